@@ -1,0 +1,73 @@
+import { http, HttpResponse } from 'msw';
+import { onReset } from '../db';
+import { api, jsonBody, ok, unauthorized, unprocessable, userOf } from '../http';
+import { companiesOf, deviceTokens, publicUser, sessions, users } from '../fixtures/users';
+
+let tokenCounter = 0;
+onReset(() => {
+  tokenCounter = 0;
+});
+
+function issueToken(userId: number): string {
+  const token = `demo-token-${userId}-${++tokenCounter}`;
+  sessions.set(token, userId);
+  return token;
+}
+
+function signInAnswer(userId: number) {
+  const user = users.find(userId)!;
+  return {
+    message: 'Login berhasil',
+    data: { access_token: issueToken(userId), token_type: 'Bearer', user: publicUser(user), companies: companiesOf(userId) },
+  };
+}
+
+export const handlers = [
+  http.post(api('auth/login'), async ({ request }) => {
+    const { email, password } = await jsonBody(request);
+    if (!email || !password) {
+      return unprocessable({
+        ...(email ? {} : { email: ['Email wajib diisi.'] }),
+        ...(password ? {} : { password: ['Password wajib diisi.'] }),
+      });
+    }
+    const user = users.all().find((u) => u.email === email);
+    if (!user || user.password !== password) {
+      return HttpResponse.json({ message: 'Email atau kata sandi salah' }, { status: 400 });
+    }
+    if (!user.email_verified_at) return HttpResponse.json({ message: 'Email belum diverifikasi' }, { status: 403 });
+    return ok(signInAnswer(user.id));
+  }),
+
+  http.post(api('auth/oauth/google/login'), async ({ request }) => {
+    const { token } = await jsonBody(request);
+    if (!token) return unprocessable({ token: ['Token wajib diisi.'] });
+    return ok(signInAnswer(1));
+  }),
+
+  http.post(api('auth/logout'), ({ request }) => {
+    const header = request.headers.get('authorization') ?? '';
+    sessions.delete(header.replace(/^Bearer /, ''));
+    return ok({ message: 'Logout berhasil' });
+  }),
+
+  http.put(api('token'), async ({ request }) => {
+    const userId = userOf(request);
+    if (userId === undefined) return unauthorized();
+    const { device_id, token } = await jsonBody(request);
+    deviceTokens.set(String(device_id ?? ''), String(token ?? ''));
+    return ok({ message: 'Token disimpan' });
+  }),
+
+  http.get(api('check-token'), ({ request }) => (userOf(request) === undefined ? unauthorized() : new HttpResponse(null, { status: 204 }))),
+
+  http.get(api('latest-version'), () =>
+    ok({
+      version_name: '1.0.0',
+      build_number: 1,
+      force_update: false,
+      need_update: false,
+      release_notes: { current: '- Rilis pertama', new: '- Rilis pertama' },
+    }),
+  ),
+];

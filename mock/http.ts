@@ -1,0 +1,58 @@
+import { HttpResponse } from 'msw';
+import { sessions } from './fixtures/users';
+
+/** Main-base path ("auth/login") as an MSW pattern that matches any host. */
+export function api(path: string): string {
+  return `*/api/v2/${path}`;
+}
+
+/** Gateway path ("/tutorial") as an MSW pattern. */
+export function gw(path: string): string {
+  return `*/v3${path}`;
+}
+
+export function ok(body: unknown, status = 200) {
+  return HttpResponse.json(body as never, { status });
+}
+
+export function unprocessable(errors: Record<string, string[]>, message = 'The given data was invalid.') {
+  return HttpResponse.json({ message, errors }, { status: 422 });
+}
+
+export function notFound(message = 'Not found') {
+  return HttpResponse.json({ message }, { status: 404 });
+}
+
+export function unauthorized() {
+  return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+}
+
+/** The signed-in user of a request, from its bearer token. */
+export function userOf(request: Request): number | undefined {
+  const header = request.headers.get('authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+  return sessions.get(token);
+}
+
+/** Reads a JSON body; an empty or broken body reads as {}. */
+export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body = (await request.json()) as unknown;
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Laravel-style page of a list. */
+export function paginate<T>(rows: T[], page: number, perPage = 10) {
+  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
+  const current = Math.min(Math.max(1, page || 1), lastPage);
+  return {
+    data: rows.slice((current - 1) * perPage, current * perPage),
+    current_page: current,
+    last_page: lastPage,
+    per_page: perPage,
+    total: rows.length,
+  };
+}

@@ -1,0 +1,108 @@
+import { Alert, AlertTitle, Backdrop, Box, Dialog, Drawer, Paper, Snackbar, Typography } from '@mui/material';
+import { useEffect, useSyncExternalStore } from 'react';
+import { RouteContext } from './hooks';
+import type { RouteEntry } from './navigator';
+import { nav } from './navigator';
+import { useObs } from './obs';
+import { closeSnackbar, currentSnackbar, loadingState } from './overlays';
+import type { SnackbarTone } from './overlays';
+
+function useStack(): readonly RouteEntry[] {
+  useSyncExternalStore(nav.subscribe, nav.getVersion, nav.getVersion);
+  return nav.routesInStack;
+}
+
+function OverlayRoute({ route, open }: { route: RouteEntry; open: boolean }) {
+  const close = () => {
+    if (route.dismissible) nav.popRoute(route);
+  };
+  if (route.kind === 'sheet') {
+    return (
+      <Drawer anchor="bottom" open={open} onClose={close} keepMounted
+        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' } } }}>
+        {route.element}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog open={open} onClose={close} keepMounted
+      slotProps={{ paper: { sx: { borderRadius: 2, m: 2 } } }}>
+      {route.element}
+    </Dialog>
+  );
+}
+
+/** Renders the route stack: pages below the top stay mounted but hidden. */
+export function NavigatorHost() {
+  const stack = useStack();
+  let topPage = -1;
+  stack.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+  return (
+    <>
+      {stack.map((route, i) => (
+        <RouteContext.Provider key={route.id} value={route}>
+          {route.kind === 'page' ? (
+            <Box data-route={route.name} aria-hidden={i !== topPage}
+              sx={{ display: i === topPage ? 'flex' : 'none', flexDirection: 'column', position: 'fixed', inset: 0, bgcolor: 'background.default', overflow: 'hidden' }}>
+              {route.element}
+            </Box>
+          ) : (
+            <OverlayRoute route={route} open={i > topPage} />
+          )}
+        </RouteContext.Provider>
+      ))}
+    </>
+  );
+}
+
+const toneColors: Record<SnackbarTone, { bg: string; fg: string; font?: string }> = {
+  error: { bg: '#D32F2F', fg: '#FFFFFF' },
+  warning: { bg: '#FBB540', fg: '#FFFFFF' },
+  success: { bg: '#32BA7C', fg: '#FFFFFF' },
+  // Status messages of failed requests: warm yellow with Roboto black text.
+  status: { bg: '#FBD460', fg: 'rgba(0,0,0,0.87)', font: 'Roboto, Arial, sans-serif' },
+};
+
+export function SnackbarHost() {
+  const shown = useObs(currentSnackbar);
+  if (!shown) return null;
+  const colors = toneColors[shown.tone];
+  return (
+    <Snackbar key={shown.id} open anchorOrigin={{ vertical: shown.position, horizontal: 'center' }}
+      autoHideDuration={shown.duration} onClose={(_, reason) => reason !== 'clickaway' && closeSnackbar(shown.id)}>
+      <Alert icon={false} role="alert" data-tone={shown.tone}
+        sx={{ bgcolor: colors.bg, color: colors.fg, width: '100%', fontFamily: colors.font, borderRadius: 2 }}>
+        {shown.title ? <AlertTitle sx={{ fontFamily: colors.font, fontSize: 16, fontWeight: 600 }}>{shown.title}</AlertTitle> : null}
+        <Box sx={{ fontFamily: colors.font, fontWeight: 500, whiteSpace: 'pre-line' }}>{shown.message}</Box>
+      </Alert>
+    </Snackbar>
+  );
+}
+
+export function LoadingHost({ picture }: { picture: string }) {
+  const state = useObs(loadingState);
+  return (
+    <Backdrop open={state.count > 0} sx={{ zIndex: 2000 }} data-testid="loading-app">
+      <Paper sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5, mx: 4, minWidth: 220 }} role="progressbar" aria-label={state.text.trim()}>
+        <img src={picture} height={45} alt="" />
+        <Typography sx={{ ml: '7px', fontWeight: 700, fontSize: 14, flex: 1 }}>{state.text}</Typography>
+      </Paper>
+    </Backdrop>
+  );
+}
+
+/** Browser back pops the top route: a sentinel history entry is re-armed after each back. */
+export function useBrowserBack(): void {
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.history) return;
+    window.history.pushState({ sentinel: true }, '');
+    const onPop = () => {
+      nav.back();
+      window.history.pushState({ sentinel: true }, '');
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+}

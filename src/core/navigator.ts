@@ -1,0 +1,244 @@
+import type { ComponentType, ReactNode } from 'react';
+import { createElement } from 'react';
+import { removeScope } from './locator';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteEntry {
+  readonly id: string;
+  /** "home-owner" for named routes, "/" + page name for pushed pages, "dialog"/"sheet" for overlays. */
+  readonly name: string;
+  readonly kind: RouteKind;
+  readonly element: ReactNode;
+  readonly arguments?: unknown;
+  /** Overlays: tapping outside or pressing back closes them. */
+  readonly dismissible: boolean;
+  readonly resolve: (result: unknown) => void;
+  /** Logic objects created by the route's page, keyed by class. */
+  readonly logics: Map<unknown, unknown>;
+}
+
+export interface RouteObserver {
+  didPush?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didPop?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didReplace?(route: RouteEntry, old: RouteEntry | undefined): void;
+  didRemove?(route: RouteEntry, previous: RouteEntry | undefined): void;
+}
+
+export type PageComponent<P> = ComponentType<P> & { readonly pageName: string };
+
+/** Gives a page a name that survives minification: routes pushed with it are named "/" + name. */
+export function definePage<P extends object>(name: string, component: ComponentType<P>): PageComponent<P> {
+  return Object.assign(component, { pageName: name, displayName: name });
+}
+
+export type RouteBuilder = (args: unknown) => ReactNode;
+
+let nextRouteId = 1;
+
+type Predicate = (route: RouteEntry) => boolean;
+
+/** One stack of routes; every route below the top stays mounted. */
+export class AppNavigator {
+  private stack: RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly observers: RouteObserver[] = [];
+  private routes: Record<string, RouteBuilder> = {};
+  private unknownRoute: (name: string) => ReactNode = () => null;
+  private backBlockers: (() => boolean)[] = [];
+  private exitHandler: () => void = () => {};
+  private version = 0;
+
+  /** The route table of named routes (names without the leading "/"). */
+  setRoutes(routes: Record<string, RouteBuilder>, unknownRoute?: (name: string) => ReactNode): void {
+    this.routes = routes;
+    if (unknownRoute) this.unknownRoute = unknownRoute;
+  }
+
+  hasRoute(name: string): boolean {
+    return name in this.routes;
+  }
+
+  addObserver(observer: RouteObserver): () => void {
+    this.observers.push(observer);
+    return () => {
+      const i = this.observers.indexOf(observer);
+      if (i >= 0) this.observers.splice(i, 1);
+    };
+  }
+
+  /** A blocker returning true swallows the back button (the loading overlay uses it). */
+  addBackBlocker(blocker: () => boolean): () => void {
+    this.backBlockers.push(blocker);
+    return () => {
+      this.backBlockers = this.backBlockers.filter((b) => b !== blocker);
+    };
+  }
+
+  setExitHandler(handler: () => void): void {
+    this.exitHandler = handler;
+  }
+
+  get routesInStack(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Name of the topmost page route; dialogs and sheets do not change it. */
+  get currentName(): string | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].kind === 'page') return this.stack[i].name;
+    }
+    return undefined;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private makeRoute(name: string, kind: RouteKind, element: ReactNode, resolve: (r: unknown) => void, args?: unknown, dismissible = true): RouteEntry {
+    return { id: `r${nextRouteId++}`, name, kind, element, arguments: args, dismissible, resolve, logics: new Map() };
+  }
+
+  private namedElement(name: string, args: unknown): ReactNode {
+    const builder = this.routes[name];
+    return builder ? builder(args) : this.unknownRoute(name);
+  }
+
+  private pushEntry<R>(make: (resolve: (r: unknown) => void) => RouteEntry): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const previous = this.top;
+      const route = make(resolve as (r: unknown) => void);
+      this.stack = [...this.stack, route];
+      this.changed();
+      for (const o of [...this.observers]) o.didPush?.(route, previous);
+    });
+  }
+
+  push<R = unknown, P extends object = object>(page: PageComponent<P>, props?: P): Promise<R | undefined> {
+    return this.pushEntry<R>((resolve) =>
+      this.makeRoute(`/${page.pageName}`, 'page', createElement(page, (props ?? {}) as P), resolve, props),
+    );
+  }
+
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.pushEntry<R>((resolve) => this.makeRoute(name, 'page', this.namedElement(name, args), resolve, args));
+  }
+
+  /** Shows an overlay route (dialog or bottom sheet) on the stack. */
+  pushOverlay<R = unknown>(kind: 'dialog' | 'sheet', element: ReactNode, dismissible: boolean): Promise<R | undefined> {
+    return this.pushEntry<R>((resolve) => this.makeRoute(kind, kind, element, resolve, undefined, dismissible));
+  }
+
+  private dispose(route: RouteEntry, result: unknown): void {
+    removeScope(route.id);
+    route.resolve(result);
+  }
+
+  /** Closes the top route with a result. Does nothing on the last route. */
+  pop(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const route = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    this.changed();
+    this.dispose(route, result);
+    for (const o of [...this.observers]) o.didPop?.(route, this.top);
+    return true;
+  }
+
+  /** Closes a given route (an overlay closing itself) if it is still on the stack. */
+  popRoute(route: RouteEntry, result?: unknown): void {
+    if (this.top === route) {
+      this.pop(result);
+      return;
+    }
+    const i = this.stack.indexOf(route);
+    if (i < 0) return;
+    this.stack = this.stack.filter((r) => r !== route);
+    this.changed();
+    this.dispose(route, result);
+    for (const o of [...this.observers]) o.didRemove?.(route, this.stack[i - 1]);
+  }
+
+  /** Pops until the top route matches the name or predicate (or only one route is left). */
+  popUntil(target: string | Predicate): void {
+    const matches: Predicate = typeof target === 'string' ? (r) => r.name === target : target;
+    while (this.stack.length > 1 && !matches(this.stack[this.stack.length - 1])) this.pop();
+  }
+
+  private replaceTop(make: (resolve: (r: unknown) => void) => RouteEntry): Promise<unknown> {
+    return new Promise((resolve) => {
+      const old = this.top;
+      const route = make(resolve);
+      this.stack = old ? [...this.stack.slice(0, -1), route] : [route];
+      this.changed();
+      if (old) this.dispose(old, undefined);
+      for (const o of [...this.observers]) o.didReplace?.(route, old);
+    });
+  }
+
+  replace<P extends object>(page: PageComponent<P>, props?: P): Promise<unknown> {
+    return this.replaceTop((resolve) =>
+      this.makeRoute(`/${page.pageName}`, 'page', createElement(page, (props ?? {}) as P), resolve, props),
+    );
+  }
+
+  replaceNamed(name: string, args?: unknown): Promise<unknown> {
+    return this.replaceTop((resolve) => this.makeRoute(name, 'page', this.namedElement(name, args), resolve, args));
+  }
+
+  private replaceEverything(make: (resolve: (r: unknown) => void) => RouteEntry): Promise<unknown> {
+    return new Promise((resolve) => {
+      const removed = this.stack;
+      const route = make(resolve);
+      this.stack = [route];
+      this.changed();
+      for (const old of [...removed].reverse()) this.dispose(old, undefined);
+      for (const o of [...this.observers]) o.didPush?.(route, undefined);
+    });
+  }
+
+  /** Opens a named route in place of every route. */
+  replaceAllNamed(name: string, args?: unknown): Promise<unknown> {
+    return this.replaceEverything((resolve) => this.makeRoute(name, 'page', this.namedElement(name, args), resolve, args));
+  }
+
+  /** Opens a page in place of every route. */
+  replaceAll<P extends object>(page: PageComponent<P>, props?: P): Promise<unknown> {
+    return this.replaceEverything((resolve) =>
+      this.makeRoute(`/${page.pageName}`, 'page', createElement(page, (props ?? {}) as P), resolve, props),
+    );
+  }
+
+  /** The system back button: pops the top route unless something blocks it. */
+  back(): void {
+    if (this.backBlockers.some((blocked) => blocked())) return;
+    const top = this.top;
+    if (!top) return;
+    if (top.kind !== 'page' && !top.dismissible) return;
+    if (!this.pop()) this.exitHandler();
+  }
+
+  /** Empties the stack; for tests. */
+  reset(): void {
+    const removed = this.stack;
+    this.stack = [];
+    for (const r of removed) this.dispose(r, undefined);
+    this.changed();
+  }
+}
+
+export const nav = new AppNavigator();

@@ -1,0 +1,101 @@
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+
+export interface PackageInfo {
+  /** Application id (package name). */
+  packageName: string;
+  appName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export interface DeviceInfo {
+  /** The platform's build identifier, sent as the device id. */
+  id: string;
+  sdkInt: number;
+}
+
+/** Package and device information, the back button and incoming links. */
+export interface AppPort {
+  getPackageInfo(): Promise<PackageInfo | null>;
+  getDeviceInfo(): Promise<DeviceInfo>;
+  onBackButton(handler: () => void): void;
+  onResume(handler: () => void): () => void;
+  /** The link that started the app, if any. */
+  getLaunchUrl(): Promise<string | null>;
+  onUrlOpen(handler: (url: string) => void): void;
+  exitApp(): void;
+}
+
+export class CapacitorAppAdapter implements AppPort {
+  async getPackageInfo(): Promise<PackageInfo | null> {
+    const info = await App.getInfo();
+    return { packageName: info.id, appName: info.name, version: info.version, buildNumber: info.build };
+  }
+
+  async getDeviceInfo(): Promise<DeviceInfo> {
+    const [id, info] = await Promise.all([Device.getId(), Device.getInfo()]);
+    return { id: id.identifier, sdkInt: info.androidSDKVersion ?? 0 };
+  }
+
+  onBackButton(handler: () => void): void {
+    void App.addListener('backButton', () => handler());
+  }
+
+  onResume(handler: () => void): () => void {
+    const listener = App.addListener('resume', () => handler());
+    return () => void listener.then((l) => l.remove());
+  }
+
+  async getLaunchUrl(): Promise<string | null> {
+    return (await App.getLaunchUrl())?.url ?? null;
+  }
+
+  onUrlOpen(handler: (url: string) => void): void {
+    void App.addListener('appUrlOpen', (event) => handler(event.url));
+  }
+
+  exitApp(): void {
+    void App.exitApp();
+  }
+}
+
+const WEB_DEVICE_ID_KEY = 'brisolanta.webDeviceId';
+
+/** Desktop browser: the page address is the launch link; the back button is the browser's. */
+export class WebAppAdapter implements AppPort {
+  constructor(private readonly buildNumber: string, private readonly version: string) {}
+
+  async getPackageInfo(): Promise<PackageInfo | null> {
+    // A browser has no installed application id.
+    return { packageName: 'web', appName: 'Brisolanta', version: this.version, buildNumber: this.buildNumber };
+  }
+
+  async getDeviceInfo(): Promise<DeviceInfo> {
+    let id = localStorage.getItem(WEB_DEVICE_ID_KEY);
+    if (!id) {
+      id = `web-${crypto.randomUUID()}`;
+      localStorage.setItem(WEB_DEVICE_ID_KEY, id);
+    }
+    return { id, sdkInt: 0 };
+  }
+
+  onBackButton(): void {}
+
+  onResume(handler: () => void): () => void {
+    const listener = () => {
+      if (document.visibilityState === 'visible') handler();
+    };
+    document.addEventListener('visibilitychange', listener);
+    return () => document.removeEventListener('visibilitychange', listener);
+  }
+
+  async getLaunchUrl(): Promise<string | null> {
+    const { pathname } = window.location;
+    return pathname.startsWith('/auth/') ? window.location.href : null;
+  }
+
+  onUrlOpen(): void {}
+
+  exitApp(): void {}
+}

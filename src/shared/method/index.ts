@@ -1,0 +1,2 @@
+// Shared functions of every screen, used as `method.xxx`.
+export { getTimezoneOffsetInHour } from './time';

@@ -1,0 +1,38 @@
+// Settings from VITE_* variables; empty values fall back to the defaults.
+
+function env(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value && value.trim() !== '' ? value.trim() : undefined;
+}
+
+export const settings = {
+  /** Environment in a browser (Android decides by its application id). */
+  appEnv: env('VITE_APP_ENV'),
+  isDemo: env('VITE_DEMO') === 'true',
+  apiBaseUrl: env('VITE_API_BASE_URL'),
+  gatewayBaseUrl: env('VITE_GATEWAY_BASE_URL'),
+  hosts: {
+    production: {
+      api: env('VITE_PRODUCTION_API_HOST') ?? 'api.brisolanta.com',
+      gateway: env('VITE_PRODUCTION_GATEWAY_HOST') ?? 'gateway.brisolanta.com',
+      database: env('VITE_PRODUCTION_DATABASE_HOST') ?? 'brisolanta-default-rtdb.firebaseio.com',
+    },
+    development: {
+      api: env('VITE_DEVELOPMENT_API_HOST') ?? 'api-dev.brisolanta.com',
+      gateway: env('VITE_DEVELOPMENT_GATEWAY_HOST') ?? 'gateway-dev.brisolanta.com',
+      database: env('VITE_DEVELOPMENT_DATABASE_HOST') ?? 'brisolanta-dev-default-rtdb.firebaseio.com',
+    },
+  },
+  firebase: {
+    apiKey: env('VITE_FIREBASE_API_KEY') ?? '',
+    appId: env('VITE_FIREBASE_APP_ID') ?? '',
+    messagingSenderId: env('VITE_FIREBASE_MESSAGING_SENDER_ID') ?? '',
+    projectId: env('VITE_FIREBASE_PROJECT_ID') ?? '',
+  },
+  mapsApiKey: env('VITE_MAPS_API_KEY') ?? '',
+  websiteUrl: env('VITE_WEBSITE_URL') ?? '',
+  helpCenterUrl: env('VITE_HELP_CENTER_URL') ?? '',
+  supportPhone: env('VITE_SUPPORT_PHONE') ?? '',
+};
+
+export const PRODUCTION_APPLICATION_ID = 'com.brisolanta.outlet';

@@ -1,0 +1,35 @@
+import { server } from './server';
+
+export interface SeenRequest {
+  method: string;
+  url: URL;
+  headers: Headers;
+  /** Parsed JSON, the raw text, or undefined for no body. Multipart bodies: see `form`. */
+  body: unknown;
+  /** Multipart entries in order, files as { filename, type }. */
+  form?: [string, string | { filename: string; type: string }][];
+}
+
+/** Records every request that reaches the mock backend, in order. Call server.events.removeAllListeners() after. */
+export function recordRequests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const entry: SeenRequest = { method: request.method, url: new URL(request.url), headers: request.headers, body: undefined };
+    seen.push(entry);
+    const type = request.headers.get('content-type') ?? '';
+    if (type.startsWith('multipart/form-data')) {
+      const data = await request.clone().formData();
+      entry.form = [...data.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : { filename: v.name, type: v.type }]);
+    } else {
+      const text = await request.clone().text();
+      if (text) {
+        try {
+          entry.body = JSON.parse(text);
+        } catch {
+          entry.body = text;
+        }
+      }
+    }
+  });
+  return seen;
+}
