@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { sessions } from './fixtures/users';
+import { revokedTokens, sessions, users } from './fixtures/users';
 
 /** Main-base path ("auth/login") as an MSW pattern that matches any host. */
 export function api(path: string): string {
@@ -31,7 +31,20 @@ export function unauthorized() {
 export function userOf(request: Request): number | undefined {
   const header = request.headers.get('authorization') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-  return sessions.get(token);
+  return userOfToken(token);
+}
+
+/**
+ * Demo tokens name their user ("demo-token-<user>-<n>"), so a signed-in demo
+ * survives a page reload, which starts the mock backend afresh.
+ */
+export function userOfToken(token: string): number | undefined {
+  if (revokedTokens.has(token)) return undefined;
+  if (sessions.has(token)) return sessions.get(token);
+  const match = /^demo-token-(\d+)-\d+$/.exec(token);
+  if (!match) return undefined;
+  const id = Number(match[1]);
+  return users.find(id) ? id : undefined;
 }
 
 /** Reads a JSON body; an empty or broken body reads as {}. */

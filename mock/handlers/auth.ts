@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { onReset } from '../db';
 import { api, jsonBody, ok, unauthorized, unprocessable, userOf } from '../http';
-import { companiesOf, deviceTokens, publicUser, sessions, users } from '../fixtures/users';
+import { companiesOf, deviceTokens, publicUser, revokedTokens, users } from '../fixtures/users';
 
 let tokenCounter = 0;
 onReset(() => {
@@ -9,9 +9,7 @@ onReset(() => {
 });
 
 function issueToken(userId: number): string {
-  const token = `demo-token-${userId}-${++tokenCounter}`;
-  sessions.set(token, userId);
-  return token;
+  return `demo-token-${userId}-${Date.now()}${++tokenCounter}`;
 }
 
 function signInAnswer(userId: number) {
@@ -47,7 +45,7 @@ export const handlers = [
 
   http.post(api('auth/logout'), ({ request }) => {
     const header = request.headers.get('authorization') ?? '';
-    sessions.delete(header.replace(/^Bearer /, ''));
+    revokedTokens.add(header.replace(/^Bearer /, ''));
     return ok({ message: 'Logout berhasil' });
   }),
 

@@ -9,6 +9,9 @@ export const settings = {
   /** Environment in a browser (Android decides by its application id). */
   appEnv: env('VITE_APP_ENV'),
   isDemo: env('VITE_DEMO') === 'true',
+  /** Version name and build number shown in a browser (Android reads its package). */
+  appVersion: env('VITE_APP_VERSION') ?? '1.0.0',
+  buildNumber: env('VITE_APP_BUILD') ?? '1',
   apiBaseUrl: env('VITE_API_BASE_URL'),
   gatewayBaseUrl: env('VITE_GATEWAY_BASE_URL'),
   hosts: {
@@ -30,6 +33,8 @@ export const settings = {
     projectId: env('VITE_FIREBASE_PROJECT_ID') ?? '',
   },
   mapsApiKey: env('VITE_MAPS_API_KEY') ?? '',
+  /** Host of the Google map web services (Places, Geocoding, Distance Matrix). */
+  mapsBaseUrl: env('VITE_MAPS_BASE_URL') ?? 'https://maps.googleapis.com',
   websiteUrl: env('VITE_WEBSITE_URL') ?? '',
   helpCenterUrl: env('VITE_HELP_CENTER_URL') ?? '',
   supportPhone: env('VITE_SUPPORT_PHONE') ?? '',

@@ -1,0 +1,39 @@
+import { ArrowBack } from '@mui/icons-material';
+import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
+import { nav } from '../../../core/navigator';
+import { tryFind } from '../../../core/locator';
+import { ApplicationController } from '../../../main/ApplicationController';
+
+/** Stands in for a screen that is not built yet: names it and offers a way back. */
+export function PlaceholderPage({ title, name }: { title: string; name: string }) {
+  const canGoBack = nav.routesInStack.length > 1;
+  const leave = () => {
+    if (canGoBack) nav.pop();
+    else tryFind(ApplicationController)?.signOut();
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid={`placeholder-${name}`}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          {canGoBack ? (
+            <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.pop()}>
+              <ArrowBack />
+            </IconButton>
+          ) : null}
+          <Typography variant="h6" sx={{ fontWeight: 700 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 3, gap: 2, textAlign: 'center' }}>
+        <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
+          {name}
+        </Typography>
+        <Typography color="text.secondary">Halaman ini sedang disiapkan.</Typography>
+        <Button variant="contained" onClick={leave}>
+          {canGoBack ? 'Kembali' : 'Keluar'}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+/** What a route name without a screen ("kurir", "verification-employee") opens. */
+export function UnknownRoutePage({ name }: { name: string }) {
+  return <PlaceholderPage name={name} title="Halaman tidak tersedia" />;
+}
