@@ -1,0 +1,203 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetLocator } from '../core/locator';
+import { createEventBus } from '../shared/events/eventBus';
+import { OutletDepositStored, PaymentReceived, WithdrawSuccess } from '../shared/events/events';
+import { globals } from '../shared/globals';
+import type { PushMessage } from '../platform/push';
+import { flush } from '@test/app';
+import type { FakePlatform } from '@test/fakePlatform';
+import { createFakePlatform } from '@test/fakePlatform';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { ApplicationService, chooseEnvironment } from './ApplicationService';
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  resetLocator();
+});
+
+async function start(stored: Record<string, string> = {}, tweak: (p: FakePlatform) => void = () => {}) {
+  const platform = createFakePlatform(stored);
+  tweak(platform);
+  await new ApplicationService(platform, { isNative: true }).init();
+  return platform;
+}
+
+describe('start-up', () => {
+  it('runs its steps in order', async () => {
+    const p = await start();
+    expect(p.log).toEqual([
+      'box.load',
+      'app.getPackageInfo',
+      'realtimeDb.initializeApp',
+      'realtimeDb.readOnce configs',
+      'preferences.load',
+      'app.getDeviceInfo',
+      'downloads.init',
+      'googleSignIn.init',
+      'push.getToken',
+      'push.setBackgroundHandler',
+      'push.setForegroundPresentation',
+      'localNotifications.createChannel',
+      'push.onForegroundMessage',
+    ]);
+  });
+
+  it.each([
+    ['com.brisolanta.outlet', 'production'],
+    ['com.brisolanta.outlet.dev', 'development'],
+    [undefined, 'production'],
+  ])('installed id %s runs in %s', (id, env) => {
+    expect(chooseEnvironment(id, { isNative: true })).toBe(env);
+  });
+
+  it('takes the environment from the setting in a browser', () => {
+    expect(chooseEnvironment('web', { isNative: false })).toBe('development');
+    expect(chooseEnvironment('web', { isNative: false, browserEnvironment: 'production' })).toBe('production');
+  });
+
+  it('in production switches crash collection on and opens the production database', async () => {
+    const p = await start({}, (f) => {
+      f.app.packageInfo = { packageName: 'com.brisolanta.outlet', appName: 'Brisolanta', version: '1.0.0', buildNumber: '7' };
+    });
+    expect(p.crashReporter.collection).toBe(true);
+    expect(p.realtimeDb.initOptions[0]).toEqual({ name: 'brisolanta', databaseURL: 'https://brisolanta-default-rtdb.firebaseio.com' });
+    expect(p.downloads.debug).toBe(false);
+  });
+
+  it('in development leaves crash collection alone and logs downloads', async () => {
+    const p = await start();
+    expect(p.crashReporter.collection).toBeNull();
+    expect(p.realtimeDb.initOptions[0].databaseURL).toBe('https://brisolanta-dev-default-rtdb.firebaseio.com');
+    expect(p.downloads.debug).toBe(true);
+    expect(p.googleSignIn.scopes).toEqual(['email']);
+  });
+
+  it('keeps the remote settings, or goes on without them after a fatal report', async () => {
+    await start();
+    expect(globals.remoteConfigs).toEqual({ start_tutorial_on_company_id: 5 });
+    globals.remoteConfigs = undefined;
+    const p = await start({}, (f) => {
+      f.realtimeDb.readError = new Error('permission denied');
+    });
+    expect(globals.remoteConfigs).toBeUndefined();
+    expect(p.crashReporter.errors).toMatchObject([{ reason: 'Error Get Database Reference !!', fatal: true }]);
+  });
+
+  it('creates the notification channel with its settings', async () => {
+    const p = await start();
+    expect(p.localNotifications.channels).toEqual([
+      { id: 'high_importance_channel', name: 'High Importance Notifications', description: 'This otifications.', importance: 4, badge: true, sound: true, vibration: true, lights: false },
+    ]);
+  });
+});
+
+describe('push token', () => {
+  it('sends nothing when the token is the stored one', async () => {
+    const seen = recordRequests();
+    await start({ fcmToken: 'token-A' });
+    await flush();
+    expect(seen).toEqual([]);
+  });
+
+  it('sends a new token once and stores it only after the backend took it', async () => {
+    server.use(http.put('*/api/v2/token', () => HttpResponse.json({ message: 'ok' })));
+    const seen = recordRequests();
+    const p = await start({ fcmToken: 'old' });
+    expect(p.prefsBackend.data.get('fcmToken')).toBe('old');
+    await flush();
+    await flush();
+    expect(seen.map((s) => [s.method, s.url.pathname, s.body])).toEqual([['PUT', '/api/v2/token', { device_id: 'TEST.DEVICE.01', token: 'token-A' }]]);
+    expect(p.prefsBackend.data.get('fcmToken')).toBe('token-A');
+  });
+
+  it('keeps the old token when the backend refused, so the next start tries again', async () => {
+    server.use(http.put('*/api/v2/token', () => HttpResponse.json({}, { status: 500 })));
+    const p = await start({});
+    await flush();
+    await flush();
+    expect(p.prefsBackend.data.has('fcmToken')).toBe(false);
+    expect(p.crashReporter.errors).toHaveLength(1);
+  });
+
+  it('reports a token that cannot be had and still starts', async () => {
+    const p = await start({}, (f) => {
+      f.push.tokenError = new Error('SERVICE_NOT_AVAILABLE');
+    });
+    expect(p.crashReporter.errors).toMatchObject([{ reason: 'Error Register FCM TOKEN', fatal: true }]);
+    expect(p.push.foreground).not.toBeNull();
+  });
+});
+
+describe('foreground push messages', () => {
+  const owner = JSON.stringify({ id: 12, is_owner: true });
+  const employee = JSON.stringify({ id: 12, is_owner: false });
+
+  async function deliver(message: PushMessage, stored: Record<string, string> = {}) {
+    const p = await start(stored);
+    const fired: unknown[] = [];
+    const bus = createEventBus();
+    const offs = [OutletDepositStored, WithdrawSuccess, PaymentReceived].map((t) => bus.on(t as never, (e: unknown) => fired.push(e)));
+    p.push.foreground!(message);
+    await flush();
+    offs.forEach((off) => off());
+    return { fired, shown: p.localNotifications.shown, p };
+  }
+
+  const note = { title: 'Setoran', body: 'Kas shift pagi disetor' };
+
+  it('fires OutletDepositStored for everyone and shows it only to an owner', async () => {
+    const employeeRun = await deliver({ notification: note, data: { type: 'closed_shift' } }, { selectedCompany: employee });
+    expect(employeeRun.fired).toEqual([new OutletDepositStored()]);
+    expect(employeeRun.shown).toEqual([]);
+    const ownerRun = await deliver({ notification: note, data: { type: 'closed_shift' } }, { selectedCompany: owner });
+    expect(ownerRun.shown).toHaveLength(1);
+  });
+
+  it('reads the owner flag from the company stored when the message arrives', async () => {
+    const p = await start({ selectedCompany: employee });
+    await globals.sharedPrefs!.setString('selectedCompany', owner);
+    p.push.foreground!({ notification: note, data: { type: 'closed_shift' } });
+    await flush();
+    expect(p.localNotifications.shown).toHaveLength(1);
+  });
+
+  it('fires WithdrawSuccess with the decoded data and shows the notification', async () => {
+    const { fired, shown } = await deliver({ notification: { title: 'Penarikan', body: 'Berhasil' }, data: { type: 'withdraw_success', data: '{"id":3,"amount":150000}' } });
+    expect(fired).toEqual([new WithdrawSuccess({ id: 3, amount: 150000 })]);
+    expect(shown).toMatchObject([{ title: 'Penarikan', body: 'Berhasil', channelId: 'high_importance_channel', smallIcon: '@mipmap/ic_launcher', autoCancel: true, ongoing: false }]);
+  });
+
+  it('fires PaymentReceived with the order id and type', async () => {
+    const { fired } = await deliver({ notification: note, data: { type: 'brisolanta_order_outlet_paid', id: '42', data: '{"order_type":"order_reguler"}' } });
+    expect(fired).toEqual([new PaymentReceived(42, 'order_reguler')]);
+  });
+
+  it('only shows a message of another type', async () => {
+    const { fired, shown } = await deliver({ notification: note, data: { type: 'promo' } });
+    expect(fired).toEqual([]);
+    expect(shown).toHaveLength(1);
+  });
+
+  it('fires the events of a data-only message but shows nothing', async () => {
+    const { fired, shown } = await deliver({ data: { type: 'withdraw_success', data: '{"id":3}' } });
+    expect(fired).toEqual([new WithdrawSuccess({ id: 3 })]);
+    expect(shown).toEqual([]);
+  });
+
+  it('drops a message whose data cannot be read', async () => {
+    const { fired, shown } = await deliver({ notification: note, data: { type: 'withdraw_success', data: 'not json' } });
+    expect(fired).toEqual([]);
+    expect(shown).toEqual([]);
+  });
+
+  it('gives two different messages different notification ids', async () => {
+    const p = await start();
+    p.push.foreground!({ notification: { title: 'A', body: '1' }, data: {} });
+    p.push.foreground!({ notification: { title: 'B', body: '2' }, data: {} });
+    await flush();
+    const [a, b] = p.localNotifications.shown;
+    expect(a.id).not.toBe(b.id);
+  });
+});
