@@ -18,11 +18,11 @@ async function main(): Promise<void> {
     const { startMockBackend } = await import('../mock/browser');
     await startMockBackend();
   }
-  const realtimeSeed = settings.isDemo ? (await import('../mock/realtime')).realtimeSeed : undefined;
+  const realtimeSeed = settings.demoDevices ? (await import('../mock/realtime')).realtimeSeed : undefined;
   setPlatform(
     isNative
       ? createNativePlatform()
-      : createWebPlatform({ demo: settings.isDemo, version: settings.appVersion, buildNumber: settings.buildNumber, realtimeSeed }),
+      : createWebPlatform({ demo: settings.demoDevices, version: settings.appVersion, buildNumber: settings.buildNumber, realtimeSeed }),
   );
   await initService(platform(), {
     isNative,

@@ -201,3 +201,22 @@ describe('foreground push messages', () => {
     expect(a.id).not.toBe(b.id);
   });
 });
+
+describe('remote settings without a network', () => {
+  it('stops waiting for the database after a while and starts without remote settings', async () => {
+    const { vi } = await import('vitest');
+    vi.useFakeTimers();
+    try {
+      const platform = createFakePlatform({ fcmToken: 'token-A' });
+      platform.realtimeDb.readOnce = () => new Promise(() => {});
+      globals.remoteConfigs = undefined;
+      const started = new ApplicationService(platform, { isNative: true }).init();
+      await vi.advanceTimersByTimeAsync(5_000);
+      await started;
+      expect(globals.remoteConfigs).toBeUndefined();
+      expect(platform.crashReporter.errors).toMatchObject([{ reason: 'Error Get Database Reference !!', fatal: true }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

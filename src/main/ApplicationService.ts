@@ -11,6 +11,23 @@ import { PRODUCTION_APPLICATION_ID, settings } from '../shared/settings';
 import { handleBackgroundMessage, handleForegroundMessage, highImportanceChannel } from './pushMessages';
 
 export const FIREBASE_INSTANCE_NAME = 'brisolanta';
+export const REMOTE_CONFIG_TIMEOUT_MS = 5_000;
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
+    work.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
+}
 
 export function firebaseOption(): FirebaseOptions {
   return {
@@ -54,7 +71,8 @@ export class ApplicationService {
     this.routeUncaughtErrors();
 
     try {
-      const configs = await p.realtimeDb.readOnce('configs');
+      // The database client retries for ever without a network; start-up does not wait for ever.
+      const configs = await withTimeout(p.realtimeDb.readOnce('configs'), REMOTE_CONFIG_TIMEOUT_MS);
       if (!isMap(configs)) throw new Error('configs is not a map');
       globals.remoteConfigs = configs;
     } catch (e) {

@@ -9,6 +9,8 @@ export const settings = {
   /** Environment in a browser (Android decides by its application id). */
   appEnv: env('VITE_APP_ENV'),
   isDemo: env('VITE_DEMO') === 'true',
+  /** Demo adapters for device and cloud services without the mock backend (benchmarks). */
+  demoDevices: env('VITE_DEMO') === 'true' || env('VITE_DEMO_DEVICES') === 'true',
   /** Version name and build number shown in a browser (Android reads its package). */
   appVersion: env('VITE_APP_VERSION') ?? '1.0.0',
   buildNumber: env('VITE_APP_BUILD') ?? '1',

@@ -1,0 +1,63 @@
+// Benchmarks of the production build: the gzip size of the JavaScript loaded
+// before the first screen, and the time from navigation to the first screen in
+// headless Chromium with 4x CPU slowdown.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { launch } from '../e2e/browser.mjs';
+
+// Production build; "bench" mode only swaps the cloud services for their in-memory demo
+// adapters, so that the figures measure the app and not a network that is not there.
+const outDir = 'dist-bench';
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', outDir, '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const port = 4300 + Math.floor(Math.random() * 500);
+const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
+const stop = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // gone
+  }
+};
+process.on('exit', stop);
+const url = `http://127.0.0.1:${port}/`;
+for (let i = 0; i < 150; i++) {
+  try {
+    if ((await fetch(url)).ok) break;
+  } catch {
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const browser = await launch();
+const runs = [];
+let scripts = new Set();
+for (let i = 0; i < 5; i++) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const loaded = new Set();
+  page.on('response', (res) => {
+    const u = new URL(res.url());
+    if (u.pathname.endsWith('.js')) loaded.add(u.pathname);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator('[data-route]:visible').first().waitFor({ timeout: 30_000 });
+  const ms = await page.evaluate(() => performance.now());
+  runs.push(ms);
+  scripts = new Set(loaded);
+  await context.close();
+}
+await browser.close();
+stop();
+
+let gzipBytes = 0;
+for (const p of scripts) gzipBytes += gzipSync(readFileSync(`${outDir}${p}`)).length;
+runs.sort((a, b) => a - b);
+const median = runs[Math.floor(runs.length / 2)];
+console.log(`first-screen JavaScript: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${scripts.size} files (budget 250 KB)`);
+console.log(`navigation to first screen, 4x CPU slowdown: median ${(median / 1000).toFixed(2)} s over ${runs.length} runs (budget 1.5 s)`);
+process.exit(0);
