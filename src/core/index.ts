@@ -5,5 +5,5 @@ export { Obs, obs, useObs } from './obs';
 export { AppNavigator, definePage, nav } from './navigator';
 export type { PageComponent, RouteEntry, RouteObserver } from './navigator';
 export { LoadingApp, showAppDialog, showBottomSheet, showSnackbar } from './overlays';
-export type { SnackbarRequest, SnackbarTone } from './overlays';
+export type { LoadingHandle, SnackbarRequest, SnackbarTone } from './overlays';
 export { useCloseRoute, usePageLogic, useLogic, useRoute } from './hooks';

@@ -148,6 +148,16 @@ describe('LoadingApp', () => {
     expect(LoadingApp.isShown).toBe(false);
     expect(names(n)).toEqual(['kasir', 'dialog']);
   });
+
+  it('gives each show a handle that hides that show once', () => {
+    const first = LoadingApp.show();
+    LoadingApp.show();
+    first.hide();
+    first.hide();
+    expect(LoadingApp.isShown).toBe(true);
+    LoadingApp.hide();
+    expect(LoadingApp.isShown).toBe(false);
+  });
 });
 
 class ScreenLogic extends Logic {

@@ -128,7 +128,7 @@ export class AppNavigator {
     });
   }
 
-  push<R = unknown, P extends object = object>(page: PageComponent<P>, props?: P): Promise<R | undefined> {
+  push<R = unknown, P extends object = object>(page: PageComponent<P>, props?: NoInfer<P>): Promise<R | undefined> {
     return this.pushEntry<R>((resolve) =>
       this.makeRoute(`/${page.pageName}`, 'page', createElement(page, (props ?? {}) as P), resolve, props),
     );
@@ -190,7 +190,7 @@ export class AppNavigator {
     });
   }
 
-  replace<P extends object>(page: PageComponent<P>, props?: P): Promise<unknown> {
+  replace<P extends object>(page: PageComponent<P>, props?: NoInfer<P>): Promise<unknown> {
     return this.replaceTop((resolve) =>
       this.makeRoute(`/${page.pageName}`, 'page', createElement(page, (props ?? {}) as P), resolve, props),
     );
@@ -217,7 +217,7 @@ export class AppNavigator {
   }
 
   /** Opens a page in place of every route. */
-  replaceAll<P extends object>(page: PageComponent<P>, props?: P): Promise<unknown> {
+  replaceAll<P extends object>(page: PageComponent<P>, props?: NoInfer<P>): Promise<unknown> {
     return this.replaceEverything((resolve) =>
       this.makeRoute(`/${page.pageName}`, 'page', createElement(page, (props ?? {}) as P), resolve, props),
     );

@@ -70,10 +70,23 @@ export const loadingState = obs<LoadingState>({ count: 0, text: '' });
  * The full-screen "please wait" overlay. It is not a route: hiding it can
  * never close a page or a dialog. Shows are counted; each show wants one hide.
  */
+export interface LoadingHandle {
+  /** Closes this show of the overlay; a second call does nothing. */
+  hide(): void;
+}
+
 export const LoadingApp = {
-  show(text = ' Memuat Data...'): void {
+  show(text = ' Memuat Data...'): LoadingHandle {
     const { count } = loadingState.value;
     loadingState.value = { count: count + 1, text };
+    let open = true;
+    return {
+      hide: () => {
+        if (!open) return;
+        open = false;
+        LoadingApp.hide();
+      },
+    };
   },
   hide(): void {
     const { count, text } = loadingState.value;
