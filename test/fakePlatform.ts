@@ -2,8 +2,18 @@ import type { AnalyticsPort } from '@/platform/analytics';
 import type { AppPort, DeviceInfo, PackageInfo } from '@/platform/appInfo';
 import type { CrashReporterPort } from '@/platform/crashReporter';
 import type { DownloadPort } from '@/platform/downloads';
-import type { AppFolder, FilesPort } from '@/platform/files';
+import { createElement, useEffect, useRef } from 'react';
+import type { BarcodePort, CameraPermission, QrViewController, QrViewProps, ScanResult } from '@/platform/barcode';
+import type { CameraController, CameraDescription, CameraPort, SystemImagePicker } from '@/platform/camera';
+import type { AppFolder, DeviceFile, DeviceFolder, FilesPort, ImageEncoderPort, JpegOptions } from '@/platform/files';
+import { deviceFile, MemoryFileStore, StoreFilesAdapter } from '@/platform/files';
+import type { CameraPosition, MapController, MapsPort, MapViewProps } from '@/platform/maps';
 import type { GoogleAccount, GoogleSignInPort } from '@/platform/googleSignIn';
+import type { GeoPosition, GeolocationPort, LocationPermission } from '@/platform/geolocation';
+import { DEMO_POSITION } from '@/platform/geolocation';
+import type { AppEventsPort } from '@/platform/appEvents';
+import type { AppUpdatePort, InstallReferrerDetails, StoreUpdateInfo } from '@/platform/appUpdate';
+import type { LinksPort } from '@/platform/links';
 import type { LocalNotification, LocalNotificationsPort, NotificationChannel } from '@/platform/localNotifications';
 import type { Platform } from '@/platform/platform';
 import { MemoryBackend, PreferencesStore } from '@/platform/preferences';
@@ -159,11 +169,215 @@ export class FakeGoogleSignIn implements GoogleSignInPort {
   }
 }
 
-export class FakeFiles implements FilesPort {
+/** Files in memory, with the behaviour of the browser's file store. */
+export class FakeFiles extends StoreFilesAdapter implements FilesPort {
   deleted: AppFolder[] = [];
-  async deleteAppFolder(folder: AppFolder) {
-    this.deleted.push(folder);
+  /** False: the device has no external storage. */
+  hasExternalStorage = true;
+  readonly memory: MemoryFileStore;
+  constructor() {
+    const memory = new MemoryFileStore();
+    super(memory);
+    this.memory = memory;
   }
+  override async deleteAppFolder(folder: AppFolder) {
+    this.deleted.push(folder);
+    await super.deleteAppFolder(folder);
+  }
+  override async folderPath(folder: DeviceFolder) {
+    if (folder === 'external' && !this.hasExternalStorage) return null;
+    return super.folderPath(folder);
+  }
+  override async displayUrl(path: string) {
+    await this.read(path);
+    return `fake-file:${path}`;
+  }
+  /** Writes a text file; for test set-up. */
+  async put(path: string, text = 'photo'): Promise<DeviceFile> {
+    await this.write(path, new Blob([text]));
+    return deviceFile(path);
+  }
+  async text(path: string): Promise<string> {
+    return (await this.read(path)).text();
+  }
+  /** Every file (not folder) path, sorted. */
+  filePaths(): string[] {
+    return [...this.memory.entries].filter(([, e]) => e.kind === 'file').map(([p]) => p).sort();
+  }
+}
+
+/** Encodes to a text that names the size and quality; fails the next `failures` calls. */
+export class FakeImageEncoder implements ImageEncoderPort {
+  /** The picture size every source is taken to have. */
+  sourceSize = { width: 4000, height: 3000 };
+  failures = 0;
+  calls: { source: string; width: number; height: number; quality: number }[] = [];
+  async encodeJpeg(source: Blob, options: JpegOptions): Promise<Blob> {
+    const { width, height } = options.size(this.sourceSize.width, this.sourceSize.height);
+    this.calls.push({ source: await source.text(), width, height, quality: options.quality });
+    if (this.failures > 0) {
+      this.failures--;
+      throw new Error('encoding failed');
+    }
+    return new Blob([`jpeg ${width}x${height} q${options.quality}`]);
+  }
+}
+
+export interface Deferred<T = void> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T = void>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export class FakeCameraController implements CameraController {
+  isInitialized = false;
+  disposed = false;
+  pictures = 0;
+  constructor(readonly description: CameraDescription, private readonly camera: FakeCamera) {}
+  async initialize() {
+    this.camera.log.push(`camera.initialize ${this.description.id}`);
+    if (this.camera.holdOpen) await this.camera.holdOpen.promise;
+    if (this.camera.openError) throw this.camera.openError;
+    if (this.disposed) throw new Error('Camera closed');
+    this.isInitialized = true;
+  }
+  attachPreview() {
+    return () => undefined;
+  }
+  async takePicture(): Promise<DeviceFile> {
+    this.pictures++;
+    this.camera.log.push('camera.takePicture');
+    if (this.camera.holdPicture) await this.camera.holdPicture.promise;
+    const n = ++this.camera.shots;
+    return deviceFile(`/temporary/camera/shot-${n}.jpg`);
+  }
+  async dispose() {
+    this.camera.log.push(`camera.dispose ${this.description.id}`);
+    this.disposed = true;
+    this.isInitialized = false;
+  }
+}
+
+export class FakeCamera implements CameraPort {
+  cameras: CameraDescription[] = [
+    { id: 'back', label: 'camera2 0, facing back', lensDirection: 'back' },
+    { id: 'front', label: 'camera2 1, facing front', lensDirection: 'front' },
+  ];
+  controllers: FakeCameraController[] = [];
+  openError: Error | null = null;
+  /** While set, opening a camera waits for it. */
+  holdOpen: Deferred | null = null;
+  /** While set, taking a picture waits for it. */
+  holdPicture: Deferred | null = null;
+  shots = 0;
+  /** What the system camera gives; null is a cancelled capture. */
+  systemPicture: DeviceFile | null = deviceFile('/temporary/camera/system.jpg');
+  systemPickerCalls = 0;
+  constructor(readonly log: CallLog) {}
+  async availableCameras() {
+    this.log.push('camera.availableCameras');
+    return this.cameras;
+  }
+  createController(camera: CameraDescription) {
+    const controller = new FakeCameraController(camera, this);
+    this.controllers.push(controller);
+    return controller;
+  }
+  createSystemPicker(): SystemImagePicker {
+    return {
+      takePicture: async () => {
+        this.systemPickerCalls++;
+        return this.systemPicture;
+      },
+    };
+  }
+  /** The controller in use: the last one created and not disposed. */
+  get current(): FakeCameraController | undefined {
+    return [...this.controllers].reverse().find((c) => !c.disposed);
+  }
+}
+
+export class FakeQrController implements QrViewController {
+  private readonly listeners = new Set<(r: ScanResult) => void>();
+  pauses = 0;
+  resumes = 0;
+  listen(listener: (r: ScanResult) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  async pauseCamera() {
+    this.pauses++;
+  }
+  async resumeCamera() {
+    this.resumes++;
+  }
+  /** The camera reads a code. */
+  read(code: string, format = 'QR_CODE') {
+    for (const l of [...this.listeners]) l({ code, format });
+  }
+}
+
+export class FakeBarcode implements BarcodePort {
+  permission: CameraPermission = 'granted';
+  permissionRequests = 0;
+  controllers: FakeQrController[] = [];
+  async requestCameraPermission() {
+    this.permissionRequests++;
+    return this.permission;
+  }
+  readonly QrView = (props: QrViewProps) => createElement(FakeQrView, { ...props, port: this });
+}
+
+function FakeQrView({ onQRViewCreated, port }: QrViewProps & { port: FakeBarcode }) {
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    const controller = new FakeQrController();
+    port.controllers.push(controller);
+    onQRViewCreated(controller);
+  }, [onQRViewCreated, port]);
+  return createElement('div', { 'data-testid': 'qr-view' });
+}
+
+export class FakeMapController implements MapController {
+  animations: CameraPosition[] = [];
+  async animateCamera(position: CameraPosition) {
+    this.animations.push(position);
+  }
+}
+
+export class FakeMaps implements MapsPort {
+  controller = new FakeMapController();
+  /** The props of the last render of the map view. */
+  props: MapViewProps | null = null;
+  readonly MapView = (props: MapViewProps) => createElement(FakeMapView, { ...props, port: this });
+}
+
+function FakeMapView({ port, ...props }: MapViewProps & { port: FakeMaps }) {
+  const created = useRef(false);
+  const { onMapCreated } = props;
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    onMapCreated(port.controller);
+  }, [onMapCreated, port]);
+  useEffect(() => {
+    port.props = props;
+  });
+  return createElement('div', { 'data-testid': 'map-view', 'data-markers': props.markers.length });
 }
 
 export class FakeDownloads implements DownloadPort {
@@ -172,6 +386,100 @@ export class FakeDownloads implements DownloadPort {
   async init(options: { debug: boolean }) {
     this.log.push('downloads.init');
     this.debug = options.debug;
+  }
+}
+
+export class FakeGeolocation implements GeolocationPort {
+  serviceEnabled = true;
+  permission: LocationPermission = 'whileInUse';
+  /** What a permission request answers. */
+  requestAnswer: LocationPermission = 'whileInUse';
+  position: GeoPosition = { ...DEMO_POSITION, timestamp: 1_700_000_000_000, accuracy: 5, altitude: 0, altitudeAccuracy: 0, heading: 0, speed: 0, isMocked: false };
+  positionError: Error | null = null;
+  constructor(private readonly log: CallLog) {}
+  async isLocationServiceEnabled() {
+    this.log.push('geolocation.isLocationServiceEnabled');
+    return this.serviceEnabled;
+  }
+  async checkPermission() {
+    this.log.push('geolocation.checkPermission');
+    return this.permission;
+  }
+  async requestPermission() {
+    this.log.push('geolocation.requestPermission');
+    this.permission = this.requestAnswer;
+    return this.requestAnswer;
+  }
+  async getCurrentPosition() {
+    this.log.push('geolocation.getCurrentPosition');
+    if (this.positionError) throw this.positionError;
+    return this.position;
+  }
+}
+
+export class FakeLinks implements LinksPort {
+  opened: string[] = [];
+  /** Links opened into an app, as "<package> <link>". */
+  openedInApp: string[] = [];
+  installed = new Set<string>(['com.whatsapp', 'com.whatsapp.w4b']);
+  installedCheckError: Error | null = null;
+  /** While set, opening a link waits for it. */
+  holdOpen: Deferred | null = null;
+  constructor(private readonly log: CallLog) {}
+  async openUrl(url: string) {
+    this.log.push('links.openUrl');
+    if (this.holdOpen) await this.holdOpen.promise;
+    this.opened.push(url);
+  }
+  async isAppInstalled(packageId: string) {
+    this.log.push(`links.isAppInstalled ${packageId}`);
+    if (this.installedCheckError) throw this.installedCheckError;
+    return this.installed.has(packageId);
+  }
+  async openInApp(packageId: string, url: string) {
+    this.log.push('links.openInApp');
+    this.openedInApp.push(`${packageId} ${url}`);
+  }
+}
+
+export class FakeAppUpdate implements AppUpdatePort {
+  info: StoreUpdateInfo = { updateAvailability: 'notAvailable', immediateUpdateAllowed: true, flexibleUpdateAllowed: true };
+  checkError: Error | null = null;
+  immediateError: Error | null = null;
+  flexibleError: Error | null = null;
+  /** While set, the flexible download waits for it. */
+  holdDownload: Deferred | null = null;
+  referrer: InstallReferrerDetails = { installReferrer: '', referrerClickTimestampSeconds: 0, installBeginTimestampSeconds: 0 };
+  referrerError: Error | null = null;
+  constructor(private readonly log: CallLog) {}
+  async checkForUpdate() {
+    this.log.push('appUpdate.checkForUpdate');
+    if (this.checkError) throw this.checkError;
+    return this.info;
+  }
+  async performImmediateUpdate() {
+    this.log.push('appUpdate.performImmediateUpdate');
+    if (this.immediateError) throw this.immediateError;
+  }
+  async startFlexibleUpdate() {
+    this.log.push('appUpdate.startFlexibleUpdate');
+    if (this.holdDownload) await this.holdDownload.promise;
+    if (this.flexibleError) throw this.flexibleError;
+  }
+  async completeFlexibleUpdate() {
+    this.log.push('appUpdate.completeFlexibleUpdate');
+  }
+  async getInstallReferrer() {
+    this.log.push('appUpdate.getInstallReferrer');
+    if (this.referrerError) throw this.referrerError;
+    return this.referrer;
+  }
+}
+
+export class FakeAppEvents implements AppEventsPort {
+  events: { name: string; params: Record<string, string> }[] = [];
+  async logEvent(name: string, params: Record<string, string>) {
+    this.events.push({ name, params });
   }
 }
 
@@ -187,7 +495,15 @@ export interface FakePlatform extends Platform {
   analytics: FakeAnalytics;
   googleSignIn: FakeGoogleSignIn;
   files: FakeFiles;
+  imageEncoder: FakeImageEncoder;
+  camera: FakeCamera;
+  barcode: FakeBarcode;
+  maps: FakeMaps;
   downloads: FakeDownloads;
+  geolocation: FakeGeolocation;
+  links: FakeLinks;
+  appUpdate: FakeAppUpdate;
+  appEvents: FakeAppEvents;
 }
 
 class LoggedStore extends PreferencesStore {
@@ -218,6 +534,14 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     analytics: new FakeAnalytics(),
     googleSignIn: new FakeGoogleSignIn(log),
     files: new FakeFiles(),
+    imageEncoder: new FakeImageEncoder(),
+    camera: new FakeCamera(log),
+    barcode: new FakeBarcode(),
+    maps: new FakeMaps(),
     downloads: new FakeDownloads(log),
+    geolocation: new FakeGeolocation(log),
+    links: new FakeLinks(log),
+    appUpdate: new FakeAppUpdate(log),
+    appEvents: new FakeAppEvents(),
   };
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { onReset } from '../db';
 import { api, jsonBody, ok, unauthorized, unprocessable, userOf } from '../http';
 import { companiesOf, deviceTokens, publicUser, revokedTokens, users } from '../fixtures/users';
+import { googleEmailOf } from '../fixtures/registration';
 
 let tokenCounter = 0;
 onReset(() => {
@@ -40,7 +41,10 @@ export const handlers = [
   http.post(api('auth/oauth/google/login'), async ({ request }) => {
     const { token } = await jsonBody(request);
     if (!token) return unprocessable({ token: ['Token wajib diisi.'] });
-    return ok(signInAnswer(1));
+    const email = googleEmailOf(String(token));
+    const user = email ? users.all().find((u) => u.email === email) : undefined;
+    if (!user) return HttpResponse.json({ message: 'Akun Google belum terdaftar, silahkan daftar terlebih dahulu.' }, { status: 400 });
+    return ok(signInAnswer(user.id));
   }),
 
   http.post(api('auth/logout'), ({ request }) => {
@@ -68,4 +72,33 @@ export const handlers = [
       release_notes: { current: '- Rilis pertama', new: '- Rilis pertama' },
     }),
   ),
+
+  // The signed-in user's name, phone and, once, the referral code of whoever recommended the app.
+  http.put(api('auth/update-profile'), async ({ request }) => {
+    const userId = userOf(request);
+    if (userId === undefined) return unauthorized();
+    const user = users.find(userId)!;
+    const body = await jsonBody(request);
+    const name = String(body.name ?? '').trim();
+    const phone = String(body.phone ?? '').trim();
+    const referringCode = String(body.referring_code ?? '').trim();
+    const errors: Record<string, string[]> = {};
+    if (!name) errors.name = ['Nama wajib diisi.'];
+    if (!phone) errors.phone = ['No hp wajib diisi.'];
+    if (referringCode) {
+      const referrer = users.all().find((u) => u.referral_code === referringCode);
+      if (!referrer || referrer.id === userId) errors.referring_code = ['Kode referral tidak ditemukan.'];
+      else if (user.referring_code && user.referring_code !== referringCode) errors.referring_code = ['Kode referral sudah pernah diisi.'];
+    }
+    if (Object.keys(errors).length) return unprocessable(errors);
+    users.update(userId, { name, phone, ...(referringCode ? { referring_code: referringCode } : {}) });
+    return ok({ message: 'Profil berhasil diubah', data: publicUser(users.find(userId)!) });
+  }),
+
+  // The referral code the signed-in user entered, if any.
+  http.post(api('auth/referral-user'), ({ request }) => {
+    const userId = userOf(request);
+    if (userId === undefined) return unauthorized();
+    return ok({ data: { referral_code: users.find(userId)?.referring_code ?? null } });
+  }),
 ];

@@ -91,8 +91,11 @@ export class WebAppAdapter implements AppPort {
   }
 
   async getLaunchUrl(): Promise<string | null> {
-    const { pathname } = window.location;
-    return pathname.startsWith('/auth/') ? window.location.href : null;
+    const { pathname, href } = window.location;
+    if (!pathname.startsWith('/auth/')) return null;
+    // The link is handed over once; a reload must not handle it again.
+    window.history.replaceState(null, '', '/');
+    return href;
   }
 
   onUrlOpen(): void {}

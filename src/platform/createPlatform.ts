@@ -1,10 +1,17 @@
 import { CapacitorAnalyticsAdapter, DemoAnalyticsAdapter } from './analytics';
 import { CapacitorAppAdapter, WebAppAdapter } from './appInfo';
+import { DemoBarcodeAdapter, MlKitBarcodeAdapter, ZxingBarcodeAdapter } from './barcode';
+import { DemoCameraAdapter, MediaDevicesCameraAdapter } from './camera';
 import { CapacitorCrashReporterAdapter, DemoCrashReporterAdapter } from './crashReporter';
 import { BrowserDownloadAdapter } from './downloads';
-import { CapacitorFilesAdapter, WebFilesAdapter } from './files';
-import { DemoGoogleSignInAdapter } from './googleSignIn';
+import { CanvasImageEncoder, CapacitorFilesAdapter, WebFilesAdapter } from './files';
+import { CapacitorGeolocationAdapter, DemoGeolocationAdapter } from './geolocation';
+import { CapacitorAppEventsAdapter, DemoAppEventsAdapter } from './appEvents';
+import { CapacitorAppUpdateAdapter, WebAppUpdateAdapter } from './appUpdate';
+import { CapacitorLinksAdapter, DemoLinksAdapter, WebLinksAdapter } from './links';
+import { CapacitorGoogleSignInAdapter, DemoGoogleSignInAdapter } from './googleSignIn';
 import { CapacitorLocalNotificationsAdapter, WebLocalNotificationsAdapter } from './localNotifications';
+import { DemoMapsAdapter, GoogleMapsAdapter } from './maps';
 import type { Platform } from './platform';
 import { CapacitorPreferencesBackend, LocalStorageBackend, PreferencesStore, SecureStorageBackend } from './preferences';
 import { CapacitorPushAdapter, DemoPushAdapter } from './push';
@@ -23,9 +30,17 @@ export function createNativePlatform(): Platform {
     crashReporter: new CapacitorCrashReporterAdapter(),
     realtimeDb: new FirebaseRealtimeDbAdapter(),
     analytics: new CapacitorAnalyticsAdapter(),
-    googleSignIn: new DemoGoogleSignInAdapter(),
+    googleSignIn: new CapacitorGoogleSignInAdapter(),
     files: new CapacitorFilesAdapter(),
+    imageEncoder: new CanvasImageEncoder(),
+    camera: new MediaDevicesCameraAdapter('plugin'),
+    barcode: new MlKitBarcodeAdapter(),
+    maps: new GoogleMapsAdapter(),
     downloads: new BrowserDownloadAdapter(),
+    geolocation: new CapacitorGeolocationAdapter(),
+    links: new CapacitorLinksAdapter(),
+    appUpdate: new CapacitorAppUpdateAdapter(),
+    appEvents: new CapacitorAppEventsAdapter(),
   };
 }
 
@@ -50,6 +65,14 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     analytics: new DemoAnalyticsAdapter(),
     googleSignIn: new DemoGoogleSignInAdapter(),
     files: new WebFilesAdapter(),
+    imageEncoder: new CanvasImageEncoder(),
+    camera: options.demo ? new DemoCameraAdapter() : new MediaDevicesCameraAdapter('fileInput'),
+    barcode: options.demo ? new DemoBarcodeAdapter() : new ZxingBarcodeAdapter(),
+    maps: options.demo ? new DemoMapsAdapter() : new GoogleMapsAdapter(),
     downloads: new BrowserDownloadAdapter(),
+    geolocation: options.demo ? new DemoGeolocationAdapter() : new CapacitorGeolocationAdapter(),
+    links: options.demo ? new DemoLinksAdapter() : new WebLinksAdapter(),
+    appUpdate: new WebAppUpdateAdapter(),
+    appEvents: new DemoAppEventsAdapter(),
   };
 }

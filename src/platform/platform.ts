@@ -1,10 +1,17 @@
 import type { AnalyticsPort } from './analytics';
 import type { AppPort } from './appInfo';
+import type { BarcodePort } from './barcode';
+import type { CameraPort } from './camera';
 import type { CrashReporterPort } from './crashReporter';
 import type { DownloadPort } from './downloads';
-import type { FilesPort } from './files';
+import type { FilesPort, ImageEncoderPort } from './files';
+import type { GeolocationPort } from './geolocation';
+import type { AppEventsPort } from './appEvents';
+import type { AppUpdatePort } from './appUpdate';
+import type { LinksPort } from './links';
 import type { GoogleSignInPort } from './googleSignIn';
 import type { LocalNotificationsPort } from './localNotifications';
+import type { MapsPort } from './maps';
 import type { PreferencesStore } from './preferences';
 import type { PushPort } from './push';
 import type { RealtimeDbPort } from './realtimeDb';
@@ -22,7 +29,19 @@ export interface Platform {
   analytics: AnalyticsPort;
   googleSignIn: GoogleSignInPort;
   files: FilesPort;
+  /** JPEG re-encoding of pictures before upload. */
+  imageEncoder: ImageEncoderPort;
+  camera: CameraPort;
+  barcode: BarcodePort;
+  maps: MapsPort;
   downloads: DownloadPort;
+  geolocation: GeolocationPort;
+  /** Opening links: browser, phone calls, WhatsApp. */
+  links: LinksPort;
+  /** The store's in-app update and install referrer. */
+  appUpdate: AppUpdatePort;
+  /** Facebook app events. */
+  appEvents: AppEventsPort;
 }
 
 let current: Platform | null = null;

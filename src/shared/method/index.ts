@@ -1,2 +1,17 @@
 // Shared functions of every screen, used as `method.xxx`.
 export { getTimezoneOffsetInHour } from './time';
+export { format, inputFormatNumber, isNumeric } from './format';
+export { decimalText, roundHalfAwayFromZero } from './round';
+export { formatDate, parseDateTime, serverTimeToLocal } from './date';
+export type { FormatDateOptions, ParsedDateTime } from './date';
+export { getDefaultOptionDateRanges } from './dateRanges';
+export type { DateRangePreset } from './dateRanges';
+export { internationalPhone, normalizePhone, phoneCallLink, whatsappChatLink, whatsappSendLink, WHATSAPP_BUSINESS_PACKAGE, WHATSAPP_PACKAGE } from './phone';
+export { getNameImageBank, hasBankImage } from './bank';
+export { calculateDistance } from './distance';
+export type { DistanceResult } from './distance';
+export { determinePosition, FALLBACK_POSITION, getPlacemarkFromCoordinate, getPosition } from './position';
+export type { GeoPosition, Placemark, PositionResult } from './position';
+export { confirm } from './confirm';
+export type { ConfirmOptions } from './confirm';
+export { isAppInstalled, openWhatsappChat } from './whatsapp';

@@ -1,4 +1,4 @@
 import { definePage } from '../../../core/navigator';
-import { PlaceholderPage } from '../../widgets/common/PlaceholderPage';
+import { EmployeeShellPlaceholder } from '../widgets/EmployeeShellPlaceholder';
 
-export const KasirPage = definePage('KasirPage', () => <PlaceholderPage name="KasirPage" title="Kasir" />);
+export const KasirPage = definePage('KasirPage', () => <EmployeeShellPlaceholder name="KasirPage" title="Kasir" />);

@@ -1,4 +1,4 @@
 import { definePage } from '../../../core/navigator';
-import { PlaceholderPage } from '../../widgets/common/PlaceholderPage';
+import { EmployeeShellPlaceholder } from '../widgets/EmployeeShellPlaceholder';
 
-export const ProduksiPage = definePage('ProduksiPage', () => <PlaceholderPage name="ProduksiPage" title="Produksi" />);
+export const ProduksiPage = definePage('ProduksiPage', () => <EmployeeShellPlaceholder name="ProduksiPage" title="Produksi" />);

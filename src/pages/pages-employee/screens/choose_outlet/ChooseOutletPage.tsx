@@ -1,4 +1,98 @@
+import { Close, Logout, Search } from '@mui/icons-material';
+import { AppBar, Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
+import { useState } from 'react';
+import { usePageLogic } from '../../../../core/hooks';
 import { definePage } from '../../../../core/navigator';
-import { PlaceholderPage } from '../../../widgets/common/PlaceholderPage';
+import { asset } from '../../../../shared/assets';
+import type { JsonMap } from '../../../../shared/json';
+import { map, str } from '../../../../shared/json';
+import { argb, DefaultApplicationTheme } from '../../../../shared/theme';
+import { EmptyOutlets } from './components/EmptyOutlets';
+import { PullToRefresh } from './components/PullToRefresh';
+import '../employeeAssets';
+import { ChooseOutletLogic } from './ChooseOutletLogic';
 
-export const ChooseOutletPage = definePage('ChooseOutletPage', () => <PlaceholderPage name="ChooseOutletPage" title="Pilih Outlet" />);
+function OutletCard({ outlet, onTap }: { outlet: JsonMap; onTap: () => void }) {
+  const avatar = str(map(outlet, 'avatar'), 'original');
+  return (
+    <Card sx={{ mx: 1.5, my: 0.75, backgroundImage: `url("${asset('assets/images/card_box_outlet.png')}")`, backgroundSize: 'cover' }}>
+      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', p: 1.5, gap: 1.5 }}>
+        <Card sx={{ height: 70, flexShrink: 0, display: 'flex' }}>
+          <img src={avatar || asset('assets/images/img_outlet.png')} height={70} alt="" style={{ objectFit: 'cover', maxWidth: 90 }} />
+        </Card>
+        <Box sx={{ minWidth: 0, pb: '10px' }}>
+          <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{str(outlet, 'name')}</Typography>
+          <Typography sx={{ fontSize: 12, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {str(outlet, 'address')}
+          </Typography>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+function SearchField({ logic }: { logic: ChooseOutletLogic }) {
+  const [text, setText] = useState(logic.searchText);
+  return (
+    <InputBase
+      autoFocus
+      value={text}
+      onChange={(e) => {
+        setText(e.target.value);
+        logic.typeSearch(e.target.value);
+      }}
+      placeholder="Cari Outlet..."
+      inputProps={{ 'aria-label': 'Cari Outlet', type: 'text' }}
+      startAdornment={<Search sx={{ mr: 1 }} />}
+      sx={{ color: '#FFFFFF', fontSize: 16, flex: 1, '& input::placeholder': { color: '#FFFFFF', opacity: 0.8 } }}
+    />
+  );
+}
+
+/** The employee's outlet list; an outlet opens the role choice. */
+export const ChooseOutletPage = definePage('ChooseOutletPage', () => {
+  const logic = usePageLogic(ChooseOutletLogic, () => new ChooseOutletLogic());
+  const { state } = logic;
+  const isEmpty = state.isLoaded && state.outlets.data.length === 0;
+  const footer = logic.canLoadMore ? (
+    <Box sx={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {state.loadMoreStatus === 'loading' ? (
+        <CircularProgress size={24} aria-label="Memuat" />
+      ) : (
+        <Typography component="button" onClick={() => void logic.loadMore()} sx={{ border: 0, background: 'none', cursor: 'pointer', fontSize: 14 }}>
+          Selanjutnya
+        </Typography>
+      )}
+    </Box>
+  ) : null;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: argb(DefaultApplicationTheme.cyanColor) }}>
+        <Toolbar>
+          {state.isSearch ? (
+            // A fresh field each time the search opens, so it starts from the logic's (empty) text.
+            <SearchField logic={logic} />
+          ) : (
+            <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 16, fontWeight: 700, flex: 1 }}>
+              Outlet
+            </Typography>
+          )}
+          <IconButton color="inherit" aria-label={state.isSearch ? 'Tutup pencarian' : 'Cari'} onClick={() => logic.toggleSearch()}>
+            {state.isSearch ? <Close /> : <Search />}
+          </IconButton>
+          <IconButton color="inherit" aria-label="Keluar" onClick={() => logic.logout()}>
+            <Logout />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <PullToRefresh isRefreshing={state.refreshStatus === 'loading'} onRefresh={() => void logic.refresh()} onEndReached={() => void logic.loadMore()} footer={footer}>
+        {isEmpty ? (
+          <EmptyOutlets imageHeight={250} fontSize={14} text="Data outlet tidak tersedia atau kamu tidak punya akses ke outlet manapun." />
+        ) : (
+          state.outlets.data.map((outlet, i) => <OutletCard key={str(outlet, 'id') || i} outlet={outlet} onTap={() => logic.chooseOutlet(outlet)} />)
+        )}
+      </PullToRefresh>
+    </Box>
+  );
+});

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { employeeState, launch, openApp } from './helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const visibleRoute = (page, name) => page.locator(`[data-route="${name}"]:visible`);
+
+async function chooseOutletAndRole(page, outlet, role) {
+  const list = visibleRoute(page, 'choose-outlet');
+  await list.waitFor({ timeout: 15_000 });
+  await list.getByRole('button', { name: new RegExp(outlet) }).click();
+  await page.getByRole('dialog', { name: 'Masuk Sebagai Apa ?' }).getByRole('button', { name: new RegExp(role) }).click();
+}
+
+test('the demo cashier signs in, chooses an outlet and the cashier role, and lands in the cashier shell', async () => {
+  const { context, page } = await openApp(browser, {});
+  await visibleRoute(page, 'login-type').getByRole('button', { name: 'Masuk Sebagai Karyawan' }).click();
+  const login = visibleRoute(page, '/Login');
+  await login.getByRole('textbox', { name: 'Email' }).fill('kasir@brisolanta.test');
+  await login.getByRole('textbox', { name: 'Kata Sandi' }).fill('rahasia123');
+  await login.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir / Admin');
+  await visibleRoute(page, 'kasir').waitFor({ timeout: 15_000 });
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('brisolanta.prefs.selectedOutlet') ?? 'null'));
+  assert.equal(stored?.id, 21);
+  await context.close();
+});
+
+const productionState = {
+  authenticationData: JSON.stringify({ data: { access_token: 'demo-token-3-0', user: { id: 3, name: 'Agus Prasetyo' }, companies: [{ id: 12, is_owner: false }] } }),
+  selectedCompany: JSON.stringify({ id: 12, name: 'Laundry Bersih Wangi', is_owner: false, employee_id: 32 }),
+};
+
+test('a production employee is refused the cashier shell and enters the production shell', async () => {
+  const { context, page } = await openApp(browser, productionState);
+  await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir / Admin');
+  await page.getByText('Mohon maaf anda tidak punya hak akses ke halaman kasir').waitFor({ timeout: 15_000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('brisolanta.prefs.selectedOutlet')), null);
+  await page.getByRole('dialog', { name: 'Masuk Sebagai Apa ?' }).getByRole('button', { name: /Pegawai Produksi/ }).click();
+  await visibleRoute(page, 'produksi').waitFor({ timeout: 15_000 });
+  await page.reload();
+  await visibleRoute(page, 'produksi').waitFor({ timeout: 15_000 });
+  await context.close();
+});
+
+test('signing out of the outlet choice clears the stored sign-in, also across a reload', async () => {
+  const { context, page } = await openApp(browser, employeeState);
+  await visibleRoute(page, 'choose-outlet').getByRole('button', { name: 'Keluar' }).click();
+  await visibleRoute(page, 'login-type').waitFor({ timeout: 15_000 });
+  await page.reload();
+  await visibleRoute(page, 'login-type').waitFor({ timeout: 15_000 });
+  const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('brisolanta.prefs.')));
+  assert.deepEqual(keys.filter((k) => /authenticationData|selectedCompany/.test(k)), []);
+  await context.close();
+});

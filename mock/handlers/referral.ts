@@ -1,0 +1,30 @@
+import { http } from 'msw';
+import { api, ok, paginate } from '../http';
+import { referralOutlets } from '../fixtures/balance';
+import { ownerAccessOf } from '../fixtures/employees';
+import { QueryOf } from '../fixtures/scope';
+import { users } from '../fixtures/users';
+
+export const handlers = [
+  http.get(api('referral'), ({ request }) => {
+    const access = ownerAccessOf(request);
+    if (access instanceof Response) return access;
+    const mine = referralOutlets.filter((o) => o.referrer_user_id === access.userId);
+    const active = mine.filter((o) => o.status === 'active').length;
+    return ok({
+      referral_code: users.find(access.userId)?.referral_code ?? '',
+      tingkat_komisi: '10%',
+      estimasi_insentif: active * 25_000,
+      jumlah_referensi_user: mine.length,
+      jumlah_outlet_aktif: active,
+      jumlah_outlet_non_aktif: mine.length - active,
+    });
+  }),
+
+  http.get(api('referral/outlets'), ({ request }) => {
+    const access = ownerAccessOf(request);
+    if (access instanceof Response) return access;
+    const mine = referralOutlets.filter((o) => o.referrer_user_id === access.userId);
+    return ok(paginate(mine, new QueryOf(request).page()));
+  }),
+];

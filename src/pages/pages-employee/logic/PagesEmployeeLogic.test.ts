@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { put } from '@/core/locator';
+import { ApplicationController } from '@/main/ApplicationController';
+import { flush, setupApp } from '@test/app';
+import { PagesEmployeeLogic } from './PagesEmployeeLogic';
+
+
+describe('PagesEmployeeLogic', () => {
+  it('labels crash reports with the e-mail and the outlet, and forgets the outlet when the shell closes', async () => {
+    const platform = await setupApp({
+      authenticationData: JSON.stringify({ data: { access_token: 't', user: { id: 2, email: 'kasir@brisolanta.test' } } }),
+      selectedCompany: JSON.stringify({ id: 12, is_owner: false }),
+      selectedOutlet: JSON.stringify({ id: 21, name: 'Bersih Wangi Kaliurang' }),
+    });
+    const app = put(ApplicationController, new ApplicationController());
+    app.onInit();
+    const logic = new PagesEmployeeLogic();
+    logic.init();
+    await flush();
+    expect(platform.crashReporter.keys).toEqual({ user_email: 'kasir@brisolanta.test', selected_outlet: 'Bersih Wangi Kaliurang' });
+    logic.close();
+    await flush();
+    expect(platform.crashReporter.keys.selected_outlet).toBe('-');
+  });
+
+  it('writes "-" for a missing sign-in answer and outlet', async () => {
+    const platform = await setupApp({});
+    put(ApplicationController, new ApplicationController());
+    new PagesEmployeeLogic().init();
+    await flush();
+    expect(platform.crashReporter.keys).toEqual({ user_email: '-', selected_outlet: '-' });
+  });
+});

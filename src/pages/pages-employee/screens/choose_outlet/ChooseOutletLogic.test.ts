@@ -1,0 +1,140 @@
+import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { put } from '@/core/locator';
+import { nav } from '@/core/navigator';
+import { takeSnackbars } from '@/core/overlays';
+import { ApplicationController } from '@/main/ApplicationController';
+import { globals } from '@/shared/globals';
+import { setupApp } from '@test/app';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { ChooseOutletLogic } from './ChooseOutletLogic';
+
+const employeeState = {
+  authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2 } } }),
+  selectedCompany: JSON.stringify({ id: 12, is_owner: false, employee_id: 31 }),
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 100 && !condition(); i++) await sleep(10);
+}
+
+async function opened(stored: Record<string, string> = employeeState) {
+  const platform = await setupApp(stored);
+  nav.setRoutes({}, (name) => createElement('div', null, name));
+  const app = put(ApplicationController, new ApplicationController());
+  app.init();
+  void nav.replaceAllNamed('choose-outlet');
+  const seen = recordRequests();
+  const outletQueries = () => seen.filter((s) => s.url.pathname === '/api/v2/outlets').map((s) => s.url.search);
+  const logic = new ChooseOutletLogic();
+  logic.init();
+  return { app, logic, seen, outletQueries, platform };
+}
+
+/** Answers the outlet list with the given pages, in order. */
+function answerPages(...pages: { current: number; last: number; ids: number[] }[]) {
+  let i = 0;
+  server.use(
+    http.get('*/api/v2/outlets', () => {
+      const p = pages[Math.min(i++, pages.length - 1)];
+      return HttpResponse.json({ data: p.ids.map((id) => ({ id, name: `Outlet ${id}` })), meta: { current_page: p.current, last_page: p.last } });
+    }),
+  );
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('ChooseOutletLogic', () => {
+  it('loads page 1 with an empty search when it is first shown, and only then allows the empty message', async () => {
+    const { logic, outletQueries } = await opened();
+    expect(logic.state.isLoaded).toBe(false);
+    logic.ready();
+    await until(() => logic.state.isLoaded);
+    expect(outletQueries()).toEqual(['?search&page=1']);
+    expect(logic.state.outlets.data.map((o) => o.id)).toEqual([21, 22]);
+    expect(logic.state.isLoaded).toBe(true);
+    expect(logic.canLoadMore).toBe(false);
+  });
+
+  it('appends later pages and lets the answer decide: a current_page of 1 replaces the list, even for a load-more', async () => {
+    answerPages({ current: 1, last: 3, ids: [1, 2] }, { current: 2, last: 3, ids: [3] }, { current: 1, last: 3, ids: [9] });
+    const { logic, outletQueries } = await opened();
+    await logic.getOutlets(1);
+    expect(logic.canLoadMore).toBe(true);
+    await logic.loadMore();
+    expect(logic.state.outlets.data.map((o) => o.id)).toEqual([1, 2, 3]);
+    await logic.loadMore();
+    expect(logic.state.outlets.data.map((o) => o.id)).toEqual([9]);
+    expect(logic.state.outlets.meta).toEqual({ current_page: 1, last_page: 3 });
+    expect(outletQueries()).toEqual(['?search&page=1', '?search&page=2', '?search&page=3']);
+  });
+
+  it('keeps the list and the loaded flag after a failed load and reports it', async () => {
+    answerPages({ current: 1, last: 2, ids: [1, 2] });
+    const { logic } = await opened();
+    await logic.getOutlets(1);
+    server.use(http.get('*/api/v2/outlets', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    takeSnackbars();
+    await logic.loadMore();
+    expect(logic.state.loadMoreStatus).toBe('failed');
+    expect(logic.state.outlets.data.map((o) => o.id)).toEqual([1, 2]);
+    expect(takeSnackbars()).toHaveLength(1);
+  });
+
+  it('sends one search, with every character, after 500 ms of quiet', async () => {
+    const { logic, outletQueries } = await opened();
+    logic.typeSearch('S');
+    logic.typeSearch('Se');
+    await sleep(200);
+    logic.typeSearch('Set');
+    await sleep(400);
+    expect(outletQueries()).toEqual([]);
+    await sleep(250);
+    expect(outletQueries()).toEqual(['?search=Set&page=1']);
+  });
+
+  it('closing the search with text reloads page 1 once without it; with an empty field it sends nothing', async () => {
+    const { logic, outletQueries } = await opened();
+    logic.toggleSearch();
+    expect(logic.state.isSearch).toBe(true);
+    logic.toggleSearch();
+    await sleep(20);
+    expect(outletQueries()).toEqual([]);
+
+    logic.toggleSearch();
+    logic.typeSearch('Kal');
+    logic.toggleSearch();
+    await sleep(650);
+    expect(outletQueries()).toEqual(['?search&page=1']);
+    expect(logic.state.isSearch).toBe(false);
+  });
+
+  it('opens the role choice for a tapped outlet as a sheet over the list', async () => {
+    const { logic } = await opened();
+    logic.chooseOutlet({ id: 21 });
+    expect(nav.top?.kind).toBe('sheet');
+    expect(nav.currentName).toBe('choose-outlet');
+  });
+
+  it('signs out fully: the sign-out request still carries the token, then every stored key is gone', async () => {
+    const { logic, seen, platform } = await opened({
+      ...employeeState,
+      selectedOutlet: JSON.stringify({ id: 21 }),
+      roleAndPermissions: JSON.stringify({ snapshot_roles: [{ code: 'admin' }] }),
+    });
+    logic.logout();
+    expect(nav.currentName).toBe('login-type');
+    for (const key of ['authenticationData', 'selectedCompany', 'selectedOutlet', 'roleAndPermissions']) {
+      expect(globals.sharedPrefs!.containsKey(key)).toBe(false);
+    }
+    await sleep(20);
+    const logout = seen.find((s) => s.url.pathname === '/api/v2/auth/logout');
+    expect(logout?.headers.get('authorization')).toBe('Bearer demo-token-2-0');
+    expect(logout?.body).toEqual({ device_id: 'TEST.DEVICE.01' });
+    expect(platform.files.deleted).toEqual(['support', 'temporary']);
+  });
+});

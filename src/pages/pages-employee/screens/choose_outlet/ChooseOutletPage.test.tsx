@@ -1,0 +1,71 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { LoadingHost, NavigatorHost, SnackbarHost } from '@/core/AppHost';
+import { put } from '@/core/locator';
+import { nav } from '@/core/navigator';
+import { ApplicationController } from '@/main/ApplicationController';
+import { setupApp } from '@test/app';
+import { server } from '@test/server';
+import { ChooseOutletPage } from './ChooseOutletPage';
+
+const production = {
+  authenticationData: JSON.stringify({ data: { access_token: 'demo-token-3-0', user: { id: 3 } } }),
+  selectedCompany: JSON.stringify({ id: 12, is_owner: false, employee_id: 32 }),
+};
+
+async function showOutletChoice() {
+  await setupApp(production);
+  nav.setRoutes({ 'choose-outlet': () => <ChooseOutletPage />, kasir: () => <p>kasir</p>, produksi: () => <p>produksi</p> }, (name) => <p>{name}</p>);
+  put(ApplicationController, new ApplicationController()).init();
+  render(
+    <>
+      <NavigatorHost />
+      <SnackbarHost />
+      <LoadingHost picture="/loader.svg" />
+    </>,
+  );
+  act(() => void nav.replaceAllNamed('choose-outlet'));
+}
+
+describe('ChooseOutletPage', () => {
+  it('lists the outlets and enters the production shell through the role sheet', async () => {
+    const user = userEvent.setup();
+    await showOutletChoice();
+    await user.click(await screen.findByRole('button', { name: /Bersih Wangi Kaliurang/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'Masuk Sebagai Apa ?' });
+    expect(within(sheet).getByText('Pegawai Kurir')).toBeTruthy();
+    expect(within(sheet).queryByRole('button', { name: /Pegawai Kurir/ })).toBeNull();
+    await user.click(within(sheet).getByRole('button', { name: /Pegawai Produksi/ }));
+    await waitFor(() => expect(nav.currentName).toBe('produksi'));
+    expect(screen.getByText('produksi')).toBeTruthy();
+  });
+
+  it('tells the user the cashier shell is not theirs and keeps the sheet open', async () => {
+    const user = userEvent.setup();
+    await showOutletChoice();
+    await user.click(await screen.findByRole('button', { name: /Bersih Wangi Kaliurang/ }));
+    await user.click(await screen.findByRole('button', { name: /Pegawai Kasir \/ Admin/ }));
+    expect(await screen.findByText('Mohon maaf anda tidak punya hak akses ke halaman kasir')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Masuk Sebagai Apa ?' })).toBeTruthy();
+  });
+
+  it('shows the empty message only after an answer without outlets', async () => {
+    server.use(http.get('*/api/v2/outlets', () => HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1 } })));
+    await showOutletChoice();
+    expect(screen.queryByText(/Data outlet tidak tersedia/)).toBeNull();
+    expect(await screen.findByText('Data outlet tidak tersedia atau kamu tidak punya akses ke outlet manapun.')).toBeTruthy();
+  });
+
+  it('swaps the title for the search field and back', async () => {
+    const user = userEvent.setup();
+    await showOutletChoice();
+    expect(screen.getByRole('heading', { name: 'Outlet' })).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Cari' }));
+    const field = screen.getByRole('textbox', { name: 'Cari Outlet' });
+    expect(document.activeElement).toBe(field);
+    await user.click(screen.getByRole('button', { name: 'Tutup pencarian' }));
+    expect(screen.getByRole('heading', { name: 'Outlet' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,46 @@
+import { ArrowBack } from '@mui/icons-material';
+import { Box, IconButton } from '@mui/material';
+import { nav } from '../../../../core/navigator';
+import { asset } from '../../../../shared/assets';
+import { argb, DefaultApplicationTheme } from '../../../../shared/theme';
+
+/** The round white back button with a blue arrow: back one page (nothing when no page lies below). */
+export function BackButton() {
+  return (
+    <IconButton
+      aria-label="Kembali"
+      onClick={() => nav.pop()}
+      sx={{ bgcolor: '#FFFFFF', boxShadow: 2, color: argb(DefaultApplicationTheme.primaryColor), '&:hover': { bgcolor: '#FFFFFF' } }}
+    >
+      <ArrowBack />
+    </IconButton>
+  );
+}
+
+export function Logo({ width = 131 }: { width?: number }) {
+  return <img src={asset('assets/images/logo-brisolanta.png')} width={width} alt="Brisolanta" />;
+}
+
+/** Header bar: back button on the left, logo in the middle (or on the right). */
+export function AuthHeader({ logo = 'center', divider = false }: { logo?: 'center' | 'right'; divider?: boolean }) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: logo === 'center' ? 'center' : 'flex-end',
+        minHeight: 50,
+        px: 2,
+        py: 1,
+        borderBottom: divider ? `1px solid ${argb(0xffe0e0e0)}` : undefined,
+      }}
+    >
+      <Box sx={{ position: 'absolute', left: 16 }}>
+        <BackButton />
+      </Box>
+      <Logo />
+    </Box>
+  );
+}

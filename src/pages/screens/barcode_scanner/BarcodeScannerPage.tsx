@@ -1,0 +1,82 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
+import { usePageLogic } from '@/core/hooks';
+import { definePage } from '@/core/navigator';
+import type { ScanResult } from '@/platform/barcode';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { BarcodeScannerLogic, cutOutSize } from './BarcodeScannerLogic';
+
+export interface BarcodeScannerPageProps {
+  /** Given the first code read, after the scanner has closed. */
+  onScanned?: (result: ScanResult) => void;
+  /** Instruction shown under the scanner. */
+  info?: ReactNode;
+}
+
+const PRIMARY = argb(DefaultApplicationTheme.primaryColor);
+const MARKER_WIDTH = 10;
+const MARKER_LENGTH = 30;
+const MARKER_RADIUS = 10;
+
+function subscribeResize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+const windowSize = () => `${window.innerWidth}x${window.innerHeight}`;
+
+function useWindowSize(): { width: number; height: number } {
+  const size = useSyncExternalStore(subscribeResize, windowSize, windowSize);
+  const [width, height] = size.split('x').map(Number);
+  return { width, height };
+}
+
+type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+
+function CornerMarker({ corner }: { corner: Corner }) {
+  const top = corner.startsWith('top');
+  const left = corner.endsWith('Left');
+  const edge = -MARKER_WIDTH / 2;
+  const line = `${MARKER_WIDTH}px solid ${PRIMARY}`;
+  return (
+    <Box sx={{
+      position: 'absolute', width: MARKER_LENGTH, height: MARKER_LENGTH,
+      ...(top ? { top: edge, borderTop: line } : { bottom: edge, borderBottom: line }),
+      ...(left ? { left: edge, borderLeft: line } : { right: edge, borderRight: line }),
+      [`border${top ? 'Top' : 'Bottom'}${left ? 'Left' : 'Right'}Radius`]: MARKER_RADIUS + MARKER_WIDTH / 2,
+    }} />
+  );
+}
+
+/** Dims the picture outside the square cut-out and marks its corners. */
+function ScannerOverlay({ side }: { side: number }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', overflow: 'hidden' }}>
+      <Box data-testid="scanner-cut-out" sx={{ position: 'relative', width: side, height: side, flexShrink: 0, borderRadius: `${MARKER_RADIUS}px`, boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.69)' }}>
+        {(['topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const).map((c) => <CornerMarker key={c} corner={c} />)}
+      </Box>
+    </Box>
+  );
+}
+
+/** The full-screen QR scanner: hands its first code to `onScanned` and closes. */
+export const BarcodeScannerPage = definePage('BarcodeScannerPage', ({ onScanned, info }: BarcodeScannerPageProps) => {
+  const logic = usePageLogic(BarcodeScannerLogic, () => new BarcodeScannerLogic(onScanned));
+  const { width, height } = useWindowSize();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#000', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
+      <Box data-testid="scanner-area" sx={{ flex: info ? 6 : 1, position: 'relative', overflow: 'hidden', minHeight: 0 }}>
+        {logic.buildQrView()}
+        <ScannerOverlay side={cutOutSize(width, height)} />
+      </Box>
+      {info ? (
+        <Box data-testid="scanner-info" sx={{ flex: 1, minHeight: 0, bgcolor: PRIMARY, p: '15px', display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ flex: 1, color: '#FFF' }}>{info}</Box>
+          <InfoOutlinedIcon sx={{ ml: '10px', fontSize: 30, color: '#FFF' }} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+});

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorHost } from '@/core/AppHost';
+import { definePage, nav } from '@/core/navigator';
+import type { DeviceFile } from '@/platform/files';
+import { setupApp } from '@test/app';
+import type { FakePlatform } from '@test/fakePlatform';
+import type { CameraPageProps } from './CameraLogic';
+import { CameraPage } from './CameraPage';
+
+const Home = definePage('HomePage', () => <p>Beranda</p>);
+
+let p: FakePlatform;
+
+beforeEach(async () => {
+  p = await setupApp();
+  render(<NavigatorHost />);
+  act(() => void nav.push(Home));
+});
+
+function open(props: CameraPageProps = {}) {
+  let result!: Promise<DeviceFile | undefined>;
+  act(() => {
+    result = nav.push<DeviceFile>(CameraPage, props);
+  });
+  return result;
+}
+
+describe('CameraPage', () => {
+  it('shows "Loading" until the camera is open, then takes, retakes and accepts a photo', async () => {
+    const user = userEvent.setup();
+    const onSuccess = vi.fn();
+    await p.files.put('/temporary/camera/shot-1.jpg');
+    await p.files.put('/temporary/camera/shot-2.jpg');
+    const result = open({ onSuccess });
+
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+
+    await user.click(screen.getByRole('button', { name: 'Ambil foto' }));
+    expect(await screen.findByRole('button', { name: 'Gunakan foto' })).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Foto ulang' }));
+    expect(onSuccess).not.toHaveBeenCalled();
+
+    await user.click(await screen.findByRole('button', { name: 'Ambil foto' }));
+    await user.click(await screen.findByRole('button', { name: 'Gunakan foto' }));
+    await expect(result).resolves.toEqual({ path: '/temporary/camera/shot-2.jpg', name: 'shot-2.jpg' });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Beranda')).toBeTruthy();
+  });
+
+  it('offers the camera switch once cameras are listed and opens the next camera with it', async () => {
+    const user = userEvent.setup();
+    open();
+    await vi.waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Ganti kamera' }));
+    await vi.waitFor(() => expect(p.camera.current?.description.id).toBe('front'));
+  });
+
+  it('keeps the shutter disabled while a picture is being taken', async () => {
+    const user = userEvent.setup();
+    open();
+    await vi.waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+    p.camera.holdPicture = { promise: new Promise(() => undefined), resolve: () => undefined, reject: () => undefined };
+    await user.click(screen.getByRole('button', { name: 'Ambil foto' }));
+    expect((screen.getByRole('button', { name: 'Ambil foto' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+});

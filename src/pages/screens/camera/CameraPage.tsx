@@ -1,0 +1,86 @@
+import BackspaceIcon from '@mui/icons-material/Backspace';
+import CameraswitchIcon from '@mui/icons-material/Cameraswitch';
+import CheckIcon from '@mui/icons-material/Check';
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import { Box, IconButton, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import { definePage } from '@/core/navigator';
+import { usePageLogic } from '@/core/hooks';
+import type { CameraController } from '@/platform/camera';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
+import type { CameraPageProps } from './CameraLogic';
+import { CameraLogic } from './CameraLogic';
+
+const GREY = '#9E9E9E';
+const GREEN = argb(DefaultApplicationTheme.greenColor);
+
+function CameraPreview({ controller }: { controller: CameraController }) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const video = videoRef.current;
+    return video ? controller.attachPreview(video) : undefined;
+  }, [controller]);
+  return <video ref={videoRef} muted playsInline autoPlay style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />;
+}
+
+function RoundButton({ label, color, size, disabled, onClick, children }: {
+  label: string; color: string; size: number; disabled?: boolean; onClick: () => void; children: ReactNode;
+}) {
+  return (
+    <IconButton aria-label={label} disabled={disabled} onClick={onClick}
+      sx={{ width: size, height: size, bgcolor: color, color: '#FFF', '&:hover': { bgcolor: color }, '&.Mui-disabled': { bgcolor: color, color: '#FFF', opacity: 0.5 } }}>
+      {children}
+    </IconButton>
+  );
+}
+
+function Bar({ background, left, middle }: { background: string; left: ReactNode; middle: ReactNode }) {
+  return (
+    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, bgcolor: background, display: 'flex', alignItems: 'center', px: 2 }}>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-start' }}>{left}</Box>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{middle}</Box>
+      <Box sx={{ flex: 1 }} />
+    </Box>
+  );
+}
+
+function ReviewPicture({ path }: { path: string }) {
+  const { url } = useFileUrl(path);
+  return url ? <img src={url} alt="Foto" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} /> : null;
+}
+
+/** The app's own camera: live preview, shutter, review with retake or accept. */
+export const CameraPage = definePage('CameraPage', (props: CameraPageProps) => {
+  const logic = usePageLogic(CameraLogic, () => new CameraLogic(props));
+  const { state, controller } = logic;
+
+  if (state.captured) {
+    return (
+      <Box sx={{ position: 'relative', flex: 1, bgcolor: '#000', overflow: 'hidden' }}>
+        <ReviewPicture path={state.imagePath} />
+        <Bar background="transparent"
+          left={<RoundButton label="Foto ulang" color={GREY} size={44} onClick={() => logic.onRetake()}><BackspaceIcon sx={{ fontSize: 20 }} /></RoundButton>}
+          middle={<RoundButton label="Gunakan foto" color={GREEN} size={72} onClick={() => void logic.onAccept()}><CheckIcon sx={{ fontSize: 40 }} /></RoundButton>} />
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, bgcolor: '#000', overflow: 'hidden' }}>
+      {controller?.isInitialized ? (
+        <CameraPreview controller={controller} />
+      ) : (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography sx={{ color: '#FFF', fontWeight: 900, fontSize: 20 }}>Loading</Typography>
+        </Box>
+      )}
+      <Bar background="rgba(255, 255, 255, 0.1)"
+        left={state.cameras.length > 0
+          ? <RoundButton label="Ganti kamera" color={GREY} size={44} onClick={() => logic.onSwitchCamera()}><CameraswitchIcon sx={{ fontSize: 20 }} /></RoundButton>
+          : null}
+        middle={<RoundButton label="Ambil foto" color={GREEN} size={72} disabled={state.capturing} onClick={() => void logic.onCapturePressed()}><PhotoCameraIcon sx={{ fontSize: 40 }} /></RoundButton>} />
+    </Box>
+  );
+});

@@ -1,0 +1,17 @@
+import { definePage } from '../../../core/navigator';
+import { PlaceholderPage } from '../../widgets/common/PlaceholderPage';
+
+export interface ListAbsensiPageProps {
+  /** The download action in the app bar (owner). */
+  canDownload: boolean;
+  /** Every employee's records, with the name search (owner). */
+  isAllEmployees: boolean;
+  /** Only this user's records; none = every user. */
+  userId?: number;
+  /** 0xAARRGGBB. */
+  appBarColor: number;
+}
+
+export const ListAbsensiPage = definePage('ListAbsensiPage', (_props: ListAbsensiPageProps) => (
+  <PlaceholderPage name="ListAbsensiPage" title="Riwayat Absensi" />
+));

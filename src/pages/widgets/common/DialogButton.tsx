@@ -1,0 +1,12 @@
+import { Button } from '@mui/material';
+import type { ReactNode } from 'react';
+
+/** The raised dialog button: rounded (radius 18), white bold text of size 13, equal share of the row. */
+export function DialogButton({ color, onClick, children, disabled }: { color: string; onClick: () => void; children: ReactNode; disabled?: boolean }) {
+  return (
+    <Button variant="contained" onClick={onClick} disabled={disabled}
+      sx={{ flex: 1, bgcolor: color, color: '#FFFFFF', fontWeight: 700, fontSize: 13, borderRadius: '18px', '&:hover': { bgcolor: color } }}>
+      {children}
+    </Button>
+  );
+}

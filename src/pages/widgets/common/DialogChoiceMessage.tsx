@@ -1,0 +1,44 @@
+import { Box } from '@mui/material';
+import { useCloseRoute } from '@/core/hooks';
+import { showSnackbar } from '@/core/overlays';
+import { notifyError } from '@/exceptions/notifyError';
+import { internationalPhone, WHATSAPP_BUSINESS_PACKAGE, WHATSAPP_PACKAGE } from '@/shared/method/phone';
+import { isAppInstalled, openWhatsappChat, WHATSAPP_MISSING_TEXT, WHATSAPP_MISSING_TITLE } from '@/shared/method/whatsapp';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { CustomAlertDialog } from './CustomAlertDialog';
+import { DialogButton } from './DialogButton';
+
+export interface DialogChoiceMessageProps {
+  /** The customer's number as stored. */
+  phone?: string | null;
+  /** The prepared message; "" only opens the chat. */
+  message: string;
+}
+
+/** WhatsApp or WhatsApp Business for a prepared message; stays open when the app is missing. */
+export function DialogChoiceMessage({ phone, message }: DialogChoiceMessageProps) {
+  const close = useCloseRoute();
+  const number = internationalPhone(phone);
+  const send = async (packageId: string) => {
+    if (!(await isAppInstalled(packageId))) {
+      showSnackbar({ title: WHATSAPP_MISSING_TITLE, message: WHATSAPP_MISSING_TEXT, tone: 'error' });
+      return;
+    }
+    close();
+    try {
+      await openWhatsappChat(packageId, number, message);
+    } catch (e) {
+      notifyError(e);
+    }
+  };
+  const green = argb(DefaultApplicationTheme.greenColor);
+  return (
+    <CustomAlertDialog titleText="Pilih Aplikasi Pesan" contentText=""
+      actions={[
+        <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
+          <DialogButton color={green} onClick={() => void send(WHATSAPP_PACKAGE)}>WA Personal</DialogButton>
+          <DialogButton color={green} onClick={() => void send(WHATSAPP_BUSINESS_PACKAGE)}>WA Bisnis</DialogButton>
+        </Box>,
+      ]} />
+  );
+}

@@ -1,0 +1,48 @@
+import { Box } from '@mui/material';
+import { useCloseRoute } from '@/core/hooks';
+import { nav } from '@/core/navigator';
+import { showSnackbar } from '@/core/overlays';
+import { notifyError } from '@/exceptions/notifyError';
+import { WHATSAPP_BUSINESS_PACKAGE, WHATSAPP_PACKAGE } from '@/shared/method/phone';
+import { isAppInstalled, openWhatsappChat, WHATSAPP_MISSING_TEXT, WHATSAPP_MISSING_TITLE } from '@/shared/method/whatsapp';
+import { DialogButton } from './DialogButton';
+import { CustomAlertDialog } from './CustomAlertDialog';
+
+export interface DialogChooseWhatsappProps {
+  message?: string | null;
+  /** Already in international form ("62812..."); used as it is. */
+  phone: string;
+}
+
+// Material's standard green.
+const STANDARD_GREEN = '#4CAF50';
+
+/**
+ * WhatsApp or WhatsApp Business for a prepared message. The dialog closes at once; when the
+ * app is there, the screen that opened the dialog closes too before WhatsApp comes up.
+ */
+export function DialogChooseWhatsapp({ message, phone }: DialogChooseWhatsappProps) {
+  const close = useCloseRoute();
+  const send = async (packageId: string) => {
+    close();
+    if (!(await isAppInstalled(packageId))) {
+      showSnackbar({ title: WHATSAPP_MISSING_TITLE, message: WHATSAPP_MISSING_TEXT, tone: 'error' });
+      return;
+    }
+    nav.pop();
+    try {
+      await openWhatsappChat(packageId, phone, message ?? '');
+    } catch (e) {
+      notifyError(e);
+    }
+  };
+  return (
+    <CustomAlertDialog titleText="Pilih Aplikasi Whatsapp" contentText=""
+      actions={[
+        <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
+          <DialogButton color={STANDARD_GREEN} onClick={() => void send(WHATSAPP_PACKAGE)}>WA Biasa</DialogButton>
+          <DialogButton color={STANDARD_GREEN} onClick={() => void send(WHATSAPP_BUSINESS_PACKAGE)}>WA Business</DialogButton>
+        </Box>,
+      ]} />
+  );
+}

@@ -1,0 +1,73 @@
+import ChatOutlinedIcon from '@mui/icons-material/ChatOutlined';
+import MapOutlinedIcon from '@mui/icons-material/MapOutlined';
+import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import { Box, IconButton, Typography } from '@mui/material';
+import { useState } from 'react';
+import { showAppDialog } from '@/core/overlays';
+import { notifyError } from '@/exceptions/notifyError';
+import { platform } from '@/platform/platform';
+import { asset } from '@/shared/assets';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { DialogChoiceCall } from './DialogChoiceCall';
+import { DialogChoiceMessage } from './DialogChoiceMessage';
+
+export interface PersonTileWidgetProps {
+  name: string;
+  /** "-" for a customer without a number. */
+  phone?: string | null;
+  address?: string | null;
+  /** Picture asset name ("assets/images/..."). */
+  avatar?: string | null;
+  /** "latitude,longitude" */
+  location?: string | null;
+}
+
+/** Google Maps' search link for a point. */
+export function mapsSearchLink(location: string): string {
+  return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(location)}`;
+}
+
+/** A person with chat, call and map buttons; shows the fields it was first given. */
+export function PersonTileWidget(props: PersonTileWidgetProps) {
+  // Copied once, like a state created from the first fields.
+  const [{ name, phone, address, avatar, location }] = useState(() => ({ ...props }));
+  const openMap = async (point: string) => {
+    try {
+      await platform().links.openUrl(mapsSearchLink(point));
+    } catch (e) {
+      notifyError(e);
+    }
+  };
+  const primary = argb(DefaultApplicationTheme.primaryColor);
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {avatar ? (
+          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: primary, mr: '10px', overflow: 'hidden', flexShrink: 0 }}>
+            <Box component="img" src={asset(avatar)} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          </Box>
+        ) : null}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
+          <Typography>{phone ?? ''}</Typography>
+        </Box>
+        {phone != null ? (
+          <>
+            <IconButton aria-label="Kirim pesan" sx={{ color: primary }} onClick={() => void showAppDialog(<DialogChoiceMessage phone={phone} message="" />)}>
+              <ChatOutlinedIcon sx={{ fontSize: 26 }} />
+            </IconButton>
+            <IconButton aria-label="Telepon" sx={{ color: primary }} onClick={() => void showAppDialog(<DialogChoiceCall phone={phone} />)}>
+              <PhoneOutlinedIcon sx={{ fontSize: 26 }} />
+            </IconButton>
+          </>
+        ) : null}
+        {location ? (
+          <IconButton aria-label="Lihat peta" sx={{ color: primary }} onClick={() => void openMap(location)}>
+            <MapOutlinedIcon sx={{ fontSize: 26 }} />
+          </IconButton>
+        ) : null}
+      </Box>
+      {address ? <Typography sx={{ mt: '5px' }}>{address}</Typography> : null}
+    </Box>
+  );
+}

@@ -1,0 +1,103 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import SearchIcon from '@mui/icons-material/Search';
+import { AppBar, Box, Button, IconButton, InputBase, List, ListItemButton, Paper, Toolbar, Typography } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
+import { definePage, nav } from '@/core/navigator';
+import { platform } from '@/platform/platform';
+import { str } from '@/shared/json';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import type { PickAddressResult } from './PickAddressFullMapController';
+import { PickAddressFullMapController } from './PickAddressFullMapController';
+
+export interface PickAddressFullMapProps {
+  longitude: number;
+  latitude: number;
+  title: string;
+  /** Given the result; when absent the picker returns it instead. */
+  onSelected?: (result: PickAddressResult) => void;
+}
+
+const PRIMARY = argb(DefaultApplicationTheme.primaryColor);
+const RED = argb(DefaultApplicationTheme.redColor);
+const boldBlack13 = { fontWeight: 700, fontSize: 13, color: '#000' } as const;
+
+function PanelButton({ label, color, disabled, onClick }: { label: string; color: string; disabled?: boolean; onClick: () => void }) {
+  return (
+    <Button variant="contained" disableElevation={false} disabled={disabled} onClick={onClick}
+      sx={{ flex: 1, borderRadius: '18px', bgcolor: color, color: '#FFF', fontWeight: 700, fontSize: 13, textTransform: 'none', '&:hover': { bgcolor: color }, '&.Mui-disabled': { bgcolor: color, color: '#FFF', opacity: 0.5 } }}>
+      {label}
+    </Button>
+  );
+}
+
+/** A full-screen map: the marker stays at the centre, and its address is looked up once the map rests. */
+export const PickAddressFullMap = definePage('PickAddressFullMap', ({ longitude, latitude, title, onSelected }: PickAddressFullMapProps) => {
+  const logic = usePageLogic(PickAddressFullMapController, () => new PickAddressFullMapController({ latitude, longitude, onSelected }));
+  const { MapView } = platform().maps;
+  const predictions = logic.predictions;
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: PRIMARY }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ color: '#FFF', fontWeight: 700, fontSize: 18 }}>{title}</Typography>
+        </Toolbar>
+      </AppBar>
+
+      <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden', minHeight: 0 }}>
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <MapView initialCameraPosition={logic.initialCameraPosition} markers={logic.markers} myLocation={logic.myLocation}
+            onMapCreated={logic.onMapCreated} onCameraMove={logic.onCameraMove} />
+        </Box>
+
+        <Paper elevation={2} sx={{ position: 'absolute', top: 8, left: 8, right: 55, display: 'flex', alignItems: 'center', px: 1.5, borderRadius: 1 }}>
+          <InputBase fullWidth placeholder="Cari alamat .." value={logic.searchText}
+            onChange={(e) => void logic.searchPlaces(e.target.value)}
+            onClick={() => logic.clearSelectedResult()}
+            inputProps={{ 'aria-label': 'Cari alamat', autoCapitalize: 'words' }}
+            sx={{ ...boldBlack13, py: 1, '& input': { textTransform: 'capitalize' } }} />
+          <SearchIcon sx={{ color: '#757575' }} />
+        </Paper>
+
+        <IconButton aria-label="Lokasi saya" onClick={() => void logic.goToMyLocation()}
+          sx={{ position: 'absolute', top: 8, right: 8, width: 40, height: 40, bgcolor: '#FFF', boxShadow: 2, '&:hover': { bgcolor: '#F5F5F5' } }}>
+          <MyLocationIcon sx={{ color: '#616161' }} />
+        </IconButton>
+
+        {predictions ? (
+          <Box sx={{ position: 'absolute', top: 60, left: 8, right: 55, bottom: 0, overflowY: 'auto', pointerEvents: predictions.length ? 'auto' : 'none', zIndex: 2 }}>
+            <List disablePadding aria-label="Saran alamat" sx={{ bgcolor: predictions.length ? '#FFF' : 'transparent' }}>
+              {predictions.map((p, i) => (
+                <ListItemButton key={`${str(p, 'place_id')}-${i}`} onClick={() => logic.chooseSuggestion(p)}>
+                  <Typography sx={boldBlack13}>{str(p, 'description')}</Typography>
+                </ListItemButton>
+              ))}
+            </List>
+          </Box>
+        ) : null}
+
+        <Box sx={{
+          position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 130, maxHeight: 200, bgcolor: '#FFF',
+          border: '1px solid #E0E0E0', borderTopLeftRadius: 20, borderTopRightRadius: 20, boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.12)',
+          px: 2, pt: 1, pb: 2, display: 'flex', flexDirection: 'column', gap: 1, zIndex: 1,
+        }}>
+          <Box aria-hidden sx={{ alignSelf: 'center', display: 'flex', flexDirection: 'column', gap: '3px' }}>
+            <Box sx={{ width: 40, height: 3, borderRadius: 2, bgcolor: '#BDBDBD' }} />
+            <Box sx={{ width: 40, height: 3, borderRadius: 2, bgcolor: '#BDBDBD' }} />
+          </Box>
+          <Box data-testid="picked-address" sx={{ border: '1px solid #BDBDBD', borderRadius: '10px', p: '10px', overflowY: 'auto' }}>
+            <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{logic.loadingAddress ? 'Mendapatkan Alamat....' : logic.address}</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', gap: '10px' }}>
+            <PanelButton label="Reset alamat ini" color={RED} onClick={() => logic.resetAddress()} />
+            <PanelButton label="Gunakan alamat ini" color={PRIMARY} disabled={!logic.canUseAddress} onClick={() => logic.useAddress()} />
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+});

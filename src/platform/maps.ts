@@ -1,0 +1,301 @@
+/// <reference types="google.maps" />
+import { APIProvider, Map as GoogleMap, Marker, useMap } from '@vis.gl/react-google-maps';
+import { Box, IconButton, Typography } from '@mui/material';
+import type { ComponentType, PointerEvent as ReactPointerEvent, WheelEvent as ReactWheelEvent } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { settings } from '../shared/settings';
+
+export interface LatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface CameraPosition {
+  readonly target: LatLng;
+  readonly zoom: number;
+  readonly bearing: number;
+  readonly tilt: number;
+}
+
+export interface MapMarker {
+  readonly markerId: string;
+  readonly position: LatLng;
+}
+
+export interface MapController {
+  /** Moves the view to a position; resolves when the movement has been made. */
+  animateCamera(position: CameraPosition): Promise<void>;
+}
+
+export interface MapViewProps {
+  initialCameraPosition: CameraPosition;
+  markers: readonly MapMarker[];
+  /** The device's own position, drawn as a blue dot. */
+  myLocation?: LatLng | null;
+  /** Called once, when the map exists. */
+  onMapCreated(controller: MapController): void;
+  /** Every movement of the view. */
+  onCameraMove(position: CameraPosition): void;
+}
+
+export interface MapsPort {
+  readonly MapView: ComponentType<MapViewProps>;
+}
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+function sameCamera(a: CameraPosition, b: CameraPosition): boolean {
+  const close = (x: number, y: number) => Math.abs(x - y) < 1e-9;
+  return close(a.target.latitude, b.target.latitude) && close(a.target.longitude, b.target.longitude)
+    && close(a.zoom, b.zoom) && close(a.bearing, b.bearing) && close(a.tilt, b.tilt);
+}
+
+const literal = (p: LatLng): google.maps.LatLngLiteral => ({ lat: p.latitude, lng: p.longitude });
+
+function GoogleMapReady({ onMapCreated }: { onMapCreated: MapViewProps['onMapCreated'] }) {
+  const map = useMap();
+  const created = useLatest(onMapCreated);
+  useEffect(() => {
+    if (!map) return;
+    created.current({
+      animateCamera: async (position) => {
+        map.panTo(literal(position.target));
+        map.setZoom(position.zoom);
+        map.setHeading(position.bearing);
+        map.setTilt(position.tilt);
+      },
+    });
+  }, [map, created]);
+  return null;
+}
+
+/** Google Maps JS with the maps key of the settings. */
+function GoogleMapView({ initialCameraPosition, markers, myLocation, onMapCreated, onCameraMove }: MapViewProps) {
+  const [initial] = useState(initialCameraPosition);
+  // The map reports its starting view as a change too; only real movements go on.
+  const last = useRef(initial);
+  return createElement(
+    APIProvider,
+    { apiKey: settings.mapsApiKey },
+    createElement(
+      GoogleMap,
+      {
+        style: { width: '100%', height: '100%' },
+        defaultCenter: literal(initial.target),
+        defaultZoom: initial.zoom,
+        defaultHeading: initial.bearing,
+        defaultTilt: initial.tilt,
+        mapTypeId: 'roadmap',
+        gestureHandling: 'greedy',
+        zoomControl: true,
+        rotateControl: true,
+        mapTypeControl: false,
+        streetViewControl: false,
+        fullscreenControl: false,
+        clickableIcons: false,
+        onCameraChanged: (event) => {
+          const { center, zoom, heading, tilt } = event.detail;
+          const next: CameraPosition = { target: { latitude: center.lat, longitude: center.lng }, zoom, bearing: heading ?? 0, tilt: tilt ?? 0 };
+          if (sameCamera(next, last.current)) return;
+          last.current = next;
+          onCameraMove(next);
+        },
+      },
+      createElement(GoogleMapReady, { onMapCreated }),
+      ...markers.map((m, i) => createElement(Marker, { key: `${m.markerId}-${i}`, position: literal(m.position) })),
+      myLocation
+        ? createElement(Marker, {
+            key: 'my-location',
+            position: literal(myLocation),
+            clickable: false,
+            icon: { path: google.maps.SymbolPath.CIRCLE, scale: 7, fillColor: '#4285F4', fillOpacity: 1, strokeColor: '#FFFFFF', strokeWeight: 2 },
+          })
+        : null,
+    ),
+  );
+}
+
+export class GoogleMapsAdapter implements MapsPort {
+  readonly MapView = GoogleMapView;
+}
+
+// Web Mercator at 256 pixels per tile.
+const TILE = 256;
+
+export function toWorldPixels(p: LatLng, zoom: number): { x: number; y: number } {
+  const size = TILE * 2 ** zoom;
+  const sin = Math.min(Math.max(Math.sin((p.latitude * Math.PI) / 180), -0.9999), 0.9999);
+  return {
+    x: ((p.longitude + 180) / 360) * size,
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
+  };
+}
+
+export function fromWorldPixels(x: number, y: number, zoom: number): LatLng {
+  const size = TILE * 2 ** zoom;
+  const longitude = (((x / size) * 360 - 180 + 540) % 360) - 180;
+  const n = Math.PI - (2 * Math.PI * y) / size;
+  const latitude = (180 / Math.PI) * Math.atan(Math.sinh(n));
+  return { latitude, longitude };
+}
+
+const MIN_ZOOM = 3;
+const MAX_ZOOM = 20;
+
+function pin(x: number, y: number, key: string) {
+  // The pin's tip (bottom centre) stands on the point.
+  return createElement(
+    'g',
+    { key, transform: `translate(${x - 14} ${y - 40})`, 'data-testid': 'demo-map-marker' },
+    createElement('path', { d: 'M14 0C6.3 0 0 6.3 0 14c0 10.5 14 26 14 26s14-15.5 14-26C28 6.3 21.7 0 14 0z', fill: '#EA4335', stroke: '#A52714', strokeWidth: 1.5 }),
+    createElement('circle', { cx: 14, cy: 14, r: 5, fill: '#A52714' }),
+  );
+}
+
+/** Demo: a drawn grid that pans and zooms like a map, with the markers on it. */
+function DemoMapView({ initialCameraPosition, markers, myLocation, onMapCreated, onCameraMove }: MapViewProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 360, height: 640 });
+  const [camera, setCamera] = useState(initialCameraPosition);
+  const cameraRef = useRef(camera);
+  const drag = useRef<{ id: number; x: number; y: number } | null>(null);
+  const created = useLatest(onMapCreated);
+  const moved = useLatest(onCameraMove);
+
+  const moveTo = (next: CameraPosition) => {
+    cameraRef.current = next;
+    setCamera(next);
+    moved.current(next);
+  };
+
+  useLayoutEffect(() => {
+    const el = boxRef.current;
+    if (!el) return;
+    const measure = () => setSize({ width: el.clientWidth || 360, height: el.clientHeight || 640 });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    let frame = 0;
+    created.current({
+      animateCamera: (target) =>
+        new Promise<void>((resolve) => {
+          cancelAnimationFrame(frame);
+          const from = cameraRef.current;
+          const started = performance.now();
+          const step = (now: number) => {
+            const t = Math.min(1, (now - started) / 400);
+            const ease = 1 - (1 - t) ** 3;
+            const mix = (a: number, b: number) => a + (b - a) * ease;
+            const next: CameraPosition = {
+              target: { latitude: mix(from.target.latitude, target.target.latitude), longitude: mix(from.target.longitude, target.target.longitude) },
+              zoom: mix(from.zoom, target.zoom),
+              bearing: target.bearing,
+              tilt: target.tilt,
+            };
+            cameraRef.current = next;
+            setCamera(next);
+            moved.current(next);
+            if (t < 1) frame = requestAnimationFrame(step);
+            else resolve();
+          };
+          frame = requestAnimationFrame(step);
+        }),
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [created, moved]);
+
+  const centre = toWorldPixels(camera.target, camera.zoom);
+  const origin = { x: centre.x - size.width / 2, y: centre.y - size.height / 2 };
+  const screen = (p: LatLng) => {
+    const w = toWorldPixels(p, camera.zoom);
+    return { x: w.x - origin.x, y: w.y - origin.y };
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if ((e.target as HTMLElement).closest('button')) return;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (!dx && !dy) return;
+    drag.current = { id: d.id, x: e.clientX, y: e.clientY };
+    const now = cameraRef.current;
+    const c = toWorldPixels(now.target, now.zoom);
+    moveTo({ ...now, target: fromWorldPixels(c.x - dx, c.y - dy, now.zoom) });
+  };
+  const endDrag = () => {
+    drag.current = null;
+  };
+  const zoomBy = (delta: number) => {
+    const now = cameraRef.current;
+    const zoom = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, Math.round(now.zoom) + delta));
+    if (zoom !== now.zoom) moveTo({ ...now, zoom });
+  };
+  const onWheel = (e: ReactWheelEvent<HTMLDivElement>) => zoomBy(e.deltaY < 0 ? 1 : -1);
+
+  const cell = 64;
+  const lines = [];
+  for (let x = -(origin.x % cell); x < size.width; x += cell) {
+    const major = Math.round((origin.x + x) / cell) % 4 === 0;
+    lines.push(createElement('line', { key: `v${x}`, x1: x, y1: 0, x2: x, y2: size.height, stroke: major ? '#C9D1BF' : '#DDE3D5', strokeWidth: major ? 3 : 1 }));
+  }
+  for (let y = -(origin.y % cell); y < size.height; y += cell) {
+    const major = Math.round((origin.y + y) / cell) % 4 === 0;
+    lines.push(createElement('line', { key: `h${y}`, x1: 0, y1: y, x2: size.width, y2: y, stroke: major ? '#C9D1BF' : '#DDE3D5', strokeWidth: major ? 3 : 1 }));
+  }
+  const me = myLocation ? screen(myLocation) : null;
+
+  return createElement(
+    'div',
+    {
+      ref: boxRef,
+      'data-testid': 'demo-map',
+      onPointerDown,
+      onPointerMove,
+      onPointerUp: endDrag,
+      onPointerCancel: endDrag,
+      onWheel,
+      style: { position: 'absolute', inset: 0, overflow: 'hidden', background: '#EEF1E6', touchAction: 'none', cursor: 'grab', userSelect: 'none' },
+    },
+    createElement(
+      'svg',
+      { width: size.width, height: size.height, style: { display: 'block' } },
+      ...lines,
+      me ? createElement('circle', { key: 'me', cx: me.x, cy: me.y, r: 7, fill: '#4285F4', stroke: '#FFFFFF', strokeWidth: 2 }) : null,
+      ...markers.map((m, i) => {
+        const p = screen(m.position);
+        return pin(p.x, p.y, `${m.markerId}-${i}`);
+      }),
+    ),
+    createElement(
+      Box,
+      { sx: { position: 'absolute', right: 8, bottom: 220, display: 'flex', flexDirection: 'column', gap: 0.5 } },
+      createElement(IconButton, { 'aria-label': 'Perbesar', onClick: () => zoomBy(1), sx: { bgcolor: '#FFF', boxShadow: 1, width: 36, height: 36, fontWeight: 700 } }, '+'),
+      createElement(IconButton, { 'aria-label': 'Perkecil', onClick: () => zoomBy(-1), sx: { bgcolor: '#FFF', boxShadow: 1, width: 36, height: 36, fontWeight: 700 } }, '−'),
+    ),
+    createElement(
+      Typography,
+      { sx: { position: 'absolute', left: 8, bottom: 210, fontSize: 10, color: '#6B7461', pointerEvents: 'none' } },
+      `Peta demo · ${camera.target.latitude.toFixed(5)}, ${camera.target.longitude.toFixed(5)}`,
+    ),
+  );
+}
+
+export class DemoMapsAdapter implements MapsPort {
+  readonly MapView = DemoMapView;
+}

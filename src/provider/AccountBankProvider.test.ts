@@ -1,0 +1,47 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Config } from '@/shared/config';
+import { setupApp } from '@test/app';
+import type { SeenRequest } from '@test/requests';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { AccountBankProvider } from './AccountBankProvider';
+
+const signedIn = {
+  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
+  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
+};
+
+describe('AccountBankProvider', () => {
+  let seen: SeenRequest[];
+  let gateway: string;
+  beforeEach(async () => {
+    await setupApp(signedIn);
+    gateway = Config.load('development').gatewayBaseUrl;
+    seen = recordRequests();
+    server.use(http.all('*', () => HttpResponse.json({ data: [] })));
+    return () => server.events.removeAllListeners();
+  });
+
+  const bank = () => new AccountBankProvider();
+
+  it.each([
+    ['getAll', () => bank().getAll({ page: '2' }), 'GET', '/account-bank?page=2'],
+    ['remove', () => bank().remove({ id: 1302, holder: 'x' }), 'DELETE', '/account-bank/1302'],
+    ['changeDefault sends no body', () => bank().changeDefault({ id: 1302 }), 'PATCH', '/account-bank/1302/change-default'],
+  ] as const)('%s', async (_label, call, method, path) => {
+    await call();
+    expect(seen[0].method).toBe(method);
+    expect(seen[0].url.href).toBe(gateway + path);
+    expect(seen[0].body).toBeUndefined();
+  });
+
+  it('creates an account with a JSON body sent as application/json', async () => {
+    const form = { holder: 'Budi Santoso', number: '1234567890', bank_code: 'bca', use_at_payment: false, is_default_at_withdraw: true };
+    await bank().create(form);
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].url.href).toBe(`${gateway}/account-bank`);
+    expect(seen[0].headers.get('content-type')).toContain('application/json');
+    expect(seen[0].body).toEqual(form);
+  });
+});

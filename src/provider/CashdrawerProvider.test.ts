@@ -1,0 +1,49 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Config } from '@/shared/config';
+import { flush, setupApp } from '@test/app';
+import type { SeenRequest } from '@test/requests';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { CashdrawerProvider } from './CashdrawerProvider';
+
+const signedIn = {
+  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
+  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
+};
+
+const transfer = { from_account: 111, to_account: '103', amount: '250000', description: 'Isi kas', created_at: '2026-12-21 10:00' };
+
+describe('CashdrawerProvider', () => {
+  let seen: SeenRequest[];
+  beforeEach(async () => {
+    await setupApp(signedIn);
+    seen = recordRequests();
+    server.use(http.all('*', () => HttpResponse.json({})));
+    return () => server.events.removeAllListeners();
+  });
+
+  it.each([
+    ['without a photo sends "file" as an empty text field', '' as const, ''],
+    ['with a photo sends "file" as a file part named "default"', new Blob(['jpeg']), { filename: 'default', type: 'application/octet-stream' }],
+  ])('createTransferKas %s', async (_label, file, part) => {
+    await new CashdrawerProvider().createTransferKas({ file, ...transfer });
+    await flush();
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].url.href).toBe(`${Config.load('development').apiBaseUrl}cash_drawer_requests/direct_transfer/account`);
+    expect(seen[0].form).toEqual([
+      ['file', part],
+      ['from_account', '111'],
+      ['to_account', '103'],
+      ['amount', '250000'],
+      ['description', 'Isi kas'],
+      ['created_at', '2026-12-21 10:00'],
+    ]);
+  });
+
+  it('leaves null fields out of the form', async () => {
+    await new CashdrawerProvider().createTransferKas({ ...transfer, file: '', description: null });
+    await flush();
+    expect(seen[0].form?.map(([k]) => k)).toEqual(['file', 'from_account', 'to_account', 'amount', 'created_at']);
+  });
+});

@@ -1,0 +1,31 @@
+import { BaseProvider } from './BaseProvider';
+import type { ApiResponse } from './BaseProvider';
+
+// createTransferKas
+
+export interface TransferKasInput {
+  /** The compressed photo, or the empty text for none. */
+  file: Blob | '';
+  from_account: number | string;
+  to_account: number | string;
+  /** Digits only. */
+  amount: string | number;
+  description: string | null;
+  created_at: string | null;
+}
+
+export class CashdrawerProvider extends BaseProvider {
+  /** Without a photo `file` still goes out, as an empty text field. */
+  createTransferKas(input: TransferKasInput): Promise<ApiResponse> {
+    return this.post('cash_drawer_requests/direct_transfer/account', {
+      form: [
+        input.file === '' ? ['file', ''] : ['file', { blob: input.file, filename: 'default' }],
+        ['from_account', input.from_account],
+        ['to_account', input.to_account],
+        ['amount', input.amount],
+        ['description', input.description],
+        ['created_at', input.created_at],
+      ],
+    });
+  }
+}

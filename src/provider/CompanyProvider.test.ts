@@ -1,0 +1,51 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiServiceException } from '@/exceptions/ApiServiceException';
+import { Config } from '@/shared/config';
+import { setupApp } from '@test/app';
+import type { SeenRequest } from '@test/requests';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { CompanyProvider } from './CompanyProvider';
+
+const signedIn = {
+  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
+  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
+};
+
+describe('CompanyProvider', () => {
+  let seen: SeenRequest[];
+  let config: Config;
+  beforeEach(async () => {
+    await setupApp(signedIn);
+    config = Config.load('development');
+    seen = recordRequests();
+    server.use(http.all('*', () => HttpResponse.json({})));
+    return () => server.events.removeAllListeners();
+  });
+
+  it.each([
+    ['getSetupState', () => new CompanyProvider().getSetupState(), 'GET', '/company/setup-state', undefined],
+    ['updateSetupState', () => new CompanyProvider().updateSetupState({ is_setup_nota: true }), 'PUT', '/company/setup-state', { is_setup_nota: true }],
+  ] as const)('%s goes to the gateway with the common headers', async (_label, call, method, path, body) => {
+    await call();
+    expect(seen[0].method).toBe(method);
+    expect(seen[0].url.href).toBe(config.gatewayBaseUrl + path);
+    expect(seen[0].body).toEqual(body);
+    expect(seen[0].headers.get('authorization')).toBe('Bearer tok-owner');
+    expect(seen[0].headers.get('Company-ID')).toBe('12');
+  });
+
+  it('puts the text id of the company map into the path and sends the whole map', async () => {
+    const company = { id: '12', name: 'Laundry Bersih Wangi', address: 'Jl. Kaliurang', lat: '-7.7556', lng: '110.3817', phone: '0274512345' };
+    await new CompanyProvider().updateProfile(company);
+    expect(seen[0].method).toBe('PUT');
+    expect(seen[0].url.href).toBe(`${config.apiBaseUrl}company/12/update`);
+    expect(seen[0].body).toEqual(company);
+  });
+
+  it('throws when the backend refuses a setup step', async () => {
+    server.use(http.put('*/v3/company/setup-state', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    await expect(new CompanyProvider().updateSetupState({ is_setup_items: true })).rejects.toBeInstanceOf(ApiServiceException);
+  });
+});

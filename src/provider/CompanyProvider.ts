@@ -1,0 +1,23 @@
+import type { JsonMap } from '../shared/json';
+import { str } from '../shared/json';
+import { BaseProvider } from './BaseProvider';
+import type { ApiResponse } from './BaseProvider';
+
+// getSetupState, updateSetupState (gateway base), updateProfile
+
+export class CompanyProvider extends BaseProvider {
+  /** The six setup flags as a flat map; a missing flag reads as false. */
+  getSetupState(): Promise<ApiResponse> {
+    return this.get('/company/setup-state', { base: 'gateway' });
+  }
+
+  /** One flag set to true, e.g. { is_setup_nota: true }. */
+  updateSetupState(body: JsonMap): Promise<ApiResponse> {
+    return this.put('/company/setup-state', { base: 'gateway', json: body });
+  }
+
+  /** The map's `id` must already be text; it goes into the path as it is. */
+  updateProfile(company: JsonMap): Promise<ApiResponse> {
+    return this.put(`company/${str(company, 'id')}/update`, { json: company });
+  }
+}

@@ -1,0 +1,51 @@
+import type { JsonMap } from '../shared/json';
+import { BaseProvider } from './BaseProvider';
+import type { ApiResponse, Query } from './BaseProvider';
+
+// getAll, show, create, update, remove, getFinance, getTransactionSummaries,
+// getPackageQuota, getDepositHistories, revisionDeposit
+
+export class CustomerProvider extends BaseProvider {
+  /** Paging under `meta`. */
+  getAll(query: Query): Promise<ApiResponse> {
+    return this.get('customers', { query });
+  }
+
+  show(customerId: number | string): Promise<ApiResponse> {
+    return this.get(`customers/${customerId}`);
+  }
+
+  create(body: JsonMap): Promise<ApiResponse> {
+    return this.post('customers', { json: body });
+  }
+
+  update(customer: JsonMap): Promise<ApiResponse> {
+    return this.put(`customers/${String(customer.id)}/update`, { json: customer });
+  }
+
+  remove(customer: JsonMap): Promise<ApiResponse> {
+    return this.delete(`customers/${String(customer.id)}`);
+  }
+
+  /** Top-level `saldo` and `tagihan`. */
+  getFinance(customerId: number | string, query: Query): Promise<ApiResponse> {
+    return this.get(`customers/${customerId}/finance`, { query });
+  }
+
+  getTransactionSummaries(customerId: number | string, query: Query): Promise<ApiResponse> {
+    return this.get(`customers/${customerId}/transaction-summaries`, { query });
+  }
+
+  /** The body is a bare list. */
+  getPackageQuota(query: Query): Promise<ApiResponse> {
+    return this.get('customers/quota-packages', { query });
+  }
+
+  getDepositHistories(customerId: number | string, query: Query): Promise<ApiResponse> {
+    return this.get(`customers/${customerId}/deposit-histories`, { query });
+  }
+
+  revisionDeposit(customerId: string, body: JsonMap): Promise<ApiResponse> {
+    return this.post(`customers/${customerId}/revision-deposit`, { json: body });
+  }
+}

@@ -1,0 +1,113 @@
+import type { JsonMap } from '../shared/json';
+import { str } from '../shared/json';
+import { BaseProvider } from './BaseProvider';
+import type { ApiResponse, FormEntry, Query } from './BaseProvider';
+
+// Employees: getAll, createOrUpdate, deleteEmployee, getOutletRoleAndPermissions,
+// attendanceByDate, getAttendances, attend
+// Production tasks: availableTaskSummary, benefitSummaryDashboard, availableTask, completedTask,
+// listPengerjaanTersedia, penugasanProduksi
+// Wages: employeePerformanceList, getListPengerjanDibayarkan, feePayment, cancelFeePayment,
+// getHistoryPembayaranUpah
+// Salary and payroll (gateway base): getGajiKaryawan, assignGajiKaryawan, publishPenggajian,
+// getHistoryPenggajian, deletePenggajian
+
+export class EmployeeProvider extends BaseProvider {
+  getAll(query: Query = {}): Promise<ApiResponse> {
+    return this.get('employee', { query });
+  }
+
+  createOrUpdate(body: JsonMap): Promise<ApiResponse> {
+    return this.post('employee/create-or-update', { json: body });
+  }
+
+  deleteEmployee(employee: JsonMap): Promise<ApiResponse> {
+    return this.delete(`employee/${str(employee, 'id')}/delete`);
+  }
+
+  /** The employee id is the selected company's `employee_id`. */
+  getOutletRoleAndPermissions(employeeId: number | string, outletId: number | string): Promise<ApiResponse> {
+    return this.get(`employee/${employeeId}/${outletId}/role-and-permissions`);
+  }
+
+  /** `date` as "yyyy-MM-dd"; the answer's `data` is null on a day without attendance. */
+  attendanceByDate(date: string): Promise<ApiResponse> {
+    return this.get(`employee-attendance/${date}`);
+  }
+
+  getAttendances(query: Query = {}): Promise<ApiResponse> {
+    return this.get('employee-attendance', { query });
+  }
+
+  /** Check-in or check-out; a check-out names the day's record by `id`. */
+  attend(form: readonly FormEntry[]): Promise<ApiResponse> {
+    return this.post('employee-attendance', { form });
+  }
+
+  availableTaskSummary(): Promise<ApiResponse> {
+    return this.get('employee/available-task-summary');
+  }
+
+  benefitSummaryDashboard(query: Query = {}): Promise<ApiResponse> {
+    return this.get('employee/summary-benefit-dashboard', { query });
+  }
+
+  availableTask(query: Query = {}): Promise<ApiResponse> {
+    return this.get('employee/available-task-v2', { query });
+  }
+
+  /** Paged by `cursor` on the list, by `per_page` on the dashboard. */
+  completedTask(query: Query = {}): Promise<ApiResponse> {
+    return this.get('employee/completed-task', { query });
+  }
+
+  listPengerjaanTersedia(query: Query = {}): Promise<ApiResponse> {
+    return this.get('employee/list-pengerjaan-tersedia', { query });
+  }
+
+  penugasanProduksi(body: JsonMap): Promise<ApiResponse> {
+    return this.post('employee/penugasan-produksi', { json: body });
+  }
+
+  employeePerformanceList(employeeId: number | string, query: Query = {}): Promise<ApiResponse> {
+    return this.get(`employee/performance/${employeeId}/list`, { query });
+  }
+
+  getListPengerjanDibayarkan(feePaymentId: number | string, query: Query = {}): Promise<ApiResponse> {
+    return this.get(`employee/${feePaymentId}/list-pengerjaan-dibayarkan`, { query });
+  }
+
+  feePayment(form: readonly FormEntry[]): Promise<ApiResponse> {
+    return this.post('employee/pembayaran-upah', { form });
+  }
+
+  cancelFeePayment(feePaymentId: number | string): Promise<ApiResponse> {
+    return this.post(`employee/cancel-pembayaran-upah/${feePaymentId}`);
+  }
+
+  /** The backend's key is `employeeID`. */
+  getHistoryPembayaranUpah(query: Query = {}): Promise<ApiResponse> {
+    return this.get('employee/riwayat-pembayaran-upah', { query });
+  }
+
+  getGajiKaryawan(employeeId: number | string): Promise<ApiResponse> {
+    return this.get(`/gaji-karyawan/${employeeId}`, { base: 'gateway' });
+  }
+
+  assignGajiKaryawan(body: JsonMap, employeeId: number | string): Promise<ApiResponse> {
+    return this.put(`/gaji-karyawan/${employeeId}`, { base: 'gateway', json: body });
+  }
+
+  publishPenggajian(form: readonly FormEntry[]): Promise<ApiResponse> {
+    return this.post('/penggajian', { base: 'gateway', form });
+  }
+
+  /** Paged by cursor, but the previous answer's `cursor` goes out under the key `page`. */
+  getHistoryPenggajian(employeeId: number | string, query: Query = {}): Promise<ApiResponse> {
+    return this.get(`/penggajian/history/${employeeId}`, { base: 'gateway', query });
+  }
+
+  deletePenggajian(payrollId: number | string): Promise<ApiResponse> {
+    return this.delete(`/penggajian/${payrollId}`, { base: 'gateway' });
+  }
+}

@@ -1,0 +1,45 @@
+import type { JsonMap } from '../shared/json';
+import { BaseProvider } from './BaseProvider';
+import type { ApiResponse, Query } from './BaseProvider';
+
+// Clothing types: getJenisPakaian, createJenisPakaian, updateJenisPakaian, deleteJenisPakaian
+// Perfumes: getPerfume, createPerfume, updatePerfume, makeDefault, deletePerfume
+
+export class ItemProvider extends BaseProvider {
+  getJenisPakaian(query: Query): Promise<ApiResponse> {
+    return this.get('items', { query });
+  }
+
+  createJenisPakaian(body: JsonMap): Promise<ApiResponse> {
+    return this.post('items', { json: body });
+  }
+
+  updateJenisPakaian(body: JsonMap, itemId: number | string): Promise<ApiResponse> {
+    return this.put(`items/${itemId}/update`, { json: body });
+  }
+
+  deleteJenisPakaian(item: JsonMap): Promise<ApiResponse> {
+    return this.delete(`items/${String(item.id)}`);
+  }
+
+  getPerfume(query: Query): Promise<ApiResponse> {
+    return this.get('perfumes', { query });
+  }
+
+  createPerfume(body: JsonMap): Promise<ApiResponse> {
+    return this.post('perfumes', { json: body });
+  }
+
+  updatePerfume(body: JsonMap, perfumeId: number | string): Promise<ApiResponse> {
+    return this.put(`perfumes/${perfumeId}/update`, { json: body });
+  }
+
+  /** An empty JSON object, not an empty body. */
+  makeDefault(perfumeId: number | string): Promise<ApiResponse> {
+    return this.put(`perfumes/${perfumeId}/make-default`, { json: {} });
+  }
+
+  deletePerfume(perfume: JsonMap): Promise<ApiResponse> {
+    return this.delete(`perfumes/${String(perfume.id)}`);
+  }
+}

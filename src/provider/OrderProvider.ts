@@ -1,0 +1,128 @@
+import type { JsonMap } from '../shared/json';
+import { BaseProvider } from './BaseProvider';
+import type { ApiResponse, FormEntry, Query } from './BaseProvider';
+
+// getAll, detail, detailByCode, orderCounter, getOrderPackageQuota, getAvailablePromotion,
+// create, getAutomaticPromotion, calculatePromotion,
+// bulkMarkToProses, bulkMarkToSelesai, bulkMarkToDiambil, bulkMarkKasbon,
+// orderDone, cancel, requestCancel, rejectCancelOrder, cancelTopupSaldo, cancelPackage,
+// updateDetailDate, updateDetailCustomer, updateDetail, updateDetailItem,
+// orderDetailUpdateMeasurement, updateProductionProcess, updateProductionProcessAlternative, sendWaOrder
+
+export type OrderCounterType = 'antrian' | 'proses' | 'selesai' | 'diambil' | 'diantar' | 'batal';
+
+export class OrderProvider extends BaseProvider {
+  /** Adds `simple_mode` "true" to the caller's own map before sending it. */
+  getAll(query: Query): Promise<ApiResponse> {
+    query.simple_mode = 'true';
+    return this.get('orders', { query });
+  }
+
+  detail(orderId: number | string): Promise<ApiResponse> {
+    return this.get(`orders/${orderId}`);
+  }
+
+  /** `code` is the Base64 text of a scanned receipt code; escaped so that "/" and "+" stay inside the one segment. */
+  detailByCode(code: string): Promise<ApiResponse> {
+    return this.get(`orders/by-code/${encodeURIComponent(code)}`);
+  }
+
+  orderCounter(type: OrderCounterType): Promise<ApiResponse> {
+    return this.get('orders/counter', { query: { type } });
+  }
+
+  getOrderPackageQuota(orderId: number | string): Promise<ApiResponse> {
+    return this.get(`orders/package-quota/${orderId}`);
+  }
+
+  getAvailablePromotion(query: Query): Promise<ApiResponse> {
+    return this.get('orders/available-promo', { query });
+  }
+
+  create(payload: JsonMap): Promise<ApiResponse> {
+    return this.post('orders', { json: payload });
+  }
+
+  getAutomaticPromotion(payload: JsonMap): Promise<ApiResponse> {
+    return this.post('orders/automatic-promo-v2', { json: payload });
+  }
+
+  calculatePromotion(payload: JsonMap, promotion: JsonMap): Promise<ApiResponse> {
+    return this.post(`orders/calculate-promo/${String(promotion.id)}`, { json: payload });
+  }
+
+  bulkMarkToProses(ids: readonly number[]): Promise<ApiResponse> {
+    return this.post('orders/bulk-mark-to-proses', { json: { ids } });
+  }
+
+  bulkMarkToSelesai(ids: readonly number[]): Promise<ApiResponse> {
+    return this.post('orders/bulk-mark-to-selesai', { json: { ids } });
+  }
+
+  bulkMarkToDiambil(ids: readonly number[]): Promise<ApiResponse> {
+    return this.post('orders/bulk-mark-to-diambil', { json: { ids } });
+  }
+
+  bulkMarkKasbon(ids: readonly number[]): Promise<ApiResponse> {
+    return this.post('orders/bulk-mark-kasbon', { json: { ids } });
+  }
+
+  orderDone(orderId: number | string, body: JsonMap = {}): Promise<ApiResponse> {
+    return this.put(`orders/${orderId}/done`, { json: body });
+  }
+
+  cancel(orderId: number | string, body: JsonMap): Promise<ApiResponse> {
+    return this.put(`orders/${orderId}/cancel`, { json: body });
+  }
+
+  requestCancel(orderId: number | string, body: JsonMap): Promise<ApiResponse> {
+    return this.put(`orders/${orderId}/request-cancel`, { json: body });
+  }
+
+  rejectCancelOrder(orderId: number | string): Promise<ApiResponse> {
+    return this.put(`orders/${orderId}/reject-cancel-order`);
+  }
+
+  cancelTopupSaldo(orderId: number | string): Promise<ApiResponse> {
+    return this.put(`orders/${orderId}/cancel-topup`);
+  }
+
+  cancelPackage(id: number | string, { payload = {} }: { payload?: JsonMap } = {}): Promise<ApiResponse> {
+    return this.put(`orders/${id}/cancel-package`, { json: payload });
+  }
+
+  /** The final "/" belongs to the path. */
+  updateDetailDate(orderId: number | string, body: JsonMap): Promise<ApiResponse> {
+    return this.put(`orders/${orderId}/update-date/`, { json: body });
+  }
+
+  updateDetailCustomer(orderId: number | string, body: JsonMap): Promise<ApiResponse> {
+    return this.put(`orders/${orderId}/update-customer/`, { json: body });
+  }
+
+  updateDetail(lineId: number | string, body: JsonMap): Promise<ApiResponse> {
+    return this.put(`orders/detail/${lineId}`, { json: body });
+  }
+
+  /** The backend reads `qty` as a real number only when it has a fraction part, so 2 goes out as 2.0. */
+  updateDetailItem(lineId: number | string, itemId: number | string, qty: number, notes: string): Promise<ApiResponse> {
+    return this.put(`orders/detail/${lineId}/update-item/${itemId}`, { json: { qty, notes } });
+  }
+
+  orderDetailUpdateMeasurement(lineId: number | string, body: JsonMap): Promise<ApiResponse> {
+    return this.put(`orders/update-measurement/${lineId}`, { json: body });
+  }
+
+  updateProductionProcess(lineId: number | string, body: JsonMap): Promise<ApiResponse> {
+    return this.post(`orders/update-production-process/${lineId}`, { json: body });
+  }
+
+  updateProductionProcessAlternative(body: JsonMap): Promise<ApiResponse> {
+    return this.post('orders/update-production-process', { json: body });
+  }
+
+  /** The caller builds the form: `receipt` (the picture, "{id}_{code}.png") and `type`. */
+  sendWaOrder(orderId: number | string, form: readonly FormEntry[]): Promise<ApiResponse> {
+    return this.post(`orders/${orderId}/send-wa-notification`, { form });
+  }
+}

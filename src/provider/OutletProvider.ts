@@ -1,0 +1,65 @@
+import type { JsonMap } from '../shared/json';
+import { BaseProvider } from './BaseProvider';
+import type { ApiResponse, Query } from './BaseProvider';
+
+// getAll, find, create, update, updateNota, updateSettingOutlet, updateOprationalHour,
+// getSettingPaymentDigital, saveSettingPaymentDigital, getDeliveryCharge, updateDeliveryCharge,
+// employeeRoles, outletPermission
+
+export class OutletProvider extends BaseProvider {
+  /** Paging under `meta`. An empty query gives the first page in the backend's order. */
+  getAll(query: Query = {}): Promise<ApiResponse> {
+    return this.get('outlets', { query });
+  }
+
+  find(outletId: number | string): Promise<ApiResponse> {
+    return this.get(`outlets/${outletId}`);
+  }
+
+  create(body: JsonMap): Promise<ApiResponse> {
+    return this.post('outlets', { json: body });
+  }
+
+  update(body: JsonMap, outletId: number | string): Promise<ApiResponse> {
+    return this.put(`outlets/${outletId}/update`, { json: body });
+  }
+
+  updateNota(body: JsonMap, outletId: number | string): Promise<ApiResponse> {
+    return this.put(`outlets/${outletId}/update-nota`, { json: body });
+  }
+
+  updateSettingOutlet(outletId: number | string, body: JsonMap): Promise<ApiResponse> {
+    return this.put(`outlets/${outletId}/update-setting`, { json: body });
+  }
+
+  /** The seven day rows go as a bare JSON array; the path is spelled so on the backend. */
+  updateOprationalHour(hours: readonly JsonMap[], outletId: number | string): Promise<ApiResponse> {
+    return this.patch(`outlets/${outletId}/oprational-hours`, { json: hours });
+  }
+
+  /** A flat settings map, not wrapped in `data`. */
+  getSettingPaymentDigital(outletId: number | string): Promise<ApiResponse> {
+    return this.get(`outlets/${outletId}/payment-digital`);
+  }
+
+  saveSettingPaymentDigital(outletId: number | string, body: JsonMap): Promise<ApiResponse> {
+    return this.put(`outlets/${outletId}/payment-digital`, { json: body });
+  }
+
+  /** A bare list of distance tiers. */
+  getDeliveryCharge(outletId: number | string): Promise<ApiResponse> {
+    return this.get(`outlet-delivery-charge/${outletId}`);
+  }
+
+  updateDeliveryCharge(body: JsonMap): Promise<ApiResponse> {
+    return this.put('outlet-delivery-charge/sync', { json: body });
+  }
+
+  employeeRoles(): Promise<ApiResponse> {
+    return this.get('outlets/employee-roles');
+  }
+
+  outletPermission(): Promise<ApiResponse> {
+    return this.get('outlets/permissions');
+  }
+}

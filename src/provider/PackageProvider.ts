@@ -1,0 +1,29 @@
+import type { JsonMap } from '../shared/json';
+import { BaseProvider } from './BaseProvider';
+import type { ApiResponse, Query } from './BaseProvider';
+
+// getAll, getActive, create, update, deletePackage
+
+export class PackageProvider extends BaseProvider {
+  /** Paging under `meta`. */
+  getAll(query: Query): Promise<ApiResponse> {
+    return this.get('packages', { query });
+  }
+
+  /** The customer's active packages; the id comes from the map's `customer_id`. */
+  getActive(query: JsonMap): Promise<ApiResponse> {
+    return this.get(`/package/active/${String(query.customer_id)}`, { base: 'gateway' });
+  }
+
+  create(body: JsonMap): Promise<ApiResponse> {
+    return this.post('packages', { json: body });
+  }
+
+  update(pkg: JsonMap): Promise<ApiResponse> {
+    return this.put(`packages/${String(pkg.id)}/update`, { json: pkg });
+  }
+
+  deletePackage(pkg: JsonMap): Promise<ApiResponse> {
+    return this.delete(`packages/${String(pkg.id)}`);
+  }
+}

@@ -1,0 +1,37 @@
+import type { JsonMap } from '../shared/json';
+import { BaseProvider } from './BaseProvider';
+import type { ApiResponse, Query } from './BaseProvider';
+
+// getReportSummaries, getReportTopCustomer, downloadReport
+
+/** Report routes that a download names. */
+export type ReportRoute =
+  | 'customer.download'
+  | 'customer.download.loyalitas'
+  | 'order.download-excel'
+  | 'outlet-finance.download'
+  | 'employee-attendance.download';
+
+export interface DownloadReportBody {
+  /** The query of the list being downloaded, sent as a nested object. */
+  payload: JsonMap;
+  /** The text of the QR code scanned from the computer's screen. */
+  code: string;
+  route: ReportRoute;
+}
+
+export class ReportProvider extends BaseProvider {
+  /** `outlet_ids` is the JSON text of the list of outlet ids, in one key. */
+  getReportSummaries(query: Query = {}): Promise<ApiResponse> {
+    return this.get('report/summaries', { query });
+  }
+
+  getReportTopCustomer(query: Query = {}): Promise<ApiResponse> {
+    return this.get('report/customer/top', { query });
+  }
+
+  /** The backend delivers the report to the computer whose code was scanned. */
+  downloadReport(body: DownloadReportBody): Promise<ApiResponse> {
+    return this.put('report/download', { json: body });
+  }
+}

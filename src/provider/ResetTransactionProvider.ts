@@ -1,0 +1,21 @@
+import type { JsonMap } from '../shared/json';
+import { BaseProvider } from './BaseProvider';
+import type { ApiResponse } from './BaseProvider';
+
+// reset
+
+export interface ResetTransactionBody {
+  finance_outlet: boolean;
+  order_outlet: boolean;
+  finance_owner: boolean;
+  outlet_ids?: readonly string[];
+}
+
+export class ResetTransactionProvider extends BaseProvider {
+  /** `outlet_ids` goes out only when at least one outlet is ticked. */
+  reset(body: ResetTransactionBody | JsonMap): Promise<ApiResponse> {
+    const { outlet_ids: ids, ...rest } = body as JsonMap;
+    const json = Array.isArray(ids) && ids.length > 0 ? { ...rest, outlet_ids: ids.map(String) } : rest;
+    return this.post('reset-transaction/reset', { json });
+  }
+}

@@ -1,0 +1,34 @@
+import type { JsonMap } from '../shared/json';
+import { BaseProvider } from './BaseProvider';
+import type { ApiResponse, Query } from './BaseProvider';
+
+// getAll, getAllWithoutPagination, create, update, deleteService, copyServices
+
+export class ServiceProvider extends BaseProvider {
+  /** Paging under `meta`. */
+  getAll(query: Query): Promise<ApiResponse> {
+    return this.get('services', { query });
+  }
+
+  getAllWithoutPagination(query: Query): Promise<ApiResponse> {
+    return this.get('services/all', { query });
+  }
+
+  /** The service form with its `service_variants` and `production_processes`. */
+  create(body: JsonMap): Promise<ApiResponse> {
+    return this.post('services', { json: body });
+  }
+
+  update(service: JsonMap): Promise<ApiResponse> {
+    return this.put(`services/${String(service.id)}/update`, { json: service });
+  }
+
+  deleteService(service: JsonMap): Promise<ApiResponse> {
+    return this.delete(`services/${String(service.id)}`);
+  }
+
+  /** `outlet_id_from`, `outlet_id_to`. */
+  copyServices(body: JsonMap): Promise<ApiResponse> {
+    return this.post('services/copy-services', { json: body });
+  }
+}

@@ -1,0 +1,37 @@
+/** The number without "-", "+" and blanks; a leading "0" stays. */
+export function normalizePhone(text: string): string {
+  return text.replace(/[\s+-]/g, '');
+}
+
+/**
+ * The number as the WhatsApp and call dialogs use it: a number that begins with "0" loses
+ * that zero and every "-" and "+" and gets "62" in front; any other number stays as it is.
+ * A missing number becomes "-".
+ */
+export function internationalPhone(phone: string | null | undefined): string {
+  if (phone == null || phone === '') return '-';
+  if (phone.startsWith('0')) return `62${phone.slice(1).replace(/[-+]/g, '')}`;
+  return phone;
+}
+
+// "+" is a valid query character and WhatsApp reads it; everything else unsafe is escaped.
+function queryPart(text: string): string {
+  return encodeURIComponent(text).replace(/%2B/gi, '+');
+}
+
+/** WhatsApp's send link with a prepared message. */
+export function whatsappSendLink(phone: string, message: string): string {
+  return `https://api.whatsapp.com/send?phone=${queryPart(phone)}&text=${encodeURIComponent(message)}`;
+}
+
+/** WhatsApp's short chat link, with the number alone. */
+export function whatsappChatLink(phone: string): string {
+  return `https://wa.me/${queryPart(phone)}`;
+}
+
+export function phoneCallLink(phone: string): string {
+  return `tel://${phone}`;
+}
+
+export const WHATSAPP_PACKAGE = 'com.whatsapp';
+export const WHATSAPP_BUSINESS_PACKAGE = 'com.whatsapp.w4b';
