@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { nav } from './core/navigator';
 import { initService } from './main/ApplicationService';
 import { MyApp } from './main/MyApp';
-import { createNativePlatform, createWebPlatform } from './platform/createPlatform';
+import { createWebPlatform } from './platform/createPlatform';
 import { platform, setPlatform } from './platform/platform';
 import { settings } from './shared/settings';
 
@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   const realtimeSeed = settings.demoDevices ? (await import('../mock/realtime')).realtimeSeed : undefined;
   setPlatform(
     isNative
-      ? createNativePlatform()
+      ? (await import('./platform/createNativePlatform')).createNativePlatform()
       : createWebPlatform({ demo: settings.demoDevices, version: settings.appVersion, buildNumber: settings.buildNumber, realtimeSeed }),
   );
   await initService(platform(), {

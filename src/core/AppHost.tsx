@@ -26,7 +26,8 @@ function OverlayRoute({ route, open }: { route: RouteEntry; open: boolean }) {
   }
   return (
     <Dialog open={open} onClose={close} keepMounted
-      slotProps={{ paper: { sx: { borderRadius: 2, m: 2 } } }}>
+      // Content that draws its own card (marked data-bare-dialog) gets a transparent frame.
+      slotProps={{ paper: { sx: { borderRadius: 2, m: 2, '&:has([data-bare-dialog])': { bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible' } } } }}>
       {route.element}
     </Dialog>
   );

@@ -4,6 +4,7 @@ import { nav } from '../core/navigator';
 import { notifyError } from '../exceptions/notifyError';
 import { setSession } from '../exceptions/session';
 import type { Session } from '../exceptions/session';
+import type { StoreUpdateInfo } from '../platform/appUpdate';
 import { platform } from '../platform/platform';
 import { AuthProvider } from '../provider/AuthProvider';
 import { ShiftProvider } from '../provider/ShiftProvider';
@@ -12,6 +13,8 @@ import { globals, StoredKeys } from '../shared/globals';
 import type { JsonMap } from '../shared/json';
 import { isMap, list, str, tryParse } from '../shared/json';
 import { debugLog } from '../shared/log';
+import { checkUpdate } from './appUpdate';
+import { initInstallReferrer } from './installAttribution';
 
 export interface SavedPrinter {
   name: string;
@@ -57,7 +60,7 @@ export class ApplicationController extends Logic implements Session {
   selectedOutlet: JsonMap | null = null;
   roleAndPermissions: JsonMap | null = null;
   tutorialState: JsonMap | null = null;
-  appUpdateInfo: unknown = null;
+  appUpdateInfo: StoreUpdateInfo | null = null;
   initialRoute: string = RouteNames.loginType;
   shellRole: ShellRole = 'kasir';
   loginAs: 'owner' | 'employee' = 'employee';
@@ -71,8 +74,6 @@ export class ApplicationController extends Logic implements Session {
   isSnackbarAppear = false;
   appInformationEnabled = true;
   appInformationText = '';
-  /** Work started by onInit without waiting (update check, install attribution); set by start-up. */
-  backgroundStarts: ((controller: ApplicationController) => void)[] = [];
 
   constructor() {
     super();
@@ -141,8 +142,10 @@ export class ApplicationController extends Logic implements Session {
 
     setSession(this);
     this.listenToLinks();
-    for (const start of this.backgroundStarts) start(this);
+    // None of these is waited for.
+    void checkUpdate(this).catch((e) => debugLog('update check failed', e));
     void this.getTutorialState();
+    void initInstallReferrer().catch((e) => debugLog('install attribution failed', e));
   }
 
   override onReady(): void {

@@ -11,16 +11,10 @@ import { analyticsRouteObserver } from './analyticsObserver';
 import { ApplicationController } from './ApplicationController';
 import { routeTable, unknownRoute } from './routes';
 
-export interface MyAppProps {
-  /** Start-up work that ApplicationController.onInit starts without waiting. */
-  backgroundStarts?: ApplicationController['backgroundStarts'];
-}
-
 /** Creates the signed-in state, the route table and the first route, once. */
-function useApplication(backgroundStarts: MyAppProps['backgroundStarts']): ApplicationController {
+function useApplication(): ApplicationController {
   const [controller] = useState(() => {
     const created = new ApplicationController();
-    created.backgroundStarts = backgroundStarts ?? [];
     const app = put(ApplicationController, created);
     if (app === created) {
       nav.setRoutes(routeTable, unknownRoute);
@@ -33,8 +27,8 @@ function useApplication(backgroundStarts: MyAppProps['backgroundStarts']): Appli
   return controller;
 }
 
-export function MyApp({ backgroundStarts }: MyAppProps) {
-  const controller = useLogic(useApplication(backgroundStarts));
+export function MyApp() {
+  const controller = useLogic(useApplication());
   useBrowserBack();
   useEffect(() => {
     document.title = 'Brisolanta';

@@ -1,48 +1,21 @@
-import { CapacitorAnalyticsAdapter, DemoAnalyticsAdapter } from './analytics';
-import { CapacitorAppAdapter, WebAppAdapter } from './appInfo';
-import { DemoBarcodeAdapter, MlKitBarcodeAdapter, ZxingBarcodeAdapter } from './barcode';
+import { DemoAnalyticsAdapter } from './analytics';
+import { WebAppAdapter } from './appInfo';
+import { DemoBarcodeAdapter, ZxingBarcodeAdapter } from './barcode';
 import { DemoCameraAdapter, MediaDevicesCameraAdapter } from './camera';
-import { CapacitorCrashReporterAdapter, DemoCrashReporterAdapter } from './crashReporter';
+import { DemoCrashReporterAdapter } from './crashReporter';
 import { BrowserDownloadAdapter } from './downloads';
-import { CanvasImageEncoder, CapacitorFilesAdapter, WebFilesAdapter } from './files';
+import { CanvasImageEncoder, WebFilesAdapter } from './files';
 import { CapacitorGeolocationAdapter, DemoGeolocationAdapter } from './geolocation';
-import { CapacitorAppEventsAdapter, DemoAppEventsAdapter } from './appEvents';
-import { CapacitorAppUpdateAdapter, WebAppUpdateAdapter } from './appUpdate';
-import { CapacitorLinksAdapter, DemoLinksAdapter, WebLinksAdapter } from './links';
-import { CapacitorGoogleSignInAdapter, DemoGoogleSignInAdapter } from './googleSignIn';
-import { CapacitorLocalNotificationsAdapter, WebLocalNotificationsAdapter } from './localNotifications';
+import { DemoAppEventsAdapter } from './appEvents';
+import { WebAppUpdateAdapter } from './appUpdate';
+import { DemoLinksAdapter, WebLinksAdapter } from './links';
+import { DemoGoogleSignInAdapter } from './googleSignIn';
+import { WebLocalNotificationsAdapter } from './localNotifications';
 import { DemoMapsAdapter, GoogleMapsAdapter } from './maps';
 import type { Platform } from './platform';
-import { CapacitorPreferencesBackend, LocalStorageBackend, PreferencesStore, SecureStorageBackend } from './preferences';
-import { CapacitorPushAdapter, DemoPushAdapter } from './push';
+import { LocalStorageBackend, PreferencesStore } from './preferences';
+import { DemoPushAdapter } from './push';
 import { DemoRealtimeDbAdapter, FirebaseRealtimeDbAdapter } from './realtimeDb';
-
-/** Stored keys that hold a bearer token: kept in secure storage on the device. */
-export const SECURE_KEYS = ['authenticationData'] as const;
-
-export function createNativePlatform(): Platform {
-  return {
-    preferences: new PreferencesStore(new CapacitorPreferencesBackend('prefs'), { keys: SECURE_KEYS, backend: new SecureStorageBackend() }),
-    box: new PreferencesStore(new CapacitorPreferencesBackend('box')),
-    app: new CapacitorAppAdapter(),
-    push: new CapacitorPushAdapter(),
-    localNotifications: new CapacitorLocalNotificationsAdapter(),
-    crashReporter: new CapacitorCrashReporterAdapter(),
-    realtimeDb: new FirebaseRealtimeDbAdapter(),
-    analytics: new CapacitorAnalyticsAdapter(),
-    googleSignIn: new CapacitorGoogleSignInAdapter(),
-    files: new CapacitorFilesAdapter(),
-    imageEncoder: new CanvasImageEncoder(),
-    camera: new MediaDevicesCameraAdapter('plugin'),
-    barcode: new MlKitBarcodeAdapter(),
-    maps: new GoogleMapsAdapter(),
-    downloads: new BrowserDownloadAdapter(),
-    geolocation: new CapacitorGeolocationAdapter(),
-    links: new CapacitorLinksAdapter(),
-    appUpdate: new CapacitorAppUpdateAdapter(),
-    appEvents: new CapacitorAppEventsAdapter(),
-  };
-}
 
 export interface WebPlatformOptions {
   demo: boolean;

@@ -1,3 +1,4 @@
+import { settings } from '../shared/settings';
 import { Box, Button, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
 import { createElement } from 'react';
 import { useCloseRoute } from '../core/hooks';
@@ -24,7 +25,7 @@ export class CapacitorGoogleSignInAdapter implements GoogleSignInPort {
   private scopes: string[] = [];
   private ready: Promise<void> | null = null;
 
-  constructor(private readonly webClientId: string = (import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID as string | undefined) ?? '') {}
+  constructor(private readonly webClientId: string = settings.googleWebClientId) {}
 
   private plugin() {
     return import('@capgo/capacitor-social-login').then((m) => m.SocialLogin);

@@ -35,6 +35,8 @@ export const settings = {
     projectId: env('VITE_FIREBASE_PROJECT_ID') ?? '',
   },
   mapsApiKey: env('VITE_MAPS_API_KEY') ?? '',
+  /** OAuth web client id that Google sign-in on Android asks its token for. */
+  googleWebClientId: env('VITE_GOOGLE_WEB_CLIENT_ID') ?? '',
   /** Host of the Google map web services (Places, Geocoding, Distance Matrix). */
   mapsBaseUrl: env('VITE_MAPS_BASE_URL') ?? 'https://maps.googleapis.com',
   websiteUrl: env('VITE_WEBSITE_URL') ?? '',

@@ -15,3 +15,16 @@ export type { GeoPosition, Placemark, PositionResult } from './position';
 export { confirm } from './confirm';
 export type { ConfirmOptions } from './confirm';
 export { isAppInstalled, openWhatsappChat } from './whatsapp';
+export { cameraModeOf, pickImageFromCamera, scan } from './camera';
+export type { CameraMode, CaptureMode, PickImageOptions } from './camera';
+export {
+  compressedSize,
+  compressFile,
+  compressPhoto,
+  failedPhotoFolder,
+  failedPhotoLineFolderName,
+  failedPhotoOrderFolderName,
+  getFailedFotoDirectory,
+  keepFailedPhoto,
+  reUploadFailedPhoto,
+} from './photo';

@@ -14,19 +14,19 @@ export function internationalPhone(phone: string | null | undefined): string {
   return phone;
 }
 
-// "+" is a valid query character and WhatsApp reads it; everything else unsafe is escaped.
-function queryPart(text: string): string {
+// "+" is valid in a link and WhatsApp reads it; everything else unsafe is escaped.
+function linkPart(text: string): string {
   return encodeURIComponent(text).replace(/%2B/gi, '+');
 }
 
 /** WhatsApp's send link with a prepared message. */
 export function whatsappSendLink(phone: string, message: string): string {
-  return `https://api.whatsapp.com/send?phone=${queryPart(phone)}&text=${encodeURIComponent(message)}`;
+  return `https://api.whatsapp.com/send?phone=${linkPart(phone)}&text=${encodeURIComponent(message)}`;
 }
 
 /** WhatsApp's short chat link, with the number alone. */
 export function whatsappChatLink(phone: string): string {
-  return `https://wa.me/${queryPart(phone)}`;
+  return `https://wa.me/${linkPart(phone)}`;
 }
 
 export function phoneCallLink(phone: string): string {

@@ -191,6 +191,15 @@ it('"Ya, Keluar" leaves the step; a Google sign-up also ends its Google sign-in'
   expect(p.googleSignIn.disconnects).toBe(1);
 });
 
+it('leaving a Google sign-up by the back button ends its Google sign-in; an e-mail sign-up has none to end', async () => {
+  await dataStep({ google: 'baru@gmail.test' });
+  nav.pop();
+  expect(p.googleSignIn.disconnects).toBe(1);
+  await dataStep({ email: 'baru@mail.test' });
+  nav.pop();
+  expect(p.googleSignIn.disconnects).toBe(0);
+});
+
 it('a registration answered without a status keeps the form filled', async () => {
   server.use(http.post('*/api/v2/auth/register', () => HttpResponse.error()));
   const logic = await dataStep({ email: 'baru@mail.test' });

@@ -26,7 +26,10 @@ export const VerificationProcess = definePage('VerificationProcess', () => {
         px: 3,
       }}
     >
-      <Logo width={300} />
+      {/* The logo is drawn in the primary colour: it sits on a white plate here. */}
+      <Box sx={{ bgcolor: '#FFFFFF', borderRadius: 3, px: 2, py: 1.5, display: 'flex' }}>
+        <Logo width={300} />
+      </Box>
       <Typography sx={{ fontSize: 15, mt: 2 }}>Usaha Laundry Dalam Satu Aplikasi</Typography>
       <Box sx={{ minHeight: 64, display: 'flex', alignItems: 'center', justifyContent: 'center', my: 3 }} role="status">
         {logic.status === 'verifying' ? <CircularProgress size={28} sx={{ color: '#FFFFFF' }} aria-label="Memverifikasi" /> : null}

@@ -27,7 +27,7 @@ export function CustomAlertDialog({ titleText, title, contentText, content, onCl
   const hasActions = actions.length > 0;
   return (
     // Room above and right of the card for the close button over its corner.
-    <Box sx={{ position: 'relative', pt: showCloseButton ? 2.5 : 0, pr: showCloseButton ? 2.5 : 0 }}>
+    <Box data-bare-dialog sx={{ position: 'relative', pt: showCloseButton ? 2.5 : 0, pr: showCloseButton ? 2.5 : 0 }}>
       <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', p: 2.5 }}>
         {titleText !== '' ? (
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: argb(DefaultApplicationTheme.primaryColor), textAlign: 'center' }}>

@@ -45,7 +45,8 @@ describe('AkunLogic', () => {
     restarted.onInit();
     expect(restarted.initialRoute).toBe('choose-outlet');
     await sleep(10);
-    expect(seen.filter((s) => !s.url.pathname.endsWith('/tutorial'))).toEqual([]);
+    // Restart traffic only: the tour state and the update check.
+    expect(seen.filter((s) => !/\/(tutorial|latest-version)$/.test(s.url.pathname))).toEqual([]);
   });
 
   it('"Logout Aplikasi" signs out fully, with the token on the sign-out request', async () => {

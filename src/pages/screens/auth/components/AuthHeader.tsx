@@ -18,7 +18,7 @@ export function BackButton() {
 }
 
 export function Logo({ width = 131 }: { width?: number }) {
-  return <img src={asset('assets/images/logo-brisolanta.png')} width={width} alt="Brisolanta" />;
+  return <img src={asset('assets/images/logo-brisolanta.png')} width={width} alt="Brisolanta" style={{ maxWidth: '100%' }} />;
 }
 
 /** Header bar: back button on the left, logo in the middle (or on the right). */
