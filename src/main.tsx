@@ -43,6 +43,18 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The end-to-end run's gallery of shared views; demo builds only.
+  if (settings.isDemo && window.location.pathname === '/e2e/gallery') {
+    const { GalleryPage } = await import('../e2e/gallery/GalleryPage');
+    await new Promise<void>((resolve) => {
+      if (nav.routesInStack.length > 0) return resolve();
+      const off = nav.subscribe(() => {
+        off();
+        resolve();
+      });
+    });
+    void nav.push(GalleryPage);
+  }
 }
 
 void main();

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launch, openApp } from './helpers.mjs';
+
+let browser;
+let context;
+let page;
+before(async () => {
+  browser = await launch();
+  ({ context, page } = await openApp(browser, {}, '/e2e/gallery'));
+  await page.locator('[data-route="/GalleryPage"]:visible').waitFor({ timeout: 15_000 });
+});
+after(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+async function open(label) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+test('the confirmation dialog answers with the button pressed', async () => {
+  await open('method.confirm');
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'Ya' }).click();
+  await page.getByText('true', { exact: true }).waitFor();
+});
+
+test('the WhatsApp choice offers both apps', async () => {
+  await open('DialogChooseWhatsapp');
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'WA Business' }).waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+});
+
+test('a photo opens full screen and back returns to the gallery', async () => {
+  await open('PhotoPreview');
+  await page.locator('[data-route="/PhotoPreview"]:visible').waitFor();
+  await page.goBack();
+  await page.locator('[data-route="/GalleryPage"]:visible').waitFor();
+});
+
+test('the map picker returns the address it looked up', async () => {
+  await open('PickAddressFullMap');
+  await page.locator('[data-route="/PickAddressFullMap"]:visible').waitFor();
+  const use = page.getByRole('button', { name: 'Gunakan alamat ini' });
+  await use.waitFor();
+  await page.waitForFunction(() => {
+    const b = [...document.querySelectorAll('button')].find((x) => x.textContent === 'Gunakan alamat ini');
+    return b && !b.disabled;
+  }, null, { timeout: 10_000 });
+  await use.click();
+  await page.locator('[data-route="/GalleryPage"]:visible').waitFor();
+  await page.getByText(/"lat":-7\.7/).first().waitFor();
+});
+
+test('small views render with their data', async () => {
+  await page.getByText('Rina Wulandari').waitFor();
+  await page.getByTestId('widget-size').getByText(/^\d+x30$/).waitFor();
+  assert.ok(await page.getByText('Belum ada data').isVisible());
+});
+
+test('the QR scanner hands over the first code it reads', async () => {
+  await open('BarcodeScannerPage');
+  const code = page.getByLabel('Kode QR');
+  await code.waitFor({ timeout: 10_000 });
+  await code.fill('BW-2612-0007');
+  await page.getByRole('button', { name: 'Pakai kode' }).click();
+  await page.locator('[data-route="/GalleryPage"]:visible').waitFor();
+  await page.getByText(/BW-2612-0007/).first().waitFor();
+});
