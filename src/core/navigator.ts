@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { removeScope } from './locator';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -30,6 +30,15 @@ export type PageComponent<P> = ComponentType<P> & { readonly pageName: string };
 /** Gives a page a name that survives minification: routes pushed with it are named "/" + name. */
 export function definePage<P extends object>(name: string, component: ComponentType<P>): PageComponent<P> {
   return Object.assign(component, { pageName: name, displayName: name });
+}
+
+/**
+ * A page whose code loads when it is first opened. It carries the same name as
+ * the page it loads, so routes and back-until tests see no difference.
+ */
+export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>): PageComponent<P> {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  return definePage(name, (props: P) => createElement(Suspense, { fallback: null }, createElement(Loaded as ComponentType<P>, props)));
 }
 
 export type RouteBuilder = (args: unknown) => ReactNode;

@@ -1,17 +1,23 @@
 import { lazy, Suspense } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import type { RouteBuilder } from '../core/navigator';
-import { ForgotPassword } from '../pages/screens/auth/ForgotPassword';
-import { Login } from '../pages/screens/auth/Login';
+import {
+  ForgotPassword,
+  Login,
+  RegisterCheckEmail,
+  RegisterFillData,
+  RegisterVerification,
+  ResetPassword,
+  VerificationProcess,
+} from '../pages/screens/auth/authPages';
 import { LoginType } from '../pages/screens/auth/LoginType';
-import { RegisterCheckEmail } from '../pages/screens/auth/RegisterCheckEmail';
-import { RegisterFillData } from '../pages/screens/auth/RegisterFillData';
-import { RegisterVerification } from '../pages/screens/auth/RegisterVerification';
-import { ResetPassword } from '../pages/screens/auth/ResetPassword';
-import { VerificationProcess } from '../pages/screens/auth/VerificationProcess';
-import { ChooseOutletPage } from '../pages/pages-employee/screens/choose_outlet/ChooseOutletPage';
+import { lazyPage } from '../core/navigator';
 import { UnknownRoutePage } from '../pages/widgets/common/UnknownRoutePage';
 import { RouteNames } from './ApplicationController';
+
+const ChooseOutletPage = lazyPage('ChooseOutletPage', () =>
+  import('../pages/pages-employee/screens/choose_outlet/ChooseOutletPage').then((m) => m.ChooseOutletPage),
+);
 
 // Each role shell loads as a chunk of its own.
 const KasirPage = lazy(() => import('../pages/pages-employee/kasir/KasirPage').then((m) => ({ default: m.KasirPage })));

@@ -8,9 +8,9 @@ import { globals } from '../../../shared/globals';
 import { argb, DefaultApplicationTheme } from '../../../shared/theme';
 import './authAssets';
 import { blurFocus } from './components/focus';
-import { Login } from './Login';
+import { Login } from './authPages';
 import { carouselItems, LoginTypeController } from './LoginTypeController';
-import { RegisterCheckEmail } from './RegisterCheckEmail';
+import { RegisterCheckEmail } from './authPages';
 
 const primary = argb(DefaultApplicationTheme.primaryColor);
 const yellow = argb(DefaultApplicationTheme.yellowColor);

@@ -5,7 +5,7 @@ import { LoadingApp, showSnackbar } from '../../../core/overlays';
 import { notifyError } from '../../../exceptions/notifyError';
 import { AuthProvider } from '../../../provider/AuthProvider';
 import { RESEND_WAIT_SECONDS, startCountdown } from './countdown';
-import { Login } from './Login';
+import { Login } from './authPages';
 import { isNewEmailAccount } from './registrationBody';
 import type { RegisterCheckEmailController } from './RegisterCheckEmailController';
 import { RegisterFillDataController } from './RegisterFillDataController';

@@ -4,7 +4,7 @@ import { definePage, nav } from '../../../core/navigator';
 import { argb, DefaultApplicationTheme } from '../../../shared/theme';
 import { Logo } from './components/AuthHeader';
 import { blurFocus } from './components/focus';
-import { Login } from './Login';
+import { Login } from './authPages';
 import { VerificationProcessController } from './VerificationProcessController';
 
 const yellow = argb(DefaultApplicationTheme.yellowColor);
