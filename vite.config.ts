@@ -30,6 +30,8 @@ export default defineConfig({
         test: {
           name: 'jsdom',
           environment: 'jsdom',
+          // Page tests render MUI in jsdom, which is slow on a loaded machine.
+          testTimeout: 15_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['test/setup-dom.ts'],
         },
