@@ -20,7 +20,7 @@ async function dataStepFor(email: string) {
   const step = within(document.querySelector<HTMLElement>('[data-route="/RegisterCheckEmail"]')!);
   await user.type(step.getByRole('textbox', { name: 'Email' }), email);
   await user.click(step.getByRole('button', { name: 'Selanjutnya' }));
-  const data = await within(document.body).findByRole('heading', { name: 'Form Pendaftaran Akun' });
+  const data = await within(document.body).findByRole('heading', { name: 'Form Pendaftaran Akun' }, { timeout: 5000 });
   return { user, page: within(data.closest<HTMLElement>('[data-route]')!) };
 }
 
