@@ -1,42 +1,7 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@test/server';
-import { setupApp } from '@test/app';
-import type { SeenRequest as Seen } from '@test/requests';
-import { recordRequests as record } from '@test/requests';
 import { CustomerProvider } from './CustomerProvider';
+import { MAIN, requestTable } from '@test/requestTable';
 
-const MAIN = 'https://api-dev.brisolanta.com/api/v2/';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-  selectedOutlet: JSON.stringify({ id: 21 }),
-};
-
-type Row = readonly [label: string, call: () => Promise<unknown>, method: string, url: string, body: unknown];
-
-function requestTable(name: string, rows: readonly Row[]) {
-  describe(`${name} requests`, () => {
-    let seen: Seen[];
-    beforeEach(async () => {
-      await setupApp(signedIn);
-      seen = record();
-      server.use(http.all('*', () => HttpResponse.json({ data: {} })));
-      return () => server.events.removeAllListeners();
-    });
-
-    it.each(rows)('%s', async (_label, call, method, url, body) => {
-      await call();
-      expect(seen).toHaveLength(1);
-      expect(seen[0].method).toBe(method);
-      expect(seen[0].url.href).toBe(url);
-      expect(seen[0].body).toEqual(body);
-      expect(seen[0].headers.get('authorization')).toBe('Bearer tok-owner');
-      expect(seen[0].headers.get('Company-ID')).toBe('12');
-    });
-  });
-}
 
 const c = () => new CustomerProvider();
 

@@ -1,0 +1,40 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupApp } from './app';
+import type { SeenRequest } from './requests';
+import { recordRequests } from './requests';
+import { server } from './server';
+
+export const MAIN = 'https://api-dev.brisolanta.com/api/v2/';
+export const GATEWAY = 'https://gateway-dev.brisolanta.com/v3';
+
+export const signedIn = {
+  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
+  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
+  selectedOutlet: JSON.stringify({ id: 21 }),
+};
+
+export type Row = readonly [label: string, call: () => Promise<unknown>, method: string, url: string, body: unknown];
+
+/** One test per row: the call sends exactly one request, with this method, address and body, signed in as the owner in outlet 21. */
+export function requestTable(name: string, rows: readonly Row[]) {
+  describe(`${name} requests`, () => {
+    let seen: SeenRequest[];
+    beforeEach(async () => {
+      await setupApp(signedIn);
+      seen = recordRequests();
+      server.use(http.all('*', () => HttpResponse.json({ data: {} })));
+      return () => server.events.removeAllListeners();
+    });
+
+    it.each(rows)('%s', async (_label, call, method, url, body) => {
+      await call();
+      expect(seen).toHaveLength(1);
+      expect(seen[0].method).toBe(method);
+      expect(seen[0].url.href).toBe(url);
+      expect(seen[0].body).toEqual(body);
+      expect(seen[0].headers.get('authorization')).toBe('Bearer tok-owner');
+      expect(seen[0].headers.get('Company-ID')).toBe('12');
+    });
+  });
+}
