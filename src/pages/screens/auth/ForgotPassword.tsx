@@ -6,7 +6,7 @@ import { asset } from '../../../shared/assets';
 import './authAssets';
 import { AuthHeader } from './components/AuthHeader';
 import { AuthTextField } from './components/AuthTextField';
-import { blurFocus } from './components/focus';
+import { AuthForm } from './components/AuthForm';
 import { LoginFooter } from './components/LoginFooter';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import { LoginType } from './LoginType';
@@ -18,16 +18,7 @@ export const ForgotPassword = definePage('ForgotPassword', () => {
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ maxWidth: 480, mx: 'auto', pb: 3 }}>
           <AuthHeader />
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              blurFocus();
-              void logic.submit();
-            }}
-            sx={{ px: 2.5, display: 'flex', flexDirection: 'column' }}
-          >
+          <AuthForm onSubmit={() => void logic.submit()}>
             <img src={asset('assets/images/banner_forgot.png')} alt="" style={{ width: '100%', marginTop: 8 }} />
             <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
               Lupa Kata Sandi
@@ -36,7 +27,7 @@ export const ForgotPassword = definePage('ForgotPassword', () => {
             <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF' }}>
               Kirim Link Reset Kata Sandi
             </Button>
-          </Box>
+          </AuthForm>
         </Box>
       </Box>
       <Divider />

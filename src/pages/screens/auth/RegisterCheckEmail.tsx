@@ -8,6 +8,7 @@ import { argb, DefaultApplicationTheme } from '../../../shared/theme';
 import './authAssets';
 import { AuthHeader } from './components/AuthHeader';
 import { AuthTextField } from './components/AuthTextField';
+import { AuthForm } from './components/AuthForm';
 import { blurFocus } from './components/focus';
 import { LoginFooter } from './components/LoginFooter';
 import { LoginType } from './LoginType';
@@ -28,16 +29,7 @@ export const RegisterCheckEmail = definePage('RegisterCheckEmail', () => {
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', pb: 2 }}>
         <AuthHeader />
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            blurFocus();
-            void logic.submit();
-          }}
-          sx={{ px: 2.5, display: 'flex', flexDirection: 'column' }}
-        >
+        <AuthForm onSubmit={() => void logic.submit()}>
           <img src={asset('assets/images/banner_register.png')} alt="" style={{ width: '100%', marginTop: 8 }} />
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
             Daftarkan Usaha Laundry Anda!
@@ -46,7 +38,7 @@ export const RegisterCheckEmail = definePage('RegisterCheckEmail', () => {
           <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF' }}>
             Selanjutnya
           </Button>
-        </Box>
+        </AuthForm>
         <Box sx={{ px: 2.5, mt: 3, display: 'flex', alignItems: 'center', gap: 1 }}>
           <Divider sx={{ flex: 1 }} />
           <Typography sx={{ fontSize: 12, color: argb(0xff9e9e9e) }}>Atau Daftar dengan</Typography>

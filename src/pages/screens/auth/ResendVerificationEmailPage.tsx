@@ -7,7 +7,7 @@ import { argb } from '../../../shared/theme';
 import './authAssets';
 import { AuthHeader } from './components/AuthHeader';
 import { AuthTextField } from './components/AuthTextField';
-import { blurFocus } from './components/focus';
+import { AuthForm } from './components/AuthForm';
 import { LoginFooter } from './components/LoginFooter';
 import { resendLabel } from './countdown';
 import { LoginType } from './LoginType';
@@ -21,16 +21,7 @@ export const ResendVerificationEmailPage = definePage('ResendVerificationEmailPa
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ maxWidth: 480, mx: 'auto', pb: 3 }}>
           <AuthHeader />
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              blurFocus();
-              void logic.submit();
-            }}
-            sx={{ px: 2.5, display: 'flex', flexDirection: 'column' }}
-          >
+          <AuthForm onSubmit={() => void logic.submit()}>
             <img src={asset('assets/images/banner_verfikikasi_email.png')} alt="" style={{ width: '100%', maxHeight: 260, objectFit: 'contain', marginTop: 8 }} />
             <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, mt: 2 }}>
               Kirim ulang email verifikasi
@@ -48,7 +39,7 @@ export const ResendVerificationEmailPage = definePage('ResendVerificationEmailPa
             >
               {resendLabel(isWaiting, secondsLeft)}
             </Button>
-          </Box>
+          </AuthForm>
         </Box>
       </Box>
       <Divider />

@@ -1,0 +1,21 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { blurFocus } from './focus';
+
+/** The form of a sign-in screen: submitting (the button or Enter) drops the keyboard focus first. */
+export function AuthForm({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        blurFocus();
+        onSubmit();
+      }}
+      sx={{ px: 2.5, display: 'flex', flexDirection: 'column' }}
+    >
+      {children}
+    </Box>
+  );
+}
