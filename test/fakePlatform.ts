@@ -19,6 +19,7 @@ import type { Platform } from '@/platform/platform';
 import { MemoryBackend, PreferencesStore } from '@/platform/preferences';
 import type { PushMessage, PushPort } from '@/platform/push';
 import { DemoRealtimeDbAdapter } from '@/platform/realtimeDb';
+import type { StatusBarPort } from '@/platform/statusBar';
 
 /** Every call a fake saw, in order, as "port.method". */
 export type CallLog = string[];
@@ -483,6 +484,13 @@ export class FakeAppEvents implements AppEventsPort {
   }
 }
 
+export class FakeStatusBar implements StatusBarPort {
+  colors: string[] = [];
+  async setBackgroundColor(color: string) {
+    this.colors.push(color);
+  }
+}
+
 export interface FakePlatform extends Platform {
   log: CallLog;
   prefsBackend: MemoryBackend;
@@ -504,6 +512,7 @@ export interface FakePlatform extends Platform {
   links: FakeLinks;
   appUpdate: FakeAppUpdate;
   appEvents: FakeAppEvents;
+  statusBar: FakeStatusBar;
 }
 
 class LoggedStore extends PreferencesStore {
@@ -543,5 +552,6 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     links: new FakeLinks(log),
     appUpdate: new FakeAppUpdate(log),
     appEvents: new FakeAppEvents(),
+    statusBar: new FakeStatusBar(),
   };
 }

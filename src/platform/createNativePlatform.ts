@@ -13,6 +13,7 @@ import { CapacitorGoogleSignInAdapter } from './googleSignIn';
 import { CapacitorLocalNotificationsAdapter } from './localNotifications';
 import { GoogleMapsAdapter } from './maps';
 import type { Platform } from './platform';
+import { CapacitorStatusBarAdapter } from './statusBar';
 import { CapacitorPreferencesBackend, PreferencesStore, SecureStorageBackend } from './preferences';
 import { CapacitorPushAdapter } from './push';
 import { FirebaseRealtimeDbAdapter } from './realtimeDb';
@@ -42,5 +43,6 @@ export function createNativePlatform(): Platform {
     links: new CapacitorLinksAdapter(),
     appUpdate: new CapacitorAppUpdateAdapter(),
     appEvents: new CapacitorAppEventsAdapter(),
+    statusBar: new CapacitorStatusBarAdapter(),
   };
 }

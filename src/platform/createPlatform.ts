@@ -13,6 +13,7 @@ import { DemoGoogleSignInAdapter } from './googleSignIn';
 import { WebLocalNotificationsAdapter } from './localNotifications';
 import { DemoMapsAdapter, GoogleMapsAdapter } from './maps';
 import type { Platform } from './platform';
+import { WebStatusBarAdapter } from './statusBar';
 import { LocalStorageBackend, PreferencesStore } from './preferences';
 import { DemoPushAdapter } from './push';
 import { DemoRealtimeDbAdapter, FirebaseRealtimeDbAdapter } from './realtimeDb';
@@ -47,5 +48,6 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     links: options.demo ? new DemoLinksAdapter() : new WebLinksAdapter(),
     appUpdate: new WebAppUpdateAdapter(),
     appEvents: new DemoAppEventsAdapter(),
+    statusBar: new WebStatusBarAdapter(),
   };
 }

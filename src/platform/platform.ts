@@ -15,6 +15,7 @@ import type { MapsPort } from './maps';
 import type { PreferencesStore } from './preferences';
 import type { PushPort } from './push';
 import type { RealtimeDbPort } from './realtimeDb';
+import type { StatusBarPort } from './statusBar';
 
 /** The device and cloud services the app uses, one port each. */
 export interface Platform {
@@ -42,6 +43,7 @@ export interface Platform {
   appUpdate: AppUpdatePort;
   /** Facebook app events. */
   appEvents: AppEventsPort;
+  statusBar: StatusBarPort;
 }
 
 let current: Platform | null = null;

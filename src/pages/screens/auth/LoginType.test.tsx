@@ -41,6 +41,7 @@ it('erases the stored sign-in once shown and leads to both sign-in pages and the
   const p = await show();
   expect(p.preferences.containsKey('authenticationData')).toBe(false);
   expect(p.preferences.containsKey('selectedCompany')).toBe(false);
+  expect(p.statusBar.colors).toEqual(['#9E9E9E']);
   const user = userEvent.setup();
   const choice = page('login-type');
   expect(choice.getByText('Selamat Datang Di Brisolanta')).toBeTruthy();

@@ -1,6 +1,11 @@
 import { find } from '../../../core/locator';
 import { Logic } from '../../../core/logic';
 import { ApplicationController } from '../../../main/ApplicationController';
+import { platform } from '../../../platform/platform';
+import { debugLog } from '../../../shared/log';
+
+/** The system status bar's colour while the sign-in choice shows. */
+export const STATUS_BAR_GREY = '#9E9E9E';
 
 export interface CarouselItem {
   image: string;
@@ -36,6 +41,12 @@ export class LoginTypeController extends Logic {
   /** The page the carousel shows. */
   carouselIndex = 0;
   private readonly app = find(ApplicationController);
+
+  override onInit(): void {
+    void platform()
+      .statusBar.setBackgroundColor(STATUS_BAR_GREY)
+      .catch((e) => debugLog('status bar colour not set', e));
+  }
 
   override onReady(): void {
     this.app.removeSelectedCompany();
