@@ -1,9 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { setupApp } from './app';
-import type { SeenRequest } from './requests';
-import { recordRequests } from './requests';
-import { server } from './server';
+import { describe, expect, it } from 'vitest';
+import { recordEachTest } from './requests';
 
 export const MAIN = 'https://api-dev.brisolanta.com/api/v2/';
 export const GATEWAY = 'https://gateway-dev.brisolanta.com/v3';
@@ -19,13 +15,7 @@ export type Row = readonly [label: string, call: () => Promise<unknown>, method:
 /** One test per row: the call sends exactly one request, with this method, address and body, signed in as the owner in outlet 21. */
 export function requestTable(name: string, rows: readonly Row[]) {
   describe(`${name} requests`, () => {
-    let seen: SeenRequest[];
-    beforeEach(async () => {
-      await setupApp(signedIn);
-      seen = recordRequests();
-      server.use(http.all('*', () => HttpResponse.json({ data: {} })));
-      return () => server.events.removeAllListeners();
-    });
+    const seen = recordEachTest(signedIn, { data: {} });
 
     it.each(rows)('%s', async (_label, call, method, url, body) => {
       await call();

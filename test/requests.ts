@@ -1,3 +1,6 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach } from 'vitest';
+import { setupApp } from './app';
 import { server } from './server';
 
 export interface SeenRequest {
@@ -11,8 +14,7 @@ export interface SeenRequest {
 }
 
 /** Records every request that reaches the mock backend, in order. Call server.events.removeAllListeners() after. */
-export function recordRequests(): SeenRequest[] {
-  const seen: SeenRequest[] = [];
+export function recordRequests(seen: SeenRequest[] = []): SeenRequest[] {
   server.events.on('request:start', async ({ request }) => {
     const entry: SeenRequest = { method: request.method, url: new URL(request.url), headers: request.headers, body: undefined };
     seen.push(entry);
@@ -30,6 +32,22 @@ export function recordRequests(): SeenRequest[] {
         }
       }
     }
+  });
+  return seen;
+}
+
+/**
+ * For each test of the enclosing suite: the app set up with `stored`, every request
+ * answered with `answer` as JSON, and recorded into the list returned here.
+ */
+export function recordEachTest(stored: Record<string, string>, answer: unknown = {}): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  beforeEach(async () => {
+    await setupApp(stored);
+    seen.length = 0;
+    recordRequests(seen);
+    server.use(http.all('*', () => HttpResponse.json(answer as never)));
+    return () => server.events.removeAllListeners();
   });
   return seen;
 }

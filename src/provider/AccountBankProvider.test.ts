@@ -1,10 +1,6 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
-import { setupApp } from '@test/app';
-import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
+import { recordEachTest } from '@test/requests';
 import { AccountBankProvider } from './AccountBankProvider';
 
 const signedIn = {
@@ -13,15 +9,8 @@ const signedIn = {
 };
 
 describe('AccountBankProvider', () => {
-  let seen: SeenRequest[];
-  let gateway: string;
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    gateway = Config.load('development').gatewayBaseUrl;
-    seen = recordRequests();
-    server.use(http.all('*', () => HttpResponse.json({ data: [] })));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn, { data: [] });
+  const gateway = Config.load('development').gatewayBaseUrl;
 
   const bank = () => new AccountBankProvider();
 

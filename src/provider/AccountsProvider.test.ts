@@ -1,10 +1,6 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
-import { setupApp } from '@test/app';
-import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
+import { recordEachTest } from '@test/requests';
 import { AccountsProvider } from './AccountsProvider';
 
 const signedIn = {
@@ -13,15 +9,8 @@ const signedIn = {
 };
 
 describe('AccountsProvider', () => {
-  let seen: SeenRequest[];
-  let main: string;
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    main = Config.load('development').apiBaseUrl;
-    seen = recordRequests();
-    server.use(http.all('*', () => HttpResponse.json({ data: [] })));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn, { data: [] });
+  const main = Config.load('development').apiBaseUrl;
 
   const accounts = () => new AccountsProvider();
 

@@ -5,7 +5,7 @@ import { globals } from '@/shared/globals';
 import { server } from '@test/server';
 import { flush, setupApp } from '@test/app';
 import type { SeenRequest as Seen } from '@test/requests';
-import { recordRequests as record } from '@test/requests';
+import { recordEachTest, recordRequests as record } from '@test/requests';
 import { AuthProvider } from './AuthProvider';
 import { NotificationProvider } from './NotificationProvider';
 import { TutorialProvider } from './TutorialProvider';
@@ -107,13 +107,7 @@ describe('AuthProvider', () => {
 });
 
 describe('TutorialProvider and NotificationProvider', () => {
-  let seen: Seen[];
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    seen = record();
-    server.use(http.all('*', () => HttpResponse.json({ data: {} })));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn, { data: {} });
 
   it.each([
     ['tutorial get', () => new TutorialProvider().getTutorialState({}), 'GET', 'https://gateway-dev.brisolanta.com/v3/tutorial', undefined],

@@ -1,10 +1,7 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
-import { flush, setupApp } from '@test/app';
-import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
+import { flush } from '@test/app';
+import { recordEachTest } from '@test/requests';
 import { CashdrawerProvider } from './CashdrawerProvider';
 
 const signedIn = {
@@ -15,13 +12,7 @@ const signedIn = {
 const transfer = { from_account: 111, to_account: '103', amount: '250000', description: 'Isi kas', created_at: '2026-12-21 10:00' };
 
 describe('CashdrawerProvider', () => {
-  let seen: SeenRequest[];
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    seen = recordRequests();
-    server.use(http.all('*', () => HttpResponse.json({})));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn);
 
   it.each([
     ['without a photo sends "file" as an empty text field', '' as const, ''],

@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { Config } from '@/shared/config';
-import { setupApp } from '@test/app';
-import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
+import { recordEachTest } from '@test/requests';
 import { server } from '@test/server';
 import { CompanyProvider } from './CompanyProvider';
 
@@ -14,15 +12,8 @@ const signedIn = {
 };
 
 describe('CompanyProvider', () => {
-  let seen: SeenRequest[];
-  let config: Config;
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    config = Config.load('development');
-    seen = recordRequests();
-    server.use(http.all('*', () => HttpResponse.json({})));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn);
+  const config = Config.load('development');
 
   it.each([
     ['getSetupState', () => new CompanyProvider().getSetupState(), 'GET', '/company/setup-state', undefined],

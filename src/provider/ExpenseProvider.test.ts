@@ -1,10 +1,7 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
-import { flush, setupApp } from '@test/app';
-import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
+import { flush } from '@test/app';
+import { recordEachTest } from '@test/requests';
 import { ExpenseProvider } from './ExpenseProvider';
 
 const signedIn = {
@@ -13,15 +10,8 @@ const signedIn = {
 };
 
 describe('ExpenseProvider', () => {
-  let seen: SeenRequest[];
-  let config: Config;
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    config = Config.load('development');
-    seen = recordRequests();
-    server.use(http.all('*', () => HttpResponse.json({})));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn);
+  const config = Config.load('development');
 
   it('edits an expense on the gateway with outlet_id null kept in the JSON body', async () => {
     const body = { value: '750000', description: 'Listrik', date: '2026-12-18 10:00', account_id: '111', outlet_id: null, is_prive: false };

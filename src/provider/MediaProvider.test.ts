@@ -1,9 +1,6 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@test/server';
-import { flush, setupApp } from '@test/app';
-import type { SeenRequest as Seen } from '@test/requests';
-import { recordRequests as record } from '@test/requests';
+import { describe, expect, it } from 'vitest';
+import { flush } from '@test/app';
+import { recordEachTest } from '@test/requests';
 import { MediaProvider } from './MediaProvider';
 
 const signedIn = {
@@ -15,13 +12,7 @@ const photo = new Blob(['jpeg']);
 const OCTET = 'application/octet-stream';
 
 describe('MediaProvider requests', () => {
-  let seen: Seen[];
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    seen = record();
-    server.use(http.all('*', () => HttpResponse.json({ data: {} })));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn, { data: {} });
 
   it.each([
     [

@@ -1,9 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@test/server';
-import { setupApp } from '@test/app';
-import type { SeenRequest as Seen } from '@test/requests';
-import { recordRequests as record } from '@test/requests';
+import { describe, expect, it } from 'vitest';
+import { recordEachTest } from '@test/requests';
 import { OrderPickupDeliveryProvider } from './OrderPickupDeliveryProvider';
 
 const GW = 'https://gateway-dev.brisolanta.com/v3';
@@ -17,13 +13,7 @@ const signedIn = {
 const pd = () => new OrderPickupDeliveryProvider();
 
 describe('OrderPickupDeliveryProvider requests', () => {
-  let seen: Seen[];
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    seen = record();
-    server.use(http.all('*', () => HttpResponse.json([])));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn, []);
 
   it.each([
     ['getData without type', () => pd().getData(1006), 'GET', `${GW}/order/pickup-delivery/1006`, undefined],

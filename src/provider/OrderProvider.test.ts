@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { server } from '@test/server';
-import { flush, setupApp } from '@test/app';
-import type { SeenRequest as Seen } from '@test/requests';
-import { recordRequests as record } from '@test/requests';
+import { flush } from '@test/app';
+import { recordEachTest } from '@test/requests';
 import { OrderProvider } from './OrderProvider';
 
 const MAIN = 'https://api-dev.brisolanta.com/api/v2/';
@@ -18,13 +17,7 @@ const signedIn = {
 const orders = () => new OrderProvider();
 
 describe('OrderProvider requests', () => {
-  let seen: Seen[];
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    seen = record();
-    server.use(http.all('*', () => HttpResponse.json({ data: {} })));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn, { data: {} });
 
   it.each([
     ['detail', () => orders().detail(15), 'GET', `${MAIN}orders/15`, undefined],

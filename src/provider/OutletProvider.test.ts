@@ -1,10 +1,6 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
-import { setupApp } from '@test/app';
-import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
+import { recordEachTest } from '@test/requests';
 import { OutletProvider } from './OutletProvider';
 
 const signedIn = {
@@ -15,15 +11,8 @@ const signedIn = {
 const hours = [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day_type: day, is_open: true, open_hour: '08:00', close_hour: '21:00' }));
 
 describe('OutletProvider', () => {
-  let seen: SeenRequest[];
-  let main: string;
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    main = Config.load('development').apiBaseUrl;
-    seen = recordRequests();
-    server.use(http.all('*', () => HttpResponse.json({ data: {} })));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn, { data: {} });
+  const main = Config.load('development').apiBaseUrl;
 
   const outlets = () => new OutletProvider();
 

@@ -1,9 +1,6 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@test/server';
-import { flush, setupApp } from '@test/app';
-import type { SeenRequest as Seen } from '@test/requests';
-import { recordRequests as record } from '@test/requests';
+import { describe, expect, it } from 'vitest';
+import { flush } from '@test/app';
+import { recordEachTest } from '@test/requests';
 import { PaymentProvider } from './PaymentProvider';
 
 const MAIN = 'https://api-dev.brisolanta.com/api/v2/';
@@ -18,13 +15,7 @@ const proof = { blob: new Blob(['jpeg']), filename: 'IMG_0042.jpg' };
 const PROOF_PART = ['file', { filename: 'default', type: 'application/octet-stream' }];
 
 describe('PaymentProvider requests', () => {
-  let seen: Seen[];
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    seen = record();
-    server.use(http.all('*', () => HttpResponse.json({ data: {} })));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn, { data: {} });
 
   async function formOf(call: () => Promise<unknown>) {
     await call();

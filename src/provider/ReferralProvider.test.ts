@@ -1,20 +1,10 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
-import { setupApp } from '@test/app';
-import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
+import { recordEachTest } from '@test/requests';
 import { ReferralProvider } from './ReferralProvider';
 
 describe('ReferralProvider', () => {
-  let seen: SeenRequest[];
-  beforeEach(async () => {
-    await setupApp({ authenticationData: JSON.stringify({ data: { access_token: 'tok-owner' } }) });
-    seen = recordRequests();
-    server.use(http.all('*', () => HttpResponse.json({})));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest({ authenticationData: JSON.stringify({ data: { access_token: 'tok-owner' } }) });
 
   it.each([
     ['getInformationReferral', () => new ReferralProvider().getInformationReferral(), 'referral'],

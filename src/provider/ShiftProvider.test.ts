@@ -1,10 +1,7 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
-import { flush, setupApp } from '@test/app';
-import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
+import { flush } from '@test/app';
+import { recordEachTest } from '@test/requests';
 import { ShiftProvider } from './ShiftProvider';
 
 const signedIn = {
@@ -17,15 +14,8 @@ const proof = new Blob(['jpeg']);
 const proofPart = { filename: 'bukti_setoran', type: 'application/octet-stream' };
 
 describe('ShiftProvider', () => {
-  let seen: SeenRequest[];
-  let main: string;
-  beforeEach(async () => {
-    await setupApp(signedIn);
-    main = Config.load('development').apiBaseUrl;
-    seen = recordRequests();
-    server.use(http.all('*', () => HttpResponse.json({})));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest(signedIn);
+  const main = Config.load('development').apiBaseUrl;
 
   const shift = () => new ShiftProvider();
 

@@ -1,22 +1,11 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
-import { setupApp } from '@test/app';
-import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
+import { recordEachTest } from '@test/requests';
 import { WithdrawProvider } from './WithdrawProvider';
 
 describe('WithdrawProvider', () => {
-  let seen: SeenRequest[];
-  let main: string;
-  beforeEach(async () => {
-    await setupApp({ authenticationData: JSON.stringify({ data: { access_token: 'tok-owner' } }) });
-    main = Config.load('development').apiBaseUrl;
-    seen = recordRequests();
-    server.use(http.all('*', () => HttpResponse.json([])));
-    return () => server.events.removeAllListeners();
-  });
+  const seen = recordEachTest({ authenticationData: JSON.stringify({ data: { access_token: 'tok-owner' } }) }, []);
+  const main = Config.load('development').apiBaseUrl;
 
   it.each([
     ['getAvailableBank', () => new WithdrawProvider().getAvailableBank(), 'user-withdraw/available-bank'],
