@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, expect, it } from 'vitest';
-import { isRegistered, put } from '@/core/locator';
+import { isRegistered } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/main/ApplicationController';
 import { demoGoogleToken } from '@/platform/googleSignIn';
 import { outbox } from '@mock/fixtures/registration';
 import { companies, users } from '@mock/fixtures/users';
@@ -11,8 +10,8 @@ import { flush, setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
+import { openDataStep, passEmailStep } from './registrationSteps.testing';
 import { server } from '@test/server';
-import { RegisterCheckEmail } from './RegisterCheckEmail';
 import { RegisterCheckEmailController } from './RegisterCheckEmailController';
 import { NO_POINT_TEXT, RegisterFillDataController } from './RegisterFillDataController';
 
@@ -27,22 +26,8 @@ async function dataStep(account: { email: string } | { google: string }, isLocat
   p = await setupApp();
   p.geolocation.serviceEnabled = isLocationOn;
   p.geolocation.position = { ...p.geolocation.position, ...HERE };
-  put(ApplicationController, new ApplicationController());
-  void nav.replaceAllNamed('login-type');
-  void nav.push(RegisterCheckEmail);
-  const checkEmail = new RegisterCheckEmailController();
-  put(RegisterCheckEmailController, checkEmail, { scope: nav.top!.id });
-  if ('email' in account) {
-    checkEmail.emailController.text = account.email;
-    await checkEmail.submit();
-  } else {
-    p.googleSignIn.account = { email: account.google, accessToken: demoGoogleToken(account.google) };
-    await checkEmail.registerWithGoogle();
-  }
-  const logic = new RegisterFillDataController();
-  put(RegisterFillDataController, logic, { scope: nav.top!.id });
-  logic.init();
-  await flush();
+  await passEmailStep(p, account);
+  const logic = await openDataStep();
   seen = recordRequests();
   return logic;
 }

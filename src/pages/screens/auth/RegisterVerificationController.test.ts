@@ -2,19 +2,16 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { isRegistered, put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/main/ApplicationController';
-import { demoGoogleToken } from '@/platform/googleSignIn';
 import { outbox } from '@mock/fixtures/registration';
 import { users } from '@mock/fixtures/users';
 import { flush, setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
+import { openDataStep, passEmailStep } from './registrationSteps.testing';
 import { server } from '@test/server';
 import { resendLabel } from './countdown';
 import type { LoginProps } from './Login';
-import { RegisterCheckEmail } from './RegisterCheckEmail';
-import { RegisterCheckEmailController } from './RegisterCheckEmailController';
 import { RegisterFillDataController } from './RegisterFillDataController';
 import { RegisterVerificationController } from './RegisterVerificationController';
 
@@ -24,22 +21,8 @@ let seen: SeenRequest[];
 /** Signs a business up for real, then opens the waiting step as its page would. */
 async function registered(account: { email: string } | { google: string }): Promise<RegisterVerificationController> {
   p = await setupApp();
-  put(ApplicationController, new ApplicationController());
-  void nav.replaceAllNamed('login-type');
-  void nav.push(RegisterCheckEmail);
-  const checkEmail = new RegisterCheckEmailController();
-  put(RegisterCheckEmailController, checkEmail, { scope: nav.top!.id });
-  if ('email' in account) {
-    checkEmail.emailController.text = account.email;
-    await checkEmail.submit();
-  } else {
-    p.googleSignIn.account = { email: account.google, accessToken: demoGoogleToken(account.google) };
-    await checkEmail.registerWithGoogle();
-  }
-  const data = new RegisterFillDataController();
-  put(RegisterFillDataController, data, { scope: nav.top!.id });
-  data.init();
-  await flush();
+  await passEmailStep(p, account);
+  const data = await openDataStep();
   data.companyNameController.text = 'Laundry Dewi';
   data.phoneController.text = '081355566677';
   data.addressController.text = 'Jl. Melati 3';
