@@ -8,6 +8,7 @@ import { argb, DefaultApplicationTheme } from '../../../shared/theme';
 import './authAssets';
 import { AuthHeader } from './components/AuthHeader';
 import { AuthTextField } from './components/AuthTextField';
+import { AuthForm } from './components/AuthForm';
 import { blurFocus } from './components/focus';
 import { RegisterFillDataController } from './RegisterFillDataController';
 
@@ -23,16 +24,7 @@ export const RegisterFillData = definePage('RegisterFillData', () => {
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', pb: 3 }}>
         <AuthHeader divider />
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            blurFocus();
-            void logic.confirmSubmit();
-          }}
-          sx={{ px: 2.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}
-        >
+        <AuthForm onSubmit={() => void logic.confirmSubmit()} sx={{ gap: 0.5 }}>
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, mt: 2 }}>
             Form Pendaftaran Akun
           </Typography>
@@ -102,7 +94,7 @@ export const RegisterFillData = definePage('RegisterFillData', () => {
           >
             Batal
           </Button>
-        </Box>
+        </AuthForm>
       </Box>
     </Box>
   );

@@ -7,7 +7,7 @@ import { asset } from '../../../shared/assets';
 import './authAssets';
 import { AuthHeader } from './components/AuthHeader';
 import { AuthTextField } from './components/AuthTextField';
-import { blurFocus } from './components/focus';
+import { AuthForm } from './components/AuthForm';
 import { LoginFooter } from './components/LoginFooter';
 import { LoginType } from './LoginType';
 import { ResetPasswordController } from './ResetPasswordController';
@@ -20,16 +20,7 @@ export const ResetPassword = definePage('ResetPassword', () => {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <AuthHeader logo="right" />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            blurFocus();
-            void logic.submit();
-          }}
-          sx={{ maxWidth: 480, mx: 'auto', px: 2.5, pb: 2, display: 'flex', flexDirection: 'column' }}
-        >
+        <AuthForm onSubmit={() => void logic.submit()} sx={{ maxWidth: 480, mx: 'auto', pb: 2 }}>
           <img src={asset('assets/images/banner_forgot.png')} alt="" style={{ width: '100%', marginTop: 8 }} />
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
             Atur ulang kata sandi
@@ -57,7 +48,7 @@ export const ResetPassword = definePage('ResetPassword', () => {
           <Box sx={{ mt: 3 }}>
             <LoginFooter text="Sudah punya akun ?" onLogin={() => void nav.replace(LoginType)} />
           </Box>
-        </Box>
+        </AuthForm>
       </Box>
     </Box>
   );

@@ -1,5 +1,4 @@
-import { ArrowBack } from '@mui/icons-material';
-import { AppBar, Box, ButtonBase, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { definePage, nav } from '../../../../core/navigator';
 import { platform } from '../../../../platform/platform';
 import { asset } from '../../../../shared/assets';
@@ -8,6 +7,7 @@ import { argb, DefaultApplicationTheme } from '../../../../shared/theme';
 import { TentangAplikasiPage } from '../../../screens/tentang_aplikasi/TentangAplikasiPage';
 import { helpLinks } from './helpLinks';
 import { WebViewInformation } from './WebViewInformation';
+import { BackAppBar } from '../../../widgets/common/BackAppBar';
 
 /** Hands the address to the system (browser, or WhatsApp for its links); not waited for. */
 function openOutside(url: string): void {
@@ -49,16 +49,7 @@ const rows: Row[] = [
 /** "Bantuan dan Informasi": help centre, support chat, policies and the about page. */
 export const HelpAndInformation = definePage('HelpAndInformation', () => (
   <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-    <AppBar position="static" elevation={0} sx={{ bgcolor: argb(DefaultApplicationTheme.cyanColor) }}>
-      <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.pop()}>
-          <ArrowBack />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700 }}>
-          Bantuan dan Informasi
-        </Typography>
-      </Toolbar>
-    </AppBar>
+    <BackAppBar title="Bantuan dan Informasi" color={argb(DefaultApplicationTheme.cyanColor)} />
     <Box sx={{ flex: 1, overflowY: 'auto' }}>
       {rows.map((row) => (
         <ButtonBase key={row.title} onClick={row.onTap} sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: 1.5 }}>

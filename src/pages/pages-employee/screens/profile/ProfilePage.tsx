@@ -1,7 +1,6 @@
-import { ArrowBack } from '@mui/icons-material';
-import { AppBar, Box, Button, DialogContent, DialogTitle, IconButton, List, ListItemButton, ListItemText, TextField, Toolbar, Typography } from '@mui/material';
+import { Box, Button, DialogContent, DialogTitle, List, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
 import { useCloseRoute, usePageLogic, useLogic } from '../../../../core/hooks';
-import { definePage, nav } from '../../../../core/navigator';
+import { definePage } from '../../../../core/navigator';
 import { showAppDialog } from '../../../../core/overlays';
 import { asset } from '../../../../shared/assets';
 import { map, str } from '../../../../shared/json';
@@ -9,6 +8,7 @@ import { argb, DefaultApplicationTheme } from '../../../../shared/theme';
 import { capitalizeWords } from './profileForm';
 import type { PictureSource } from './profileImageTools';
 import { ProfileLogic } from './ProfileLogic';
+import { BackAppBar } from '../../../widgets/common/BackAppBar';
 
 function blurFocus() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -60,16 +60,7 @@ export const ProfilePage = definePage('ProfilePage', () => {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: argb(DefaultApplicationTheme.primaryColor) }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 16 }}>
-            Ubah Profil
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title="Ubah Profil" />
       <Box
         component="form"
         noValidate

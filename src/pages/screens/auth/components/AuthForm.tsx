@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
+import type { SxProps, Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { blurFocus } from './focus';
 
 /** The form of a sign-in screen: submitting (the button or Enter) drops the keyboard focus first. */
-export function AuthForm({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
+export function AuthForm({ onSubmit, children, sx }: { onSubmit: () => void; children: ReactNode; sx?: SxProps<Theme> }) {
   return (
     <Box
       component="form"
@@ -13,7 +14,7 @@ export function AuthForm({ onSubmit, children }: { onSubmit: () => void; childre
         blurFocus();
         onSubmit();
       }}
-      sx={{ px: 2.5, display: 'flex', flexDirection: 'column' }}
+      sx={[{ px: 2.5, display: 'flex', flexDirection: 'column' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {children}
     </Box>
