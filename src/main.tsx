@@ -5,23 +5,23 @@ import '@fontsource/quicksand/700.css';
 import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { nav } from './core/navigator';
-import { initService } from './main/ApplicationService';
-import { MyApp } from './main/MyApp';
-import { createWebPlatform } from './platform/createPlatform';
-import { platform, setPlatform } from './platform/platform';
-import { settings } from './shared/settings';
+import { nav } from '@/core/navigator';
+import { initService } from '@/main/ApplicationService';
+import { MyApp } from '@/main/MyApp';
+import { createWebPlatform } from '@/platform/createPlatform';
+import { platform, setPlatform } from '@/platform/platform';
+import { settings } from '@/shared/settings';
 
 async function main(): Promise<void> {
   const isNative = Capacitor.isNativePlatform();
   if (settings.isDemo) {
-    const { startMockBackend } = await import('../mock/browser');
+    const { startMockBackend } = await import('@mock/browser');
     await startMockBackend();
   }
-  const realtimeSeed = settings.demoDevices ? (await import('../mock/realtime')).realtimeSeed : undefined;
+  const realtimeSeed = settings.demoDevices ? (await import('@mock/realtime')).realtimeSeed : undefined;
   setPlatform(
     isNative
-      ? (await import('./platform/createNativePlatform')).createNativePlatform()
+      ? (await import('@/platform/createNativePlatform')).createNativePlatform()
       : createWebPlatform({ demo: settings.demoDevices, version: settings.appVersion, buildNumber: settings.buildNumber, realtimeSeed }),
   );
   await initService(platform(), {

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { nav, definePage } from '@/core/navigator';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
-import * as method from '@/shared/method';
+import { pickImageFromCamera, scan } from '@/services/camera';
+import { confirm } from '@/services/confirm';
 import { ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox';
 import { Badge } from '@/pages/widgets/common/Badge';
 import { ChooseIconType } from '@/pages/widgets/common/ChooseIconType';
@@ -88,7 +89,7 @@ export const GalleryPage = definePage('GalleryPage', () => {
       ).then((r) => report('CustomAlertDialog', r))],
     ['ApplicationAlertBox', () =>
       showAppDialog(<ApplicationAlertBox content={<Typography>Data berhasil disimpan.</Typography>} height={220} actions={[<Button key="ok" onClick={() => nav.pop()}>OK</Button>]} />)],
-    ['method.confirm', () => method.confirm().then((r) => report('confirm', r))],
+    ['method.confirm', () => confirm().then((r) => report('confirm', r))],
     ['DialogChooseWhatsapp', () => showAppDialog(<DialogChooseWhatsapp phone="6281234500001" message="Halo, cucian anda sudah siap diambil." />)],
     ['DialogChoiceMessage', () => showAppDialog(<DialogChoiceMessage phone="081234500001" message="Halo" />)],
     ['DialogChoiceCall', () => showAppDialog(<DialogChoiceCall phone="081234500001" />)],
@@ -96,8 +97,8 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['PhotoPreviewGallery', () => nav.push(PhotoPreviewGallery, { files: [photo, '/assets/images/slide_2.svg'], title: 'Foto Cucian', initialIndex: 0 })],
     ['FullScreenPage', () => nav.push(FullScreenPage, { image: <img src={photo} alt="Foto" style={{ width: '100%' }} /> })],
     ['PickAddressFullMap', () => nav.push(PickAddressFullMap, { latitude: -7.7829, longitude: 110.3671, title: 'Pilih Alamat' }).then((r) => report('Alamat', r))],
-    ['CameraPage', () => method.pickImageFromCamera().then((r) => report('Kamera', r ? 'foto' : null))],
-    ['BarcodeScannerPage', () => method.scan((r) => report('Scan', r))],
+    ['CameraPage', () => pickImageFromCamera().then((r) => report('Kamera', r ? 'foto' : null))],
+    ['BarcodeScannerPage', () => scan((r) => report('Scan', r))],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>

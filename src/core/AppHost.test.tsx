@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, LoadingHost, SnackbarHost } from './AppHost';
-import { useCloseRoute, usePageLogic } from './hooks';
-import { find, isRegistered } from './locator';
-import { Logic } from './logic';
-import { definePage, nav } from './navigator';
-import { LoadingApp, showAppDialog, showSnackbar } from './overlays';
+import { NavigatorHost, LoadingHost, SnackbarHost } from '@/core/AppHost';
+import { useCloseRoute, usePageLogic } from '@/core/hooks';
+import { find, isRegistered } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { definePage, nav } from '@/core/navigator';
+import { LoadingApp, showAppDialog, showSnackbar } from '@/core/overlays';
 
 class ListLogic extends Logic {
   count = 0;

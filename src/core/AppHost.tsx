@@ -1,11 +1,11 @@
 import { Alert, AlertTitle, Backdrop, Box, Dialog, Drawer, Paper, Snackbar, Typography } from '@mui/material';
 import { useEffect, useSyncExternalStore } from 'react';
-import { RouteContext } from './hooks';
-import type { RouteEntry } from './navigator';
-import { nav } from './navigator';
-import { useObs } from './obs';
-import { closeSnackbar, currentSnackbar, loadingState } from './overlays';
-import type { SnackbarTone } from './overlays';
+import { RouteContext } from '@/core/hooks';
+import type { RouteEntry } from '@/core/navigator';
+import { nav } from '@/core/navigator';
+import { useObs } from '@/core/obs';
+import { closeSnackbar, currentSnackbar, loadingState } from '@/core/overlays';
+import type { SnackbarTone } from '@/core/overlays';
 
 function useStack(): readonly RouteEntry[] {
   useSyncExternalStore(nav.subscribe, nav.getVersion, nav.getVersion);

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { Type } from './locator';
-import { put } from './locator';
-import type { Logic } from './logic';
-import type { RouteEntry } from './navigator';
-import { nav } from './navigator';
+import type { Type } from '@/core/locator';
+import { put } from '@/core/locator';
+import type { Logic } from '@/core/logic';
+import type { RouteEntry } from '@/core/navigator';
+import { nav } from '@/core/navigator';
 
 export const RouteContext = createContext<RouteEntry | null>(null);
 

@@ -1,9 +1,9 @@
-export { find, isRegistered, lazyPut, put, remove, tryFind } from './locator';
-export type { Type } from './locator';
-export { Logic } from './logic';
-export { Obs, obs, useObs } from './obs';
-export { AppNavigator, definePage, lazyPage, nav } from './navigator';
-export type { PageComponent, RouteEntry, RouteObserver } from './navigator';
-export { LoadingApp, showAppDialog, showBottomSheet, showSnackbar } from './overlays';
-export type { LoadingHandle, SnackbarRequest, SnackbarTone } from './overlays';
-export { useCloseRoute, usePageLogic, useLogic, useRoute } from './hooks';
+export { find, isRegistered, lazyPut, put, remove, tryFind } from '@/core/locator';
+export type { Type } from '@/core/locator';
+export { Logic } from '@/core/logic';
+export { Obs, obs, useObs } from '@/core/obs';
+export { AppNavigator, definePage, lazyPage, nav } from '@/core/navigator';
+export type { PageComponent, RouteEntry, RouteObserver } from '@/core/navigator';
+export { LoadingApp, showAppDialog, showBottomSheet, showSnackbar } from '@/core/overlays';
+export type { LoadingHandle, SnackbarRequest, SnackbarTone } from '@/core/overlays';
+export { useCloseRoute, usePageLogic, useLogic, useRoute } from '@/core/hooks';

@@ -1,5 +1,5 @@
 // Service locator keyed by class (and an optional tag).
-import { Logic } from './logic';
+import { Logic } from '@/core/logic';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Type<T> = abstract new (...args: any[]) => T;

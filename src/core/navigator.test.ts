@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { find, isRegistered, lazyPut, put, remove, removeScope, resetLocator, tryFind } from './locator';
-import { Logic } from './logic';
-import type { RouteEntry } from './navigator';
-import { AppNavigator, definePage } from './navigator';
-import { LoadingApp } from './overlays';
+import { find, isRegistered, lazyPut, put, remove, removeScope, resetLocator, tryFind } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import type { RouteEntry } from '@/core/navigator';
+import { AppNavigator, definePage } from '@/core/navigator';
+import { LoadingApp } from '@/core/overlays';
 
 const Home = definePage('HomePage', () => null);
 const Detail = definePage('OrderDetailPage', (_: { id: number }) => null);

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createElement, lazy, Suspense } from 'react';
-import { removeScope } from './locator';
+import { removeScope } from '@/core/locator';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -43,6 +43,12 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Com
 
 export type RouteBuilder = (args: unknown) => ReactNode;
 
+/** The app's route names; the app adds them by augmenting this interface, so a misspelt name fails to compile. */
+export interface RouteRegistry {}
+export type RouteName = keyof RouteRegistry extends never ? string : Extract<keyof RouteRegistry, string>;
+/** A named route, or "/" + the name of a pushed page. */
+export type RouteTarget = RouteName | `/${string}`;
+
 let nextRouteId = 1;
 
 type Predicate = (route: RouteEntry) => boolean;
@@ -52,19 +58,19 @@ export class AppNavigator {
   private stack: RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: RouteObserver[] = [];
-  private routes: Record<string, RouteBuilder> = {};
+  private routes: Partial<Record<string, RouteBuilder>> = {};
   private unknownRoute: (name: string) => ReactNode = () => null;
   private backBlockers: (() => boolean)[] = [];
   private exitHandler: () => void = () => {};
   private version = 0;
 
   /** The route table of named routes (names without the leading "/"). */
-  setRoutes(routes: Record<string, RouteBuilder>, unknownRoute?: (name: string) => ReactNode): void {
+  setRoutes(routes: Partial<Record<RouteName, RouteBuilder>>, unknownRoute?: (name: string) => ReactNode): void {
     this.routes = routes;
     if (unknownRoute) this.unknownRoute = unknownRoute;
   }
 
-  hasRoute(name: string): boolean {
+  hasRoute(name: RouteName): boolean {
     return name in this.routes;
   }
 
@@ -143,7 +149,7 @@ export class AppNavigator {
     );
   }
 
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  pushNamed<R = unknown>(name: RouteName, args?: unknown): Promise<R | undefined> {
     return this.pushEntry<R>((resolve) => this.makeRoute(name, 'page', this.namedElement(name, args), resolve, args));
   }
 
@@ -183,7 +189,7 @@ export class AppNavigator {
   }
 
   /** Pops until the top route matches the name or predicate (or only one route is left). */
-  popUntil(target: string | Predicate): void {
+  popUntil(target: RouteTarget | Predicate): void {
     const matches: Predicate = typeof target === 'string' ? (r) => r.name === target : target;
     while (this.stack.length > 1 && !matches(this.stack[this.stack.length - 1])) this.pop();
   }
@@ -205,7 +211,7 @@ export class AppNavigator {
     );
   }
 
-  replaceNamed(name: string, args?: unknown): Promise<unknown> {
+  replaceNamed(name: RouteName, args?: unknown): Promise<unknown> {
     return this.replaceTop((resolve) => this.makeRoute(name, 'page', this.namedElement(name, args), resolve, args));
   }
 
@@ -221,7 +227,7 @@ export class AppNavigator {
   }
 
   /** Opens a named route in place of every route. */
-  replaceAllNamed(name: string, args?: unknown): Promise<unknown> {
+  replaceAllNamed(name: RouteName, args?: unknown): Promise<unknown> {
     return this.replaceEverything((resolve) => this.makeRoute(name, 'page', this.namedElement(name, args), resolve, args));
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { nav } from './navigator';
-import { obs } from './obs';
+import { nav } from '@/core/navigator';
+import { obs } from '@/core/obs';
 
 export interface OverlayOptions {
   /** Tapping outside or pressing back closes it (with no result). Default true. */

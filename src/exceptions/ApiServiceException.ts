@@ -1,6 +1,6 @@
-import { debugLog } from '../shared/log';
-import type { ExceptionHandler } from './handlers';
-import { handlerFor } from './handlers';
+import { debugLog } from '@/shared/log';
+import type { ExceptionHandler } from '@/exceptions/handlers';
+import { handlerFor } from '@/exceptions/handlers';
 
 /** A decoded answer: status (none when there was no answer), status text, body. */
 export interface ApiResponse<T = unknown> {

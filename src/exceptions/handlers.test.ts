@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { takeSnackbars } from '../core/overlays';
-import { ApiServiceException } from './ApiServiceException';
-import { notifyError } from './notifyError';
-import type { Session } from './session';
-import { setSession } from './session';
+import { takeSnackbars } from '@/core/overlays';
+import { ApiServiceException } from '@/exceptions/ApiServiceException';
+import { notifyError } from '@/exceptions/notifyError';
+import type { Session } from '@/exceptions/session';
+import { setSession } from '@/exceptions/session';
 
 function fail(status: number | null, body: unknown = null) {
   return new ApiServiceException({ status, statusText: status ? 'Error' : 'Connection refused', body });

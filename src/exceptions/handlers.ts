@@ -1,7 +1,7 @@
-import { showSnackbar } from '../core/overlays';
-import { isMap, str } from '../shared/json';
-import { debugLog } from '../shared/log';
-import { getSession } from './session';
+import { showSnackbar } from '@/core/overlays';
+import { isMap, str } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { getSession } from '@/exceptions/session';
 
 const TITLE = 'Ooppss..';
 const DEFAULT_TEXT = 'Nampaknya kami mengalami masalah :(';

@@ -1,6 +1,6 @@
-import { showSnackbar } from '../core/overlays';
-import { debugLog } from '../shared/log';
-import { ApiServiceException } from './ApiServiceException';
+import { showSnackbar } from '@/core/overlays';
+import { debugLog } from '@/shared/log';
+import { ApiServiceException } from '@/exceptions/ApiServiceException';
 
 export const GENERIC_ERROR_TITLE = 'Oppsss,';
 export const GENERIC_ERROR_TEXT = 'Sepertinya kami mengalami masalah, mohon coba beberapa saat lagi';

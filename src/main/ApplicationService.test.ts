@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetLocator } from '../core/locator';
-import { createEventBus } from '../shared/events/eventBus';
-import { OutletDepositStored, PaymentReceived, WithdrawSuccess } from '../shared/events/events';
-import { globals } from '../shared/globals';
-import type { PushMessage } from '../platform/push';
+import { resetLocator } from '@/core/locator';
+import { createEventBus } from '@/shared/events/eventBus';
+import { OutletDepositStored, PaymentReceived, WithdrawSuccess } from '@/shared/events/events';
+import { globals } from '@/shared/globals';
+import type { PushMessage } from '@/platform/push';
 import { flush } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { createFakePlatform } from '@test/fakePlatform';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { ApplicationService, chooseEnvironment } from './ApplicationService';
+import { ApplicationService, chooseEnvironment } from '@/main/ApplicationService';
 
 afterEach(() => {
   server.events.removeAllListeners();

@@ -1,14 +1,15 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { find, isRegistered, put } from '../core/locator';
-import type { Platform } from '../platform/platform';
-import { AuthProvider } from '../provider/AuthProvider';
-import { Config } from '../shared/config';
-import { createEventBus, getEventBus } from '../shared/events/eventBus';
-import { globals, StoredKeys } from '../shared/globals';
-import { isMap, tryParse } from '../shared/json';
-import { debugLog } from '../shared/log';
-import { PRODUCTION_APPLICATION_ID, settings } from '../shared/settings';
-import { handleBackgroundMessage, handleForegroundMessage, highImportanceChannel } from './pushMessages';
+import { find, isRegistered, put } from '@/core/locator';
+import type { Platform } from '@/platform/platform';
+import { AuthProvider } from '@/provider/AuthProvider';
+import { Config } from '@/shared/config';
+import { createEventBus, getEventBus } from '@/shared/events/eventBus';
+import { globals } from '@/shared/globals';
+import { StoredKeys } from '@/session/stored/storedState';
+import { isMap, tryParse } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { PRODUCTION_APPLICATION_ID, settings } from '@/shared/settings';
+import { handleBackgroundMessage, handleForegroundMessage, highImportanceChannel } from '@/main/pushMessages';
 
 export const FIREBASE_INSTANCE_NAME = 'brisolanta';
 export const REMOTE_CONFIG_TIMEOUT_MS = 5_000;

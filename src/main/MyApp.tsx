@@ -1,15 +1,15 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { LoadingHost, NavigatorHost, SnackbarHost, useBrowserBack } from '../core/AppHost';
-import { useLogic } from '../core/hooks';
-import { put } from '../core/locator';
-import { nav } from '../core/navigator';
-import { platform } from '../platform/platform';
-import { asset } from '../shared/assets';
-import { muiTheme } from '../shared/muiTheme';
-import { analyticsRouteObserver } from './analyticsObserver';
-import { ApplicationController } from './ApplicationController';
-import { routeTable, unknownRoute } from './routes';
+import { LoadingHost, NavigatorHost, SnackbarHost, useBrowserBack } from '@/core/AppHost';
+import { useLogic } from '@/core/hooks';
+import { put } from '@/core/locator';
+import { nav } from '@/core/navigator';
+import { platform } from '@/platform/platform';
+import { asset } from '@/shared/assets';
+import { muiTheme } from '@/shared/muiTheme';
+import { analyticsRouteObserver } from '@/main/analyticsObserver';
+import { ApplicationController } from '@/session/ApplicationController';
+import { routeTable, unknownRoute } from '@/main/routes';
 
 /** Creates the signed-in state, the route table and the first route, once. */
 function useApplication(): ApplicationController {

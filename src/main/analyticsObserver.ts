@@ -1,6 +1,6 @@
-import type { RouteObserver } from '../core/navigator';
-import type { AnalyticsPort } from '../platform/analytics';
-import { debugLog } from '../shared/log';
+import type { RouteObserver } from '@/core/navigator';
+import type { AnalyticsPort } from '@/platform/analytics';
+import { debugLog } from '@/shared/log';
 
 /** Reports a screen view with the route's name whenever a page route is pushed, popped or replaced. */
 export function analyticsRouteObserver(analytics: AnalyticsPort): RouteObserver {

@@ -1,9 +1,9 @@
-import type { LocalNotificationsPort, NotificationChannel } from '../platform/localNotifications';
-import type { PushMessage } from '../platform/push';
-import type { EventBus } from '../shared/events/eventBus';
-import { OutletDepositStored, PaymentReceived, WithdrawSuccess } from '../shared/events/events';
-import { isMap, str } from '../shared/json';
-import { debugLog } from '../shared/log';
+import type { LocalNotificationsPort, NotificationChannel } from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/push';
+import type { EventBus } from '@/shared/events/eventBus';
+import { OutletDepositStored, PaymentReceived, WithdrawSuccess } from '@/shared/events/events';
+import { isMap, str } from '@/shared/json';
+import { debugLog } from '@/shared/log';
 
 export const highImportanceChannel: NotificationChannel = {
   id: 'high_importance_channel',

@@ -3,8 +3,8 @@ import { Box, Button, TextField, Typography } from '@mui/material';
 import type { IScannerControls } from '@zxing/browser';
 import type { ComponentType, FormEvent } from 'react';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { debugLog } from '../shared/log';
-import { pickImageFile } from './camera';
+import { debugLog } from '@/shared/log';
+import { pickImageFile } from '@/platform/camera';
 
 export interface ScanResult {
   /** The decoded text. */

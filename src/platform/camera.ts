@@ -1,7 +1,7 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import type { DeviceFile } from './files';
-import { deviceFile, joinPath } from './files';
-import { platform } from './platform';
+import type { DeviceFile } from '@/platform/files';
+import { deviceFile, joinPath } from '@/platform/files';
+import { platform } from '@/platform/platform';
 
 export type LensDirection = 'front' | 'back' | 'external';
 

@@ -1,5 +1,5 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
-import { debugLog } from '../shared/log';
+import { debugLog } from '@/shared/log';
 
 export interface CrashReporterPort {
   setCollectionEnabled(enabled: boolean): Promise<void>;

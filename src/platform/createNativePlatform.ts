@@ -1,22 +1,22 @@
-import { CapacitorAnalyticsAdapter } from './analytics';
-import { CapacitorAppAdapter } from './appInfo';
-import { MlKitBarcodeAdapter } from './barcode';
-import { MediaDevicesCameraAdapter } from './camera';
-import { CapacitorCrashReporterAdapter } from './crashReporter';
-import { BrowserDownloadAdapter } from './downloads';
-import { CanvasImageEncoder, CapacitorFilesAdapter } from './files';
-import { CapacitorGeolocationAdapter } from './geolocation';
-import { CapacitorAppEventsAdapter } from './appEvents';
-import { CapacitorAppUpdateAdapter } from './appUpdate';
-import { CapacitorLinksAdapter } from './links';
-import { CapacitorGoogleSignInAdapter } from './googleSignIn';
-import { CapacitorLocalNotificationsAdapter } from './localNotifications';
-import { GoogleMapsAdapter } from './maps';
-import type { Platform } from './platform';
-import { CapacitorStatusBarAdapter } from './statusBar';
-import { CapacitorPreferencesBackend, PreferencesStore, SecureStorageBackend } from './preferences';
-import { CapacitorPushAdapter } from './push';
-import { FirebaseRealtimeDbAdapter } from './realtimeDb';
+import { CapacitorAnalyticsAdapter } from '@/platform/analytics';
+import { CapacitorAppAdapter } from '@/platform/appInfo';
+import { MlKitBarcodeAdapter } from '@/platform/barcode';
+import { MediaDevicesCameraAdapter } from '@/platform/camera';
+import { CapacitorCrashReporterAdapter } from '@/platform/crashReporter';
+import { BrowserDownloadAdapter } from '@/platform/downloads';
+import { CanvasImageEncoder, CapacitorFilesAdapter } from '@/platform/files';
+import { CapacitorGeolocationAdapter } from '@/platform/geolocation';
+import { CapacitorAppEventsAdapter } from '@/platform/appEvents';
+import { CapacitorAppUpdateAdapter } from '@/platform/appUpdate';
+import { CapacitorLinksAdapter } from '@/platform/links';
+import { CapacitorGoogleSignInAdapter } from '@/platform/googleSignIn';
+import { CapacitorLocalNotificationsAdapter } from '@/platform/localNotifications';
+import { GoogleMapsAdapter } from '@/platform/maps';
+import type { Platform } from '@/platform/platform';
+import { CapacitorStatusBarAdapter } from '@/platform/statusBar';
+import { CapacitorPreferencesBackend, PreferencesStore, SecureStorageBackend } from '@/platform/preferences';
+import { CapacitorPushAdapter } from '@/platform/push';
+import { FirebaseRealtimeDbAdapter } from '@/platform/realtimeDb';
 
 // Capacitor adapters; loaded only on the device, so a browser never downloads them.
 /** Stored keys that hold a bearer token: kept in secure storage on the device. */

@@ -1,4 +1,4 @@
-import { debugLog } from '../shared/log';
+import { debugLog } from '@/shared/log';
 
 /** The background download service; it is only initialised. */
 export interface DownloadPort {

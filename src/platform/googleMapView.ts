@@ -1,8 +1,8 @@
 import { APIProvider, Map as GoogleMap, Marker, useMap } from '@vis.gl/react-google-maps';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { settings } from '../shared/settings';
-import type { CameraPosition, LatLng, MapViewProps } from './maps';
-import { useLatest } from './maps';
+import { settings } from '@/shared/settings';
+import type { CameraPosition, LatLng, MapViewProps } from '@/platform/maps';
+import { useLatest } from '@/platform/maps';
 
 function sameCamera(a: CameraPosition, b: CameraPosition): boolean {
   const close = (x: number, y: number) => Math.abs(x - y) < 1e-9;

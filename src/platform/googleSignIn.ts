@@ -1,8 +1,8 @@
-import { settings } from '../shared/settings';
+import { settings } from '@/shared/settings';
 import { Box, Button, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
 import { createElement } from 'react';
-import { useCloseRoute } from '../core/hooks';
-import { LoadingApp, showAppDialog } from '../core/overlays';
+import { useCloseRoute } from '@/core/hooks';
+import { LoadingApp, showAppDialog } from '@/core/overlays';
 
 export interface GoogleAccount {
   email: string;

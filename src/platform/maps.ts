@@ -49,7 +49,7 @@ export function useLatest<T>(value: T) {
 }
 
 // Google's map code loads only when a map is first shown.
-const LazyGoogleMapView = lazy(() => import('./googleMapView').then((m) => ({ default: m.GoogleMapView })));
+const LazyGoogleMapView = lazy(() => import('@/platform/googleMapView').then((m) => ({ default: m.GoogleMapView })));
 
 function GoogleMapView(props: MapViewProps) {
   return createElement(Suspense, { fallback: null }, createElement(LazyGoogleMapView, props));

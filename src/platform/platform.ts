@@ -1,21 +1,21 @@
-import type { AnalyticsPort } from './analytics';
-import type { AppPort } from './appInfo';
-import type { BarcodePort } from './barcode';
-import type { CameraPort } from './camera';
-import type { CrashReporterPort } from './crashReporter';
-import type { DownloadPort } from './downloads';
-import type { FilesPort, ImageEncoderPort } from './files';
-import type { GeolocationPort } from './geolocation';
-import type { AppEventsPort } from './appEvents';
-import type { AppUpdatePort } from './appUpdate';
-import type { LinksPort } from './links';
-import type { GoogleSignInPort } from './googleSignIn';
-import type { LocalNotificationsPort } from './localNotifications';
-import type { MapsPort } from './maps';
-import type { PreferencesStore } from './preferences';
-import type { PushPort } from './push';
-import type { RealtimeDbPort } from './realtimeDb';
-import type { StatusBarPort } from './statusBar';
+import type { AnalyticsPort } from '@/platform/analytics';
+import type { AppPort } from '@/platform/appInfo';
+import type { BarcodePort } from '@/platform/barcode';
+import type { CameraPort } from '@/platform/camera';
+import type { CrashReporterPort } from '@/platform/crashReporter';
+import type { DownloadPort } from '@/platform/downloads';
+import type { FilesPort, ImageEncoderPort } from '@/platform/files';
+import type { GeolocationPort } from '@/platform/geolocation';
+import type { AppEventsPort } from '@/platform/appEvents';
+import type { AppUpdatePort } from '@/platform/appUpdate';
+import type { LinksPort } from '@/platform/links';
+import type { GoogleSignInPort } from '@/platform/googleSignIn';
+import type { LocalNotificationsPort } from '@/platform/localNotifications';
+import type { MapsPort } from '@/platform/maps';
+import type { PreferencesStore } from '@/platform/preferences';
+import type { PushPort } from '@/platform/push';
+import type { RealtimeDbPort } from '@/platform/realtimeDb';
+import type { StatusBarPort } from '@/platform/statusBar';
 
 /** The device and cloud services the app uses, one port each. */
 export interface Platform {

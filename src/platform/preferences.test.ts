@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend, PreferencesStore } from './preferences';
+import { MemoryBackend, PreferencesStore } from '@/platform/preferences';
 
 describe('PreferencesStore', () => {
   it('reads synchronously what was loaded and what was written since', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FirebaseRealtimeDbAdapter } from './realtimeDb';
+import { FirebaseRealtimeDbAdapter } from '@/platform/realtimeDb';
 
 describe('FirebaseRealtimeDbAdapter', () => {
   it('reuses the named instance when start-up runs a second time', async () => {

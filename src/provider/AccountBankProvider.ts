@@ -1,7 +1,7 @@
-import type { JsonMap } from '../shared/json';
-import { str } from '../shared/json';
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse, Query } from './BaseProvider';
+import type { JsonMap } from '@/shared/json';
+import { str } from '@/shared/json';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse, Query } from '@/provider/BaseProvider';
 
 // getAll, create, remove, changeDefault (all on the gateway base)
 

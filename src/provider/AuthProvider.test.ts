@@ -6,9 +6,9 @@ import { server } from '@test/server';
 import { flush, setupApp } from '@test/app';
 import type { SeenRequest as Seen } from '@test/requests';
 import { recordEachTest, recordRequests as record } from '@test/requests';
-import { AuthProvider } from './AuthProvider';
-import { NotificationProvider } from './NotificationProvider';
-import { TutorialProvider } from './TutorialProvider';
+import { AuthProvider } from '@/provider/AuthProvider';
+import { NotificationProvider } from '@/provider/NotificationProvider';
+import { TutorialProvider } from '@/provider/TutorialProvider';
 
 const signedIn = {
   authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),

@@ -1,8 +1,8 @@
-import { globals } from '../shared/globals';
-import { path } from '../shared/json';
-import { debugLog } from '../shared/log';
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse } from './BaseProvider';
+import { globals } from '@/shared/globals';
+import { path } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse } from '@/provider/BaseProvider';
 
 // login, loginBySocialMedia, logout, register, isExistsUser, resendEmailVerification,
 // forgotPassword, resetPassword, verify, updateProfile, getReferralUser,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
-import { BalanceProvider } from './BalanceProvider';
+import { BalanceProvider } from '@/provider/BalanceProvider';
 
 describe('BalanceProvider', () => {
   const seen = recordEachTest({ authenticationData: JSON.stringify({ data: { access_token: 'tok-owner' } }) });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
-import { BannerProvider } from './BannerProvider';
+import { BannerProvider } from '@/provider/BannerProvider';
 
 describe('BannerProvider', () => {
   const seen = recordEachTest({ authenticationData: JSON.stringify({ data: { access_token: 'tok-owner' } }) }, { data: [] });

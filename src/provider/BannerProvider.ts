@@ -1,5 +1,5 @@
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse } from './BaseProvider';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse } from '@/provider/BaseProvider';
 
 // getBanner
 

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiServiceException } from '../exceptions/ApiServiceException';
-import { getTimezoneOffsetInHour } from '../shared/method/time';
-import { globals } from '../shared/globals';
+import { ApiServiceException } from '@/exceptions/ApiServiceException';
+import { getTimezoneOffsetInHour } from '@/shared/method/time';
+import { globals } from '@/shared/globals';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { BaseProvider, encodeQuery } from './BaseProvider';
+import { BaseProvider, encodeQuery } from '@/provider/BaseProvider';
 
 class Probe extends BaseProvider {
   call(p: string, options?: Parameters<BaseProvider['request']>[2]) {

@@ -1,11 +1,12 @@
-import { Config } from '../shared/config';
-import { globals, StoredKeys } from '../shared/globals';
-import { isMap, path, tryParse } from '../shared/json';
-import { getTimezoneOffsetInHour } from '../shared/method/time';
-import { ApiServiceException } from '../exceptions/ApiServiceException';
-import type { ApiResponse } from '../exceptions/ApiServiceException';
+import { Config } from '@/shared/config';
+import { globals } from '@/shared/globals';
+import { hasStored, storedAccessToken, storedMap, StoredKeys } from '@/session/stored/storedState';
+import { tryParse } from '@/shared/json';
+import { getTimezoneOffsetInHour } from '@/shared/method/time';
+import { ApiServiceException } from '@/exceptions/ApiServiceException';
+import type { ApiResponse } from '@/exceptions/ApiServiceException';
 
-export type { ApiResponse } from '../exceptions/ApiServiceException';
+export type { ApiResponse } from '@/exceptions/ApiServiceException';
 
 export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 export type Query = Record<string, QueryValue>;
@@ -54,11 +55,6 @@ export function encodeQuery(query: Query | undefined): string {
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
-function storedMap(key: string): Record<string, unknown> | undefined {
-  const value = tryParse(globals.sharedPrefs?.getString(key));
-  return isMap(value) ? value : undefined;
-}
-
 /** The headers of every request, read from the stored state at the moment of the call. */
 export function requestHeaders(): Record<string, string> {
   const headers: Record<string, string> = {
@@ -66,8 +62,7 @@ export function requestHeaders(): Record<string, string> {
     'accept-language': 'id',
     'Build-Number': globals.appPackageInfo?.buildNumber ?? '',
   };
-  const auth = storedMap(StoredKeys.authenticationData);
-  if (auth) headers.authorization = `Bearer ${String(path(auth, 'data', 'access_token') ?? '')}`;
+  if (hasStored(StoredKeys.authenticationData)) headers.authorization = `Bearer ${storedAccessToken() ?? ''}`;
   const company = storedMap(StoredKeys.selectedCompany);
   if (company) headers['Company-ID'] = String(company.id);
   const outlet = storedMap(StoredKeys.selectedOutlet);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
-import { CashdrawerProvider } from './CashdrawerProvider';
+import { CashdrawerProvider } from '@/provider/CashdrawerProvider';
 
 const signedIn = {
   authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),

@@ -4,7 +4,7 @@ import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
 import { server } from '@test/server';
-import { CompanyProvider } from './CompanyProvider';
+import { CompanyProvider } from '@/provider/CompanyProvider';
 
 const signedIn = {
   authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),

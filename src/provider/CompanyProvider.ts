@@ -1,7 +1,7 @@
-import type { JsonMap } from '../shared/json';
-import { str } from '../shared/json';
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse } from './BaseProvider';
+import type { JsonMap } from '@/shared/json';
+import { str } from '@/shared/json';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse } from '@/provider/BaseProvider';
 
 // getSetupState, updateSetupState (gateway base), updateProfile
 

@@ -1,4 +1,4 @@
-import { CustomerAddressProvider } from './CustomerAddressProvider';
+import { CustomerAddressProvider } from '@/provider/CustomerAddressProvider';
 import { requestTable } from '@test/requestTable';
 
 const GW = 'https://gateway-dev.brisolanta.com/v3';

@@ -1,4 +1,4 @@
-import { CustomerProvider } from './CustomerProvider';
+import { CustomerProvider } from '@/provider/CustomerProvider';
 import { MAIN, requestTable } from '@test/requestTable';
 
 

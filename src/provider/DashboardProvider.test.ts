@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
-import { DashboardProvider } from './DashboardProvider';
+import { DashboardProvider } from '@/provider/DashboardProvider';
 
 const signedIn = {
   authenticationData: JSON.stringify({ data: { access_token: 'tok-kasir', user: { id: 2 } } }),

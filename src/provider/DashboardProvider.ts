@@ -1,5 +1,5 @@
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse, Query } from './BaseProvider';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse, Query } from '@/provider/BaseProvider';
 
 // Cashier dashboard: todayIncome, summaryOrder, order, jadwalPesanan, listJadwalPesanan, transactionList
 // Owner home: getPermintaanPembatalan, getSetorOutlet, getFinanceToday, getInOutCash

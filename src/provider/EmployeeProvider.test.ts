@@ -5,7 +5,7 @@ import { flush, setupApp } from '@test/app';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { EmployeeProvider } from './EmployeeProvider';
+import { EmployeeProvider } from '@/provider/EmployeeProvider';
 
 const signedIn = {
   authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../shared/json';
-import { str } from '../shared/json';
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse, FormEntry, Query } from './BaseProvider';
+import type { JsonMap } from '@/shared/json';
+import { str } from '@/shared/json';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
 
 // Employees: getAll, createOrUpdate, deleteEmployee, getOutletRoleAndPermissions,
 // attendanceByDate, getAttendances, attend

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../shared/json';
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse, FormEntry } from './BaseProvider';
+import type { JsonMap } from '@/shared/json';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse, FormEntry } from '@/provider/BaseProvider';
 
 // createPengeluaranOutlet, update (gateway)
 

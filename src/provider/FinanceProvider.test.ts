@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
-import { FinanceProvider } from './FinanceProvider';
+import { FinanceProvider } from '@/provider/FinanceProvider';
 
 const signedIn = {
   authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),

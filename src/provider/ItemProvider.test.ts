@@ -1,4 +1,4 @@
-import { ItemProvider } from './ItemProvider';
+import { ItemProvider } from '@/provider/ItemProvider';
 import { MAIN, requestTable } from '@test/requestTable';
 
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
-import { MediaProvider } from './MediaProvider';
+import { MediaProvider } from '@/provider/MediaProvider';
 
 const signedIn = {
   authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),

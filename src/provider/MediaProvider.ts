@@ -1,5 +1,5 @@
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse, FormEntry } from './BaseProvider';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse, FormEntry } from '@/provider/BaseProvider';
 
 // upload, remove, updateMedia, removeV3
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordEachTest } from '@test/requests';
-import { OrderPickupDeliveryProvider } from './OrderPickupDeliveryProvider';
+import { OrderPickupDeliveryProvider } from '@/provider/OrderPickupDeliveryProvider';
 
 const GW = 'https://gateway-dev.brisolanta.com/v3';
 

@@ -4,7 +4,7 @@ import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { server } from '@test/server';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
-import { OrderProvider } from './OrderProvider';
+import { OrderProvider } from '@/provider/OrderProvider';
 
 const MAIN = 'https://api-dev.brisolanta.com/api/v2/';
 

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../shared/json';
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse, FormEntry, Query } from './BaseProvider';
+import type { JsonMap } from '@/shared/json';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
 
 // getAll, detail, detailByCode, orderCounter, getOrderPackageQuota, getAvailablePromotion,
 // create, getAutomaticPromotion, calculatePromotion,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
-import { OutletProvider } from './OutletProvider';
+import { OutletProvider } from '@/provider/OutletProvider';
 
 const signedIn = {
   authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),

@@ -1,4 +1,4 @@
-import { PackageProvider } from './PackageProvider';
+import { PackageProvider } from '@/provider/PackageProvider';
 import { MAIN, requestTable } from '@test/requestTable';
 
 const GW = 'https://gateway-dev.brisolanta.com/v3';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
-import { PaymentProvider } from './PaymentProvider';
+import { PaymentProvider } from '@/provider/PaymentProvider';
 
 const MAIN = 'https://api-dev.brisolanta.com/api/v2/';
 

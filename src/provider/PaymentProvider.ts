@@ -1,13 +1,13 @@
-import type { JsonMap } from '../shared/json';
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse, FormEntry } from './BaseProvider';
-import { withFile } from './MediaProvider';
-import type { UploadFile } from './MediaProvider';
+import type { JsonMap } from '@/shared/json';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse, FormEntry } from '@/provider/BaseProvider';
+import { withFile } from '@/provider/MediaProvider';
+import type { UploadFile } from '@/provider/MediaProvider';
 
 // createMultipart, bulkPaymentTagihan, createOrUpdateInvoiceIPG, cancelInvoiceIPG,
 // checkPayment, markAsKasbon, getPaymentChannel
 
-export type { UploadFile } from './MediaProvider';
+export type { UploadFile } from '@/provider/MediaProvider';
 export type IpgMethod = 'QRIS' | 'OVO' | 'DANA';
 
 type FormValue = string | number | boolean | null | undefined;

@@ -6,8 +6,8 @@ import { server } from '@test/server';
 import { setupApp } from '@test/app';
 import type { SeenRequest as Seen } from '@test/requests';
 import { recordRequests as record } from '@test/requests';
-import type { Query } from './BaseProvider';
-import { PlaceProvider } from './PlaceProvider';
+import type { Query } from '@/provider/BaseProvider';
+import { PlaceProvider } from '@/provider/PlaceProvider';
 
 const KEY = 'AIzaTestKey0000000000000000000000000000';
 const HOST = settings.mapsBaseUrl;

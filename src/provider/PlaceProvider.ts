@@ -1,8 +1,8 @@
-import { settings } from '../shared/settings';
-import { isMap } from '../shared/json';
-import type { JsonMap } from '../shared/json';
-import { BaseProvider, encodeQuery } from './BaseProvider';
-import type { ApiResponse, Query } from './BaseProvider';
+import { settings } from '@/shared/settings';
+import { isMap } from '@/shared/json';
+import type { JsonMap } from '@/shared/json';
+import { BaseProvider, encodeQuery } from '@/provider/BaseProvider';
+import type { ApiResponse, Query } from '@/provider/BaseProvider';
 
 // getAutocomplete, getPlace, distanceMatrix
 

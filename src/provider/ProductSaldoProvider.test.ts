@@ -1,4 +1,4 @@
-import { ProductSaldoProvider } from './ProductSaldoProvider';
+import { ProductSaldoProvider } from '@/provider/ProductSaldoProvider';
 import { requestTable } from '@test/requestTable';
 
 const GW = 'https://gateway-dev.brisolanta.com/v3';

@@ -1,4 +1,4 @@
-import { PromotionProvider } from './PromotionProvider';
+import { PromotionProvider } from '@/provider/PromotionProvider';
 import { MAIN, requestTable } from '@test/requestTable';
 
 

@@ -1,4 +1,4 @@
-import { ServiceProvider } from './ServiceProvider';
+import { ServiceProvider } from '@/provider/ServiceProvider';
 import { MAIN, requestTable } from '@test/requestTable';
 
 

@@ -1,4 +1,4 @@
-import { ServiceVariantProvider } from './ServiceVariantProvider';
+import { ServiceVariantProvider } from '@/provider/ServiceVariantProvider';
 import { MAIN, requestTable } from '@test/requestTable';
 
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
-import { ShiftProvider } from './ShiftProvider';
+import { ShiftProvider } from '@/provider/ShiftProvider';
 
 const signedIn = {
   authenticationData: JSON.stringify({ data: { access_token: 'tok-kasir', user: { id: 2 } } }),

@@ -1,5 +1,5 @@
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse, FormEntry, Query } from './BaseProvider';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
 
 // onGoingShift, getCashOutlet, getTransferBank, getSetoran, checkCanClose, getAvailableSetorAccount,
 // closeShift, getAvailableAcceptSetorAccount, acceptShift

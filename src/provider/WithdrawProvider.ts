@@ -1,6 +1,6 @@
-import type { JsonMap } from '../shared/json';
-import { BaseProvider } from './BaseProvider';
-import type { ApiResponse, Query } from './BaseProvider';
+import type { JsonMap } from '@/shared/json';
+import { BaseProvider } from '@/provider/BaseProvider';
+import type { ApiResponse, Query } from '@/provider/BaseProvider';
 
 // getAvailableBank, histories, requestWithdraw
 

@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '@/shared/settings';
 
 export type Environment = 'production' | 'development';
 

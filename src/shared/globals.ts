@@ -1,6 +1,6 @@
-import type { DeviceInfo, PackageInfo } from '../platform/appInfo';
-import type { PreferencesStore } from '../platform/preferences';
-import type { JsonMap } from './json';
+import type { DeviceInfo, PackageInfo } from '@/platform/appInfo';
+import type { PreferencesStore } from '@/platform/preferences';
+import type { JsonMap } from '@/shared/json';
 
 // Written once by start-up and read for the whole run.
 export const globals: {
@@ -16,16 +16,3 @@ export const globals: {
   sharedPrefs: null,
   deviceInfo: null,
 };
-
-/** Stored-state keys of the preferences store and the key-value box. */
-export const StoredKeys = {
-  authenticationData: 'authenticationData',
-  selectedCompany: 'selectedCompany',
-  selectedOutlet: 'selectedOutlet',
-  roleAndPermissions: 'roleAndPermissions',
-  selectedPrinter: 'selectedPrinter',
-  accessTokenSocialMedia: 'accessTokenSocialMedia',
-  fcmToken: 'fcmToken',
-  link: 'link',
-  isInstallLogged: 'isInstallLogged',
-} as const;

@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { argb, DefaultApplicationTheme } from './theme';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
 
 /** Blue primary, white pages, Quicksand everywhere, no dark variant. */
 export const muiTheme = createTheme({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { serviceVariantIcons } from '../constants/iconServiceVariant';
-import { argb, DefaultApplicationTheme } from './theme';
-import { dayType, getRandomString, labelEstimation, labelUnit, paymentStatusColor } from './variables';
+import { serviceVariantIcons } from '@/constants/iconServiceVariant';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { dayType, getRandomString, labelEstimation, labelUnit, paymentStatusColor } from '@/shared/variables';
 
 describe('shared tables', () => {
   it.each([

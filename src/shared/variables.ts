@@ -1,4 +1,4 @@
-import { DefaultApplicationTheme } from './theme';
+import { DefaultApplicationTheme } from '@/shared/theme';
 
 export const labelUnit: Readonly<Record<string, string>> = { unit: 'Pcs', m: 'm2', kg: 'Kg' };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '@test/app';
-import { EventBus } from './eventBus';
-import { OrderCreated, OrderUpdated, PaymentReceived } from './events';
+import { EventBus } from '@/shared/events/eventBus';
+import { OrderCreated, OrderUpdated, PaymentReceived } from '@/shared/events/events';
 
 describe('EventBus', () => {
   it('delivers only events of the listened class, after the firing step', async () => {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../json';
+import type { JsonMap } from '@/shared/json';
 
 // Event objects of the event bus. Each payload is fixed when the event is made.
 

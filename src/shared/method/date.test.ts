@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate, parseDateTime } from './date';
-import { getDefaultOptionDateRanges } from './dateRanges';
+import { formatDate, parseDateTime } from '@/shared/method/date';
+import { getDefaultOptionDateRanges } from '@/shared/method/dateRanges';
 
 // These tests run at UTC+7 (Asia/Jakarta), where server times read as they are.
 describe('formatDate at UTC+7', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatDate } from './date';
-import { getDefaultOptionDateRanges } from './dateRanges';
-import { getTimezoneOffsetInHour } from './time';
+import { formatDate } from '@/shared/method/date';
+import { getDefaultOptionDateRanges } from '@/shared/method/dateRanges';
+import { getTimezoneOffsetInHour } from '@/shared/method/time';
 
 // Node reads TZ again whenever it changes, so each test can stand in another zone.
 describe.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { format, inputFormatNumber, isNumeric } from './format';
-import { decimalText, roundHalfAwayFromZero } from './round';
+import { format, inputFormatNumber, isNumeric } from '@/shared/method/format';
+import { decimalText, roundHalfAwayFromZero } from '@/shared/method/round';
 
 describe('format', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from './round';
+import { roundHalfAwayFromZero } from '@/shared/method/round';
 
 function groupDigits(digits: string, separator: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getNameImageBank } from './bank';
-import { internationalPhone, normalizePhone, phoneCallLink, whatsappChatLink, whatsappSendLink } from './phone';
+import { getNameImageBank } from '@/shared/method/bank';
+import { internationalPhone, normalizePhone, phoneCallLink, whatsappChatLink, whatsappSendLink } from '@/shared/method/phone';
 
 describe('normalizePhone', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
-import { ApplicationController } from '@/main/ApplicationController';
+import { ApplicationController } from '@/session/ApplicationController';
 import { flush, setupApp } from '@test/app';
-import { PagesEmployeeLogic } from './PagesEmployeeLogic';
+import { PagesEmployeeLogic } from '@/pages/pages-employee/logic/PagesEmployeeLogic';
 
 
 describe('PagesEmployeeLogic', () => {

@@ -1,9 +1,9 @@
-import { find } from '../../../core/locator';
-import { Logic } from '../../../core/logic';
-import { ApplicationController } from '../../../main/ApplicationController';
-import { platform } from '../../../platform/platform';
-import { path, str } from '../../../shared/json';
-import { debugLog } from '../../../shared/log';
+import { find } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { ApplicationController } from '@/session/ApplicationController';
+import { platform } from '@/platform/platform';
+import { path, str } from '@/shared/json';
+import { debugLog } from '@/shared/log';
 
 function setCrashKey(key: string, value: string): void {
   void platform()

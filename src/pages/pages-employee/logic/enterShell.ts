@@ -1,11 +1,11 @@
-import { LoadingApp, showSnackbar } from '../../../core/overlays';
-import { nav } from '../../../core/navigator';
-import { notifyError } from '../../../exceptions/notifyError';
-import type { ApplicationController } from '../../../main/ApplicationController';
-import type { EmployeeProvider } from '../../../provider/EmployeeProvider';
-import type { JsonMap } from '../../../shared/json';
-import { isMap, list, str } from '../../../shared/json';
-import { debugLog } from '../../../shared/log';
+import { LoadingApp, showSnackbar } from '@/core/overlays';
+import { nav } from '@/core/navigator';
+import { notifyError } from '@/exceptions/notifyError';
+import type { ApplicationController } from '@/session/ApplicationController';
+import type { EmployeeProvider } from '@/provider/EmployeeProvider';
+import type { JsonMap } from '@/shared/json';
+import { isMap, list, str } from '@/shared/json';
+import { debugLog } from '@/shared/log';
 
 /** The shells an employee can enter from the role choice and the account tab. */
 export type EmployeeShell = 'kasir' | 'produksi';

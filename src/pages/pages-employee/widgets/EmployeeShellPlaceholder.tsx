@@ -1,9 +1,9 @@
 import { AccountCircle, Home } from '@mui/icons-material';
 import { BottomNavigation, BottomNavigationAction, Box, Paper, Typography } from '@mui/material';
 import { useState } from 'react';
-import { usePageLogic } from '../../../core/hooks';
-import { PagesEmployeeLogic } from '../logic/PagesEmployeeLogic';
-import { AkunPage } from '../screens/akun/AkunPage';
+import { usePageLogic } from '@/core/hooks';
+import { PagesEmployeeLogic } from '@/pages/pages-employee/logic/PagesEmployeeLogic';
+import { AkunPage } from '@/pages/pages-employee/screens/akun/AkunPage';
 
 /**
  * Stands in for an employee shell that is not built yet: names it, and already

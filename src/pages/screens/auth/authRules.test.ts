@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmationRule, emailRule, newPasswordRule, phoneRule, signInPasswordRule } from './authRules';
+import { confirmationRule, emailRule, newPasswordRule, phoneRule, signInPasswordRule } from '@/pages/screens/auth/authRules';
 
 describe('e-mail check', () => {
   it.each([

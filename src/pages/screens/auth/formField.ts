@@ -1,5 +1,5 @@
-import { obs } from '../../../core/obs';
-import type { Rule } from './authRules';
+import { obs } from '@/core/obs';
+import type { Rule } from '@/pages/screens/auth/authRules';
 
 /** One text field of a form: its text and the message its check left (shown under the field). */
 export class FormField {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RegistrationInput } from './registrationBody';
-import { registrationPoint, registrationRequest } from './registrationBody';
+import type { RegistrationInput } from '@/pages/screens/auth/registrationBody';
+import { registrationPoint, registrationRequest } from '@/pages/screens/auth/registrationBody';
 
 const base: RegistrationInput = {
   companyName: 'Laundry Wangi ',

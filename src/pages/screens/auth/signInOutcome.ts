@@ -1,6 +1,7 @@
-import { RouteNames } from '../../../main/ApplicationController';
-import type { JsonMap } from '../../../shared/json';
-import { isMap, list } from '../../../shared/json';
+import type { RouteName } from '@/shared/routeNames';
+import { RouteNames } from '@/shared/routeNames';
+import type { JsonMap } from '@/shared/json';
+import { isMap, list } from '@/shared/json';
 
 export type SignInRole = 'owner' | 'employee';
 
@@ -23,7 +24,7 @@ export function firstCompany(body: unknown): JsonMap {
  * Where an e-mail sign-in leads. Owners may use either page; an employee
  * account is refused on the owner's page.
  */
-export function routeAfterEmailSignIn(role: SignInRole, company: JsonMap): string {
+export function routeAfterEmailSignIn(role: SignInRole, company: JsonMap): RouteName {
   const isOwner = company.is_owner === true;
   if (role === 'owner') {
     if (!isOwner) throw new SignInException(EMPLOYEE_ON_OWNER_PAGE);
@@ -33,6 +34,6 @@ export function routeAfterEmailSignIn(role: SignInRole, company: JsonMap): strin
 }
 
 /** Where a Google sign-in leads: no refusal on this path. */
-export function routeAfterGoogleSignIn(company: JsonMap): string {
+export function routeAfterGoogleSignIn(company: JsonMap): RouteName {
   return company.is_owner === true ? RouteNames.homeOwner : RouteNames.chooseOutlet;
 }

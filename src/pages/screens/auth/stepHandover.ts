@@ -1,5 +1,5 @@
-import type { Type } from '../../../core/locator';
-import { put, remove, tryFind } from '../../../core/locator';
+import type { Type } from '@/core/locator';
+import { put, remove, tryFind } from '@/core/locator';
 
 // The registration steps replace each other, and a replaced route releases its
 // logic at once, before the next page is built. A step therefore hands its logic

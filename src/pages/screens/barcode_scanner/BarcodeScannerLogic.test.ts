@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutOutSize } from './BarcodeScannerLogic';
+import { cutOutSize } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
 
 describe('cutOutSize', () => {
   it.each([

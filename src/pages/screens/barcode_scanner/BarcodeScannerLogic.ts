@@ -4,7 +4,7 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import type { QrViewController, ScanResult } from '@/platform/barcode';
 import { platform } from '@/platform/platform';
-import { BarcodeScannerState } from './BarcodeScannerState';
+import { BarcodeScannerState } from '@/pages/screens/barcode_scanner/BarcodeScannerState';
 
 /** Side of the square cut-out: the width less 50 upright, the height less 10 lying down. */
 export function cutOutSize(width: number, height: number): number {

@@ -5,8 +5,8 @@ import { definePage, nav } from '@/core/navigator';
 import type { ScanResult } from '@/platform/barcode';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
-import type { BarcodeScannerPageProps } from './BarcodeScannerPage';
-import { BarcodeScannerPage } from './BarcodeScannerPage';
+import type { BarcodeScannerPageProps } from '@/pages/screens/barcode_scanner/BarcodeScannerPage';
+import { BarcodeScannerPage } from '@/pages/screens/barcode_scanner/BarcodeScannerPage';
 
 const SearchPage = definePage('SearchPage', () => <p>Cari pesanan</p>);
 

@@ -6,7 +6,7 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { ScanResult } from '@/platform/barcode';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
-import { BarcodeScannerLogic, cutOutSize } from './BarcodeScannerLogic';
+import { BarcodeScannerLogic, cutOutSize } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
 
 export interface BarcodeScannerPageProps {
   /** Given the first code read, after the scanner has closed. */

@@ -6,9 +6,9 @@ import type { DeviceFile } from '@/platform/files';
 import { setupApp } from '@test/app';
 import { deferred } from '@test/fakePlatform';
 import type { FakePlatform } from '@test/fakePlatform';
-import type { CameraPageProps } from './CameraLogic';
-import { CameraLogic } from './CameraLogic';
-import { CameraPage } from './CameraPage';
+import type { CameraPageProps } from '@/pages/screens/camera/CameraLogic';
+import { CameraLogic } from '@/pages/screens/camera/CameraLogic';
+import { CameraPage } from '@/pages/screens/camera/CameraPage';
 
 const Home = definePage('HomePage', () => null);
 

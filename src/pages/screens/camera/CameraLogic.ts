@@ -5,9 +5,9 @@ import type { CameraController, CameraDescription } from '@/platform/camera';
 import type { DeviceFile } from '@/platform/files';
 import { platform } from '@/platform/platform';
 import { debugLog } from '@/shared/log';
-import type { CaptureMode } from '@/shared/method/camera';
-import { confirm } from '@/shared/method/confirm';
-import { CameraState } from './CameraState';
+import type { CaptureMode } from '@/services/camera';
+import { confirm } from '@/services/confirm';
+import { CameraState } from '@/pages/screens/camera/CameraState';
 
 export interface CameraPageProps {
   /** Called with each accepted photo. */

@@ -6,8 +6,8 @@ import { definePage, nav } from '@/core/navigator';
 import type { DeviceFile } from '@/platform/files';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
-import type { CameraPageProps } from './CameraLogic';
-import { CameraPage } from './CameraPage';
+import type { CameraPageProps } from '@/pages/screens/camera/CameraLogic';
+import { CameraPage } from '@/pages/screens/camera/CameraPage';
 
 const Home = definePage('HomePage', () => <p>Beranda</p>);
 

@@ -10,8 +10,8 @@ import { usePageLogic } from '@/core/hooks';
 import type { CameraController } from '@/platform/camera';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
-import type { CameraPageProps } from './CameraLogic';
-import { CameraLogic } from './CameraLogic';
+import type { CameraPageProps } from '@/pages/screens/camera/CameraLogic';
+import { CameraLogic } from '@/pages/screens/camera/CameraLogic';
 
 const GREY = '#9E9E9E';
 const GREEN = argb(DefaultApplicationTheme.greenColor);

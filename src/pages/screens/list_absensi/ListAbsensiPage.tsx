@@ -1,5 +1,5 @@
-import { definePage } from '../../../core/navigator';
-import { PlaceholderPage } from '../../widgets/common/PlaceholderPage';
+import { definePage } from '@/core/navigator';
+import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
 
 export interface ListAbsensiPageProps {
   /** The download action in the app bar (owner). */

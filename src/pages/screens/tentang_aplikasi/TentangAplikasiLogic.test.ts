@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/main/ApplicationController';
+import { ApplicationController } from '@/session/ApplicationController';
 import { setupApp } from '@test/app';
-import { aboutLines, TentangAplikasiLogic } from './TentangAplikasiLogic';
+import { aboutLines, TentangAplikasiLogic } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 
 const installed = { version: '1.0.0', buildNumber: '7' };
 const none = { latestVersionName: null, latestBuildNumber: null, needUpdate: false, releaseNotesNew: null, releaseNotesCurrent: null };

@@ -1,9 +1,9 @@
-import { find } from '../../../core/locator';
-import { Logic } from '../../../core/logic';
-import { ApplicationController } from '../../../main/ApplicationController';
-import { platform } from '../../../platform/platform';
-import { globals } from '../../../shared/globals';
-import { debugLog } from '../../../shared/log';
+import { find } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { ApplicationController } from '@/session/ApplicationController';
+import { platform } from '@/platform/platform';
+import { globals } from '@/shared/globals';
+import { debugLog } from '@/shared/log';
 
 export interface AboutLines {
   version: string;

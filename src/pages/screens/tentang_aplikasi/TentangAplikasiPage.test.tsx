@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/core/AppHost';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { ApplicationController } from '@/main/ApplicationController';
+import { ApplicationController } from '@/session/ApplicationController';
 import { setupApp } from '@test/app';
-import { TentangAplikasiPage } from './TentangAplikasiPage';
+import { TentangAplikasiPage } from '@/pages/screens/tentang_aplikasi/TentangAplikasiPage';
 
 async function showAbout(showLatestVersion: boolean, answer: Partial<ApplicationController>) {
   await setupApp({});

@@ -1,12 +1,12 @@
 import { Box, Button, Typography } from '@mui/material';
 import Markdown from 'react-markdown';
 import type { Components } from 'react-markdown';
-import { usePageLogic } from '../../../core/hooks';
-import { definePage } from '../../../core/navigator';
-import { asset } from '../../../shared/assets';
-import { argb, DefaultApplicationTheme } from '../../../shared/theme';
-import './aboutAssets';
-import { TentangAplikasiLogic } from './TentangAplikasiLogic';
+import { usePageLogic } from '@/core/hooks';
+import { definePage } from '@/core/navigator';
+import { asset } from '@/shared/assets';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import '@/pages/screens/tentang_aplikasi/aboutAssets';
+import { TentangAplikasiLogic } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 
 interface Props {
   /** The version published on the backend instead of the installed one, and the update button. */

@@ -1,4 +1,4 @@
-import { registerAssets } from '../../../shared/assets';
+import { registerAssets } from '@/shared/assets';
 
 // Pictures of the about page.
 registerAssets({

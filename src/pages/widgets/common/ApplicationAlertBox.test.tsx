@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { actionsLayout, alertBoxHeight, ApplicationAlertBox } from './ApplicationAlertBox';
+import { actionsLayout, alertBoxHeight, ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox';
 
 const initialWidth = window.innerWidth;
 

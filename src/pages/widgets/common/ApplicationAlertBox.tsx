@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Fragment, useRef } from 'react';
 import { asset } from '@/shared/assets';
-import './commonAssets';
-import { useElementWidth } from './useElementWidth';
-import { useWindowWidth } from './useWindowWidth';
+import '@/pages/widgets/common/commonAssets';
+import { useElementWidth } from '@/pages/widgets/common/useElementWidth';
+import { useWindowWidth } from '@/pages/widgets/common/useWindowWidth';
 
 export interface ApplicationAlertBoxProps {
   content: ReactNode;

@@ -1,7 +1,7 @@
 import { ArrowBack } from '@mui/icons-material';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import { nav } from '../../../core/navigator';
-import { argb, DefaultApplicationTheme } from '../../../shared/theme';
+import { nav } from '@/core/navigator';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
 
 /** A page's header: a back arrow and the page's title on a coloured bar. */
 export function BackAppBar({ title, color = argb(DefaultApplicationTheme.primaryColor) }: { title: string; color?: string }) {

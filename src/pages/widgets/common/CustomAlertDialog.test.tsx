@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/core/AppHost';
 import { RouteContext } from '@/core/hooks';
-import { nav } from '@/core/navigator';
+import { definePage, nav } from '@/core/navigator';
 import { showAppDialog } from '@/core/overlays';
 import { setupApp } from '@test/app';
 import type { RouteEntry } from '@/core/navigator';
-import { CustomAlertDialog } from './CustomAlertDialog';
+import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 
 function inRoute(node: React.ReactNode, resolve = vi.fn()) {
   const route = { id: 'r-test', name: 'dialog', kind: 'dialog', element: null, arguments: undefined, dismissible: true, resolve, logics: new Map() } as unknown as RouteEntry;
@@ -52,8 +52,7 @@ describe('CustomAlertDialog', () => {
 
   it('the close button closes the dialog first, then calls onClose', async () => {
     await setupApp();
-    nav.setRoutes({ x: () => <div>Layar</div> });
-    act(() => void nav.replaceAllNamed('x'));
+    act(() => void nav.replaceAll(definePage('Layar', () => <div>Layar</div>)));
     render(<NavigatorHost />);
     const stackAtClose: string[][] = [];
     let result!: Promise<unknown>;

@@ -6,8 +6,8 @@ import { takeSnackbars } from '@/core/overlays';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { deferred } from '@test/fakePlatform';
-import { DialogChoiceCall } from './DialogChoiceCall';
-import { showOverScreen } from './dialogTestHost';
+import { DialogChoiceCall } from '@/pages/widgets/common/DialogChoiceCall';
+import { showOverScreen } from '@test/dialogTestHost';
 
 let p: FakePlatform;
 

@@ -5,9 +5,9 @@ import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
-import { DialogChoiceMessage } from './DialogChoiceMessage';
-import { DialogChooseWhatsapp } from './DialogChooseWhatsapp';
-import { showOverScreen } from './dialogTestHost';
+import { DialogChoiceMessage } from '@/pages/widgets/common/DialogChoiceMessage';
+import { DialogChooseWhatsapp } from '@/pages/widgets/common/DialogChooseWhatsapp';
+import { showOverScreen } from '@test/dialogTestHost';
 
 let p: FakePlatform;
 
@@ -84,7 +84,7 @@ describe('DialogChooseWhatsapp', () => {
     const { dialog } = await showOverScreen(<DialogChooseWhatsapp phone="62812 34" message="Struk #1" />, ['beranda', 'struk']);
     await userEvent.click(within(dialog).getByRole('button', { name: button }));
     await waitFor(() => expect(p.links.openedInApp).toEqual([`${pkg} https://api.whatsapp.com/send?phone=62812%2034&text=Struk%20%231`]));
-    expect(names()).toEqual(['beranda']);
+    expect(names()).toEqual(['/beranda']);
   });
 
   it('with the app missing closes only the dialog and shows the snackbar', async () => {
@@ -92,7 +92,7 @@ describe('DialogChooseWhatsapp', () => {
     const { dialog } = await showOverScreen(<DialogChooseWhatsapp phone="62812" message="Struk" />, ['beranda', 'struk']);
     await userEvent.click(within(dialog).getByRole('button', { name: 'WA Biasa' }));
     await waitFor(() => expect(takeSnackbars()).toMatchObject([{ title: 'Oppsss,', message: 'Whatsapp Tidak Terinstall', tone: 'error' }]));
-    expect(names()).toEqual(['beranda', 'struk']);
+    expect(names()).toEqual(['/beranda', '/struk']);
     expect(p.links.openedInApp).toEqual([]);
   });
 });

@@ -3,10 +3,10 @@ import { useCloseRoute } from '@/core/hooks';
 import { showSnackbar } from '@/core/overlays';
 import { notifyError } from '@/exceptions/notifyError';
 import { internationalPhone, WHATSAPP_BUSINESS_PACKAGE, WHATSAPP_PACKAGE } from '@/shared/method/phone';
-import { isAppInstalled, openWhatsappChat, WHATSAPP_MISSING_TEXT, WHATSAPP_MISSING_TITLE } from '@/shared/method/whatsapp';
+import { isAppInstalled, openWhatsappChat, WHATSAPP_MISSING_TEXT, WHATSAPP_MISSING_TITLE } from '@/services/whatsapp';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
-import { CustomAlertDialog } from './CustomAlertDialog';
-import { DialogButton } from './DialogButton';
+import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
+import { DialogButton } from '@/pages/widgets/common/DialogButton';
 
 export interface DialogChoiceMessageProps {
   /** The customer's number as stored. */

@@ -4,9 +4,9 @@ import { nav } from '@/core/navigator';
 import { showSnackbar } from '@/core/overlays';
 import { notifyError } from '@/exceptions/notifyError';
 import { WHATSAPP_BUSINESS_PACKAGE, WHATSAPP_PACKAGE } from '@/shared/method/phone';
-import { isAppInstalled, openWhatsappChat, WHATSAPP_MISSING_TEXT, WHATSAPP_MISSING_TITLE } from '@/shared/method/whatsapp';
-import { DialogButton } from './DialogButton';
-import { CustomAlertDialog } from './CustomAlertDialog';
+import { isAppInstalled, openWhatsappChat, WHATSAPP_MISSING_TEXT, WHATSAPP_MISSING_TITLE } from '@/services/whatsapp';
+import { DialogButton } from '@/pages/widgets/common/DialogButton';
+import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 
 export interface DialogChooseWhatsappProps {
   message?: string | null;

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { asset } from '@/shared/assets';
 import { getNameImageBank, hasBankImage } from '@/shared/method/bank';
-import './commonAssets';
+import '@/pages/widgets/common/commonAssets';
 
 /** The bank's logo by account code; nothing for an account without one. */
 export function LogoBank({ code }: { code: string | null | undefined }) {

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { asset } from '@/shared/assets';
 import { DefaultApplicationTheme } from '@/shared/theme';
-import './commonAssets';
+import '@/pages/widgets/common/commonAssets';
 
 export interface NoDataAvailableVarianProps {
   imageWidth?: number;

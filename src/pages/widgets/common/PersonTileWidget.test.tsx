@@ -2,10 +2,10 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/core/AppHost';
-import { nav } from '@/core/navigator';
+import { definePage, nav } from '@/core/navigator';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
-import { PersonTileWidget } from './PersonTileWidget';
+import { PersonTileWidget } from '@/pages/widgets/common/PersonTileWidget';
 
 let p: FakePlatform;
 
@@ -14,8 +14,7 @@ beforeEach(async () => {
 });
 
 function onScreen(node: React.ReactNode) {
-  nav.setRoutes({ layar: () => node });
-  act(() => void nav.replaceAllNamed('layar'));
+  act(() => void nav.replaceAll(definePage('Layar', () => node)));
   return render(<NavigatorHost />);
 }
 

@@ -8,8 +8,8 @@ import { notifyError } from '@/exceptions/notifyError';
 import { platform } from '@/platform/platform';
 import { asset } from '@/shared/assets';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
-import { DialogChoiceCall } from './DialogChoiceCall';
-import { DialogChoiceMessage } from './DialogChoiceMessage';
+import { DialogChoiceCall } from '@/pages/widgets/common/DialogChoiceCall';
+import { DialogChoiceMessage } from '@/pages/widgets/common/DialogChoiceMessage';
 
 export interface PersonTileWidgetProps {
   name: string;

@@ -6,9 +6,9 @@ import type { ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { definePage } from '@/core/navigator';
 import type { DeviceFile } from '@/platform/files';
-import { coverScale } from './photoSource';
-import { PhotoTitleBar } from './PhotoTitleBar';
-import { useFileUrl } from './useFileUrl';
+import { coverScale } from '@/pages/widgets/common/photoSource';
+import { PhotoTitleBar } from '@/pages/widgets/common/PhotoTitleBar';
+import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
 
 export interface PhotoPreviewProps {
   /** The photo's web address; wins over `file`. */

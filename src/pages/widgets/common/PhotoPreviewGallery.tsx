@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { definePage } from '@/core/navigator';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
-import type { PhotoSource } from './photoSource';
-import { gallerySource } from './photoSource';
-import { PhotoTitleBar } from './PhotoTitleBar';
-import { useFileUrl } from './useFileUrl';
+import type { PhotoSource } from '@/pages/widgets/common/photoSource';
+import { gallerySource } from '@/pages/widgets/common/photoSource';
+import { PhotoTitleBar } from '@/pages/widgets/common/PhotoTitleBar';
+import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
 
 export interface PhotoPreviewGalleryProps {
   /** Web addresses or file paths (texts), camera files, or photo records with "url". */

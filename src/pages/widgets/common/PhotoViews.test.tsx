@@ -6,9 +6,9 @@ import { definePage, nav } from '@/core/navigator';
 import { deviceFile } from '@/platform/files';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
-import { ImageFullScreenWrapper } from './ImageFullScreenWrapper';
-import { PhotoPreview } from './PhotoPreview';
-import { PhotoPreviewGallery } from './PhotoPreviewGallery';
+import { ImageFullScreenWrapper } from '@/pages/widgets/common/ImageFullScreenWrapper';
+import { PhotoPreview } from '@/pages/widgets/common/PhotoPreview';
+import { PhotoPreviewGallery } from '@/pages/widgets/common/PhotoPreviewGallery';
 
 let p: FakePlatform;
 

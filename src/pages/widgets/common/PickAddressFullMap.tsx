@@ -7,8 +7,8 @@ import { definePage, nav } from '@/core/navigator';
 import { platform } from '@/platform/platform';
 import { str } from '@/shared/json';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
-import type { PickAddressResult } from './PickAddressFullMapController';
-import { PickAddressFullMapController } from './PickAddressFullMapController';
+import type { PickAddressResult } from '@/pages/widgets/common/PickAddressFullMapController';
+import { PickAddressFullMapController } from '@/pages/widgets/common/PickAddressFullMapController';
 
 export interface PickAddressFullMapProps {
   longitude: number;

@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definePage, nav } from '@/core/navigator';
 import type { CameraPosition } from '@/platform/maps';
-import type { Placemark } from '@/shared/method/position';
+import type { Placemark } from '@/services/position';
 import { setupApp } from '@test/app';
 import { deferred, FakeMapController } from '@test/fakePlatform';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import type { PickAddressResult } from './PickAddressFullMapController';
-import { addressOfPlacemark, PickAddressFullMapController } from './PickAddressFullMapController';
+import type { PickAddressResult } from '@/pages/widgets/common/PickAddressFullMapController';
+import { addressOfPlacemark, PickAddressFullMapController } from '@/pages/widgets/common/PickAddressFullMapController';
 
 const START = { latitude: -7.7829437, longitude: 110.4013916 };
 const MALIOBORO = { latitude: -7.7925927, longitude: 110.3658812 };

@@ -7,8 +7,8 @@ import { PlaceProvider } from '@/provider/PlaceProvider';
 import type { JsonMap } from '@/shared/json';
 import { num, path, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import type { Placemark } from '@/shared/method/position';
-import { determinePosition, getPlacemarkFromCoordinate } from '@/shared/method/position';
+import type { Placemark } from '@/services/position';
+import { determinePosition, getPlacemarkFromCoordinate } from '@/services/position';
 import { settings } from '@/shared/settings';
 
 /** The address is looked up this long after the map came to rest. */

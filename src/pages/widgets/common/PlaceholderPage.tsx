@@ -1,8 +1,8 @@
 import { ArrowBack } from '@mui/icons-material';
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
-import { nav } from '../../../core/navigator';
-import { tryFind } from '../../../core/locator';
-import { ApplicationController } from '../../../main/ApplicationController';
+import { nav } from '@/core/navigator';
+import { tryFind } from '@/core/locator';
+import { ApplicationController } from '@/session/ApplicationController';
 
 /** Stands in for a screen that is not built yet: names it and offers a way back. */
 export function PlaceholderPage({ title, name }: { title: string; name: string }) {

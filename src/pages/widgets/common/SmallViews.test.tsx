@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChooseIconType } from './ChooseIconType';
-import { LabeledRadio } from './LabeledRadio';
-import { LogoBank } from './LogoBank';
-import { NoDataAvailable } from './NoDataAvailable';
-import { PaginationInfo } from './PaginationInfo';
-import type { Size } from './WidgetSize';
-import { WidgetSize } from './WidgetSize';
+import { ChooseIconType } from '@/pages/widgets/common/ChooseIconType';
+import { LabeledRadio } from '@/pages/widgets/common/LabeledRadio';
+import { LogoBank } from '@/pages/widgets/common/LogoBank';
+import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
+import { PaginationInfo } from '@/pages/widgets/common/PaginationInfo';
+import type { Size } from '@/pages/widgets/common/WidgetSize';
+import { WidgetSize } from '@/pages/widgets/common/WidgetSize';
 
 describe('LabeledRadio', () => {
   it('tapping the label of the selected radio calls nothing; tapping its radio reports its value', async () => {

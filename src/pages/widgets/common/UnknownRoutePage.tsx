@@ -1,4 +1,4 @@
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
 
 /** What a route name without a screen ("kurir", "verification-employee") opens. */
 export function UnknownRoutePage({ name }: { name: string }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coverScale, gallerySource } from './photoSource';
+import { coverScale, gallerySource } from '@/pages/widgets/common/photoSource';
 
 describe('gallerySource', () => {
   it.each([

@@ -1,15 +1,16 @@
+import type { RouteName } from '@/shared/routeNames';
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/main/ApplicationController';
+import { ApplicationController } from '@/session/ApplicationController';
 import { globals } from '@/shared/globals';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { AkunLogic } from './AkunLogic';
+import { AkunLogic } from '@/pages/pages-employee/screens/akun/AkunLogic';
 
 const cashierAuth = JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, email: 'kasir@brisolanta.test' } } });
 const employee = JSON.stringify({ id: 12, is_owner: false, employee_id: 31 });
@@ -22,7 +23,7 @@ const inOutlet = (outletId: number, ...roles: string[]) => ({
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const has = (key: string) => globals.sharedPrefs!.containsKey(key);
 
-async function inShell(stored: Record<string, string>, shell = 'kasir') {
+async function inShell(stored: Record<string, string>, shell: RouteName = 'kasir') {
   await setupApp(stored);
   nav.setRoutes({}, (name) => createElement('div', null, name));
   const app = put(ApplicationController, new ApplicationController());

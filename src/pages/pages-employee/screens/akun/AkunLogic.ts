@@ -1,16 +1,17 @@
-import { find, put } from '../../../../core/locator';
-import { Logic } from '../../../../core/logic';
-import { nav } from '../../../../core/navigator';
-import { ApplicationController, RouteNames } from '../../../../main/ApplicationController';
-import { EmployeeProvider } from '../../../../provider/EmployeeProvider';
-import { num, path } from '../../../../shared/json';
-import { DefaultApplicationTheme } from '../../../../shared/theme';
-import { ListAbsensiPage } from '../../../screens/list_absensi/ListAbsensiPage';
-import { SetoranPage } from '../../kasir/screens/setoran/SetoranPage';
-import type { EmployeeShell } from '../../logic/enterShell';
-import { enterShell } from '../../logic/enterShell';
-import { HelpAndInformation } from '../help_and_information/HelpAndInformation';
-import { ProfilePage } from '../profile/ProfilePage';
+import { find, put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { ApplicationController } from '@/session/ApplicationController';
+import { RouteNames } from '@/shared/routeNames';
+import { EmployeeProvider } from '@/provider/EmployeeProvider';
+import { num, path } from '@/shared/json';
+import { DefaultApplicationTheme } from '@/shared/theme';
+import { ListAbsensiPage } from '@/pages/screens/list_absensi/ListAbsensiPage';
+import { SetoranPage } from '@/pages/pages-employee/kasir/screens/setoran/SetoranPage';
+import type { EmployeeShell } from '@/pages/pages-employee/logic/enterShell';
+import { enterShell } from '@/pages/pages-employee/logic/enterShell';
+import { HelpAndInformation } from '@/pages/pages-employee/screens/help_and_information/HelpAndInformation';
+import { ProfilePage } from '@/pages/pages-employee/screens/profile/ProfilePage';
 
 /** The "Akun" tab of the employee shells. */
 export class AkunLogic extends Logic {

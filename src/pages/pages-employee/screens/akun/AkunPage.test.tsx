@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/core/AppHost';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { ApplicationController } from '@/main/ApplicationController';
+import { ApplicationController } from '@/session/ApplicationController';
 import { setupApp } from '@test/app';
-import { AkunPage } from './AkunPage';
+import { AkunPage } from '@/pages/pages-employee/screens/akun/AkunPage';
 
 const auth = JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2 } } });
 const company = (isOwner: boolean) => JSON.stringify({ id: 12, is_owner: isOwner, employee_id: isOwner ? null : 31 });

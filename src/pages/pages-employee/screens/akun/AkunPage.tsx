@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { Fragment } from 'react';
-import { usePageLogic, useLogic } from '../../../../core/hooks';
-import { asset } from '../../../../shared/assets';
-import { argb, DefaultApplicationTheme } from '../../../../shared/theme';
-import { AkunLogic } from './AkunLogic';
+import { usePageLogic, useLogic } from '@/core/hooks';
+import { asset } from '@/shared/assets';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { AkunLogic } from '@/pages/pages-employee/screens/akun/AkunLogic';
 
 interface Entry {
   picture: string;

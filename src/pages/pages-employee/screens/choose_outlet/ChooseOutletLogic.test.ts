@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/main/ApplicationController';
+import { ApplicationController } from '@/session/ApplicationController';
 import { globals } from '@/shared/globals';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { ChooseOutletLogic } from './ChooseOutletLogic';
+import { ChooseOutletLogic } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletLogic';
 
 const employeeState = {
   authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2 } } }),

@@ -1,13 +1,13 @@
-import { find, put } from '../../../../core/locator';
-import { Logic } from '../../../../core/logic';
-import { notifyError } from '../../../../exceptions/notifyError';
-import { ApplicationController } from '../../../../main/ApplicationController';
-import { OutletProvider } from '../../../../provider/OutletProvider';
-import type { JsonMap } from '../../../../shared/json';
-import { isMap, list, map, num } from '../../../../shared/json';
-import { debugLog } from '../../../../shared/log';
-import { showChooseRole } from '../choose_role/ChooseRolePage';
-import { ChooseOutletState } from './ChooseOutletState';
+import { find, put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { notifyError } from '@/exceptions/notifyError';
+import { ApplicationController } from '@/session/ApplicationController';
+import { OutletProvider } from '@/provider/OutletProvider';
+import type { JsonMap } from '@/shared/json';
+import { isMap, list, map, num } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { showChooseRole } from '@/pages/pages-employee/screens/choose_role/ChooseRolePage';
+import { ChooseOutletState } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletState';
 
 const SEARCH_DEBOUNCE_MS = 500;
 

@@ -5,10 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { LoadingHost, NavigatorHost, SnackbarHost } from '@/core/AppHost';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { ApplicationController } from '@/main/ApplicationController';
+import { ApplicationController } from '@/session/ApplicationController';
 import { setupApp } from '@test/app';
 import { server } from '@test/server';
-import { ChooseOutletPage } from './ChooseOutletPage';
+import { ChooseOutletPage } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletPage';
 
 const production = {
   authenticationData: JSON.stringify({ data: { access_token: 'demo-token-3-0', user: { id: 3 } } }),

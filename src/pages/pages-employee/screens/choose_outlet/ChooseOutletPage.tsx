@@ -1,16 +1,16 @@
 import { Close, Logout, Search } from '@mui/icons-material';
 import { AppBar, Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
 import { useState } from 'react';
-import { usePageLogic } from '../../../../core/hooks';
-import { definePage } from '../../../../core/navigator';
-import { asset } from '../../../../shared/assets';
-import type { JsonMap } from '../../../../shared/json';
-import { map, str } from '../../../../shared/json';
-import { argb, DefaultApplicationTheme } from '../../../../shared/theme';
-import { EmptyOutlets } from './components/EmptyOutlets';
-import { PullToRefresh } from './components/PullToRefresh';
-import '../employeeAssets';
-import { ChooseOutletLogic } from './ChooseOutletLogic';
+import { usePageLogic } from '@/core/hooks';
+import { definePage } from '@/core/navigator';
+import { asset } from '@/shared/assets';
+import type { JsonMap } from '@/shared/json';
+import { map, str } from '@/shared/json';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { EmptyOutlets } from '@/pages/pages-employee/screens/choose_outlet/components/EmptyOutlets';
+import { PullToRefresh } from '@/pages/pages-employee/screens/choose_outlet/components/PullToRefresh';
+import '@/pages/pages-employee/screens/employeeAssets';
+import { ChooseOutletLogic } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletLogic';
 
 function OutletCard({ outlet, onTap }: { outlet: JsonMap; onTap: () => void }) {
   const avatar = str(map(outlet, 'avatar'), 'original');

@@ -1,5 +1,5 @@
-import { obs } from '../../../../core/obs';
-import type { JsonMap } from '../../../../shared/json';
+import { obs } from '@/core/obs';
+import type { JsonMap } from '@/shared/json';
 
 export type LoadStatus = 'idle' | 'loading' | 'failed';
 

@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/main/ApplicationController';
+import { ApplicationController } from '@/session/ApplicationController';
 import { globals } from '@/shared/globals';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { ChooseRoleLogic } from './ChooseRoleLogic';
+import { ChooseRoleLogic } from '@/pages/pages-employee/screens/choose_role/ChooseRoleLogic';
 
 const cashierAuth = JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, email: 'kasir@brisolanta.test' } } });
 const productionAuth = JSON.stringify({ data: { access_token: 'demo-token-3-0', user: { id: 3 } } });

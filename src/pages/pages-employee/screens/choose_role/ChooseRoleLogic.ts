@@ -1,11 +1,11 @@
-import { find, put } from '../../../../core/locator';
-import { Logic } from '../../../../core/logic';
-import { ApplicationController } from '../../../../main/ApplicationController';
-import { EmployeeProvider } from '../../../../provider/EmployeeProvider';
-import type { JsonMap } from '../../../../shared/json';
-import type { EmployeeShell } from '../../logic/enterShell';
-import { enterShell } from '../../logic/enterShell';
-import { ChooseRoleState } from './ChooseRoleState';
+import { find, put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { ApplicationController } from '@/session/ApplicationController';
+import { EmployeeProvider } from '@/provider/EmployeeProvider';
+import type { JsonMap } from '@/shared/json';
+import type { EmployeeShell } from '@/pages/pages-employee/logic/enterShell';
+import { enterShell } from '@/pages/pages-employee/logic/enterShell';
+import { ChooseRoleState } from '@/pages/pages-employee/screens/choose_role/ChooseRoleState';
 
 export class ChooseRoleLogic extends Logic {
   readonly state = new ChooseRoleState();

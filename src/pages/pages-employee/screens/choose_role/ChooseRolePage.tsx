@@ -1,14 +1,14 @@
 import { ArrowForwardIos } from '@mui/icons-material';
 import { Box, Card, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { usePageLogic } from '../../../../core/hooks';
-import { definePage } from '../../../../core/navigator';
-import { showBottomSheet } from '../../../../core/overlays';
-import { asset } from '../../../../shared/assets';
-import type { JsonMap } from '../../../../shared/json';
-import { argb, DefaultApplicationTheme } from '../../../../shared/theme';
-import '../employeeAssets';
-import { ChooseRoleLogic } from './ChooseRoleLogic';
+import { usePageLogic } from '@/core/hooks';
+import { definePage } from '@/core/navigator';
+import { showBottomSheet } from '@/core/overlays';
+import { asset } from '@/shared/assets';
+import type { JsonMap } from '@/shared/json';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import '@/pages/pages-employee/screens/employeeAssets';
+import { ChooseRoleLogic } from '@/pages/pages-employee/screens/choose_role/ChooseRoleLogic';
 
 interface Props {
   outlet: JsonMap;

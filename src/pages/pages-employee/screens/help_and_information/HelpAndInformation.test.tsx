@@ -4,10 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/core/AppHost';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { ApplicationController } from '@/main/ApplicationController';
+import { ApplicationController } from '@/session/ApplicationController';
 import { settings } from '@/shared/settings';
 import { setupApp } from '@test/app';
-import { HelpAndInformation } from './HelpAndInformation';
+import { HelpAndInformation } from '@/pages/pages-employee/screens/help_and_information/HelpAndInformation';
 
 async function showHelp() {
   const platform = await setupApp({});

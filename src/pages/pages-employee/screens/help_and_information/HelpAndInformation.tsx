@@ -1,13 +1,13 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { definePage, nav } from '../../../../core/navigator';
-import { platform } from '../../../../platform/platform';
-import { asset } from '../../../../shared/assets';
-import { debugLog } from '../../../../shared/log';
-import { argb, DefaultApplicationTheme } from '../../../../shared/theme';
-import { TentangAplikasiPage } from '../../../screens/tentang_aplikasi/TentangAplikasiPage';
-import { helpLinks } from './helpLinks';
-import { WebViewInformation } from './WebViewInformation';
-import { BackAppBar } from '../../../widgets/common/BackAppBar';
+import { definePage, nav } from '@/core/navigator';
+import { platform } from '@/platform/platform';
+import { asset } from '@/shared/assets';
+import { debugLog } from '@/shared/log';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { TentangAplikasiPage } from '@/pages/screens/tentang_aplikasi/TentangAplikasiPage';
+import { helpLinks } from '@/pages/pages-employee/screens/help_and_information/helpLinks';
+import { WebViewInformation } from '@/pages/pages-employee/screens/web_view_information/WebViewInformation';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 
 /** Hands the address to the system (browser, or WhatsApp for its links); not waited for. */
 function openOutside(url: string): void {

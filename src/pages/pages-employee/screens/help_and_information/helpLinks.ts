@@ -1,4 +1,4 @@
-import { settings } from '../../../../shared/settings';
+import { settings } from '@/shared/settings';
 
 function root(address: string): string {
   return address.replace(/\/+$/, '');

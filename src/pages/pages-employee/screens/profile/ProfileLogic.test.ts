@@ -3,15 +3,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/main/ApplicationController';
+import { ApplicationController } from '@/session/ApplicationController';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { globals } from '@/shared/globals';
 import { flush, setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { validateProfile } from './profileForm';
-import type { ProfileImageTools } from './profileImageTools';
-import { ProfileLogic } from './ProfileLogic';
+import { validateProfile } from '@/pages/pages-employee/screens/profile/profileForm';
+import type { ProfileImageTools } from '@/pages/pages-employee/screens/profile/profileImageTools';
+import { ProfileLogic } from '@/pages/pages-employee/screens/profile/ProfileLogic';
 
 const user = { id: 2, name: 'Siti Aminah', email: 'kasir@brisolanta.test', phone: '081298765432' };
 const signedIn = {

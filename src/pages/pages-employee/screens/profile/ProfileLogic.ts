@@ -1,21 +1,21 @@
-import { find, put } from '../../../../core/locator';
-import { Logic } from '../../../../core/logic';
+import { find, put } from '@/core/locator';
+import { Logic } from '@/core/logic';
 import { createElement } from 'react';
-import { LoadingApp, showAppDialog, showSnackbar } from '../../../../core/overlays';
-import { ApiServiceException } from '../../../../exceptions/ApiServiceException';
-import { notifyError } from '../../../../exceptions/notifyError';
-import { ApplicationController } from '../../../../main/ApplicationController';
-import { AuthProvider } from '../../../../provider/AuthProvider';
-import { MediaProvider } from '../../../../provider/MediaProvider';
-import type { JsonMap } from '../../../../shared/json';
-import { isMap, map, path, str } from '../../../../shared/json';
-import { debugLog } from '../../../../shared/log';
-import type { ProfileImageTools, PictureSource } from './profileImageTools';
-import { defaultProfileImageTools } from './profileImageTools';
-import { ProfileSavedDialog } from './components/ProfileSavedDialog';
-import { validateProfile } from './profileForm';
-import type { ProfileForm } from './ProfileState';
-import { ProfileState } from './ProfileState';
+import { LoadingApp, showAppDialog, showSnackbar } from '@/core/overlays';
+import { ApiServiceException } from '@/exceptions/ApiServiceException';
+import { notifyError } from '@/exceptions/notifyError';
+import { ApplicationController } from '@/session/ApplicationController';
+import { AuthProvider } from '@/provider/AuthProvider';
+import { MediaProvider } from '@/provider/MediaProvider';
+import type { JsonMap } from '@/shared/json';
+import { isMap, map, path, str } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import type { ProfileImageTools, PictureSource } from '@/pages/pages-employee/screens/profile/profileImageTools';
+import { defaultProfileImageTools } from '@/pages/pages-employee/screens/profile/profileImageTools';
+import { ProfileSavedDialog } from '@/pages/pages-employee/screens/profile/components/ProfileSavedDialog';
+import { validateProfile } from '@/pages/pages-employee/screens/profile/profileForm';
+import type { ProfileForm } from '@/pages/pages-employee/screens/profile/ProfileState';
+import { ProfileState } from '@/pages/pages-employee/screens/profile/ProfileState';
 
 export class ProfileLogic extends Logic {
   readonly state = new ProfileState();

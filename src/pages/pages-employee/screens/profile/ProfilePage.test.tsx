@@ -5,10 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { LoadingHost, NavigatorHost, SnackbarHost } from '@/core/AppHost';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { ApplicationController } from '@/main/ApplicationController';
+import { ApplicationController } from '@/session/ApplicationController';
 import { setupApp } from '@test/app';
 import { server } from '@test/server';
-import { ProfilePage } from './ProfilePage';
+import { ProfilePage } from '@/pages/pages-employee/screens/profile/ProfilePage';
 
 async function showProfile() {
   await setupApp({

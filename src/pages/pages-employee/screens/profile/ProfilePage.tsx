@@ -1,14 +1,14 @@
 import { Box, Button, DialogContent, DialogTitle, List, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
-import { useCloseRoute, usePageLogic, useLogic } from '../../../../core/hooks';
-import { definePage } from '../../../../core/navigator';
-import { showAppDialog } from '../../../../core/overlays';
-import { asset } from '../../../../shared/assets';
-import { map, str } from '../../../../shared/json';
-import { argb, DefaultApplicationTheme } from '../../../../shared/theme';
-import { capitalizeWords } from './profileForm';
-import type { PictureSource } from './profileImageTools';
-import { ProfileLogic } from './ProfileLogic';
-import { BackAppBar } from '../../../widgets/common/BackAppBar';
+import { useCloseRoute, usePageLogic, useLogic } from '@/core/hooks';
+import { definePage } from '@/core/navigator';
+import { showAppDialog } from '@/core/overlays';
+import { asset } from '@/shared/assets';
+import { map, str } from '@/shared/json';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { capitalizeWords } from '@/pages/pages-employee/screens/profile/profileForm';
+import type { PictureSource } from '@/pages/pages-employee/screens/profile/profileImageTools';
+import { ProfileLogic } from '@/pages/pages-employee/screens/profile/ProfileLogic';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 
 function blurFocus() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

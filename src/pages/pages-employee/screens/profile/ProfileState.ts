@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../shared/json';
+import type { JsonMap } from '@/shared/json';
 
 export interface ProfileForm {
   name: string;

@@ -1,4 +1,4 @@
-import type { ProfileErrors, ProfileForm } from './ProfileState';
+import type { ProfileErrors, ProfileForm } from '@/pages/pages-employee/screens/profile/ProfileState';
 
 const PHONE = /^0[0-9]{9,}$/;
 

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { showAppDialog } from '../../../../core/overlays';
-import { pickImageFile } from '../../../../platform/camera';
-import { platform } from '../../../../platform/platform';
-import { pickImageFromCamera } from '../../../../shared/method/camera';
-import { CropImageDialog } from './components/CropImageDialog';
+import { showAppDialog } from '@/core/overlays';
+import { pickImageFile } from '@/platform/camera';
+import { platform } from '@/platform/platform';
+import { pickImageFromCamera } from '@/services/camera';
+import { CropImageDialog } from '@/pages/pages-employee/screens/profile/components/CropImageDialog';
 
 export type PictureSource = 'gallery' | 'camera';
 

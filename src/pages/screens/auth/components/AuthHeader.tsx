@@ -1,8 +1,8 @@
 import { ArrowBack } from '@mui/icons-material';
 import { Box, IconButton } from '@mui/material';
-import { nav } from '../../../../core/navigator';
-import { asset } from '../../../../shared/assets';
-import { argb, DefaultApplicationTheme } from '../../../../shared/theme';
+import { nav } from '@/core/navigator';
+import { asset } from '@/shared/assets';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
 
 /** The round white back button with a blue arrow: back one page (nothing when no page lies below). */
 export function BackButton() {

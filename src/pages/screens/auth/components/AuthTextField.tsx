@@ -3,9 +3,9 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
 import type { HTMLInputTypeAttribute } from 'react';
 import { useState } from 'react';
-import { useObs } from '../../../../core/obs';
-import { argb } from '../../../../shared/theme';
-import type { FormField } from '../formField';
+import { useObs } from '@/core/obs';
+import { argb } from '@/shared/theme';
+import type { FormField } from '@/pages/screens/auth/formField';
 
 const FOCUSED = argb(0xff2160a6);
 const IDLE = argb(0xffc4c4c4);

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import { useCloseRoute } from '../../../../core/hooks';
-import { asset } from '../../../../shared/assets';
-import { argb, DefaultApplicationTheme } from '../../../../shared/theme';
-import { ApplicationAlertBox } from '../../../widgets/common/ApplicationAlertBox';
-import { CustomAlertDialog } from '../../../widgets/common/CustomAlertDialog';
-import { DialogButton } from '../../../widgets/common/DialogButton';
+import { useCloseRoute } from '@/core/hooks';
+import { asset } from '@/shared/assets';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox';
+import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
+import { DialogButton } from '@/pages/widgets/common/DialogButton';
 
 const primary = argb(DefaultApplicationTheme.primaryColor);
 const red = argb(DefaultApplicationTheme.redColor);

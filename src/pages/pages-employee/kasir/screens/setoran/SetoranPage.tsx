@@ -1,4 +1,4 @@
-import { definePage } from '../../../../../core/navigator';
-import { PlaceholderPage } from '../../../../widgets/common/PlaceholderPage';
+import { definePage } from '@/core/navigator';
+import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
 
 export const SetoranPage = definePage('SetoranPage', () => <PlaceholderPage name="SetoranPage" title="Setoran Kamu" />);

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { asset } from '../../../../../shared/assets';
+import { asset } from '@/shared/assets';
 
 /** The empty-data picture with its message. */
 export function EmptyOutlets({ imageHeight, fontSize, text }: { imageHeight: number; fontSize: number; text: string }) {

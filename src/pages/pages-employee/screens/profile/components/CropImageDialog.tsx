@@ -3,8 +3,8 @@ import { Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area } from 'react-easy-crop';
-import { useCloseRoute } from '../../../../../core/hooks';
-import { accentColor2, argb } from '../../../../../shared/theme';
+import { useCloseRoute } from '@/core/hooks';
+import { accentColor2, argb } from '@/shared/theme';
 
 const CONTROL = 'rgba(0, 0, 0, 0.87)';
 

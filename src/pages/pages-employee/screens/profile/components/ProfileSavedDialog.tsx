@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useCloseRoute } from '../../../../../core/hooks';
-import { argb, DefaultApplicationTheme } from '../../../../../shared/theme';
+import { useCloseRoute } from '@/core/hooks';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
 
 /** "Berhasil": closed only by its button. */
 export function ProfileSavedDialog() {

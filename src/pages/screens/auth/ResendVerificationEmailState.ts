@@ -1,7 +1,0 @@
-import { RESEND_WAIT_SECONDS } from './countdown';
-
-export class ResendVerificationEmailState {
-  secondsLeft = RESEND_WAIT_SECONDS;
-  /** The button is locked while the countdown runs. */
-  isWaiting = false;
-}

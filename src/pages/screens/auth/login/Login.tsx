@@ -1,0 +1,118 @@
+import { Lock, Mail } from '@mui/icons-material';
+import { Box, Button, Divider, IconButton, Link, Typography } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
+import { definePage, nav } from '@/core/navigator';
+import { useObs } from '@/core/obs';
+import { showAppDialog } from '@/core/overlays';
+import { RouteNames } from '@/shared/routeNames';
+import { asset } from '@/shared/assets';
+import { globals } from '@/shared/globals';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import '@/pages/screens/auth/authAssets';
+import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
+import { AuthTextField } from '@/pages/screens/auth/components/AuthTextField';
+import { blurFocus } from '@/pages/screens/auth/components/focus';
+import { InfoDialog } from '@/pages/screens/auth/components/InfoDialog';
+import { LoginController } from '@/pages/screens/auth/login/LoginController';
+import type { SignInRole } from '@/pages/screens/auth/signInOutcome';
+
+export interface LoginProps {
+  role: SignInRole;
+  initialEmail: string;
+}
+
+const primary = argb(DefaultApplicationTheme.primaryColor);
+const yellow = argb(DefaultApplicationTheme.yellowColor);
+
+function forgotPassword(role: SignInRole): void {
+  if (role === 'owner') {
+    blurFocus();
+    void nav.pushNamed(RouteNames.forgotPassword);
+    return;
+  }
+  void showAppDialog(<InfoDialog title="Lupa / Reset Password Karyawan" text="Untuk mereset password karyawan, harap meminta owner untuk mereset." />);
+}
+
+export const Login = definePage('Login', ({ role, initialEmail }: LoginProps) => {
+  const logic = usePageLogic(LoginController, () => new LoginController(role, initialEmail));
+  const isPasswordVisible = useObs(logic.isPasswordVisible);
+  const isOwner = role === 'owner';
+  const info = globals.appPackageInfo;
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}>
+      <Box sx={{ maxWidth: 480, mx: 'auto', pb: 3 }}>
+        <AuthHeader />
+        <Box
+          component="form"
+          noValidate
+          autoComplete="on"
+          onSubmit={(e) => {
+            e.preventDefault();
+            blurFocus();
+            void logic.login();
+          }}
+          sx={{ px: 2.5, display: 'flex', flexDirection: 'column' }}
+        >
+          <img src={asset('assets/images/banner_login.png')} alt="" style={{ width: '100%', marginTop: 8 }} />
+          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
+            {logic.title}
+          </Typography>
+          <AuthTextField field={logic.email} label="Email" hint="Masukan email anda." icon={Mail} type="email" inputMode="email" autoComplete="email" />
+          <Box sx={{ height: 8 }} />
+          <AuthTextField
+            field={logic.password}
+            label="Kata Sandi"
+            hint="Masukan kata sandi anda."
+            icon={Lock}
+            autoComplete="current-password"
+            secret={{ visible: isPasswordVisible, onToggleVisible: () => logic.togglePasswordVisible() }}
+          />
+          <Box sx={{ textAlign: 'right' }}>
+            <Link component="button" type="button" onClick={() => forgotPassword(role)} sx={{ color: primary, fontWeight: 700, fontSize: 12 }}>
+              Lupa Kata Sandi ?
+            </Link>
+          </Box>
+          <Button
+            type="submit"
+            fullWidth
+            variant="contained"
+            sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF', bgcolor: isOwner ? primary : yellow, '&:hover': { bgcolor: isOwner ? primary : yellow } }}
+          >
+            Masuk
+          </Button>
+        </Box>
+        {isOwner ? (
+          <Box sx={{ px: 2.5, mt: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: 1 }}>
+              <Divider sx={{ flex: 1 }} />
+              <Typography sx={{ fontSize: 12, color: argb(0xff9e9e9e) }}>Atau Masuk dengan</Typography>
+              <Divider sx={{ flex: 1 }} />
+            </Box>
+            <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
+              <IconButton
+                aria-label="Masuk dengan Google"
+                onClick={() => {
+                  blurFocus();
+                  void logic.loginSocial();
+                }}
+                sx={{ width: 40, height: 40, borderRadius: 1, p: 0 }}
+              >
+                <img src={asset('assets/icons/png/google.png')} width={40} height={40} alt="" />
+              </IconButton>
+              <IconButton
+                aria-label="Masuk dengan Facebook"
+                onClick={() => void showAppDialog(<InfoDialog title="Segera" text="Fitur dengan Facebook sedang dalam pengembangan." />)}
+                sx={{ width: 40, height: 40, borderRadius: 1, p: 0 }}
+              >
+                <img src={asset('assets/icons/png/facebook.png')} width={40} height={40} alt="" />
+              </IconButton>
+            </Box>
+            <Typography sx={{ mt: 3, fontSize: 10, fontWeight: 700, color: argb(0xff9c9c9c) }}>
+              App Version : {info?.version ?? ''} ({info?.buildNumber ?? ''})
+            </Typography>
+          </Box>
+        ) : null}
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,89 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { isRegistered, put } from '@/core/locator';
+import { nav } from '@/core/navigator';
+import { LoadingApp, takeSnackbars } from '@/core/overlays';
+import { ApplicationController } from '@/session/ApplicationController';
+import { demoGoogleToken } from '@/platform/googleSignIn';
+import { setupApp } from '@test/app';
+import type { FakePlatform } from '@test/fakePlatform';
+import type { SeenRequest } from '@test/requests';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { RegisterCheckEmail } from '@/pages/screens/auth/register_check_email/RegisterCheckEmail';
+import { RegisterCheckEmailController } from '@/pages/screens/auth/register_check_email/RegisterCheckEmailController';
+
+let p: FakePlatform;
+let seen: SeenRequest[];
+let logic: RegisterCheckEmailController;
+
+beforeEach(async () => {
+  p = await setupApp();
+  put(ApplicationController, new ApplicationController());
+  void nav.replaceAllNamed('login-type');
+  void nav.push(RegisterCheckEmail);
+  // As the page does: the logic belongs to the page's route.
+  logic = new RegisterCheckEmailController();
+  put(RegisterCheckEmailController, logic, { scope: nav.top!.id });
+  seen = recordRequests();
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+});
+
+it.each([
+  ['baru@mail.test  ', 'baru@mail.test', false],
+  ['kasir@brisolanta.test', 'kasir@brisolanta.test', true],
+])('%j is checked as %j, gives isExists %s, and the data step replaces this one', async (typed, sent, isExists) => {
+  logic.emailController.text = typed;
+  await logic.submit();
+  expect(seen[0].body).toEqual({ email: sent });
+  expect(logic.isExists).toBe(isExists);
+  expect(logic.googleAccessToken).toBeNull();
+  expect(nav.routesInStack.map((r) => r.name)).toEqual(['login-type', 'register-fill-data']);
+  // Handed over to the data step although its own route is gone.
+  expect(isRegistered(RegisterCheckEmailController)).toBe(true);
+  expect(logic.isClosed).toBe(false);
+  expect(LoadingApp.isShown).toBe(false);
+});
+
+it('an answer without the exists flag fails with the generic message and stays', async () => {
+  server.use(http.post('*/api/v2/auth/register/check-email', () => HttpResponse.json({ data: {} })));
+  logic.emailController.text = 'baru@mail.test';
+  await logic.submit();
+  expect(takeSnackbars()).toEqual([expect.objectContaining({ title: 'Oppsss,', message: 'Sepertinya kami mengalami masalah, mohon coba beberapa saat lagi' })]);
+  expect(nav.currentName).toBe('/RegisterCheckEmail');
+});
+
+it('an empty e-mail says so and sends nothing', async () => {
+  await logic.submit();
+  expect(logic.emailController.error.value).toBe('Email wajib diisi.');
+  expect(seen).toEqual([]);
+});
+
+it.each(['kasir@brisolanta.test', 'baru@gmail.test'])('the Google account %s goes on as an existing account with its token, whatever the check says', async (email) => {
+  p.googleSignIn.account = { email, accessToken: demoGoogleToken(email) };
+  await logic.registerWithGoogle();
+  expect(seen[0].body).toEqual({ email });
+  expect(logic).toMatchObject({ isExists: true, googleAccessToken: demoGoogleToken(email) });
+  expect(logic.emailController.text).toBe(email);
+  expect(nav.currentName).toBe('register-fill-data');
+});
+
+it('a cancelled Google choice disconnects, shows the generic message and stays', async () => {
+  p.googleSignIn.account = null;
+  await logic.registerWithGoogle();
+  expect(p.googleSignIn.disconnects).toBe(1);
+  expect(takeSnackbars()[0]).toMatchObject({ title: 'Oppsss,' });
+  expect(seen).toEqual([]);
+  expect(nav.currentName).toBe('/RegisterCheckEmail');
+  expect(LoadingApp.isShown).toBe(false);
+});
+
+it('a refused Google check disconnects and shows the status message', async () => {
+  server.use(http.post('*/api/v2/auth/register/check-email', () => HttpResponse.json({ message: 'Terlalu banyak percobaan' }, { status: 400 })));
+  await logic.registerWithGoogle();
+  expect(p.googleSignIn.disconnects).toBe(1);
+  expect(takeSnackbars()[0]).toMatchObject({ message: 'Terlalu banyak percobaan' });
+  expect(logic.googleAccessToken).toBeNull();
+});

@@ -1,0 +1,101 @@
+import { ChevronRight } from '@mui/icons-material';
+import { Box, Button, Checkbox, Link, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
+import { definePage } from '@/core/navigator';
+import { useObs } from '@/core/obs';
+import { asset } from '@/shared/assets';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import '@/pages/screens/auth/authAssets';
+import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
+import { AuthTextField } from '@/pages/screens/auth/components/AuthTextField';
+import { AuthForm } from '@/pages/screens/auth/components/AuthForm';
+import { blurFocus } from '@/pages/screens/auth/components/focus';
+import { RegisterFillDataController } from '@/pages/screens/auth/register_fill_data/RegisterFillDataController';
+
+const primary = argb(DefaultApplicationTheme.primaryColor);
+const red = argb(DefaultApplicationTheme.redColor);
+
+export const RegisterFillData = definePage('RegisterFillData', () => {
+  const logic = usePageLogic(RegisterFillDataController, () => new RegisterFillDataController());
+  const showPassword = useObs(logic.showPassword);
+  const showPasswordConfirmation = useObs(logic.showPasswordConfirmation);
+  const isAgree = useObs(logic.isAgree);
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}>
+      <Box sx={{ maxWidth: 480, mx: 'auto', pb: 3 }}>
+        <AuthHeader divider />
+        <AuthForm onSubmit={() => void logic.confirmSubmit()} sx={{ gap: 0.5 }}>
+          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, mt: 2 }}>
+            Form Pendaftaran Akun
+          </Typography>
+          <Typography sx={{ fontSize: 12, fontWeight: 700 }}>Lengkapi data diri Anda untuk dapat mengakses Aplikasi.</Typography>
+          <Typography sx={{ fontSize: 12, fontWeight: 700 }}>Apakah anda terkendala dalam melakukan pendaftaran ?.</Typography>
+          <Link component="button" type="button" onClick={() => logic.contactCustomerService()} sx={{ alignSelf: 'flex-start', fontSize: 12, fontWeight: 700, mb: 1 }}>
+            Kontak Customer Service Kami.
+          </Link>
+          <AuthTextField field={logic.emailController} label="Email" type="email" inputMode="email" readOnly />
+          <AuthTextField field={logic.nameController} label="Nama" autoComplete="name" capitalizeWords />
+          {logic.isNewEmailAccount ? (
+            <>
+              <AuthTextField
+                field={logic.passwordController}
+                label="Password"
+                autoComplete="new-password"
+                secret={{ visible: showPassword, onToggleVisible: () => logic.togglePassword() }}
+              />
+              <AuthTextField
+                field={logic.passwordConfirmationController}
+                label="konfirmasi Password"
+                autoComplete="new-password"
+                secret={{ visible: showPasswordConfirmation, onToggleVisible: () => logic.togglePasswordConfirmation() }}
+              />
+            </>
+          ) : null}
+          <AuthTextField field={logic.companyNameController} label="Nama Usaha" autoComplete="organization" capitalizeWords />
+          <AuthTextField field={logic.phoneController} label="Hp." type="tel" inputMode="tel" autoComplete="tel" />
+          <AuthTextField field={logic.referralCodeController} label="Referral Code" />
+          <AuthTextField field={logic.addressController} label="Alamat" autoComplete="street-address" multiline />
+          <ListItemButton onClick={() => logic.openMap()} sx={{ px: 0 }}>
+            <ListItemIcon sx={{ minWidth: 44 }}>
+              <img src={asset('assets/icons/png/ic_maps.png')} width={32} height={32} alt="" />
+            </ListItemIcon>
+            <ListItemText
+              primary="Gunakan Alamat Berdasarkan Peta"
+              secondary="Tentukan titik point alamat Outlet Anda berada"
+              slotProps={{ primary: { sx: { fontSize: 12 } }, secondary: { sx: { fontSize: 10, color: argb(0xff9e9e9e) } } }}
+            />
+            <ChevronRight />
+          </ListItemButton>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Checkbox
+              checked={isAgree}
+              onChange={(e) => logic.setAgree(e.target.checked)}
+              color="secondary"
+              slotProps={{ input: { 'aria-label': 'Setuju dengan syarat & ketentuan' } }}
+            />
+            <Typography sx={{ fontSize: 12 }}>
+              Dengan mendaftar, Saya menyetujui{' '}
+              <Box component="span" sx={{ textDecoration: 'underline', color: 'primary.main' }}>
+                syarat &amp; ketentuan berlaku{' '}
+              </Box>
+            </Typography>
+          </Box>
+          <Button type="submit" fullWidth variant="contained" sx={{ mt: 2, py: 1.25, fontWeight: 700, color: '#FFFFFF', bgcolor: primary }}>
+            Daftar
+          </Button>
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={() => {
+              blurFocus();
+              void logic.cancel();
+            }}
+            sx={{ mt: 1, py: 1.25, fontWeight: 700, color: '#FFFFFF', bgcolor: red, '&:hover': { bgcolor: red } }}
+          >
+            Batal
+          </Button>
+        </AuthForm>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,75 @@
+import { Box, Button, Divider, Link, Typography } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
+import { definePage } from '@/core/navigator';
+import { asset } from '@/shared/assets';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import '@/pages/screens/auth/authAssets';
+import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
+import { resendLabel } from '@/pages/screens/auth/countdown';
+import { RegisterVerificationController } from '@/pages/screens/auth/register_verification/RegisterVerificationController';
+
+export interface RegisterVerificationProps {
+  googleAccessToken?: string;
+  isExists?: boolean;
+}
+
+const primary = argb(DefaultApplicationTheme.primaryColor);
+const grey = argb(0xff9e9e9e);
+
+export const RegisterVerification = definePage('RegisterVerification', ({ googleAccessToken, isExists = false }: RegisterVerificationProps) => {
+  const logic = usePageLogic(RegisterVerificationController, () => new RegisterVerificationController());
+  const isActive = isExists || Boolean(googleAccessToken);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box sx={{ maxWidth: 480, mx: 'auto', px: 2.5, pb: 3 }}>
+          <AuthHeader />
+          <Box sx={{ textAlign: 'center' }}>
+            <img src={asset('assets/images/banner_verfikikasi_email.png')} height={320} alt="" style={{ maxWidth: '100%', objectFit: 'contain' }} />
+          </Box>
+          {isActive ? (
+            <>
+              <Typography component="h1" sx={{ fontFamily: 'Roboto, Arial, sans-serif', fontWeight: 700, fontSize: 30, color: primary }}>
+                Selamat.
+              </Typography>
+              <Typography sx={{ fontSize: 15 }}>{`Email ${logic.email}  sudah aktif, dan bisa login sekarang.`}</Typography>
+            </>
+          ) : (
+            <>
+              <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
+                Verifikasi Akun
+              </Typography>
+              <Typography sx={{ fontSize: 12, color: grey, mt: 1 }}>Satu langkah lagi untuk terdaftar, harap cek email untuk verifikasi.</Typography>
+              <Typography sx={{ fontSize: 12, color: grey }}>Email verifikasi sudah terikirim ke, </Typography>
+              <Typography sx={{ fontSize: 14, color: primary, fontWeight: 700 }}>{logic.email}</Typography>
+              {logic.canResend ? (
+                <Button
+                  fullWidth
+                  variant="contained"
+                  disabled={logic.isWaiting}
+                  onClick={() => logic.submit()}
+                  sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF' }}
+                >
+                  {resendLabel(logic.isWaiting, logic.countdown)}
+                </Button>
+              ) : null}
+            </>
+          )}
+        </Box>
+      </Box>
+      <Divider />
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
+        <Link
+          component="button"
+          type="button"
+          underline="none"
+          onClick={() => logic.toLogin()}
+          sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, color: primary, fontWeight: 700, fontSize: 12 }}
+        >
+          Ke Halaman Login
+          <img src={asset('assets/icons/png/vektor_arrow.png')} width={21} height={21} alt="" />
+        </Link>
+      </Box>
+    </Box>
+  );
+});

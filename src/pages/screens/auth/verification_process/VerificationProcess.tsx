@@ -1,0 +1,52 @@
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
+import { definePage, nav } from '@/core/navigator';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { Logo } from '@/pages/screens/auth/components/AuthHeader';
+import { blurFocus } from '@/pages/screens/auth/components/focus';
+import { Login } from '@/pages/screens/auth/authPages';
+import { VerificationProcessController } from '@/pages/screens/auth/verification_process/VerificationProcessController';
+
+const yellow = argb(DefaultApplicationTheme.yellowColor);
+
+export const VerificationProcess = definePage('VerificationProcess', () => {
+  const logic = usePageLogic(VerificationProcessController, () => new VerificationProcessController());
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        bgcolor: argb(DefaultApplicationTheme.primaryColor),
+        color: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        px: 3,
+      }}
+    >
+      {/* The logo is drawn in the primary colour: it sits on a white plate here. */}
+      <Box sx={{ bgcolor: '#FFFFFF', borderRadius: 3, px: 2, py: 1.5, display: 'flex' }}>
+        <Logo width={300} />
+      </Box>
+      <Typography sx={{ fontSize: 15, mt: 2 }}>Usaha Laundry Dalam Satu Aplikasi</Typography>
+      <Box sx={{ minHeight: 64, display: 'flex', alignItems: 'center', justifyContent: 'center', my: 3 }} role="status">
+        {logic.status === 'verifying' ? <CircularProgress size={28} sx={{ color: '#FFFFFF' }} aria-label="Memverifikasi" /> : null}
+        {logic.status === 'verified' ? <Typography sx={{ fontSize: 20, fontWeight: 700 }}>Akun Terverifikasi. Silahkan login</Typography> : null}
+        {logic.status === 'refused' ? <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{logic.refusal}</Typography> : null}
+      </Box>
+      <Button
+        fullWidth
+        variant="contained"
+        onClick={() => {
+          blurFocus();
+          void nav.replaceAll(Login, { role: 'owner', initialEmail: '' });
+        }}
+        sx={{ maxWidth: 440, bgcolor: yellow, color: '#FFFFFF', borderRadius: 2, py: 1.25, fontWeight: 700, '&:hover': { bgcolor: yellow } }}
+      >
+        Masuk
+      </Button>
+    </Box>
+  );
+});

@@ -1,0 +1,73 @@
+import { nav } from '@/core/navigator';
+import { showSnackbar } from '@/core/overlays';
+import type { ScanResult } from '@/platform/barcode';
+import type { SystemImagePicker } from '@/platform/camera';
+import type { DeviceFile } from '@/platform/files';
+import { platform } from '@/platform/platform';
+import { globals } from '@/shared/globals';
+import { StoredKeys } from '@/session/stored/storedState';
+import type { JsonMap } from '@/shared/json';
+import { isMap, path, str, tryParse } from '@/shared/json';
+
+export type CameraMode = 'camera_page' | 'image_picker';
+
+/** "single": one photo, then the camera closes; "multiple": asks after each photo whether to take another. */
+export type CaptureMode = 'single' | 'multiple';
+
+/**
+ * The outlet's camera mode: its subscription configuration's `camera_mode`, else its own
+ * `camera_mode`; the app's camera screen unless it says "image_picker".
+ */
+export function cameraModeOf(outlet: JsonMap | null | undefined): CameraMode {
+  if (!outlet) return 'camera_page';
+  const configured = path(outlet, 'subscription', 'configuration', 'camera_mode');
+  const mode = typeof configured === 'string' ? configured : str(outlet, 'camera_mode');
+  return mode === 'image_picker' ? 'image_picker' : 'camera_page';
+}
+
+function selectedOutlet(): JsonMap | null {
+  const stored = tryParse(globals.sharedPrefs?.getString(StoredKeys.selectedOutlet));
+  return isMap(stored) ? stored : null;
+}
+
+export interface PickImageOptions {
+  mode?: CaptureMode;
+  /** Called with every accepted photo. */
+  onSuccess?: (file: DeviceFile) => void;
+  /** The system camera to use in "image_picker" mode; a new one when absent. */
+  picker?: SystemImagePicker;
+}
+
+/**
+ * Takes photos with the app's camera screen, or with the system camera when the selected
+ * outlet asks for it. Completes with the last accepted photo, or nothing.
+ */
+export async function pickImageFromCamera({ mode = 'single', onSuccess, picker }: PickImageOptions = {}): Promise<DeviceFile | undefined> {
+  if (cameraModeOf(selectedOutlet()) !== 'image_picker') {
+    // The camera screen loads with its first use.
+    const { CameraPage } = await import('@/pages/screens/camera/CameraPage');
+    return nav.push<DeviceFile>(CameraPage, { onSuccess, mode });
+  }
+  const file = await (picker ?? platform().camera.createSystemPicker()).takePicture();
+  if (!file) return undefined;
+  onSuccess?.(file);
+  return file;
+}
+
+export const CAMERA_DENIED_FOREVER_TEXT = 'Ijin akses kamera ditolak secara permanen. Anda bisa mengubah menjadi tidak ditolak pada menu setting izin aplikasi.';
+export const CAMERA_DENIED_TEXT = 'Untuk scan, ijinkan aplikasi untuk membuka kamera anda.';
+
+/** Asks for the camera, then opens the QR scanner; completes once the scanner is open. */
+export async function scan(onScanned?: (result: ScanResult) => void): Promise<void> {
+  const permission = await platform().barcode.requestCameraPermission();
+  if (permission === 'permanentlyDenied') {
+    showSnackbar({ title: 'Opps', message: CAMERA_DENIED_FOREVER_TEXT, tone: 'error' });
+    return;
+  }
+  if (permission === 'denied') {
+    showSnackbar({ title: 'Opps', message: CAMERA_DENIED_TEXT, tone: 'error' });
+    return;
+  }
+  const { BarcodeScannerPage } = await import('@/pages/screens/barcode_scanner/BarcodeScannerPage');
+  void nav.push(BarcodeScannerPage, { onScanned });
+}
