@@ -26,10 +26,13 @@ export interface SnackbarRequest {
   position?: 'top' | 'bottom';
   /** Milliseconds; 3000 by default. */
   duration?: number;
+  /** The text colour, where a screen wants other than its tone's. */
+  textColor?: string;
 }
 
-export interface ShownSnackbar extends Required<Omit<SnackbarRequest, 'title'>> {
+export interface ShownSnackbar extends Required<Omit<SnackbarRequest, 'title' | 'textColor'>> {
   title?: string;
+  textColor?: string;
   id: number;
 }
 
@@ -45,6 +48,7 @@ export function showSnackbar(request: SnackbarRequest): void {
     tone: request.tone,
     position: request.position ?? 'top',
     duration: request.duration ?? 3000,
+    textColor: request.textColor,
   };
   snackbarLog.push(shown);
   currentSnackbar.value = shown;
