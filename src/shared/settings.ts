@@ -5,6 +5,13 @@ function env(name: string): string | undefined {
   return value && value.trim() !== '' ? value.trim() : undefined;
 }
 
+function envList(name: string): string[] {
+  return (env(name) ?? '')
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
+}
+
 export const settings = {
   /** Environment in a browser (Android decides by its application id). */
   appEnv: env('VITE_APP_ENV'),
@@ -42,6 +49,8 @@ export const settings = {
   websiteUrl: env('VITE_WEBSITE_URL') ?? '',
   helpCenterUrl: env('VITE_HELP_CENTER_URL') ?? '',
   supportPhone: env('VITE_SUPPORT_PHONE') ?? '',
+  /** Hosts (or origins) incoming links may come from; empty: the backend's bases and the app's link host. */
+  deepLinkHosts: envList('VITE_DEEP_LINK_HOSTS'),
 };
 
 export const PRODUCTION_APPLICATION_ID = 'com.brisolanta.outlet';
