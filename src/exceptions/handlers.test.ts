@@ -4,6 +4,7 @@ import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { notifyError } from '@/exceptions/notifyError';
 import type { Session } from '@/exceptions/session';
 import { setSession } from '@/exceptions/session';
+import { setupApp } from '@test/app';
 
 function fail(status: number | null, body: unknown = null) {
   return new ApiServiceException({ status, statusText: status ? 'Error' : 'Connection refused', body });
@@ -53,6 +54,19 @@ describe('status messages', () => {
     expect(shown()).toEqual([{ title: undefined, message: 'Email sudah dipakai.\nNomor wajib diisi.', tone: 'status' }]);
   });
 
+  it.each([
+    ['no errors: the message', { message: 'Data tidak valid.' }, 'Data tidak valid.'],
+    ['no errors, no message: the default text', {}, 'Nampaknya kami mengalami masalah :('],
+    ['no body: the default text', null, 'Nampaknya kami mengalami masalah :('],
+    ['empty errors: the message', { message: 'Data tidak valid.', errors: {} }, 'Data tidak valid.'],
+    ['only empty lists: the default text', { errors: { email: [], phone: null } }, 'Nampaknya kami mengalami masalah :('],
+    ['bare texts and numbers as text', { errors: { email: 'Email sudah dipakai.', qty: 3, phone: ['Nomor wajib diisi.'] } }, 'Email sudah dipakai.\n3\nNomor wajib diisi.'],
+    ['a nested map by its first text', { errors: { address: { city: ['Kota wajib diisi.'] } } }, 'Kota wajib diisi.'],
+  ])('a 422 with %s, never an empty message', (_label, body, message) => {
+    fail(422, body).notify().build();
+    expect(shown()).toEqual([{ title: undefined, message, tone: 'status' }]);
+  });
+
   it('shows any other error as the red generic message', () => {
     notifyError(new TypeError('x is undefined'));
     expect(shown()).toEqual([{ title: 'Oppsss,', message: 'Sepertinya kami mengalami masalah, mohon coba beberapa saat lagi', tone: 'error' }]);
@@ -77,6 +91,19 @@ describe('guarded messages', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['sent with the token stored now', 'token-B', 1],
+    ['a late answer of an earlier session', 'token-A', 0],
+    ['sent without a token', null, 0],
+  ])('a 401 %s (token %s) signs out %s time(s), and its message shows', async (_label, sentToken, signOuts) => {
+    await setupApp({ authenticationData: JSON.stringify({ data: { access_token: 'token-B' } }) });
+    const session = new FakeSession();
+    setSession(session);
+    new ApiServiceException({ status: 401, statusText: 'Unauthorized', body: { message: 'Unauthenticated.' }, sentToken }).notify().build();
+    expect(session.signOuts).toBe(signOuts);
+    expect(shown()).toEqual([{ title: 'Ooppss..', message: 'Unauthenticated.', tone: 'status' }]);
   });
 
   it('shares the guard between 401 and connection messages', () => {

@@ -1,6 +1,7 @@
 import { showSnackbar } from '@/core/overlays';
 import { isMap, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
+import { storedAccessToken } from '@/session/stored/storedState';
 import { getSession } from '@/exceptions/session';
 
 const TITLE = 'Ooppss..';
@@ -39,10 +40,24 @@ export class BadRequestHandler extends ExceptionHandler {
 }
 
 export class UnauthorizedHandler extends ExceptionHandler {
+  constructor(
+    body: unknown,
+    /** The token the refused request carried; undefined when not known. */
+    private readonly sentToken?: string | null,
+  ) {
+    super(body);
+  }
+
+  /** Only a refusal of the token stored now ends the session; a late answer of an earlier one does not. */
+  private refusesCurrentToken(): boolean {
+    if (this.sentToken === undefined) return true;
+    return this.sentToken !== null && this.sentToken === storedAccessToken();
+  }
+
   build(): void {
-    // Every 401 of a signed-in user signs out; only the message is guarded.
+    // Every 401 of the signed-in session signs out; only the message is guarded.
     const session = getSession();
-    if (session?.isSignedIn) {
+    if (session?.isSignedIn && this.refusesCurrentToken()) {
       try {
         session.signOutUnauthorized();
       } catch (e) {
@@ -65,16 +80,30 @@ export class NotFoundHandler extends ExceptionHandler {
   }
 }
 
+/** The first message of a field's errors: the value itself when it is a text, else the first text inside it. */
+function firstText(value: unknown): string {
+  if (Array.isArray(value)) return value.length > 0 ? firstText(value[0]) : '';
+  if (isMap(value)) {
+    const first = Object.values(value)[0];
+    return first === undefined ? '' : firstText(first);
+  }
+  return str(value);
+}
+
 export class UnprocessableEntityHandler extends ExceptionHandler {
-  /** One line per field, its first message, in the answer's order. */
+  /** One line per field, its first message, in the answer's order; a field given as a bare text shows that text. */
   lines(): string[] {
     const errors = isMap(this.body) ? this.body.errors : undefined;
     if (!isMap(errors)) return [];
-    return Object.values(errors).map((messages) => (Array.isArray(messages) ? str(messages[0]) : str(messages)));
+    return Object.values(errors)
+      .map(firstText)
+      .filter((line) => line.trim() !== '');
   }
 
   build(): void {
-    this.show(undefined, this.lines().join('\n'));
+    const lines = this.lines();
+    // Without field errors the answer's own message, or the default text: never an empty message.
+    this.show(undefined, lines.length > 0 ? lines.join('\n') : message(this.body));
   }
 }
 
@@ -90,12 +119,13 @@ export class ConnectionServerErrorHandler extends ExceptionHandler {
   }
 }
 
-export function handlerFor(status: number | null, body: unknown): ExceptionHandler {
+/** The handler of a status; `sentToken` is the token the failed request carried, when known. */
+export function handlerFor(status: number | null, body: unknown, sentToken?: string | null): ExceptionHandler {
   switch (status) {
     case 400:
       return new BadRequestHandler(body);
     case 401:
-      return new UnauthorizedHandler(body);
+      return new UnauthorizedHandler(body, sentToken);
     case 403:
       return new ForbiddenHandler(body);
     case 404:

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { takeSnackbars } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { getTimezoneOffsetInHour } from '@/shared/method/time';
 import { globals } from '@/shared/globals';
@@ -117,6 +118,49 @@ describe('failures', () => {
     server.use(http.all('*', () => new Promise<Response>(() => {})));
     const error = (await new Probe().call('x', { timeoutMs: 30 }).catch((e: unknown) => e)) as ApiServiceException;
     expect(error.response).toMatchObject({ status: null, statusText: 'Connection timed out' });
+  });
+});
+
+describe('success bodies', () => {
+  beforeEach(async () => {
+    await setupApp({});
+  });
+
+  const html = '<!DOCTYPE html><html><body>Maintenance</body></html>';
+
+  it.each([
+    ['an HTML page', html],
+    ['a cut-off JSON body', '{"data":{"id":5,"name":"Bu'],
+  ])('a 200 with %s is a failure shown with the default message, never a success', async (_label, text) => {
+    server.use(http.all('*', () => new HttpResponse(text, { status: 200, headers: { 'content-type': 'text/html' } })));
+    const error = await new Probe().call('auth/update-profile').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiServiceException);
+    (error as ApiServiceException).notify().build();
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ title: 'Ooppss..', message: 'Nampaknya kami mengalami masalah :(' })]);
+  });
+
+  it.each([204, 200])('an empty %s is a success with a null body', async (status) => {
+    server.use(http.all('*', () => new HttpResponse(null, { status })));
+    await expect(new Probe().call('x')).resolves.toMatchObject({ status, body: null });
+  });
+
+  it('a plain request (the verification link) asked for no JSON, so its page counts by status', async () => {
+    server.use(http.all('*', () => new HttpResponse(html, { status: 200 })));
+    await expect(new Probe().call('https://app.brisolanta.com/auth/verification/1/x', { base: 'absolute', plain: true })).resolves.toMatchObject({ status: 200, body: html });
+  });
+});
+
+describe('the token a request was sent with', () => {
+  it.each([
+    ['the stored token', { authenticationData: auth }, {}, 'abc.def'],
+    ['no token while signed out', {}, {}, null],
+    ['none for a plain request', { authenticationData: auth }, { plain: true }, null],
+    ['the token given by the caller', {}, { headers: { authorization: 'Bearer new.token' } }, 'new.token'],
+  ])('a refused request carries %s', async (_label, stored: Record<string, string>, options, token) => {
+    await setupApp(stored);
+    server.use(http.all('*', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
+    const error = (await new Probe().call('x', options).catch((e: unknown) => e)) as ApiServiceException;
+    expect(error.response.sentToken).toBe(token);
   });
 });
 

@@ -84,11 +84,27 @@ function buildForm(entries: readonly FormEntry[]): FormData {
   return form;
 }
 
-async function decode(res: Response): Promise<unknown> {
+/** The body as JSON; an empty body is null, and a body that is not JSON stays text and says so. */
+async function decode(res: Response): Promise<{ body: unknown; isJson: boolean }> {
   const text = await res.text();
-  if (text === '') return null;
+  if (text.trim() === '') return { body: null, isJson: true };
   const parsed = tryParse(text);
-  return parsed === undefined ? text : parsed;
+  return parsed === undefined ? { body: text, isJson: false } : { body: parsed, isJson: true };
+}
+
+/** The token of a "Bearer <token>" header, or null. */
+function bearerOf(authorization: string | undefined): string | null {
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
+  return token !== '' ? token : null;
+}
+
+function isSuccess(status: number | null): status is number {
+  return status !== null && status >= 200 && status <= 299;
+}
+
+interface Exchange<T> {
+  response: ApiResponse<T>;
+  isJson: boolean;
 }
 
 /** Base of every client class: addresses, headers, time-out, bodies and failure conversion. */
@@ -108,9 +124,27 @@ export class BaseProvider {
 
   /** Sends a request and returns the answer; never throws for a status. */
   async send<T = unknown>(method: string, pathOrUrl: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    return (await this.exchange<T>(method, pathOrUrl, options)).response;
+  }
+
+  /**
+   * Sends a request; a status outside 200 to 299, or no answer, throws ApiServiceException.
+   * So does a success whose body is not JSON (an HTML page, a cut-off body) when JSON was
+   * asked for: nothing says the backend did what was asked. An empty success body is null.
+   */
+  async request<T = unknown>(method: string, pathOrUrl: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    const { response, isJson } = await this.exchange<T>(method, pathOrUrl, options);
+    if (!isSuccess(response.status)) throw new ApiServiceException(response);
+    // A plain request (the verification link) asks for no JSON: its status alone counts.
+    if (!isJson && !options.plain) throw new ApiServiceException(response, 'undecodable');
+    return response;
+  }
+
+  private async exchange<T>(method: string, pathOrUrl: string, options: RequestOptions): Promise<Exchange<T>> {
     // Headers are taken now, before the caller's next step can change the stored state.
     const headers: Record<string, string> = options.plain ? {} : requestHeaders();
     Object.assign(headers, options.headers);
+    const sentToken = bearerOf(headers.authorization);
     let body: BodyInit | undefined;
     if (options.form) {
       body = buildForm(options.form);
@@ -126,20 +160,12 @@ export class BaseProvider {
         body,
         signal: AbortSignal.timeout(options.timeoutMs ?? this.timeoutMs),
       });
-      return { status: res.status, statusText: res.statusText, body: (await decode(res)) as T };
+      const decoded = await decode(res);
+      return { response: { status: res.status, statusText: res.statusText, body: decoded.body as T, sentToken }, isJson: decoded.isJson };
     } catch (e) {
       const reason = e instanceof Error ? (e.name === 'TimeoutError' ? 'Connection timed out' : e.message) : String(e);
-      return { status: null, statusText: reason, body: null as T };
+      return { response: { status: null, statusText: reason, body: null as T, sentToken }, isJson: true };
     }
-  }
-
-  /** Sends a request; a status outside 200 to 299, or no answer, throws ApiServiceException. */
-  async request<T = unknown>(method: string, pathOrUrl: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
-    const response = await this.send<T>(method, pathOrUrl, options);
-    if (response.status === null || response.status < 200 || response.status > 299) {
-      throw new ApiServiceException(response);
-    }
-    return response;
   }
 
   protected get<T = unknown>(p: string, options?: RequestOptions) {
