@@ -121,6 +121,9 @@ export class FakeCrashReporter implements CrashReporterPort {
   async setCustomKey(key: string, value: string) {
     this.keys[key] = value;
   }
+  async clearCustomKeys(keys: readonly string[]) {
+    for (const key of keys) delete this.keys[key];
+  }
 }
 
 export class FakeRealtimeDb extends DemoRealtimeDbAdapter {
@@ -529,11 +532,14 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
   const log: CallLog = [];
   const prefsBackend = new MemoryBackend(stored);
   const boxBackend = new MemoryBackend();
+  const preferences = new LoggedStore(prefsBackend, log, 'preferences');
   return {
     log,
     prefsBackend,
     boxBackend,
-    preferences: new LoggedStore(prefsBackend, log, 'preferences'),
+    preferences,
+    // As on the web: the preferences store; a test of the device path puts a store of its own here.
+    secureStorage: preferences,
     box: new LoggedStore(boxBackend, log, 'box'),
     app: new FakeApp(log),
     push: new FakePush(log),

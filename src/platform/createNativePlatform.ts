@@ -17,6 +17,7 @@ import { CapacitorStatusBarAdapter } from '@/platform/statusBar';
 import { CapacitorPreferencesBackend, PreferencesStore, SecureStorageBackend } from '@/platform/preferences';
 import { CapacitorPushAdapter } from '@/platform/push';
 import { FirebaseRealtimeDbAdapter } from '@/platform/realtimeDb';
+import { CapacitorSecureStorageAdapter } from '@/platform/secureStorage';
 
 // Capacitor adapters; loaded only on the device, so a browser never downloads them.
 /** Stored keys that hold a bearer token: kept in secure storage on the device. */
@@ -26,6 +27,7 @@ export function createNativePlatform(): Platform {
   return {
     preferences: new PreferencesStore(new CapacitorPreferencesBackend('prefs'), { keys: SECURE_KEYS, backend: new SecureStorageBackend() }),
     box: new PreferencesStore(new CapacitorPreferencesBackend('box')),
+    secureStorage: new CapacitorSecureStorageAdapter(),
     app: new CapacitorAppAdapter(),
     push: new CapacitorPushAdapter(),
     localNotifications: new CapacitorLocalNotificationsAdapter(),

@@ -28,9 +28,12 @@ export interface WebPlatformOptions {
 
 /** A desktop browser: browser storage, and demo adapters for what a browser lacks. */
 export function createWebPlatform(options: WebPlatformOptions): Platform {
+  const preferences = new PreferencesStore(new LocalStorageBackend('brisolanta.prefs.'));
   return {
-    preferences: new PreferencesStore(new LocalStorageBackend('brisolanta.prefs.')),
+    preferences,
     box: new PreferencesStore(new LocalStorageBackend('brisolanta.box.')),
+    // A browser has no keystore: the preferences store stands in.
+    secureStorage: preferences,
     app: new WebAppAdapter(options.buildNumber, options.version),
     push: new DemoPushAdapter(),
     localNotifications: new WebLocalNotificationsAdapter(),

@@ -15,6 +15,7 @@ import type { MapsPort } from '@/platform/maps';
 import type { PreferencesStore } from '@/platform/preferences';
 import type { PushPort } from '@/platform/push';
 import type { RealtimeDbPort } from '@/platform/realtimeDb';
+import type { SecureStoragePort } from '@/platform/secureStorage';
 import type { StatusBarPort } from '@/platform/statusBar';
 
 /** The device and cloud services the app uses, one port each. */
@@ -22,6 +23,8 @@ export interface Platform {
   preferences: PreferencesStore;
   /** The small key-value box. */
   box: PreferencesStore;
+  /** Secrets kept out of the plain preferences on the device (the incoming link). */
+  secureStorage: SecureStoragePort;
   app: AppPort;
   push: PushPort;
   localNotifications: LocalNotificationsPort;

@@ -1,5 +1,9 @@
 // The stored state of the signed-in session: its keys and the one way to read and write them.
-// BaseProvider reads the request headers here; ApplicationController writes them here.
+// The token's way: sign-in -> ApplicationController.setAuthenticationData -> writeStored(authenticationData)
+// -> storedAccessToken() -> BaseProvider.requestHeaders "authorization"; the 401 handler compares
+// the token a request was sent with against storedAccessToken() too.
+import { platform } from '@/platform/platform';
+import type { SecureStoragePort } from '@/platform/secureStorage';
 import { globals } from '@/shared/globals';
 import type { JsonMap } from '@/shared/json';
 import { isMap, path, tryParse } from '@/shared/json';
@@ -51,8 +55,45 @@ export function eraseStored(key: StoredKey): void {
   void prefs.remove(key).catch((e: unknown) => debugLog('store remove failed', key, e));
 }
 
+function accessTokenOf(signIn: JsonMap | null): string | null {
+  const token = path(signIn, 'data', 'access_token');
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 /** The bearer token of the stored sign-in, or null when there is none. */
 export function storedAccessToken(): string | null {
-  const token = path(storedMap(StoredKeys.authenticationData), 'data', 'access_token');
-  return typeof token === 'string' && token !== '' ? token : null;
+  return accessTokenOf(storedMap(StoredKeys.authenticationData));
+}
+
+/** The stored sign-in answer, or null when it is missing, does not decode or holds no access token. */
+export function storedSignIn(): JsonMap | null {
+  const signIn = storedMap(StoredKeys.authenticationData);
+  return accessTokenOf(signIn) === null ? null : signIn;
+}
+
+// The incoming link lives in secure storage on the device and in the preferences store elsewhere.
+// Like every stored value it is kept only while the preferences store is open.
+function linkStore(): SecureStoragePort | null {
+  return globals.sharedPrefs ? platform().secureStorage : null;
+}
+
+/** The link the last deep link brought, or null. */
+export function storedLink(): string | null {
+  return linkStore()?.getString(StoredKeys.link) ?? null;
+}
+
+export function writeStoredLink(link: string): void {
+  void linkStore()
+    ?.setString(StoredKeys.link, link)
+    .catch((e: unknown) => debugLog('link write failed', e));
+}
+
+/** Forgets the stored link; given a link, only when that one is still the stored one (a newer link stays). */
+export function eraseStoredLink(onlyIf?: string): void {
+  const store = linkStore();
+  if (!store) return;
+  if (onlyIf !== undefined && store.getString(StoredKeys.link) !== onlyIf) return;
+  void store.remove(StoredKeys.link).catch((e: unknown) => debugLog('link remove failed', e));
+  // Earlier versions kept the link with the plain preferences on the device too.
+  if (store !== globals.sharedPrefs && hasStored(StoredKeys.link)) eraseStored(StoredKeys.link);
 }
