@@ -2,8 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { nav } from '@/core/navigator';
+import { takeSnackbars } from '@/core/overlays';
+import { notifyError } from '@/exceptions/notifyError';
+import { MemoryBackend, PreferencesStore } from '@/platform/preferences';
+import { storedLink } from '@/session/stored/storedState';
 import { globals } from '@/shared/globals';
 import { flush, setupApp } from '@test/app';
+import { deferred } from '@test/fakePlatform';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -41,6 +46,20 @@ describe('ApplicationController.onInit', () => {
   ])('with %s opens %s', async (_label, stored, route, loginAs, shellRole) => {
     const { controller } = await started(stored);
     expect([controller.initialRoute, controller.loginAs, controller.shellRole]).toEqual([route, loginAs, shellRole]);
+  });
+
+  it.each([
+    ['does not decode', '{"data":{"access_token":"cut'],
+    ['has no access token', JSON.stringify({ data: { user: { id: 1 } } })],
+    ['has an empty access token', JSON.stringify({ data: { access_token: '' } })],
+    ['is not a map', '"demo-token-1-0"'],
+  ])('a stored sign-in that %s counts as signed out and is cleared', async (_label, signIn) => {
+    const { controller, platform } = await started({ authenticationData: signIn, selectedCompany: owner, selectedOutlet: outlet, roleAndPermissions: roles('admin') });
+    expect(controller.initialRoute).toBe('login-type');
+    expect(controller.isSignedIn).toBe(false);
+    expect(globals.sharedPrefs!.containsKey('authenticationData')).toBe(false);
+    await flush();
+    expect(platform.prefsBackend.data.has('authenticationData')).toBe(false);
   });
 
   it('reads the saved printer back, not connected', async () => {
@@ -109,6 +128,55 @@ describe('stored state', () => {
     expect(nav.currentName).toBe('login-type');
   });
 
+  it.each([
+    ['signOut', (c: ApplicationController) => c.signOut()],
+    ['signOutUnauthorized', (c: ApplicationController) => c.signOutUnauthorized()],
+  ])('%s also forgets the stored link, the tour state and the crash labels of the user', async (_label, signOut) => {
+    const { controller, platform } = await started({ authenticationData: auth, selectedCompany: owner, link: 'https://app.brisolanta.com/auth/password/old-token' });
+    await flush();
+    await flush();
+    expect(controller.tutorialState).not.toBeNull();
+    await platform.crashReporter.setCustomKey('user_email', 'kasir@brisolanta.test');
+    await platform.crashReporter.setCustomKey('selected_outlet', 'Bersih Wangi Kaliurang');
+    signOut(controller);
+    await flush();
+    expect(storedLink()).toBeNull();
+    expect(platform.prefsBackend.data.has('link')).toBe(false);
+    expect(controller.tutorialState).toBeNull();
+    expect(platform.crashReporter.keys).toEqual({});
+  });
+
+  it('a late 401 of an earlier session never signs out the next one', async () => {
+    const first = JSON.stringify({ data: { access_token: 'token-A' } });
+    const second = { data: { access_token: 'token-B', user: { id: 2 } } };
+    const held = deferred();
+    server.use(
+      http.get('*/api/v2/check-token', async () => {
+        await held.promise;
+        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+    const { controller } = await started({ authenticationData: first, selectedCompany: owner });
+    const late = controller.authProvider.checkToken().catch((e: unknown) => e);
+    await flush();
+    controller.signOutUnauthorized();
+    controller.setAuthenticationData(second);
+    controller.setSelectedCompany({ id: 12, is_owner: true });
+    held.resolve();
+    notifyError(await late);
+    expect(controller.isSignedIn).toBe(true);
+    expect(globals.sharedPrefs!.getString('authenticationData')).toBe(JSON.stringify(second));
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ message: 'Unauthenticated.' })]);
+  });
+
+  it('a 401 of the current session signs out', async () => {
+    server.use(http.get('*/api/v2/check-token', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
+    const { controller } = await started({ authenticationData: auth, selectedCompany: owner });
+    notifyError(await controller.authProvider.checkToken().catch((e: unknown) => e));
+    expect(controller.isSignedIn).toBe(false);
+    expect(nav.currentName).toBe('login-type');
+  });
+
   it('fetches the tour state only when signed in, and keeps it on failure', async () => {
     const signedOut = await started({});
     await flush();
@@ -134,6 +202,38 @@ describe('deep links', () => {
     controller.handleLink(link);
     expect(nav.routesInStack.map((r) => r.name)).toEqual(stack);
     expect(globals.sharedPrefs!.getString('link')).toBe(link);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/auth/password?token=abc'],
+    ['plain http', 'http://app.brisolanta.com/auth/verification?expires=1&signature=x'],
+    ['no address', '/auth/verification/employee?id=3'],
+  ])('a link from %s does nothing: not stored, no screen', async (_label, link) => {
+    const { controller } = await started({});
+    controller.handleLink(link);
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['login-type']);
+    expect(globals.sharedPrefs!.containsKey('link')).toBe(false);
+  });
+
+  it('a trusted link whose path only contains a pattern is stored but opens nothing', async () => {
+    const { controller } = await started({});
+    controller.handleLink('https://app.brisolanta.com/promo/auth/password?token=abc');
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['login-type']);
+    expect(storedLink()).toBe('https://app.brisolanta.com/promo/auth/password?token=abc');
+  });
+
+  it('on the device the link is kept in secure storage, never with the plain preferences', async () => {
+    const { controller, platform } = await started({});
+    const secureBackend = new MemoryBackend();
+    platform.secureStorage = new PreferencesStore(secureBackend);
+    controller.handleLink('https://app.brisolanta.com/auth/password/tok.1.sig');
+    await flush();
+    expect(secureBackend.data.get('link')).toBe('https://app.brisolanta.com/auth/password/tok.1.sig');
+    expect(platform.prefsBackend.data.has('link')).toBe(false);
+    expect(storedLink()).toBe('https://app.brisolanta.com/auth/password/tok.1.sig');
+    controller.signOut();
+    await flush();
+    expect(secureBackend.data.has('link')).toBe(false);
   });
 
   it('only stores a password link while the reset screen is already open', async () => {

@@ -1,38 +1,34 @@
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { notifyError } from '@/exceptions/notifyError';
 import { setSession } from '@/exceptions/session';
 import type { Session } from '@/exceptions/session';
 import type { StoreUpdateInfo } from '@/platform/appUpdate';
+import { CRASH_USER_KEYS } from '@/platform/crashReporter';
 import { platform } from '@/platform/platform';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { ShiftProvider } from '@/provider/ShiftProvider';
 import { TutorialProvider } from '@/provider/TutorialProvider';
-import { globals } from '@/shared/globals';
-import type { StoredKey } from '@/session/stored/storedState';
-import { eraseStored, storedMap, StoredKeys, writeStored } from '@/session/stored/storedState';
+import { eraseStored, eraseStoredLink, hasStored, storedMap, storedSignIn, StoredKeys, writeStored } from '@/session/stored/storedState';
 import type { JsonMap } from '@/shared/json';
-import { isMap, list, str } from '@/shared/json';
+import { list, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { RouteNames } from '@/shared/routeNames';
 import type { RouteName } from '@/shared/routeNames';
 import { checkUpdate } from '@/session/appUpdate';
+import type { UpdateCheckTarget } from '@/session/appUpdate';
+import { handleDeepLink, listenToLinks } from '@/session/deepLinkHandler';
 import { initInstallReferrer } from '@/session/installAttribution';
+import type { SavedPrinter } from '@/session/printerChoice';
+import { readSavedPrinter, writeSavedPrinter } from '@/session/printerChoice';
+import { loadTourState, saveTourState } from '@/session/tourState';
 
-export interface SavedPrinter {
-  name: string;
-  address: string;
-  /** Set once a connection is made; a printer read back from storage is not connected. */
-  isConnected?: boolean;
-  type?: string;
-}
+export type { SavedPrinter } from '@/session/printerChoice';
 
 export type ShellRole = 'kasir' | 'produksi' | 'kurir';
 
-
 /** The signed-in state of the whole run. */
-export class ApplicationController extends Logic implements Session {
+export class ApplicationController extends Logic implements Session, UpdateCheckTarget {
   readonly authProvider: AuthProvider;
   readonly tutorialProvider: TutorialProvider;
   authenticationData: JsonMap | null = null;
@@ -66,24 +62,15 @@ export class ApplicationController extends Logic implements Session {
     return this.authenticationData !== null;
   }
 
-  private get prefs() {
-    return globals.sharedPrefs;
-  }
-
-  private write(key: StoredKey, value: unknown): void {
-    writeStored(key, value);
-  }
-
-  private erase(key: StoredKey): void {
-    eraseStored(key);
-  }
-
   override onInit(): void {
     this.getPrinter();
-    const prefs = this.prefs;
-    const has = (key: string) => prefs?.containsKey(key) ?? false;
-    if (has(StoredKeys.authenticationData)) this.authenticationData = storedMap(StoredKeys.authenticationData);
-    if (has(StoredKeys.selectedCompany)) {
+    // A sign-in that does not decode, or holds no token, is no sign-in: it is cleared and
+    // the sign-in choice opens, so no request goes out with an empty bearer.
+    const isSignInStored = hasStored(StoredKeys.authenticationData);
+    this.authenticationData = storedSignIn();
+    if (isSignInStored && !this.authenticationData) eraseStored(StoredKeys.authenticationData);
+    const isCompanyStored = hasStored(StoredKeys.selectedCompany);
+    if (isCompanyStored) {
       this.selectedCompany = storedMap(StoredKeys.selectedCompany);
       if (!this.selectedCompany) {
         this.initialRoute = RouteNames.loginType;
@@ -95,7 +82,7 @@ export class ApplicationController extends Logic implements Session {
         this.loginAs = 'employee';
       }
     }
-    if (has(StoredKeys.selectedOutlet)) {
+    if (hasStored(StoredKeys.selectedOutlet)) {
       this.selectedOutlet = storedMap(StoredKeys.selectedOutlet);
       this.initialRoute = RouteNames.chooseOutlet;
       if (this.isOwner) {
@@ -103,7 +90,7 @@ export class ApplicationController extends Logic implements Session {
         this.shellRole = 'kasir';
       }
     }
-    if (has(StoredKeys.roleAndPermissions)) {
+    if (hasStored(StoredKeys.roleAndPermissions)) {
       this.roleAndPermissions = storedMap(StoredKeys.roleAndPermissions);
       if (this.hasRoles(['admin'])) {
         this.initialRoute = RouteNames.kasir;
@@ -116,10 +103,10 @@ export class ApplicationController extends Logic implements Session {
         this.shellRole = 'kurir';
       }
     }
-    if (!has(StoredKeys.authenticationData) || !has(StoredKeys.selectedCompany)) this.initialRoute = RouteNames.loginType;
+    if (!this.authenticationData || !isCompanyStored) this.initialRoute = RouteNames.loginType;
 
     setSession(this);
-    this.listenToLinks();
+    listenToLinks(platform().app, (link) => this.handleLink(link));
     // None of these is waited for.
     void checkUpdate(this).catch((e) => debugLog('update check failed', e));
     void this.getTutorialState();
@@ -141,71 +128,42 @@ export class ApplicationController extends Logic implements Session {
 
   // Deep links
 
-  private listenToLinks(): void {
-    const app = platform().app;
-    void app.getLaunchUrl().then((url) => {
-      if (url) this.handleLink(url);
-    });
-    app.onUrlOpen((url) => {
-      try {
-        this.handleLink(url);
-      } catch (e) {
-        debugLog('link handling failed', e);
-      }
-    });
-  }
-
+  /** Acts on an incoming link (see handleDeepLink): only links from trusted origins are stored or followed. */
   handleLink(link: string): void {
-    if (!link) return;
-    void this.prefs?.setString(StoredKeys.link, link);
-    let linkPath = link;
-    try {
-      linkPath = new URL(link).pathname;
-    } catch {
-      // Not an absolute address: test the text itself.
-    }
-    if (linkPath.includes('/auth/password')) {
-      if (nav.currentName !== RouteNames.resetPassword) void nav.pushNamed(RouteNames.resetPassword);
-      return;
-    }
-    if (linkPath.includes('/auth/verification/employee')) {
-      void nav.replaceAllNamed(RouteNames.verificationEmployee);
-      return;
-    }
-    if (linkPath.includes('/auth/verification')) void nav.replaceAllNamed(RouteNames.verificationProcess);
+    handleDeepLink(link);
   }
 
   // Setters
 
   setAuthenticationData(data: JsonMap): JsonMap {
     this.authenticationData = data;
-    this.write(StoredKeys.authenticationData, data);
+    writeStored(StoredKeys.authenticationData, data);
     this.update();
     return data;
   }
 
   setSelectedCompany(company: JsonMap): JsonMap {
     this.selectedCompany = company;
-    this.write(StoredKeys.selectedCompany, company);
+    writeStored(StoredKeys.selectedCompany, company);
     return company;
   }
 
   setSelectedOutlet(outlet: JsonMap): JsonMap {
     this.selectedOutlet = outlet;
-    this.write(StoredKeys.selectedOutlet, outlet);
+    writeStored(StoredKeys.selectedOutlet, outlet);
     this.update();
     return outlet;
   }
 
   setEmployeeRoleAndPermission(snapshot: JsonMap): JsonMap {
     this.roleAndPermissions = snapshot;
-    this.write(StoredKeys.roleAndPermissions, snapshot);
+    writeStored(StoredKeys.roleAndPermissions, snapshot);
     this.update();
     return snapshot;
   }
 
   setSavedPrinter(device: SavedPrinter): void {
-    this.write(StoredKeys.selectedPrinter, { name: device.name, address: device.address });
+    writeSavedPrinter(device);
     this.printer = device;
     this.update();
   }
@@ -213,25 +171,25 @@ export class ApplicationController extends Logic implements Session {
   // Removers
 
   removeAuthenticationData(): void {
-    this.erase(StoredKeys.authenticationData);
+    eraseStored(StoredKeys.authenticationData);
     this.authenticationData = null;
     this.update();
   }
 
   removeSelectedCompany(): void {
-    this.erase(StoredKeys.selectedCompany);
+    eraseStored(StoredKeys.selectedCompany);
     this.selectedCompany = null;
     this.update();
   }
 
   removeSelectedOutlet(): void {
-    this.erase(StoredKeys.selectedOutlet);
+    eraseStored(StoredKeys.selectedOutlet);
     this.selectedOutlet = null;
     this.update();
   }
 
   removeEmployeeRoleAndPermission(): void {
-    this.erase(StoredKeys.roleAndPermissions);
+    eraseStored(StoredKeys.roleAndPermissions);
     this.roleAndPermissions = null;
     this.update();
   }
@@ -240,7 +198,7 @@ export class ApplicationController extends Logic implements Session {
   removeToken(): void {
     const p = platform();
     void p.googleSignIn.disconnect().catch((e) => debugLog('google disconnect failed', e));
-    this.erase(StoredKeys.accessTokenSocialMedia);
+    eraseStored(StoredKeys.accessTokenSocialMedia);
     void p.files
       .deleteAppFolder('support')
       .catch((e) => debugLog('support folder delete failed', e))
@@ -257,6 +215,7 @@ export class ApplicationController extends Logic implements Session {
   signOut(): void {
     void this.authProvider.logout().catch((e) => debugLog('logout request failed', e));
     this.removeToken();
+    this.forgetSessionTraces();
     this.removeEmployeeRoleAndPermission();
     this.removeSelectedOutlet();
     this.removeSelectedCompany();
@@ -269,8 +228,18 @@ export class ApplicationController extends Logic implements Session {
     void nav.replaceAllNamed(RouteNames.loginType);
     this.removeAuthenticationData();
     this.removeToken();
+    this.forgetSessionTraces();
     this.removeSelectedCompany();
     this.update();
+  }
+
+  /** What a session leaves besides its stored records: the last link, the tour flags, the crash labels. */
+  private forgetSessionTraces(): void {
+    eraseStoredLink();
+    this.tutorialState = null;
+    void platform()
+      .crashReporter.clearCustomKeys(CRASH_USER_KEYS)
+      .catch((e) => debugLog('crash keys not cleared', e));
   }
 
   // Tests
@@ -293,8 +262,8 @@ export class ApplicationController extends Logic implements Session {
   // Printer
 
   getPrinter(): SavedPrinter | null {
-    const stored = storedMap(StoredKeys.selectedPrinter);
-    if (stored) this.printer = { name: str(stored, 'name'), address: str(stored, 'address'), isConnected: false };
+    const stored = readSavedPrinter();
+    if (stored) this.printer = stored;
     this.update();
     return this.printer;
   }
@@ -303,23 +272,11 @@ export class ApplicationController extends Logic implements Session {
 
   async getTutorialState(): Promise<void> {
     if (!this.authenticationData) return;
-    try {
-      const res = await this.tutorialProvider.getTutorialState({});
-      this.tutorialState = isMap(res.body) ? res.body : null;
-      this.update();
-    } catch (e) {
-      notifyError(e);
-    }
+    await loadTourState(this, this.tutorialProvider);
   }
 
-  async setTutorialState(changes: Record<string, boolean>): Promise<void> {
-    try {
-      const res = await this.tutorialProvider.setTutorialState(changes);
-      if (isMap(res.body)) this.tutorialState = res.body;
-      this.update();
-    } catch (e) {
-      notifyError(e);
-    }
+  setTutorialState(changes: Record<string, boolean>): Promise<void> {
+    return saveTourState(this, this.tutorialProvider, changes);
   }
 
   // Message guard

@@ -8,7 +8,7 @@ import { PagesEmployeeLogic } from '@/pages/pages-employee/logic/PagesEmployeeLo
 describe('PagesEmployeeLogic', () => {
   it('labels crash reports with the e-mail and the outlet, and forgets the outlet when the shell closes', async () => {
     const platform = await setupApp({
-      authenticationData: JSON.stringify({ data: { access_token: 't', user: { id: 2, email: 'kasir@brisolanta.test' } } }),
+      authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, email: 'kasir@brisolanta.test' } } }),
       selectedCompany: JSON.stringify({ id: 12, is_owner: false }),
       selectedOutlet: JSON.stringify({ id: 21, name: 'Bersih Wangi Kaliurang' }),
     });
