@@ -5,10 +5,18 @@ function env(name: string): string | undefined {
   return value && value.trim() !== '' ? value.trim() : undefined;
 }
 
+const isDemo = env('VITE_DEMO') === 'true';
+
+/** The demo's stand-in pages (public/demo/), served beside the app. */
+export const DEMO_PAGES_ROOT = '/demo/';
+const DEMO_WEBSITE = '/demo/situs';
+const DEMO_HELP_CENTER = '/demo/bantuan/';
+const DEMO_SUPPORT_PHONE = '0811-2233-4455';
+
 export const settings = {
   /** Environment in a browser (Android decides by its application id). */
   appEnv: env('VITE_APP_ENV'),
-  isDemo: env('VITE_DEMO') === 'true',
+  isDemo,
   /** Demo adapters for device and cloud services without the mock backend (benchmarks). */
   demoDevices: env('VITE_DEMO') === 'true' || env('VITE_DEMO_DEVICES') === 'true',
   /** Version name and build number shown in a browser (Android reads its package). */
@@ -39,9 +47,15 @@ export const settings = {
   googleWebClientId: env('VITE_GOOGLE_WEB_CLIENT_ID') ?? '',
   /** Host of the Google map web services (Places, Geocoding, Distance Matrix). */
   mapsBaseUrl: env('VITE_MAPS_BASE_URL') ?? 'https://maps.googleapis.com',
-  websiteUrl: env('VITE_WEBSITE_URL') ?? '',
-  helpCenterUrl: env('VITE_HELP_CENTER_URL') ?? '',
-  supportPhone: env('VITE_SUPPORT_PHONE') ?? '',
+  /**
+   * Root of the product's website (policies under it) and of the help centre: absolute
+   * https addresses; empty turns their help entries off. The demo defaults to its
+   * stand-in pages under /demo/.
+   */
+  websiteUrl: env('VITE_WEBSITE_URL') ?? (isDemo ? DEMO_WEBSITE : ''),
+  helpCenterUrl: env('VITE_HELP_CENTER_URL') ?? (isDemo ? DEMO_HELP_CENTER : ''),
+  /** The customer-service WhatsApp number, as a local ("08...") or international number. */
+  supportPhone: env('VITE_SUPPORT_PHONE') ?? (isDemo ? DEMO_SUPPORT_PHONE : ''),
 };
 
 export const PRODUCTION_APPLICATION_ID = 'com.brisolanta.outlet';

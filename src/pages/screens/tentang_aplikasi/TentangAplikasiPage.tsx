@@ -8,7 +8,7 @@ import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/screens/tentang_aplikasi/aboutAssets';
 import { TentangAplikasiLogic } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 
-interface Props {
+export interface TentangAplikasiPageProps {
   /** The version published on the backend instead of the installed one, and the update button. */
   showLatestVersion: boolean;
   pageTitle: string;
@@ -25,7 +25,7 @@ const markdown: Components = {
 };
 
 /** The version, build number and release notes, with the store update when one is needed. */
-export const TentangAplikasiPage = definePage('TentangAplikasiPage', ({ showLatestVersion, pageTitle }: Props) => {
+export const TentangAplikasiPage = definePage('TentangAplikasiPage', ({ showLatestVersion, pageTitle }: TentangAplikasiPageProps) => {
   const logic = usePageLogic(TentangAplikasiLogic, () => new TentangAplikasiLogic(showLatestVersion));
   const { lines } = logic;
   return (
