@@ -64,7 +64,7 @@ export function demoStandIn(url: string, origin: string): string {
   } catch {
     return url;
   }
-  const chat = new URL(`${DEMO_PAGES_ROOT}whatsapp/`, origin);
+  const chat = new URL(`${DEMO_PAGES_ROOT}whatsapp.html`, origin);
   if (link.hostname === 'wa.me') {
     chat.searchParams.set('nomor', decodeURIComponent(link.pathname.slice(1)));
     return chat.href;

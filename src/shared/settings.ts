@@ -7,10 +7,14 @@ function env(name: string): string | undefined {
 
 const isDemo = env('VITE_DEMO') === 'true';
 
-/** The demo's stand-in pages (public/demo/), served beside the app. */
+/**
+ * The demo's stand-in pages (public/demo/), served beside the app. Each is named by
+ * its file: a folder or extension-less address would get the app's own page instead.
+ */
 export const DEMO_PAGES_ROOT = '/demo/';
-const DEMO_WEBSITE = '/demo/situs';
-const DEMO_HELP_CENTER = '/demo/bantuan/';
+// The website's pages follow its root as "#/kebijakan-privasi" and "#/syarat-ketentuan".
+const DEMO_WEBSITE = '/demo/situs.html#';
+const DEMO_HELP_CENTER = '/demo/bantuan.html';
 const DEMO_SUPPORT_PHONE = '0811-2233-4455';
 
 export const settings = {

@@ -23,11 +23,11 @@ describe('helpLinks', () => {
   });
 
   it('points the demo at its stand-in pages beside the app', () => {
-    const links = helpLinks({ ...base, isDemo: true, websiteUrl: '/demo/situs', helpCenterUrl: '/demo/bantuan/' });
+    const links = helpLinks({ ...base, isDemo: true, websiteUrl: '/demo/situs.html#', helpCenterUrl: '/demo/bantuan.html' });
     expect(links).toMatchObject({
-      helpCenter: 'http://127.0.0.1:4173/demo/bantuan/',
-      privacyPolicy: 'http://127.0.0.1:4173/demo/situs/kebijakan-privasi',
-      terms: 'http://127.0.0.1:4173/demo/situs/syarat-ketentuan',
+      helpCenter: 'http://127.0.0.1:4173/demo/bantuan.html',
+      privacyPolicy: 'http://127.0.0.1:4173/demo/situs.html#/kebijakan-privasi',
+      terms: 'http://127.0.0.1:4173/demo/situs.html#/syarat-ketentuan',
     });
   });
 
