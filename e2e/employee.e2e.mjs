@@ -60,3 +60,36 @@ test('signing out of the outlet choice clears the stored sign-in, also across a 
   assert.deepEqual(keys.filter((k) => /authenticationData|selectedCompany/.test(k)), []);
   await context.close();
 });
+
+const cashierInShell = {
+  ...employeeState,
+  selectedOutlet: JSON.stringify({ id: 21, name: 'Bersih Wangi Kaliurang' }),
+  roleAndPermissions: JSON.stringify({ snapshot_roles: [{ code: 'admin' }], permissions: [] }),
+};
+
+test('the help page opens the demo\'s stand-in pages in new tabs, never the app itself', async () => {
+  const { context, page } = await openApp(browser, cashierInShell);
+  await visibleRoute(page, 'kasir').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: /Bantuan Dan Informasi/ }).click();
+  const help = visibleRoute(page, '/HelpAndInformation');
+  await help.waitFor({ timeout: 15_000 });
+
+  const cases = [
+    ['Kebijakan Privasi', /\/demo\/situs\.html#\/kebijakan-privasi$/, 'Kebijakan Privasi'],
+    ['Syarat Dan Ketentuan', /\/demo\/situs\.html#\/syarat-ketentuan$/, 'Syarat dan Ketentuan'],
+    ['Pusat Bantuan dan Tutorial', /\/demo\/bantuan\.html$/, 'Pusat Bantuan dan Tutorial'],
+    ['Hubungi Kami', /\/demo\/whatsapp\.html\?nomor=6281122334455$/, 'Chat WhatsApp'],
+  ];
+  for (const [entry, address, heading] of cases) {
+    const [tab] = await Promise.all([context.waitForEvent('page'), help.getByRole('button', { name: entry }).click()]);
+    await tab.waitForLoadState();
+    assert.match(tab.url(), address);
+    await tab.getByRole('heading', { name: heading }).waitFor({ timeout: 10_000 });
+    assert.equal(await tab.locator('[data-route]').count(), 0);
+    await tab.close();
+  }
+  // The app stays on the help page.
+  await help.waitFor();
+  await context.close();
+});

@@ -13,6 +13,7 @@ import type { GeoPosition, GeolocationPort, LocationPermission } from '@/platfor
 import { DEMO_POSITION } from '@/platform/geolocation';
 import type { AppEventsPort } from '@/platform/appEvents';
 import type { AppUpdatePort, InstallReferrerDetails, StoreUpdateInfo } from '@/platform/appUpdate';
+import type { InAppBrowserPort, WebPageEvents } from '@/platform/inAppBrowser';
 import type { LinksPort } from '@/platform/links';
 import type { LocalNotification, LocalNotificationsPort, NotificationChannel } from '@/platform/localNotifications';
 import type { Platform } from '@/platform/platform';
@@ -446,6 +447,32 @@ export class FakeLinks implements LinksPort {
   }
 }
 
+/** Pages open embedded, as on Android; a test finishes loading or closes the open page. */
+export class FakeInAppBrowser implements InAppBrowserPort {
+  embedsPages = true;
+  opened: string[] = [];
+  private events: WebPageEvents = {};
+  constructor(private readonly log: CallLog) {}
+  async openWebPage(url: string, events: WebPageEvents = {}) {
+    this.log.push('inAppBrowser.openWebPage');
+    this.opened.push(url);
+    this.events = events;
+  }
+  async close() {
+    this.log.push('inAppBrowser.close');
+    this.userClosed();
+  }
+  pageLoaded() {
+    this.events.onPageLoaded?.();
+  }
+  /** The user closed the open page's view. */
+  userClosed() {
+    const { onClosed } = this.events;
+    this.events = {};
+    onClosed?.();
+  }
+}
+
 export class FakeAppUpdate implements AppUpdatePort {
   info: StoreUpdateInfo = { updateAvailability: 'notAvailable', immediateUpdateAllowed: true, flexibleUpdateAllowed: true };
   checkError: Error | null = null;
@@ -513,6 +540,7 @@ export interface FakePlatform extends Platform {
   downloads: FakeDownloads;
   geolocation: FakeGeolocation;
   links: FakeLinks;
+  inAppBrowser: FakeInAppBrowser;
   appUpdate: FakeAppUpdate;
   appEvents: FakeAppEvents;
   statusBar: FakeStatusBar;
@@ -556,6 +584,7 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     downloads: new FakeDownloads(log),
     geolocation: new FakeGeolocation(log),
     links: new FakeLinks(log),
+    inAppBrowser: new FakeInAppBrowser(log),
     appUpdate: new FakeAppUpdate(log),
     appEvents: new FakeAppEvents(),
     statusBar: new FakeStatusBar(),

@@ -15,7 +15,7 @@ import { DialogButton } from '@/pages/widgets/common/DialogButton';
 import { DialogChoiceCall } from '@/pages/widgets/common/DialogChoiceCall';
 import { DialogChoiceMessage } from '@/pages/widgets/common/DialogChoiceMessage';
 import { DialogChooseWhatsapp } from '@/pages/widgets/common/DialogChooseWhatsapp';
-import { FullScreenPage } from '@/pages/widgets/common/ImageFullScreenWrapper';
+import { FullScreenPage } from '@/pages/widgets/common/FullScreenPage';
 import { LabeledRadio } from '@/pages/widgets/common/LabeledRadio';
 import { LogoBank } from '@/pages/widgets/common/LogoBank';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';

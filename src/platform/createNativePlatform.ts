@@ -8,6 +8,7 @@ import { CanvasImageEncoder, CapacitorFilesAdapter } from '@/platform/files';
 import { CapacitorGeolocationAdapter } from '@/platform/geolocation';
 import { CapacitorAppEventsAdapter } from '@/platform/appEvents';
 import { CapacitorAppUpdateAdapter } from '@/platform/appUpdate';
+import { CapacitorInAppBrowserAdapter } from '@/platform/inAppBrowser';
 import { CapacitorLinksAdapter } from '@/platform/links';
 import { CapacitorGoogleSignInAdapter } from '@/platform/googleSignIn';
 import { CapacitorLocalNotificationsAdapter } from '@/platform/localNotifications';
@@ -43,6 +44,7 @@ export function createNativePlatform(): Platform {
     downloads: new BrowserDownloadAdapter(),
     geolocation: new CapacitorGeolocationAdapter(),
     links: new CapacitorLinksAdapter(),
+    inAppBrowser: new CapacitorInAppBrowserAdapter(),
     appUpdate: new CapacitorAppUpdateAdapter(),
     appEvents: new CapacitorAppEventsAdapter(),
     statusBar: new CapacitorStatusBarAdapter(),

@@ -8,6 +8,7 @@ import { CanvasImageEncoder, WebFilesAdapter } from '@/platform/files';
 import { CapacitorGeolocationAdapter, DemoGeolocationAdapter } from '@/platform/geolocation';
 import { DemoAppEventsAdapter } from '@/platform/appEvents';
 import { WebAppUpdateAdapter } from '@/platform/appUpdate';
+import { DemoInAppBrowserAdapter, WebInAppBrowserAdapter } from '@/platform/inAppBrowser';
 import { DemoLinksAdapter, WebLinksAdapter } from '@/platform/links';
 import { DemoGoogleSignInAdapter } from '@/platform/googleSignIn';
 import { WebLocalNotificationsAdapter } from '@/platform/localNotifications';
@@ -49,6 +50,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     downloads: new BrowserDownloadAdapter(),
     geolocation: options.demo ? new DemoGeolocationAdapter() : new CapacitorGeolocationAdapter(),
     links: options.demo ? new DemoLinksAdapter() : new WebLinksAdapter(),
+    inAppBrowser: options.demo ? new DemoInAppBrowserAdapter() : new WebInAppBrowserAdapter(),
     appUpdate: new WebAppUpdateAdapter(),
     appEvents: new DemoAppEventsAdapter(),
     statusBar: new WebStatusBarAdapter(),

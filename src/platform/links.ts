@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
+import { DEMO_PAGES_ROOT } from '@/shared/settings';
 
 export interface LinksPort {
   /** Opens a link: web addresses in the browser, other schemes (tel:) with the system's handler. Resolves once handed over. */
@@ -52,17 +53,41 @@ export class WebLinksAdapter implements LinksPort {
   }
 }
 
-/** The demo: as the browser, and keeps the links it opened. */
+/**
+ * The demo's stand-in for a WhatsApp link: its chat page beside the app, since the
+ * demo reaches no real host. Other links stay as they are.
+ */
+export function demoStandIn(url: string, origin: string): string {
+  let link: URL;
+  try {
+    link = new URL(url);
+  } catch {
+    return url;
+  }
+  const chat = new URL(`${DEMO_PAGES_ROOT}whatsapp.html`, origin);
+  if (link.hostname === 'wa.me') {
+    chat.searchParams.set('nomor', decodeURIComponent(link.pathname.slice(1)));
+    return chat.href;
+  }
+  if (link.hostname === 'api.whatsapp.com') {
+    chat.searchParams.set('nomor', link.searchParams.get('phone') ?? '');
+    chat.searchParams.set('pesan', link.searchParams.get('text') ?? '');
+    return chat.href;
+  }
+  return url;
+}
+
+/** The demo: as the browser, WhatsApp links on the demo's chat page, and keeps the links it opened. */
 export class DemoLinksAdapter extends WebLinksAdapter {
   readonly opened: { url: string; packageId?: string }[] = [];
 
   override async openUrl(url: string): Promise<void> {
     this.opened.push({ url });
-    await super.openUrl(url);
+    await super.openUrl(demoStandIn(url, window.location.origin));
   }
 
   override async openInApp(packageId: string, url: string): Promise<void> {
     this.opened.push({ url, packageId });
-    await super.openInApp(packageId, url);
+    await super.openInApp(packageId, demoStandIn(url, window.location.origin));
   }
 }

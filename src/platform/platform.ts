@@ -8,6 +8,7 @@ import type { FilesPort, ImageEncoderPort } from '@/platform/files';
 import type { GeolocationPort } from '@/platform/geolocation';
 import type { AppEventsPort } from '@/platform/appEvents';
 import type { AppUpdatePort } from '@/platform/appUpdate';
+import type { InAppBrowserPort } from '@/platform/inAppBrowser';
 import type { LinksPort } from '@/platform/links';
 import type { GoogleSignInPort } from '@/platform/googleSignIn';
 import type { LocalNotificationsPort } from '@/platform/localNotifications';
@@ -42,6 +43,8 @@ export interface Platform {
   geolocation: GeolocationPort;
   /** Opening links: browser, phone calls, WhatsApp. */
   links: LinksPort;
+  /** Web pages apart from the app: a web view over it on Android, a new tab in a browser. */
+  inAppBrowser: InAppBrowserPort;
   /** The store's in-app update and install referrer. */
   appUpdate: AppUpdatePort;
   /** Facebook app events. */

@@ -9,6 +9,10 @@ const drawings: Record<string, string> = {
   'assets/images/banner_login.png': '/assets/images/banner_login.svg',
   'assets/icons/png/google.png': '/assets/icons/png/google.svg',
   'assets/icons/png/facebook.png': '/assets/icons/png/facebook.svg',
+  // The default avatars (employee, owner) and the picture's edit mark.
+  'assets/icons/png/008-businessman.png': '/assets/images/akun/businessman.svg',
+  'assets/images/Group 152 (2).png': '/assets/images/avatar/owner.svg',
+  'assets/images/ic_edit.png': '/assets/images/avatar/ic_edit.svg',
 };
 
 const PLACEHOLDER = '/assets/images/placeholder.svg';

@@ -12,10 +12,22 @@ function envList(name: string): string[] {
     .filter((entry) => entry !== '');
 }
 
+const isDemo = env('VITE_DEMO') === 'true';
+
+/**
+ * The demo's stand-in pages (public/demo/), served beside the app. Each is named by
+ * its file: a folder or extension-less address would get the app's own page instead.
+ */
+export const DEMO_PAGES_ROOT = '/demo/';
+// The website's pages follow its root as "#/kebijakan-privasi" and "#/syarat-ketentuan".
+const DEMO_WEBSITE = '/demo/situs.html#';
+const DEMO_HELP_CENTER = '/demo/bantuan.html';
+const DEMO_SUPPORT_PHONE = '0811-2233-4455';
+
 export const settings = {
   /** Environment in a browser (Android decides by its application id). */
   appEnv: env('VITE_APP_ENV'),
-  isDemo: env('VITE_DEMO') === 'true',
+  isDemo,
   /** Demo adapters for device and cloud services without the mock backend (benchmarks). */
   demoDevices: env('VITE_DEMO') === 'true' || env('VITE_DEMO_DEVICES') === 'true',
   /** Version name and build number shown in a browser (Android reads its package). */
@@ -46,9 +58,15 @@ export const settings = {
   googleWebClientId: env('VITE_GOOGLE_WEB_CLIENT_ID') ?? '',
   /** Host of the Google map web services (Places, Geocoding, Distance Matrix). */
   mapsBaseUrl: env('VITE_MAPS_BASE_URL') ?? 'https://maps.googleapis.com',
-  websiteUrl: env('VITE_WEBSITE_URL') ?? '',
-  helpCenterUrl: env('VITE_HELP_CENTER_URL') ?? '',
-  supportPhone: env('VITE_SUPPORT_PHONE') ?? '',
+  /**
+   * Root of the product's website (policies under it) and of the help centre: absolute
+   * https addresses; empty turns their help entries off. The demo defaults to its
+   * stand-in pages under /demo/.
+   */
+  websiteUrl: env('VITE_WEBSITE_URL') ?? (isDemo ? DEMO_WEBSITE : ''),
+  helpCenterUrl: env('VITE_HELP_CENTER_URL') ?? (isDemo ? DEMO_HELP_CENTER : ''),
+  /** The customer-service WhatsApp number, as a local ("08...") or international number. */
+  supportPhone: env('VITE_SUPPORT_PHONE') ?? (isDemo ? DEMO_SUPPORT_PHONE : ''),
   /** Hosts (or origins) incoming links may come from; empty: the backend's bases and the app's link host. */
   deepLinkHosts: envList('VITE_DEEP_LINK_HOSTS'),
 };

@@ -1,11 +1,11 @@
-import { LoadingApp, showSnackbar } from '@/core/overlays';
+import { showSnackbar } from '@/core/overlays';
 import { nav } from '@/core/navigator';
-import { notifyError } from '@/exceptions/notifyError';
 import type { ApplicationController } from '@/session/ApplicationController';
 import type { EmployeeProvider } from '@/provider/EmployeeProvider';
 import type { JsonMap } from '@/shared/json';
 import { isMap, list, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
+import { run } from '@/services/run';
 
 /** The shells an employee can enter from the role choice and the account tab. */
 export type EmployeeShell = 'kasir' | 'produksi';
@@ -41,31 +41,30 @@ export type EnterShellResult = 'entered' | 'refused' | 'failed';
  * consistent with each other.
  */
 export async function enterShell(app: ApplicationController, employees: EmployeeProvider, { outlet, shell, storeOutlet }: EnterShellOptions): Promise<EnterShellResult> {
-  LoadingApp.show();
-  try {
-    if (app.selectedCompany?.is_owner === true) {
-      if (storeOutlet) app.setSelectedOutlet(outlet);
-    } else {
-      const response = await employees.getOutletRoleAndPermissions(str(app.selectedCompany, 'employee_id'), str(outlet, 'id'));
-      const snapshot = isMap(response.body) ? response.body.data : undefined;
-      if (!isMap(snapshot)) throw new Error('role-and-permissions answer without data');
-      if (!snapshotHoldsRole(snapshot, neededRoleCode(shell))) {
-        LoadingApp.hide();
-        showSnackbar({ title: 'Info', message: noAccessText(shell), tone: 'warning' });
-        return 'refused';
+  const outcome = await run(
+    null,
+    async (): Promise<EnterShellResult> => {
+      if (app.selectedCompany?.is_owner === true) {
+        if (storeOutlet) app.setSelectedOutlet(outlet);
+      } else {
+        const response = await employees.getOutletRoleAndPermissions(str(app.selectedCompany, 'employee_id'), str(outlet, 'id'));
+        const snapshot = isMap(response.body) ? response.body.data : undefined;
+        if (!isMap(snapshot)) throw new Error('role-and-permissions answer without data');
+        if (!snapshotHoldsRole(snapshot, neededRoleCode(shell))) {
+          showSnackbar({ title: 'Info', message: noAccessText(shell), tone: 'warning' });
+          return 'refused';
+        }
+        if (storeOutlet) app.setSelectedOutlet(outlet);
+        app.setEmployeeRoleAndPermission(snapshot);
       }
-      if (storeOutlet) app.setSelectedOutlet(outlet);
-      app.setEmployeeRoleAndPermission(snapshot);
-    }
-    app.shellRole = shell;
-    app.update();
-    LoadingApp.hide();
-    void nav.replaceAllNamed(shell);
-    return 'entered';
-  } catch (e) {
-    LoadingApp.hide();
-    debugLog('entering the shell failed', e instanceof Error ? e.message : String(e));
-    notifyError(e);
-    return 'failed';
-  }
+      app.shellRole = shell;
+      app.update();
+      return 'entered';
+    },
+    { overlay: true, onError: (e) => void debugLog('entering the shell failed', e instanceof Error ? e.message : String(e)) },
+  );
+  if (!outcome.ok) return 'failed';
+  // The shell opens once the overlay is down.
+  if (outcome.value === 'entered') void nav.replaceAllNamed(shell);
+  return outcome.value;
 }

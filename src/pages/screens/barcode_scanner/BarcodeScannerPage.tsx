@@ -1,11 +1,12 @@
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { ScanResult } from '@/platform/barcode';
+import { asset } from '@/shared/assets';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import '@/pages/screens/barcode_scanner/scannerAssets';
 import { BarcodeScannerLogic, cutOutSize } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
 
 export interface BarcodeScannerPageProps {
@@ -74,7 +75,7 @@ export const BarcodeScannerPage = definePage('BarcodeScannerPage', ({ onScanned,
       {info ? (
         <Box data-testid="scanner-info" sx={{ flex: 1, minHeight: 0, bgcolor: PRIMARY, p: '15px', display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 1, color: '#FFF' }}>{info}</Box>
-          <InfoOutlinedIcon sx={{ ml: '10px', fontSize: 30, color: '#FFF' }} />
+          <Box component="img" src={asset('assets/images/information-button.png')} alt="" sx={{ ml: '10px', height: 30, flexShrink: 0 }} />
         </Box>
       ) : null}
     </Box>

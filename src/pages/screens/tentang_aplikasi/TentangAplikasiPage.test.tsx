@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/core/AppHost';
 import { put } from '@/core/locator';
@@ -8,11 +9,12 @@ import { setupApp } from '@test/app';
 import { TentangAplikasiPage } from '@/pages/screens/tentang_aplikasi/TentangAplikasiPage';
 
 async function showAbout(showLatestVersion: boolean, answer: Partial<ApplicationController>) {
-  await setupApp({});
+  const platform = await setupApp({});
   const app = put(ApplicationController, new ApplicationController());
   Object.assign(app, answer);
   render(<NavigatorHost />);
   act(() => void nav.replaceAll(TentangAplikasiPage, { showLatestVersion, pageTitle: 'Tentang Aplikasi' }));
+  return platform;
 }
 
 const newer = {
@@ -56,5 +58,23 @@ describe('TentangAplikasiPage', () => {
     expect(screen.getByText('Build Number : 0')).toBeTruthy();
     expect(screen.getByText(/^Versi\s*$/)).toBeTruthy();
     expect(screen.getByTestId('release-notes').textContent).toBe('');
+  });
+
+  it('opens links of the release notes outside the app and fetches no picture from the backend', async () => {
+    const user = userEvent.setup();
+    const platform = await showAbout(true, {
+      ...newer,
+      releaseNotesNew: 'Baca [catatan lengkap](https://brisolanta.test/rilis).\n\n![Tangkapan layar struk](https://cdn.example.test/struk.png)',
+    });
+    const notes = screen.getByTestId('release-notes');
+    expect(notes.querySelector('img')).toBeNull();
+    expect(notes.textContent).toContain('Tangkapan layar struk');
+    const link = screen.getByRole('link', { name: 'catatan lengkap' });
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    await user.click(link);
+    expect(platform.links.opened).toEqual(['https://brisolanta.test/rilis', 'https://brisolanta.test/rilis']);
+    expect(nav.currentName).toBe('/TentangAplikasiPage');
   });
 });

@@ -1,5 +1,4 @@
 import { Box, Button, Typography } from '@mui/material';
-import Markdown from 'react-markdown';
 import type { Components } from 'react-markdown';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
@@ -7,8 +6,9 @@ import { asset } from '@/shared/assets';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/screens/tentang_aplikasi/aboutAssets';
 import { TentangAplikasiLogic } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
+import { BackendMarkdown } from '@/pages/widgets/common/BackendMarkdown';
 
-interface Props {
+export interface TentangAplikasiPageProps {
   /** The version published on the backend instead of the installed one, and the update button. */
   showLatestVersion: boolean;
   pageTitle: string;
@@ -25,7 +25,7 @@ const markdown: Components = {
 };
 
 /** The version, build number and release notes, with the store update when one is needed. */
-export const TentangAplikasiPage = definePage('TentangAplikasiPage', ({ showLatestVersion, pageTitle }: Props) => {
+export const TentangAplikasiPage = definePage('TentangAplikasiPage', ({ showLatestVersion, pageTitle }: TentangAplikasiPageProps) => {
   const logic = usePageLogic(TentangAplikasiLogic, () => new TentangAplikasiLogic(showLatestVersion));
   const { lines } = logic;
   return (
@@ -54,7 +54,7 @@ export const TentangAplikasiPage = definePage('TentangAplikasiPage', ({ showLate
       </Box>
       <Box sx={{ m: '15px', userSelect: 'none' }} data-testid="release-notes">
         {/* A bare "-" would read as an empty bullet in markdown. */}
-        {lines.releaseNotes === null ? <Typography sx={{ fontSize: 12 }}>-</Typography> : <Markdown components={markdown}>{lines.releaseNotes}</Markdown>}
+        {lines.releaseNotes === null ? <Typography sx={{ fontSize: 12 }}>-</Typography> : <BackendMarkdown components={markdown} text={lines.releaseNotes} />}
       </Box>
       {logic.canUpdate ? (
         <Box sx={{ m: '15px' }}>

@@ -1,8 +1,7 @@
 import { DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
-import { notifyError } from '@/exceptions/notifyError';
-import { platform } from '@/platform/platform';
 import { internationalPhone, phoneCallLink, whatsappChatLink } from '@/shared/method/phone';
+import { openCallLink } from '@/pages/widgets/common/contactDialogsLogic';
 
 export interface DialogChoiceCallProps {
   phone?: string | null;
@@ -12,14 +11,7 @@ export interface DialogChoiceCallProps {
 export function DialogChoiceCall({ phone }: DialogChoiceCallProps) {
   const close = useCloseRoute();
   const number = internationalPhone(phone);
-  const open = async (link: string) => {
-    try {
-      await platform().links.openUrl(link);
-    } catch (e) {
-      notifyError(e);
-    }
-    close();
-  };
+  const open = (link: string) => openCallLink(link, close);
   return (
     <>
       <DialogTitle>Pilih Aplikasi Panggilan</DialogTitle>

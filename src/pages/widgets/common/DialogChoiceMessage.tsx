@@ -1,10 +1,8 @@
 import { Box } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
-import { showSnackbar } from '@/core/overlays';
-import { notifyError } from '@/exceptions/notifyError';
 import { internationalPhone, WHATSAPP_BUSINESS_PACKAGE, WHATSAPP_PACKAGE } from '@/shared/method/phone';
-import { isAppInstalled, openWhatsappChat, WHATSAPP_MISSING_TEXT, WHATSAPP_MISSING_TITLE } from '@/services/whatsapp';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { sendWithMessageApp } from '@/pages/widgets/common/contactDialogsLogic';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
 
@@ -19,18 +17,7 @@ export interface DialogChoiceMessageProps {
 export function DialogChoiceMessage({ phone, message }: DialogChoiceMessageProps) {
   const close = useCloseRoute();
   const number = internationalPhone(phone);
-  const send = async (packageId: string) => {
-    if (!(await isAppInstalled(packageId))) {
-      showSnackbar({ title: WHATSAPP_MISSING_TITLE, message: WHATSAPP_MISSING_TEXT, tone: 'error' });
-      return;
-    }
-    close();
-    try {
-      await openWhatsappChat(packageId, number, message);
-    } catch (e) {
-      notifyError(e);
-    }
-  };
+  const send = (packageId: string) => sendWithMessageApp(packageId, number, message, close);
   const green = argb(DefaultApplicationTheme.greenColor);
   return (
     <CustomAlertDialog titleText="Pilih Aplikasi Pesan" contentText=""

@@ -1,10 +1,7 @@
 import { Box } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
-import { nav } from '@/core/navigator';
-import { showSnackbar } from '@/core/overlays';
-import { notifyError } from '@/exceptions/notifyError';
 import { WHATSAPP_BUSINESS_PACKAGE, WHATSAPP_PACKAGE } from '@/shared/method/phone';
-import { isAppInstalled, openWhatsappChat, WHATSAPP_MISSING_TEXT, WHATSAPP_MISSING_TITLE } from '@/services/whatsapp';
+import { sendWithChosenWhatsapp } from '@/pages/widgets/common/contactDialogsLogic';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 
@@ -23,19 +20,7 @@ const STANDARD_GREEN = '#4CAF50';
  */
 export function DialogChooseWhatsapp({ message, phone }: DialogChooseWhatsappProps) {
   const close = useCloseRoute();
-  const send = async (packageId: string) => {
-    close();
-    if (!(await isAppInstalled(packageId))) {
-      showSnackbar({ title: WHATSAPP_MISSING_TITLE, message: WHATSAPP_MISSING_TEXT, tone: 'error' });
-      return;
-    }
-    nav.pop();
-    try {
-      await openWhatsappChat(packageId, phone, message ?? '');
-    } catch (e) {
-      notifyError(e);
-    }
-  };
+  const send = (packageId: string) => sendWithChosenWhatsapp(packageId, phone, message ?? '', close);
   return (
     <CustomAlertDialog titleText="Pilih Aplikasi Whatsapp" contentText=""
       actions={[

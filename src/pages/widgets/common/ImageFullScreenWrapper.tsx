@@ -1,35 +1,6 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Box, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { definePage, nav } from '@/core/navigator';
-
-export interface FullScreenPageProps {
-  image: ReactNode;
-  dark?: boolean;
-}
-
-/** A picture over a black background, zoomable between half and four times its size. */
-export const FullScreenPage = definePage('FullScreenPage', ({ image }: FullScreenPageProps) => (
-  <Box sx={{ position: 'relative', flex: 1, bgcolor: '#000', overflow: 'hidden' }}>
-    <TransformWrapper initialScale={1} minScale={0.5} maxScale={4} centerOnInit>
-      <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
-        <Box data-testid="full-screen-image" sx={{
-          width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center',
-          transition: 'all 333ms cubic-bezier(0.4, 0, 0.2, 1)',
-          '& img': { maxWidth: '100%', maxHeight: '100%', width: '100%', height: '100%', objectFit: 'contain' },
-        }}>
-          {image}
-        </Box>
-      </TransformComponent>
-    </TransformWrapper>
-    <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 'env(safe-area-inset-left)' }}>
-      <IconButton aria-label="Kembali" onClick={() => nav.pop()} sx={{ m: 1, p: '15px', bgcolor: 'rgba(0, 0, 0, 0.2)', color: '#FFF', '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.3)' } }}>
-        <ArrowBackIcon sx={{ fontSize: 25 }} />
-      </IconButton>
-    </Box>
-  </Box>
-));
+import { openFullScreen } from '@/pages/widgets/common/fullScreenLogic';
 
 export interface ImageFullScreenWrapperProps {
   image: ReactNode;
@@ -40,9 +11,9 @@ export interface ImageFullScreenWrapperProps {
 export function ImageFullScreenWrapper({ image }: ImageFullScreenWrapperProps) {
   return (
     <Box role="button" tabIndex={0} aria-label="Lihat layar penuh" sx={{ cursor: 'zoom-in', display: 'inline-block' }}
-      onClick={() => void nav.push(FullScreenPage, { image, dark: true })}
+      onClick={() => openFullScreen(image)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') void nav.push(FullScreenPage, { image, dark: true });
+        if (e.key === 'Enter' || e.key === ' ') openFullScreen(image);
       }}>
       {image}
     </Box>

@@ -3,13 +3,10 @@ import MapOutlinedIcon from '@mui/icons-material/MapOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { showAppDialog } from '@/core/overlays';
-import { notifyError } from '@/exceptions/notifyError';
-import { platform } from '@/platform/platform';
 import { asset } from '@/shared/assets';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
-import { DialogChoiceCall } from '@/pages/widgets/common/DialogChoiceCall';
-import { DialogChoiceMessage } from '@/pages/widgets/common/DialogChoiceMessage';
+import { chooseCallApp, chooseMessageApp } from '@/pages/widgets/common/personTileLogic';
+import { openMapSearch } from '@/pages/widgets/common/sharedViewsLogic';
 
 export interface PersonTileWidgetProps {
   name: string;
@@ -22,22 +19,10 @@ export interface PersonTileWidgetProps {
   location?: string | null;
 }
 
-/** Google Maps' search link for a point. */
-export function mapsSearchLink(location: string): string {
-  return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(location)}`;
-}
-
 /** A person with chat, call and map buttons; shows the fields it was first given. */
 export function PersonTileWidget(props: PersonTileWidgetProps) {
   // Copied once, like a state created from the first fields.
   const [{ name, phone, address, avatar, location }] = useState(() => ({ ...props }));
-  const openMap = async (point: string) => {
-    try {
-      await platform().links.openUrl(mapsSearchLink(point));
-    } catch (e) {
-      notifyError(e);
-    }
-  };
   const primary = argb(DefaultApplicationTheme.primaryColor);
   return (
     <Box>
@@ -53,16 +38,16 @@ export function PersonTileWidget(props: PersonTileWidgetProps) {
         </Box>
         {phone != null ? (
           <>
-            <IconButton aria-label="Kirim pesan" sx={{ color: primary }} onClick={() => void showAppDialog(<DialogChoiceMessage phone={phone} message="" />)}>
+            <IconButton aria-label="Kirim pesan" sx={{ color: primary }} onClick={() => chooseMessageApp(phone)}>
               <ChatOutlinedIcon sx={{ fontSize: 26 }} />
             </IconButton>
-            <IconButton aria-label="Telepon" sx={{ color: primary }} onClick={() => void showAppDialog(<DialogChoiceCall phone={phone} />)}>
+            <IconButton aria-label="Telepon" sx={{ color: primary }} onClick={() => chooseCallApp(phone)}>
               <PhoneOutlinedIcon sx={{ fontSize: 26 }} />
             </IconButton>
           </>
         ) : null}
         {location ? (
-          <IconButton aria-label="Lihat peta" sx={{ color: primary }} onClick={() => void openMap(location)}>
+          <IconButton aria-label="Lihat peta" sx={{ color: primary }} onClick={() => void openMapSearch(location)}>
             <MapOutlinedIcon sx={{ fontSize: 26 }} />
           </IconButton>
         ) : null}

@@ -3,12 +3,12 @@ import MyLocationIcon from '@mui/icons-material/MyLocation';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, Box, Button, IconButton, InputBase, List, ListItemButton, Paper, Toolbar, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
-import { definePage, nav } from '@/core/navigator';
-import { platform } from '@/platform/platform';
+import { definePage } from '@/core/navigator';
 import { str } from '@/shared/json';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import type { PickAddressResult } from '@/pages/widgets/common/PickAddressFullMapController';
 import { PickAddressFullMapController } from '@/pages/widgets/common/PickAddressFullMapController';
+import { goBack, mapView } from '@/pages/widgets/common/sharedViewsLogic';
 
 export interface PickAddressFullMapProps {
   longitude: number;
@@ -34,14 +34,14 @@ function PanelButton({ label, color, disabled, onClick }: { label: string; color
 /** A full-screen map: the marker stays at the centre, and its address is looked up once the map rests. */
 export const PickAddressFullMap = definePage('PickAddressFullMap', ({ longitude, latitude, title, onSelected }: PickAddressFullMapProps) => {
   const logic = usePageLogic(PickAddressFullMapController, () => new PickAddressFullMapController({ latitude, longitude, onSelected }));
-  const { MapView } = platform().maps;
+  const MapView = mapView();
   const predictions = logic.predictions;
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: PRIMARY }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.pop()}>
+          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => goBack()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" sx={{ color: '#FFF', fontWeight: 700, fontSize: 18 }}>{title}</Typography>

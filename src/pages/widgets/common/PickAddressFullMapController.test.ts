@@ -113,20 +113,30 @@ describe('PickAddressFullMapController', () => {
     expect(selected).toEqual([{ placemark: expect.objectContaining({ street: 'Jalan Malioboro' }), address: 'Jalan Malioboro', lat: MALIOBORO.latitude, lng: MALIOBORO.longitude }]);
   });
 
-  it('keeps the previous address after a failed look-up and does not offer it for the new point', async () => {
+  it.each([
+    ['finds no address', () => HttpResponse.json({ results: [], status: 'ZERO_RESULTS' })],
+    ['fails', () => HttpResponse.json({ error_message: 'down' }, { status: 500 })],
+  ])('hands back the moved point with an empty address when its look-up %s, never the previous address', async (_label, answer) => {
     const logic = open();
     logic.onMapCreated(map);
     await vi.waitFor(() => expect(logic.loadingAddress).toBe(false));
-    const oldAddress = logic.address;
-    server.use(http.get('*/maps/api/geocode/json', () => HttpResponse.json({ results: [], status: 'ZERO_RESULTS' })));
+    server.use(http.get('*/maps/api/geocode/json', answer));
 
     logic.onCameraMove(at(MALIOBORO));
+    expect(logic.canUseAddress).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     await vi.waitFor(() => expect(logic.loadingAddress).toBe(false));
-    expect(logic.address).toBe(oldAddress);
-    expect(logic.canUseAddress).toBe(false);
+    expect(logic.address).toBe('');
+    expect(logic.canUseAddress).toBe(true);
+    logic.useAddress();
+    expect(selected).toStrictEqual([{ address: '', lat: MALIOBORO.latitude, lng: MALIOBORO.longitude }]);
+  });
 
-    // "Reset alamat ini" empties the address; the moved point can then be used without one.
+  it('after "Reset alamat ini" the moved point can be used without an address', async () => {
+    const logic = open();
+    logic.onMapCreated(map);
+    await vi.waitFor(() => expect(logic.loadingAddress).toBe(false));
+    logic.onCameraMove(at(MALIOBORO));
     logic.resetAddress();
     expect(logic.canUseAddress).toBe(true);
     logic.useAddress();

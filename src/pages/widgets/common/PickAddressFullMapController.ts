@@ -151,6 +151,13 @@ export class PickAddressFullMapController extends Logic {
       if (this.moves === movesAtStart) this.isAddressStale = false;
     } catch (e) {
       debugLog('address look-up failed', errorText(e));
+      // The shown address belongs to an earlier point: the moved point goes on without one,
+      // so a registration can continue with no address service at hand.
+      if (lookUp === this.lookUps && this.moves === movesAtStart && this.isAddressStale) {
+        this.address = '';
+        this.placemark = null;
+        this.isAddressStale = false;
+      }
     } finally {
       if (lookUp === this.lookUps) {
         this.loadingAddress = false;

@@ -1,22 +1,20 @@
 import { ArrowBack } from '@mui/icons-material';
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
-import { nav } from '@/core/navigator';
-import { tryFind } from '@/core/locator';
-import { ApplicationController } from '@/session/ApplicationController';
+import { canGoBack as hasPageBelow, goBack, leaveApp } from '@/pages/widgets/common/sharedViewsLogic';
 
 /** Stands in for a screen that is not built yet: names it and offers a way back. */
 export function PlaceholderPage({ title, name }: { title: string; name: string }) {
-  const canGoBack = nav.routesInStack.length > 1;
+  const canGoBack = hasPageBelow();
   const leave = () => {
-    if (canGoBack) nav.pop();
-    else tryFind(ApplicationController)?.signOut();
+    if (canGoBack) goBack();
+    else leaveApp();
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid={`placeholder-${name}`}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
           {canGoBack ? (
-            <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.pop()}>
+            <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => goBack()}>
               <ArrowBack />
             </IconButton>
           ) : null}

@@ -6,12 +6,10 @@ import { RouteNames } from '@/shared/routeNames';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import { num, path } from '@/shared/json';
 import { DefaultApplicationTheme } from '@/shared/theme';
-import { ListAbsensiPage } from '@/pages/screens/list_absensi/ListAbsensiPage';
-import { SetoranPage } from '@/pages/pages-employee/kasir/screens/setoran/SetoranPage';
+import { CommonPages } from '@/pages/screens/CommonPages';
+import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
 import type { EmployeeShell } from '@/pages/pages-employee/logic/enterShell';
 import { enterShell } from '@/pages/pages-employee/logic/enterShell';
-import { HelpAndInformation } from '@/pages/pages-employee/screens/help_and_information/HelpAndInformation';
-import { ProfilePage } from '@/pages/pages-employee/screens/profile/ProfilePage';
 
 /** The "Akun" tab of the employee shells. */
 export class AkunLogic extends Logic {
@@ -55,16 +53,16 @@ export class AkunLogic extends Logic {
   }
 
   openProfile(): void {
-    void nav.push(ProfilePage);
+    void nav.push(EmployeePages.ProfilePage);
   }
 
   openSetoran(): void {
-    void nav.push(SetoranPage);
+    void nav.push(EmployeePages.SetoranPage);
   }
 
   openRiwayatAbsensi(): void {
     const userId = num(path(this.app.authenticationData, 'data', 'user'), 'id', Number.NaN);
-    void nav.push(ListAbsensiPage, {
+    void nav.push(CommonPages.ListAbsensiPage, {
       canDownload: false,
       isAllEmployees: false,
       userId: Number.isNaN(userId) ? undefined : userId,
@@ -73,6 +71,6 @@ export class AkunLogic extends Logic {
   }
 
   openHelp(): void {
-    void nav.push(HelpAndInformation);
+    void nav.push(EmployeePages.HelpAndInformation);
   }
 }

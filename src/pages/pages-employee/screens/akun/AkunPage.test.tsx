@@ -57,4 +57,13 @@ describe('AkunPage', () => {
     await userEvent.setup().click(entry(/Keluar Outlet/)!);
     expect(nav.currentName).toBe('choose-outlet');
   });
+
+  it('lines the titles up whatever the width of their picture, each row with its own picture', async () => {
+    await showAkun(false, 'employee');
+    const slots = screen.getAllByTestId('entry-picture');
+    expect(new Set(slots.map((s) => getComputedStyle(s).width))).toEqual(new Set(['45px']));
+    const pictures = slots.map((s) => s.querySelector('img')?.getAttribute('src'));
+    expect(new Set(pictures).size).toBe(slots.length);
+    expect(pictures).not.toContain('/assets/images/placeholder.svg');
+  });
 });

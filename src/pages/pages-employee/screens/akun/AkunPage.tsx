@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { usePageLogic, useLogic } from '@/core/hooks';
 import { asset } from '@/shared/assets';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import '@/pages/pages-employee/screens/employeeAssets';
 import { AkunLogic } from '@/pages/pages-employee/screens/akun/AkunLogic';
 
 interface Entry {
@@ -14,10 +15,15 @@ interface Entry {
   onTap: () => void;
 }
 
+// The widest picture; every title starts after a slot this wide.
+const PICTURE_SLOT = 45;
+
 function EntryRow({ picture, pictureWidth = 45, title, titleSize = 13, subtitle, onTap }: Entry) {
   return (
     <ButtonBase onClick={onTap} sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', textAlign: 'left', px: 2, py: 1.25, gap: 2 }}>
-      <img src={asset(picture)} width={pictureWidth} alt="" />
+      <Box data-testid="entry-picture" sx={{ width: PICTURE_SLOT, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+        <img src={asset(picture)} width={pictureWidth} alt="" />
+      </Box>
       <Box>
         <Typography sx={{ fontWeight: 700, fontSize: titleSize }}>{title}</Typography>
         <Typography sx={{ fontSize: 12 }}>{subtitle}</Typography>

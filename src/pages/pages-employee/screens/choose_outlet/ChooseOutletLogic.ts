@@ -6,7 +6,7 @@ import { OutletProvider } from '@/provider/OutletProvider';
 import type { JsonMap } from '@/shared/json';
 import { isMap, list, map, num } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { showChooseRole } from '@/pages/pages-employee/screens/choose_role/ChooseRolePage';
+import { showChooseRole } from '@/pages/pages-employee/EmployeePages';
 import { ChooseOutletState } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletState';
 
 const SEARCH_DEBOUNCE_MS = 500;

@@ -3,14 +3,13 @@ import { Box, Card, ListItem, ListItemButton, ListItemIcon, ListItemText, Typogr
 import type { ReactNode } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { showBottomSheet } from '@/core/overlays';
 import { asset } from '@/shared/assets';
 import type { JsonMap } from '@/shared/json';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/pages-employee/screens/employeeAssets';
 import { ChooseRoleLogic } from '@/pages/pages-employee/screens/choose_role/ChooseRoleLogic';
 
-interface Props {
+export interface ChooseRolePageProps {
   outlet: JsonMap;
 }
 
@@ -33,7 +32,7 @@ function RoleRow({ picture, title, subtitle, trailing }: { picture: string; titl
 const forward = <ArrowForwardIos sx={{ fontSize: 16, ml: 1 }} />;
 
 /** "Masuk Sebagai Apa ?": the shell to work in at the outlet, as a bottom sheet. */
-export const ChooseRolePage = definePage('ChooseRolePage', ({ outlet }: Props) => {
+export const ChooseRolePage = definePage('ChooseRolePage', ({ outlet }: ChooseRolePageProps) => {
   const logic = usePageLogic(ChooseRoleLogic, () => new ChooseRoleLogic());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }} role="dialog" aria-label="Masuk Sebagai Apa ?">
@@ -68,8 +67,3 @@ export const ChooseRolePage = definePage('ChooseRolePage', ({ outlet }: Props) =
     </Box>
   );
 });
-
-/** Opens the role choice for an outlet over the current screen. */
-export function showChooseRole(outlet: JsonMap): Promise<unknown> {
-  return showBottomSheet(<ChooseRolePage outlet={outlet} />);
-}
