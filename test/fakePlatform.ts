@@ -6,7 +6,7 @@ import { createElement, useEffect, useRef } from 'react';
 import type { BarcodePort, CameraPermission, QrViewController, QrViewProps, ScanResult } from '@/platform/barcode';
 import type { CameraController, CameraDescription, CameraPort, SystemImagePicker } from '@/platform/camera';
 import type { AppFolder, DeviceFile, DeviceFolder, FilesPort, ImageEncoderPort, JpegOptions } from '@/platform/files';
-import { deviceFile, MemoryFileStore, StoreFilesAdapter } from '@/platform/files';
+import { deviceFile, StoreFilesAdapter } from '@/platform/files';
 import type { CameraPosition, MapController, MapsPort, MapViewProps } from '@/platform/maps';
 import type { GoogleAccount, GoogleSignInPort } from '@/platform/googleSignIn';
 import type { GeoPosition, GeolocationPort, LocationPermission } from '@/platform/geolocation';
@@ -16,7 +16,8 @@ import type { AppUpdatePort, InstallReferrerDetails, StoreUpdateInfo } from '@/p
 import type { LinksPort } from '@/platform/links';
 import type { LocalNotification, LocalNotificationsPort, NotificationChannel } from '@/platform/localNotifications';
 import type { Platform } from '@/platform/platform';
-import { MemoryBackend, PreferencesStore } from '@/platform/preferences';
+import { PreferencesStore } from '@/platform/preferences';
+import { MemoryBackend, MemoryFileStore } from './memoryStores';
 import type { PushMessage, PushPort } from '@/platform/push';
 import { DemoRealtimeDbAdapter } from '@/platform/realtimeDb';
 import type { StatusBarPort } from '@/platform/statusBar';
