@@ -1,7 +1,31 @@
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layerZones, layersPlugin, screenFolders, screenZones } from './scripts/eslint/layers.mjs';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+const TESTS = ['src/**/*.test.{ts,tsx}'];
+
+/** Inside src, imports name the @/ alias, so the rules below see every path. */
+const relativeImports = { group: ['./*', '../*'], message: 'Imports inside src use the @/ alias.' };
+
+/** A page's view calls its logic only; the logic navigates, uses ports and clients. */
+const viewImports = {
+  paths: [
+    { name: '@/core/navigator', importNames: ['nav'], allowTypeImports: true, message: 'A view calls its logic; the logic navigates.' },
+    { name: '@/core', importNames: ['nav'], allowTypeImports: true, message: 'A view calls its logic; the logic navigates.' },
+    { name: '@/platform/platform', allowTypeImports: true, message: 'A view calls its logic; the logic uses the ports.' },
+  ],
+  patterns: [
+    relativeImports,
+    { group: ['@/provider/*', '@/provider/**'], allowTypeImports: true, message: 'A view calls its logic; the logic calls the client classes.' },
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['dist*/', 'android/', 'ios/', 'public/mockServiceWorker.js', 'node_modules/'] },
@@ -22,8 +46,57 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/shared/log.ts', 'e2e/**', 'bench/**', 'test/**', 'mock/**'],
+    files: ['src/shared/log.ts', 'e2e/**', 'bench/**', 'test/**', 'mock/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
+  },
+  // Import direction. Tests (beside the code and in test/, mock/, e2e/, bench/) may import across layers.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { 'import-x': importX, layers: layersPlugin },
+    settings: {
+      // import-x reads imported modules for the cycle check only when it knows their extension and parser.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${root}tsconfig.app.json` })],
+    },
+    rules: {
+      'layers/no-restricted-value-paths': ['error', { basePath: root, zones: layerZones() }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: root,
+          zones: [
+            ...screenZones(screenFolders(root)),
+            {
+              // Everything but src/main.tsx, which loads the mock dynamically (checked below).
+              target: ['src/*/**', 'src/!(main).{ts,tsx}'],
+              from: ['test', 'mock', 'e2e', 'bench'],
+              message: 'Production code does not import the test kit or the mock backend.',
+            },
+          ],
+        },
+      ],
+      // Cycles through a dynamic import (the lazy screen handles) are safe.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [relativeImports] }],
+    },
+  },
+  {
+    files: ['src/pages/**/*.tsx'],
+    ignores: [...TESTS, 'src/pages/widgets/common/BackAppBar.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', viewImports] },
+  },
+  {
+    // The entry may load the mock backend and the end-to-end gallery, dynamically and in demo mode only.
+    files: ['src/main.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@mock/*', '@test/*', '**/mock/**', '**/test/**', '**/e2e/**', '**/bench/**'], message: 'Load the mock backend with a dynamic import, in demo mode only.' }] },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -32,7 +32,7 @@ export default defineConfig({
           environment: 'jsdom',
           // Page tests render MUI in jsdom, which is slow on a loaded machine.
           testTimeout: 15_000,
-          include: ['src/**/*.test.tsx'],
+          include: ['src/**/*.test.tsx', 'test/**/*.test.tsx'],
           setupFiles: ['test/setup-dom.ts'],
         },
       },

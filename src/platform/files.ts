@@ -148,22 +148,6 @@ export interface FileStore {
   paths(): Promise<string[]>;
 }
 
-export class MemoryFileStore implements FileStore {
-  readonly entries = new Map<string, StoredEntry>();
-  async get(path: string) {
-    return this.entries.get(path);
-  }
-  async put(path: string, entry: StoredEntry) {
-    this.entries.set(path, entry);
-  }
-  async delete(path: string) {
-    this.entries.delete(path);
-  }
-  async paths() {
-    return [...this.entries.keys()];
-  }
-}
-
 const IDB_NAME = 'brisolanta-files';
 const IDB_STORE = 'entries';
 
@@ -219,7 +203,7 @@ function notFound(path: string): Error {
   return new Error(`File does not exist: ${baseName(path)}`);
 }
 
-/** A small file system over a key-value store (IndexedDB in a browser, memory in tests). */
+/** A small file system over a key-value store (IndexedDB in a browser). */
 export class StoreFilesAdapter implements FilesPort {
   private readonly urls = new Map<string, string>();
 

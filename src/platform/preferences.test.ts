@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend, PreferencesStore } from '@/platform/preferences';
+import { PreferencesStore } from '@/platform/preferences';
+import { MemoryBackend } from '@test/memoryStores';
 
 describe('PreferencesStore', () => {
   it('reads synchronously what was loaded and what was written since', async () => {

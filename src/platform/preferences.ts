@@ -134,27 +134,3 @@ export class LocalStorageBackend implements KeyValueBackend {
     localStorage.removeItem(this.prefix + key);
   }
 }
-
-/** In-memory backend that records writes; for tests. */
-export class MemoryBackend implements KeyValueBackend {
-  readonly data = new Map<string, string>();
-  readonly writes: string[] = [];
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
-  }
-
-  async loadAll(): Promise<Record<string, string>> {
-    return Object.fromEntries(this.data);
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    this.writes.push(`set ${key}`);
-    this.data.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.writes.push(`remove ${key}`);
-    this.data.delete(key);
-  }
-}

@@ -1,0 +1,121 @@
+// The app's import rules, computed from the source tree when ESLint starts.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import importX from 'eslint-plugin-import-x';
+
+/** Lowest first: a layer imports only from the layers before it. */
+export const LAYERS = [
+  { name: 'core', target: ['src/core'] },
+  { name: 'shared', target: ['src/shared', 'src/constants'] },
+  { name: 'platform', target: ['src/platform'] },
+  { name: 'stored state', target: ['src/session/stored'] },
+  { name: 'exceptions', target: ['src/exceptions'] },
+  { name: 'provider', target: ['src/provider'] },
+  // The session without its stored state, which sits lower.
+  { name: 'session', target: ['src/session/*.{ts,tsx}', 'src/session/!(stored)/**'], from: ['src/session'], except: ['./stored'] },
+  { name: 'services', target: ['src/services'] },
+  { name: 'pages', target: ['src/pages'] },
+  // Start-up; only src/main.tsx, which is in no layer, imports it.
+  { name: 'main', target: ['src/main'] },
+];
+
+const ORDER = LAYERS.map((l) => l.name).join(' ← ');
+
+/** One zone per pair (layer, higher layer). */
+export function layerZones() {
+  const zones = [];
+  LAYERS.forEach((lower, i) => {
+    for (const higher of LAYERS.slice(i + 1)) {
+      for (const from of higher.from ?? higher.target) {
+        zones.push({
+          target: lower.target,
+          from,
+          ...(higher.except ? { except: higher.except } : {}),
+          message: `${lower.name} may not import ${higher.name} (layers: ${ORDER}; type-only imports may cross).`,
+        });
+      }
+    }
+  });
+  return zones;
+}
+
+const SCREEN_FILE = /(Page\.tsx|Logic\.ts|Controller\.ts)$/;
+
+function walk(dir, visit) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.isDirectory()) {
+      const child = path.join(dir, entry.name);
+      visit(child);
+      walk(child, visit);
+    }
+  }
+}
+
+/**
+ * Screen folders: below a `screens/` folder (not inside a `components/`), holding a
+ * page, logic or controller file, or a view directly under `screens/`. Paths relative to root.
+ */
+export function screenFolders(root, pagesDir = 'src/pages') {
+  const found = [];
+  const base = path.join(root, pagesDir);
+  walk(base, (dir) => {
+    const rel = path.relative(root, dir).split(path.sep).join('/');
+    const parts = rel.split('/');
+    const below = parts.lastIndexOf('screens');
+    if (below < 0 || below === parts.length - 1 || parts.slice(below).includes('components')) return;
+    const files = readdirSync(dir, { withFileTypes: true }).filter((e) => e.isFile()).map((e) => e.name);
+    const isDirectChild = below === parts.length - 2;
+    if (files.some((f) => SCREEN_FILE.test(f) && !f.includes('.test.')) || (isDirectChild && files.some((f) => f.endsWith('.tsx') && !f.includes('.test.')))) {
+      found.push(rel);
+    }
+  });
+  return found.sort();
+}
+
+/** A screen folder may not import another screen folder's files (its own ancestors excepted). */
+export function screenZones(folders) {
+  return folders
+    .map((folder) => {
+      const others = folders.filter((other) => other !== folder && !folder.startsWith(`${other}/`));
+      return others.length === 0
+        ? null
+        : {
+            target: folder,
+            from: others,
+            message: 'A screen opens another screen through its area\'s screen handles module (*Pages.ts), never by importing its files.',
+          };
+    })
+    .filter(Boolean);
+}
+
+function isTypeOnly(node) {
+  for (let n = node.parent; n; n = n.parent) {
+    if (n.type === 'ImportDeclaration') {
+      return n.importKind === 'type' || (n.specifiers.length > 0 && n.specifiers.every((s) => s.importKind === 'type'));
+    }
+    if (n.type === 'ExportNamedDeclaration' || n.type === 'ExportAllDeclaration') return n.exportKind === 'type';
+    if (n.type === 'TSImportType') return true;
+    if (n.type === 'TSImportEqualsDeclaration') return n.importKind === 'type';
+    if (n.type === 'ImportExpression' || n.type === 'CallExpression') return false;
+  }
+  return false;
+}
+
+const restrictedPaths = importX.rules['no-restricted-paths'];
+
+/** import-x's no-restricted-paths, letting type-only imports through (ports name types of higher layers). */
+const valueImportPaths = {
+  meta: { ...restrictedPaths.meta, docs: { description: 'no-restricted-paths for value imports; type-only imports may cross.' } },
+  create(context) {
+    const reportValuesOnly = Object.create(context, {
+      report: {
+        value(descriptor) {
+          if (!isTypeOnly(descriptor.node)) context.report(descriptor);
+        },
+      },
+    });
+    return restrictedPaths.create(reportValuesOnly);
+  },
+};
+
+export const layersPlugin = { meta: { name: 'layers' }, rules: { 'no-restricted-value-paths': valueImportPaths } };

@@ -1,0 +1,111 @@
+import { execFile } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { ESLint } from 'eslint';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { newScreen, parseArgs, register } from '../scripts/new-screen.mjs';
+
+const repo = process.cwd();
+
+describe('new-screen', () => {
+  it.each([
+    ['an unknown area', 'kurir/order', 'Order'],
+    ['no folder', 'kasir', 'Order'],
+    ['a nested folder', 'kasir/a/b', 'Order'],
+    ['a folder not in snake_case', 'kasir/OrderDetail', 'OrderDetail'],
+    ['a name not in PascalCase', 'kasir/order_detail', 'orderDetail'],
+    ['a name with its role suffix', 'kasir/order_detail', 'OrderDetailPage'],
+  ])('refuses %s', (_label, target, name) => {
+    expect(() => parseArgs(target, name)).toThrow(/usage: npm run new-screen/);
+  });
+
+  it('adds a handle to an existing module, keeping its entries, and refuses a second one of the same name', () => {
+    const existing = [
+      "import { lazyPage } from '@/core/navigator';",
+      "import type { AProps } from '@/pages/pages-owner/screens/a/APage';",
+      '',
+      'export const OwnerPages = {',
+      "  APage: lazyPage<AProps>('APage', () => import('@/pages/pages-owner/screens/a/APage').then((m) => m.APage)),",
+      '};',
+      '',
+    ].join('\n');
+    const added = register(existing, { handles: 'OwnerPages', name: 'B', alias: '@/pages/pages-owner/screens/b' });
+    expect(added).toContain("  APage: lazyPage<AProps>('APage'");
+    expect(added).toContain("  BPage: lazyPage('BPage', () => import('@/pages/pages-owner/screens/b/BPage').then((m) => m.BPage)),\n};");
+    expect(added.match(/import \{ lazyPage \}/g)).toHaveLength(1);
+    expect(() => register(added, { handles: 'OwnerPages', name: 'B', alias: '@/pages/pages-owner/screens/b' })).toThrow('already has BPage');
+    expect(register('export const OwnerPages = {\n};\n', { handles: 'OwnerPages', name: 'C', alias: '@/x' })).toMatch(/^import \{ lazyPage \} from '@\/core\/navigator';\n/);
+  });
+
+  describe('in a project of its own', { timeout: 120_000 }, () => {
+    let root: string;
+    let written: string[];
+
+    beforeAll(() => {
+      // Inside node_modules, so that packages resolve from the project's own.
+      mkdirSync(join(repo, 'node_modules/.tmp'), { recursive: true });
+      root = mkdtempSync(join(repo, 'node_modules/.tmp/new-screen-'));
+      mkdirSync(join(root, 'scripts/eslint'), { recursive: true });
+      copyFileSync(join(repo, 'eslint.config.js'), join(root, 'eslint.config.js'));
+      copyFileSync(join(repo, 'scripts/eslint/layers.mjs'), join(root, 'scripts/eslint/layers.mjs'));
+      // The project's compiler settings; what is not generated here comes from the project.
+      writeFileSync(
+        join(root, 'tsconfig.app.json'),
+        JSON.stringify({
+          extends: join(repo, 'tsconfig.app.json'),
+          compilerOptions: {
+            paths: { '@/*': ['./src/*', `${repo}/src/*`], '@mock/*': [`${repo}/mock/*`], '@test/*': [`${repo}/test/*`] },
+          },
+          include: ['src'],
+        }),
+      );
+      written = [...newScreen(root, 'kasir/order_detail', 'OrderDetail'), ...newScreen(root, 'kasir/order_list', 'OrderList'), ...newScreen(root, 'common/about_us', 'AboutUs')];
+    });
+
+    afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+    it('writes the page, logic, state and logic test into the screen folder, and registers each screen in its area', () => {
+      expect(written).toEqual([
+        'src/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage.tsx',
+        'src/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic.ts',
+        'src/pages/pages-employee/kasir/screens/order_detail/OrderDetailState.ts',
+        'src/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic.test.ts',
+        'src/pages/pages-employee/kasir/KasirPages.ts',
+        'src/pages/pages-employee/kasir/screens/order_list/OrderListPage.tsx',
+        'src/pages/pages-employee/kasir/screens/order_list/OrderListLogic.ts',
+        'src/pages/pages-employee/kasir/screens/order_list/OrderListState.ts',
+        'src/pages/pages-employee/kasir/screens/order_list/OrderListLogic.test.ts',
+        'src/pages/pages-employee/kasir/KasirPages.ts',
+        'src/pages/screens/about_us/AboutUsPage.tsx',
+        'src/pages/screens/about_us/AboutUsLogic.ts',
+        'src/pages/screens/about_us/AboutUsState.ts',
+        'src/pages/screens/about_us/AboutUsLogic.test.ts',
+        'src/pages/screens/CommonPages.ts',
+      ]);
+      const kasir = readFileSync(join(root, 'src/pages/pages-employee/kasir/KasirPages.ts'), 'utf8');
+      expect(kasir).toContain("OrderDetailPage: lazyPage('OrderDetailPage', () => import('@/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage')");
+      expect(kasir).toContain("OrderListPage: lazyPage('OrderListPage', () => import('@/pages/pages-employee/kasir/screens/order_list/OrderListPage')");
+      expect(readFileSync(join(root, 'src/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage.tsx'), 'utf8')).toContain("definePage('OrderDetailPage'");
+    });
+
+    it('refuses to write over a screen that exists', () => {
+      expect(() => newScreen(root, 'kasir/order_detail', 'OrderDetail')).toThrow('exists already');
+    });
+
+    it('typechecks as generated', async () => {
+      const tsc = join(repo, 'node_modules/typescript/bin/tsc');
+      const result = await promisify(execFile)(process.execPath, [tsc, '-p', join(root, 'tsconfig.app.json')]).then(
+        () => '',
+        (e: { stdout?: string; message: string }) => e.stdout || e.message,
+      );
+      expect(result).toBe('');
+    });
+
+    it('passes the lint, the import rules included, as generated', async () => {
+      const results = await new ESLint({ cwd: root }).lintFiles(['src/**/*.{ts,tsx}']);
+      expect(results.map((r) => r.filePath.slice(root.length + 1)).sort()).toEqual([...new Set(written)].sort());
+      expect(results.flatMap((r) => r.messages.map((m) => `${r.filePath.slice(root.length + 1)}:${m.line} ${m.ruleId} ${m.message}`))).toEqual([]);
+    });
+  });
+});
