@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend, PreferencesStore } from '@/platform/preferences';
+import { PreferencesStore } from '@/platform/preferences';
+import { MemoryBackend } from '@test/memoryStores';
 import { eraseStoredLink, storedLink, writeStoredLink } from '@/session/stored/storedState';
 import { globals } from '@/shared/globals';
 import { flush, setupApp } from '@test/app';
