@@ -7,6 +7,7 @@ import { platform } from '@/platform/platform';
 import { globals } from '@/shared/globals';
 import { StoredKeys } from '@/session/stored/storedState';
 import type { JsonMap } from '@/shared/json';
+import { serviceScreens } from '@/services/serviceScreens';
 import { isMap, path, str, tryParse } from '@/shared/json';
 
 export type CameraMode = 'camera_page' | 'image_picker';
@@ -44,9 +45,7 @@ export interface PickImageOptions {
  */
 export async function pickImageFromCamera({ mode = 'single', onSuccess, picker }: PickImageOptions = {}): Promise<DeviceFile | undefined> {
   if (cameraModeOf(selectedOutlet()) !== 'image_picker') {
-    // The camera screen loads with its first use.
-    const { CameraPage } = await import('@/pages/screens/camera/CameraPage');
-    return nav.push<DeviceFile>(CameraPage, { onSuccess, mode });
+    return nav.push<DeviceFile>(serviceScreens().CameraPage, { onSuccess, mode });
   }
   const file = await (picker ?? platform().camera.createSystemPicker()).takePicture();
   if (!file) return undefined;
@@ -68,6 +67,5 @@ export async function scan(onScanned?: (result: ScanResult) => void): Promise<vo
     showSnackbar({ title: 'Opps', message: CAMERA_DENIED_TEXT, tone: 'error' });
     return;
   }
-  const { BarcodeScannerPage } = await import('@/pages/screens/barcode_scanner/BarcodeScannerPage');
-  void nav.push(BarcodeScannerPage, { onScanned });
+  void nav.push(serviceScreens().BarcodeScannerPage, { onScanned });
 }
