@@ -1,87 +1,86 @@
-// Benchmarks of the production build: the gzip size of the JavaScript loaded
-// before the first screen, and the time from navigation to the first screen in
-// headless Chromium with 4x CPU slowdown.
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+// Benchmarks of the production build against a bare React + MUI reference page
+// (bench/reference), both loaded cold in headless Chromium at 4x CPU slowdown, in
+// interleaved rounds: the JavaScript asked for before the first screen, and the
+// time to the first screen, as ratios to the reference, signed out and as a
+// signed-in cashier, with and without a network.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { launch } from '../e2e/browser.mjs';
+import { gzipBytes, loadOnce, median } from './firstScreen.mjs';
+import { serveStatic } from './serve.mjs';
 
-// Production build; "bench" mode only swaps the cloud services for their in-memory demo
-// adapters, so that the figures measure the app and not a network that is not there.
-const outDir = 'dist-bench';
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', outDir, '--manifest', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const rounds = Math.max(5, Number(process.env.BENCH_ROUNDS ?? 7));
+const appDir = process.env.BENCH_APP_DIR ?? 'dist-bench';
+const referenceDir = 'dist-bench-reference';
 
-const port = 4300 + Math.floor(Math.random() * 500);
-const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
-const stop = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // gone
-  }
-};
-process.on('exit', stop);
-const url = `http://127.0.0.1:${port}/`;
-for (let i = 0; i < 150; i++) {
-  try {
-    if ((await fetch(url)).ok) break;
-  } catch {
-    await new Promise((r) => setTimeout(r, 200));
-  }
+function viteBuild(args) {
+  const run = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { stdio: 'inherit' });
+  if (run.status !== 0) process.exit(run.status ?? 1);
 }
+
+// "bench" mode is the production build with its settings filled in (.env.bench).
+if (!process.env.BENCH_APP_DIR) viteBuild(['--mode', 'bench', '--outDir', appDir]);
+viteBuild(['bench/reference', '--config', fileURLToPath(new URL('./reference/vite.config.mjs', import.meta.url)), '--outDir', `../../${referenceDir}`, '--emptyOutDir']);
+
+const app = await serveStatic(appDir);
+const reference = await serveStatic(referenceDir);
+
+const cashier = {
+  authenticationData: JSON.stringify({ data: { access_token: 'bench-token', user: { id: 2, name: 'Kasir' }, companies: [{ id: 12, is_owner: false }] } }),
+  selectedCompany: JSON.stringify({ id: 12, name: 'Laundry', is_owner: false, employee_id: 31 }),
+  selectedOutlet: JSON.stringify({ id: 21, name: 'Outlet' }),
+  roleAndPermissions: JSON.stringify({ snapshot_roles: [{ code: 'admin' }], permissions: [] }),
+};
+const realtimeTree = { configs: { start_tutorial_on_company_id: 5 } };
+const appScreen = '[data-route]';
+
+const runs = {
+  reference: { url: reference.url, selector: '#root', dir: referenceDir },
+  signedOut: { url: app.url, selector: appScreen, dir: appDir, realtimeTree },
+  cashier: { url: app.url, selector: appScreen, dir: appDir, stored: cashier, realtimeTree },
+  signedOutOffline: { url: app.url, selector: appScreen, dir: appDir, network: false },
+  cashierOffline: { url: app.url, selector: appScreen, dir: appDir, stored: cashier, network: false },
+};
+const results = Object.fromEntries(Object.keys(runs).map((k) => [k, { ms: [], bytes: [] }]));
 
 const browser = await launch();
-const runs = [];
-let scripts = new Set();
-for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Records, inside the page, the first frame in which a screen is shown.
-  await page.addInitScript(() => {
-    const check = () => {
-      const screen = [...document.querySelectorAll('[data-route]')].find((el) => el.getClientRects().length > 0);
-      if (screen) requestAnimationFrame(() => (window.__firstScreenAt = performance.now()));
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
-  const loaded = new Set();
-  page.on('response', (res) => {
-    const u = new URL(res.url());
-    if (u.pathname.endsWith('.js')) loaded.add(u.pathname);
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.__firstScreenAt);
-  runs.push(ms);
-  scripts = new Set(loaded);
-  await context.close();
+try {
+  for (let round = 0; round < rounds; round++) {
+    for (const [name, { dir, ...options }] of Object.entries(runs)) {
+      const { at, scripts } = await loadOnce(browser, options);
+      results[name].ms.push(at);
+      results[name].bytes.push(gzipBytes(dir, scripts));
+    }
+  }
+} finally {
+  await browser.close();
 }
-await browser.close();
-stop();
 
-// On a device, start-up also loads the realtime database client, which the bench build
-// leaves out: count its chunks too.
-const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8'));
-const firebaseFiles = new Set();
-const visit = (key) => {
-  const entry = manifest[key];
-  if (!entry || entry.isEntry || firebaseFiles.has(`/${entry.file}`)) return;
-  firebaseFiles.add(`/${entry.file}`);
-  for (const dep of entry.imports ?? []) visit(dep);
+const ms = (name) => median(results[name].ms);
+const kib = (name) => median(results[name].bytes) / 1024;
+let failed = 0;
+const line = (label, value, budget, detail) => {
+  const within = value <= budget;
+  if (!within) failed++;
+  console.log(`${within ? 'ok  ' : 'OVER'} ${label}: ${value.toFixed(2)}x (budget ${budget}x) ${detail}`);
 };
-for (const key of Object.keys(manifest)) if (/node_modules\/firebase\/(app|database)\//.test(key)) visit(key);
-const gzipOf = (files) => [...files].reduce((sum, p) => sum + gzipSync(readFileSync(`${outDir}${p}`)).length, 0);
-const appBytes = gzipOf(scripts);
-const firebaseBytes = gzipOf([...firebaseFiles].filter((f) => !scripts.has(f)));
-const gzipBytes = appBytes + firebaseBytes;
-runs.sort((a, b) => a - b);
-const median = runs[Math.floor(runs.length / 2)];
-console.log(
-  `first-screen JavaScript: ${(gzipBytes / 1024).toFixed(1)} KB gzip (app ${(appBytes / 1024).toFixed(1)} KB in ${scripts.size} files + realtime database client ${(firebaseBytes / 1024).toFixed(1)} KB) (budget 250 KB)`,
-);
-console.log(`navigation to first screen, 4x CPU slowdown: median ${(median / 1000).toFixed(2)} s over ${runs.length} runs (budget 1.5 s)`);
-process.exit(0);
+
+console.log(`medians of ${rounds} rounds, 4x CPU slowdown; reference first paint ${ms('reference').toFixed(0)} ms, ${kib('reference').toFixed(1)} KiB gzip`);
+line('first-screen JavaScript, signed out', kib('signedOut') / kib('reference'), 1.4, `(${kib('signedOut').toFixed(1)} KiB gzip)`);
+line('first-screen JavaScript, cashier home', kib('cashier') / kib('reference'), 1.4, `(${kib('cashier').toFixed(1)} KiB gzip)`);
+line('first screen signed out / reference first paint', ms('signedOut') / ms('reference'), 1.3, `(${ms('signedOut').toFixed(0)} ms)`);
+line('cashier home / reference first paint', ms('cashier') / ms('reference'), 1.5, `(${ms('cashier').toFixed(0)} ms)`);
+line('signed out without a network / with one', ms('signedOutOffline') / ms('signedOut'), 1.1, `(${ms('signedOutOffline').toFixed(0)} ms)`);
+line('cashier home without a network / with one', ms('cashierOffline') / ms('cashier'), 1.1, `(${ms('cashierOffline').toFixed(0)} ms)`);
+
+await app.stop();
+await reference.stop();
+
+// The list benchmark, where it exists.
+const listBench = new URL('./list.mjs', import.meta.url);
+if (existsSync(fileURLToPath(listBench))) {
+  const { benchList } = await import(listBench.href);
+  await benchList();
+}
+process.exit(failed && process.env.BENCH_STRICT ? 1 : 0);

@@ -5,56 +5,89 @@ import '@fontsource/quicksand/700.css';
 import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { preloadOverlayViews } from '@/core/AppHost';
+import { find } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { initService } from '@/main/ApplicationService';
+import { ApplicationService, initService } from '@/main/ApplicationService';
+import { firstScreenShown } from '@/main/firstScreen';
 import { MyApp } from '@/main/MyApp';
+import { startApp } from '@/main/startApp';
 import { createWebPlatform } from '@/platform/createPlatform';
 import { platform, setPlatform } from '@/platform/platform';
+import { ApplicationController } from '@/session/ApplicationController';
+import { debugLog } from '@/shared/log';
 import { settings } from '@/shared/settings';
 
-async function main(): Promise<void> {
-  const isNative = Capacitor.isNativePlatform();
-  if (settings.isDemo) {
-    const { startMockBackend } = await import('@mock/browser');
-    await startMockBackend();
-  }
-  const realtimeSeed = settings.demoDevices ? (await import('@mock/realtime')).realtimeSeed : undefined;
-  setPlatform(
-    isNative
-      ? (await import('@/platform/createNativePlatform')).createNativePlatform()
-      : createWebPlatform({ demo: settings.demoDevices, version: settings.appVersion, buildNumber: settings.buildNumber, realtimeSeed }),
-  );
-  await initService(platform(), {
-    isNative,
-    browserEnvironment:
-      settings.appEnv === 'production' || settings.appEnv === 'development'
-        ? settings.appEnv
-        : import.meta.env.PROD && !settings.isDemo
-          ? 'production'
-          : 'development',
+const isNative = Capacitor.isNativePlatform();
+let platformReady: Promise<void> | null = null;
+
+/** The device services, once; a failed set-up is tried again with start-up. */
+function setUpPlatform(): Promise<void> {
+  platformReady ??= (async () => {
+    if (settings.isDemo) {
+      const { startMockBackend } = await import('@mock/browser');
+      await startMockBackend();
+    }
+    const realtimeSeed = settings.demoDevices ? (await import('@mock/realtime')).realtimeSeed : undefined;
+    setPlatform(
+      isNative
+        ? (await import('@/platform/createNativePlatform')).createNativePlatform()
+        : createWebPlatform({ demo: settings.demoDevices, version: settings.appVersion, buildNumber: settings.buildNumber, realtimeSeed }),
+    );
+    platform().app.onBackButton(() => nav.back());
+    nav.setExitHandler(() => platform().app.exitApp());
+  })().catch((e: unknown) => {
+    platformReady = null;
+    throw e;
   });
-  platform().app.onBackButton(() => nav.back());
-  nav.setExitHandler(() => platform().app.exitApp());
-  const crash = platform().crashReporter;
-  createRoot(document.getElementById('root')!, {
-    onUncaughtError: (error) => void crash.recordError(error, undefined, true),
-  }).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-  // The end-to-end run's gallery of shared views; demo builds only.
-  if (settings.isDemo && window.location.pathname === '/e2e/gallery') {
-    const { GalleryPage } = await import('../e2e/gallery/GalleryPage');
-    await new Promise<void>((resolve) => {
-      if (nav.routesInStack.length > 0) return resolve();
-      const off = nav.subscribe(() => {
-        off();
-        resolve();
-      });
-    });
-    void nav.push(GalleryPage);
+  return platformReady;
+}
+
+function report(error: unknown): void {
+  debugLog('start-up failed', error instanceof Error ? error.message : error);
+  try {
+    void platform().crashReporter.recordError(error, undefined, false).catch(() => undefined);
+  } catch {
+    // No platform yet: nothing to report to.
   }
 }
 
-void main();
+const root = createRoot(document.getElementById('root')!, {
+  onUncaughtError: (error) => void platform().crashReporter.recordError(error, undefined, true).catch(() => undefined),
+});
+
+void startApp(root, {
+  init: async () => {
+    await setUpPlatform();
+    await initService(platform(), {
+      isNative,
+      browserEnvironment:
+        settings.appEnv === 'production' || settings.appEnv === 'development'
+          ? settings.appEnv
+          : import.meta.env.PROD && !settings.isDemo
+            ? 'production'
+            : 'development',
+    });
+  },
+  app: () => (
+    <StrictMode>
+      <MyApp />
+    </StrictMode>
+  ),
+  firstScreenShown,
+  finish: async () => {
+    // Nothing of these is on the first screen: they load behind it.
+    void import('@/main/fonts');
+    void preloadOverlayViews().catch((e: unknown) => debugLog('overlay views not preloaded', e));
+    await find(ApplicationService).finish(find(ApplicationController));
+  },
+  report,
+});
+
+// The end-to-end run's gallery of shared views; demo builds only.
+if (settings.isDemo && window.location.pathname === '/e2e/gallery') {
+  void firstScreenShown().then(async () => {
+    const { GalleryPage } = await import('../e2e/gallery/GalleryPage');
+    void nav.push(GalleryPage);
+  });
+}

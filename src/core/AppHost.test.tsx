@@ -6,7 +6,7 @@ import { NavigatorHost, LoadingHost, SnackbarHost } from '@/core/AppHost';
 import { useCloseRoute, usePageLogic } from '@/core/hooks';
 import { find, isRegistered } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { definePage, nav } from '@/core/navigator';
+import { definePage, lazyPage, nav } from '@/core/navigator';
 import { LoadingApp, showAppDialog, showSnackbar } from '@/core/overlays';
 
 class ListLogic extends Logic {
@@ -97,7 +97,15 @@ describe('NavigatorHost', () => {
     expect(await screen.findByText('Data berhasil disimpan')).toBeTruthy();
     expect(screen.getByText('Berhasil')).toBeTruthy();
     act(() => LoadingApp.show('Menyimpan Data...'));
-    expect(screen.getByText('Menyimpan Data...')).toBeTruthy();
+    expect(await screen.findByText('Menyimpan Data...')).toBeTruthy();
     act(() => LoadingApp.hide());
+  });
+
+  it('renders a page that was preloaded at once, without an empty frame', async () => {
+    const page = lazyPage('LatePage', async () => definePage('LatePage', () => <p>Sudah dimuat</p>));
+    await page.preload();
+    renderHost();
+    act(() => void nav.replaceAll(page));
+    expect(screen.getByText('Sudah dimuat')).toBeTruthy();
   });
 });

@@ -1,36 +1,24 @@
-import { Alert, AlertTitle, Backdrop, Box, Dialog, Drawer, Paper, Snackbar, Typography } from '@mui/material';
-import { useEffect, useSyncExternalStore } from 'react';
+import { Box } from '@mui/material';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { RouteContext } from '@/core/hooks';
 import type { RouteEntry } from '@/core/navigator';
-import { nav } from '@/core/navigator';
+import { lazyComponent, nav } from '@/core/navigator';
 import { useObs } from '@/core/obs';
-import { closeSnackbar, currentSnackbar, loadingState } from '@/core/overlays';
-import type { SnackbarTone } from '@/core/overlays';
+import { currentSnackbar, loadingState } from '@/core/overlays';
 
 function useStack(): readonly RouteEntry[] {
   useSyncExternalStore(nav.subscribe, nav.getVersion, nav.getVersion);
   return nav.routesInStack;
 }
 
-function OverlayRoute({ route, open }: { route: RouteEntry; open: boolean }) {
-  const close = () => {
-    if (route.dismissible) nav.popRoute(route);
-  };
-  if (route.kind === 'sheet') {
-    return (
-      <Drawer anchor="bottom" open={open} onClose={close} keepMounted
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' } } }}>
-        {route.element}
-      </Drawer>
-    );
-  }
-  return (
-    <Dialog open={open} onClose={close} keepMounted
-      // Content that draws its own card (marked data-bare-dialog) gets a transparent frame.
-      slotProps={{ paper: { sx: { borderRadius: 2, m: 2, '&:has([data-bare-dialog])': { bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible' } } } }}>
-      {route.element}
-    </Dialog>
-  );
+const loadViews = () => import('@/core/overlayViews');
+const OverlayRoute = lazyComponent(() => loadViews().then((m) => m.OverlayRoute));
+const SnackbarView = lazyComponent(() => loadViews().then((m) => m.SnackbarView));
+const LoadingView = lazyComponent(() => loadViews().then((m) => m.LoadingView));
+
+/** Loads the overlay views ahead of their first use; call once the first screen shows. */
+export function preloadOverlayViews(): Promise<void> {
+  return Promise.all([OverlayRoute.preload(), SnackbarView.preload(), LoadingView.preload()]).then(() => undefined);
 }
 
 /** Renders the route stack: pages below the top stay mounted but hidden. */
@@ -58,40 +46,17 @@ export function NavigatorHost() {
   );
 }
 
-const toneColors: Record<SnackbarTone, { bg: string; fg: string; font?: string }> = {
-  error: { bg: '#D32F2F', fg: '#FFFFFF' },
-  warning: { bg: '#FBB540', fg: '#FFFFFF' },
-  success: { bg: '#32BA7C', fg: '#FFFFFF' },
-  // Status messages of failed requests: warm yellow with Roboto black text.
-  status: { bg: '#FBD460', fg: 'rgba(0,0,0,0.87)', font: 'Roboto, Arial, sans-serif' },
-};
-
 export function SnackbarHost() {
   const shown = useObs(currentSnackbar);
-  if (!shown) return null;
-  const colors = toneColors[shown.tone];
-  return (
-    <Snackbar key={shown.id} open anchorOrigin={{ vertical: shown.position, horizontal: 'center' }}
-      autoHideDuration={shown.duration} onClose={(_, reason) => reason !== 'clickaway' && closeSnackbar(shown.id)}>
-      <Alert icon={false} role="alert" data-tone={shown.tone}
-        sx={{ bgcolor: colors.bg, color: shown.textColor ?? colors.fg, width: '100%', fontFamily: colors.font, borderRadius: 2 }}>
-        {shown.title ? <AlertTitle sx={{ fontFamily: colors.font, fontSize: 16, fontWeight: 600 }}>{shown.title}</AlertTitle> : null}
-        <Box sx={{ fontFamily: colors.font, fontWeight: 500, whiteSpace: 'pre-line' }}>{shown.message}</Box>
-      </Alert>
-    </Snackbar>
-  );
+  return shown ? <SnackbarView /> : null;
 }
 
 export function LoadingHost({ picture }: { picture: string }) {
-  const state = useObs(loadingState);
-  return (
-    <Backdrop open={state.count > 0} sx={{ zIndex: 2000 }} data-testid="loading-app">
-      <Paper sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5, mx: 4, minWidth: 220 }} role="progressbar" aria-label={state.text.trim()}>
-        <img src={picture} height={45} alt="" />
-        <Typography sx={{ ml: '7px', fontWeight: 700, fontSize: 14, flex: 1 }}>{state.text}</Typography>
-      </Paper>
-    </Backdrop>
-  );
+  const { count } = useObs(loadingState);
+  // Mounted from its first show on, so that later hides fade out.
+  const [used, setUsed] = useState(false);
+  if (count > 0 && !used) setUsed(true);
+  return used || count > 0 ? <LoadingView picture={picture} /> : null;
 }
 
 /** Browser back pops the top route: a sentinel history entry is re-armed after each back. */

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { find, isRegistered, lazyPut, put, remove, removeScope, resetLocator, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import type { RouteEntry } from '@/core/navigator';
-import { AppNavigator, definePage } from '@/core/navigator';
+import { AppNavigator, definePage, lazyPage } from '@/core/navigator';
 import { LoadingApp } from '@/core/overlays';
 
 const Home = definePage('HomePage', () => null);
@@ -211,5 +211,24 @@ describe('locator', () => {
     logic.close();
     expect(released).toBe(1);
     expect(logic.closed).toBe(1);
+  });
+});
+
+describe('lazyPage', () => {
+  it('loads the code once however often it is preloaded, and keeps the page name', async () => {
+    const load = vi.fn(async () => Home);
+    const page = lazyPage('HomePage', load);
+    await Promise.all([page.preload(), page.preload()]);
+    await page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(page.pageName).toBe('HomePage');
+  });
+
+  it('tries a failed load again on the next preload', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Home);
+    const page = lazyPage('HomePage', load);
+    await expect(page.preload()).rejects.toThrow('chunk failed');
+    await expect(page.preload()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

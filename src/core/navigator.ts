@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, useState } from 'react';
 import { removeScope } from '@/core/locator';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -32,13 +32,55 @@ export function definePage<P extends object>(name: string, component: ComponentT
   return Object.assign(component, { pageName: name, displayName: name });
 }
 
+/** A component whose code loads on first render, or earlier through `preload()`. */
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Starts loading the code (once); resolves when it can render without waiting. */
+  preload(): Promise<void>;
+};
+
 /**
- * A page whose code loads when it is first opened. It carries the same name as
- * the page it loads, so routes and back-until tests see no difference.
+ * The one lazy-loading mechanism: a component that shows nothing until its code
+ * is loaded. `preload()` starts that load before the first render, so a route
+ * whose name is known can fetch its chunk while start-up goes on.
  */
-export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>): PageComponent<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  return definePage(name, (props: P) => createElement(Suspense, { fallback: null }, createElement(Loaded as ComponentType<P>, props)));
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const start = (): Promise<ComponentType<P>> => {
+    if (loading) return loading;
+    const started = load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (e: unknown) => {
+        // A failed load is tried again by the next preload.
+        if (loading === started) loading = null;
+        throw e;
+      },
+    );
+    loading = started;
+    return started;
+  };
+  const Loaded = lazy(async () => ({ default: await start() }));
+  const View = (props: P) => {
+    // Already loaded (preloaded): rendered in this pass, without a frame of fallback.
+    // The choice is kept for the instance's life, so it never remounts.
+    const [ready] = useState(() => loaded);
+    return createElement(Suspense, { fallback: null }, createElement(ready ?? (Loaded as ComponentType<P>), props));
+  };
+  return Object.assign(View, { preload: () => start().then(() => undefined) });
+}
+
+export type LazyPage<P> = PageComponent<P> & LazyComponent<P>;
+
+/**
+ * A page whose code loads when it is first opened (or preloaded). It carries the
+ * same name as the page it loads, so routes and back-until tests see no difference.
+ */
+export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const view = lazyComponent(load);
+  return Object.assign(definePage(name, view), { preload: view.preload });
 }
 
 export type RouteBuilder = (args: unknown) => ReactNode;

@@ -17,23 +17,47 @@ afterEach(() => {
   resetLocator();
 });
 
-async function start(stored: Record<string, string> = {}, tweak: (p: FakePlatform) => void = () => {}) {
+/** The signed-in state as start-up sees it; `signIn()` announces a sign-in like the controller's update. */
+function session(signedIn: boolean) {
+  const listeners = new Set<() => void>();
+  return {
+    isSignedIn: signedIn,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    signIn(token = 'new-bearer') {
+      globals.sharedPrefs!.setString('authenticationData', JSON.stringify({ data: { access_token: token } }));
+      this.isSignedIn = true;
+      for (const l of [...listeners]) l();
+    },
+  };
+}
+
+async function start(
+  stored: Record<string, string> = {},
+  tweak: (p: FakePlatform) => void = () => {},
+  signIn = session(true),
+) {
   const platform = createFakePlatform(stored);
   tweak(platform);
-  await new ApplicationService(platform, { isNative: true }).init();
+  const service = new ApplicationService(platform, { isNative: true });
+  await service.init();
+  await service.finish(signIn);
   return platform;
 }
 
 describe('start-up', () => {
-  it('runs its steps in order', async () => {
-    const p = await start();
+  it('runs what the first screen needs first, and the rest after it, each in order', async () => {
+    const p = createFakePlatform();
+    const service = new ApplicationService(p, { isNative: true });
+    await service.init();
+    expect(p.log).toEqual(['box.load', 'app.getPackageInfo', 'preferences.load', 'app.getDeviceInfo']);
+    p.log.length = 0;
+    await service.finish(session(true));
     expect(p.log).toEqual([
-      'box.load',
-      'app.getPackageInfo',
       'realtimeDb.initializeApp',
       'realtimeDb.readOnce configs',
-      'preferences.load',
-      'app.getDeviceInfo',
       'downloads.init',
       'googleSignIn.init',
       'push.getToken',
@@ -112,13 +136,30 @@ describe('push token', () => {
     expect(p.prefsBackend.data.get('fcmToken')).toBe('token-A');
   });
 
-  it('keeps the old token when the backend refused, so the next start tries again', async () => {
+  it('keeps the old token when the backend refused, so the next start tries again, and reports it as non-fatal', async () => {
     server.use(http.put('*/api/v2/token', () => HttpResponse.json({}, { status: 500 })));
     const p = await start({});
     await flush();
     await flush();
     expect(p.prefsBackend.data.has('fcmToken')).toBe(false);
-    expect(p.crashReporter.errors).toHaveLength(1);
+    expect(p.crashReporter.errors).toMatchObject([{ fatal: false }]);
+  });
+
+  it('signed out, sends no token until the sign-in, then sends it once with the new bearer', async () => {
+    server.use(http.put('*/api/v2/token', () => HttpResponse.json({ message: 'ok' })));
+    const seen = recordRequests();
+    const signedOut = session(false);
+    const p = await start({ fcmToken: 'old' }, () => {}, signedOut);
+    await flush();
+    expect(seen).toEqual([]);
+    signedOut.signIn('bearer-after-sign-in');
+    signedOut.signIn('bearer-after-sign-in');
+    await flush();
+    await flush();
+    expect(seen.map((s) => [s.method, s.url.pathname, s.body, s.headers.get('authorization')])).toEqual([
+      ['PUT', '/api/v2/token', { device_id: 'TEST.DEVICE.01', token: 'token-A' }, 'Bearer bearer-after-sign-in'],
+    ]);
+    expect(p.prefsBackend.data.get('fcmToken')).toBe('token-A');
   });
 
   it('reports a token that cannot be had and still starts', async () => {
@@ -127,6 +168,27 @@ describe('push token', () => {
     });
     expect(p.crashReporter.errors).toMatchObject([{ reason: 'Error Register FCM TOKEN', fatal: true }]);
     expect(p.push.foreground).not.toBeNull();
+  });
+});
+
+describe('failing steps', () => {
+  it.each<[string, (p: FakePlatform) => void]>([
+    ['device info', (p) => (p.app.getDeviceInfo = () => Promise.reject(new Error('no device')))],
+    ['realtime database', (p) => (p.realtimeDb.initializeApp = () => Promise.reject(new Error('bad options')))],
+    ['downloads', (p) => (p.downloads.init = () => Promise.reject(new Error('no worker')))],
+    ['google sign-in', (p) => (p.googleSignIn.init = () => Promise.reject(new Error('no play services')))],
+    ['push presentation', (p) => (p.push.setForegroundPresentation = () => Promise.reject(new Error('no push')))],
+    ['notification channel', (p) => (p.localNotifications.createChannel = () => Promise.reject(new Error('no channel')))],
+  ])('an optional step that fails (%s) is reported as non-fatal and start-up still installs the push handlers', async (step, breakIt) => {
+    const p = await start({ fcmToken: 'token-A' }, breakIt);
+    expect(p.crashReporter.errors).toMatchObject([{ reason: `Start-up step failed: ${step}`, fatal: false }]);
+    expect(p.push.foreground).not.toBeNull();
+  });
+
+  it('a failing essential step fails start-up before the first screen', async () => {
+    const p = createFakePlatform();
+    p.preferences.load = () => Promise.reject(new Error('storage unavailable'));
+    await expect(new ApplicationService(p, { isNative: true }).init()).rejects.toThrow('storage unavailable');
   });
 });
 
@@ -210,7 +272,9 @@ describe('remote settings without a network', () => {
       const platform = createFakePlatform({ fcmToken: 'token-A' });
       platform.realtimeDb.readOnce = () => new Promise(() => {});
       globals.remoteConfigs = undefined;
-      const started = new ApplicationService(platform, { isNative: true }).init();
+      const service = new ApplicationService(platform, { isNative: true });
+      await service.init();
+      const started = service.finish(session(true));
       await vi.advanceTimersByTimeAsync(5_000);
       await started;
       expect(globals.remoteConfigs).toBeUndefined();

@@ -53,45 +53,79 @@ export function chooseEnvironment(packageName: string | undefined, options: Star
   return packageName === PRODUCTION_APPLICATION_ID ? 'production' : 'development';
 }
 
-/** Start-up: runs once, in order, before the first screen. */
+/** What start-up needs of the signed-in state: the push token waits for a bearer to send it with. */
+export interface SignInWatch {
+  readonly isSignedIn: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Start-up, in two halves: `init` runs what the first screen needs (a failure
+ * there is an error of start-up), `finish` the rest once it shows. Optional
+ * steps that fail are reported and skipped, never ending start-up.
+ */
 export class ApplicationService {
   constructor(
     private readonly platform: Platform,
     private readonly options: StartOptions,
   ) {}
 
+  private get production(): boolean {
+    return globals.appEnvironment === 'production';
+  }
+
+  /** Runs an optional step; a failure is reported as non-fatal and start-up goes on. */
+  private async optional(step: string, work: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await work();
+      return true;
+    } catch (e) {
+      debugLog(`start-up step skipped: ${step}`, e instanceof Error ? e.message : e);
+      await this.platform.crashReporter.recordError(e, `Start-up step failed: ${step}`, false).catch(() => undefined);
+      return false;
+    }
+  }
+
   async init(): Promise<ApplicationService> {
     const p = this.platform;
+    this.routeUncaughtErrors();
     await p.box.load();
     globals.appPackageInfo = await p.app.getPackageInfo();
     globals.appEnvironment = chooseEnvironment(globals.appPackageInfo?.packageName, this.options);
-    const production = globals.appEnvironment === 'production';
-
-    await p.realtimeDb.initializeApp(FIREBASE_INSTANCE_NAME, firebaseOption());
-    if (production) await p.crashReporter.setCollectionEnabled(true);
-    this.routeUncaughtErrors();
-
-    try {
-      // The database client retries for ever without a network; start-up does not wait for ever.
-      const configs = await withTimeout(p.realtimeDb.readOnce('configs'), REMOTE_CONFIG_TIMEOUT_MS);
-      if (!isMap(configs)) throw new Error('configs is not a map');
-      globals.remoteConfigs = configs;
-    } catch (e) {
-      await p.crashReporter.recordError(e, 'Error Get Database Reference !!', true);
-    }
-
+    if (this.production) await this.optional('crash collection', () => p.crashReporter.setCollectionEnabled(true));
     await p.preferences.load();
     globals.sharedPrefs = p.preferences;
-    globals.deviceInfo = await p.app.getDeviceInfo();
+    await this.optional('device info', async () => {
+      globals.deviceInfo = await p.app.getDeviceInfo();
+    });
     createEventBus();
-    await p.downloads.init({ debug: !production });
-    await p.googleSignIn.init({ scopes: ['email'] });
-    await this.registerFcmToken();
     return this;
   }
 
+  /** After the first screen: nothing on it reads what these steps give. */
+  async finish(session: SignInWatch): Promise<void> {
+    const p = this.platform;
+    const opened = await this.optional('realtime database', () => p.realtimeDb.initializeApp(FIREBASE_INSTANCE_NAME, firebaseOption()));
+    if (opened) await this.readRemoteConfigs();
+    await this.optional('downloads', () => p.downloads.init({ debug: !this.production }));
+    await this.optional('google sign-in', () => p.googleSignIn.init({ scopes: ['email'] }));
+    await this.registerFcmToken(session);
+  }
+
+  private async readRemoteConfigs(): Promise<void> {
+    try {
+      // The database client retries for ever without a network; start-up does not wait for ever.
+      const configs = await withTimeout(this.platform.realtimeDb.readOnce('configs'), REMOTE_CONFIG_TIMEOUT_MS);
+      if (!isMap(configs)) throw new Error('configs is not a map');
+      globals.remoteConfigs = configs;
+    } catch (e) {
+      await this.platform.crashReporter.recordError(e, 'Error Get Database Reference !!', true);
+    }
+  }
+
   private routeUncaughtErrors(): void {
-    if (typeof window === 'undefined') return;
+    if (typeof window === 'undefined' || routed) return;
+    routed = true;
     const record = (error: unknown) => void this.platform.crashReporter.recordError(error, undefined, true);
     window.addEventListener('error', (event) => record(event.error ?? event.message));
     window.addEventListener('unhandledrejection', (event) => {
@@ -101,23 +135,38 @@ export class ApplicationService {
     });
   }
 
-  /** Registers the push token when it changed, and installs the push handlers. */
-  async registerFcmToken(): Promise<void> {
+  /**
+   * Registers the push token when it changed, and installs the push handlers.
+   * The token goes with the user's bearer: signed out, it waits for the sign-in.
+   */
+  async registerFcmToken(session: SignInWatch): Promise<void> {
     const p = this.platform;
     const auth = isRegistered(AuthProvider) ? find(AuthProvider) : put(AuthProvider, new AuthProvider());
-    const prefs = globals.sharedPrefs;
-    const stored = prefs?.getString(StoredKeys.fcmToken) ?? null;
     try {
       const token = await p.push.getToken();
-      if (token !== stored) {
+      const send = () => {
+        const prefs = globals.sharedPrefs;
+        if (token === (prefs?.getString(StoredKeys.fcmToken) ?? null)) return;
         const deviceId = globals.deviceInfo?.id;
-        if (!deviceId) throw new Error('No device information');
-        // Not awaited: start-up never waits for the network. The token is kept only once the
-        // backend took it, so a failed registration is tried again at the next start.
+        if (!deviceId) {
+          void p.crashReporter.recordError(new Error('No device information'), 'Error Register FCM TOKEN', true);
+          return;
+        }
+        // Not awaited: nothing waits for the network. The token is kept only once the
+        // backend took it, so a refused registration is tried again at the next start.
         void auth.updateFcmToken(deviceId, token).then(
           () => prefs?.setString(StoredKeys.fcmToken, token),
-          (e: unknown) => void p.crashReporter.recordError(e, undefined, true),
+          (e: unknown) => void p.crashReporter.recordError(e, 'Error Register FCM TOKEN', false),
         );
+      };
+      if (session.isSignedIn) {
+        send();
+      } else {
+        const off = session.subscribe(() => {
+          if (!session.isSignedIn) return;
+          off();
+          send();
+        });
       }
     } catch (e) {
       await p.crashReporter.recordError(e, 'Error Register FCM TOKEN', true);
@@ -125,8 +174,8 @@ export class ApplicationService {
     }
 
     p.push.setBackgroundHandler(handleBackgroundMessage);
-    await p.push.setForegroundPresentation({ alert: true, badge: true, sound: true });
-    if (p.localNotifications.isAndroid) await p.localNotifications.createChannel(highImportanceChannel);
+    await this.optional('push presentation', () => p.push.setForegroundPresentation({ alert: true, badge: true, sound: true }));
+    if (p.localNotifications.isAndroid) await this.optional('notification channel', () => p.localNotifications.createChannel(highImportanceChannel));
     p.push.onForegroundMessage((message) => {
       void handleForegroundMessage(message, {
         bus: getEventBus(),
@@ -139,6 +188,9 @@ export class ApplicationService {
     });
   }
 }
+
+// The window's error handlers are installed once, however often start-up is tried.
+let routed = false;
 
 /** Registers ApplicationService and waits for its start-up. */
 export async function initService(platform: Platform, options: StartOptions): Promise<ApplicationService> {

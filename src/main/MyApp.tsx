@@ -8,8 +8,10 @@ import { platform } from '@/platform/platform';
 import { asset } from '@/shared/assets';
 import { muiTheme } from '@/shared/muiTheme';
 import { analyticsRouteObserver } from '@/main/analyticsObserver';
+import { firstRouteOpened } from '@/main/firstScreen';
+import { RootErrorBoundary } from '@/main/RootErrorBoundary';
 import { ApplicationController } from '@/session/ApplicationController';
-import { routeTable, unknownRoute } from '@/main/routes';
+import { preloadRoute, routeTable, unknownRoute } from '@/main/routes';
 
 /** Creates the signed-in state, the route table and the first route, once. */
 function useApplication(): ApplicationController {
@@ -20,12 +22,16 @@ function useApplication(): ApplicationController {
       nav.setRoutes(routeTable, unknownRoute);
       nav.addObserver(analyticsRouteObserver(platform().analytics));
       app.init();
+      // The first route's chunk starts loading now, before the first render asks for it.
+      firstRouteOpened(preloadRoute(app.initialRoute));
       void nav.replaceAllNamed(app.initialRoute);
     }
     return app;
   });
   return controller;
 }
+
+const reportRenderError = (error: unknown) => void platform().crashReporter.recordError(error, undefined, true).catch(() => undefined);
 
 export function MyApp() {
   const controller = useLogic(useApplication());
@@ -38,7 +44,9 @@ export function MyApp() {
     <ThemeProvider theme={muiTheme}>
       <CssBaseline />
       <GlobalStyles styles={{ html: { fontSize: '16px', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' } }} />
-      <NavigatorHost />
+      <RootErrorBoundary onError={reportRenderError} onReset={() => void nav.replaceAllNamed(controller.initialRoute)}>
+        <NavigatorHost />
+      </RootErrorBoundary>
       <SnackbarHost />
       <LoadingHost picture={asset('assets/images/loader-brisolanta.gif')} />
     </ThemeProvider>

@@ -1,6 +1,9 @@
-import { lazy, Suspense } from 'react';
-import type { ComponentType, ReactNode } from 'react';
-import type { RouteBuilder } from '@/core/navigator';
+import type { ReactNode } from 'react';
+import type { LazyPage, RouteBuilder } from '@/core/navigator';
+import { lazyPage } from '@/core/navigator';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import {
   ForgotPassword,
   Login,
@@ -11,56 +14,62 @@ import {
   VerificationProcess,
 } from '@/pages/screens/auth/authPages';
 import { LoginType } from '@/pages/screens/auth/login_type/LoginType';
-import { lazyPage } from '@/core/navigator';
-import { UnknownRoutePage } from '@/pages/widgets/common/UnknownRoutePage';
 import { RouteNames } from '@/shared/routeNames';
 import type { RouteName } from '@/shared/routeNames';
+
+type TentangAplikasiProps = { showLatestVersion: boolean; pageTitle: string };
 
 const ChooseOutletPage = lazyPage('ChooseOutletPage', () =>
   import('@/pages/pages-employee/screens/choose_outlet/ChooseOutletPage').then((m) => m.ChooseOutletPage),
 );
-
-// Each role shell loads as a chunk of its own.
-const KasirPage = lazy(() => import('@/pages/pages-employee/kasir/KasirPage').then((m) => ({ default: m.KasirPage })));
-const ProduksiPage = lazy(() => import('@/pages/pages-employee/produksi/ProduksiPage').then((m) => ({ default: m.ProduksiPage })));
-const OwnerPage = lazy(() => import('@/pages/pages-owner/OwnerPage').then((m) => ({ default: m.OwnerPage })));
-const RefferalCodePage = lazy(() =>
-  import('@/pages/pages-owner/screens/refferal_code/RefferalCodePage').then((m) => ({ default: m.RefferalCodePage })),
-);
-const PengaturanPembayaranPage = lazy(() =>
-  import('@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranPage').then((m) => ({ default: m.PengaturanPembayaranPage })),
-);
-
-const TentangAplikasiPage = lazyPage('TentangAplikasiPage', () =>
+const TentangAplikasiPage = lazyPage<TentangAplikasiProps>('TentangAplikasiPage', () =>
   import('@/pages/screens/tentang_aplikasi/TentangAplikasiPage').then((m) => m.TentangAplikasiPage),
 );
-
-function Lazy({ page: Page }: { page: ComponentType }): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
-}
+const UnknownRoutePage = lazyPage<{ name: string }>('UnknownRoutePage', () =>
+  import('@/pages/widgets/common/UnknownRoutePage').then((m) => m.UnknownRoutePage),
+);
 
 /** The named routes (used without their leading "/"); every open creates the page anew. */
 export const routeTable: Partial<Record<RouteName, RouteBuilder>> = {
-  [RouteNames.kasir]: () => <Lazy page={KasirPage} />,
-  [RouteNames.produksi]: () => <Lazy page={ProduksiPage} />,
+  [RouteNames.kasir]: () => <KasirPages.KasirPage />,
+  [RouteNames.produksi]: () => <ProduksiPages.ProduksiPage />,
   [RouteNames.login]: () => <Login role="owner" initialEmail="" />,
   [RouteNames.loginType]: () => <LoginType />,
   [RouteNames.chooseOutlet]: () => <ChooseOutletPage />,
-  [RouteNames.homeOwner]: () => <Lazy page={OwnerPage} />,
+  [RouteNames.homeOwner]: () => <OwnerPages.OwnerPage />,
   [RouteNames.registerCheckEmail]: () => <RegisterCheckEmail />,
   [RouteNames.registerFillData]: () => <RegisterFillData />,
   [RouteNames.registerVerification]: () => <RegisterVerification />,
   [RouteNames.forgotPassword]: () => <ForgotPassword />,
   [RouteNames.verificationProcess]: () => <VerificationProcess />,
   [RouteNames.resetPassword]: () => <ResetPassword />,
-  [RouteNames.referral]: () => <Lazy page={RefferalCodePage} />,
-  [RouteNames.tentangAplikasi]: (args) => <TentangAplikasiPage {...(args as { showLatestVersion: boolean; pageTitle: string })} />,
-  [RouteNames.pengaturanPembayaran]: () => <Lazy page={PengaturanPembayaranPage} />,
+  [RouteNames.referral]: () => <OwnerPages.RefferalCodePage />,
+  [RouteNames.tentangAplikasi]: (args) => <TentangAplikasiPage {...(args as TentangAplikasiProps)} />,
+  [RouteNames.pengaturanPembayaran]: () => <OwnerPages.PengaturanPembayaranPage />,
 };
+
+// The page behind each lazily loaded route, so its chunk can load as soon as the route is known.
+const routePages: Partial<Record<RouteName, Pick<LazyPage<object>, 'preload'>>> = {
+  [RouteNames.kasir]: KasirPages.KasirPage,
+  [RouteNames.produksi]: ProduksiPages.ProduksiPage,
+  [RouteNames.login]: Login,
+  [RouteNames.chooseOutlet]: ChooseOutletPage,
+  [RouteNames.homeOwner]: OwnerPages.OwnerPage,
+  [RouteNames.registerCheckEmail]: RegisterCheckEmail,
+  [RouteNames.registerFillData]: RegisterFillData,
+  [RouteNames.registerVerification]: RegisterVerification,
+  [RouteNames.forgotPassword]: ForgotPassword,
+  [RouteNames.verificationProcess]: VerificationProcess,
+  [RouteNames.resetPassword]: ResetPassword,
+  [RouteNames.referral]: OwnerPages.RefferalCodePage,
+  [RouteNames.tentangAplikasi]: TentangAplikasiPage,
+  [RouteNames.pengaturanPembayaran]: OwnerPages.PengaturanPembayaranPage,
+};
+
+/** Starts loading a named route's page; resolves when it can show without waiting (at once for a route in the main chunk). */
+export function preloadRoute(name: RouteName): Promise<void> {
+  return routePages[name]?.preload() ?? (name in routeTable ? Promise.resolve() : UnknownRoutePage.preload());
+}
 
 export function unknownRoute(name: string): ReactNode {
   return <UnknownRoutePage name={name} />;

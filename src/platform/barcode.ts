@@ -1,10 +1,10 @@
 import { BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
-import { Box, Button, TextField, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { IScannerControls } from '@zxing/browser';
-import type { ComponentType, FormEvent } from 'react';
+import type { ComponentType } from 'react';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { debugLog } from '@/shared/log';
-import { pickImageFile } from '@/platform/camera';
+import { lazyComponent } from '@/core/navigator';
 
 export interface ScanResult {
   /** The decoded text. */
@@ -35,7 +35,7 @@ export interface BarcodePort {
 
 export const CAMERA_REFUSED_TEXT = 'Untuk scan, ijinkan aplikasi untuk membuka kamera anda.';
 
-class CodeStream {
+export class CodeStream {
   private readonly listeners = new Set<(r: ScanResult) => void>();
   listen = (listener: (r: ScanResult) => void): (() => void) => {
     this.listeners.add(listener);
@@ -49,7 +49,7 @@ class CodeStream {
 }
 
 /** Keeps the creation callback of the latest render without restarting the camera. */
-function useLatest<T>(value: T) {
+export function useLatest<T>(value: T) {
   const ref = useRef(value);
   useEffect(() => {
     ref.current = value;
@@ -66,11 +66,11 @@ function refusedView() {
 }
 
 // ZXing is large: it loads with the first scanner shown.
-const loadZxing = () => import('@zxing/browser');
+export const loadZxing = () => import('@zxing/browser');
 
 type Zxing = Awaited<ReturnType<typeof loadZxing>>;
 
-function formatName(zxing: Zxing, format: number): string {
+export function formatName(zxing: Zxing, format: number): string {
   return zxing.BarcodeFormat[format] ?? String(format);
 }
 
@@ -227,70 +227,8 @@ export class ZxingBarcodeAdapter implements BarcodePort {
   }
 }
 
-/** Demo: type a code, or pick a picture of one. */
-function DemoQrView({ onQRViewCreated }: QrViewProps) {
-  const created = useLatest(onQRViewCreated);
-  const [stream] = useState(() => new CodeStream());
-  const [text, setText] = useState('');
-  const [message, setMessage] = useState('');
-  const paused = useRef(false);
-
-  useEffect(() => {
-    created.current({
-      listen: stream.listen,
-      pauseCamera: async () => {
-        paused.current = true;
-      },
-      resumeCamera: async () => {
-        paused.current = false;
-      },
-    });
-  }, [created, stream]);
-
-  const emit = (code: string, format: string) => {
-    if (!paused.current) stream.emit({ code, format });
-  };
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    if (text.trim()) emit(text.trim(), 'QR_CODE');
-  };
-  const pickPicture = async () => {
-    const file = await pickImageFile(false);
-    if (!file) return;
-    const url = URL.createObjectURL(file);
-    try {
-      const zxing = await loadZxing();
-      const result = await new zxing.BrowserMultiFormatReader().decodeFromImageUrl(url);
-      setMessage('');
-      emit(result.getText(), formatName(zxing, result.getBarcodeFormat()));
-    } catch {
-      setMessage('Kode tidak terbaca pada gambar itu.');
-    } finally {
-      URL.revokeObjectURL(url);
-    }
-  };
-
-  return createElement(
-    Box,
-    { sx: { position: 'absolute', inset: 0, bgcolor: '#263238', display: 'flex', alignItems: 'center', justifyContent: 'center' } },
-    createElement(
-      'form',
-      { onSubmit: submit, style: { width: 220, display: 'flex', flexDirection: 'column', gap: 8, position: 'relative', zIndex: 2 } },
-      createElement(Typography, { sx: { color: '#FFF', fontWeight: 700, textAlign: 'center' } }, 'Pemindai demo'),
-      createElement(TextField, {
-        size: 'small',
-        value: text,
-        placeholder: 'Ketik kode',
-        onChange: (e: { target: { value: string } }) => setText(e.target.value),
-        slotProps: { htmlInput: { 'aria-label': 'Kode QR' } },
-        sx: { bgcolor: '#FFF', borderRadius: 1 },
-      }),
-      createElement(Button, { type: 'submit', variant: 'contained' }, 'Pakai kode'),
-      createElement(Button, { variant: 'outlined', onClick: () => void pickPicture(), sx: { color: '#FFF', borderColor: '#FFF' } }, 'Pilih gambar QR'),
-      message ? createElement(Typography, { sx: { color: '#FFCDD2', fontSize: 12, textAlign: 'center' } }, message) : null,
-    ),
-  );
-}
+// The demo's view, with its text field, loads with the first scanner shown.
+const DemoQrView = lazyComponent(() => import('@/platform/demoQrView').then((m) => m.DemoQrView));
 
 export class DemoBarcodeAdapter implements BarcodePort {
   readonly QrView = DemoQrView;

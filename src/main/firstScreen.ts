@@ -1,0 +1,31 @@
+let markShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
+/** Resolves after the frame that paints the first route's page. */
+export function firstScreenShown(): Promise<void> {
+  return shown;
+}
+
+const GIVE_UP_MS = 10_000;
+
+/**
+ * Called once the first route is open; `ready` settles when its page's code is
+ * loaded. The page counts as shown once its route box has content: a lazily
+ * loaded page renders after its code arrives, in a later frame.
+ */
+export function firstRouteOpened(ready: Promise<void>): void {
+  const frame = (next: () => void) => (typeof requestAnimationFrame === 'undefined' ? setTimeout(next, 16) : requestAnimationFrame(next));
+  const started = Date.now();
+  const hasContent = () => {
+    const box = document.querySelector('[data-route]:not([aria-hidden="true"])');
+    return box !== null && box.childElementCount > 0;
+  };
+  const wait = () => {
+    if (hasContent() || Date.now() - started > GIVE_UP_MS) frame(() => setTimeout(markShown, 0));
+    else frame(wait);
+  };
+  // A page that fails to load shows the error screen; start-up goes on all the same.
+  void ready.catch(() => undefined).then(wait);
+}
