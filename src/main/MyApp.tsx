@@ -12,6 +12,9 @@ import { firstRouteOpened } from '@/main/firstScreen';
 import { RootErrorBoundary } from '@/main/RootErrorBoundary';
 import { ApplicationController } from '@/session/ApplicationController';
 import { preloadRoute, routeTable, unknownRoute } from '@/main/routes';
+import { CommonPages } from '@/pages/screens/CommonPages';
+import { ConfirmDialog } from '@/pages/widgets/common/ConfirmDialog';
+import { provideServiceScreens } from '@/services/serviceScreens';
 
 /** Creates the signed-in state, the route table and the first route, once. */
 function useApplication(): ApplicationController {
@@ -20,6 +23,7 @@ function useApplication(): ApplicationController {
     const app = put(ApplicationController, created);
     if (app === created) {
       nav.setRoutes(routeTable, unknownRoute);
+      provideServiceScreens({ CameraPage: CommonPages.CameraPage, BarcodeScannerPage: CommonPages.BarcodeScannerPage, ConfirmDialog });
       nav.addObserver(analyticsRouteObserver(platform().analytics));
       app.init();
       // The first route's chunk starts loading now, before the first render asks for it.

@@ -14,17 +14,14 @@ import {
   VerificationProcess,
 } from '@/pages/screens/auth/authPages';
 import { LoginType } from '@/pages/screens/auth/login_type/LoginType';
+import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
+import { CommonPages } from '@/pages/screens/CommonPages';
+import type { TentangAplikasiPageProps } from '@/pages/screens/tentang_aplikasi/TentangAplikasiPage';
 import { RouteNames } from '@/shared/routeNames';
 import type { RouteName } from '@/shared/routeNames';
 
-type TentangAplikasiProps = { showLatestVersion: boolean; pageTitle: string };
-
-const ChooseOutletPage = lazyPage('ChooseOutletPage', () =>
-  import('@/pages/pages-employee/screens/choose_outlet/ChooseOutletPage').then((m) => m.ChooseOutletPage),
-);
-const TentangAplikasiPage = lazyPage<TentangAplikasiProps>('TentangAplikasiPage', () =>
-  import('@/pages/screens/tentang_aplikasi/TentangAplikasiPage').then((m) => m.TentangAplikasiPage),
-);
+const { ChooseOutletPage } = EmployeePages;
+const { TentangAplikasiPage } = CommonPages;
 const UnknownRoutePage = lazyPage<{ name: string }>('UnknownRoutePage', () =>
   import('@/pages/widgets/common/UnknownRoutePage').then((m) => m.UnknownRoutePage),
 );
@@ -44,7 +41,7 @@ export const routeTable: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.verificationProcess]: () => <VerificationProcess />,
   [RouteNames.resetPassword]: () => <ResetPassword />,
   [RouteNames.referral]: () => <OwnerPages.RefferalCodePage />,
-  [RouteNames.tentangAplikasi]: (args) => <TentangAplikasiPage {...(args as TentangAplikasiProps)} />,
+  [RouteNames.tentangAplikasi]: (args) => <TentangAplikasiPage {...(args as TentangAplikasiPageProps)} />,
   [RouteNames.pengaturanPembayaran]: () => <OwnerPages.PengaturanPembayaranPage />,
 };
 
