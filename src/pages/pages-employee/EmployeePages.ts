@@ -22,7 +22,6 @@ export const EmployeePages = {
     import('@/pages/pages-employee/screens/web_view_information/WebViewInformation').then((m) => m.WebViewInformation),
   ),
   ProfilePage: lazyPage('ProfilePage', () => import('@/pages/pages-employee/screens/profile/ProfilePage').then((m) => m.ProfilePage)),
-  SetoranPage: lazyPage('SetoranPage', () => import('@/pages/pages-employee/kasir/screens/setoran/SetoranPage').then((m) => m.SetoranPage)),
 };
 
 /** Opens the role choice for an outlet over the current screen. */

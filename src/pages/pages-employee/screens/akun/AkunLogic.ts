@@ -7,6 +7,7 @@ import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import { num, path } from '@/shared/json';
 import { DefaultApplicationTheme } from '@/shared/theme';
 import { CommonPages } from '@/pages/screens/CommonPages';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
 import type { EmployeeShell } from '@/pages/pages-employee/logic/enterShell';
 import { enterShell } from '@/pages/pages-employee/logic/enterShell';
@@ -57,7 +58,7 @@ export class AkunLogic extends Logic {
   }
 
   openSetoran(): void {
-    void nav.push(EmployeePages.SetoranPage);
+    void nav.push(KasirPages.SetoranPage);
   }
 
   openRiwayatAbsensi(): void {
