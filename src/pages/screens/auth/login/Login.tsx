@@ -1,4 +1,5 @@
-import { Lock, Mail } from '@mui/icons-material';
+import Lock from '@mui/icons-material/Lock';
+import Mail from '@mui/icons-material/Mail';
 import { Box, Button, Divider, IconButton, Link, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';

@@ -9,6 +9,7 @@ import { RouteNames } from '@/shared/routeNames';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import { LoginType } from '@/pages/screens/auth/login_type/LoginType';
 
 const ownerState = {
   authenticationData: JSON.stringify({ data: { access_token: 'demo-token-1-0' } }),
@@ -20,14 +21,12 @@ const page = (route: string) => within(document.querySelector<HTMLElement>(`[dat
 async function show(): Promise<FakePlatform> {
   const p = await setupApp(ownerState);
   nav.setRoutes({
-    [RouteNames.loginType]: () => <AuthPages.LoginType />,
+    [RouteNames.loginType]: () => <LoginType />,
     [RouteNames.login]: () => <AuthPages.Login role="owner" initialEmail="" />,
   });
   put(ApplicationController, new ApplicationController());
   render(<NavigatorHost />);
   act(() => void nav.replaceAllNamed('login-type'));
-  // The page loads as a chunk of its own.
-  await page('login-type').findByRole('button', { name: 'Masuk Sebagai Pemilik' }, { timeout: 5000 });
   return p;
 }
 

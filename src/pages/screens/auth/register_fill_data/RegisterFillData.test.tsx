@@ -8,11 +8,12 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { RouteNames } from '@/shared/routeNames';
 import { setupApp } from '@test/app';
 import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import { RegisterFillData } from '@/pages/screens/auth/register_fill_data/RegisterFillData';
 
 /** Passes the e-mail step with `email`, then shows the data step. */
 async function dataStepFor(email: string) {
   await setupApp();
-  nav.setRoutes({ [RouteNames.registerFillData]: () => <AuthPages.RegisterFillData /> });
+  nav.setRoutes({ [RouteNames.registerFillData]: () => <RegisterFillData /> });
   put(ApplicationController, new ApplicationController());
   render(<NavigatorHost />);
   act(() => void nav.replaceAll(AuthPages.RegisterCheckEmail));

@@ -1,4 +1,4 @@
-import { Mail } from '@mui/icons-material';
+import Mail from '@mui/icons-material/Mail';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';

@@ -1,4 +1,4 @@
-import { Lock } from '@mui/icons-material';
+import Lock from '@mui/icons-material/Lock';
 import { Box, Button, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';

@@ -7,11 +7,11 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { RouteNames } from '@/shared/routeNames';
 import { verificationLinkFor } from '@mock/fixtures/registration';
 import { setupApp } from '@test/app';
-import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import { VerificationProcess } from '@/pages/screens/auth/verification_process/VerificationProcess';
 
 async function openLink(link: string) {
   await setupApp();
-  nav.setRoutes({ [RouteNames.verificationProcess]: () => <AuthPages.VerificationProcess /> });
+  nav.setRoutes({ [RouteNames.verificationProcess]: () => <VerificationProcess /> });
   const app = put(ApplicationController, new ApplicationController());
   render(<NavigatorHost />);
   act(() => app.handleLink(link));

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Mail } from '@mui/icons-material';
+import Mail from '@mui/icons-material/Mail';
 import { describe, expect, it } from 'vitest';
 import { FormField } from '@/pages/widgets/common/form/FormField';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
