@@ -92,6 +92,24 @@ describe('ProfileLogic', () => {
     expect(logic.isReferralLocked).toBe(false);
   });
 
+  it('saves once however often it is sent while the save runs', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.put('*/api/v2/auth/update-profile', async () => {
+        await held;
+        return HttpResponse.json({ data: user });
+      }),
+    );
+    const { logic, seen } = await opened();
+    const first = logic.submit();
+    await flush();
+    expect(await logic.submit()).toBe(false);
+    release();
+    expect(await first).toBe(true);
+    expect(seen.filter((s) => s.url.pathname.endsWith('update-profile'))).toHaveLength(1);
+  });
+
   it('sends nothing when a check fails', async () => {
     const { logic, seen } = await opened();
     logic.state.form.set('name', '');

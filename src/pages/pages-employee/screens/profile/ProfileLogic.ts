@@ -3,7 +3,6 @@ import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
-import { notifyError } from '@/exceptions/notifyError';
 import { ApplicationController } from '@/session/ApplicationController';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { MediaProvider } from '@/provider/MediaProvider';
@@ -51,16 +50,17 @@ export class ProfileLogic extends Logic {
   }
 
   async getReferralUser(): Promise<void> {
-    try {
-      const response = await this.auth.getReferralUser();
-      this.state.referral = map(response.body, 'data');
-      this.state.form.set('referralCode', str(this.state.referral, 'referral_code'));
-      this.app.update();
-      this.update();
-    } catch (e) {
-      debugLog('referral look-up failed', e instanceof Error ? e.message : String(e));
-      notifyError(e);
-    }
+    await run(
+      null,
+      async () => {
+        const response = await this.auth.getReferralUser();
+        this.state.referral = map(response.body, 'data');
+        this.state.form.set('referralCode', str(this.state.referral, 'referral_code'));
+        this.app.update();
+        this.update();
+      },
+      { onError: (e) => void debugLog('referral look-up failed', e instanceof Error ? e.message : String(e)) },
+    );
   }
 
   /** Writes a changed user into the stored sign-in answer, so a restart sees it too. */
@@ -82,17 +82,18 @@ export class ProfileLogic extends Logic {
   }
 
   async imagePick(source: PictureSource): Promise<void> {
-    try {
-      const picked = await this.images.pick(source);
-      if (!picked) return;
-      const cropped = await this.images.crop(picked);
-      if (!cropped) return;
-      void this.uploadMedia(cropped);
-      this.update();
-    } catch (e) {
-      debugLog('picture pick failed', e instanceof Error ? e.message : String(e));
-      notifyError(e);
-    }
+    await run(
+      null,
+      async () => {
+        const picked = await this.images.pick(source);
+        if (!picked) return;
+        const cropped = await this.images.crop(picked);
+        if (!cropped) return;
+        void this.uploadMedia(cropped);
+        this.update();
+      },
+      { onError: (e) => void debugLog('picture pick failed', e instanceof Error ? e.message : String(e)) },
+    );
   }
 
   async uploadMedia(file: Blob): Promise<void> {
