@@ -9,7 +9,7 @@ import { globals } from '@/shared/globals';
 import { flush, setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { validateProfile } from '@/pages/pages-employee/screens/profile/profileForm';
+import { profileForm } from '@/pages/pages-employee/screens/profile/profileForm';
 import type { ProfileImageTools } from '@/pages/pages-employee/screens/profile/profileImageTools';
 import { ProfileLogic } from '@/pages/pages-employee/screens/profile/ProfileLogic';
 
@@ -39,7 +39,7 @@ const storedUser = () => JSON.parse(globals.sharedPrefs!.getString('authenticati
 
 afterEach(() => server.events.removeAllListeners());
 
-describe('validateProfile', () => {
+describe('profile checks', () => {
   const valid = { name: 'Siti', email: 'kasir@brisolanta.test', phone: '08123456789', referralCode: '' };
   it.each([
     ['a zero and ten digits', { phone: '08123456789' }, {}],
@@ -49,7 +49,10 @@ describe('validateProfile', () => {
     ['an empty name', { name: '' }, { name: 'Nama Wajib Diisi.' }],
     ['an empty e-mail', { email: '' }, { email: 'Email Wajib diisi.' }],
   ])('%s', (_label, change, errors) => {
-    expect(validateProfile({ ...valid, ...change })).toEqual(errors);
+    const form = profileForm();
+    form.fill({ ...valid, ...change });
+    expect(form.validate()).toBe(Object.keys(errors).length === 0);
+    expect(form.errors).toEqual(errors);
   });
 });
 
@@ -57,16 +60,16 @@ describe('ProfileLogic', () => {
   it('fills the form from the stored user and locks the referral field once a code was entered', async () => {
     server.use(http.post('*/api/v2/auth/referral-user', () => HttpResponse.json({ data: { referral_code: 'BUDI2026' } })));
     const { logic } = await opened();
-    expect(logic.state.form).toEqual({ name: 'Siti Aminah', email: 'kasir@brisolanta.test', phone: '081298765432', referralCode: 'BUDI2026' });
+    expect(logic.state.form.values).toEqual({ name: 'Siti Aminah', email: 'kasir@brisolanta.test', phone: '081298765432', referralCode: 'BUDI2026' });
     expect(logic.isReferralLocked).toBe(true);
   });
 
   it('saves name, phone and referral code and writes the new user into the stored sign-in answer, so a restart keeps it', async () => {
     const { logic, seen } = await opened();
     expect(logic.isReferralLocked).toBe(false);
-    logic.setField('name', 'Siti Rahma');
-    logic.setField('phone', '085611112222');
-    logic.setField('referralCode', 'BUDI2026');
+    logic.state.form.set('name', 'Siti Rahma');
+    logic.state.form.set('phone', '085611112222');
+    logic.state.form.set('referralCode', 'BUDI2026');
     expect(await logic.submit()).toBe(true);
     const save = seen.find((s) => s.url.pathname === '/api/v2/auth/update-profile');
     expect(save?.method).toBe('PUT');
@@ -89,21 +92,39 @@ describe('ProfileLogic', () => {
     expect(logic.isReferralLocked).toBe(false);
   });
 
+  it('saves once however often it is sent while the save runs', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.put('*/api/v2/auth/update-profile', async () => {
+        await held;
+        return HttpResponse.json({ data: user });
+      }),
+    );
+    const { logic, seen } = await opened();
+    const first = logic.submit();
+    await flush();
+    expect(await logic.submit()).toBe(false);
+    release();
+    expect(await first).toBe(true);
+    expect(seen.filter((s) => s.url.pathname.endsWith('update-profile'))).toHaveLength(1);
+  });
+
   it('sends nothing when a check fails', async () => {
     const { logic, seen } = await opened();
-    logic.setField('name', '');
+    logic.state.form.set('name', '');
     expect(await logic.submit()).toBe(false);
-    expect(logic.state.errors).toEqual({ name: 'Nama Wajib Diisi.' });
+    expect(logic.state.form.errors).toEqual({ name: 'Nama Wajib Diisi.' });
     expect(seen.filter((s) => s.url.pathname.endsWith('update-profile'))).toEqual([]);
   });
 
   it('changes nothing in the signed-in state when the backend refuses the save', async () => {
     const { logic } = await opened();
-    logic.setField('referralCode', 'TIDAKADA');
+    logic.state.form.set('referralCode', 'TIDAKADA');
     takeSnackbars();
     expect(await logic.submit()).toBe(false);
     expect(storedUser()).toEqual(user);
-    expect(logic.state.form.referralCode).toBe('TIDAKADA');
+    expect(logic.state.form.values.referralCode).toBe('TIDAKADA');
     expect(logic.isReferralLocked).toBe(false);
     expect(LoadingApp.isShown).toBe(false);
     expect(takeSnackbars()).toHaveLength(1);

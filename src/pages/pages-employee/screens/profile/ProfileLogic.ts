@@ -1,21 +1,23 @@
+import { createElement } from 'react';
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { createElement } from 'react';
-import { LoadingApp, showAppDialog, showSnackbar } from '@/core/overlays';
+import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
-import { notifyError } from '@/exceptions/notifyError';
 import { ApplicationController } from '@/session/ApplicationController';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { MediaProvider } from '@/provider/MediaProvider';
+import { run } from '@/services/run';
 import type { JsonMap } from '@/shared/json';
 import { isMap, map, path, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { ProfileImageTools, PictureSource } from '@/pages/pages-employee/screens/profile/profileImageTools';
 import { defaultProfileImageTools } from '@/pages/pages-employee/screens/profile/profileImageTools';
+import { PictureSourceDialog } from '@/pages/pages-employee/screens/profile/components/PictureSourceDialog';
 import { ProfileSavedDialog } from '@/pages/pages-employee/screens/profile/components/ProfileSavedDialog';
-import { validateProfile } from '@/pages/pages-employee/screens/profile/profileForm';
-import type { ProfileForm } from '@/pages/pages-employee/screens/profile/ProfileState';
+import { ResetPasswordInfoDialog } from '@/pages/pages-employee/screens/profile/components/ResetPasswordInfoDialog';
 import { ProfileState } from '@/pages/pages-employee/screens/profile/ProfileState';
+
+const UPLOAD_FAILED_TEXT = 'Sepertinya kami gagal meng-unggah gambar anda, mohon coba beberapa saat lagi';
 
 export class ProfileLogic extends Logic {
   readonly state = new ProfileState();
@@ -38,31 +40,27 @@ export class ProfileLogic extends Logic {
 
   override onInit(): void {
     const user = this.user;
-    this.state.form = {
+    this.state.form.fill({
       name: str(user, 'name'),
       email: str(user, 'email'),
       phone: str(user, 'phone'),
       referralCode: str(this.state.referral, 'referral_code'),
-    };
+    });
     void this.getReferralUser();
   }
 
-  setField(field: keyof ProfileForm, value: string): void {
-    this.state.form = { ...this.state.form, [field]: value };
-    this.update();
-  }
-
   async getReferralUser(): Promise<void> {
-    try {
-      const response = await this.auth.getReferralUser();
-      this.state.referral = map(response.body, 'data');
-      this.state.form = { ...this.state.form, referralCode: str(this.state.referral, 'referral_code') };
-      this.app.update();
-      this.update();
-    } catch (e) {
-      debugLog('referral look-up failed', e instanceof Error ? e.message : String(e));
-      notifyError(e);
-    }
+    await run(
+      null,
+      async () => {
+        const response = await this.auth.getReferralUser();
+        this.state.referral = map(response.body, 'data');
+        this.state.form.set('referralCode', str(this.state.referral, 'referral_code'));
+        this.app.update();
+        this.update();
+      },
+      { onError: (e) => void debugLog('referral look-up failed', e instanceof Error ? e.message : String(e)) },
+    );
   }
 
   /** Writes a changed user into the stored sign-in answer, so a restart sees it too. */
@@ -73,57 +71,70 @@ export class ProfileLogic extends Logic {
     this.app.setAuthenticationData({ ...auth, data: { ...data, user: change(map(data, 'user')) } });
   }
 
+  /** The picture button: asks where the picture comes from, then takes it. */
+  async choosePicture(): Promise<void> {
+    const source = await showAppDialog<PictureSource>(createElement(PictureSourceDialog));
+    if (source) await this.imagePick(source);
+  }
+
+  showResetPasswordInfo(): void {
+    void showAppDialog(createElement(ResetPasswordInfoDialog));
+  }
+
   async imagePick(source: PictureSource): Promise<void> {
-    try {
-      const picked = await this.images.pick(source);
-      if (!picked) return;
-      const cropped = await this.images.crop(picked);
-      if (!cropped) return;
-      void this.uploadMedia(cropped);
-      this.update();
-    } catch (e) {
-      debugLog('picture pick failed', e instanceof Error ? e.message : String(e));
-      notifyError(e);
-    }
+    await run(
+      null,
+      async () => {
+        const picked = await this.images.pick(source);
+        if (!picked) return;
+        const cropped = await this.images.crop(picked);
+        if (!cropped) return;
+        void this.uploadMedia(cropped);
+        this.update();
+      },
+      { onError: (e) => void debugLog('picture pick failed', e instanceof Error ? e.message : String(e)) },
+    );
   }
 
   async uploadMedia(file: Blob): Promise<void> {
-    try {
-      const response = await this.media.upload(file, 'users', 'avatar', { sourceID: str(this.user, 'id') });
-      const avatar = isMap(response.body) ? response.body.data : undefined;
-      this.storeUser((user) => ({ ...user, avatar }));
-      this.update();
-    } catch (e) {
-      debugLog('avatar upload failed', e instanceof Error ? e.message : String(e));
-      if (e instanceof ApiServiceException) {
-        e.notify().build();
-      } else {
-        showSnackbar({ title: 'Oppsss,', message: 'Sepertinya kami gagal meng-unggah gambar anda, mohon coba beberapa saat lagi', tone: 'error' });
-      }
-    }
+    await run(
+      this.state.isUploading,
+      async () => {
+        const response = await this.media.upload(file, 'users', 'avatar', { sourceID: str(this.user, 'id') });
+        const avatar = isMap(response.body) ? response.body.data : undefined;
+        this.storeUser((user) => ({ ...user, avatar }));
+        this.update();
+      },
+      {
+        onError: (e) => {
+          debugLog('avatar upload failed', e instanceof Error ? e.message : String(e));
+          if (e instanceof ApiServiceException) return false;
+          showSnackbar({ title: 'Oppsss,', message: UPLOAD_FAILED_TEXT, tone: 'error' });
+          return true;
+        },
+      },
+    );
   }
 
   /** Validates, saves, and gives whether the save went through. */
   async submit(): Promise<boolean> {
-    const errors = validateProfile(this.state.form);
-    this.state.errors = errors;
-    this.update();
-    if (Object.keys(errors).length > 0) return false;
-    const { name, phone, referralCode } = this.state.form;
-    LoadingApp.show();
-    try {
-      const response = await this.auth.updateProfile(name, phone, referralCode);
-      const updated = isMap(response.body) ? response.body.data : undefined;
-      if (isMap(updated)) this.storeUser(() => updated);
-      this.state.referral = { ...this.state.referral, referral_code: referralCode };
-      this.update();
-    } catch (e) {
-      LoadingApp.hide();
-      debugLog('profile save failed', e instanceof Error ? e.message : String(e));
-      notifyError(e);
-      return false;
-    }
-    LoadingApp.hide();
+    if (this.state.isSaving.value || !this.state.form.validate()) return false;
+    const { name, phone, referralCode } = this.state.form.values;
+    const result = await run(
+      this.state.isSaving,
+      async () => {
+        const response = await this.auth.updateProfile(name, phone, referralCode);
+        const updated = isMap(response.body) ? response.body.data : undefined;
+        if (isMap(updated)) this.storeUser(() => updated);
+        this.state.referral = { ...this.state.referral, referral_code: referralCode };
+        this.update();
+      },
+      {
+        overlay: true,
+        onError: (e) => void debugLog('profile save failed', e instanceof Error ? e.message : String(e)),
+      },
+    );
+    if (!result.ok) return false;
     void showAppDialog(createElement(ProfileSavedDialog), { dismissible: false });
     return true;
   }

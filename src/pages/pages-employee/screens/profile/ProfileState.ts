@@ -1,19 +1,14 @@
+import { obs } from '@/core/obs';
 import type { JsonMap } from '@/shared/json';
-
-export interface ProfileForm {
-  name: string;
-  email: string;
-  phone: string;
-  referralCode: string;
-}
-
-export type ProfileErrors = Partial<Record<keyof ProfileForm, string>>;
+import { profileForm } from '@/pages/pages-employee/screens/profile/profileForm';
 
 export class ProfileState {
   /** The referral look-up's answer; its "referral_code" is the code already entered, if any. */
   referral: JsonMap = {};
-  /** The form's texts, filled once from the stored user. */
-  form: ProfileForm = { name: '', email: '', phone: '', referralCode: '' };
-  /** Messages under the fields after a refused save. */
-  errors: ProfileErrors = {};
+  /** The form's fields, filled once from the stored user; their messages show after a refused save. */
+  readonly form = profileForm();
+  /** The save is under way. */
+  readonly isSaving = obs(false);
+  /** A new picture is being uploaded. */
+  readonly isUploading = obs(false);
 }

@@ -1,18 +1,15 @@
-import type { ProfileErrors, ProfileForm } from '@/pages/pages-employee/screens/profile/ProfileState';
+import { Form } from '@/pages/widgets/common/form/Form';
+import { FormField } from '@/pages/widgets/common/form/FormField';
+import { capitalizeWords, phoneRule, requiredRule } from '@/pages/widgets/common/form/formRules';
 
-const PHONE = /^0[0-9]{9,}$/;
+export type ProfileFieldName = 'name' | 'email' | 'phone' | 'referralCode';
 
-/** The checks of a save; an empty map lets it through. */
-export function validateProfile(form: ProfileForm): ProfileErrors {
-  const errors: ProfileErrors = {};
-  if (form.name === '') errors.name = 'Nama Wajib Diisi.';
-  if (form.email === '') errors.email = 'Email Wajib diisi.';
-  if (form.phone === '') errors.phone = 'Nomor Hp. Wajib diisi.';
-  else if (!PHONE.test(form.phone)) errors.phone = 'Minimal 9 Karakter, diawali 0';
-  return errors;
-}
-
-/** Words start with a capital, as the name field types them. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\p{Ll})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+/** The profile's fields and their checks; the name types each word with a capital. */
+export function profileForm(): Form<ProfileFieldName> {
+  return new Form({
+    name: new FormField(requiredRule('Nama Wajib Diisi.'), { format: capitalizeWords }),
+    email: new FormField(requiredRule('Email Wajib diisi.')),
+    phone: new FormField(phoneRule),
+    referralCode: new FormField(),
+  });
 }

@@ -1,6 +1,6 @@
 import { Link, Typography } from '@mui/material';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
-import { blurFocus } from '@/pages/screens/auth/components/focus';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 
 /** "Sudah punya akun ?" with its "Login" link. */
 export function LoginFooter({ text, onLogin }: { text: string; onLogin(): void }) {

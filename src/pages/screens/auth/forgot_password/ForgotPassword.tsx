@@ -1,15 +1,14 @@
-import { Mail } from '@mui/icons-material';
+import Mail from '@mui/icons-material/Mail';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
-import { definePage, nav } from '@/core/navigator';
+import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import '@/pages/screens/auth/authAssets';
+import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
-import { AuthTextField } from '@/pages/screens/auth/components/AuthTextField';
 import { AuthForm } from '@/pages/screens/auth/components/AuthForm';
 import { LoginFooter } from '@/pages/screens/auth/components/LoginFooter';
 import { ForgotPasswordController } from '@/pages/screens/auth/forgot_password/ForgotPasswordController';
-import { LoginType } from '@/pages/screens/auth/login_type/LoginType';
 
 export const ForgotPassword = definePage('ForgotPassword', () => {
   const logic = usePageLogic(ForgotPasswordController, () => new ForgotPasswordController());
@@ -23,7 +22,7 @@ export const ForgotPassword = definePage('ForgotPassword', () => {
             <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
               Lupa Kata Sandi
             </Typography>
-            <AuthTextField field={logic.email} label="Email" hint="Masukan email anda." icon={Mail} type="email" inputMode="email" autoComplete="email" />
+            <FormTextField field={logic.email} label="Email" hint="Masukan email anda." icon={Mail} kind="email" autoComplete="email" />
             <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF' }}>
               Kirim Link Reset Kata Sandi
             </Button>
@@ -31,8 +30,7 @@ export const ForgotPassword = definePage('ForgotPassword', () => {
         </Box>
       </Box>
       <Divider />
-      <LoginFooter text="Sudah punya akun ?" onLogin={() => void nav.replaceAll(LoginType)} />
+      <LoginFooter text="Sudah punya akun ?" onLogin={() => logic.toLogin()} />
     </Box>
   );
 });
-

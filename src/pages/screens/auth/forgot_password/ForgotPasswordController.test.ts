@@ -11,14 +11,14 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { ForgotPassword } from '@/pages/screens/auth/forgot_password/ForgotPassword';
 import { ForgotPasswordController } from '@/pages/screens/auth/forgot_password/ForgotPasswordController';
-import { Login } from '@/pages/screens/auth/login/Login';
+import { AuthPages } from '@/pages/screens/auth/AuthPages';
 
 let seen: SeenRequest[];
 beforeEach(async () => {
   await setupApp();
   put(ApplicationController, new ApplicationController());
   void nav.replaceAllNamed('login-type');
-  void nav.push(Login, { role: 'owner', initialEmail: '' });
+  void nav.push(AuthPages.Login, { role: 'owner', initialEmail: '' });
   void nav.push(ForgotPassword);
   seen = recordRequests();
 });
@@ -69,4 +69,23 @@ it('an invalid e-mail sends nothing', async () => {
   await logic.submit();
   expect(seen).toEqual([]);
   expect(logic.email.error.value).toBe('Inputan harus berupa email valid.');
+});
+
+it('asks for one link however often it is sent while the request runs', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  server.use(
+    http.post('*/api/v2/auth/password/forgot', async () => {
+      await held;
+      return HttpResponse.json({ message: 'Email tidak ditemukan.' }, { status: 404 });
+    }),
+  );
+  const logic = new ForgotPasswordController();
+  logic.email.text = 'pemilik@brisolanta.test';
+  const first = logic.submit();
+  await flush();
+  await logic.submit();
+  release();
+  await first;
+  expect(seen).toHaveLength(1);
 });

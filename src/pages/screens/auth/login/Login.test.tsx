@@ -5,13 +5,14 @@ import { LoadingHost, NavigatorHost, SnackbarHost } from '@/core/AppHost';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { ApplicationController } from '@/session/ApplicationController';
-import { routeTable, unknownRoute } from '@/main/routes';
+import { RouteNames } from '@/shared/routeNames';
 import { setupApp } from '@test/app';
+import { AuthPages } from '@/pages/screens/auth/AuthPages';
 import { Login } from '@/pages/screens/auth/login/Login';
 
 async function show(role: 'owner' | 'employee', initialEmail = '') {
   await setupApp();
-  nav.setRoutes(routeTable, unknownRoute);
+  nav.setRoutes({ [RouteNames.forgotPassword]: () => <AuthPages.ForgotPassword />, [RouteNames.homeOwner]: () => null });
   put(ApplicationController, new ApplicationController());
   render(
     <>

@@ -1,18 +1,15 @@
-import { Lock, Mail } from '@mui/icons-material';
+import Lock from '@mui/icons-material/Lock';
+import Mail from '@mui/icons-material/Mail';
 import { Box, Button, Divider, IconButton, Link, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
-import { definePage, nav } from '@/core/navigator';
-import { useObs } from '@/core/obs';
-import { showAppDialog } from '@/core/overlays';
-import { RouteNames } from '@/shared/routeNames';
+import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import { globals } from '@/shared/globals';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/screens/auth/authAssets';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
+import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
-import { AuthTextField } from '@/pages/screens/auth/components/AuthTextField';
-import { blurFocus } from '@/pages/screens/auth/components/focus';
-import { InfoDialog } from '@/pages/screens/auth/components/InfoDialog';
 import { LoginController } from '@/pages/screens/auth/login/LoginController';
 import type { SignInRole } from '@/pages/screens/auth/signInOutcome';
 
@@ -24,18 +21,8 @@ export interface LoginProps {
 const primary = argb(DefaultApplicationTheme.primaryColor);
 const yellow = argb(DefaultApplicationTheme.yellowColor);
 
-function forgotPassword(role: SignInRole): void {
-  if (role === 'owner') {
-    blurFocus();
-    void nav.pushNamed(RouteNames.forgotPassword);
-    return;
-  }
-  void showAppDialog(<InfoDialog title="Lupa / Reset Password Karyawan" text="Untuk mereset password karyawan, harap meminta owner untuk mereset." />);
-}
-
 export const Login = definePage('Login', ({ role, initialEmail }: LoginProps) => {
   const logic = usePageLogic(LoginController, () => new LoginController(role, initialEmail));
-  const isPasswordVisible = useObs(logic.isPasswordVisible);
   const isOwner = role === 'owner';
   const info = globals.appPackageInfo;
   return (
@@ -57,18 +44,14 @@ export const Login = definePage('Login', ({ role, initialEmail }: LoginProps) =>
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
             {logic.title}
           </Typography>
-          <AuthTextField field={logic.email} label="Email" hint="Masukan email anda." icon={Mail} type="email" inputMode="email" autoComplete="email" />
+          <FormTextField field={logic.email} label="Email" hint="Masukan email anda." icon={Mail} kind="email" autoComplete="email" />
           <Box sx={{ height: 8 }} />
-          <AuthTextField
-            field={logic.password}
-            label="Kata Sandi"
-            hint="Masukan kata sandi anda."
-            icon={Lock}
-            autoComplete="current-password"
-            secret={{ visible: isPasswordVisible, onToggleVisible: () => logic.togglePasswordVisible() }}
-          />
+          <FormTextField field={logic.password} label="Kata Sandi" hint="Masukan kata sandi anda." icon={Lock} autoComplete="current-password" />
           <Box sx={{ textAlign: 'right' }}>
-            <Link component="button" type="button" onClick={() => forgotPassword(role)} sx={{ color: primary, fontWeight: 700, fontSize: 12 }}>
+            <Link component="button" type="button" onClick={() => {
+                blurFocus();
+                logic.forgotPassword();
+              }} sx={{ color: primary, fontWeight: 700, fontSize: 12 }}>
               Lupa Kata Sandi ?
             </Link>
           </Box>
@@ -101,7 +84,7 @@ export const Login = definePage('Login', ({ role, initialEmail }: LoginProps) =>
               </IconButton>
               <IconButton
                 aria-label="Masuk dengan Facebook"
-                onClick={() => void showAppDialog(<InfoDialog title="Segera" text="Fitur dengan Facebook sedang dalam pengembangan." />)}
+                onClick={() => logic.showFacebookNotice()}
                 sx={{ width: 40, height: 40, borderRadius: 1, p: 0 }}
               >
                 <img src={asset('assets/icons/png/facebook.png')} width={40} height={40} alt="" />

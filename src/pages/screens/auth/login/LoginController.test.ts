@@ -136,6 +136,27 @@ describe('e-mail sign-in', () => {
     await pending;
     expect(LoadingApp.isShown).toBe(false);
   });
+
+  it('signs in once however often "Masuk" or Google is pressed while the answer is awaited', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post('*/api/v2/auth/login', async () => {
+        await held;
+        return HttpResponse.json({ message: 'Email atau kata sandi salah' }, { status: 400 });
+      }),
+    );
+    const logic = controller('owner', 'pemilik@brisolanta.test');
+    const first = logic.login();
+    await flush();
+    await logic.login();
+    await logic.loginSocial();
+    release();
+    await first;
+    expect(seen).toHaveLength(1);
+    expect(takeSnackbars()).toHaveLength(1);
+    expect(LoadingApp.isShown).toBe(false);
+  });
 });
 
 describe('Google sign-in', () => {

@@ -1,41 +1,35 @@
 import { act, render, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { NavigatorHost } from '@/core/AppHost';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { ApplicationController } from '@/session/ApplicationController';
-import { routeTable, unknownRoute } from '@/main/routes';
+import { RouteNames } from '@/shared/routeNames';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
-
-// The carousel asks the browser for what jsdom lacks.
-beforeAll(() => {
-  window.matchMedia ??= ((query: string) => ({ matches: false, media: query, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} })) as never;
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  globalThis.ResizeObserver ??= Observer as never;
-  globalThis.IntersectionObserver ??= Observer as never;
-});
+import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import { LoginType } from '@/pages/screens/auth/login_type/LoginType';
 
 const ownerState = {
   authenticationData: JSON.stringify({ data: { access_token: 'demo-token-1-0' } }),
   selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
 };
 
+const page = (route: string) => within(document.querySelector<HTMLElement>(`[data-route="${route}"]`)!);
+
 async function show(): Promise<FakePlatform> {
   const p = await setupApp(ownerState);
-  nav.setRoutes(routeTable, unknownRoute);
+  nav.setRoutes({
+    [RouteNames.loginType]: () => <LoginType />,
+    [RouteNames.login]: () => <AuthPages.Login role="owner" initialEmail="" />,
+  });
   put(ApplicationController, new ApplicationController());
   render(<NavigatorHost />);
   act(() => void nav.replaceAllNamed('login-type'));
   return p;
 }
 
-const page = (route: string) => within(document.querySelector<HTMLElement>(`[data-route="${route}"]`)!);
 
 it('erases the stored sign-in once shown and leads to both sign-in pages and the registration', async () => {
   const p = await show();

@@ -1,66 +1,26 @@
 import { Box, Button, Link, Typography } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
 import { usePageLogic } from '@/core/hooks';
-import { definePage, nav } from '@/core/navigator';
+import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import { globals } from '@/shared/globals';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { Carousel, CarouselDots } from '@/pages/widgets/common/carousel/Carousel';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import '@/pages/screens/auth/authAssets';
-import { blurFocus } from '@/pages/screens/auth/components/focus';
-import { Login } from '@/pages/screens/auth/authPages';
-import { carouselItems, LoginTypeController } from '@/pages/screens/auth/login_type/LoginTypeController';
-import { RegisterCheckEmail } from '@/pages/screens/auth/authPages';
+import { CAROUSEL_INTERVAL_MS, carouselItems, LoginTypeController } from '@/pages/screens/auth/login_type/LoginTypeController';
 
 const primary = argb(DefaultApplicationTheme.primaryColor);
 const yellow = argb(DefaultApplicationTheme.yellowColor);
-const AUTOPLAY_MS = 4000;
 
-function Carousel({ logic }: { logic: LoginTypeController }) {
-  // Embla's duration is in its own units; 30 comes close to an 800 ms slide.
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, duration: 30, startIndex: logic.carouselIndex });
-
-  useEffect(() => {
-    if (!embla) return;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const restart = () => {
-      clearInterval(timer);
-      timer = setInterval(() => embla.scrollNext(), AUTOPLAY_MS);
-    };
-    const onSelect = () => {
-      logic.setCarouselIndex(embla.selectedScrollSnap());
-      restart();
-    };
-    embla.on('select', onSelect);
-    restart();
-    return () => {
-      clearInterval(timer);
-      embla.off('select', onSelect);
-    };
-  }, [embla, logic]);
-
-  return (
-    <Box ref={viewportRef} sx={{ overflow: 'hidden' }} aria-roledescription="carousel">
-      <Box sx={{ display: 'flex' }}>
-        {carouselItems.map((item, i) => (
-          <Box
-            key={item.image}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${i + 1} dari ${carouselItems.length}`}
-            sx={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '0.895', maxHeight: 420, display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, textAlign: 'center' }}
-          >
-            <img src={asset(item.image)} height={250} alt="" style={{ maxWidth: '100%' }} />
-            <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mt: 2 }}>
-              {item.title}
-            </Typography>
-            <Typography sx={{ fontSize: 12, mt: 1 }}>{item.text}</Typography>
-          </Box>
-        ))}
-      </Box>
-    </Box>
-  );
-}
+const slides = carouselItems.map((item) => (
+  <Box key={item.image} sx={{ aspectRatio: '0.895', maxHeight: 420, display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, textAlign: 'center' }}>
+    <img src={asset(item.image)} height={250} alt="" style={{ maxWidth: '100%' }} />
+    <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mt: 2 }}>
+      {item.title}
+    </Typography>
+    <Typography sx={{ fontSize: 12, mt: 1 }}>{item.text}</Typography>
+  </Box>
+));
 
 export const LoginType = definePage('LoginType', () => {
   const logic = usePageLogic(LoginTypeController, () => new LoginTypeController());
@@ -73,22 +33,21 @@ export const LoginType = definePage('LoginType', () => {
           <Box sx={{ bgcolor: primary, color: '#FFFFFF', fontWeight: 700, fontSize: 12, px: 1.25, py: 0.5, borderRadius: 1.5 }}>ID</Box>
         </Box>
         <Box sx={{ mt: 3 }}>
-          <Carousel logic={logic} />
+          <Carousel
+            slides={slides}
+            index={logic.carouselIndex}
+            onIndexChange={(i) => logic.setCarouselIndex(i)}
+            interval={CAROUSEL_INTERVAL_MS}
+            slideLabel={(i, n) => `${i + 1} dari ${n}`}
+          />
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, my: 2 }} aria-hidden>
-          {carouselItems.map((item, i) => (
-            <Box
-              key={item.image}
-              data-testid="carousel-dot"
-              data-active={i === logic.carouselIndex}
-              sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: i === logic.carouselIndex ? argb(0xff0d47a1) : argb(0xffc4c4c4) }}
-            />
-          ))}
+        <Box sx={{ my: 2 }}>
+          <CarouselDots count={carouselItems.length} index={logic.carouselIndex} activeColor={argb(0xff0d47a1)} idleColor={argb(0xffc4c4c4)} />
         </Box>
         <Button
           fullWidth
           variant="contained"
-          onClick={() => void nav.push(Login, { role: 'owner', initialEmail: '' })}
+          onClick={() => logic.openLogin('owner')}
           sx={{ borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF' }}
         >
           Masuk Sebagai Pemilik
@@ -96,7 +55,7 @@ export const LoginType = definePage('LoginType', () => {
         <Button
           fullWidth
           variant="outlined"
-          onClick={() => void nav.push(Login, { role: 'employee', initialEmail: '' })}
+          onClick={() => logic.openLogin('employee')}
           sx={{ mt: 1.5, borderRadius: 999, py: 1.25, fontWeight: 700, color: yellow, bgcolor: '#FFFFFF', border: `2px solid ${yellow}`, '&:hover': { border: `2px solid ${yellow}` } }}
         >
           Masuk Sebagai Karyawan
@@ -108,7 +67,7 @@ export const LoginType = definePage('LoginType', () => {
             underline="none"
             onClick={() => {
               blurFocus();
-              void nav.push(RegisterCheckEmail);
+              logic.openRegistration();
             }}
             sx={{ color: primary, fontWeight: 700, fontSize: 12, verticalAlign: 'baseline' }}
           >

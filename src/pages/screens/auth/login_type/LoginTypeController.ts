@@ -1,11 +1,17 @@
 import { find } from '@/core/locator';
 import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
 import { ApplicationController } from '@/session/ApplicationController';
 import { platform } from '@/platform/platform';
 import { debugLog } from '@/shared/log';
+import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import type { SignInRole } from '@/pages/screens/auth/signInOutcome';
 
 /** The system status bar's colour while the sign-in choice shows. */
 export const STATUS_BAR_GREY = '#9E9E9E';
+
+/** Milliseconds between the carousel's own turns. */
+export const CAROUSEL_INTERVAL_MS = 4000;
 
 export interface CarouselItem {
   image: string;
@@ -58,5 +64,15 @@ export class LoginTypeController extends Logic {
   setCarouselIndex(index: number): void {
     this.carouselIndex = index;
     this.update();
+  }
+
+  /** The sign-in page of a role, with an empty e-mail, over this one. */
+  openLogin(role: SignInRole): void {
+    void nav.push(AuthPages.Login, { role, initialEmail: '' });
+  }
+
+  /** "Daftarkan": the registration's e-mail step. */
+  openRegistration(): void {
+    void nav.push(AuthPages.RegisterCheckEmail);
   }
 }

@@ -1,30 +1,21 @@
-import { Mail } from '@mui/icons-material';
+import Mail from '@mui/icons-material/Mail';
 import { Box, Button, Divider, IconButton, Link, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
-import { remove } from '@/core/locator';
-import { definePage, nav } from '@/core/navigator';
+import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/screens/auth/authAssets';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
+import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
-import { AuthTextField } from '@/pages/screens/auth/components/AuthTextField';
 import { AuthForm } from '@/pages/screens/auth/components/AuthForm';
-import { blurFocus } from '@/pages/screens/auth/components/focus';
 import { LoginFooter } from '@/pages/screens/auth/components/LoginFooter';
-import { LoginType } from '@/pages/screens/auth/login_type/LoginType';
 import { RegisterCheckEmailController } from '@/pages/screens/auth/register_check_email/RegisterCheckEmailController';
-import { ResendVerificationEmailPage } from '@/pages/screens/auth/resend_verification_email/ResendVerificationEmailPage';
 
 const primary = argb(DefaultApplicationTheme.primaryColor);
 
-function newController(): RegisterCheckEmailController {
-  // A sign-up that was left half-way must not leak into this one.
-  remove(RegisterCheckEmailController);
-  return new RegisterCheckEmailController();
-}
-
 export const RegisterCheckEmail = definePage('RegisterCheckEmail', () => {
-  const logic = usePageLogic(RegisterCheckEmailController, newController);
+  const logic = usePageLogic(RegisterCheckEmailController, () => new RegisterCheckEmailController());
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', pb: 2 }}>
@@ -34,7 +25,7 @@ export const RegisterCheckEmail = definePage('RegisterCheckEmail', () => {
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
             Daftarkan Usaha Laundry Anda!
           </Typography>
-          <AuthTextField field={logic.emailController} label="Email" hint="Masukan email anda." icon={Mail} type="email" inputMode="email" autoComplete="email" />
+          <FormTextField field={logic.emailController} label="Email" hint="Masukan email anda." icon={Mail} kind="email" autoComplete="email" />
           <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF' }}>
             Selanjutnya
           </Button>
@@ -64,13 +55,13 @@ export const RegisterCheckEmail = definePage('RegisterCheckEmail', () => {
           <Link
             component="button"
             type="button"
-            onClick={() => void nav.push(ResendVerificationEmailPage)}
+            onClick={() => logic.openResend()}
             sx={{ color: argb(DefaultApplicationTheme.yellowColor), textDecorationColor: 'inherit', fontWeight: 700, fontSize: 13 }}
           >
             Kirim Ulang Email Aktivasi
           </Link>
         </Box>
-        <LoginFooter text="Sudah punya akun ?" onLogin={() => void nav.replaceAll(LoginType)} />
+        <LoginFooter text="Sudah punya akun ?" onLogin={() => logic.toLogin()} />
       </Box>
     </Box>
   );

@@ -12,6 +12,7 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { RegisterCheckEmail } from '@/pages/screens/auth/register_check_email/RegisterCheckEmail';
 import { RegisterCheckEmailController } from '@/pages/screens/auth/register_check_email/RegisterCheckEmailController';
+import { currentRegistration, startRegistration } from '@/pages/screens/auth/RegistrationFlow';
 
 let p: FakePlatform;
 let seen: SeenRequest[];
@@ -41,9 +42,10 @@ it.each([
   expect(logic.isExists).toBe(isExists);
   expect(logic.googleAccessToken).toBeNull();
   expect(nav.routesInStack.map((r) => r.name)).toEqual(['login-type', 'register-fill-data']);
-  // Handed over to the data step although its own route is gone.
-  expect(isRegistered(RegisterCheckEmailController)).toBe(true);
-  expect(logic.isClosed).toBe(false);
+  // What the data step reads outlives this step's route.
+  expect(currentRegistration()).toMatchObject({ email: typed, isExists, googleAccessToken: null });
+  expect(isRegistered(RegisterCheckEmailController)).toBe(false);
+  expect(logic.isClosed).toBe(true);
   expect(LoadingApp.isShown).toBe(false);
 });
 
@@ -86,4 +88,32 @@ it('a refused Google check disconnects and shows the status message', async () =
   expect(p.googleSignIn.disconnects).toBe(1);
   expect(takeSnackbars()[0]).toMatchObject({ message: 'Terlalu banyak percobaan' });
   expect(logic.googleAccessToken).toBeNull();
+});
+
+it('a new e-mail step starts its own sign-up: nothing of one left half-way reaches it', () => {
+  const left = startRegistration();
+  left.isExists = true;
+  left.googleAccessToken = 'old-token';
+  const fresh = new RegisterCheckEmailController();
+  expect(currentRegistration()).toBe(fresh.registration);
+  expect(fresh).toMatchObject({ isExists: false, googleAccessToken: null });
+});
+
+it('checks the e-mail once however often it is sent while the check runs', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  server.use(
+    http.post('*/api/v2/auth/register/check-email', async () => {
+      await held;
+      return HttpResponse.json({ data: { is_exists: false } });
+    }),
+  );
+  logic.emailController.text = 'baru@mail.test';
+  const first = logic.submit();
+  await logic.submit();
+  await logic.registerWithGoogle();
+  release();
+  await first;
+  expect(seen).toHaveLength(1);
+  expect(nav.currentName).toBe('register-fill-data');
 });

@@ -5,20 +5,21 @@ import { NavigatorHost } from '@/core/AppHost';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { ApplicationController } from '@/session/ApplicationController';
-import { routeTable, unknownRoute } from '@/main/routes';
+import { RouteNames } from '@/shared/routeNames';
 import { setupApp } from '@test/app';
-import { RegisterCheckEmail } from '@/pages/screens/auth/register_check_email/RegisterCheckEmail';
+import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import { RegisterFillData } from '@/pages/screens/auth/register_fill_data/RegisterFillData';
 
 /** Passes the e-mail step with `email`, then shows the data step. */
 async function dataStepFor(email: string) {
   await setupApp();
-  nav.setRoutes(routeTable, unknownRoute);
+  nav.setRoutes({ [RouteNames.registerFillData]: () => <RegisterFillData /> });
   put(ApplicationController, new ApplicationController());
   render(<NavigatorHost />);
-  act(() => void nav.replaceAll(RegisterCheckEmail));
+  act(() => void nav.replaceAll(AuthPages.RegisterCheckEmail));
   const user = userEvent.setup();
   const step = within(document.querySelector<HTMLElement>('[data-route="/RegisterCheckEmail"]')!);
-  await user.type(step.getByRole('textbox', { name: 'Email' }), email);
+  await user.type(await step.findByRole('textbox', { name: 'Email' }, { timeout: 5000 }), email);
   await user.click(step.getByRole('button', { name: 'Selanjutnya' }));
   const data = await within(document.body).findByRole('heading', { name: 'Form Pendaftaran Akun' }, { timeout: 5000 });
   return { user, page: within(data.closest<HTMLElement>('[data-route]')!) };

@@ -1,4 +1,4 @@
-import { ChevronRight } from '@mui/icons-material';
+import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Button, Checkbox, Link, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
@@ -6,10 +6,10 @@ import { useObs } from '@/core/obs';
 import { asset } from '@/shared/assets';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/screens/auth/authAssets';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
+import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
-import { AuthTextField } from '@/pages/screens/auth/components/AuthTextField';
 import { AuthForm } from '@/pages/screens/auth/components/AuthForm';
-import { blurFocus } from '@/pages/screens/auth/components/focus';
 import { RegisterFillDataController } from '@/pages/screens/auth/register_fill_data/RegisterFillDataController';
 
 const primary = argb(DefaultApplicationTheme.primaryColor);
@@ -17,8 +17,6 @@ const red = argb(DefaultApplicationTheme.redColor);
 
 export const RegisterFillData = definePage('RegisterFillData', () => {
   const logic = usePageLogic(RegisterFillDataController, () => new RegisterFillDataController());
-  const showPassword = useObs(logic.showPassword);
-  const showPasswordConfirmation = useObs(logic.showPasswordConfirmation);
   const isAgree = useObs(logic.isAgree);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}>
@@ -33,28 +31,18 @@ export const RegisterFillData = definePage('RegisterFillData', () => {
           <Link component="button" type="button" onClick={() => logic.contactCustomerService()} sx={{ alignSelf: 'flex-start', fontSize: 12, fontWeight: 700, mb: 1 }}>
             Kontak Customer Service Kami.
           </Link>
-          <AuthTextField field={logic.emailController} label="Email" type="email" inputMode="email" readOnly />
-          <AuthTextField field={logic.nameController} label="Nama" autoComplete="name" capitalizeWords />
+          <FormTextField field={logic.emailController} label="Email" kind="email" readOnly />
+          <FormTextField field={logic.nameController} label="Nama" autoComplete="name" capitalizeWords />
           {logic.isNewEmailAccount ? (
             <>
-              <AuthTextField
-                field={logic.passwordController}
-                label="Password"
-                autoComplete="new-password"
-                secret={{ visible: showPassword, onToggleVisible: () => logic.togglePassword() }}
-              />
-              <AuthTextField
-                field={logic.passwordConfirmationController}
-                label="konfirmasi Password"
-                autoComplete="new-password"
-                secret={{ visible: showPasswordConfirmation, onToggleVisible: () => logic.togglePasswordConfirmation() }}
-              />
+              <FormTextField field={logic.passwordController} label="Password" autoComplete="new-password" />
+              <FormTextField field={logic.passwordConfirmationController} label="konfirmasi Password" autoComplete="new-password" />
             </>
           ) : null}
-          <AuthTextField field={logic.companyNameController} label="Nama Usaha" autoComplete="organization" capitalizeWords />
-          <AuthTextField field={logic.phoneController} label="Hp." type="tel" inputMode="tel" autoComplete="tel" />
-          <AuthTextField field={logic.referralCodeController} label="Referral Code" />
-          <AuthTextField field={logic.addressController} label="Alamat" autoComplete="street-address" multiline />
+          <FormTextField field={logic.companyNameController} label="Nama Usaha" autoComplete="organization" capitalizeWords />
+          <FormTextField field={logic.phoneController} label="Hp." kind="tel" autoComplete="tel" />
+          <FormTextField field={logic.referralCodeController} label="Referral Code" />
+          <FormTextField field={logic.addressController} label="Alamat" autoComplete="street-address" kind="multiline" />
           <ListItemButton onClick={() => logic.openMap()} sx={{ px: 0 }}>
             <ListItemIcon sx={{ minWidth: 44 }}>
               <img src={asset('assets/icons/png/ic_maps.png')} width={32} height={32} alt="" />

@@ -14,6 +14,10 @@ import { openDataStep, passEmailStep } from '@test/registrationSteps';
 import { server } from '@test/server';
 import { RegisterCheckEmailController } from '@/pages/screens/auth/register_check_email/RegisterCheckEmailController';
 import { NO_POINT_TEXT, RegisterFillDataController } from '@/pages/screens/auth/register_fill_data/RegisterFillDataController';
+import { currentRegistration } from '@/pages/screens/auth/RegistrationFlow';
+
+// The theme's black text, which these bottom messages use.
+const BLACK_TEXT_COLOUR = '#413F3F';
 
 const HERE = { latitude: -7.7556, longitude: 110.3817 };
 const GPS_OFF_TEXT = 'Layanan GPS HP anda tidak di aktifkan, Tidak bisa menentukan lokasi secara otomatis.';
@@ -67,7 +71,9 @@ it('a new e-mail account registers with its password, gets a verification e-mail
   expect(outbox.map((m) => [m.to, m.kind])).toEqual([['baru@mail.test', 'verification']]);
   expect(nav.routesInStack.map((r) => r.name)).toEqual(['/RegisterVerification']);
   expect(nav.top!.arguments).toEqual({ googleAccessToken: undefined, isExists: false });
-  expect(isRegistered(RegisterFillDataController)).toBe(true);
+  // The step is gone with its route; the verification step still reads the sign-up.
+  expect(isRegistered(RegisterFillDataController)).toBe(false);
+  expect(currentRegistration()).toMatchObject({ email: 'baru@mail.test', isExists: false, googleAccessToken: null });
   expect(LoadingApp.isShown).toBe(false);
 });
 
@@ -107,7 +113,7 @@ it('the point picked on the map fills the address and is the point registered', 
 
 it('with the location off it says why, never sends the fallback point, and asks for a point on the map', async () => {
   const logic = await dataStep({ email: 'baru@mail.test' }, false);
-  expect(takeSnackbars()).toEqual([expect.objectContaining({ message: GPS_OFF_TEXT, position: 'bottom', duration: 5000 })]);
+  expect(takeSnackbars()).toEqual([expect.objectContaining({ message: GPS_OFF_TEXT, position: 'bottom', duration: 5000, textColor: BLACK_TEXT_COLOUR })]);
   // The map still opens there.
   expect(logic.mapPosition).toEqual({ lat: -6.9220829, lng: 107.6070979 });
   fill(logic);
@@ -192,4 +198,31 @@ it('a registration answered without a status keeps the form filled', async () =>
   await logic.submit();
   expect(takeSnackbars()[0]).toMatchObject({ message: 'Gagal komunikasi dengan server, periksa koneksi internet anda' });
   expect(logic.passwordController.text).toBe('dewi2026');
+});
+
+it('leaving the step without registering ends the sign-up', async () => {
+  await dataStep({ email: 'baru@mail.test' });
+  expect(currentRegistration()).toBeDefined();
+  nav.pop();
+  expect(currentRegistration()).toBeUndefined();
+});
+
+it('sends the registration once however often it is sent while it runs', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  server.use(
+    http.post('*/api/v2/auth/register', async () => {
+      await held;
+      return HttpResponse.json({ message: 'ok' });
+    }),
+  );
+  const logic = await dataStep({ email: 'baru@mail.test' });
+  fill(logic);
+  const first = logic.submit();
+  await flush();
+  await logic.submit();
+  release();
+  await first;
+  expect(seen.filter((s) => s.url.pathname === '/api/v2/auth/register')).toHaveLength(1);
+  expect(nav.routesInStack.map((r) => r.name)).toEqual(['/RegisterVerification']);
 });

@@ -3,7 +3,7 @@ import { find } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { obs } from '@/core/obs';
-import { LoadingApp, showAppDialog, showSnackbar } from '@/core/overlays';
+import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { notifyError } from '@/exceptions/notifyError';
 import { platform } from '@/platform/platform';
 import { AuthProvider } from '@/provider/AuthProvider';
@@ -12,62 +12,68 @@ import { confirm } from '@/services/confirm';
 import { internationalPhone, whatsappChatLink } from '@/shared/method/phone';
 import type { PositionResult } from '@/services/position';
 import { getPosition } from '@/services/position';
+import { run } from '@/services/run';
 import { settings } from '@/shared/settings';
+import { FormField, validateAll } from '@/pages/widgets/common/form/FormField';
+import { phoneRule, requiredRule } from '@/pages/widgets/common/form/formRules';
 import { PickAddressFullMap } from '@/pages/widgets/common/PickAddressFullMap';
 import type { PickAddressResult } from '@/pages/widgets/common/PickAddressFullMapController';
-import { confirmationRule, newPasswordRule, phoneRule, requiredRule } from '@/pages/screens/auth/authRules';
+import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import { confirmationRule, newPasswordRule } from '@/pages/screens/auth/authRules';
+import { showBottomMessage } from '@/pages/screens/auth/authSnackbars';
 import { CancelDialog, TermsNotice } from '@/pages/screens/auth/components/RegisterDialogs';
-import { FormField, validateAll } from '@/pages/screens/auth/formField';
 import type { DevicePosition, Point } from '@/pages/screens/auth/registrationBody';
-import { isNewEmailAccount, registrationPoint, registrationRequest } from '@/pages/screens/auth/registrationBody';
-import { RegisterCheckEmailController } from '@/pages/screens/auth/register_check_email/RegisterCheckEmailController';
-import { RegisterVerification } from '@/pages/screens/auth/register_verification/RegisterVerification';
-import { handOver, takeOver } from '@/pages/screens/auth/stepHandover';
+import { registrationPoint, registrationRequest } from '@/pages/screens/auth/registrationBody';
+import { currentRegistration, endRegistration, RegistrationFlow } from '@/pages/screens/auth/RegistrationFlow';
 
 export const NO_POINT_TEXT = 'Lokasi usaha belum diketahui, silahkan pilih lokasi pada peta.';
 
 /** Second registration step: the owner's and the business's data. */
 export class RegisterFillDataController extends Logic {
   readonly authProvider = find(AuthProvider);
-  readonly checkEmailController: RegisterCheckEmailController;
   /** The device position once the look-up answered. */
   devicePosition: DevicePosition | null = null;
   /** The point picked on the map, if any: where the business is. */
   pickedPosition: Point | null = null;
   readonly emailController = new FormField();
   readonly nameController = new FormField();
-  readonly passwordController = new FormField(newPasswordRule);
-  readonly passwordConfirmationController = new FormField(confirmationRule(() => this.passwordController.text));
+  readonly passwordController = new FormField(newPasswordRule, { isSecret: true });
+  readonly passwordConfirmationController = new FormField(confirmationRule(() => this.passwordController.text), { isSecret: true });
   readonly companyNameController = new FormField(requiredRule('Nama usaha wajib diisi.'));
   readonly phoneController = new FormField(phoneRule);
   readonly addressController = new FormField(requiredRule('Alamat wajib diisi.'));
   readonly referralCodeController = new FormField();
-  readonly showPassword = obs(false);
-  readonly showPasswordConfirmation = obs(false);
   readonly isAgree = obs(false);
+  /** The registration is being sent. */
+  readonly isSending = obs(false);
   /** Where the map picker opens: the device position once known, then the last picked point. */
   mapPosition: Point = { lat: 0, lng: 0 };
   private isRegistered = false;
   private hasLeftGoogle = false;
 
-  constructor(private readonly locate: () => Promise<PositionResult> = getPosition) {
+  constructor(
+    private readonly locate: () => Promise<PositionResult> = getPosition,
+    /** What the e-mail step decided. */
+    readonly registration: RegistrationFlow = currentRegistration() ?? new RegistrationFlow(),
+  ) {
     super();
-    this.checkEmailController = takeOver(RegisterCheckEmailController) ?? new RegisterCheckEmailController();
-    this.emailController.text = this.checkEmailController.emailController.text.trim();
+    this.emailController.text = registration.trimmedEmail;
   }
 
   /** Only a new e-mail account chooses a password. */
   get isNewEmailAccount(): boolean {
-    return isNewEmailAccount(this.checkEmailController.isExists, this.checkEmailController.googleAccessToken);
+    return this.registration.isNewEmailAccount;
   }
 
   override onInit(): void {
     void this.getPositionDevice();
   }
 
-  /** Leaving a Google sign-up half-way ends the Google sign-in too. */
+  /** Leaving a sign-up half-way ends it, and a Google sign-up's Google sign-in too. */
   override onClose(): void {
-    if (!this.isRegistered && this.checkEmailController.googleAccessToken) this.leaveGoogle();
+    if (this.isRegistered) return;
+    if (this.registration.googleAccessToken) this.leaveGoogle();
+    endRegistration(this.registration);
   }
 
   async getPositionDevice(): Promise<void> {
@@ -78,7 +84,7 @@ export class RegisterFillDataController extends Logic {
       debugLog('position look-up failed', e instanceof Error ? e.message : String(e));
       return;
     }
-    if (!result.success) showSnackbar({ message: result.error, tone: 'warning', position: 'bottom', duration: 5000 });
+    if (!result.success) showBottomMessage(result.error, 'warning');
     const { latitude, longitude } = result.position;
     this.devicePosition = { lat: latitude, lng: longitude, isReal: result.success };
     if (!this.pickedPosition) this.mapPosition = { lat: latitude, lng: longitude };
@@ -111,14 +117,6 @@ export class RegisterFillDataController extends Logic {
       .catch((e: unknown) => notifyError(e));
   }
 
-  togglePassword(): void {
-    this.showPassword.value = !this.showPassword.value;
-  }
-
-  togglePasswordConfirmation(): void {
-    this.showPasswordConfirmation.value = !this.showPasswordConfirmation.value;
-  }
-
   setAgree(isAgree: boolean): void {
     this.isAgree.value = isAgree;
   }
@@ -130,6 +128,7 @@ export class RegisterFillDataController extends Logic {
   }
 
   async submit(): Promise<void> {
+    if (this.isSending.value) return;
     const fields = [this.companyNameController, this.phoneController, this.addressController];
     if (this.isNewEmailAccount) fields.unshift(this.passwordController, this.passwordConfirmationController);
     if (!validateAll(fields)) return;
@@ -143,39 +142,37 @@ export class RegisterFillDataController extends Logic {
       showSnackbar({ title: 'Info', message: NO_POINT_TEXT, tone: 'warning' });
       return;
     }
-    const checkEmail = this.checkEmailController;
-    LoadingApp.show();
-    try {
-      const { body, provider } = registrationRequest({
-        companyName: this.companyNameController.text,
-        name: this.nameController.text,
-        phone: this.phoneController.text,
-        address: this.addressController.text,
-        point,
-        referralCode: this.referralCodeController.text,
-        isExists: checkEmail.isExists,
-        googleAccessToken: checkEmail.googleAccessToken,
-        email: this.emailController.text,
-        password: this.passwordController.text,
-        passwordConfirmation: this.passwordConfirmationController.text,
-      });
-      await this.authProvider.register(body, provider);
-    } catch (e) {
-      LoadingApp.hide();
-      notifyError(e);
-      return;
-    }
-    LoadingApp.hide();
+    const flow = this.registration;
+    const result = await run(
+      this.isSending,
+      async () => {
+        const { body, provider } = registrationRequest({
+          companyName: this.companyNameController.text,
+          name: this.nameController.text,
+          phone: this.phoneController.text,
+          address: this.addressController.text,
+          point,
+          referralCode: this.referralCodeController.text,
+          isExists: flow.isExists,
+          googleAccessToken: flow.googleAccessToken,
+          email: this.emailController.text,
+          password: this.passwordController.text,
+          passwordConfirmation: this.passwordConfirmationController.text,
+        });
+        await this.authProvider.register(body, provider);
+      },
+      { overlay: true },
+    );
+    if (!result.ok) return;
     this.isRegistered = true;
-    handOver(RegisterFillDataController, this);
-    void nav.replaceAll(RegisterVerification, { googleAccessToken: checkEmail.googleAccessToken ?? undefined, isExists: checkEmail.isExists });
+    void nav.replaceAll(AuthPages.RegisterVerification, { googleAccessToken: flow.googleAccessToken ?? undefined, isExists: flow.isExists });
   }
 
   /** The cancel dialog; "Ya, Keluar" leaves the step. */
   async cancel(): Promise<void> {
     const leave = await showAppDialog<boolean>(createElement(CancelDialog));
     if (!leave) return;
-    if (this.checkEmailController.googleAccessToken) this.leaveGoogle();
+    if (this.registration.googleAccessToken) this.leaveGoogle();
     nav.pop();
   }
 

@@ -1,7 +1,9 @@
+import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { isRegistered, put } from '@/core/locator';
+import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
+import { ApplicationController } from '@/session/ApplicationController';
 import { outbox } from '@mock/fixtures/registration';
 import { users } from '@mock/fixtures/users';
 import { flush, setupApp } from '@test/app';
@@ -10,10 +12,15 @@ import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { openDataStep, passEmailStep } from '@test/registrationSteps';
 import { server } from '@test/server';
+import type { AuthPages } from '@/pages/screens/auth/AuthPages';
 import { resendLabel } from '@/pages/screens/auth/countdown';
-import type { LoginProps } from '@/pages/screens/auth/login/Login';
-import { RegisterFillDataController } from '@/pages/screens/auth/register_fill_data/RegisterFillDataController';
 import { RegisterVerificationController } from '@/pages/screens/auth/register_verification/RegisterVerificationController';
+import { currentRegistration } from '@/pages/screens/auth/RegistrationFlow';
+
+// The theme's black text, which these bottom messages use.
+const BLACK_TEXT_COLOUR = '#413F3F';
+
+type LoginProps = ComponentProps<typeof AuthPages.Login>;
 
 let p: FakePlatform;
 let seen: SeenRequest[];
@@ -49,7 +56,13 @@ it('holds the registration of the earlier steps', async () => {
   const logic = await registered({ email: 'baru@mail.test' });
   expect(logic.email).toBe('baru@mail.test');
   expect(logic.canResend).toBe(true);
-  expect(isRegistered(RegisterFillDataController)).toBe(false);
+});
+
+it('opened with no sign-up under way it shows no e-mail and offers no resend', async () => {
+  await setupApp();
+  put(ApplicationController, new ApplicationController());
+  const logic = new RegisterVerificationController();
+  expect(logic).toMatchObject({ email: '', canResend: false });
 });
 
 it('a resend locks the button for the whole countdown, even when it fails', async () => {
@@ -59,7 +72,9 @@ it('a resend locks the button for the whole countdown, even when it fails', asyn
   await flush();
   expect(seen[0].body).toEqual({ email: 'baru@mail.test' });
   expect(outbox.filter((m) => m.to === 'baru@mail.test')).toHaveLength(2);
-  expect(takeSnackbars()).toEqual([expect.objectContaining({ message: 'Email telah dikirim, silahkan cek email anda.', tone: 'success' })]);
+  expect(takeSnackbars()).toEqual([
+    expect.objectContaining({ message: 'Email telah dikirim, silahkan cek email anda.', tone: 'success', position: 'bottom', duration: 5000, textColor: BLACK_TEXT_COLOUR }),
+  ]);
   vi.advanceTimersByTime(120_000);
   expect(logic).toMatchObject({ countdown: 0, isWaiting: true });
   vi.advanceTimersByTime(1000);
@@ -91,5 +106,7 @@ it.each([[{ email: 'kasir@brisolanta.test' }, 'kasir@brisolanta.test'], [{ googl
     logic.toLogin();
     expect(nav.routesInStack.map((r) => r.name)).toEqual(['/Login']);
     expect(nav.top!.arguments).toEqual({ role: 'owner', initialEmail: email });
+    // The sign-up ends with the page.
+    expect(currentRegistration()).toBeUndefined();
   },
 );

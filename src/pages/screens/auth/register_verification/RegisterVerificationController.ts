@@ -1,51 +1,45 @@
 import { find } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { LoadingApp, showSnackbar } from '@/core/overlays';
-import { notifyError } from '@/exceptions/notifyError';
 import { AuthProvider } from '@/provider/AuthProvider';
+import { run } from '@/services/run';
+import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import { EMAIL_SENT_TEXT, showBottomMessage } from '@/pages/screens/auth/authSnackbars';
 import { RESEND_WAIT_SECONDS, startCountdown } from '@/pages/screens/auth/countdown';
-import { Login } from '@/pages/screens/auth/authPages';
-import { isNewEmailAccount } from '@/pages/screens/auth/registrationBody';
-import type { RegisterCheckEmailController } from '@/pages/screens/auth/register_check_email/RegisterCheckEmailController';
-import { RegisterFillDataController } from '@/pages/screens/auth/register_fill_data/RegisterFillDataController';
-import { EMAIL_SENT_TEXT } from '@/pages/screens/auth/resend_verification_email/ResendVerificationEmailLogic';
-import { takeOver } from '@/pages/screens/auth/stepHandover';
+import type { RegistrationFlow } from '@/pages/screens/auth/RegistrationFlow';
+import { currentRegistration, endRegistration } from '@/pages/screens/auth/RegistrationFlow';
 
 /** Last registration step: waiting for the verification e-mail. */
 export class RegisterVerificationController extends Logic {
   readonly authProvider = find(AuthProvider);
-  /** The data step's logic; absent when the page was opened without a registration. */
-  readonly fillDataController: RegisterFillDataController | undefined;
-  readonly checkEmailController: RegisterCheckEmailController | undefined;
   /** Seconds shown on the locked resend button. */
   countdown = RESEND_WAIT_SECONDS;
   isWaiting = false;
   private stopTimer: (() => void) | null = null;
 
-  constructor() {
+  /** `registration` is absent when the page was opened without a sign-up. */
+  constructor(readonly registration: RegistrationFlow | undefined = currentRegistration()) {
     super();
-    this.fillDataController = takeOver(RegisterFillDataController);
-    this.checkEmailController = this.fillDataController?.checkEmailController;
   }
 
   /** The registered e-mail. */
   get email(): string {
-    return this.fillDataController?.emailController.text.trim() ?? '';
+    return this.registration?.trimmedEmail ?? '';
   }
 
   /** A new e-mail account waits for its verification e-mail and may ask for it again. */
   get canResend(): boolean {
-    const step = this.checkEmailController;
-    return step !== undefined && isNewEmailAccount(step.isExists, step.googleAccessToken);
+    return this.registration?.isNewEmailAccount ?? false;
   }
 
   override onClose(): void {
     this.stopTimer?.();
+    endRegistration(this.registration);
   }
 
   /** The resend button: locks it for the countdown, whatever the request's outcome. */
   submit(): void {
+    if (this.isWaiting) return;
     this.isWaiting = true;
     this.countdown = RESEND_WAIT_SECONDS;
     this.update();
@@ -70,24 +64,16 @@ export class RegisterVerificationController extends Logic {
   }
 
   async resendEmailVerification(): Promise<void> {
-    LoadingApp.show();
-    try {
-      await this.authProvider.resendEmailVerification(this.email);
-    } catch (e) {
-      LoadingApp.hide();
-      notifyError(e);
-      return;
-    }
-    LoadingApp.hide();
-    showSnackbar({ message: EMAIL_SENT_TEXT, tone: 'success', position: 'bottom', duration: 5000 });
+    const result = await run(null, () => this.authProvider.resendEmailVerification(this.email), { overlay: true });
+    if (result.ok) showBottomMessage(EMAIL_SENT_TEXT, 'success');
   }
 
   /** An existing account signs in with its e-mail filled in; a new one has to verify first and may come back. */
   toLogin(): void {
-    if (this.checkEmailController?.isExists) {
-      void nav.replaceAll(Login, { role: 'owner', initialEmail: this.checkEmailController.emailController.text.trim() });
+    if (this.registration?.isExists) {
+      void nav.replaceAll(AuthPages.Login, { role: 'owner', initialEmail: this.registration.trimmedEmail });
     } else {
-      void nav.push(Login, { role: 'owner', initialEmail: '' });
+      void nav.push(AuthPages.Login, { role: 'owner', initialEmail: '' });
     }
   }
 }

@@ -1,15 +1,19 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { outbox } from '@mock/fixtures/registration';
 import { users } from '@mock/fixtures/users';
-import { setupApp } from '@test/app';
+import { flush, setupApp } from '@test/app';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { resendLabel } from '@/pages/screens/auth/countdown';
 import { ResendVerificationEmailLogic } from '@/pages/screens/auth/resend_verification_email/ResendVerificationEmailLogic';
+
+// The theme's black text, which these bottom messages use.
+const BLACK_TEXT_COLOUR = '#413F3F';
 
 let seen: SeenRequest[];
 beforeEach(async () => {
@@ -36,7 +40,7 @@ it('after a sent e-mail the button waits about 121 seconds, counting down in its
   await logic.submit();
   expect(seen[0].body).toEqual({ email: 'baru@mail.test' });
   expect(outbox.map((m) => m.to)).toEqual(['baru@mail.test']);
-  expect(takeSnackbars()).toEqual([expect.objectContaining({ message: 'Email telah dikirim, silahkan cek email anda.', tone: 'success', position: 'bottom', duration: 5000 })]);
+  expect(takeSnackbars()).toEqual([expect.objectContaining({ message: 'Email telah dikirim, silahkan cek email anda.', tone: 'success', position: 'bottom', duration: 5000, textColor: BLACK_TEXT_COLOUR })]);
   expect(resendLabel(logic.state.isWaiting, logic.state.secondsLeft)).toBe('Kirim Kembali Email Verifikasi (120) ');
   vi.advanceTimersByTime(1000);
   expect(logic.state.secondsLeft).toBe(119);
@@ -68,4 +72,23 @@ it('an invalid e-mail sends nothing and starts no countdown', async () => {
   await logic.submit();
   expect(seen).toEqual([]);
   expect(logic.state.isWaiting).toBe(false);
+});
+
+it('sends one e-mail however often it is pressed while the request runs', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  server.use(
+    http.post('*/api/v2/auth/verification/resend', async () => {
+      await held;
+      return HttpResponse.json({ message: 'ok' });
+    }),
+  );
+  const logic = logicWith('baru@mail.test');
+  const first = logic.submit();
+  await flush();
+  await logic.submit();
+  release();
+  await first;
+  expect(seen).toHaveLength(1);
+  expect(logic.state.isWaiting).toBe(true);
 });

@@ -1,49 +1,54 @@
 import { find } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { LoadingApp, showSnackbar } from '@/core/overlays';
+import { nav } from '@/core/navigator';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { AuthProvider } from '@/provider/AuthProvider';
+import { run } from '@/services/run';
 import { debugLog } from '@/shared/log';
-import { emailRule } from '@/pages/screens/auth/authRules';
+import type { FormField } from '@/pages/widgets/common/form/FormField';
+import { validateAll } from '@/pages/widgets/common/form/FormField';
+import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import { EMAIL_SENT_TEXT, showBottomMessage } from '@/pages/screens/auth/authSnackbars';
 import { RESEND_WAIT_SECONDS, startCountdown } from '@/pages/screens/auth/countdown';
-import { FormField, validateAll } from '@/pages/screens/auth/formField';
 import { ResendVerificationEmailState } from '@/pages/screens/auth/resend_verification_email/ResendVerificationEmailState';
 
-export const EMAIL_SENT_TEXT = 'Email telah dikirim, silahkan cek email anda.';
 const RESEND_FAILED_TEXT = 'Oopss, Kami mengalami pada saat mengirim email verifikasi anda, mohon coba beberapa saat lagi :(';
 
 export class ResendVerificationEmailLogic extends Logic {
   readonly state = new ResendVerificationEmailState();
-  readonly email = new FormField(emailRule);
   private readonly authProvider = find(AuthProvider);
   private stopTimer: (() => void) | null = null;
+
+  /** The e-mail field. */
+  get email(): FormField {
+    return this.state.email;
+  }
 
   override onClose(): void {
     this.stopTimer?.();
   }
 
   async submit(): Promise<void> {
-    if (this.state.isWaiting || !validateAll([this.email])) return;
+    if (this.state.isWaiting || this.state.isSending.value || !validateAll([this.state.email])) return;
     await this.resendEmailVerification();
   }
 
   async resendEmailVerification(): Promise<void> {
-    LoadingApp.show();
-    try {
-      await this.authProvider.resendEmailVerification(this.email.text.trim());
-    } catch (e) {
-      LoadingApp.hide();
-      debugLog('verification resend failed', e instanceof Error ? e.message : String(e));
-      if (e instanceof ApiServiceException) e.notify().build();
-      else showSnackbar({ message: RESEND_FAILED_TEXT, tone: 'error', position: 'bottom', duration: 5000 });
-      return;
-    }
-    LoadingApp.hide();
+    const result = await run(this.state.isSending, () => this.authProvider.resendEmailVerification(this.state.email.text.trim()), {
+      overlay: true,
+      onError: (e) => {
+        debugLog('verification resend failed', e instanceof Error ? e.message : String(e));
+        if (e instanceof ApiServiceException) return false;
+        showBottomMessage(RESEND_FAILED_TEXT, 'error');
+        return true;
+      },
+    });
+    if (!result.ok) return;
     this.state.isWaiting = true;
     this.state.secondsLeft = RESEND_WAIT_SECONDS;
     this.startTimer();
     this.update();
-    showSnackbar({ message: EMAIL_SENT_TEXT, tone: 'success', position: 'bottom', duration: 5000 });
+    showBottomMessage(EMAIL_SENT_TEXT, 'success');
   }
 
   startTimer(): void {
@@ -56,5 +61,10 @@ export class ResendVerificationEmailLogic extends Logic {
         this.stopTimer = null;
       },
     );
+  }
+
+  /** "Login": a new sign-in choice in place of every page. */
+  toLogin(): void {
+    void nav.replaceAll(AuthPages.LoginType);
   }
 }

@@ -1,16 +1,15 @@
-import { Mail } from '@mui/icons-material';
+import Mail from '@mui/icons-material/Mail';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
-import { definePage, nav } from '@/core/navigator';
+import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import { argb } from '@/shared/theme';
 import '@/pages/screens/auth/authAssets';
+import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
-import { AuthTextField } from '@/pages/screens/auth/components/AuthTextField';
 import { AuthForm } from '@/pages/screens/auth/components/AuthForm';
 import { LoginFooter } from '@/pages/screens/auth/components/LoginFooter';
 import { resendLabel } from '@/pages/screens/auth/countdown';
-import { LoginType } from '@/pages/screens/auth/login_type/LoginType';
 import { ResendVerificationEmailLogic } from '@/pages/screens/auth/resend_verification_email/ResendVerificationEmailLogic';
 
 export const ResendVerificationEmailPage = definePage('ResendVerificationEmailPage', () => {
@@ -29,7 +28,7 @@ export const ResendVerificationEmailPage = definePage('ResendVerificationEmailPa
             <Typography sx={{ fontSize: 12, fontWeight: 700, color: argb(0xff9e9e9e), mb: 2 }}>
               Jika anda tidak menerima email verifikasi saat proses pendaftaran akun
             </Typography>
-            <AuthTextField field={logic.email} label="Email" hint="Masukan email anda." icon={Mail} type="email" inputMode="email" autoComplete="email" />
+            <FormTextField field={logic.state.email} label="Email" hint="Masukan email anda." icon={Mail} kind="email" autoComplete="email" />
             <Button
               type="submit"
               fullWidth
@@ -43,7 +42,7 @@ export const ResendVerificationEmailPage = definePage('ResendVerificationEmailPa
         </Box>
       </Box>
       <Divider />
-      <LoginFooter text="Sudah punya akun ?" onLogin={() => void nav.replaceAll(LoginType)} />
+      <LoginFooter text="Sudah punya akun ?" onLogin={() => logic.toLogin()} />
     </Box>
   );
 });

@@ -1,21 +1,17 @@
-import { Lock } from '@mui/icons-material';
+import Lock from '@mui/icons-material/Lock';
 import { Box, Button, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
-import { definePage, nav } from '@/core/navigator';
-import { useObs } from '@/core/obs';
+import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import '@/pages/screens/auth/authAssets';
+import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
-import { AuthTextField } from '@/pages/screens/auth/components/AuthTextField';
 import { AuthForm } from '@/pages/screens/auth/components/AuthForm';
 import { LoginFooter } from '@/pages/screens/auth/components/LoginFooter';
-import { LoginType } from '@/pages/screens/auth/login_type/LoginType';
 import { ResetPasswordController } from '@/pages/screens/auth/reset_password/ResetPasswordController';
 
 export const ResetPassword = definePage('ResetPassword', () => {
   const logic = usePageLogic(ResetPasswordController, () => new ResetPasswordController());
-  const isPasswordVisible = useObs(logic.isPasswordVisible);
-  const isConfirmationVisible = useObs(logic.isConfirmationVisible);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <AuthHeader logo="right" />
@@ -25,28 +21,14 @@ export const ResetPassword = definePage('ResetPassword', () => {
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
             Atur ulang kata sandi
           </Typography>
-          <AuthTextField
-            field={logic.password}
-            label="Password"
-            hint="Password."
-            icon={Lock}
-            autoComplete="new-password"
-            secret={{ visible: isPasswordVisible, onToggleVisible: () => logic.togglePasswordVisible() }}
-          />
+          <FormTextField field={logic.password} label="Password" hint="Password." icon={Lock} autoComplete="new-password" />
           <Box sx={{ height: 8 }} />
-          <AuthTextField
-            field={logic.confirmation}
-            label="Konfirmasi Password"
-            hint="Konfirmasi Password."
-            icon={Lock}
-            autoComplete="new-password"
-            secret={{ visible: isConfirmationVisible, onToggleVisible: () => logic.toggleConfirmationVisible() }}
-          />
+          <FormTextField field={logic.confirmation} label="Konfirmasi Password" hint="Konfirmasi Password." icon={Lock} autoComplete="new-password" />
           <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF' }}>
             Buat Kata Sandi Baru
           </Button>
           <Box sx={{ mt: 3 }}>
-            <LoginFooter text="Sudah punya akun ?" onLogin={() => void nav.replace(LoginType)} />
+            <LoginFooter text="Sudah punya akun ?" onLogin={() => logic.toLogin()} />
           </Box>
         </AuthForm>
       </Box>

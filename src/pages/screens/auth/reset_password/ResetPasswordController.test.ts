@@ -12,6 +12,9 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { RESET_FAILED_TEXT, ResetPasswordController } from '@/pages/screens/auth/reset_password/ResetPasswordController';
 
+// The theme's black text, which these bottom messages use.
+const BLACK_TEXT_COLOUR = '#413F3F';
+
 let p: FakePlatform;
 let seen: SeenRequest[];
 
@@ -54,7 +57,7 @@ it('a link without a token sends nothing, says so, and keeps the link for anothe
   const logic = await openWith('http://localhost:5173/auth/password?token=abc');
   await logic.submit();
   expect(seen).toEqual([]);
-  expect(takeSnackbars()).toEqual([expect.objectContaining({ message: RESET_FAILED_TEXT, tone: 'error', position: 'bottom', duration: 5000 })]);
+  expect(takeSnackbars()).toEqual([expect.objectContaining({ message: RESET_FAILED_TEXT, tone: 'error', position: 'bottom', duration: 5000, textColor: BLACK_TEXT_COLOUR })]);
   expect(p.preferences.getString('link')).toBe('http://localhost:5173/auth/password?token=abc');
   expect(nav.currentName).toBe('reset-password');
   expect(LoadingApp.isShown).toBe(false);

@@ -3,25 +3,28 @@ import { find } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { obs } from '@/core/obs';
-import { LoadingApp, showAppDialog, showSnackbar } from '@/core/overlays';
+import { showAppDialog } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { RouteNames } from '@/shared/routeNames';
 import { AuthProvider } from '@/provider/AuthProvider';
+import { run } from '@/services/run';
 import { globals } from '@/shared/globals';
 import { StoredKeys } from '@/session/stored/storedState';
 import { debugLog } from '@/shared/log';
-import { confirmationRule, newPasswordRule } from '@/pages/screens/auth/authRules';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
-import { FormField, validateAll } from '@/pages/screens/auth/formField';
+import { FormField, validateAll } from '@/pages/widgets/common/form/FormField';
+import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import { confirmationRule, newPasswordRule } from '@/pages/screens/auth/authRules';
+import { showBottomMessage } from '@/pages/screens/auth/authSnackbars';
 import { resetTokenOf } from '@/pages/screens/auth/reset_password/resetLink';
 
 export const RESET_FAILED_TEXT = 'Oopss, Kami mengalami pada saat akan mereset password anda, mohon coba beberapa saat lagi :(';
 
 export class ResetPasswordController extends Logic {
-  readonly password = new FormField(newPasswordRule);
-  readonly confirmation = new FormField(confirmationRule(() => this.password.text));
-  readonly isPasswordVisible = obs(false);
-  readonly isConfirmationVisible = obs(false);
+  readonly password = new FormField(newPasswordRule, { isSecret: true });
+  readonly confirmation = new FormField(confirmationRule(() => this.password.text), { isSecret: true });
+  /** The reset is under way. */
+  readonly isSending = obs(false);
   /** The reset link as the deep link brought it. */
   link: string | null = null;
   private readonly authProvider = find(AuthProvider);
@@ -35,29 +38,26 @@ export class ResetPasswordController extends Logic {
     this.forgetStoredLink();
   }
 
-  togglePasswordVisible(): void {
-    this.isPasswordVisible.value = !this.isPasswordVisible.value;
-  }
-
-  toggleConfirmationVisible(): void {
-    this.isConfirmationVisible.value = !this.isConfirmationVisible.value;
-  }
-
   async submit(): Promise<void> {
-    if (!validateAll([this.password, this.confirmation])) return;
-    LoadingApp.show();
-    try {
-      const token = resetTokenOf(this.link);
-      if (!token) throw new Error('The reset link has no token');
-      await this.authProvider.resetPassword(this.confirmation.text, this.password.text, token);
-    } catch (e) {
-      LoadingApp.hide();
-      debugLog('password reset failed', e instanceof Error ? e.message : String(e));
-      if (e instanceof ApiServiceException) e.notify().build();
-      else showSnackbar({ message: RESET_FAILED_TEXT, tone: 'error', position: 'bottom', duration: 5000 });
-      return;
-    }
-    LoadingApp.hide();
+    if (this.isSending.value || !validateAll([this.password, this.confirmation])) return;
+    const result = await run(
+      this.isSending,
+      async () => {
+        const token = resetTokenOf(this.link);
+        if (!token) throw new Error('The reset link has no token');
+        await this.authProvider.resetPassword(this.confirmation.text, this.password.text, token);
+      },
+      {
+        overlay: true,
+        onError: (e) => {
+          debugLog('password reset failed', e instanceof Error ? e.message : String(e));
+          if (e instanceof ApiServiceException) return false;
+          showBottomMessage(RESET_FAILED_TEXT, 'error');
+          return true;
+        },
+      },
+    );
+    if (!result.ok) return;
     this.forgetStoredLink();
     await showAppDialog(
       createElement(CustomAlertDialog, {
@@ -67,6 +67,11 @@ export class ResetPasswordController extends Logic {
       { dismissible: false },
     );
     void nav.replaceAllNamed(RouteNames.login);
+  }
+
+  /** "Login": a new sign-in choice in place of this page only. */
+  toLogin(): void {
+    void nav.replace(AuthPages.LoginType);
   }
 
   private forgetStoredLink(): void {

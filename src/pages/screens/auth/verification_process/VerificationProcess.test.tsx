@@ -4,13 +4,14 @@ import { NavigatorHost } from '@/core/AppHost';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { ApplicationController } from '@/session/ApplicationController';
-import { routeTable, unknownRoute } from '@/main/routes';
+import { RouteNames } from '@/shared/routeNames';
 import { verificationLinkFor } from '@mock/fixtures/registration';
 import { setupApp } from '@test/app';
+import { VerificationProcess } from '@/pages/screens/auth/verification_process/VerificationProcess';
 
 async function openLink(link: string) {
   await setupApp();
-  nav.setRoutes(routeTable, unknownRoute);
+  nav.setRoutes({ [RouteNames.verificationProcess]: () => <VerificationProcess /> });
   const app = put(ApplicationController, new ApplicationController());
   render(<NavigatorHost />);
   act(() => app.handleLink(link));

@@ -1,10 +1,9 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
-import { definePage, nav } from '@/core/navigator';
+import { definePage } from '@/core/navigator';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { Logo } from '@/pages/screens/auth/components/AuthHeader';
-import { blurFocus } from '@/pages/screens/auth/components/focus';
-import { Login } from '@/pages/screens/auth/authPages';
 import { VerificationProcessController } from '@/pages/screens/auth/verification_process/VerificationProcessController';
 
 const yellow = argb(DefaultApplicationTheme.yellowColor);
@@ -41,7 +40,7 @@ export const VerificationProcess = definePage('VerificationProcess', () => {
         variant="contained"
         onClick={() => {
           blurFocus();
-          void nav.replaceAll(Login, { role: 'owner', initialEmail: '' });
+          logic.toLogin();
         }}
         sx={{ maxWidth: 440, bgcolor: yellow, color: '#FFFFFF', borderRadius: 2, py: 1.25, fontWeight: 700, '&:hover': { bgcolor: yellow } }}
       >

@@ -10,7 +10,14 @@ import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
+import type * as DeepLinks from '@/shared/deepLinks';
 import { VerificationProcessController } from '@/pages/screens/auth/verification_process/VerificationProcessController';
+
+const allowed = vi.hoisted(() => ({ isAllowedLink: (_link: string): boolean => true }));
+vi.mock('@/shared/deepLinks', async (original) => ({
+  ...(await original<typeof DeepLinks>()),
+  isAllowedLink: (link: string) => allowed.isAllowedLink(link),
+}));
 
 // A signed-in state is stored: the link must go out without any of it.
 const signedIn = {
@@ -34,6 +41,7 @@ async function verifyLink(link: string): Promise<VerificationProcessController> 
 
 afterEach(() => {
   server.events.removeAllListeners();
+  allowed.isAllowedLink = () => true;
 });
 
 it('an accepted link verifies the account, says so, and is forgotten', async () => {
@@ -66,5 +74,17 @@ it('a link that gets no answer shows the connection message and is kept', async 
   const logic = await verifyLink(link);
   expect(logic.status).toBe('refused');
   expect(takeSnackbars()[0]).toMatchObject({ message: 'Gagal komunikasi dengan server, periksa koneksi internet anda' });
+  expect(p.preferences.getString('link')).toBe(link);
+});
+
+it('never calls a link the allow-list refuses: it shows the generic refusal, sends nothing, and keeps the link', async () => {
+  const link = verificationLinkFor('baru@mail.test').replace(/^https?:\/\/[^/]+/, 'https://elsewhere.example');
+  const asked: string[] = [];
+  allowed.isAllowedLink = (l) => (asked.push(l), false);
+  const logic = await verifyLink(link);
+  expect(asked).toEqual([link]);
+  expect(logic.status).toBe('refused');
+  expect(logic.refusal).toBe('Sepertinya kami mengalami masalah, mohon coba beberapa saat lagi');
+  expect(seen).toEqual([]);
   expect(p.preferences.getString('link')).toBe(link);
 });

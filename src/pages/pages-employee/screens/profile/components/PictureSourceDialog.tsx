@@ -1,0 +1,23 @@
+import { DialogContent, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
+import { useCloseRoute } from '@/core/hooks';
+import { argb, DefaultApplicationTheme } from '@/shared/theme';
+
+/** Where a new picture comes from; closes with "gallery" or "camera". */
+export function PictureSourceDialog() {
+  const close = useCloseRoute();
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 700, textAlign: 'center', color: argb(DefaultApplicationTheme.primaryColor) }}>Pilih Pengambilan Gambar</DialogTitle>
+      <DialogContent>
+        <List>
+          <ListItemButton onClick={() => close('gallery')}>
+            <ListItemText primary="Pilih File Gambar" />
+          </ListItemButton>
+          <ListItemButton onClick={() => close('camera')}>
+            <ListItemText primary="Ambil Dari Kamera" />
+          </ListItemButton>
+        </List>
+      </DialogContent>
+    </>
+  );
+}

@@ -1,0 +1,13 @@
+import { showSnackbar } from '@/core/overlays';
+import type { SnackbarTone } from '@/core/overlays';
+import { DefaultApplicationTheme } from '@/shared/theme';
+
+/** The theme's black text, which the bottom messages of these screens use on their red, green and orange grounds. */
+export const BLACK_TEXT = DefaultApplicationTheme.blackTextFont.color as string;
+
+export const EMAIL_SENT_TEXT = 'Email telah dikirim, silahkan cek email anda.';
+
+/** A message without title at the bottom of the screen for 5 seconds, in black text. */
+export function showBottomMessage(message: string, tone: Exclude<SnackbarTone, 'status'>): void {
+  showSnackbar({ message, tone, position: 'bottom', duration: 5000, textColor: BLACK_TEXT });
+}
