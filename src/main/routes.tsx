@@ -1,71 +1,59 @@
 import type { ReactNode } from 'react';
+import { createElement } from 'react';
 import type { LazyPage, RouteBuilder } from '@/core/navigator';
 import { lazyPage } from '@/core/navigator';
+import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import {
-  ForgotPassword,
-  Login,
-  RegisterCheckEmail,
-  RegisterFillData,
-  RegisterVerification,
-  ResetPassword,
-  VerificationProcess,
-} from '@/pages/screens/auth/authPages';
-import { LoginType } from '@/pages/screens/auth/login_type/LoginType';
-import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
+import { AuthPages } from '@/pages/screens/auth/AuthPages';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import type { TentangAplikasiPageProps } from '@/pages/screens/tentang_aplikasi/TentangAplikasiPage';
 import { RouteNames } from '@/shared/routeNames';
 import type { RouteName } from '@/shared/routeNames';
 
-const { ChooseOutletPage } = EmployeePages;
-const { TentangAplikasiPage } = CommonPages;
+interface NamedRoute {
+  build: RouteBuilder;
+  preload(): Promise<void>;
+}
+
+/** A named route of a page handle; `props` makes the page's props from the route's arguments. */
+function route<P extends object>(page: LazyPage<P>, ...props: object extends P ? [] : [(args: unknown) => P]): NamedRoute {
+  const toProps = props[0] ?? (() => ({}) as P);
+  return { build: (args) => createElement(page, toProps(args)), preload: () => page.preload() };
+}
+
 const UnknownRoutePage = lazyPage<{ name: string }>('UnknownRoutePage', () =>
   import('@/pages/widgets/common/UnknownRoutePage').then((m) => m.UnknownRoutePage),
 );
 
-/** The named routes (used without their leading "/"); every open creates the page anew. */
-export const routeTable: Partial<Record<RouteName, RouteBuilder>> = {
-  [RouteNames.kasir]: () => <KasirPages.KasirPage />,
-  [RouteNames.produksi]: () => <ProduksiPages.ProduksiPage />,
-  [RouteNames.login]: () => <Login role="owner" initialEmail="" />,
-  [RouteNames.loginType]: () => <LoginType />,
-  [RouteNames.chooseOutlet]: () => <ChooseOutletPage />,
-  [RouteNames.homeOwner]: () => <OwnerPages.OwnerPage />,
-  [RouteNames.registerCheckEmail]: () => <RegisterCheckEmail />,
-  [RouteNames.registerFillData]: () => <RegisterFillData />,
-  [RouteNames.registerVerification]: () => <RegisterVerification />,
-  [RouteNames.forgotPassword]: () => <ForgotPassword />,
-  [RouteNames.verificationProcess]: () => <VerificationProcess />,
-  [RouteNames.resetPassword]: () => <ResetPassword />,
-  [RouteNames.referral]: () => <OwnerPages.RefferalCodePage />,
-  [RouteNames.tentangAplikasi]: (args) => <TentangAplikasiPage {...(args as TentangAplikasiPageProps)} />,
-  [RouteNames.pengaturanPembayaran]: () => <OwnerPages.PengaturanPembayaranPage />,
+/** The named routes: each opens a page through its area's handle, as a chunk of its own. */
+const namedRoutes: Partial<Record<RouteName, NamedRoute>> = {
+  [RouteNames.kasir]: route(KasirPages.KasirPage),
+  [RouteNames.produksi]: route(ProduksiPages.ProduksiPage),
+  [RouteNames.login]: route(AuthPages.Login, () => ({ role: 'owner', initialEmail: '' })),
+  [RouteNames.loginType]: route(AuthPages.LoginType),
+  [RouteNames.chooseOutlet]: route(EmployeePages.ChooseOutletPage),
+  [RouteNames.homeOwner]: route(OwnerPages.OwnerPage),
+  [RouteNames.registerCheckEmail]: route(AuthPages.RegisterCheckEmail),
+  [RouteNames.registerFillData]: route(AuthPages.RegisterFillData),
+  [RouteNames.registerVerification]: route(AuthPages.RegisterVerification),
+  [RouteNames.forgotPassword]: route(AuthPages.ForgotPassword),
+  [RouteNames.verificationProcess]: route(AuthPages.VerificationProcess),
+  [RouteNames.resetPassword]: route(AuthPages.ResetPassword),
+  [RouteNames.referral]: route(OwnerPages.RefferalCodePage),
+  [RouteNames.tentangAplikasi]: route(CommonPages.TentangAplikasiPage, (args) => args as TentangAplikasiPageProps),
+  [RouteNames.pengaturanPembayaran]: route(OwnerPages.PengaturanPembayaranPage),
 };
 
-// The page behind each lazily loaded route, so its chunk can load as soon as the route is known.
-const routePages: Partial<Record<RouteName, Pick<LazyPage<object>, 'preload'>>> = {
-  [RouteNames.kasir]: KasirPages.KasirPage,
-  [RouteNames.produksi]: ProduksiPages.ProduksiPage,
-  [RouteNames.login]: Login,
-  [RouteNames.chooseOutlet]: ChooseOutletPage,
-  [RouteNames.homeOwner]: OwnerPages.OwnerPage,
-  [RouteNames.registerCheckEmail]: RegisterCheckEmail,
-  [RouteNames.registerFillData]: RegisterFillData,
-  [RouteNames.registerVerification]: RegisterVerification,
-  [RouteNames.forgotPassword]: ForgotPassword,
-  [RouteNames.verificationProcess]: VerificationProcess,
-  [RouteNames.resetPassword]: ResetPassword,
-  [RouteNames.referral]: OwnerPages.RefferalCodePage,
-  [RouteNames.tentangAplikasi]: TentangAplikasiPage,
-  [RouteNames.pengaturanPembayaran]: OwnerPages.PengaturanPembayaranPage,
-};
+/** The route table of the navigator; every open creates the page anew. */
+export const routeTable: Partial<Record<RouteName, RouteBuilder>> = Object.fromEntries(
+  Object.entries(namedRoutes).map(([name, named]) => [name, named.build]),
+);
 
-/** Starts loading a named route's page; resolves when it can show without waiting (at once for a route in the main chunk). */
+/** Starts loading a named route's page; resolves when it can show without waiting. */
 export function preloadRoute(name: RouteName): Promise<void> {
-  return routePages[name]?.preload() ?? (name in routeTable ? Promise.resolve() : UnknownRoutePage.preload());
+  return (namedRoutes[name] ?? UnknownRoutePage).preload();
 }
 
 export function unknownRoute(name: string): ReactNode {

@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, IconButton } from '@mui/material';
-import { nav } from '@/core/navigator';
+import { goBack } from '@/pages/widgets/common/sharedViewsLogic';
 import { asset } from '@/shared/assets';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
 
@@ -9,7 +9,7 @@ export function BackButton() {
   return (
     <IconButton
       aria-label="Kembali"
-      onClick={() => nav.pop()}
+      onClick={() => goBack()}
       sx={{ bgcolor: '#FFFFFF', boxShadow: 2, color: argb(DefaultApplicationTheme.primaryColor), '&:hover': { bgcolor: '#FFFFFF' } }}
     >
       <ArrowBack />

@@ -8,8 +8,7 @@ import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { RouteNames } from '@/shared/routeNames';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { run } from '@/services/run';
-import { globals } from '@/shared/globals';
-import { StoredKeys } from '@/session/stored/storedState';
+import { eraseStoredLink, storedLink } from '@/session/stored/storedState';
 import { debugLog } from '@/shared/log';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { FormField, validateAll } from '@/pages/widgets/common/form/FormField';
@@ -30,7 +29,7 @@ export class ResetPasswordController extends Logic {
   private readonly authProvider = find(AuthProvider);
 
   override onInit(): void {
-    this.link = globals.sharedPrefs?.getString(StoredKeys.link) ?? null;
+    this.link = storedLink();
   }
 
   /** The page holds the link for as long as it is open; once it is gone the stored copy goes too. */
@@ -75,10 +74,7 @@ export class ResetPasswordController extends Logic {
   }
 
   private forgetStoredLink(): void {
-    const prefs = globals.sharedPrefs;
     // A newer link that arrived meanwhile is left for its own page.
-    if (this.link !== null && prefs?.getString(StoredKeys.link) === this.link) {
-      void prefs.remove(StoredKeys.link).catch((e: unknown) => debugLog('link remove failed', e));
-    }
+    if (this.link !== null) eraseStoredLink(this.link);
   }
 }

@@ -5,8 +5,7 @@ import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { GENERIC_ERROR_TEXT, notifyError } from '@/exceptions/notifyError';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { isAllowedLink } from '@/shared/deepLinks';
-import { globals } from '@/shared/globals';
-import { StoredKeys } from '@/session/stored/storedState';
+import { eraseStoredLink, storedLink } from '@/session/stored/storedState';
 import { str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { AuthPages } from '@/pages/screens/auth/AuthPages';
@@ -26,7 +25,7 @@ export class VerificationProcessController extends Logic {
   }
 
   determinatePage(): void {
-    this.link = globals.sharedPrefs?.getString(StoredKeys.link) ?? null;
+    this.link = storedLink();
     this.update();
     void this.verify();
   }
@@ -44,7 +43,7 @@ export class VerificationProcessController extends Logic {
       if (!link) throw new Error('No verification link is stored');
       await this.authProvider.verify(link);
       this.status = 'verified';
-      void globals.sharedPrefs?.remove(StoredKeys.link).catch((e: unknown) => debugLog('link remove failed', e));
+      eraseStoredLink();
     } catch (e) {
       debugLog('verification failed', e instanceof Error ? e.message : String(e));
       // A refusal with a reason (an invalid or expired link) shows that reason on the page;
