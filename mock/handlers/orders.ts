@@ -297,8 +297,8 @@ export const handlers = [
     return ok({ data: { id: quota?.id ?? null, total_number_of_quota: total, total_remaining_quota: remaining, total_number_of_used: total - remaining, expire_at: quota?.expire_at ?? null, status: quota?.status ?? 'inactive' } });
   })),
 
-  http.get(api('orders/by-code/:code'), withScope((scope, { request }) => {
-    // The segment is the escaped Base64 of the receipt code's UTF-8 text.
+  http.get(api('orders/by-code/*'), withScope((scope, { request }) => {
+    // The rest of the path is the Base64 of the receipt code's UTF-8 text, sent unescaped ("/" included).
     const raw = new URL(request.url).pathname.split('/orders/by-code/')[1] ?? '';
     let code: string;
     try {
