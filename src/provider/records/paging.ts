@@ -89,3 +89,13 @@ export function readPaging(body: unknown): PagingInfo {
   if (typeof cursor === 'string' && cursor !== '') return { page: null, hasMore: true, next: cursor };
   return { page: null, hasMore: false, next: null };
 }
+
+/** One page of rows with where the list stands after it. */
+export type Page<T> = { items: T[]; paging: PagingInfo };
+
+/** The rows under `data` (entries that are not records are dropped) and the paging of any form. */
+export function pageOf<T extends object>(body: PageOf<T, unknown> | null | undefined): Page<T> {
+  const data: unknown = body?.data;
+  const items = Array.isArray(data) ? data.filter((r): r is T => isObject(r)) : [];
+  return { items, paging: readPaging(body) };
+}
