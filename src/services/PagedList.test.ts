@@ -26,14 +26,14 @@ function heldFetcher() {
       asked.push({
         key,
         signal,
-        answer: (ids, paging) => settle(() => resolve({ items: ids.map((id) => ({ id })), paging: { page: null, hasMore: false, next: null, ...paging } })),
+        answer: (ids, paging) => settle(() => resolve({ items: ids.map((id) => ({ id })), paging: { page: null, last: null, hasMore: false, next: null, ...paging } })),
         fail: () => settle(() => reject(new ApiServiceException({ status: 500, statusText: 'Server Error', body: { message: 'Gagal' } }))),
       });
     });
   return { asked, fetcher };
 }
 
-const more = (page: number) => ({ page, hasMore: true, next: page + 1 });
+const more = (page: number) => ({ page, last: page + 1, hasMore: true, next: page + 1 });
 const ids = (list: PagedList<Row>) => list.items.map((r) => r.id);
 
 describe('PagedList', () => {

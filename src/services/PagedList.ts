@@ -16,7 +16,7 @@ export type PageKey = number | string;
  */
 export type PageFetcher<T> = (key: PageKey, signal: AbortSignal) => Promise<Page<T>>;
 
-const LAST_PAGE: PagingInfo = { page: null, hasMore: false, next: null };
+const LAST_PAGE: PagingInfo = { page: null, last: null, hasMore: false, next: null };
 
 /**
  * A paged list for a logic: the rows loaded so far and the paging position,

@@ -48,6 +48,8 @@ export type PageOf<T, P = MetaPaging> = { data?: T[]; message?: string } & P;
 export type PagingInfo = {
   /** The page the answer is, when the form names it (1 means the list starts afresh). */
   page: number | null;
+  /** The last page, when the form names it. */
+  last: number | null;
   /** Whether another page can be asked for. */
   hasMore: boolean;
   /** What to ask for next: a page number or a cursor; null when there is none. */
@@ -68,7 +70,7 @@ function numbered(at: Record<string, unknown>): PagingInfo | null {
   if (page === null) return null;
   const last = whole(at.last_page) ?? page;
   const hasMore = page < last;
-  return { page, hasMore, next: hasMore ? page + 1 : null };
+  return { page, last, hasMore, next: hasMore ? page + 1 : null };
 }
 
 /**
@@ -83,18 +85,18 @@ export function readPaging(body: unknown): PagingInfo {
   }
   if ('next_page' in b) {
     const next = whole(b.next_page);
-    return { page: next === null ? null : next - 1, hasMore: next !== null, next };
+    return { page: next === null ? null : next - 1, last: null, hasMore: next !== null, next };
   }
   const cursor = 'next_cursor' in b ? b.next_cursor : b.cursor;
-  if (typeof cursor === 'string' && cursor !== '') return { page: null, hasMore: true, next: cursor };
-  return { page: null, hasMore: false, next: null };
+  if (typeof cursor === 'string' && cursor !== '') return { page: null, last: null, hasMore: true, next: cursor };
+  return { page: null, last: null, hasMore: false, next: null };
 }
 
 /** One page of rows with where the list stands after it. */
 export type Page<T> = { items: T[]; paging: PagingInfo };
 
 /** The rows under `data` (entries that are not records are dropped) and the paging of any form. */
-export function pageOf<T extends object>(body: PageOf<T, unknown> | null | undefined): Page<T> {
+export function pageOf<T extends object>(body: PageOf<T, AnyPaging> | null | undefined): Page<T> {
   const data: unknown = body?.data;
   const items = Array.isArray(data) ? data.filter((r): r is T => isObject(r)) : [];
   return { items, paging: readPaging(body) };

@@ -1,22 +1,23 @@
 import { Box, CircularProgress } from '@mui/material';
-import type { ReactNode, UIEvent } from 'react';
+import type { ReactNode, Ref, UIEvent } from 'react';
 import { useRef, useState } from 'react';
 
 const TRIGGER_PX = 70;
 const END_SLACK_PX = 80;
 
-interface Props {
+export interface PullToRefreshProps {
   /** The header shows its spinner while this is set. */
   isRefreshing: boolean;
   onRefresh: () => void;
-  /** Called when the list is scrolled to its end. */
+  /** Called when the user scrolls to the end of the list. */
   onEndReached?: () => void;
-  footer?: ReactNode;
+  /** The scrolling element, for a virtualised list that scrolls inside it. */
+  scrollRef?: Ref<HTMLDivElement>;
   children: ReactNode;
 }
 
-/** A scrolling list that reloads when pulled down from its top. */
-export function PullToRefresh({ isRefreshing, onRefresh, onEndReached, footer, children }: Props) {
+/** A scrolling area that reloads when pulled down from its top. */
+export function PullToRefresh({ isRefreshing, onRefresh, onEndReached, scrollRef, children }: PullToRefreshProps) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 
@@ -27,6 +28,7 @@ export function PullToRefresh({ isRefreshing, onRefresh, onEndReached, footer, c
 
   return (
     <Box
+      ref={scrollRef}
       data-testid="pull-to-refresh"
       onScroll={onScroll}
       onTouchStart={(e) => {
@@ -40,7 +42,7 @@ export function PullToRefresh({ isRefreshing, onRefresh, onEndReached, footer, c
         start.current = null;
         setPull(0);
       }}
-      sx={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
       {isRefreshing || pull > 0 ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: isRefreshing ? 48 : Math.min(pull / 2, 60) }}>
@@ -48,7 +50,6 @@ export function PullToRefresh({ isRefreshing, onRefresh, onEndReached, footer, c
         </Box>
       ) : null}
       {children}
-      {footer}
     </Box>
   );
 }
