@@ -19,6 +19,13 @@ export function unprocessable(errors: Record<string, string[]>, message = 'The g
   return HttpResponse.json({ message, errors }, { status: 422 });
 }
 
+/** Thrown by a store change that the backend refuses; a guarded handler answers it with a 422 on `field`. */
+export class Refused extends Error {
+  constructor(readonly field: string, message: string) {
+    super(message);
+  }
+}
+
 export function notFound(message = 'Not found') {
   return HttpResponse.json({ message }, { status: 404 });
 }

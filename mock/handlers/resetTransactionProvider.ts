@@ -1,14 +1,13 @@
 import { http } from 'msw';
 import { api, jsonBody, ok, unprocessable } from '../http';
-import { outletsOf, ownerAccessOf } from '../fixtures/employees';
+import { outletsOf } from '../fixtures/employees';
 import { financeEntries } from '../fixtures/finance';
 import { orders } from '../fixtures/orders';
+import { ownerOnly } from '../guard';
 
 // Without `outlet_ids` the reset covers every outlet of the company.
 export const handlers = [
-  http.post(api('reset-transaction/reset'), async ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.post(api('reset-transaction/reset'), ownerOnly(async (access, request) => {
     const body = await jsonBody(request);
     const flags = ['finance_outlet', 'order_outlet', 'finance_owner'] as const;
     const bad = flags.find((f) => typeof body[f] !== 'boolean');
@@ -29,5 +28,5 @@ export const handlers = [
     }
     if (body.order_outlet) for (const o of orders.where((x) => chosen.includes(x.outlet_id))) orders.delete(o.id);
     return ok({ message: 'Reset data berhasil.' });
-  }),
+  })),
 ];

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
-import { api, notFound, ok, paginate, unauthorized, userOf } from '../http';
+import { api, notFound, ok, paginate } from '../http';
+import { signedIn } from '../guard';
 
 interface NotificationRow {
   id: number;
@@ -21,44 +22,32 @@ export const notifications = defineTable<NotificationRow>(() => [
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 export const handlers = [
-  http.get(api('notifications/count'), ({ request }) => {
-    const userId = userOf(request);
-    if (userId === undefined) return unauthorized();
+  http.get(api('notifications/count'), signedIn(({ userId }) => {
     return ok({ number_of_notification: notifications.where((n) => n.user_id === userId && !n.read_at).length });
-  }),
-  http.get(api('notifications'), ({ request }) => {
-    const userId = userOf(request);
-    if (userId === undefined) return unauthorized();
+  })),
+  http.get(api('notifications'), signedIn(({ userId }, request) => {
     const page = Number(new URL(request.url).searchParams.get('page') ?? 1);
     const mine = notifications.where((n) => n.user_id === userId).sort((a, b) => b.created_at.localeCompare(a.created_at));
     return ok(paginate(mine, page));
-  }),
-  http.post(api('notifications/mark-read-all'), ({ request }) => {
-    const userId = userOf(request);
-    if (userId === undefined) return unauthorized();
+  })),
+  http.post(api('notifications/mark-read-all'), signedIn(({ userId }) => {
     for (const n of notifications.where((x) => x.user_id === userId && !x.read_at)) n.read_at = now();
     return ok({ message: 'Berhasil' });
-  }),
-  http.post(api('notifications/delete-read-all'), ({ request }) => {
-    const userId = userOf(request);
-    if (userId === undefined) return unauthorized();
+  })),
+  http.post(api('notifications/delete-read-all'), signedIn(({ userId }) => {
     for (const n of notifications.where((x) => x.user_id === userId && x.read_at !== null)) notifications.delete(n.id);
     return ok({ message: 'Berhasil' });
-  }),
-  http.post(api('notifications/:id/read'), ({ request, params }) => {
-    const userId = userOf(request);
-    if (userId === undefined) return unauthorized();
+  })),
+  http.post(api('notifications/:id/read'), signedIn(({ userId }, _request, params) => {
     const n = notifications.find(Number(params.id));
     if (!n || n.user_id !== userId) return notFound();
     n.read_at ??= now();
     return ok({ data: n });
-  }),
-  http.post(api('notifications/:id/delete'), ({ request, params }) => {
-    const userId = userOf(request);
-    if (userId === undefined) return unauthorized();
+  })),
+  http.post(api('notifications/:id/delete'), signedIn(({ userId }, _request, params) => {
     const n = notifications.find(Number(params.id));
     if (!n || n.user_id !== userId) return notFound();
     notifications.delete(n.id);
     return ok({ message: 'Berhasil' });
-  }),
+  })),
 ];

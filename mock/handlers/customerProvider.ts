@@ -5,10 +5,11 @@ import { activeQuotasOf, customerAddresses, customerQuotas, customers, depositHi
 import type { CustomerRow } from '../fixtures/customers';
 import { bookEntry } from '../fixtures/finance';
 import { debtOf, orders } from '../fixtures/orders';
-import { QueryOf, idOf, matches, metaPage, scopeOf } from '../fixtures/scope';
+import { QueryOf, idOf, matches, metaPage } from '../fixtures/scope';
 import type { Scope } from '../fixtures/scope';
 import { outlets } from '../fixtures/users';
 import { wib } from '../fixtures/time';
+import { signedIn } from '../guard';
 
 type Body = Record<string, unknown>;
 
@@ -51,13 +52,6 @@ function fields(body: Body): Partial<CustomerRow> {
   return out;
 }
 
-function withScope(handler: (scope: Scope, request: Request, params: Record<string, string | readonly string[] | undefined>) => Response | Promise<Response>) {
-  return ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
-    const scope = scopeOf(request);
-    return scope instanceof Response ? scope : handler(scope, request, params);
-  };
-}
-
 const unitTotals = (rows: ReturnType<typeof orders.all>) => {
   const t = { kg: 0, pcs: 0, m2: 0 };
   for (const l of rows.flatMap((o) => (o.order_type === 'order_reguler' ? o.details : []))) {
@@ -70,7 +64,7 @@ const unitTotals = (rows: ReturnType<typeof orders.all>) => {
 };
 
 export const handlers = [
-  http.get(api('customers/quota-packages'), withScope((scope, request) => {
+  http.get(api('customers/quota-packages'), signedIn((scope, request) => {
     const q = new QueryOf(request);
     const id = q.num('customer_id');
     const status = q.text('status');
@@ -78,7 +72,7 @@ export const handlers = [
     return HttpResponse.json(customerQuotas.where((x) => (!id || x.customer_id === id) && (!status || x.status === status) && customers.find(x.customer_id)?.company_id === scope.companyId));
   })),
 
-  http.get(api('customers'), withScope((scope, request) => {
+  http.get(api('customers'), signedIn((scope, request) => {
     const q = new QueryOf(request);
     const outletIds = q.ids('outlet_ids');
     const dir = q.text('sortDirection') === 'desc' ? -1 : 1;
@@ -90,12 +84,12 @@ export const handlers = [
     return ok({ ...page, data: page.data.map((c) => customerRecord(c, extra)) });
   })),
 
-  http.get(api('customers/:id'), withScope((scope, _request, params) => {
+  http.get(api('customers/:id'), signedIn((scope, _request, params) => {
     const c = customerOr404(scope, params.id);
     return c instanceof Response ? c : ok({ data: customerRecord(c, { packages: true, debt: true }) });
   })),
 
-  http.post(api('customers'), withScope(async (scope, request) => {
+  http.post(api('customers'), signedIn(async (scope, request) => {
     const body = await jsonBody(request);
     const errors = customerErrors(body, scope);
     if (Object.keys(errors).length) return unprocessable(errors);
@@ -104,7 +98,7 @@ export const handlers = [
     return ok({ message: 'Pelanggan berhasil disimpan', data: customerRecord(row) }, 201);
   })),
 
-  http.put(api('customers/:id/update'), withScope(async (scope, request, params) => {
+  http.put(api('customers/:id/update'), signedIn(async (scope, request, params) => {
     const c = customerOr404(scope, params.id);
     if (c instanceof Response) return c;
     const body = await jsonBody(request);
@@ -114,7 +108,7 @@ export const handlers = [
     return ok({ message: 'Pelanggan berhasil diperbarui', data: customerRecord(c) });
   })),
 
-  http.delete(api('customers/:id'), withScope((scope, _request, params) => {
+  http.delete(api('customers/:id'), signedIn((scope, _request, params) => {
     const c = customerOr404(scope, params.id);
     if (c instanceof Response) return c;
     if (debtOf(c.id) > 0) return unprocessable({ customer: ['Pelanggan masih memiliki tagihan.'] }, 'Pelanggan masih memiliki tagihan.');
@@ -123,14 +117,14 @@ export const handlers = [
     return ok({ message: 'Pelanggan berhasil dihapus' });
   })),
 
-  http.get(api('customers/:id/finance'), withScope((scope, request, params) => {
+  http.get(api('customers/:id/finance'), signedIn((scope, request, params) => {
     const c = customerOr404(scope, params.id);
     if (c instanceof Response) return c;
     const exclude = new QueryOf(request).num('exclude_order_id') || undefined;
     return ok({ saldo: c.deposit, tagihan: debtOf(c.id, exclude) });
   })),
 
-  http.get(api('customers/:id/transaction-summaries'), withScope((scope, _request, params) => {
+  http.get(api('customers/:id/transaction-summaries'), signedIn((scope, _request, params) => {
     const c = customerOr404(scope, params.id);
     if (c instanceof Response) return c;
     const mine = orders.where((o) => o.customer_id === c.id).sort((a, b) => a.created_at.localeCompare(b.created_at));
@@ -145,7 +139,7 @@ export const handlers = [
     });
   })),
 
-  http.get(api('customers/:id/deposit-histories'), withScope((scope, request, params) => {
+  http.get(api('customers/:id/deposit-histories'), signedIn((scope, request, params) => {
     const c = customerOr404(scope, params.id);
     if (c instanceof Response) return c;
     const q = new QueryOf(request);
@@ -162,7 +156,7 @@ export const handlers = [
     return ok({ data: paginate(rows, q.page(), q.perPage()) });
   })),
 
-  http.post(api('customers/:id/revision-deposit'), withScope(async (scope, request, params) => {
+  http.post(api('customers/:id/revision-deposit'), signedIn(async (scope, request, params) => {
     const c = customerOr404(scope, params.id);
     if (c instanceof Response) return c;
     const body = await jsonBody(request);

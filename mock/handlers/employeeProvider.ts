@@ -3,11 +3,11 @@ import { api, gw, jsonBody, notFound, ok, paginate, unprocessable } from '../htt
 import { accounts, isMoneyAccount } from '../fixtures/accounts';
 import type { Access } from '../fixtures/employees';
 import {
-  accessOf,
+  
   employeeProfiles,
   employeeRecord,
   outletsOf,
-  ownerAccessOf,
+  
   permissionEntry,
   roleEntry,
   selectedOutletOf,
@@ -32,6 +32,7 @@ import { matches, QueryOf } from '../fixtures/scope';
 import { dayOf, wib } from '../fixtures/time';
 import type { EmployeeRow } from '../fixtures/users';
 import { employees, outlets, users } from '../fixtures/users';
+import { member, ownerOnly } from '../guard';
 
 function companyEmployee(access: Access, id: unknown): EmployeeRow | undefined {
   const e = employees.find(Number(id));
@@ -156,9 +157,7 @@ function payrollRecord(p: (typeof payrolls.rows)[number]) {
 
 export const handlers = [
   // The roles and permissions of one employee in one outlet, for the signed-in employee only.
-  http.get(api('employee/:employeeId/:outletId/role-and-permissions'), ({ request, params }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee/:employeeId/:outletId/role-and-permissions'), member((access, _request, params) => {
     const employee = companyEmployee(access, params.employeeId);
     if (!employee || !outlets.find(Number(params.outletId))) return notFound('Data tidak ditemukan');
     if (employee.user_id !== access.userId && !access.isOwner) {
@@ -174,12 +173,10 @@ export const handlers = [
         permissions: placement.permissions.map(permissionEntry),
       },
     });
-  }),
+  })),
 
   // Paging under `meta`; an employee sees the employees of the outlet of the header.
-  http.get(api('employee'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee'), member((access, request) => {
     const q = new URL(request.url).searchParams;
     const search = (q.get('search') ?? '').trim().toLowerCase();
     const outlet = access.isOwner ? undefined : selectedOutletOf(request, access);
@@ -190,11 +187,9 @@ export const handlers = [
       .filter((e) => !search || [e.name, e.email, e.nip].some((v) => v.toLowerCase().includes(search)));
     const { data, ...meta } = paginate(rows, Number(q.get('page') ?? 1), Number(q.get('limit') ?? q.get('perPage') ?? 10) || 10);
     return ok({ data, meta });
-  }),
+  })),
 
-  http.post(api('employee/create-or-update'), async ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.post(api('employee/create-or-update'), ownerOnly(async (access, request) => {
     const body = await jsonBody(request);
     const existing = body.id == null ? undefined : companyEmployee(access, body.id);
     if (body.id != null && !existing) return notFound('Karyawan tidak ditemukan');
@@ -225,31 +220,25 @@ export const handlers = [
       employeeProfiles.insert({ id: employee.id, ...profile, salary: 0, salary_per_day: 0, salary_per_hour: 0 });
     }
     return ok({ message: 'Pegawai berhasil disimpan.', data: employeeRecord(employee) });
-  }),
+  })),
 
-  http.delete(api('employee/:id/delete'), ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.delete(api('employee/:id/delete'), ownerOnly((access, _request, params) => {
     const employee = companyEmployee(access, params.id);
     if (!employee) return notFound('Karyawan tidak ditemukan');
     employees.delete(employee.id);
     employeeProfiles.delete(employee.id);
     return ok({ message: 'Karyawan berhasil dihapus' });
-  }),
+  })),
   // ---------------------------------------------------------------- attendance
 
-  http.get(api('employee-attendance/:date'), ({ request, params }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee-attendance/:date'), member((access, _request, params) => {
     const date = String(params.date);
     if (!DAY.test(date)) return unprocessable({ date: ['Format tanggal harus yyyy-MM-dd.'] });
     const row = attendances.all().find((a) => a.user_id === access.userId && a.company_id === access.companyId && dayOf(a.jam_masuk) === date);
     return ok({ data: row ? attendanceRecord(row) : null });
-  }),
+  })),
 
-  http.get(api('employee-attendance'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee-attendance'), member((access, request) => {
     const q = new QueryOf(request);
     const userId = q.num('user_id', 0);
     if (!access.isOwner && userId !== access.userId) {
@@ -264,12 +253,10 @@ export const handlers = [
       .filter((a) => matches(q.text('search'), a.user?.name))
       .sort((a, b) => b.jam_masuk.localeCompare(a.jam_masuk));
     return ok(fullPage(rows, q.page()));
-  }),
+  })),
 
   // Check-in without `id`; check-out names the day's record by `id`.
-  http.post(api('employee-attendance'), async ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.post(api('employee-attendance'), member(async (access, request) => {
     const form = await request.formData();
     const text = (k: string) => (form.has(k) ? String(form.get(k)) : '');
     if (text('type') !== 'hadir') return unprocessable({ type: ['Jenis absensi tidak valid.'] });
@@ -304,21 +291,17 @@ export const handlers = [
       notes_jam_masuk: text('notes_jam_masuk'), notes_jam_keluar: null, photo: uploadedPhoto(photo),
     });
     return ok({ message: 'Berhasil melakukan absensi.', data: attendanceRecord(row) });
-  }),
+  })),
 
   // ---------------------------------------------------------------- production tasks
 
-  http.get(api('employee/available-task-summary'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee/available-task-summary'), member((access, request) => {
     const outletId = headerOutletId(request, access);
     const tasks = outletId ? openTasks(outletId) : [];
     return ok({ data: Object.fromEntries(WORK_CODES.map((code) => [code, tasks.filter((t) => t.step.process_code === code).length])) });
-  }),
+  })),
 
-  http.get(api('employee/summary-benefit-dashboard'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee/summary-benefit-dashboard'), member((access, request) => {
     const userId = new QueryOf(request).num('user_id', access.userId);
     const done = doneSteps(userId, access.companyId).map(completedRecord);
     return ok({
@@ -328,12 +311,10 @@ export const handlers = [
         total_pengerjaan: done.length,
       },
     });
-  }),
+  })),
 
   // One page with `data`, `current_page`, `last_page`, `from`, `to`, `total` at the top level.
-  http.get(api('employee/available-task-v2'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee/available-task-v2'), member((access, request) => {
     const q = new QueryOf(request);
     const outletId = headerOutletId(request, access);
     const codes = q.list('process_code');
@@ -342,20 +323,16 @@ export const handlers = [
       .filter((t) => matches(q.text('search'), t.order.code, t.order.snapshot_customer.name))
       .map((t) => taskRecord(t.order, t.line));
     return ok(fullPage(rows, q.page(), q.perPage(10)));
-  }),
+  })),
 
   // `per_page` on the dashboard; `cursor` on the list, whose answer names the next one.
-  http.get(api('employee/completed-task'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee/completed-task'), member((access, request) => {
     const q = new QueryOf(request);
     const userId = q.num('assigned_to_user_id', access.userId);
     return ok(cursorPage(filteredDone(userId, access, q), q.text('cursor'), q.num('per_page', 10)));
-  }),
+  })),
 
-  http.get(api('employee/list-pengerjaan-tersedia'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee/list-pengerjaan-tersedia'), member((access, request) => {
     const q = new QueryOf(request);
     const outletId = headerOutletId(request, access);
     const codes = q.list('process_codes');
@@ -372,11 +349,9 @@ export const handlers = [
         snapshot_service_variant: t.line.snapshot_service_variant,
       }));
     return ok(fullPage(rows, q.page()));
-  }),
+  })),
 
-  http.post(api('employee/penugasan-produksi'), async ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.post(api('employee/penugasan-produksi'), member(async (access, request) => {
     const body = await jsonBody(request);
     const employee = companyEmployee(access, body.employee_id);
     if (!employee) return unprocessable({ employee_id: ['Karyawan wajib dipilih.'] });
@@ -387,13 +362,11 @@ export const handlers = [
     if (unknown >= 0) return unprocessable({ [`ids.${unknown}`]: ['Pengerjaan tidak tersedia.'] });
     for (const id of ids) assignments.set(id, employee.user_id);
     return ok({ message: 'Penugasan berhasil disimpan' });
-  }),
+  })),
 
   // ---------------------------------------------------------------- wages
 
-  http.get(api('employee/performance/:employeeId/list'), ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee/performance/:employeeId/list'), ownerOnly((access, request, params) => {
     const employee = companyEmployee(access, params.employeeId);
     if (!employee) return notFound('Karyawan tidak ditemukan');
     const q = new QueryOf(request);
@@ -403,11 +376,9 @@ export const handlers = [
       return ok({ total_belum_dibayarkan: unpaid.reduce((t, r) => t + r.fee, 0), ids: unpaid.map((r) => r.id) });
     }
     return ok(cursorPage(rows, q.text('cursor'), q.num('per_page', 10)));
-  }),
+  })),
 
-  http.get(api('employee/riwayat-pembayaran-upah'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee/riwayat-pembayaran-upah'), ownerOnly((access, request) => {
     const q = new QueryOf(request);
     const employeeId = q.num('employeeID', 0);
     const rows = feePayments
@@ -415,11 +386,9 @@ export const handlers = [
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
       .map(feePaymentRecord);
     return ok(paginate(rows, q.page()));
-  }),
+  })),
 
-  http.get(api('employee/:id/list-pengerjaan-dibayarkan'), ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('employee/:id/list-pengerjaan-dibayarkan'), ownerOnly((access, request, params) => {
     const payment = feePayments.find(Number(params.id));
     if (!payment || payment.company_id !== access.companyId) return notFound('Pembayaran upah tidak ditemukan');
     const userId = userOfEmployee(payment.employee_id) ?? 0;
@@ -428,11 +397,9 @@ export const handlers = [
       .filter((d) => ids.has(d.step.id))
       .map(completedRecord);
     return ok({ ...paginate(rows, new QueryOf(request).page(), Math.max(1, rows.length)), payment: feePaymentRecord(payment) });
-  }),
+  })),
 
-  http.post(api('employee/pembayaran-upah'), async ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.post(api('employee/pembayaran-upah'), ownerOnly(async (access, request) => {
     const form = await request.formData();
     const text = (k: string) => (form.has(k) ? String(form.get(k)) : '');
     const employee = companyEmployee(access, text('employee_id'));
@@ -466,33 +433,27 @@ export const handlers = [
       feePayments.update(payment.id, { finance_entry_id: entry.id });
     }
     return ok({ message: 'Pembayaran upah berhasil disimpan', data: feePaymentRecord(feePayments.find(payment.id)!) });
-  }),
+  })),
 
-  http.post(api('employee/cancel-pembayaran-upah/:id'), ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.post(api('employee/cancel-pembayaran-upah/:id'), ownerOnly((access, _request, params) => {
     const payment = feePayments.find(Number(params.id));
     if (!payment || payment.company_id !== access.companyId) return notFound('Pembayaran upah tidak ditemukan');
     if (payment.cancelled_at) return unprocessable({ id: ['Pembayaran upah sudah dibatalkan.'] });
     feePayments.update(payment.id, { cancelled_at: wib() });
     if (payment.finance_entry_id) financeEntries.delete(payment.finance_entry_id);
     return ok({ message: 'Pembayaran upah dibatalkan' });
-  }),
+  })),
 
   // ---------------------------------------------------------------- salary and payroll (gateway)
 
-  http.get(gw('/gaji-karyawan/:employeeId'), ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(gw('/gaji-karyawan/:employeeId'), ownerOnly((access, _request, params) => {
     const employee = companyEmployee(access, params.employeeId);
     if (!employee) return notFound('Karyawan tidak ditemukan');
     const p = employeeProfiles.find(employee.id);
     return ok({ employee_id: employee.id, salary: p?.salary ?? 0, salary_per_day: p?.salary_per_day ?? 0, salary_per_hour: p?.salary_per_hour ?? 0 });
-  }),
+  })),
 
-  http.put(gw('/gaji-karyawan/:employeeId'), async ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.put(gw('/gaji-karyawan/:employeeId'), ownerOnly(async (access, request, params) => {
     const employee = companyEmployee(access, params.employeeId);
     if (!employee) return notFound('Karyawan tidak ditemukan');
     const body = await jsonBody(request);
@@ -502,11 +463,9 @@ export const handlers = [
     if (employeeProfiles.find(employee.id)) employeeProfiles.update(employee.id, values);
     else employeeProfiles.insert({ id: employee.id, nip: '', address: '', status: '', ...values });
     return ok({ employee_id: employee.id, ...values });
-  }),
+  })),
 
-  http.post(gw('/penggajian'), async ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.post(gw('/penggajian'), ownerOnly(async (access, request) => {
     const form = await request.formData();
     const text = (k: string) => (form.has(k) ? String(form.get(k)) : '');
     const employee = companyEmployee(access, text('employee_id'));
@@ -539,12 +498,10 @@ export const handlers = [
       payrolls.update(row.id, { finance_entry_id: entry.id });
     }
     return ok(payrollRecord(payrolls.find(row.id)!), 201);
-  }),
+  })),
 
   // Paged by cursor; the previous answer's `cursor` comes back under the key `page`.
-  http.get(gw('/penggajian/history/:employeeId'), ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(gw('/penggajian/history/:employeeId'), ownerOnly((access, request, params) => {
     const employee = companyEmployee(access, params.employeeId);
     if (!employee) return notFound('Karyawan tidak ditemukan');
     const q = new QueryOf(request);
@@ -553,15 +510,13 @@ export const handlers = [
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
       .map(payrollRecord);
     return ok(cursorPage(rows, q.text('page'), q.num('limit', 10)));
-  }),
+  })),
 
-  http.delete(gw('/penggajian/:id'), ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.delete(gw('/penggajian/:id'), ownerOnly((access, _request, params) => {
     const row = payrolls.find(Number(params.id));
     if (!row || row.company_id !== access.companyId) return notFound('Penggajian tidak ditemukan');
     payrolls.delete(row.id);
     if (row.finance_entry_id) financeEntries.delete(row.finance_entry_id);
     return ok({ message: 'Penggajian berhasil dihapus' });
-  }),
+  })),
 ];

@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { api, gw, jsonBody, notFound, ok, unprocessable } from '../http';
-import { accessOf, ownerAccessOf } from '../fixtures/employees';
 import type { CompanyRow } from '../fixtures/users';
 import { companies } from '../fixtures/users';
+import { member, ownerOnly } from '../guard';
 
 const SETUP_FLAGS = [
   'is_created_outlet',
@@ -18,15 +18,11 @@ function setupState(company: CompanyRow) {
 }
 
 export const handlers = [
-  http.get(gw('/company/setup-state'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(gw('/company/setup-state'), member((access) => {
     return ok(setupState(companies.find(access.companyId)!));
-  }),
+  })),
 
-  http.put(gw('/company/setup-state'), async ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.put(gw('/company/setup-state'), ownerOnly(async (access, request) => {
     const body = await jsonBody(request);
     const changes: Partial<CompanyRow> = {};
     for (const [key, value] of Object.entries(body)) {
@@ -36,11 +32,9 @@ export const handlers = [
     }
     if (!Object.keys(changes).length) return unprocessable({ setup_state: ['Tidak ada langkah yang diubah.'] });
     return ok(setupState(companies.update(access.companyId, changes)!));
-  }),
+  })),
 
-  http.put(api('company/:id/update'), async ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.put(api('company/:id/update'), ownerOnly(async (access, request, params) => {
     if (Number(params.id) !== access.companyId) return notFound('Perusahaan tidak ditemukan');
     const body = await jsonBody(request);
     const errors: Record<string, string[]> = {};
@@ -56,5 +50,5 @@ export const handlers = [
       lng: Number(body.lng ?? 0),
     })!;
     return ok({ message: 'Profil usaha berhasil disimpan', data: { id: c.id, name: c.name, address: c.address, lat: c.lat, lng: c.lng, phone: c.phone } });
-  }),
+  })),
 ];

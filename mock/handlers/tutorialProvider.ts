@@ -1,20 +1,17 @@
 import { http } from 'msw';
 import { onReset } from '../db';
-import { gw, jsonBody, ok, unauthorized, userOf } from '../http';
+import { gw, jsonBody, ok } from '../http';
+import { signedIn } from '../guard';
 
 /** Tour flags per user. */
 const flags = new Map<number, Record<string, boolean>>();
 onReset(() => flags.clear());
 
 export const handlers = [
-  http.get(gw('/tutorial'), ({ request }) => {
-    const userId = userOf(request);
-    if (userId === undefined) return unauthorized();
+  http.get(gw('/tutorial'), signedIn(({ userId }) => {
     return ok({ tutorials: flags.get(userId) ?? {} });
-  }),
-  http.put(gw('/tutorial'), async ({ request }) => {
-    const userId = userOf(request);
-    if (userId === undefined) return unauthorized();
+  })),
+  http.put(gw('/tutorial'), signedIn(async ({ userId }, request) => {
     const changes = await jsonBody(request);
     const current = { ...(flags.get(userId) ?? {}) };
     for (const [key, value] of Object.entries(changes)) {
@@ -22,5 +19,5 @@ export const handlers = [
     }
     flags.set(userId, current);
     return ok({ tutorials: current });
-  }),
+  })),
 ];

@@ -2,11 +2,12 @@ import { http } from 'msw';
 import { onReset } from '../db';
 import { api, jsonBody, ok, paginate, unprocessable } from '../http';
 import { accounts, drawerOf, isBankAccount } from '../fixtures/accounts';
-import { accessOf, outletsOf, ownerAccessOf } from '../fixtures/employees';
+import { outletsOf } from '../fixtures/employees';
 import { balanceOf, financeEntries } from '../fixtures/finance';
 import { loyalCustomers, ORDER_FIGURES, REPORT_ROUTES } from '../fixtures/report';
 import { matches, QueryOf } from '../fixtures/scope';
 import { dayOf } from '../fixtures/time';
+import { member, ownerOnly } from '../guard';
 
 /** Reports sent to a computer, newest last. */
 export const sentReports: { route: string; code: string; payload: Record<string, unknown>; userId: number }[] = [];
@@ -17,9 +18,7 @@ onReset(() => {
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export const handlers = [
-  http.get(api('report/summaries'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('report/summaries'), ownerOnly((access, request) => {
     const q = new QueryOf(request);
     let ids: number[];
     try {
@@ -52,12 +51,10 @@ export const handlers = [
       other_income: sum((e) => e.type === 'income' && e.source_type === null, 'debit'),
       real_income: (figures.omzet ?? 0) - expense - (figures.refund_cancel_order ?? 0),
     });
-  }),
+  })),
 
   // `top_3` "1": the podium; otherwise one page of the ranking with from/to/total.
-  http.get(api('report/customer/top'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('report/customer/top'), member((access, request) => {
     const q = new QueryOf(request);
     const own = outletsOf(access).map((o) => o.id);
     const picked = q.list('outlets').map(Number);
@@ -70,11 +67,9 @@ export const handlers = [
     const page = paginate(ranked, q.page(), q.perPage(10));
     const from = page.data.length ? (page.current_page - 1) * page.per_page + 1 : null;
     return ok({ ...page, from, to: from === null ? null : from + page.data.length - 1 });
-  }),
+  })),
 
-  http.put(api('report/download'), async ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.put(api('report/download'), member(async (access, request) => {
     const body = await jsonBody(request);
     const errors: Record<string, string[]> = {};
     const payload = body.payload;
@@ -84,5 +79,5 @@ export const handlers = [
     if (Object.keys(errors).length) return unprocessable(errors);
     sentReports.push({ route: String(body.route), code: String(body.code), payload: payload as Record<string, unknown>, userId: access.userId });
     return ok({ message: 'Laporan sedang dikirim ke komputer anda' });
-  }),
+  })),
 ];

@@ -2,7 +2,8 @@ import { http } from 'msw';
 import { gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import { customerAddresses, customers } from '../fixtures/customers';
 import type { AddressRow } from '../fixtures/customers';
-import { QueryOf, idOf, nextPage, scopeOf } from '../fixtures/scope';
+import { QueryOf, idOf, nextPage } from '../fixtures/scope';
+import { signedIn } from '../guard';
 
 type Body = Record<string, unknown>;
 
@@ -44,20 +45,16 @@ function keepOneDefault(row: AddressRow): void {
 }
 
 export const handlers = [
-  http.get(gw('/customer-address'), ({ request }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.get(gw('/customer-address'), signedIn((_scope, request) => {
     const q = new QueryOf(request);
     const customerId = q.num('customer_id');
     const rows = customerAddresses.where(
       (a) => (!customerId || a.customer_id === customerId) && (!q.has('is_default') || a.is_default === (q.text('is_default') === '1' || q.text('is_default') === 'true')) && (!q.text('type') || a.type === q.text('type')),
     );
     return ok(nextPage(rows, q.page(), q.perPage()));
-  }),
+  })),
 
-  http.post(gw('/customer-address'), async ({ request }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.post(gw('/customer-address'), signedIn(async (_scope, request) => {
     let body: unknown;
     try {
       body = await request.json();
@@ -74,11 +71,9 @@ export const handlers = [
       return row;
     });
     return ok({ message: 'Alamat berhasil disimpan', data: Array.isArray(body) ? saved : saved[0] }, 201);
-  }),
+  })),
 
-  http.put(gw('/customer-address/:id'), async ({ request, params }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.put(gw('/customer-address/:id'), signedIn(async (_scope, request, params) => {
     const row = customerAddresses.find(idOf(params.id) ?? 0);
     if (!row) return notFound('Alamat tidak ditemukan');
     const body = await jsonBody(request);
@@ -87,12 +82,10 @@ export const handlers = [
     Object.assign(row, fields(body, row));
     keepOneDefault(row);
     return ok({ message: 'Alamat berhasil diperbarui', data: row });
-  }),
+  })),
 
-  http.delete(gw('/customer-address/:id'), ({ request, params }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.delete(gw('/customer-address/:id'), signedIn((_scope, _request, params) => {
     if (!customerAddresses.delete(idOf(params.id) ?? 0)) return notFound('Alamat tidak ditemukan');
     return ok({ message: 'Alamat berhasil dihapus' });
-  }),
+  })),
 ];

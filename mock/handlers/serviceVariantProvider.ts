@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { api, jsonBody, notFound, ok, unprocessable } from '../http';
 import { serviceVariants, services, variantRecord } from '../fixtures/catalog';
-import { QueryOf, idOf, matches, metaPage, outletFilter, signedIn } from '../fixtures/scope';
+import { QueryOf, idOf, matches, metaPage, outletFilter } from '../fixtures/scope';
+import { signedIn } from '../guard';
 import { companyOutletIds, variantErrors, variantFields } from '../fixtures/catalogForms';
 
 type Params = { id?: string };

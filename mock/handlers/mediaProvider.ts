@@ -3,8 +3,9 @@ import { defineTable } from '../db';
 import { api, gw, notFound, ok, unprocessable } from '../http';
 import { financeEntries, uploadedPhoto } from '../fixtures/finance';
 import { findLine } from '../fixtures/orders';
-import { idOf, scopeOf } from '../fixtures/scope';
+import { idOf } from '../fixtures/scope';
 import { wib } from '../fixtures/time';
+import { signedIn } from '../guard';
 
 interface MediaRow {
   id: number;
@@ -41,9 +42,7 @@ function fileOf(form: FormData | null): Blob | null {
 }
 
 export const handlers = [
-  http.post(api('media'), async ({ request }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.post(api('media'), signedIn(async (_scope, request) => {
     const form = await request.formData().catch(() => null);
     const file = fileOf(form);
     const field = (k: string) => String(form?.get(k) ?? '');
@@ -62,22 +61,18 @@ export const handlers = [
     const row = media.insert({ source_type: field('source_type'), source_id: field('source_id'), source_ids: sourceIds, type: field('type'), name: field('name'), original, thumbnail: original, created_at: wib() });
     attach(row);
     return ok({ message: 'Berhasil diunggah', data: row });
-  }),
+  })),
 
-  http.delete(api('media/:id'), ({ request, params }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.delete(api('media/:id'), signedIn((_scope, _request, params) => {
     const id = idOf(params.id) ?? 0;
     if (!media.find(id)) return notFound('Media tidak ditemukan');
     detach(id);
     media.delete(id);
     return ok({ message: 'Berhasil dihapus' });
-  }),
+  })),
 
   // Proof pictures of income and expense records.
-  http.put(gw('/media/:id'), async ({ request, params }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.put(gw('/media/:id'), signedIn(async (_scope, request, params) => {
     const entry = financeEntries.find(idOf(params.id) ?? 0);
     if (!entry) return notFound('Data tidak ditemukan');
     const form = await request.formData().catch(() => null);
@@ -86,15 +81,13 @@ export const handlers = [
     if (!file) return unprocessable({ file: ['File wajib diunggah.'] });
     entry.bukti_transaksi = uploadedPhoto(file);
     return ok({ message: 'Foto berhasil diperbarui', data: entry.bukti_transaksi });
-  }),
+  })),
 
-  http.delete(gw('/media/:id'), ({ request, params }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.delete(gw('/media/:id'), signedIn((_scope, request, params) => {
     if (new URL(request.url).searchParams.get('source_type') !== 'account_transaction_histories') return unprocessable({ source_type: ['Sumber tidak valid.'] });
     const entry = financeEntries.find(idOf(params.id) ?? 0);
     if (!entry?.bukti_transaksi) return notFound('Foto tidak ditemukan');
     entry.bukti_transaksi = null;
     return ok({ message: 'Foto berhasil dihapus' });
-  }),
+  })),
 ];

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { api, notFound, ok, paginate, unprocessable } from '../http';
 import { accounts, drawerOf, ensureDrawer } from '../fixtures/accounts';
 import type { Access } from '../fixtures/employees';
-import { accessOf, outletOrNotFound, outletsOf, ownerAccessOf } from '../fixtures/employees';
+import { outletOrNotFound, outletsOf } from '../fixtures/employees';
 import { bookEntry, financeRecord, uploadedPhoto } from '../fixtures/finance';
 import { outletSettings, settingsOf } from '../fixtures/outlets';
 import { makeFigures, ongoingShiftOf, pendingCancellations, shiftRecord, shifts, shiftTotals } from '../fixtures/shifts';
@@ -11,6 +11,7 @@ import { QueryOf } from '../fixtures/scope';
 import { wib } from '../fixtures/time';
 import type { OutletRow } from '../fixtures/users';
 import { outlets } from '../fixtures/users';
+import { member, ownerOnly } from '../guard';
 
 /** The running shift of an outlet; the backend opens the next one by itself after a closing. */
 function runningShift(outlet: OutletRow, userId: number): ShiftRow {
@@ -68,18 +69,14 @@ const DIGITS = /^\d+$/;
 
 export const handlers = [
   // The whole body is the shift record, not wrapped in `data`.
-  http.get(api('shift-cashier/ongoing'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('shift-cashier/ongoing'), member((access, request) => {
     const outlet = headerOutlet(request, access);
     if (outlet instanceof Response) return outlet;
     return ok(shiftRecord(runningShift(outlet, access.userId)));
-  }),
+  })),
 
   // Drawer entries of a shift, paged under `pagination`.
-  http.get(api('shift-cashier/transaction-cash-outlet'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('shift-cashier/transaction-cash-outlet'), member((access, request) => {
     const s = shiftOfQuery(request, access);
     if (s instanceof Response) return s;
     const { onDrawer } = shiftTotals(s);
@@ -89,12 +86,10 @@ export const handlers = [
       total_income: onDrawer.reduce((t, e) => t + e.debit, 0),
       total_expense: onDrawer.reduce((t, e) => t + e.credit, 0),
     });
-  }),
+  })),
 
   // Bank and online-merchant entries of a shift, paged at the top level.
-  http.get(api('shift-cashier/transaction-transfer-bank'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('shift-cashier/transaction-transfer-bank'), member((access, request) => {
     const s = shiftOfQuery(request, access);
     if (s instanceof Response) return s;
     const { onBank } = shiftTotals(s);
@@ -104,24 +99,18 @@ export const handlers = [
       total_income: onBank.reduce((t, e) => t + e.debit, 0),
       total_expense: onBank.reduce((t, e) => t + e.credit, 0),
     });
-  }),
+  })),
 
-  http.get(api('shift-cashier/availabe-setor-account'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('shift-cashier/availabe-setor-account'), member((_access) => {
     return ok(setorAccounts());
-  }),
+  })),
 
-  http.get(api('shift-cashier/availabe-accept-setor-account'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('shift-cashier/availabe-accept-setor-account'), ownerOnly((_access) => {
     return ok(acceptAccounts());
-  }),
+  })),
 
   // The hand-overs (closed shifts) of one outlet, newest first.
-  http.get(api('shift-cashier'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('shift-cashier'), member((access, request) => {
     const q = new QueryOf(request);
     const outlet = outletOrNotFound(access, q.text('outlet_id'));
     if (outlet instanceof Response) return outlet;
@@ -130,19 +119,15 @@ export const handlers = [
       .sort((a, b) => b.ended_at!.localeCompare(a.ended_at!))
       .map(shiftRecord);
     return ok(paginate(rows, q.page()));
-  }),
+  })),
 
-  http.get(api('shift-cashier/:outletId/check'), ({ request, params }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('shift-cashier/:outletId/check'), member((access, _request, params) => {
     const outlet = outletOrNotFound(access, params.outletId);
     if (outlet instanceof Response) return outlet;
     return ok({ result: pendingCancellations(outlet.id).length === 0 });
-  }),
+  })),
 
-  http.post(api('shift-cashier/:outletId/close'), async ({ request, params }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.post(api('shift-cashier/:outletId/close'), member(async (access, request, params) => {
     const outlet = outletOrNotFound(access, params.outletId);
     if (outlet instanceof Response) return outlet;
     const form = await request.formData();
@@ -177,11 +162,9 @@ export const handlers = [
     outletSettings.update(settingsOf(outlet).id, { last_time_closing_outlet: now });
     runningShift(outlet, access.userId);
     return ok({ message: 'Setoran berhasil dikirim', data: shiftRecord(shifts.find(s.id)!) });
-  }),
+  })),
 
-  http.post(api('shift-cashier/:id/accept'), async ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.post(api('shift-cashier/:id/accept'), ownerOnly(async (access, request, params) => {
     const s = shifts.find(Number(params.id));
     if (!s || s.ended_at === null || !outletsOf(access).some((o) => o.id === s.outlet_id)) return notFound('Setoran tidak ditemukan');
     if (s.status_report === 'accepted') return unprocessable({ status_report: ['Setoran sudah diterima.'] });
@@ -206,5 +189,5 @@ export const handlers = [
       });
     }
     return ok({ message: 'Setoran berhasil diterima', data: shiftRecord(shifts.find(s.id)!) });
-  }),
+  })),
 ];

@@ -4,7 +4,8 @@ import { packageRecord, packages, serviceVariants, variantRecord } from '../fixt
 import type { PackageRow } from '../fixtures/catalog';
 import { companyOutletIds } from '../fixtures/catalogForms';
 import { activeQuotasOf, customers } from '../fixtures/customers';
-import { QueryOf, idOf, matches, metaPage, outletFilter, required, signedIn } from '../fixtures/scope';
+import { QueryOf, idOf, matches, metaPage, outletFilter, required } from '../fixtures/scope';
+import { signedIn } from '../guard';
 
 type Params = { id?: string; customerId?: string };
 type Body = Record<string, unknown>;

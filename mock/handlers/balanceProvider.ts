@@ -2,10 +2,10 @@ import { http } from 'msw';
 import { api, jsonBody, ok, paginate, unprocessable } from '../http';
 import { accounts, isMoneyAccount } from '../fixtures/accounts';
 import { ADMIN_FEE, availableBanks, balanceHistories, balances, MINIMAL_TARIK_SALDO, withdrawals } from '../fixtures/balance';
-import { ownerAccessOf } from '../fixtures/employees';
 import { bookEntry } from '../fixtures/finance';
 import { QueryOf } from '../fixtures/scope';
 import { wib } from '../fixtures/time';
+import { ownerOnly } from '../guard';
 
 const newestFirst = <T extends { created_at: string; id: number }>(a: T, b: T) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
 
@@ -16,42 +16,32 @@ function balanceOfCompany(companyId: number) {
 }
 
 export const handlers = [
-  http.get(api('user-balance/balance'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('user-balance/balance'), ownerOnly((access) => {
     const b = balanceOfCompany(access.companyId);
     return ok({ balance: b.balance, pending_balance: b.pending_balance, admin_fee: ADMIN_FEE, minimal_tarik_saldo: MINIMAL_TARIK_SALDO });
-  }),
+  })),
 
-  http.get(api('user-balance'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('user-balance'), ownerOnly((access, request) => {
     const rows = balanceHistories.where((h) => h.company_id === access.companyId).sort(newestFirst);
     return ok(paginate(rows, new QueryOf(request).page()));
-  }),
+  })),
 
   // A bare list.
-  http.get(api('user-withdraw/available-bank'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('user-withdraw/available-bank'), ownerOnly((_access) => {
     return ok(availableBanks);
-  }),
+  })),
 
-  http.get(api('user-withdraw'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('user-withdraw'), ownerOnly((access, request) => {
     const rows = withdrawals
       .where((w) => w.company_id === access.companyId)
       .sort(newestFirst)
       .map((w) => ({ ...w, bank: availableBanks.find((b) => b.code === w.bank_code) ?? null }));
     return ok(paginate(rows, new QueryOf(request).page()));
-  }),
+  })),
 
   // The amount and the admin fee leave the balance at once; a ticked cash transfer books the
   // amount into the chosen business account.
-  http.post(api('user-withdraw/request'), async ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.post(api('user-withdraw/request'), ownerOnly(async (access, request) => {
     const body = await jsonBody(request);
     const b = balanceOfCompany(access.companyId);
     const amountText = String(body.amount ?? '');
@@ -86,5 +76,5 @@ export const handlers = [
       });
     }
     return ok({ message: 'Permintaan penarikan saldo berhasil dikirim', data: row });
-  }),
+  })),
 ];

@@ -2,8 +2,8 @@ import { http } from 'msw';
 import { gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import { availableBanks, bankAccountRecord, bankAccounts } from '../fixtures/balance';
 import type { Access } from '../fixtures/employees';
-import { ownerAccessOf } from '../fixtures/employees';
 import { nextPage, QueryOf } from '../fixtures/scope';
+import { ownerOnly } from '../guard';
 
 function accountOf(access: Access, id: unknown) {
   const a = bankAccounts.find(Number(id));
@@ -16,16 +16,12 @@ function makeDefault(access: Access, id: number) {
 
 export const handlers = [
   // Paged by `next_page`.
-  http.get(gw('/account-bank'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(gw('/account-bank'), ownerOnly((access, request) => {
     const rows = bankAccounts.where((a) => a.company_id === access.companyId).map(bankAccountRecord);
     return ok(nextPage(rows, new QueryOf(request).page(), 10));
-  }),
+  })),
 
-  http.post(gw('/account-bank'), async ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.post(gw('/account-bank'), ownerOnly(async (access, request) => {
     const body = await jsonBody(request);
     const errors: Record<string, string[]> = {};
     if (!String(body.holder ?? '').trim()) errors.holder = ['Nama pemilik rekening wajib diisi.'];
@@ -43,11 +39,9 @@ export const handlers = [
     });
     if (first || body.is_default_at_withdraw === true) makeDefault(access, row.id);
     return ok({ message: 'Akun bank berhasil disimpan', data: bankAccountRecord(row) }, 201);
-  }),
+  })),
 
-  http.delete(gw('/account-bank/:id'), ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.delete(gw('/account-bank/:id'), ownerOnly((access, _request, params) => {
     const row = accountOf(access, params.id);
     if (!row) return notFound('Akun bank tidak ditemukan');
     bankAccounts.delete(row.id);
@@ -55,14 +49,12 @@ export const handlers = [
     const rest = bankAccounts.where((a) => a.company_id === access.companyId);
     if (row.is_default_at_withdraw && rest.length) makeDefault(access, rest[0].id);
     return ok({ message: 'Akun bank berhasil dihapus' });
-  }),
+  })),
 
-  http.patch(gw('/account-bank/:id/change-default'), ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.patch(gw('/account-bank/:id/change-default'), ownerOnly((access, _request, params) => {
     const row = accountOf(access, params.id);
     if (!row) return notFound('Akun bank tidak ditemukan');
     makeDefault(access, row.id);
     return ok({ message: 'Akun bank utama berhasil diubah', data: bankAccountRecord(row) });
-  }),
+  })),
 ];

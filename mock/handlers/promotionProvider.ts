@@ -3,7 +3,8 @@ import { api, jsonBody, notFound, ok, unprocessable } from '../http';
 import { companyOutletIds } from '../fixtures/catalogForms';
 import { makePromotion, promotionRecord, promotions } from '../fixtures/promotions';
 import type { PromotionRow } from '../fixtures/promotions';
-import { QueryOf, idOf, matches, metaPage, outletFilter, required, signedIn } from '../fixtures/scope';
+import { QueryOf, idOf, matches, metaPage, outletFilter, required } from '../fixtures/scope';
+import { signedIn } from '../guard';
 import { today } from '../fixtures/time';
 
 type Params = { id?: string };

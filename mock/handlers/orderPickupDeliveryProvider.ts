@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import { orders, pickupDeliveries, recomputeBilling } from '../fixtures/orders';
 import type { OrderRow, PickupDeliveryRow } from '../fixtures/orders';
-import { QueryOf, idOf, scopeOf } from '../fixtures/scope';
+import { QueryOf, idOf } from '../fixtures/scope';
+import { signedIn } from '../guard';
 
 type Kind = PickupDeliveryRow['type'];
 
@@ -25,19 +26,15 @@ function setCharge(o: OrderRow, kind: Kind, charge: number | null): void {
 const REQUIRED = ['order_id', 'person_name', 'address'] as const;
 
 export const handlers = [
-  http.get(gw('/order/pickup-delivery/:orderId'), ({ request, params }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.get(gw('/order/pickup-delivery/:orderId'), signedIn((scope, request, params) => {
     const o = orderOf(scope.companyId, params.orderId);
     if (!o) return notFound('Pesanan tidak ditemukan');
     const type = new QueryOf(request).text('type');
     // A bare list, no `data` wrapper.
     return HttpResponse.json(pickupDeliveries.where((r) => r.order_id === o.id && (!type || r.type === type)));
-  }),
+  })),
 
-  http.put(gw('/order/pickup-delivery'), async ({ request }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.put(gw('/order/pickup-delivery'), signedIn(async (scope, request) => {
     const body = await jsonBody(request);
     const errors: Record<string, string[]> = {};
     const given = (['pickup', 'delivery'] as const).filter((k) => body[k] !== null && body[k] !== undefined);
@@ -64,11 +61,9 @@ export const handlers = [
       else o.with_delivery = true;
     }
     return ok({ message: 'Berhasil disimpan', data: saved });
-  }),
+  })),
 
-  http.delete(gw('/order/pickup-delivery/:orderId/:type'), ({ request, params }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.delete(gw('/order/pickup-delivery/:orderId/:type'), signedIn((scope, _request, params) => {
     const o = orderOf(scope.companyId, params.orderId);
     const kind = params.type as Kind;
     if (!o || (kind !== 'pickup' && kind !== 'delivery')) return notFound('Data tidak ditemukan');
@@ -77,5 +72,5 @@ export const handlers = [
     pickupDeliveries.delete(row.id);
     setCharge(o, kind, null);
     return ok({ message: 'Berhasil dihapus' });
-  }),
+  })),
 ];

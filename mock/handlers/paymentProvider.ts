@@ -5,10 +5,11 @@ import { customers } from '../fixtures/customers';
 import { bookEntry } from '../fixtures/finance';
 import { PaymentRefused, applyPayment, markKasbon, openBillsOf, orderRecord, orders } from '../fixtures/orders';
 import type { OrderRow, PaymentInput } from '../fixtures/orders';
-import { idOf, scopeOf } from '../fixtures/scope';
+import { idOf } from '../fixtures/scope';
 import type { Scope } from '../fixtures/scope';
 import { ongoingShiftOf } from '../fixtures/shifts';
 import { addHours, wib } from '../fixtures/time';
+import { signedIn } from '../guard';
 
 const IPG_METHODS = ['QRIS', 'OVO', 'DANA'];
 const E_WALLETS = [
@@ -88,9 +89,7 @@ function invoicePage(o: OrderRow, method: string): string {
 }
 
 export const handlers = [
-  http.post(api('payment'), async ({ request }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.post(api('payment'), signedIn(async (scope, request) => {
     const form = await formOf(request);
     if (!form) return unprocessable({ order_billing_id: ['Data pembayaran tidak valid.'] });
     const { input, errors } = readPayment(form);
@@ -104,11 +103,9 @@ export const handlers = [
     } catch (e) {
       return refused(e);
     }
-  }),
+  })),
 
-  http.post(api('payment/bulk-payment-tagihan'), async ({ request }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.post(api('payment/bulk-payment-tagihan'), signedIn(async (scope, request) => {
     const form = await formOf(request);
     if (!form) return unprocessable({ customer_id: ['Data pembayaran tidak valid.'] });
     const { input, errors } = readPayment(form);
@@ -131,11 +128,9 @@ export const handlers = [
       if (o.billing.payment_status === 'lunas') paidOff.push(o);
     }
     return ok({ message: 'Pembayaran tagihan berhasil', data: { return: Math.max(0, left), order_paid_off: paidOff.map(orderRecord) } });
-  }),
+  })),
 
-  http.post(api('payment/:id/outlet-select-payment-method'), async ({ request, params }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.post(api('payment/:id/outlet-select-payment-method'), signedIn(async (scope, request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     const method = String((await jsonBody(request)).selected_payment_method ?? '');
@@ -143,21 +138,17 @@ export const handlers = [
     if (o.billing.total_payment_remaining <= 0) return unprocessable({ selected_payment_method: ['Tagihan pesanan ini sudah lunas.'] });
     o.billing.ipg_payload = { status: 'PENDING', method, invoice_url: invoicePage(o, method), expired_at: addHours(wib(), 1) };
     return ok({ data: orderRecord(o) });
-  }),
+  })),
 
-  http.post(api('payment/:id/cancel-payment-method'), ({ request, params }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.post(api('payment/:id/cancel-payment-method'), signedIn((scope, _request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     o.billing.ipg_payload = null;
     return ok({ data: orderRecord(o) });
-  }),
+  })),
 
   // The demo gateway: checking a pending invoice counts as the customer having paid it.
-  http.get(api('payment/check/:id'), ({ request, params }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.get(api('payment/check/:id'), signedIn((scope, _request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     const invoice = o.billing.ipg_payload;
@@ -167,11 +158,9 @@ export const handlers = [
       return ok({ message: 'Pembayaran diterima', status: 'PAID' });
     }
     return ok({ message: 'Belum ada pembayaran', status: invoice?.status ?? 'NONE' });
-  }),
+  })),
 
-  http.post(api('payment/:id/mark-as-kasbon'), ({ request, params }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.post(api('payment/:id/mark-as-kasbon'), signedIn((scope, _request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     try {
@@ -180,11 +169,9 @@ export const handlers = [
       return refused(e);
     }
     return ok({ data: orderRecord(o) });
-  }),
+  })),
 
-  http.get(api('payment/payment-channel'), ({ request }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
+  http.get(api('payment/payment-channel'), signedIn((_scope) => {
     return ok(channels());
-  }),
+  })),
 ];

@@ -3,7 +3,7 @@ import { api, gw, jsonBody, notFound, ok, paginate, unprocessable } from '../htt
 import type { AccountRow } from '../fixtures/accounts';
 import { accounts, drawerOf, isMoneyAccount, KAS_PERUSAHAAN_ID } from '../fixtures/accounts';
 import type { Access } from '../fixtures/employees';
-import { accessOf, selectedOutletOf } from '../fixtures/employees';
+import { selectedOutletOf } from '../fixtures/employees';
 import type { FinanceEntryRow } from '../fixtures/finance';
 import { bookEntry, financeEntries, financeRecord, uploadedPhoto } from '../fixtures/finance';
 import { settingsOf } from '../fixtures/outlets';
@@ -11,6 +11,7 @@ import { matches, QueryOf } from '../fixtures/scope';
 import { ongoingShiftOf } from '../fixtures/shifts';
 import { dayOf } from '../fixtures/time';
 import { outlets } from '../fixtures/users';
+import { member } from '../guard';
 
 const DIGITS = /^\d+$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
@@ -68,9 +69,7 @@ function entryErrors(input: EntryInput, account: AccountRow | undefined, outletI
   return errors;
 }
 
-async function createEntry(request: Request, side: 'income' | 'expense') {
-  const access = accessOf(request);
-  if (access instanceof Response) return access;
+async function createEntry(access: Access, request: Request, side: 'income' | 'expense') {
   const form = await request.formData();
   const input: EntryInput = {
     value: String(form.get('value') ?? ''),
@@ -111,9 +110,7 @@ function entryOf(request: Request, access: Access, id: unknown): FinanceEntryRow
 
 export const handlers = [
   // The ledger: newest first, paged under `pagination`, totals beside it unless `hideSummary` is "1".
-  http.get(api('outlet-finances'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('outlet-finances'), member((access, request) => {
     const q = new QueryOf(request);
     const shiftId = q.num('outlet_shift_id', 0);
     const accountTypes = q.list('account_types');
@@ -146,15 +143,13 @@ export const handlers = [
       total_income: rows.reduce((t, e) => t + e.debit, 0),
       total_expense: rows.reduce((t, e) => t + e.credit, 0),
     });
-  }),
+  })),
 
-  http.post(api('outlet-finances/pemasukan'), ({ request }) => createEntry(request, 'income')),
-  http.post(api('outlet-finances/pengeluaran-operasional'), ({ request }) => createEntry(request, 'expense')),
+  http.post(api('outlet-finances/pemasukan'), member((access, request) => createEntry(access, request, 'income'))),
+  http.post(api('outlet-finances/pengeluaran-operasional'), member((access, request) => createEntry(access, request, 'expense'))),
 
   // Edit of an income or expense entry; the side of the entry stays as it was.
-  http.put(gw('/account-transaction-histories/:id'), async ({ request, params }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.put(gw('/account-transaction-histories/:id'), member(async (access, request, params) => {
     const e = entryOf(request, access, params.id);
     if (e instanceof Response) return e;
     const body = await jsonBody(request);
@@ -178,14 +173,12 @@ export const handlers = [
       type,
     });
     return ok({ message: 'Data berhasil disimpan.', data: financeRecord(financeEntries.find(e.id)!) });
-  }),
+  })),
 
-  http.delete(gw('/account-transaction-histories/:id'), ({ request, params }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.delete(gw('/account-transaction-histories/:id'), member((access, request, params) => {
     const e = entryOf(request, access, params.id);
     if (e instanceof Response) return e;
     financeEntries.delete(e.id);
     return ok({ message: 'Data berhasil dihapus.' });
-  }),
+  })),
 ];

@@ -3,15 +3,16 @@ import { api, jsonBody, notFound, ok, paginate, unprocessable } from '../http';
 import { serviceVariants, items, packages, perfumes } from '../fixtures/catalog';
 import { activeQuotasOf, customerQuotas, customers } from '../fixtures/customers';
 import {
-  PaymentRefused, addHistory, applyPayment, completeSteps, estimationOf, findByPackageLine, findLine, finishProduction,
+  addHistory, applyPayment, completeSteps, estimationOf, findByPackageLine, findLine, finishProduction,
   handOver, makeCode, makeLine, markKasbon, moveTo, nextOrderRowId, orderListRecord, orderRecord, orders, packageLine,
   recomputeBilling, snapshotCustomer,
 } from '../fixtures/orders';
 import type { LineRow, OrderRow, OrderStatus } from '../fixtures/orders';
 import { discountOf, isRunning, promotionRecord, promotions } from '../fixtures/promotions';
-import { QueryOf, idOf, matches, scopeOf } from '../fixtures/scope';
+import { QueryOf, idOf, matches } from '../fixtures/scope';
 import type { Scope } from '../fixtures/scope';
 import { dayOf, today, wib } from '../fixtures/time';
+import { signedIn } from '../guard';
 
 type Body = Record<string, unknown>;
 
@@ -218,22 +219,9 @@ function pendingDiscount(body: Body, promoId: number): number {
 
 // ---------------------------------------------------------------- status changes
 
-function withScope(handler: (scope: Scope, args: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => Response | Promise<Response>) {
-  return async ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
-    try {
-      return await handler(scope, { request, params });
-    } catch (e) {
-      if (e instanceof PaymentRefused) return unprocessable({ [e.field]: [e.message] }, e.message);
-      throw e;
-    }
-  };
-}
-
 /** Runs a change on every order of `ids` after checking them all; 422 names the first refusal. */
 function bulk(check: (o: OrderRow) => string | null, change: (o: OrderRow, scope: Scope) => void) {
-  return withScope(async (scope, { request }) => {
+  return signedIn(async (scope, request) => {
     const body = await jsonBody(request);
     const ids = Array.isArray(body.ids) ? body.ids.map(Number) : [];
     if (!ids.length) return unprocessable({ ids: ['Pesanan wajib dipilih.'] });
@@ -274,20 +262,20 @@ function handOverRefusal(o: OrderRow, line: LineRow, stepIds: number[]): string 
 const DATE_KEYS = ['pesanan_dibuat', 'pesanan_diproses', 'pesanan_siap_diambil', 'pesanan_siap_diantar', 'pesanan_sedang_diantar', 'pesanan_selesai', 'pesanan_batal'];
 
 export const handlers = [
-  http.get(api('orders/counter'), withScope((scope, { request }) => {
+  http.get(api('orders/counter'), signedIn((scope, request) => {
     const statuses = counterStatuses[new QueryOf(request).text('type')];
     if (!statuses) return unprocessable({ type: ['Tipe tidak valid.'] });
     return ok({ data: visibleOrders(scope).filter((o) => o.order_type === 'order_reguler' && statuses.includes(o.status)).length });
   })),
 
-  http.get(api('orders/available-promo'), withScope((scope, { request }) => {
+  http.get(api('orders/available-promo'), signedIn((scope, request) => {
     const q = new QueryOf(request);
     const day = today();
     const rows = promotions.where((p) => (!scope.outletId || p.outlet_id === scope.outletId) && p.category !== 'automatic' && (q.text('status') !== 'active' || isRunning(p, day)));
     return ok(paginate(rows.map((p) => promotionRecord(p, day)), q.page(), q.perPage()));
   })),
 
-  http.get(api('orders/package-quota/:id'), withScope((scope, { params }) => {
+  http.get(api('orders/package-quota/:id'), signedIn((scope, _request, params) => {
     const order = findByPackageLine(idOf(params.id) ?? 0);
     if (!order || order.company_id !== scope.companyId) return notFound('Paket tidak ditemukan');
     const sold = order.details[0].order_detail_package!;
@@ -297,7 +285,7 @@ export const handlers = [
     return ok({ data: { id: quota?.id ?? null, total_number_of_quota: total, total_remaining_quota: remaining, total_number_of_used: total - remaining, expire_at: quota?.expire_at ?? null, status: quota?.status ?? 'inactive' } });
   })),
 
-  http.get(api('orders/by-code/*'), withScope((scope, { request }) => {
+  http.get(api('orders/by-code/*'), signedIn((scope, request) => {
     // The rest of the path is the Base64 of the receipt code's UTF-8 text, sent unescaped ("/" included).
     const raw = new URL(request.url).pathname.split('/orders/by-code/')[1] ?? '';
     let code: string;
@@ -310,7 +298,7 @@ export const handlers = [
     return o ? data(o) : notFound('Pesanan tidak ditemukan');
   })),
 
-  http.get(api('orders'), withScope((scope, { request }) => {
+  http.get(api('orders'), signedIn((scope, request) => {
     const q = new QueryOf(request);
     const rows = filterOrders(scope, q);
     const page = paginate(rows, q.page(), q.perPage());
@@ -321,19 +309,19 @@ export const handlers = [
     return ok({ data: list, next_page: page.current_page < page.last_page ? page.current_page + 1 : null, ...paging, pagination: { ...paging, data: list } });
   })),
 
-  http.get(api('orders/:id'), withScope((scope, { params }) => {
+  http.get(api('orders/:id'), signedIn((scope, _request, params) => {
     const o = orderOr404(scope, params.id);
     return o instanceof Response ? o : data(o);
   })),
 
-  http.post(api('orders'), withScope(async (scope, { request }) => {
+  http.post(api('orders'), signedIn(async (scope, request) => {
     const body = await jsonBody(request);
     const errors = createErrors(body, scope);
     if (Object.keys(errors).length) return unprocessable(errors);
     return ok({ message: 'Pesanan berhasil dibuat', data: orderRecord(createOrder(body, scope)) }, 201);
   })),
 
-  http.post(api('orders/automatic-promo-v2'), withScope(async (scope, { request }) => {
+  http.post(api('orders/automatic-promo-v2'), signedIn(async (scope, request) => {
     const body = await jsonBody(request);
     const outletId = numberOf(body.outlet_id) || scope.outletId;
     const day = today();
@@ -345,7 +333,7 @@ export const handlers = [
     return ok({ data: best ? promotionRecord(best.p, day) : {} });
   })),
 
-  http.post(api('orders/calculate-promo/:id'), withScope(async (_scope, { request, params }) => {
+  http.post(api('orders/calculate-promo/:id'), signedIn(async (_scope, request, params) => {
     const p = promotions.find(idOf(params.id) ?? 0);
     if (!p) return notFound('Promo tidak ditemukan');
     if (!isRunning(p, today())) return unprocessable({ promo_id: ['Promo sudah tidak berlaku.'] }, 'Promo sudah tidak berlaku.');
@@ -371,7 +359,7 @@ export const handlers = [
     (o) => markKasbon(o),
   )),
 
-  http.put(api('orders/:id/done'), withScope((scope, { params }) => {
+  http.put(api('orders/:id/done'), signedIn((scope, _request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     if (!['pesanan_siap_diambil', 'pesanan_siap_diantar', 'pesanan_sedang_diantar'].includes(o.status)) return unprocessable({ status: ['Pesanan belum siap diserahkan.'] });
@@ -380,7 +368,7 @@ export const handlers = [
     return data(o);
   })),
 
-  http.put(api('orders/:id/cancel'), withScope(async (scope, { request, params }) => {
+  http.put(api('orders/:id/cancel'), signedIn(async (scope, request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     const body = await jsonBody(request);
@@ -391,7 +379,7 @@ export const handlers = [
     return data(o);
   })),
 
-  http.put(api('orders/:id/request-cancel'), withScope(async (scope, { request, params }) => {
+  http.put(api('orders/:id/request-cancel'), signedIn(async (scope, request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     const body = await jsonBody(request);
@@ -402,7 +390,7 @@ export const handlers = [
     return data(o);
   })),
 
-  http.put(api('orders/:id/reject-cancel-order'), withScope((scope, { params }) => {
+  http.put(api('orders/:id/reject-cancel-order'), signedIn((scope, _request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     if (o.status !== 'permintaan_pembatalan') return unprocessable({ status: ['Pesanan tidak sedang menunggu pembatalan.'] });
@@ -411,7 +399,7 @@ export const handlers = [
     return data(o);
   })),
 
-  http.put(api('orders/:id/cancel-topup'), withScope((scope, { params }) => {
+  http.put(api('orders/:id/cancel-topup'), signedIn((scope, _request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     if (o.order_type !== 'order_top_up') return unprocessable({ order_type: ['Pesanan ini bukan topup saldo.'] });
@@ -420,7 +408,7 @@ export const handlers = [
     return data(o);
   })),
 
-  http.put(api('orders/:id/cancel-package'), withScope((scope, { params }) => {
+  http.put(api('orders/:id/cancel-package'), signedIn((scope, _request, params) => {
     const o = findByPackageLine(idOf(params.id) ?? 0);
     if (!o || o.company_id !== scope.companyId) return notFound('Paket tidak ditemukan');
     if (o.status === 'pesanan_batal') return unprocessable({ status: ['Paket sudah dibatalkan.'] });
@@ -429,7 +417,7 @@ export const handlers = [
     return data(o);
   })),
 
-  http.put(api('orders/:id/update-date/'), withScope(async (scope, { request, params }) => {
+  http.put(api('orders/:id/update-date/'), signedIn(async (scope, request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     const body = await jsonBody(request);
@@ -454,7 +442,7 @@ export const handlers = [
     return data(o);
   })),
 
-  http.put(api('orders/:id/update-customer/'), withScope(async (scope, { request, params }) => {
+  http.put(api('orders/:id/update-customer/'), signedIn(async (scope, request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     const customer = customers.find(numberOf((await jsonBody(request)).customer_id));
@@ -464,7 +452,7 @@ export const handlers = [
     return data(o);
   })),
 
-  http.put(api('orders/detail/:id/update-item/:itemId'), withScope(async (scope, { request, params }) => {
+  http.put(api('orders/detail/:id/update-item/:itemId'), signedIn(async (scope, request, params) => {
     const found = lineOr404(scope, params.id);
     if (found instanceof Response) return found;
     const item = items.find(idOf(params.itemId) ?? 0);
@@ -478,7 +466,7 @@ export const handlers = [
     return ok({ message: 'Berhasil', data: line });
   })),
 
-  http.put(api('orders/detail/:id'), withScope(async (scope, { request, params }) => {
+  http.put(api('orders/detail/:id'), signedIn(async (scope, request, params) => {
     const found = lineOr404(scope, params.id);
     if (found instanceof Response) return found;
     const body = await jsonBody(request);
@@ -489,7 +477,7 @@ export const handlers = [
     return ok({ message: 'Berhasil', data: found.line });
   })),
 
-  http.put(api('orders/update-measurement/:id'), withScope(async (scope, { request, params }) => {
+  http.put(api('orders/update-measurement/:id'), signedIn(async (scope, request, params) => {
     const found = lineOr404(scope, params.id);
     if (found instanceof Response) return found;
     const body = await jsonBody(request);
@@ -501,7 +489,7 @@ export const handlers = [
     return data(found.order);
   })),
 
-  http.post(api('orders/update-production-process/:id'), withScope(async (scope, { request, params }) => {
+  http.post(api('orders/update-production-process/:id'), signedIn(async (scope, request, params) => {
     const found = lineOr404(scope, params.id);
     if (found instanceof Response) return found;
     const { order, line } = found;
@@ -517,7 +505,7 @@ export const handlers = [
     return data(order);
   })),
 
-  http.post(api('orders/update-production-process'), withScope(async (scope, { request }) => {
+  http.post(api('orders/update-production-process'), signedIn(async (scope, request) => {
     const body = await jsonBody(request);
     const tasks = Array.isArray(body.production_processes) ? body.production_processes.filter(isMap) : [];
     if (!tasks.length) return unprocessable({ production_processes: ['Pengerjaan wajib dipilih.'] });
@@ -533,7 +521,7 @@ export const handlers = [
     return ok({ message: 'Berhasil' });
   })),
 
-  http.post(api('orders/:id/send-wa-notification'), withScope(async (scope, { request, params }) => {
+  http.post(api('orders/:id/send-wa-notification'), signedIn(async (scope, request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     const form = await request.formData().catch(() => null);

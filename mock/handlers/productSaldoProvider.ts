@@ -2,7 +2,8 @@ import { http } from 'msw';
 import { gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import { productSaldo, productSaldoRecord } from '../fixtures/catalog';
 import { companyOutletIds } from '../fixtures/catalogForms';
-import { QueryOf, idOf, nextPage, outletFilter, required, signedIn } from '../fixtures/scope';
+import { QueryOf, idOf, nextPage, outletFilter, required } from '../fixtures/scope';
+import { signedIn } from '../guard';
 
 type Params = { id?: string };
 type Body = Record<string, unknown>;

@@ -1,9 +1,10 @@
 import { http } from 'msw';
 import { api, jsonBody, ok, paginate, unprocessable } from '../http';
-import { accessOf, outletOrNotFound, outletsOf, ownerAccessOf, permissionCatalog, roleCatalog } from '../fixtures/employees';
+import { outletOrNotFound, outletsOf, permissionCatalog, roleCatalog } from '../fixtures/employees';
 import type { DeliveryCharge, OperationalHour, OutletSettingsRow, PaymentDigital } from '../fixtures/outlets';
 import { makeOutletSettings, outletRecord, outletSettings, settingsOf } from '../fixtures/outlets';
 import { companies, outlets } from '../fixtures/users';
+import { member, ownerOnly } from '../guard';
 
 const RECEIPT_KEYS = [
   'paper_size_nota_type', 'profile_nota', 'address_nota', 'phone_nota', 'footer_nota',
@@ -29,33 +30,25 @@ function outletFormErrors(body: Record<string, unknown>): Record<string, string[
 }
 
 export const handlers = [
-  http.get(api('outlets/employee-roles'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('outlets/employee-roles'), member((_access) => {
     return ok({ data: roleCatalog });
-  }),
+  })),
 
-  http.get(api('outlets/permissions'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('outlets/permissions'), member((_access) => {
     return ok({ data: permissionCatalog });
-  }),
+  })),
 
   // Owner: the company's outlets; employee: the outlets of the placements. Paging under `meta`.
-  http.get(api('outlets'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('outlets'), member((access, request) => {
     const q = new URL(request.url).searchParams;
     const search = (q.get('search') ?? '').trim().toLowerCase();
     const rows = outletsOf(access).filter((o) => !search || o.name.toLowerCase().includes(search) || o.address.toLowerCase().includes(search));
     const perPage = Number(q.get('perPage') ?? q.get('limit') ?? 10) || 10;
     const { data, ...meta } = paginate(rows.map(outletRecord), Number(q.get('page') ?? 1), perPage);
     return ok({ data, meta });
-  }),
+  })),
 
-  http.post(api('outlets'), async ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.post(api('outlets'), ownerOnly(async (access, request) => {
     const body = await jsonBody(request);
     const errors = outletFormErrors(body);
     if (Object.keys(errors).length) return unprocessable(errors);
@@ -72,19 +65,15 @@ export const handlers = [
     outletSettings.insert(makeOutletSettings(outlet.id, outlet, pick(body, FORM_SWITCHES)));
     companies.update(access.companyId, { is_created_outlet: true });
     return ok({ message: 'Outlet berhasil dibuat', data: outletRecord(outlet) }, 201);
-  }),
+  })),
 
-  http.get(api('outlets/:id'), ({ request, params }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('outlets/:id'), member((access, _request, params) => {
     const outlet = outletOrNotFound(access, params.id);
     if (outlet instanceof Response) return outlet;
     return ok({ data: outletRecord(outlet) });
-  }),
+  })),
 
-  http.put(api('outlets/:id/update'), async ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.put(api('outlets/:id/update'), ownerOnly(async (access, request, params) => {
     const outlet = outletOrNotFound(access, params.id);
     if (outlet instanceof Response) return outlet;
     const body = await jsonBody(request);
@@ -99,11 +88,9 @@ export const handlers = [
     });
     outletSettings.update(settingsOf(outlet).id, pick(body, FORM_SWITCHES));
     return ok({ message: 'Outlet berhasil diupdate', data: outletRecord(outlet) });
-  }),
+  })),
 
-  http.put(api('outlets/:id/update-nota'), async ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.put(api('outlets/:id/update-nota'), ownerOnly(async (access, request, params) => {
     const outlet = outletOrNotFound(access, params.id);
     if (outlet instanceof Response) return outlet;
     const body = await jsonBody(request);
@@ -112,22 +99,18 @@ export const handlers = [
     }
     outletSettings.update(settingsOf(outlet).id, pick(body, RECEIPT_KEYS));
     return ok({ message: 'Data berhasil disimpan', data: outletRecord(outlet) });
-  }),
+  })),
 
-  http.put(api('outlets/:id/update-setting'), async ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.put(api('outlets/:id/update-setting'), ownerOnly(async (access, request, params) => {
     const outlet = outletOrNotFound(access, params.id);
     if (outlet instanceof Response) return outlet;
     const body = await jsonBody(request);
     if (typeof body.hide_omset !== 'boolean') return unprocessable({ hide_omset: ['Pengaturan omset wajib diisi.'] });
     outletSettings.update(settingsOf(outlet).id, { hide_omset: body.hide_omset });
     return ok({ message: 'Outlet berhasil diupdate', data: outletRecord(outlet) });
-  }),
+  })),
 
-  http.patch(api('outlets/:id/oprational-hours'), async ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.patch(api('outlets/:id/oprational-hours'), ownerOnly(async (access, request, params) => {
     const outlet = outletOrNotFound(access, params.id);
     if (outlet instanceof Response) return outlet;
     const hours = (await request.json().catch(() => null)) as OperationalHour[] | null;
@@ -139,19 +122,15 @@ export const handlers = [
     const saved = hours.map((h) => ({ day_type: Number(h.day_type), is_open: Boolean(h.is_open), open_hour: h.open_hour, close_hour: h.close_hour }));
     outletSettings.update(settingsOf(outlet).id, { operational_hours: saved });
     return ok({ message: 'Jam operasional berhasil disimpan', data: saved });
-  }),
+  })),
 
-  http.get(api('outlets/:id/payment-digital'), ({ request, params }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('outlets/:id/payment-digital'), member((access, _request, params) => {
     const outlet = outletOrNotFound(access, params.id);
     if (outlet instanceof Response) return outlet;
     return ok({ ...settingsOf(outlet).payment_digital });
-  }),
+  })),
 
-  http.put(api('outlets/:id/payment-digital'), async ({ request, params }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.put(api('outlets/:id/payment-digital'), ownerOnly(async (access, request, params) => {
     const outlet = outletOrNotFound(access, params.id);
     if (outlet instanceof Response) return outlet;
     const body = await jsonBody(request);
@@ -165,20 +144,16 @@ export const handlers = [
     if (!['customer', '50_50', 'owner'].includes(next.type)) return unprocessable({ type: ['Jenis biaya tidak valid.'] });
     outletSettings.update(settingsOf(outlet).id, { payment_digital: next });
     return ok({ message: 'Data berhasil disimpan.', ...next });
-  }),
+  })),
 
   // A bare list of distance tiers.
-  http.get(api('outlet-delivery-charge/:id'), ({ request, params }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('outlet-delivery-charge/:id'), member((access, _request, params) => {
     const outlet = outletOrNotFound(access, params.id);
     if (outlet instanceof Response) return outlet;
     return ok(settingsOf(outlet).delivery_charges);
-  }),
+  })),
 
-  http.put(api('outlet-delivery-charge/sync'), async ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.put(api('outlet-delivery-charge/sync'), ownerOnly(async (access, request) => {
     const body = await jsonBody(request);
     const outlet = outletOrNotFound(access, body.outlet_id);
     if (outlet instanceof Response) return unprocessable({ outlet_id: ['Outlet tidak valid.'] });
@@ -193,5 +168,5 @@ export const handlers = [
     const tiers = type === 'determined' ? charges.map((c) => ({ start_km: Number(c.start_km), end_km: Number(c.end_km), price: Number(c.price) })) : [];
     outletSettings.update(settingsOf(outlet).id, { delivery_type: type as OutletSettingsRow['delivery_type'], delivery_charges: tiers });
     return ok({ message: 'Ongkir berhasil disimpan', data: tiers });
-  }),
+  })),
 ];

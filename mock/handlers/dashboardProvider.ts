@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { api, notFound, ok, paginate, unprocessable } from '../http';
 import { accounts, isBankAccount, KAS_PERUSAHAAN_ID } from '../fixtures/accounts';
 import type { Access } from '../fixtures/employees';
-import { accessOf, outletOrNotFound, outletsOf, ownerAccessOf } from '../fixtures/employees';
+import { outletOrNotFound, outletsOf } from '../fixtures/employees';
 import { balanceOf, financeEntries } from '../fixtures/finance';
 import type { OrderRow } from '../fixtures/orders';
 import { orderListRecord, orders } from '../fixtures/orders';
@@ -12,6 +12,7 @@ import { ongoingShiftOf, shiftRecord, shifts, shiftTotals } from '../fixtures/sh
 import { dayAt, dayOf } from '../fixtures/time';
 import type { OutletRow } from '../fixtures/users';
 import { outlets } from '../fixtures/users';
+import { member, ownerOnly } from '../guard';
 
 function headerOutlet(request: Request, access: Access): OutletRow | Response {
   const id = request.headers.get('Outlet-ID');
@@ -61,9 +62,7 @@ function ownerPage<T>(rows: T[], q: QueryOf) {
 }
 
 export const handlers = [
-  http.get(api('dashboard/today-income'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('dashboard/today-income'), member((access, request) => {
     const outlet = headerOutlet(request, access);
     if (outlet instanceof Response) return outlet;
     const s = ongoingShiftOf(outlet.id);
@@ -74,11 +73,9 @@ export const handlers = [
       kas_outlet: t?.end_balance ?? 0,
       transfer_bank: t?.total_transfer_bank ?? 0,
     });
-  }),
+  })),
 
-  http.get(api('dashboard/summary-order'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('dashboard/summary-order'), member((access, request) => {
     const outlet = headerOutlet(request, access);
     if (outlet instanceof Response) return outlet;
     const since = lastClosing(outlet);
@@ -95,40 +92,32 @@ export const handlers = [
         orders_kasbon: count((o) => o.billing.payment_status === 'kasbon' && created(o)),
       },
     });
-  }),
+  })),
 
-  http.get(api('dashboard/order'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('dashboard/order'), member((access, request) => {
     const outlet = headerOutlet(request, access);
     if (outlet instanceof Response) return outlet;
     const count = (status: OrderRow['status']) => ofOutlet(outlet).filter((o) => o.order_type === 'order_reguler' && o.status === status).length;
     return ok({ data: { antrian: count('pesanan_dibuat'), proses: count('pesanan_diproses'), siapAmbil: count('pesanan_siap_diambil') } });
-  }),
+  })),
 
-  http.get(api('dashboard/jadwal-pesanan'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('dashboard/jadwal-pesanan'), member((access, request) => {
     const outlet = headerOutlet(request, access);
     if (outlet instanceof Response) return outlet;
     return ok({ hari_ini: dueOn(outlet, 0).length, besok: dueOn(outlet, 1).length });
-  }),
+  })),
 
-  http.get(api('dashboard/jadwal-pesanan/:segment'), ({ request, params }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('dashboard/jadwal-pesanan/:segment'), member((access, request, params) => {
     const outlet = headerOutlet(request, access);
     if (outlet instanceof Response) return outlet;
     const days = DUE_DAYS[String(params.segment)];
     if (days === undefined) return notFound();
     const q = new QueryOf(request);
     return ok(nextPage(searched(dueOn(outlet, days), q).map(orderListRecord), q.page(), 10));
-  }),
+  })),
 
   // Paged by `next_page`, with the production totals of the whole list.
-  http.get(api('dashboard/order/:segment'), ({ request, params }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('dashboard/order/:segment'), member((access, request, params) => {
     const outlet = headerOutlet(request, access);
     if (outlet instanceof Response) return outlet;
     const pick = TRANSACTION_LISTS[String(params.segment)];
@@ -137,21 +126,17 @@ export const handlers = [
     const since = lastClosing(outlet);
     const rows = searched(ofOutlet(outlet).filter((o) => pick(o, since)), q);
     return ok({ ...nextPage(rows.map(orderListRecord), q.page(), 10), ...productionTotals(rows) });
-  }),
+  })),
 
-  http.get(api('dashboard/owner/permintaan-pembatalan'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('dashboard/owner/permintaan-pembatalan'), ownerOnly((access, request) => {
     const q = new QueryOf(request);
     const own = new Set(outletsOf(access).map((o) => o.id));
     const rows = searched(orders.where((o) => own.has(o.outlet_id) && o.status === 'permintaan_pembatalan'), q);
     return ok(ownerPage(rows.map(orderListRecord), q));
-  }),
+  })),
 
   // Without `status_report[n]` keys (the home card) only the hand-overs still waiting are listed.
-  http.get(api('dashboard/owner/setor-outlet'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('dashboard/owner/setor-outlet'), ownerOnly((access, request) => {
     const q = new QueryOf(request);
     const statuses = q.list('status_report');
     const wanted = statuses.length ? statuses : ['requested'];
@@ -162,11 +147,9 @@ export const handlers = [
       .filter((r) => matches(q.text('search'), r.outlet?.name, r.snapshot_user?.name))
       .sort((a, b) => String(b.ended_at).localeCompare(String(a.ended_at)));
     return ok(ownerPage(rows, q));
-  }),
+  })),
 
-  http.get(api('dashboard/owner/finance-today'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('dashboard/owner/finance-today'), ownerOnly((access) => {
     const own = accounts.where((a) => a.company_id === access.companyId);
     const sum = (rows: typeof own) => rows.reduce((t, a) => t + balanceOf(a), 0);
     return ok({
@@ -175,11 +158,9 @@ export const handlers = [
       total_kas_perusahaan: sum(own.filter((a) => a.id === KAS_PERUSAHAAN_ID)),
       account_id_kas_perushaan: KAS_PERUSAHAAN_ID,
     });
-  }),
+  })),
 
-  http.get(api('dashboard/owner/in-out-cash'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('dashboard/owner/in-out-cash'), ownerOnly((access, request) => {
     const q = new QueryOf(request);
     const start = q.text('start_date');
     const end = q.text('end_date');
@@ -193,5 +174,5 @@ export const handlers = [
       cash_out: inRange.reduce((t, e) => t + e.credit, 0),
       outlets: outlets.where((o) => o.company_id === access.companyId).length,
     });
-  }),
+  })),
 ];

@@ -1,14 +1,12 @@
 import { http } from 'msw';
 import { api, ok, paginate } from '../http';
 import { referralOutlets } from '../fixtures/balance';
-import { ownerAccessOf } from '../fixtures/employees';
 import { QueryOf } from '../fixtures/scope';
 import { users } from '../fixtures/users';
+import { ownerOnly } from '../guard';
 
 export const handlers = [
-  http.get(api('referral'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('referral'), ownerOnly((access) => {
     const mine = referralOutlets.filter((o) => o.referrer_user_id === access.userId);
     const active = mine.filter((o) => o.status === 'active').length;
     return ok({
@@ -19,12 +17,10 @@ export const handlers = [
       jumlah_outlet_aktif: active,
       jumlah_outlet_non_aktif: mine.length - active,
     });
-  }),
+  })),
 
-  http.get(api('referral/outlets'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('referral/outlets'), ownerOnly((access, request) => {
     const mine = referralOutlets.filter((o) => o.referrer_user_id === access.userId);
     return ok(paginate(mine, new QueryOf(request).page()));
-  }),
+  })),
 ];

@@ -2,11 +2,12 @@ import { http } from 'msw';
 import { api, jsonBody, ok, paginate, unprocessable } from '../http';
 import type { AccountRow } from '../fixtures/accounts';
 import { accounts, isBankAccount, isMoneyAccount } from '../fixtures/accounts';
-import { accessOf, ownerAccessOf, selectedOutletOf } from '../fixtures/employees';
+import { selectedOutletOf } from '../fixtures/employees';
 import { accountRecord, balanceOf, bookEntry, uploadedPhoto } from '../fixtures/finance';
 import { QueryOf } from '../fixtures/scope';
 import { ongoingShiftOf } from '../fixtures/shifts';
 import { wib } from '../fixtures/time';
+import { member, ownerOnly } from '../guard';
 
 const DIGITS = /^\d+$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
@@ -20,9 +21,7 @@ function balanceList(request: Request, pick: (a: AccountRow) => boolean) {
 
 export const handlers = [
   // Filters: "types[]"/"types[n]", "subtypes[n]", "codes[n]"; each list matches any of its values.
-  http.get(api('accounts/get/lists'), ({ request }) => {
-    const access = accessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('accounts/get/lists'), member((access, request) => {
     const q = new QueryOf(request);
     const types = q.list('types');
     const subtypes = q.list('subtypes');
@@ -38,23 +37,17 @@ export const handlers = [
         (access.isOwner || a.outlet_id === null || a.outlet_id === outlet?.id),
     );
     return ok({ data: rows.map(accountRecord) });
-  }),
+  })),
 
-  http.get(api('accounts/get/total-cash-drawer'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('accounts/get/total-cash-drawer'), ownerOnly((access, request) => {
     return balanceList(request, (a) => a.company_id === access.companyId && a.subtype === 'Kas' && a.outlet_id !== null);
-  }),
+  })),
 
-  http.get(api('accounts/get/total-bank-receipt'), ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.get(api('accounts/get/total-bank-receipt'), ownerOnly((access, request) => {
     return balanceList(request, (a) => a.company_id === access.companyId && isBankAccount(a));
-  }),
+  })),
 
-  http.put(api('accounts/setting/payment-or-setor'), async ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.put(api('accounts/setting/payment-or-setor'), ownerOnly(async (access, request) => {
     const body = await jsonBody(request);
     if (!Array.isArray(body.accounts)) return unprocessable({ accounts: ['Daftar akun wajib diisi.'] });
     const list = body.accounts as Record<string, unknown>[];
@@ -68,12 +61,10 @@ export const handlers = [
       accounts.update(Number(x.id), changes);
     }
     return ok({ message: 'Pengaturan akun berhasil disimpan', data: list.map((x) => accountRecord(accounts.find(Number(x.id))!)) });
-  }),
+  })),
 
   // A direct transfer between two money accounts: one entry out, one entry in.
-  http.post(api('cash_drawer_requests/direct_transfer/account'), async ({ request }) => {
-    const access = ownerAccessOf(request);
-    if (access instanceof Response) return access;
+  http.post(api('cash_drawer_requests/direct_transfer/account'), ownerOnly(async (access, request) => {
     const form = await request.formData();
     const from = accounts.find(Number(form.get('from_account')));
     const to = accounts.find(Number(form.get('to_account')));
@@ -95,5 +86,5 @@ export const handlers = [
     bookEntry({ ...common, ...side(from!), debit: 0, credit: Number(amount) });
     bookEntry({ ...common, ...side(to!), debit: Number(amount), credit: 0 });
     return ok({ message: 'Data berhasil disimpan.' });
-  }),
+  })),
 ];
