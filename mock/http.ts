@@ -63,16 +63,3 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
     return {};
   }
 }
-
-/** Laravel-style page of a list. */
-export function paginate<T>(rows: T[], page: number, perPage = 10) {
-  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
-  const current = Math.min(Math.max(1, page || 1), lastPage);
-  return {
-    data: rows.slice((current - 1) * perPage, current * perPage),
-    current_page: current,
-    last_page: lastPage,
-    per_page: perPage,
-    total: rows.length,
-  };
-}

@@ -2,8 +2,9 @@ import { http } from 'msw';
 import { gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import { availableBanks, bankAccountRecord, bankAccounts } from '../fixtures/balance';
 import type { Access } from '../fixtures/employees';
-import { nextPage, QueryOf } from '../fixtures/scope';
+import { QueryOf } from '../fixtures/scope';
 import { ownerOnly } from '../guard';
+import { nextPage } from '../paging';
 
 function accountOf(access: Access, id: unknown) {
   const a = bankAccounts.find(Number(id));

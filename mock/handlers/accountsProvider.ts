@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { api, jsonBody, ok, paginate, unprocessable } from '../http';
+import { api, jsonBody, ok, unprocessable } from '../http';
 import type { AccountRow } from '../fixtures/accounts';
 import { accounts, isBankAccount, isMoneyAccount } from '../fixtures/accounts';
 import { selectedOutletOf } from '../fixtures/employees';
@@ -8,6 +8,7 @@ import { QueryOf } from '../fixtures/scope';
 import { ongoingShiftOf } from '../fixtures/shifts';
 import { wib } from '../fixtures/time';
 import { member, ownerOnly } from '../guard';
+import { topPage } from '../paging';
 
 const DIGITS = /^\d+$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
@@ -16,7 +17,7 @@ function balanceList(request: Request, pick: (a: AccountRow) => boolean) {
   const q = new QueryOf(request);
   const rows = accounts.where(pick).map(accountRecord);
   const shown = q.text('hide_zero_balance') === '1' ? rows.filter((a) => a.current_balance !== 0) : rows;
-  return ok({ total: shown.reduce((t, a) => t + a.current_balance, 0), pagination: paginate(shown, q.page()) });
+  return ok({ total: shown.reduce((t, a) => t + a.current_balance, 0), pagination: topPage(shown, q.page()) });
 }
 
 export const handlers = [

@@ -1,11 +1,12 @@
 import { http } from 'msw';
-import { api, jsonBody, ok, paginate, unprocessable } from '../http';
+import { api, jsonBody, ok, unprocessable } from '../http';
 import { accounts, isMoneyAccount } from '../fixtures/accounts';
 import { ADMIN_FEE, availableBanks, balanceHistories, balances, MINIMAL_TARIK_SALDO, withdrawals } from '../fixtures/balance';
 import { bookEntry } from '../fixtures/finance';
 import { QueryOf } from '../fixtures/scope';
 import { wib } from '../fixtures/time';
 import { ownerOnly } from '../guard';
+import { topPage } from '../paging';
 
 const newestFirst = <T extends { created_at: string; id: number }>(a: T, b: T) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
 
@@ -23,7 +24,7 @@ export const handlers = [
 
   http.get(api('user-balance'), ownerOnly((access, request) => {
     const rows = balanceHistories.where((h) => h.company_id === access.companyId).sort(newestFirst);
-    return ok(paginate(rows, new QueryOf(request).page()));
+    return ok(topPage(rows, new QueryOf(request).page()));
   })),
 
   // A bare list.
@@ -36,7 +37,7 @@ export const handlers = [
       .where((w) => w.company_id === access.companyId)
       .sort(newestFirst)
       .map((w) => ({ ...w, bank: availableBanks.find((b) => b.code === w.bank_code) ?? null }));
-    return ok(paginate(rows, new QueryOf(request).page()));
+    return ok(topPage(rows, new QueryOf(request).page()));
   })),
 
   // The amount and the admin fee leave the balance at once; a ticked cash transfer books the

@@ -2,8 +2,9 @@ import { http } from 'msw';
 import { gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import { customerAddresses, customers } from '../fixtures/customers';
 import type { AddressRow } from '../fixtures/customers';
-import { QueryOf, idOf, nextPage } from '../fixtures/scope';
+import { QueryOf, idOf } from '../fixtures/scope';
 import { signedIn } from '../guard';
+import { nextPage } from '../paging';
 
 type Body = Record<string, unknown>;
 

@@ -1,15 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { api, jsonBody, notFound, ok, paginate, unprocessable } from '../http';
+import { api, jsonBody, notFound, ok, unprocessable } from '../http';
 import { accounts } from '../fixtures/accounts';
 import { activeQuotasOf, customerAddresses, customerQuotas, customers, depositHistories, makeCustomer, moveDeposit } from '../fixtures/customers';
 import type { CustomerRow } from '../fixtures/customers';
 import { bookEntry } from '../fixtures/finance';
 import { debtOf, orders } from '../fixtures/orders';
-import { QueryOf, idOf, matches, metaPage } from '../fixtures/scope';
+import { QueryOf, idOf, matches } from '../fixtures/scope';
 import type { Scope } from '../fixtures/scope';
 import { outlets } from '../fixtures/users';
 import { wib } from '../fixtures/time';
 import { signedIn } from '../guard';
+import { metaPage, topPage } from '../paging';
 
 type Body = Record<string, unknown>;
 
@@ -153,7 +154,7 @@ export const handlers = [
       .filter((h) => matches(q.text('search'), h.description, h.order?.code))
       .sort((a, b) => (a.id - b.id) * dir);
     // The page sits under `data`.
-    return ok({ data: paginate(rows, q.page(), q.perPage()) });
+    return ok({ data: topPage(rows, q.page(), q.perPage()) });
   })),
 
   http.post(api('customers/:id/revision-deposit'), signedIn(async (scope, request, params) => {

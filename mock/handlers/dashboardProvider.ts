@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { api, notFound, ok, paginate, unprocessable } from '../http';
+import { api, notFound, ok, unprocessable } from '../http';
 import { accounts, isBankAccount, KAS_PERUSAHAAN_ID } from '../fixtures/accounts';
 import type { Access } from '../fixtures/employees';
 import { outletOrNotFound, outletsOf } from '../fixtures/employees';
@@ -7,12 +7,13 @@ import { balanceOf, financeEntries } from '../fixtures/finance';
 import type { OrderRow } from '../fixtures/orders';
 import { orderListRecord, orders } from '../fixtures/orders';
 import { settingsOf } from '../fixtures/outlets';
-import { matches, nextPage, QueryOf } from '../fixtures/scope';
+import { matches, QueryOf } from '../fixtures/scope';
 import { ongoingShiftOf, shiftRecord, shifts, shiftTotals } from '../fixtures/shifts';
 import { dayAt, dayOf } from '../fixtures/time';
 import type { OutletRow } from '../fixtures/users';
 import { outlets } from '../fixtures/users';
 import { member, ownerOnly } from '../guard';
+import { nextPage, topPage } from '../paging';
 
 function headerOutlet(request: Request, access: Access): OutletRow | Response {
   const id = request.headers.get('Outlet-ID');
@@ -58,7 +59,7 @@ function productionTotals(rows: OrderRow[]) {
 
 /** The owner's paged lists put `total` beside the top-level paging. */
 function ownerPage<T>(rows: T[], q: QueryOf) {
-  return paginate(rows, q.page(), q.perPage(10));
+  return topPage(rows, q.page(), q.perPage(10));
 }
 
 export const handlers = [

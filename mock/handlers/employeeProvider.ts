@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { api, gw, jsonBody, notFound, ok, paginate, unprocessable } from '../http';
+import { api, gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import { accounts, isMoneyAccount } from '../fixtures/accounts';
 import type { Access } from '../fixtures/employees';
 import {
@@ -33,6 +33,7 @@ import { dayOf, wib } from '../fixtures/time';
 import type { EmployeeRow } from '../fixtures/users';
 import { employees, outlets, users } from '../fixtures/users';
 import { member, ownerOnly } from '../guard';
+import { metaPage, topPage } from '../paging';
 
 function companyEmployee(access: Access, id: unknown): EmployeeRow | undefined {
   const e = employees.find(Number(id));
@@ -72,12 +73,6 @@ function employeeFormErrors(access: Access, body: Record<string, unknown>, exist
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DIGITS = /^\d+$/;
 
-/** Top-level paging with from/to, as the attendance and task lists read it. */
-function fullPage<T>(rows: T[], page: number, perPage = 10) {
-  const p = paginate(rows, page, perPage);
-  const from = p.data.length ? (p.current_page - 1) * p.per_page + 1 : null;
-  return { ...p, from, to: from === null ? null : from + p.data.length - 1 };
-}
 
 /** Opaque cursors over an offset; a missing or unreadable cursor starts at the top. */
 function encodeCursor(offset: number): string {
@@ -185,8 +180,7 @@ export const handlers = [
       .filter((e) => !outlet || e.placements[outlet.id] !== undefined)
       .map(employeeRecord)
       .filter((e) => !search || [e.name, e.email, e.nip].some((v) => v.toLowerCase().includes(search)));
-    const { data, ...meta } = paginate(rows, Number(q.get('page') ?? 1), Number(q.get('limit') ?? q.get('perPage') ?? 10) || 10);
-    return ok({ data, meta });
+    return ok(metaPage(rows, Number(q.get('page') ?? 1), Number(q.get('limit') ?? q.get('perPage') ?? 10) || 10));
   })),
 
   http.post(api('employee/create-or-update'), ownerOnly(async (access, request) => {
@@ -252,7 +246,7 @@ export const handlers = [
       .map(attendanceRecord)
       .filter((a) => matches(q.text('search'), a.user?.name))
       .sort((a, b) => b.jam_masuk.localeCompare(a.jam_masuk));
-    return ok(fullPage(rows, q.page()));
+    return ok(topPage(rows, q.page()));
   })),
 
   // Check-in without `id`; check-out names the day's record by `id`.
@@ -322,7 +316,7 @@ export const handlers = [
       .filter((t) => !codes.length || codes.includes(t.step.process_code))
       .filter((t) => matches(q.text('search'), t.order.code, t.order.snapshot_customer.name))
       .map((t) => taskRecord(t.order, t.line));
-    return ok(fullPage(rows, q.page(), q.perPage(10)));
+    return ok(topPage(rows, q.page(), q.perPage(10)));
   })),
 
   // `per_page` on the dashboard; `cursor` on the list, whose answer names the next one.
@@ -348,7 +342,7 @@ export const handlers = [
         snapshot_customer: t.order.snapshot_customer,
         snapshot_service_variant: t.line.snapshot_service_variant,
       }));
-    return ok(fullPage(rows, q.page()));
+    return ok(topPage(rows, q.page()));
   })),
 
   http.post(api('employee/penugasan-produksi'), member(async (access, request) => {
@@ -385,7 +379,7 @@ export const handlers = [
       .where((p) => p.company_id === access.companyId && (!employeeId || p.employee_id === employeeId))
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
       .map(feePaymentRecord);
-    return ok(paginate(rows, q.page()));
+    return ok(topPage(rows, q.page()));
   })),
 
   http.get(api('employee/:id/list-pengerjaan-dibayarkan'), ownerOnly((access, request, params) => {
@@ -396,7 +390,7 @@ export const handlers = [
     const rows = doneSteps(userId, access.companyId)
       .filter((d) => ids.has(d.step.id))
       .map(completedRecord);
-    return ok({ ...paginate(rows, new QueryOf(request).page(), Math.max(1, rows.length)), payment: feePaymentRecord(payment) });
+    return ok({ ...topPage(rows, new QueryOf(request).page(), Math.max(1, rows.length)), payment: feePaymentRecord(payment) });
   })),
 
   http.post(api('employee/pembayaran-upah'), ownerOnly(async (access, request) => {

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { api, gw, jsonBody, notFound, ok, paginate, unprocessable } from '../http';
+import { api, gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import type { AccountRow } from '../fixtures/accounts';
 import { accounts, drawerOf, isMoneyAccount, KAS_PERUSAHAAN_ID } from '../fixtures/accounts';
 import type { Access } from '../fixtures/employees';
@@ -12,6 +12,7 @@ import { ongoingShiftOf } from '../fixtures/shifts';
 import { dayOf } from '../fixtures/time';
 import { outlets } from '../fixtures/users';
 import { member } from '../guard';
+import { topPage } from '../paging';
 
 const DIGITS = /^\d+$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
@@ -134,9 +135,7 @@ export const handlers = [
     });
     const direction = q.text('sortDirection') === 'asc' ? 1 : -1;
     rows.sort((a, b) => direction * (a.created_at.localeCompare(b.created_at) || a.id - b.id));
-    const page = paginate(rows.map(financeRecord), q.page(), q.perPage(10));
-    const from = page.data.length ? (page.current_page - 1) * page.per_page + 1 : null;
-    const pagination = { ...page, from, to: from === null ? null : from + page.data.length - 1 };
+    const pagination = topPage(rows.map(financeRecord), q.page(), q.perPage(10));
     if (q.text('hideSummary') === '1') return ok({ pagination });
     return ok({
       pagination,

@@ -3,9 +3,10 @@ import { api, jsonBody, notFound, ok, unprocessable } from '../http';
 import { items, perfumes } from '../fixtures/catalog';
 import type { ItemRow, PerfumeRow } from '../fixtures/catalog';
 import { companyOutletIds } from '../fixtures/catalogForms';
-import { QueryOf, idOf, matches, metaPage, outletFilter, required } from '../fixtures/scope';
+import { QueryOf, idOf, matches, outletFilter, required } from '../fixtures/scope';
 import { signedIn } from '../guard';
 import type { Scope } from '../fixtures/scope';
+import { metaPage } from '../paging';
 
 // Clothing types ("items") and perfumes: the same small list shape.
 

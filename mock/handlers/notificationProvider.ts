@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
-import { api, notFound, ok, paginate } from '../http';
+import { api, notFound, ok } from '../http';
 import { signedIn } from '../guard';
+import { topPage } from '../paging';
 
 interface NotificationRow {
   id: number;
@@ -28,7 +29,7 @@ export const handlers = [
   http.get(api('notifications'), signedIn(({ userId }, request) => {
     const page = Number(new URL(request.url).searchParams.get('page') ?? 1);
     const mine = notifications.where((n) => n.user_id === userId).sort((a, b) => b.created_at.localeCompare(a.created_at));
-    return ok(paginate(mine, page));
+    return ok(topPage(mine, page));
   })),
   http.post(api('notifications/mark-read-all'), signedIn(({ userId }) => {
     for (const n of notifications.where((x) => x.user_id === userId && !x.read_at)) n.read_at = now();

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { api, jsonBody, notFound, ok, paginate, unprocessable } from '../http';
+import { api, jsonBody, notFound, ok, unprocessable } from '../http';
 import { serviceVariants, items, packages, perfumes } from '../fixtures/catalog';
 import { activeQuotasOf, customerQuotas, customers } from '../fixtures/customers';
 import {
@@ -13,6 +13,7 @@ import { QueryOf, idOf, matches } from '../fixtures/scope';
 import type { Scope } from '../fixtures/scope';
 import { dayOf, today, wib } from '../fixtures/time';
 import { signedIn } from '../guard';
+import { slicePage, topPage } from '../paging';
 
 type Body = Record<string, unknown>;
 
@@ -272,7 +273,7 @@ export const handlers = [
     const q = new QueryOf(request);
     const day = today();
     const rows = promotions.where((p) => (!scope.outletId || p.outlet_id === scope.outletId) && p.category !== 'automatic' && (q.text('status') !== 'active' || isRunning(p, day)));
-    return ok(paginate(rows.map((p) => promotionRecord(p, day)), q.page(), q.perPage()));
+    return ok(topPage(rows.map((p) => promotionRecord(p, day)), q.page(), q.perPage()));
   })),
 
   http.get(api('orders/package-quota/:id'), signedIn((scope, _request, params) => {
@@ -301,12 +302,11 @@ export const handlers = [
   http.get(api('orders'), signedIn((scope, request) => {
     const q = new QueryOf(request);
     const rows = filterOrders(scope, q);
-    const page = paginate(rows, q.page(), q.perPage());
-    const list = page.data.map((o) => (q.text('simple_mode') === 'true' ? orderListRecord(o) : orderRecord(o)));
-    const from = rows.length ? (page.current_page - 1) * page.per_page + 1 : null;
-    const paging = { current_page: page.current_page, last_page: page.last_page, per_page: page.per_page, from, to: from === null ? null : from + list.length - 1, total: page.total };
+    const { data, meta } = slicePage(rows, q.page(), q.perPage());
+    const list = data.map((o) => (q.text('simple_mode') === 'true' ? orderListRecord(o) : orderRecord(o)));
     // The cashier's lists read `next_page`; the pay-later lists read the page numbers, at the top or under `pagination`.
-    return ok({ data: list, next_page: page.current_page < page.last_page ? page.current_page + 1 : null, ...paging, pagination: { ...paging, data: list } });
+    const nextPage = meta.current_page < meta.last_page ? meta.current_page + 1 : null;
+    return ok({ data: list, next_page: nextPage, ...meta, pagination: { ...meta, data: list } });
   })),
 
   http.get(api('orders/:id'), signedIn((scope, _request, params) => {

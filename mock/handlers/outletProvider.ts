@@ -1,10 +1,11 @@
 import { http } from 'msw';
-import { api, jsonBody, ok, paginate, unprocessable } from '../http';
+import { api, jsonBody, ok, unprocessable } from '../http';
 import { outletOrNotFound, outletsOf, permissionCatalog, roleCatalog } from '../fixtures/employees';
 import type { DeliveryCharge, OperationalHour, OutletSettingsRow, PaymentDigital } from '../fixtures/outlets';
 import { makeOutletSettings, outletRecord, outletSettings, settingsOf } from '../fixtures/outlets';
 import { companies, outlets } from '../fixtures/users';
 import { member, ownerOnly } from '../guard';
+import { metaPage } from '../paging';
 
 const RECEIPT_KEYS = [
   'paper_size_nota_type', 'profile_nota', 'address_nota', 'phone_nota', 'footer_nota',
@@ -44,8 +45,7 @@ export const handlers = [
     const search = (q.get('search') ?? '').trim().toLowerCase();
     const rows = outletsOf(access).filter((o) => !search || o.name.toLowerCase().includes(search) || o.address.toLowerCase().includes(search));
     const perPage = Number(q.get('perPage') ?? q.get('limit') ?? 10) || 10;
-    const { data, ...meta } = paginate(rows.map(outletRecord), Number(q.get('page') ?? 1), perPage);
-    return ok({ data, meta });
+    return ok(metaPage(rows.map(outletRecord), Number(q.get('page') ?? 1), perPage));
   })),
 
   http.post(api('outlets'), ownerOnly(async (access, request) => {

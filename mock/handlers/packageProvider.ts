@@ -4,8 +4,9 @@ import { packageRecord, packages, serviceVariants, variantRecord } from '../fixt
 import type { PackageRow } from '../fixtures/catalog';
 import { companyOutletIds } from '../fixtures/catalogForms';
 import { activeQuotasOf, customers } from '../fixtures/customers';
-import { QueryOf, idOf, matches, metaPage, outletFilter, required } from '../fixtures/scope';
+import { QueryOf, idOf, matches, outletFilter, required } from '../fixtures/scope';
 import { signedIn } from '../guard';
+import { metaPage } from '../paging';
 
 type Params = { id?: string; customerId?: string };
 type Body = Record<string, unknown>;

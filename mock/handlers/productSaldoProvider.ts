@@ -2,8 +2,9 @@ import { http } from 'msw';
 import { gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import { productSaldo, productSaldoRecord } from '../fixtures/catalog';
 import { companyOutletIds } from '../fixtures/catalogForms';
-import { QueryOf, idOf, nextPage, outletFilter, required } from '../fixtures/scope';
+import { QueryOf, idOf, outletFilter, required } from '../fixtures/scope';
 import { signedIn } from '../guard';
+import { nextPage } from '../paging';
 
 type Params = { id?: string };
 type Body = Record<string, unknown>;

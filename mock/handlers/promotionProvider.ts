@@ -3,9 +3,10 @@ import { api, jsonBody, notFound, ok, unprocessable } from '../http';
 import { companyOutletIds } from '../fixtures/catalogForms';
 import { makePromotion, promotionRecord, promotions } from '../fixtures/promotions';
 import type { PromotionRow } from '../fixtures/promotions';
-import { QueryOf, idOf, matches, metaPage, outletFilter, required } from '../fixtures/scope';
+import { QueryOf, idOf, matches, outletFilter, required } from '../fixtures/scope';
 import { signedIn } from '../guard';
 import { today } from '../fixtures/time';
+import { metaPage } from '../paging';
 
 type Params = { id?: string };
 type Body = Record<string, unknown>;

@@ -1,9 +1,10 @@
 import { http } from 'msw';
-import { api, ok, paginate } from '../http';
+import { api, ok } from '../http';
 import { referralOutlets } from '../fixtures/balance';
 import { QueryOf } from '../fixtures/scope';
 import { users } from '../fixtures/users';
 import { ownerOnly } from '../guard';
+import { topPage } from '../paging';
 
 export const handlers = [
   http.get(api('referral'), ownerOnly((access) => {
@@ -21,6 +22,6 @@ export const handlers = [
 
   http.get(api('referral/outlets'), ownerOnly((access, request) => {
     const mine = referralOutlets.filter((o) => o.referrer_user_id === access.userId);
-    return ok(paginate(mine, new QueryOf(request).page()));
+    return ok(topPage(mine, new QueryOf(request).page()));
   })),
 ];

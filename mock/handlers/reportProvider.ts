@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { onReset } from '../db';
-import { api, jsonBody, ok, paginate, unprocessable } from '../http';
+import { api, jsonBody, ok, unprocessable } from '../http';
 import { accounts, drawerOf, isBankAccount } from '../fixtures/accounts';
 import { outletsOf } from '../fixtures/employees';
 import { balanceOf, financeEntries } from '../fixtures/finance';
@@ -8,6 +8,7 @@ import { loyalCustomers, ORDER_FIGURES, REPORT_ROUTES } from '../fixtures/report
 import { matches, QueryOf } from '../fixtures/scope';
 import { dayOf } from '../fixtures/time';
 import { member, ownerOnly } from '../guard';
+import { topPage } from '../paging';
 
 /** Reports sent to a computer, newest last. */
 export const sentReports: { route: string; code: string; payload: Record<string, unknown>; userId: number }[] = [];
@@ -64,9 +65,7 @@ export const handlers = [
       .sort((a, b) => b.nominal_transaksi - a.nominal_transaksi)
       .map((c, i) => ({ ...c, rank: i + 1 }));
     if (q.text('top_3') === '1') return ok({ data: ranked.slice(0, 3) });
-    const page = paginate(ranked, q.page(), q.perPage(10));
-    const from = page.data.length ? (page.current_page - 1) * page.per_page + 1 : null;
-    return ok({ ...page, from, to: from === null ? null : from + page.data.length - 1 });
+    return ok(topPage(ranked, q.page(), q.perPage(10)));
   })),
 
   http.put(api('report/download'), member(async (access, request) => {

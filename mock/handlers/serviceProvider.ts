@@ -4,8 +4,9 @@ import { serviceProcesses, serviceRecord, serviceVariants, services, variantReco
 import type { ServiceRow, VariantRow } from '../fixtures/catalog';
 import { companyOutletIds, variantErrors, variantFields } from '../fixtures/catalogForms';
 import { activeQuotasOf } from '../fixtures/customers';
-import { QueryOf, idOf, matches, metaPage, outletFilter, required } from '../fixtures/scope';
+import { QueryOf, idOf, matches, outletFilter, required } from '../fixtures/scope';
 import { signedIn } from '../guard';
+import { metaPage } from '../paging';
 
 type Body = Record<string, unknown>;
 type Params = { id?: string };

@@ -1,9 +1,10 @@
 import { http } from 'msw';
 import { api, jsonBody, notFound, ok, unprocessable } from '../http';
 import { serviceVariants, services, variantRecord } from '../fixtures/catalog';
-import { QueryOf, idOf, matches, metaPage, outletFilter } from '../fixtures/scope';
+import { QueryOf, idOf, matches, outletFilter } from '../fixtures/scope';
 import { signedIn } from '../guard';
 import { companyOutletIds, variantErrors, variantFields } from '../fixtures/catalogForms';
+import { metaPage } from '../paging';
 
 type Params = { id?: string };
 

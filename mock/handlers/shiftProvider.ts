@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { api, notFound, ok, paginate, unprocessable } from '../http';
+import { api, notFound, ok, unprocessable } from '../http';
 import { accounts, drawerOf, ensureDrawer } from '../fixtures/accounts';
 import type { Access } from '../fixtures/employees';
 import { outletOrNotFound, outletsOf } from '../fixtures/employees';
@@ -12,6 +12,7 @@ import { wib } from '../fixtures/time';
 import type { OutletRow } from '../fixtures/users';
 import { outlets } from '../fixtures/users';
 import { member, ownerOnly } from '../guard';
+import { topPage } from '../paging';
 
 /** The running shift of an outlet; the backend opens the next one by itself after a closing. */
 function runningShift(outlet: OutletRow, userId: number): ShiftRow {
@@ -82,7 +83,7 @@ export const handlers = [
     const { onDrawer } = shiftTotals(s);
     const rows = [...onDrawer].sort(newestFirst).map(financeRecord);
     return ok({
-      pagination: paginate(rows, new QueryOf(request).page()),
+      pagination: topPage(rows, new QueryOf(request).page()),
       total_income: onDrawer.reduce((t, e) => t + e.debit, 0),
       total_expense: onDrawer.reduce((t, e) => t + e.credit, 0),
     });
@@ -95,7 +96,7 @@ export const handlers = [
     const { onBank } = shiftTotals(s);
     const rows = [...onBank].sort(newestFirst).map(financeRecord);
     return ok({
-      ...paginate(rows, new QueryOf(request).page()),
+      ...topPage(rows, new QueryOf(request).page()),
       total_income: onBank.reduce((t, e) => t + e.debit, 0),
       total_expense: onBank.reduce((t, e) => t + e.credit, 0),
     });
@@ -118,7 +119,7 @@ export const handlers = [
       .where((s) => s.outlet_id === outlet.id && s.ended_at !== null)
       .sort((a, b) => b.ended_at!.localeCompare(a.ended_at!))
       .map(shiftRecord);
-    return ok(paginate(rows, q.page()));
+    return ok(topPage(rows, q.page()));
   })),
 
   http.get(api('shift-cashier/:outletId/check'), member((access, _request, params) => {
