@@ -1,3 +1,4 @@
+import type { AuthenticationJson } from '@/provider/records/authentication';
 import { http, HttpResponse } from 'msw';
 import { onReset } from '../db';
 import { api, jsonBody, ok, unprocessable } from '../http';
@@ -23,7 +24,7 @@ function issueToken(userId: number): string {
   return `demo-token-${userId}-${Date.now()}${++tokenCounter}`;
 }
 
-function signInAnswer(userId: number) {
+function signInAnswer(userId: number): AuthenticationJson {
   const user = users.find(userId)!;
   return {
     message: 'Login berhasil',

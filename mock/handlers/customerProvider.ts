@@ -1,3 +1,4 @@
+import type { CustomerJson } from '@/provider/records/customer';
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody, notFound, ok, unprocessable } from '../http';
 import { accounts } from '../fixtures/accounts';
@@ -14,7 +15,7 @@ import { metaPage, topPage } from '../paging';
 
 type Body = Record<string, unknown>;
 
-function customerRecord(c: CustomerRow, extra: { packages?: boolean; debt?: boolean } = {}) {
+function customerRecord(c: CustomerRow, extra: { packages?: boolean; debt?: boolean } = {}): CustomerJson {
   const outlet = outlets.find(c.outlet_id);
   return {
     ...c,

@@ -11,4 +11,9 @@ export type CustomerJson = {
   deposit?: number;
   automatic_fill_pickup_delivery?: boolean;
   created_at?: string;
+  outlet?: { id?: number; name?: string } | null;
+  /** The active package quotas, when asked for. */
+  package_quotas?: object[];
+  /** What is still owed on pay-later orders, when asked for. */
+  total_debt?: number;
 };
