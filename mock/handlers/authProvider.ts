@@ -1,6 +1,6 @@
 import type { AuthenticationJson } from '@/provider/records/authentication';
 import { http, HttpResponse } from 'msw';
-import { onReset } from '../db';
+import { keep, onReset } from '../db';
 import { api, jsonBody, ok, unprocessable } from '../http';
 import type { UserRow } from '../fixtures/users';
 import { companies, companiesOf, deviceTokens, publicUser, revokedTokens, users } from '../fixtures/users';
@@ -19,6 +19,13 @@ let tokenCounter = 0;
 onReset(() => {
   tokenCounter = 0;
 });
+keep(
+  'tokenCounter',
+  () => tokenCounter,
+  (n) => {
+    tokenCounter = Number(n) || 0;
+  },
+);
 
 function issueToken(userId: number): string {
   return `demo-token-${userId}-${Date.now()}${++tokenCounter}`;

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { onReset } from '../db';
+import { keep, onReset } from '../db';
 import { api, jsonBody, ok, unprocessable } from '../http';
 import { accounts, drawerOf, isBankAccount } from '../fixtures/accounts';
 import { outletsOf } from '../fixtures/employees';
@@ -15,6 +15,13 @@ export const sentReports: { route: string; code: string; payload: Record<string,
 onReset(() => {
   sentReports.length = 0;
 });
+keep(
+  'sentReports',
+  () => sentReports,
+  (data) => {
+    sentReports.push(...(data as typeof sentReports));
+  },
+);
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

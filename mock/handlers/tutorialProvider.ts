@@ -1,11 +1,18 @@
 import { http } from 'msw';
-import { onReset } from '../db';
+import { keep, onReset } from '../db';
 import { gw, jsonBody, ok } from '../http';
 import { signedIn } from '../guard';
 
 /** Tour flags per user. */
 const flags = new Map<number, Record<string, boolean>>();
 onReset(() => flags.clear());
+keep(
+  'tutorials',
+  () => [...flags],
+  (data) => {
+    for (const [user, f] of data as [number, Record<string, boolean>][]) flags.set(user, f);
+  },
+);
 
 export const handlers = [
   http.get(gw('/tutorial'), signedIn(({ userId }) => {
