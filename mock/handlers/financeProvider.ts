@@ -14,6 +14,8 @@ import { outlets } from '../fixtures/users';
 import { member } from '../guard';
 import { topPage } from '../paging';
 
+// ExpenseProvider asks the same expense endpoints as FinanceProvider; they are answered here once.
+
 const DIGITS = /^\d+$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
 
