@@ -17,8 +17,7 @@ function withQuotas(v: VariantRow, customerId: number) {
 }
 
 function serviceFor(s: ServiceRow, customerId: number) {
-  const record = serviceRecord(s);
-  return { ...record, service_variants: record.service_variants.map((v) => withQuotas(v, customerId)) };
+  return { ...serviceRecord(s), service_variants: serviceVariants.where((v) => v.service_id === s.id).map((v) => withQuotas(v, customerId)) };
 }
 
 function processIds(v: unknown): number[] {
