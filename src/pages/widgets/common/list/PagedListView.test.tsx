@@ -55,6 +55,15 @@ describe('PagedListView', () => {
     expect(screen.getByText('Tidak ada data pesanan.')).toBeTruthy();
   });
 
+  it('loads the next page when scrolled to the end', async () => {
+    const { list, asked, answer } = heldList();
+    show(list);
+    act(() => void list.refresh());
+    await answer([1], { page: 1, last: 2, hasMore: true, next: 2 });
+    fireEvent.scroll(screen.getByTestId('pull-to-refresh'));
+    expect(asked).toEqual([1, 2]);
+  });
+
   it('offers "Selanjutnya" only while another page exists, and loads it when tapped', async () => {
     const user = userEvent.setup();
     const { list, asked, answer } = heldList();
@@ -78,6 +87,8 @@ describe('PagedListView', () => {
     await user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
     await fail();
     expect(screen.getByText('Baris 1')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('pull-to-refresh'));
+    expect(asked).toEqual([1, 2]);
     await user.click(screen.getByRole('button', { name: 'Gagal memuat, ketuk untuk coba lagi' }));
     expect(asked).toEqual([1, 2, 2]);
   });

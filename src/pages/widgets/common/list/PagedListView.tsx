@@ -58,7 +58,15 @@ export function PagedListView<T>({
   }
 
   return (
-    <PullToRefresh scrollRef={setScroller} isRefreshing={list.isRefreshing} onRefresh={() => void list.refresh()} onEndReached={() => void list.loadMore()}>
+    <PullToRefresh
+      scrollRef={setScroller}
+      isRefreshing={list.isRefreshing}
+      onRefresh={() => void list.refresh()}
+      onEndReached={() => {
+        // After a failure only the footer's retry asks again, not every scroll at the end.
+        if (list.loadMoreState === 'idle') void list.loadMore();
+      }}
+    >
       {list.state === 'empty' ? (
         <NoDataAvailable text={emptyText} imageHeight={emptyImageHeight} fontSize={emptyFontSize} />
       ) : (
