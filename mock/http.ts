@@ -19,6 +19,13 @@ export function unprocessable(errors: Record<string, string[]>, message = 'The g
   return HttpResponse.json({ message, errors }, { status: 422 });
 }
 
+/** Thrown by a store change that the backend refuses; a guarded handler answers it with a 422 on `field`. */
+export class Refused extends Error {
+  constructor(readonly field: string, message: string) {
+    super(message);
+  }
+}
+
 export function notFound(message = 'Not found') {
   return HttpResponse.json({ message }, { status: 404 });
 }
@@ -55,17 +62,4 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
   } catch {
     return {};
   }
-}
-
-/** Laravel-style page of a list. */
-export function paginate<T>(rows: T[], page: number, perPage = 10) {
-  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
-  const current = Math.min(Math.max(1, page || 1), lastPage);
-  return {
-    data: rows.slice((current - 1) * perPage, current * perPage),
-    current_page: current,
-    last_page: lastPage,
-    per_page: perPage,
-    total: rows.length,
-  };
 }

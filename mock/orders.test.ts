@@ -164,4 +164,14 @@ describe('orders of the mock backend', () => {
     await setupApp({});
     expect((await failure(new OrderProvider().getAll({}))).response.status).toBe(401);
   });
+
+  it('finds an order by a scanned code whose Base64 holds "/", "+" and "="', async () => {
+    await signInCashier();
+    const order = orders.where((o) => o.outlet_id === 21)[0];
+    orders.update(order.id, { code: 'BW?2612?>0007' });
+    const code = btoa('BW?2612?>0007');
+    expect(code).toMatch(/\/.*\+.*=/);
+    const found = await new OrderProvider().detailByCode(code);
+    expect(found.body.data?.id).toBe(order.id);
+  });
 });

@@ -3,6 +3,9 @@ import { path } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse } from '@/provider/BaseProvider';
+import type { AuthenticationJson } from '@/provider/records/authentication';
+import type { DataOf, MessageJson } from '@/provider/records/common';
+import type { UserJson } from '@/provider/records/user';
 
 // login, loginBySocialMedia, logout, register, isExistsUser, resendEmailVerification,
 // forgotPassword, resetPassword, verify, updateProfile, getReferralUser,
@@ -13,16 +16,16 @@ function deviceId(): string {
 }
 
 export class AuthProvider extends BaseProvider {
-  login(email: string, password: string): Promise<ApiResponse> {
+  login(email: string, password: string): Promise<ApiResponse<AuthenticationJson>> {
     return this.signIn('auth/login', { email, password });
   }
 
-  loginBySocialMedia(token: string): Promise<ApiResponse> {
+  loginBySocialMedia(token: string): Promise<ApiResponse<AuthenticationJson>> {
     return this.signIn('auth/oauth/google/login', { token });
   }
 
-  private async signIn(p: string, json: Record<string, string>): Promise<ApiResponse> {
-    const response = await this.post(p, { json });
+  private async signIn(p: string, json: Record<string, string>): Promise<ApiResponse<AuthenticationJson>> {
+    const response = await this.post<AuthenticationJson>(p, { json });
     const token = String(path(response.body, 'data', 'access_token') ?? '');
     // Register the device with the new token; nobody waits for it.
     void this.send('PUT', 'token', { json: { device_id: deviceId() }, headers: { authorization: `Bearer ${token}` } }).catch((e) =>
@@ -32,7 +35,7 @@ export class AuthProvider extends BaseProvider {
   }
 
   /** Never throws for a status. Headers are taken at the call, so sign out first, clear after. */
-  logout(): Promise<ApiResponse> {
+  logout(): Promise<ApiResponse<MessageJson | null>> {
     return this.send('POST', 'auth/logout', { json: { device_id: deviceId() } });
   }
 
@@ -44,11 +47,11 @@ export class AuthProvider extends BaseProvider {
     return this.post('auth/register/check-email', { json: { email } });
   }
 
-  resendEmailVerification(email: string): Promise<ApiResponse> {
+  resendEmailVerification(email: string): Promise<ApiResponse<MessageJson>> {
     return this.post('auth/verification/resend', { json: { email } });
   }
 
-  forgotPassword(email: string): Promise<ApiResponse> {
+  forgotPassword(email: string): Promise<ApiResponse<MessageJson>> {
     return this.post('auth/password/forgot', { json: { email } });
   }
 
@@ -63,7 +66,7 @@ export class AuthProvider extends BaseProvider {
     return this.get(String(link), { base: 'absolute', plain: true, timeoutMs: 8_000 });
   }
 
-  updateProfile(name: string, phone: string, referringCode: string): Promise<ApiResponse> {
+  updateProfile(name: string, phone: string, referringCode: string): Promise<ApiResponse<DataOf<UserJson>>> {
     return this.put('auth/update-profile', { json: { name, phone, referring_code: referringCode } });
   }
 

@@ -1,25 +1,28 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { CustomerJson } from '@/provider/records/customer';
+import type { DataOf } from '@/provider/records/common';
+import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // getAll, show, create, update, remove, getFinance, getTransactionSummaries,
 // getPackageQuota, getDepositHistories, revisionDeposit
 
 export class CustomerProvider extends BaseProvider {
   /** Paging under `meta`. */
-  getAll(query: Query): Promise<ApiResponse> {
+  getAll(query: Query): Promise<ApiResponse<PageOf<CustomerJson, MetaPaging>>> {
     return this.get('customers', { query });
   }
 
-  show(customerId: number | string): Promise<ApiResponse> {
+  show(customerId: number | string): Promise<ApiResponse<DataOf<CustomerJson>>> {
     return this.get(`customers/${customerId}`);
   }
 
-  create(body: JsonMap): Promise<ApiResponse> {
+  create(body: JsonMap): Promise<ApiResponse<DataOf<CustomerJson>>> {
     return this.post('customers', { json: body });
   }
 
-  update(customer: JsonMap): Promise<ApiResponse> {
+  update(customer: JsonMap): Promise<ApiResponse<DataOf<CustomerJson>>> {
     return this.put(`customers/${String(customer.id)}/update`, { json: customer });
   }
 

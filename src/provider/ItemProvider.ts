@@ -1,20 +1,23 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ItemJson, PerfumeJson } from '@/provider/records/catalog';
+import type { DataOf } from '@/provider/records/common';
+import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // Clothing types: getJenisPakaian, createJenisPakaian, updateJenisPakaian, deleteJenisPakaian
 // Perfumes: getPerfume, createPerfume, updatePerfume, makeDefault, deletePerfume
 
 export class ItemProvider extends BaseProvider {
-  getJenisPakaian(query: Query): Promise<ApiResponse> {
+  getJenisPakaian(query: Query): Promise<ApiResponse<PageOf<ItemJson, MetaPaging>>> {
     return this.get('items', { query });
   }
 
-  createJenisPakaian(body: JsonMap): Promise<ApiResponse> {
+  createJenisPakaian(body: JsonMap): Promise<ApiResponse<DataOf<ItemJson>>> {
     return this.post('items', { json: body });
   }
 
-  updateJenisPakaian(body: JsonMap, itemId: number | string): Promise<ApiResponse> {
+  updateJenisPakaian(body: JsonMap, itemId: number | string): Promise<ApiResponse<DataOf<ItemJson>>> {
     return this.put(`items/${itemId}/update`, { json: body });
   }
 
@@ -22,15 +25,15 @@ export class ItemProvider extends BaseProvider {
     return this.delete(`items/${String(item.id)}`);
   }
 
-  getPerfume(query: Query): Promise<ApiResponse> {
+  getPerfume(query: Query): Promise<ApiResponse<PageOf<PerfumeJson, MetaPaging>>> {
     return this.get('perfumes', { query });
   }
 
-  createPerfume(body: JsonMap): Promise<ApiResponse> {
+  createPerfume(body: JsonMap): Promise<ApiResponse<DataOf<PerfumeJson>>> {
     return this.post('perfumes', { json: body });
   }
 
-  updatePerfume(body: JsonMap, perfumeId: number | string): Promise<ApiResponse> {
+  updatePerfume(body: JsonMap, perfumeId: number | string): Promise<ApiResponse<DataOf<PerfumeJson>>> {
     return this.put(`perfumes/${perfumeId}/update`, { json: body });
   }
 

@@ -62,11 +62,12 @@ describe('OrderProvider requests', () => {
     expect(query.simple_mode).toBe('true');
   });
 
-  it('escapes the Base64 code so that "/", "+" and "=" stay inside one path segment', async () => {
+  it('appends the Base64 code unescaped, "/", "+" and "=" included, as the backend reads it', async () => {
     const code = btoa('BW?2612?>0007');
     expect(code).toBe('Qlc/MjYxMj8+MDAwNw==');
+    server.use(http.get('*/orders/by-code/*', () => HttpResponse.json({ data: {} })));
     await orders().detailByCode(code);
-    expect(seen[0].url.pathname).toBe('/api/v2/orders/by-code/Qlc%2FMjYxMj8%2BMDAwNw%3D%3D');
+    expect(seen[0].url.pathname).toBe('/api/v2/orders/by-code/Qlc/MjYxMj8+MDAwNw==');
   });
 
   it('sends the quantity of a clothing item as a number', async () => {

@@ -1,6 +1,9 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
+import type { DataOf } from '@/provider/records/common';
+import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
+import type { NextPagePaging, PageOf, PaginationPaging, TopPaging } from '@/provider/records/paging';
 
 // getAll, detail, detailByCode, orderCounter, getOrderPackageQuota, getAvailablePromotion,
 // create, getAutomaticPromotion, calculatePromotion,
@@ -13,18 +16,21 @@ export type OrderCounterType = 'antrian' | 'proses' | 'selesai' | 'diambil' | 'd
 
 export class OrderProvider extends BaseProvider {
   /** Adds `simple_mode` "true" to the caller's own map before sending it. */
-  getAll(query: Query): Promise<ApiResponse> {
+  getAll(query: Query): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging & PaginationPaging>>> {
     query.simple_mode = 'true';
     return this.get('orders', { query });
   }
 
-  detail(orderId: number | string): Promise<ApiResponse> {
+  detail(orderId: number | string): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.get(`orders/${orderId}`);
   }
 
-  /** `code` is the Base64 text of a scanned receipt code; escaped so that "/" and "+" stay inside the one segment. */
-  detailByCode(code: string): Promise<ApiResponse> {
-    return this.get(`orders/by-code/${encodeURIComponent(code)}`);
+  /**
+   * `code` is the Base64 text of a scanned receipt code, appended as it is: the
+   * backend reads "/", "+" and "=" unescaped, and some servers refuse an escaped "/".
+   */
+  detailByCode(code: string): Promise<ApiResponse<DataOf<OrderJson>>> {
+    return this.get(`orders/by-code/${code}`);
   }
 
   orderCounter(type: OrderCounterType): Promise<ApiResponse> {
@@ -35,11 +41,11 @@ export class OrderProvider extends BaseProvider {
     return this.get(`orders/package-quota/${orderId}`);
   }
 
-  getAvailablePromotion(query: Query): Promise<ApiResponse> {
+  getAvailablePromotion(query: Query): Promise<ApiResponse<PageOf<Record<string, unknown>, TopPaging>>> {
     return this.get('orders/available-promo', { query });
   }
 
-  create(payload: JsonMap): Promise<ApiResponse> {
+  create(payload: JsonMap): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.post('orders', { json: payload });
   }
 
@@ -104,8 +110,8 @@ export class OrderProvider extends BaseProvider {
     return this.put(`orders/detail/${lineId}`, { json: body });
   }
 
-  /** The backend reads `qty` as a real number only when it has a fraction part, so 2 goes out as 2.0. */
-  updateDetailItem(lineId: number | string, itemId: number | string, qty: number, notes: string): Promise<ApiResponse> {
+  /** `qty` goes out as a plain JSON number: 2 as 2, 2.5 as 2.5. */
+  updateDetailItem(lineId: number | string, itemId: number | string, qty: number, notes: string): Promise<ApiResponse<DataOf<OrderDetailJson>>> {
     return this.put(`orders/detail/${lineId}/update-item/${itemId}`, { json: { qty, notes } });
   }
 

@@ -1,6 +1,9 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { DataOf } from '@/provider/records/common';
+import type { CatalogEntryJson, DeliveryChargeJson, OutletJson, PaymentDigitalJson } from '@/provider/records/outlet';
+import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // getAll, find, create, update, updateNota, updateSettingOutlet, updateOprationalHour,
 // getSettingPaymentDigital, saveSettingPaymentDigital, getDeliveryCharge, updateDeliveryCharge,
@@ -8,19 +11,19 @@ import type { ApiResponse, Query } from '@/provider/BaseProvider';
 
 export class OutletProvider extends BaseProvider {
   /** Paging under `meta`. An empty query gives the first page in the backend's order. */
-  getAll(query: Query = {}): Promise<ApiResponse> {
+  getAll(query: Query = {}): Promise<ApiResponse<PageOf<OutletJson, MetaPaging>>> {
     return this.get('outlets', { query });
   }
 
-  find(outletId: number | string): Promise<ApiResponse> {
+  find(outletId: number | string): Promise<ApiResponse<DataOf<OutletJson>>> {
     return this.get(`outlets/${outletId}`);
   }
 
-  create(body: JsonMap): Promise<ApiResponse> {
+  create(body: JsonMap): Promise<ApiResponse<DataOf<OutletJson>>> {
     return this.post('outlets', { json: body });
   }
 
-  update(body: JsonMap, outletId: number | string): Promise<ApiResponse> {
+  update(body: JsonMap, outletId: number | string): Promise<ApiResponse<DataOf<OutletJson>>> {
     return this.put(`outlets/${outletId}/update`, { json: body });
   }
 
@@ -38,7 +41,7 @@ export class OutletProvider extends BaseProvider {
   }
 
   /** A flat settings map, not wrapped in `data`. */
-  getSettingPaymentDigital(outletId: number | string): Promise<ApiResponse> {
+  getSettingPaymentDigital(outletId: number | string): Promise<ApiResponse<PaymentDigitalJson>> {
     return this.get(`outlets/${outletId}/payment-digital`);
   }
 
@@ -47,7 +50,7 @@ export class OutletProvider extends BaseProvider {
   }
 
   /** A bare list of distance tiers. */
-  getDeliveryCharge(outletId: number | string): Promise<ApiResponse> {
+  getDeliveryCharge(outletId: number | string): Promise<ApiResponse<DeliveryChargeJson[]>> {
     return this.get(`outlet-delivery-charge/${outletId}`);
   }
 
@@ -55,11 +58,11 @@ export class OutletProvider extends BaseProvider {
     return this.put('outlet-delivery-charge/sync', { json: body });
   }
 
-  employeeRoles(): Promise<ApiResponse> {
+  employeeRoles(): Promise<ApiResponse<DataOf<CatalogEntryJson[]>>> {
     return this.get('outlets/employee-roles');
   }
 
-  outletPermission(): Promise<ApiResponse> {
+  outletPermission(): Promise<ApiResponse<DataOf<CatalogEntryJson[]>>> {
     return this.get('outlets/permissions');
   }
 }

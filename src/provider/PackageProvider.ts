@@ -1,12 +1,15 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { PackageJson } from '@/provider/records/catalog';
+import type { DataOf } from '@/provider/records/common';
+import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // getAll, getActive, create, update, deletePackage
 
 export class PackageProvider extends BaseProvider {
   /** Paging under `meta`. */
-  getAll(query: Query): Promise<ApiResponse> {
+  getAll(query: Query): Promise<ApiResponse<PageOf<PackageJson, MetaPaging>>> {
     return this.get('packages', { query });
   }
 
@@ -15,11 +18,11 @@ export class PackageProvider extends BaseProvider {
     return this.get(`/package/active/${String(query.customer_id)}`, { base: 'gateway' });
   }
 
-  create(body: JsonMap): Promise<ApiResponse> {
+  create(body: JsonMap): Promise<ApiResponse<DataOf<PackageJson>>> {
     return this.post('packages', { json: body });
   }
 
-  update(pkg: JsonMap): Promise<ApiResponse> {
+  update(pkg: JsonMap): Promise<ApiResponse<DataOf<PackageJson>>> {
     return this.put(`packages/${String(pkg.id)}/update`, { json: pkg });
   }
 

@@ -1,16 +1,19 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ProductSaldoJson } from '@/provider/records/catalog';
+import type { DataOf } from '@/provider/records/common';
+import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 
 // getAll, create, update, destroy
 
 export class ProductSaldoProvider extends BaseProvider {
   /** `data` and `next_page`. */
-  getAll(query: Query): Promise<ApiResponse> {
+  getAll(query: Query): Promise<ApiResponse<PageOf<ProductSaldoJson, NextPagePaging>>> {
     return this.get('/product-saldo', { base: 'gateway', query });
   }
 
-  create(body: JsonMap): Promise<ApiResponse> {
+  create(body: JsonMap): Promise<ApiResponse<DataOf<ProductSaldoJson>>> {
     return this.post('/product-saldo', { base: 'gateway', json: body });
   }
 

@@ -1,25 +1,28 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ServiceJson } from '@/provider/records/catalog';
+import type { DataOf } from '@/provider/records/common';
+import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // getAll, getAllWithoutPagination, create, update, deleteService, copyServices
 
 export class ServiceProvider extends BaseProvider {
   /** Paging under `meta`. */
-  getAll(query: Query): Promise<ApiResponse> {
+  getAll(query: Query): Promise<ApiResponse<PageOf<ServiceJson, MetaPaging>>> {
     return this.get('services', { query });
   }
 
-  getAllWithoutPagination(query: Query): Promise<ApiResponse> {
+  getAllWithoutPagination(query: Query): Promise<ApiResponse<DataOf<ServiceJson[]>>> {
     return this.get('services/all', { query });
   }
 
   /** The service form with its `service_variants` and `production_processes`. */
-  create(body: JsonMap): Promise<ApiResponse> {
+  create(body: JsonMap): Promise<ApiResponse<DataOf<ServiceJson>>> {
     return this.post('services', { json: body });
   }
 
-  update(service: JsonMap): Promise<ApiResponse> {
+  update(service: JsonMap): Promise<ApiResponse<DataOf<ServiceJson>>> {
     return this.put(`services/${String(service.id)}/update`, { json: service });
   }
 

@@ -1,21 +1,24 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ServiceVariantJson } from '@/provider/records/catalog';
+import type { DataOf } from '@/provider/records/common';
+import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // getAll, create, update, deleteVariant
 
 export class ServiceVariantProvider extends BaseProvider {
   /** Paging under `meta`. */
-  getAll(query: Query): Promise<ApiResponse> {
+  getAll(query: Query): Promise<ApiResponse<PageOf<ServiceVariantJson, MetaPaging>>> {
     return this.get('service-variants', { query });
   }
 
-  create(body: JsonMap): Promise<ApiResponse> {
+  create(body: JsonMap): Promise<ApiResponse<DataOf<ServiceVariantJson>>> {
     return this.post('service-variants', { json: body });
   }
 
   /** The whole map, or only `id` and `status_show` to show or hide a variant. */
-  update(variant: JsonMap): Promise<ApiResponse> {
+  update(variant: JsonMap): Promise<ApiResponse<DataOf<ServiceVariantJson>>> {
     return this.put(`service-variants/${String(variant.id)}/update`, { json: variant });
   }
 

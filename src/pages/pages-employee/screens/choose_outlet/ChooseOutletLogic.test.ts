@@ -55,33 +55,33 @@ describe('ChooseOutletLogic', () => {
     logic.ready();
     await until(() => logic.state.isLoaded);
     expect(outletQueries()).toEqual(['?search&page=1']);
-    expect(logic.state.outlets.data.map((o) => o.id)).toEqual([21, 22]);
+    expect(logic.state.outlets.items.map((o) => o.id)).toEqual([21, 22]);
     expect(logic.state.isLoaded).toBe(true);
-    expect(logic.canLoadMore).toBe(false);
+    expect(logic.state.outlets.canLoadMore).toBe(false);
   });
 
   it('appends later pages and lets the answer decide: a current_page of 1 replaces the list, even for a load-more', async () => {
     answerPages({ current: 1, last: 3, ids: [1, 2] }, { current: 2, last: 3, ids: [3] }, { current: 1, last: 3, ids: [9] });
     const { logic, outletQueries } = await opened();
-    await logic.getOutlets(1);
-    expect(logic.canLoadMore).toBe(true);
-    await logic.loadMore();
-    expect(logic.state.outlets.data.map((o) => o.id)).toEqual([1, 2, 3]);
-    await logic.loadMore();
-    expect(logic.state.outlets.data.map((o) => o.id)).toEqual([9]);
-    expect(logic.state.outlets.meta).toEqual({ current_page: 1, last_page: 3 });
+    await logic.state.outlets.refresh();
+    expect(logic.state.outlets.canLoadMore).toBe(true);
+    await logic.state.outlets.loadMore();
+    expect(logic.state.outlets.items.map((o) => o.id)).toEqual([1, 2, 3]);
+    await logic.state.outlets.loadMore();
+    expect(logic.state.outlets.items.map((o) => o.id)).toEqual([9]);
+    expect(logic.state.outlets.pagingInfo).toMatchObject({ page: 1, last: 3 });
     expect(outletQueries()).toEqual(['?search&page=1', '?search&page=2', '?search&page=3']);
   });
 
   it('keeps the list and the loaded flag after a failed load and reports it', async () => {
     answerPages({ current: 1, last: 2, ids: [1, 2] });
     const { logic } = await opened();
-    await logic.getOutlets(1);
+    await logic.state.outlets.refresh();
     server.use(http.get('*/api/v2/outlets', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
     takeSnackbars();
-    await logic.loadMore();
-    expect(logic.state.loadMoreStatus).toBe('failed');
-    expect(logic.state.outlets.data.map((o) => o.id)).toEqual([1, 2]);
+    await logic.state.outlets.loadMore();
+    expect(logic.state.outlets.loadMoreState).toBe('failed');
+    expect(logic.state.outlets.items.map((o) => o.id)).toEqual([1, 2]);
     expect(takeSnackbars()).toHaveLength(1);
   });
 

@@ -1,18 +1,17 @@
 import { Close, Logout, Search } from '@mui/icons-material';
-import { AppBar, Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Card, CardActionArea, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
 import { useState } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
-import type { JsonMap } from '@/shared/json';
+import type { OutletJson } from '@/provider/records/outlet';
 import { map, str } from '@/shared/json';
 import { argb, DefaultApplicationTheme } from '@/shared/theme';
-import { EmptyOutlets } from '@/pages/pages-employee/screens/choose_outlet/components/EmptyOutlets';
-import { PullToRefresh } from '@/pages/pages-employee/screens/choose_outlet/components/PullToRefresh';
+import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import '@/pages/pages-employee/screens/employeeAssets';
 import { ChooseOutletLogic } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletLogic';
 
-function OutletCard({ outlet, onTap }: { outlet: JsonMap; onTap: () => void }) {
+function OutletCard({ outlet, onTap }: { outlet: OutletJson; onTap: () => void }) {
   const avatar = str(map(outlet, 'avatar'), 'original');
   return (
     <Card sx={{ mx: 1.5, my: 0.75, backgroundImage: `url("${asset('assets/images/card_box_outlet.png')}")`, backgroundSize: 'cover' }}>
@@ -53,19 +52,6 @@ function SearchField({ logic }: { logic: ChooseOutletLogic }) {
 export const ChooseOutletPage = definePage('ChooseOutletPage', () => {
   const logic = usePageLogic(ChooseOutletLogic, () => new ChooseOutletLogic());
   const { state } = logic;
-  const isEmpty = state.isLoaded && state.outlets.data.length === 0;
-  const footer = logic.canLoadMore ? (
-    <Box sx={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {state.loadMoreStatus === 'loading' ? (
-        <CircularProgress size={24} aria-label="Memuat" />
-      ) : (
-        <Typography component="button" onClick={() => void logic.loadMore()} sx={{ border: 0, background: 'none', cursor: 'pointer', fontSize: 14 }}>
-          Selanjutnya
-        </Typography>
-      )}
-    </Box>
-  ) : null;
-
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: argb(DefaultApplicationTheme.cyanColor) }}>
@@ -86,13 +72,12 @@ export const ChooseOutletPage = definePage('ChooseOutletPage', () => {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <PullToRefresh isRefreshing={state.refreshStatus === 'loading'} onRefresh={() => void logic.refresh()} onEndReached={() => void logic.loadMore()} footer={footer}>
-        {isEmpty ? (
-          <EmptyOutlets imageHeight={250} fontSize={14} text="Data outlet tidak tersedia atau kamu tidak punya akses ke outlet manapun." />
-        ) : (
-          state.outlets.data.map((outlet, i) => <OutletCard key={str(outlet, 'id') || i} outlet={outlet} onTap={() => logic.chooseOutlet(outlet)} />)
-        )}
-      </PullToRefresh>
+      <PagedListView
+        list={state.outlets}
+        itemKey={(outlet, i) => str(outlet, 'id') || i}
+        renderItem={(outlet) => <OutletCard outlet={outlet} onTap={() => logic.chooseOutlet(outlet)} />}
+        emptyText="Data outlet tidak tersedia atau kamu tidak punya akses ke outlet manapun."
+      />
     </Box>
   );
 });

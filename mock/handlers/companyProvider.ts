@@ -1,0 +1,54 @@
+import { http } from 'msw';
+import { api, gw, jsonBody, notFound, ok, unprocessable } from '../http';
+import type { CompanyRow } from '../fixtures/users';
+import { companies } from '../fixtures/users';
+import { member, ownerOnly } from '../guard';
+
+const SETUP_FLAGS = [
+  'is_created_outlet',
+  'is_setup_service_variant',
+  'is_setup_items',
+  'is_setup_nota',
+  'is_setup_pembayaran_pesanan',
+  'is_confirmed_owner_page',
+] as const;
+
+function setupState(company: CompanyRow) {
+  return Object.fromEntries(SETUP_FLAGS.map((flag) => [flag, company[flag]]));
+}
+
+export const handlers = [
+  http.get(gw('/company/setup-state'), member((access) => {
+    return ok(setupState(companies.find(access.companyId)!));
+  })),
+
+  http.put(gw('/company/setup-state'), ownerOnly(async (access, request) => {
+    const body = await jsonBody(request);
+    const changes: Partial<CompanyRow> = {};
+    for (const [key, value] of Object.entries(body)) {
+      if (!(SETUP_FLAGS as readonly string[]).includes(key)) return unprocessable({ [key]: ['Langkah tidak dikenal.'] });
+      if (typeof value !== 'boolean') return unprocessable({ [key]: ['Nilai harus berupa boolean.'] });
+      changes[key as (typeof SETUP_FLAGS)[number]] = value;
+    }
+    if (!Object.keys(changes).length) return unprocessable({ setup_state: ['Tidak ada langkah yang diubah.'] });
+    return ok(setupState(companies.update(access.companyId, changes)!));
+  })),
+
+  http.put(api('company/:id/update'), ownerOnly(async (access, request, params) => {
+    if (Number(params.id) !== access.companyId) return notFound('Perusahaan tidak ditemukan');
+    const body = await jsonBody(request);
+    const errors: Record<string, string[]> = {};
+    if (!String(body.name ?? '').trim()) errors.name = ['Nama usaha wajib diisi.'];
+    if (!String(body.phone ?? '').trim()) errors.phone = ['No. telepon wajib diisi.'];
+    if (!String(body.address ?? '').trim()) errors.address = ['Alamat wajib diisi.'];
+    if (Object.keys(errors).length) return unprocessable(errors);
+    const c = companies.update(access.companyId, {
+      name: String(body.name),
+      phone: String(body.phone),
+      address: String(body.address),
+      lat: Number(body.lat ?? 0),
+      lng: Number(body.lng ?? 0),
+    })!;
+    return ok({ message: 'Profil usaha berhasil disimpan', data: { id: c.id, name: c.name, address: c.address, lat: c.lat, lng: c.lng, phone: c.phone } });
+  })),
+];

@@ -1,0 +1,177 @@
+import { http } from 'msw';
+import { api, jsonBody, notFound, ok, unprocessable } from '../http';
+import { accounts, drawerOf } from '../fixtures/accounts';
+import { customers } from '../fixtures/customers';
+import { bookEntry } from '../fixtures/finance';
+import { PaymentRefused, applyPayment, markKasbon, openBillsOf, orderRecord, orders } from '../fixtures/orders';
+import type { OrderRow, PaymentInput } from '../fixtures/orders';
+import { idOf } from '../fixtures/scope';
+import type { Scope } from '../fixtures/scope';
+import { ongoingShiftOf } from '../fixtures/shifts';
+import { addHours, wib } from '../fixtures/time';
+import { signedIn } from '../guard';
+
+const IPG_METHODS = ['QRIS', 'OVO', 'DANA'];
+const E_WALLETS = [
+  { code: 'OVO', name: 'OVO' },
+  { code: 'DANA', name: 'DANA' },
+];
+
+function channels() {
+  return {
+    banks: accounts.where((a) => a.company_id === 12 && a.use_at_payment).map((a) => ({ id: a.id, code: a.code, name: a.name })),
+    e_wallets: E_WALLETS,
+  };
+}
+
+function orderOr404(scope: Scope, id: unknown): OrderRow | Response {
+  const o = orders.find(idOf(id) ?? 0);
+  return o && o.company_id === scope.companyId ? o : notFound('Pesanan tidak ditemukan');
+}
+
+const text = (form: FormData, key: string) => {
+  const v = form.get(key);
+  return typeof v === 'string' ? v : '';
+};
+
+/** The payment fields of a form; errors name the fields the backend refuses. */
+function readPayment(form: FormData): { input: PaymentInput; errors: Record<string, string[]> } {
+  const errors: Record<string, string[]> = {};
+  const amount = Number(text(form, 'amount'));
+  const accountCode = text(form, 'account_code');
+  const paymentBy = text(form, 'payment_by') || undefined;
+  if (!form.has('amount') || !Number.isFinite(amount) || amount <= 0) errors.amount = ['Jumlah pembayaran wajib diisi.'];
+  const account = accountCode ? accounts.all().find((a) => a.code === accountCode) ?? E_WALLETS.find((w) => w.code === accountCode) : undefined;
+  if (accountCode && !account) errors.account_code = ['Akun pembayaran tidak ditemukan.'];
+  const file = form.get('file');
+  if (file !== null && typeof file !== 'string' && file.size === 0) errors.file = ['File bukti pembayaran kosong.'];
+  return {
+    input: { amount, account_code: accountCode, account_name: account?.name, payment_by: paymentBy, partial_deposit_payment: Number(text(form, 'partial_deposit_payment')) || 0, ref_id: text(form, 'ref_id') },
+    errors,
+  };
+}
+
+/** Money that came in goes into the outlet's drawer (cash) or the chosen account. */
+function book(o: OrderRow, before: number, input: PaymentInput, userId: number): void {
+  const cash = o.billing.payments.filter((p) => p.payment_by !== 'deposit').reduce((s, p) => s + p.amount, 0) - before;
+  if (cash <= 0) return;
+  const account = input.account_code ? accounts.all().find((a) => a.code === input.account_code) : drawerOf(o.outlet_id);
+  if (!account) return;
+  bookEntry({
+    outlet_id: o.outlet_id, outlet_shift_id: ongoingShiftOf(o.outlet_id)?.id ?? null, account_id: account.id, type: 'income', source_type: 'order_billing_payments',
+    debit: cash, credit: 0, description: 'Pembayaran pesanan', order_id: o.id, category_account_id: 401, created_by_user_id: userId,
+  });
+}
+
+function cashIn(o: OrderRow): number {
+  return o.billing.payments.filter((p) => p.payment_by !== 'deposit').reduce((s, p) => s + p.amount, 0);
+}
+
+function pay(o: OrderRow, input: PaymentInput, userId: number): number {
+  const before = cashIn(o);
+  const change = applyPayment(o, input, userId);
+  book(o, before, input, userId);
+  return change;
+}
+
+async function formOf(request: Request): Promise<FormData | null> {
+  return request.formData().catch(() => null);
+}
+
+function refused(e: unknown): Response {
+  if (e instanceof PaymentRefused) return unprocessable({ [e.field]: [e.message] }, e.message);
+  throw e;
+}
+
+function invoicePage(o: OrderRow, method: string): string {
+  const html = `<!doctype html><meta charset="utf-8"><body style="font-family:sans-serif;text-align:center;padding:24px"><h2>${method}</h2><p>Pesanan ${o.code}</p><p style="font-size:28px"><b>Rp${o.billing.total_payment_remaining.toLocaleString('id-ID')}</b></p><p>Halaman pembayaran demo. Tekan "Cek Pembayaran" untuk menandai lunas.</p></body>`;
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+}
+
+export const handlers = [
+  http.post(api('payment'), signedIn(async (scope, request) => {
+    const form = await formOf(request);
+    if (!form) return unprocessable({ order_billing_id: ['Data pembayaran tidak valid.'] });
+    const { input, errors } = readPayment(form);
+    const billingId = Number(text(form, 'order_billing_id'));
+    const o = orders.all().find((x) => x.billing.id === billingId && x.company_id === scope.companyId);
+    if (!o) errors.order_billing_id = ['Tagihan tidak ditemukan.'];
+    if (Object.keys(errors).length) return unprocessable(errors);
+    try {
+      const change = pay(o!, input, scope.userId);
+      return ok({ message: 'Pembayaran berhasil', return: change, data: orderRecord(o!) });
+    } catch (e) {
+      return refused(e);
+    }
+  })),
+
+  http.post(api('payment/bulk-payment-tagihan'), signedIn(async (scope, request) => {
+    const form = await formOf(request);
+    if (!form) return unprocessable({ customer_id: ['Data pembayaran tidak valid.'] });
+    const { input, errors } = readPayment(form);
+    const customer = customers.find(Number(text(form, 'customer_id')));
+    if (!customer) errors.customer_id = ['Pelanggan tidak ditemukan.'];
+    const bills = customer ? openBillsOf(customer.id).sort((a, b) => a.created_at.localeCompare(b.created_at)) : [];
+    if (customer && !bills.length) errors.customer_id = ['Pelanggan ini tidak memiliki tagihan.'];
+    if (Object.keys(errors).length) return unprocessable(errors);
+    if (input.payment_by === 'deposit' && customer!.deposit < input.amount) return unprocessable({ amount: ['Saldo deposit tidak mencukupi'] }, 'Saldo deposit tidak mencukupi');
+    let left = input.amount;
+    let partial = input.partial_deposit_payment ?? 0;
+    const paidOff: OrderRow[] = [];
+    for (const o of bills) {
+      if (left <= 0 && partial <= 0) break;
+      const fromPartial = Math.min(partial, o.billing.total_payment_remaining);
+      const amount = Math.min(left, o.billing.total_payment_remaining - fromPartial);
+      pay(o, { ...input, amount, partial_deposit_payment: fromPartial }, scope.userId);
+      partial -= fromPartial;
+      left -= amount;
+      if (o.billing.payment_status === 'lunas') paidOff.push(o);
+    }
+    return ok({ message: 'Pembayaran tagihan berhasil', data: { return: Math.max(0, left), order_paid_off: paidOff.map(orderRecord) } });
+  })),
+
+  http.post(api('payment/:id/outlet-select-payment-method'), signedIn(async (scope, request, params) => {
+    const o = orderOr404(scope, params.id);
+    if (o instanceof Response) return o;
+    const method = String((await jsonBody(request)).selected_payment_method ?? '');
+    if (!IPG_METHODS.includes(method)) return unprocessable({ selected_payment_method: ['Metode pembayaran tidak valid.'] });
+    if (o.billing.total_payment_remaining <= 0) return unprocessable({ selected_payment_method: ['Tagihan pesanan ini sudah lunas.'] });
+    o.billing.ipg_payload = { status: 'PENDING', method, invoice_url: invoicePage(o, method), expired_at: addHours(wib(), 1) };
+    return ok({ data: orderRecord(o) });
+  })),
+
+  http.post(api('payment/:id/cancel-payment-method'), signedIn((scope, _request, params) => {
+    const o = orderOr404(scope, params.id);
+    if (o instanceof Response) return o;
+    o.billing.ipg_payload = null;
+    return ok({ data: orderRecord(o) });
+  })),
+
+  // The demo gateway: checking a pending invoice counts as the customer having paid it.
+  http.get(api('payment/check/:id'), signedIn((scope, _request, params) => {
+    const o = orderOr404(scope, params.id);
+    if (o instanceof Response) return o;
+    const invoice = o.billing.ipg_payload;
+    if (invoice?.status === 'PENDING') {
+      const wallet = accounts.all().find((a) => a.subtype === 'Merchant Online');
+      pay(o, { amount: o.billing.total_payment_remaining, account_code: wallet?.code ?? '', account_name: wallet?.name, payment_by: invoice.method === 'QRIS' ? 'qris' : 'ewallet' }, scope.userId);
+      return ok({ message: 'Pembayaran diterima', status: 'PAID' });
+    }
+    return ok({ message: 'Belum ada pembayaran', status: invoice?.status ?? 'NONE' });
+  })),
+
+  http.post(api('payment/:id/mark-as-kasbon'), signedIn((scope, _request, params) => {
+    const o = orderOr404(scope, params.id);
+    if (o instanceof Response) return o;
+    try {
+      markKasbon(o);
+    } catch (e) {
+      return refused(e);
+    }
+    return ok({ data: orderRecord(o) });
+  })),
+
+  http.get(api('payment/payment-channel'), signedIn((_scope) => {
+    return ok(channels());
+  })),
+];

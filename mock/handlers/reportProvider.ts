@@ -1,0 +1,89 @@
+import { http } from 'msw';
+import { keep, onReset } from '../db';
+import { api, jsonBody, ok, unprocessable } from '../http';
+import { accounts, drawerOf, isBankAccount } from '../fixtures/accounts';
+import { outletsOf } from '../fixtures/employees';
+import { balanceOf, financeEntries } from '../fixtures/finance';
+import { loyalCustomers, ORDER_FIGURES, REPORT_ROUTES } from '../fixtures/report';
+import { matches, QueryOf } from '../fixtures/scope';
+import { dayOf } from '../fixtures/time';
+import { member, ownerOnly } from '../guard';
+import { topPage } from '../paging';
+
+/** Reports sent to a computer, newest last. */
+export const sentReports: { route: string; code: string; payload: Record<string, unknown>; userId: number }[] = [];
+onReset(() => {
+  sentReports.length = 0;
+});
+keep(
+  'sentReports',
+  () => sentReports,
+  (data) => {
+    sentReports.push(...(data as typeof sentReports));
+  },
+);
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+export const handlers = [
+  http.get(api('report/summaries'), ownerOnly((access, request) => {
+    const q = new QueryOf(request);
+    let ids: number[];
+    try {
+      const parsed: unknown = JSON.parse(q.text('outlet_ids') || '[]');
+      if (!Array.isArray(parsed)) throw new Error('not a list');
+      ids = parsed.map(Number);
+    } catch {
+      return unprocessable({ outlet_ids: ['Outlet tidak valid.'] });
+    }
+    const start = q.text('start_date');
+    const end = q.text('end_date');
+    if (!DAY.test(start) || !DAY.test(end)) return unprocessable({ start_date: ['Periode wajib diisi dengan format yyyy-MM-dd.'] });
+    const own = outletsOf(access).map((o) => o.id);
+    const chosen = ids.length ? own.filter((id) => ids.includes(id)) : own;
+    const figures: Record<string, number> = {};
+    for (const id of chosen) {
+      for (const [k, v] of Object.entries(ORDER_FIGURES[id as keyof typeof ORDER_FIGURES] ?? {})) figures[k] = (figures[k] ?? 0) + v;
+    }
+    const entries = financeEntries.where(
+      (e) => e.outlet_id !== null && chosen.includes(e.outlet_id) && dayOf(e.created_at) >= start && dayOf(e.created_at) <= end,
+    );
+    const sum = (pred: (e: (typeof entries)[number]) => boolean, key: 'debit' | 'credit') => entries.filter(pred).reduce((t, e) => t + e[key], 0);
+    const expense = sum((e) => e.type === 'expense', 'credit');
+    return ok({
+      ...figures,
+      end_balance: chosen.reduce((t, id) => t + (drawerOf(id) ? balanceOf(drawerOf(id)!) : 0), 0),
+      total_transfer_bank: sum((e) => isBankAccount(accounts.find(e.account_id)!), 'debit'),
+      expense,
+      prive: sum((e) => e.type === 'prive', 'credit'),
+      other_income: sum((e) => e.type === 'income' && e.source_type === null, 'debit'),
+      real_income: (figures.omzet ?? 0) - expense - (figures.refund_cancel_order ?? 0),
+    });
+  })),
+
+  // `top_3` "1": the podium; otherwise one page of the ranking with from/to/total.
+  http.get(api('report/customer/top'), member((access, request) => {
+    const q = new QueryOf(request);
+    const own = outletsOf(access).map((o) => o.id);
+    const picked = q.list('outlets').map(Number);
+    const chosen = picked.length ? own.filter((id) => picked.includes(id)) : own;
+    const ranked = loyalCustomers
+      .filter((c) => chosen.includes(c.outlet_id) && matches(q.text('search'), c.name, c.phone))
+      .sort((a, b) => b.nominal_transaksi - a.nominal_transaksi)
+      .map((c, i) => ({ ...c, rank: i + 1 }));
+    if (q.text('top_3') === '1') return ok({ data: ranked.slice(0, 3) });
+    return ok(topPage(ranked, q.page(), q.perPage(10)));
+  })),
+
+  http.put(api('report/download'), member(async (access, request) => {
+    const body = await jsonBody(request);
+    const errors: Record<string, string[]> = {};
+    const payload = body.payload;
+    if (!payload || typeof payload !== 'object' || Array.isArray(payload)) errors.payload = ['Payload harus berupa objek.'];
+    if (!String(body.code ?? '').trim()) errors.code = ['Kode QR wajib diisi.'];
+    if (!(REPORT_ROUTES as readonly string[]).includes(String(body.route))) errors.route = ['Laporan tidak dikenal.'];
+    if (Object.keys(errors).length) return unprocessable(errors);
+    sentReports.push({ route: String(body.route), code: String(body.code), payload: payload as Record<string, unknown>, userId: access.userId });
+    return ok({ message: 'Laporan sedang dikirim ke komputer anda' });
+  })),
+];

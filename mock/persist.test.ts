@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { ApiServiceException } from '@/exceptions/ApiServiceException';
+import { AuthProvider } from '@/provider/AuthProvider';
+import { setupApp } from '@test/app';
+import { resetDb } from './db';
+import { outlets, users } from './fixtures/users';
+import { outbox, verificationLinkFor } from './fixtures/registration';
+import { DEMO_STORE_KEY, openDemoStore } from './persist';
+
+/** The browser's storage, kept across "page loads" of one test. */
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (k: string) => items.get(k) ?? null,
+    setItem: (k: string, v: string) => void items.set(k, v),
+    removeItem: (k: string) => void items.delete(k),
+  };
+}
+
+const page = new URL('http://localhost:4173/');
+
+/** What a page load does to the mock backend: fresh fixtures, then the stored data. */
+function reload(storage: ReturnType<typeof memoryStorage>, url = page, replaceUrl?: (u: URL) => void) {
+  resetDb();
+  return openDemoStore(storage, url, replaceUrl);
+}
+
+async function signInStatus(email: string, password: string): Promise<number | null> {
+  try {
+    return (await new AuthProvider().login(email, password)).status;
+  } catch (e) {
+    if (e instanceof ApiServiceException) return e.response.status;
+    throw e;
+  }
+}
+
+describe('demo store across page loads', () => {
+  it('keeps a new account, so that its e-mailed link verifies it after a reload and it can sign in', async () => {
+    await setupApp({});
+    const storage = memoryStorage();
+    const store = openDemoStore(storage, page);
+    users.insert({ name: 'Dewi', email: 'dewi@contoh.id', phone: '0812', password: 'Rahasia123', email_verified_at: null, photo: null, referral_code: 'DEWI', referring_code: null });
+    store.save();
+
+    const afterLoad = reload(storage);
+    const verified = await fetch(verificationLinkFor('dewi@contoh.id'));
+    expect(verified.status).toBe(200);
+    afterLoad.save();
+
+    reload(storage);
+    expect(await signInStatus('dewi@contoh.id', 'Rahasia123')).toBe(200);
+  });
+
+  it('keeps a reset password after a reload, and the used reset link stays used', async () => {
+    await setupApp({});
+    const storage = memoryStorage();
+    const store = openDemoStore(storage, page);
+    const auth = new AuthProvider();
+    await auth.forgotPassword('pemilik@brisolanta.test');
+    const token = outbox.at(-1)!.link.split('/').at(-1)!;
+    await auth.resetPassword('BaruSekali1', 'BaruSekali1', token);
+    store.save();
+
+    reload(storage);
+    expect(await signInStatus('pemilik@brisolanta.test', 'BaruSekali1')).toBe(200);
+    expect(await auth.resetPassword('Lain12345', 'Lain12345', token).catch((e: ApiServiceException) => e.response.status)).toBe(400);
+  });
+
+  it('starts afresh with "?demo-reset" and takes the parameter out of the address', async () => {
+    await setupApp({});
+    const storage = memoryStorage();
+    const store = openDemoStore(storage, page);
+    users.update(1, { password: 'Ganti12345' });
+    store.save();
+
+    let address = '';
+    reload(storage, new URL('http://localhost:4173/?demo-reset&lang=id'), (u) => (address = u.href));
+    expect(users.find(1)?.password).toBe('rahasia123');
+    expect(storage.items.has(DEMO_STORE_KEY)).toBe(false);
+    expect(address).toBe('http://localhost:4173/?lang=id');
+  });
+
+  it('drops stored data of other fixtures instead of restoring part of it', () => {
+    const storage = memoryStorage();
+    storage.setItem(DEMO_STORE_KEY, JSON.stringify({ shape: 'older build', tables: [], kept: {} }));
+    reload(storage);
+    expect(storage.items.has(DEMO_STORE_KEY)).toBe(false);
+    expect(users.find(1)?.email).toBe('pemilik@brisolanta.test');
+  });
+
+  it('gives new rows ids after the restored ones', () => {
+    const storage = memoryStorage();
+    const store = openDemoStore(storage, page);
+    const first = outlets.insert({ company_id: 12, name: 'Baru', address: '-', phone: '-', lat: 0, lng: 0, camera_mode: 'app', status: true });
+    store.save();
+    reload(storage);
+    const second = outlets.insert({ company_id: 12, name: 'Baru lagi', address: '-', phone: '-', lat: 0, lng: 0, camera_mode: 'app', status: true });
+    expect(second.id).toBeGreaterThan(first.id);
+    expect(outlets.find(first.id)?.name).toBe('Baru');
+  });
+});

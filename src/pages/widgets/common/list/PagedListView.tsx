@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Fragment, useState, useSyncExternalStore } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { PagedList } from '@/services/PagedList';
+import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
+import { LoadMoreFooter } from '@/pages/widgets/common/list/LoadMoreFooter';
+import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
+
+export interface PagedListViewProps<T> {
+  list: PagedList<T>;
+  /** One row; only the rows in view (and a few beyond) are rendered. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A stable key per row; the index by default. */
+  itemKey?: (item: T, index: number) => string | number;
+  /** The message of the empty view, shown only after an answer without rows. */
+  emptyText: string;
+  emptyImageHeight?: number;
+  emptyFontSize?: number;
+  /** The load-more text of the footer. */
+  moreText?: string;
+  /** The footer's text after a failed load-more; tapping it tries again. */
+  failedText?: string;
+}
+
+// Virtuoso measures its rows with ResizeObserver. Where there is none (jsdom), the
+// rows are rendered plainly, so that component tests see them.
+const CAN_MEASURE = typeof ResizeObserver !== 'undefined';
+
+/** The paged list of a screen: pull-to-refresh, virtualised rows, the empty view and the load-more footer. */
+export function PagedListView<T>({
+  list,
+  renderItem,
+  itemKey,
+  emptyText,
+  emptyImageHeight = 250,
+  emptyFontSize = 14,
+  moreText = 'Selanjutnya',
+  failedText = 'Gagal memuat, ketuk untuk coba lagi',
+}: PagedListViewProps<T>) {
+  useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const items = list.items;
+
+  const keyOf = itemKey ?? ((_item: T, index: number) => index);
+
+  let rows: ReactNode = null;
+  if (!CAN_MEASURE) {
+    rows = items.map((item, index) => <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>);
+  } else if (scroller && items.length > 0) {
+    rows = (
+      <Virtuoso
+        customScrollParent={scroller}
+        data={items}
+        computeItemKey={(index, item) => keyOf(item, index)}
+        itemContent={(index, item) => renderItem(item, index)}
+      />
+    );
+  }
+
+  return (
+    <PullToRefresh
+      scrollRef={setScroller}
+      isRefreshing={list.isRefreshing}
+      onRefresh={() => void list.refresh()}
+      onEndReached={() => {
+        // After a failure only the footer's retry asks again, not every scroll at the end.
+        if (list.loadMoreState === 'idle') void list.loadMore();
+      }}
+    >
+      {list.state === 'empty' ? (
+        <NoDataAvailable text={emptyText} imageHeight={emptyImageHeight} fontSize={emptyFontSize} />
+      ) : (
+        rows
+      )}
+      <LoadMoreFooter state={list.loadMoreState} canLoadMore={list.canLoadMore} onLoadMore={() => void list.loadMore()} moreText={moreText} failedText={failedText} />
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,79 @@
+// The catalog of an outlet: services and their variants, clothing types, perfumes,
+// packages and deposit top-up products.
+
+export type ServiceUnit = 'kg' | 'unit' | 'm';
+
+/** A production step a service may have. */
+export type ProductionProcessJson = {
+  id?: number;
+  code?: string;
+  name?: string;
+  description?: string;
+};
+
+/** A priced variant of a service. */
+export type ServiceVariantJson = {
+  id?: number;
+  service_id?: number;
+  outlet_id?: number;
+  name?: string;
+  unit?: ServiceUnit;
+  price_per_unit?: number;
+  minimal_order?: number;
+  estimation_time?: number;
+  estimation_time_unit?: 'day' | 'hour';
+  icon_type?: string | null;
+  status_show?: boolean;
+  apply_prorate?: boolean;
+  service?: { id?: number; name?: string } | null;
+};
+
+export type ServiceJson = {
+  id?: number;
+  outlet_id?: number;
+  name?: string;
+  description?: string;
+  /** Ids of the production processes, in production order. */
+  process_ids?: number[];
+  production_processes?: ProductionProcessJson[];
+  service_variants?: ServiceVariantJson[];
+};
+
+/** A clothing type ("jenis pakaian"). */
+export type ItemJson = {
+  id?: number;
+  outlet_id?: number;
+  name?: string;
+};
+
+export type PerfumeJson = {
+  id?: number;
+  outlet_id?: number;
+  name?: string;
+  is_default?: boolean;
+};
+
+/** A package sold with a quota of one service variant. */
+export type PackageJson = {
+  id?: number;
+  outlet_id?: number;
+  name?: string;
+  price?: number;
+  kuota?: number;
+  service_variant_id?: number;
+  icon_type?: string | null;
+  use_expired_period?: boolean;
+  expired_day?: number;
+  remaining_expired_period?: boolean;
+  description?: string;
+  service_variant?: ServiceVariantJson | null;
+};
+
+/** A deposit top-up product; the backend sends its `id` as text. */
+export type ProductSaldoJson = {
+  id?: string;
+  outlet_id?: number;
+  amount?: number;
+  price?: number;
+  description?: string;
+};

@@ -1,0 +1,19 @@
+/** A company as the sign-in answer lists it, and as the app stores the chosen one. */
+export type CompanyJson = {
+  id?: number;
+  name?: string;
+  is_owner?: boolean;
+  /** The user's employee id in this company; null for its owner. */
+  employee_id?: number | null;
+  owner_id?: number;
+  address?: string;
+  phone?: string;
+  lat?: number;
+  lng?: number;
+  is_created_outlet?: boolean;
+  is_setup_service_variant?: boolean;
+  is_setup_items?: boolean;
+  is_setup_nota?: boolean;
+  is_setup_pembayaran_pesanan?: boolean;
+  is_confirmed_owner_page?: boolean;
+};

@@ -1,0 +1,138 @@
+import type { PersonSnapshotJson } from '@/provider/records/common';
+import type { CustomerJson } from '@/provider/records/customer';
+import type { OutletJson } from '@/provider/records/outlet';
+
+export type OrderStatus =
+  | 'pesanan_dalam_konfirmasi'
+  | 'pesanan_dalam_penjemputan'
+  | 'pesanan_dibuat'
+  | 'pesanan_diproses'
+  | 'pesanan_siap_diambil'
+  | 'pesanan_siap_diantar'
+  | 'pesanan_sedang_diantar'
+  | 'pesanan_selesai'
+  | 'pesanan_batal'
+  | 'permintaan_pembatalan';
+export type PaymentStatus = 'belum_lunas' | 'lunas_sebagian' | 'lunas' | 'kasbon';
+export type OrderType = 'order_reguler' | 'order_package' | 'order_top_up';
+
+/** One production step of an order line. */
+export type OrderStepJson = {
+  id?: number;
+  process_code?: string;
+  process_data?: { id?: number; code?: string; name?: string; description?: string };
+  completed_at?: string | null;
+  notes?: string;
+  snapshot_user?: PersonSnapshotJson | null;
+};
+
+export type OrderLineItemJson = {
+  id?: number;
+  name?: string;
+  qty?: number;
+  notes?: string;
+};
+
+/** One line of an order (`details`). */
+export type OrderDetailJson = {
+  id?: number;
+  service_variant_id?: number | null;
+  snapshot_service_variant?: Record<string, unknown> | null;
+  qty?: number;
+  length?: number | null;
+  width?: number | null;
+  price?: number;
+  total?: number;
+  is_fix_measurement?: boolean;
+  use_quota_package?: boolean;
+  quota_package_use_history?: { id?: number; customer_quota_id?: number; number_of_used?: number }[];
+  notes?: string;
+  rack_in?: string | null;
+  rack_out?: string | null;
+  items?: OrderLineItemJson[];
+  files?: Record<string, unknown>[];
+  statuses?: OrderStepJson[];
+  order_detail_package?: Record<string, unknown> | null;
+};
+
+export type OrderPaymentJson = {
+  id?: number;
+  amount?: number;
+  account_code?: string;
+  account?: { code?: string; name?: string } | null;
+  payment_by?: string;
+  ref_id?: string;
+  created_at?: string;
+  snapshot_user?: PersonSnapshotJson;
+};
+
+export type OrderBillingJson = {
+  id?: number;
+  subtotal?: number;
+  pickup_charge?: number;
+  delivery_charge?: number;
+  discount_amount?: number;
+  promo?: Record<string, unknown> | null;
+  total_amount?: number;
+  total_payment_received?: number;
+  total_payment_remaining?: number;
+  payment_status?: PaymentStatus;
+  payments?: OrderPaymentJson[];
+  ipg_payload?: { status?: 'PENDING' | 'PAID'; method?: string; invoice_url?: string; expired_at?: string } | null;
+};
+
+export type OrderHistoryJson = {
+  id?: number;
+  status?: string;
+  created_at?: string;
+  notes?: string;
+  snapshot_user?: PersonSnapshotJson;
+};
+
+/** A pick-up or delivery record of an order. */
+export type PickupDeliveryJson = {
+  id?: number;
+  order_id?: number;
+  customer_id?: number;
+  type?: 'pickup' | 'delivery';
+  person_name?: string;
+  person_number?: string;
+  lat?: number;
+  lng?: number;
+  address?: string;
+  /** 0 when none was measured. */
+  distance?: number;
+  distance_text?: string;
+  charge?: number;
+};
+
+/** An order; the lists (`simple_mode`) send a shorter form of the same keys. */
+export type OrderJson = {
+  id?: number;
+  code?: string;
+  company_id?: number;
+  outlet_id?: number;
+  customer_id?: number;
+  order_type?: OrderType;
+  status?: OrderStatus;
+  created_at?: string;
+  estimation_time?: string | null;
+  finished_time?: string | null;
+  cancelled_time?: string | null;
+  note?: string;
+  perfume_id?: number | null;
+  with_pickup?: boolean;
+  with_delivery?: boolean;
+  cancel_need_approval?: boolean;
+  snapshot_customer?: { id?: number; name?: string; phone?: string | null; gender?: string };
+  details?: OrderDetailJson[];
+  billing?: OrderBillingJson;
+  histories?: OrderHistoryJson[];
+  deposit_top_up_detail?: { id?: string; amount?: number; price?: number } | null;
+  customer?: CustomerJson | null;
+  perfume?: { id?: number; name?: string } | null;
+  outlet?: OutletJson | null;
+  pickup?: PickupDeliveryJson | null;
+  delivery?: PickupDeliveryJson | null;
+  whats_app_message_order_reguler_selesai?: string;
+};

@@ -1,0 +1,10 @@
+export type UserJson = {
+  id?: number;
+  name?: string;
+  email?: string;
+  phone?: string;
+  email_verified_at?: string | null;
+  photo?: string | null;
+  referral_code?: string;
+  referring_code?: string | null;
+};
