@@ -119,6 +119,16 @@ describe('failures', () => {
     const error = (await new Probe().call('x', { timeoutMs: 30 }).catch((e: unknown) => e)) as ApiServiceException;
     expect(error.response).toMatchObject({ status: null, statusText: 'Connection timed out' });
   });
+
+  it('stops a request whose caller no longer wants it, and still keeps the time-out', async () => {
+    server.use(http.all('*', () => new Promise<Response>(() => {})));
+    const wanted = new AbortController();
+    const pending = new Probe().call('x', { signal: wanted.signal, timeoutMs: 60_000 }).catch((e: unknown) => e);
+    wanted.abort();
+    expect(((await pending) as ApiServiceException).response.status).toBeNull();
+    const timedOut = (await new Probe().call('x', { signal: new AbortController().signal, timeoutMs: 30 }).catch((e: unknown) => e)) as ApiServiceException;
+    expect(timedOut.response).toMatchObject({ status: null, statusText: 'Connection timed out' });
+  });
 });
 
 describe('success bodies', () => {

@@ -29,6 +29,8 @@ export interface RequestOptions {
   /** Send none of the common headers. */
   plain?: boolean;
   timeoutMs?: number;
+  /** Cancels the request (a list drops an answer it no longer wants). */
+  signal?: AbortSignal;
 }
 
 const DEFAULT_TIMEOUT_MS = 60_000;
@@ -107,6 +109,11 @@ interface Exchange<T> {
   isJson: boolean;
 }
 
+function withTimeout(signal: AbortSignal | undefined, ms: number): AbortSignal {
+  const timeout = AbortSignal.timeout(ms);
+  return signal ? AbortSignal.any([signal, timeout]) : timeout;
+}
+
 /** Base of every client class: addresses, headers, time-out, bodies and failure conversion. */
 export class BaseProvider {
   timeoutMs = DEFAULT_TIMEOUT_MS;
@@ -158,7 +165,7 @@ export class BaseProvider {
         method,
         headers,
         body,
-        signal: AbortSignal.timeout(options.timeoutMs ?? this.timeoutMs),
+        signal: withTimeout(options.signal, options.timeoutMs ?? this.timeoutMs),
       });
       const decoded = await decode(res);
       return { response: { status: res.status, statusText: res.statusText, body: decoded.body as T, sentToken }, isJson: decoded.isJson };

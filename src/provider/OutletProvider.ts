@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
 import type { DataOf } from '@/provider/records/common';
 import type { CatalogEntryJson, DeliveryChargeJson, OutletJson, PaymentDigitalJson } from '@/provider/records/outlet';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
@@ -11,8 +11,8 @@ import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 export class OutletProvider extends BaseProvider {
   /** Paging under `meta`. An empty query gives the first page in the backend's order. */
-  getAll(query: Query = {}): Promise<ApiResponse<PageOf<OutletJson, MetaPaging>>> {
-    return this.get('outlets', { query });
+  getAll(query: Query = {}, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<OutletJson, MetaPaging>>> {
+    return this.get('outlets', { query, signal: options.signal });
   }
 
   find(outletId: number | string): Promise<ApiResponse<DataOf<OutletJson>>> {

@@ -15,7 +15,7 @@ export class ChooseOutletLogic extends Logic {
   private readonly outletProvider = put(OutletProvider, new OutletProvider());
   /** The search field's text: what is sent, whatever `state.search` last saw. */
   searchText = '';
-  readonly state = new ChooseOutletState((page) => this.getOutlets(page));
+  readonly state = new ChooseOutletState((page, signal) => this.getOutlets(page, signal));
   private debounce: ReturnType<typeof setTimeout> | undefined;
 
   override onInit(): void {
@@ -33,8 +33,8 @@ export class ChooseOutletLogic extends Logic {
   }
 
   /** One page with the field's text at the moment of the request; the list decides what to do with it. */
-  async getOutlets(page: PageKey) {
-    const response = await this.outletProvider.getAll({ search: this.searchText, page: String(page) });
+  async getOutlets(page: PageKey, signal?: AbortSignal) {
+    const response = await this.outletProvider.getAll({ search: this.searchText, page: String(page) }, { signal });
     return pageOf<OutletJson>(response.body);
   }
 
