@@ -46,7 +46,7 @@ export function SnackbarView() {
     <Snackbar key={shown.id} open anchorOrigin={{ vertical: shown.position, horizontal: 'center' }}
       autoHideDuration={shown.duration} onClose={(_, reason) => reason !== 'clickaway' && closeSnackbar(shown.id)}>
       <Alert icon={false} role="alert" data-tone={shown.tone}
-        sx={{ bgcolor: colors.bg, color: shown.textColor ?? colors.fg, width: '100%', fontFamily: colors.font, borderRadius: 2 }}>
+        sx={{ bgcolor: shown.backgroundColor ?? colors.bg, color: shown.textColor ?? colors.fg, width: '100%', fontFamily: colors.font, borderRadius: 2 }}>
         {shown.title ? <AlertTitle sx={{ fontFamily: colors.font, fontSize: 16, fontWeight: 600 }}>{shown.title}</AlertTitle> : null}
         <Box sx={{ fontFamily: colors.font, fontWeight: 500, whiteSpace: 'pre-line' }}>{shown.message}</Box>
       </Alert>

@@ -28,11 +28,14 @@ export interface SnackbarRequest {
   duration?: number;
   /** The text colour, where a screen wants other than its tone's. */
   textColor?: string;
+  /** The background, where a screen wants other than its tone's. */
+  backgroundColor?: string;
 }
 
-export interface ShownSnackbar extends Required<Omit<SnackbarRequest, 'title' | 'textColor'>> {
+export interface ShownSnackbar extends Required<Omit<SnackbarRequest, 'title' | 'textColor' | 'backgroundColor'>> {
   title?: string;
   textColor?: string;
+  backgroundColor?: string;
   id: number;
 }
 
@@ -49,6 +52,7 @@ export function showSnackbar(request: SnackbarRequest): void {
     position: request.position ?? 'top',
     duration: request.duration ?? 3000,
     textColor: request.textColor,
+    backgroundColor: request.backgroundColor,
   };
   snackbarLog.push(shown);
   currentSnackbar.value = shown;

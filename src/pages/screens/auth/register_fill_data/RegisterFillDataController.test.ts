@@ -113,7 +113,7 @@ it('the point picked on the map fills the address and is the point registered', 
 
 it('with the location off it says why, never sends the fallback point, and asks for a point on the map', async () => {
   const logic = await dataStep({ email: 'baru@mail.test' }, false);
-  expect(takeSnackbars()).toEqual([expect.objectContaining({ message: GPS_OFF_TEXT, position: 'bottom', duration: 5000, textColor: BLACK_TEXT_COLOUR })]);
+  expect(takeSnackbars()).toEqual([expect.objectContaining({ message: GPS_OFF_TEXT, position: 'bottom', duration: 5000, textColor: BLACK_TEXT_COLOUR, backgroundColor: '#FF6E40' })]);
   // The map still opens there.
   expect(logic.mapPosition).toEqual({ lat: -6.9220829, lng: 107.6070979 });
   fill(logic);
