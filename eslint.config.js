@@ -27,6 +27,15 @@ const viewImports = {
   ],
 };
 
+/** Colours in pages come from the MUI theme: a palette token in `sx`, or `theme.palette` where a plain string is needed. */
+const colourMessage = "Colours come from the MUI theme: a palette token ('app.cyan', 'common.white') or theme.palette.";
+const colourPattern = String.raw`/(^|[\s(,])(#[0-9a-fA-F]{3,8}\b|rgba?\(|hsla?\()/`;
+const rawColours = [
+  { selector: `Literal[value=${colourPattern}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${colourPattern}]`, message: colourMessage },
+  { selector: "CallExpression[callee.name='argb'][arguments.0.type='Literal']", message: colourMessage },
+];
+
 export default tseslint.config(
   { ignores: ['dist*/', 'android/', 'ios/', 'public/mockServiceWorker.js', 'node_modules/'] },
   {
@@ -87,6 +96,12 @@ export default tseslint.config(
     files: ['src/pages/**/*.tsx'],
     ignores: [...TESTS, 'src/pages/widgets/common/BackAppBar.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', viewImports] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    // Folders still on raw colours, until they move to the theme's tokens.
+    ignores: [...TESTS, 'src/pages/pages-owner/**', 'src/pages/pages-employee/{kasir,produksi,screens/profile,screens/choose_outlet}/**', 'src/pages/screens/auth/**', 'src/pages/widgets/common/{form,list,carousel}/**', 'src/pages/widgets/common/{NoDataAvailable,UnknownRoutePage}.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...rawColours] },
   },
   {
     // The entry may load the mock backend and the end-to-end gallery, dynamically and in demo mode only.

@@ -5,7 +5,7 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { ScanResult } from '@/platform/barcode';
 import { asset } from '@/shared/assets';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { appPalette } from '@/shared/muiTheme';
 import '@/pages/screens/barcode_scanner/scannerAssets';
 import { BarcodeScannerLogic, cutOutSize } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
 
@@ -16,7 +16,6 @@ export interface BarcodeScannerPageProps {
   info?: ReactNode;
 }
 
-const PRIMARY = argb(DefaultApplicationTheme.primaryColor);
 const MARKER_WIDTH = 10;
 const MARKER_LENGTH = 30;
 const MARKER_RADIUS = 10;
@@ -40,12 +39,12 @@ function CornerMarker({ corner }: { corner: Corner }) {
   const top = corner.startsWith('top');
   const left = corner.endsWith('Left');
   const edge = -MARKER_WIDTH / 2;
-  const line = `${MARKER_WIDTH}px solid ${PRIMARY}`;
+  const line = `${MARKER_WIDTH}px solid`;
   return (
     <Box sx={{
       position: 'absolute', width: MARKER_LENGTH, height: MARKER_LENGTH,
-      ...(top ? { top: edge, borderTop: line } : { bottom: edge, borderBottom: line }),
-      ...(left ? { left: edge, borderLeft: line } : { right: edge, borderRight: line }),
+      ...(top ? { top: edge, borderTop: line, borderTopColor: 'primary.main' } : { bottom: edge, borderBottom: line, borderBottomColor: 'primary.main' }),
+      ...(left ? { left: edge, borderLeft: line, borderLeftColor: 'primary.main' } : { right: edge, borderRight: line, borderRightColor: 'primary.main' }),
       [`border${top ? 'Top' : 'Bottom'}${left ? 'Left' : 'Right'}Radius`]: MARKER_RADIUS + MARKER_WIDTH / 2,
     }} />
   );
@@ -55,7 +54,7 @@ function CornerMarker({ corner }: { corner: Corner }) {
 function ScannerOverlay({ side }: { side: number }) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', overflow: 'hidden' }}>
-      <Box data-testid="scanner-cut-out" sx={{ position: 'relative', width: side, height: side, flexShrink: 0, borderRadius: `${MARKER_RADIUS}px`, boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.69)' }}>
+      <Box data-testid="scanner-cut-out" sx={{ position: 'relative', width: side, height: side, flexShrink: 0, borderRadius: `${MARKER_RADIUS}px`, boxShadow: `0 0 0 100vmax ${appPalette.scannerScrim}` }}>
         {(['topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const).map((c) => <CornerMarker key={c} corner={c} />)}
       </Box>
     </Box>
@@ -67,14 +66,14 @@ export const BarcodeScannerPage = definePage('BarcodeScannerPage', ({ onScanned,
   const logic = usePageLogic(BarcodeScannerLogic, () => new BarcodeScannerLogic(onScanned));
   const { width, height } = useWindowSize();
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#000', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'common.black', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
       <Box data-testid="scanner-area" sx={{ flex: info ? 6 : 1, position: 'relative', overflow: 'hidden', minHeight: 0 }}>
         {logic.buildQrView()}
         <ScannerOverlay side={cutOutSize(width, height)} />
       </Box>
       {info ? (
-        <Box data-testid="scanner-info" sx={{ flex: 1, minHeight: 0, bgcolor: PRIMARY, p: '15px', display: 'flex', alignItems: 'center' }}>
-          <Box sx={{ flex: 1, color: '#FFF' }}>{info}</Box>
+        <Box data-testid="scanner-info" sx={{ flex: 1, minHeight: 0, bgcolor: 'primary.main', p: '15px', display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ flex: 1, color: 'common.white' }}>{info}</Box>
           <Box component="img" src={asset('assets/images/information-button.png')} alt="" sx={{ ml: '10px', height: 30, flexShrink: 0 }} />
         </Box>
       ) : null}

@@ -8,13 +8,9 @@ import { useEffect, useRef } from 'react';
 import { definePage } from '@/core/navigator';
 import { usePageLogic } from '@/core/hooks';
 import type { CameraController } from '@/platform/camera';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
 import type { CameraPageProps } from '@/pages/screens/camera/CameraLogic';
 import { CameraLogic } from '@/pages/screens/camera/CameraLogic';
-
-const GREY = '#9E9E9E';
-const GREEN = argb(DefaultApplicationTheme.greenColor);
 
 function CameraPreview({ controller }: { controller: CameraController }) {
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -25,12 +21,13 @@ function CameraPreview({ controller }: { controller: CameraController }) {
   return <video ref={videoRef} muted playsInline autoPlay style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />;
 }
 
+/** `color` and `background` below are palette tokens. */
 function RoundButton({ label, color, size, disabled, onClick, children }: {
   label: string; color: string; size: number; disabled?: boolean; onClick: () => void; children: ReactNode;
 }) {
   return (
     <IconButton aria-label={label} disabled={disabled} onClick={onClick}
-      sx={{ width: size, height: size, bgcolor: color, color: '#FFF', '&:hover': { bgcolor: color }, '&.Mui-disabled': { bgcolor: color, color: '#FFF', opacity: 0.5 } }}>
+      sx={{ width: size, height: size, bgcolor: color, color: 'common.white', '&:hover': { bgcolor: color }, '&.Mui-disabled': { bgcolor: color, color: 'common.white', opacity: 0.5 } }}>
       {children}
     </IconButton>
   );
@@ -58,29 +55,29 @@ export const CameraPage = definePage('CameraPage', (props: CameraPageProps) => {
 
   if (state.captured) {
     return (
-      <Box sx={{ position: 'relative', flex: 1, bgcolor: '#000', overflow: 'hidden' }}>
+      <Box sx={{ position: 'relative', flex: 1, bgcolor: 'common.black', overflow: 'hidden' }}>
         <ReviewPicture path={state.imagePath} />
         <Bar background="transparent"
-          left={<RoundButton label="Foto ulang" color={GREY} size={44} onClick={() => logic.onRetake()}><BackspaceIcon sx={{ fontSize: 20 }} /></RoundButton>}
-          middle={<RoundButton label="Gunakan foto" color={GREEN} size={72} onClick={() => void logic.onAccept()}><CheckIcon sx={{ fontSize: 40 }} /></RoundButton>} />
+          left={<RoundButton label="Foto ulang" color="grey.500" size={44} onClick={() => logic.onRetake()}><BackspaceIcon sx={{ fontSize: 20 }} /></RoundButton>}
+          middle={<RoundButton label="Gunakan foto" color="app.green" size={72} onClick={() => void logic.onAccept()}><CheckIcon sx={{ fontSize: 40 }} /></RoundButton>} />
       </Box>
     );
   }
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, bgcolor: '#000', overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', flex: 1, bgcolor: 'common.black', overflow: 'hidden' }}>
       {controller?.isInitialized ? (
         <CameraPreview controller={controller} />
       ) : (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography sx={{ color: '#FFF', fontWeight: 900, fontSize: 20 }}>Loading</Typography>
+          <Typography sx={{ color: 'common.white', fontWeight: 900, typography: 'text20' }}>Loading</Typography>
         </Box>
       )}
-      <Bar background="rgba(255, 255, 255, 0.1)"
+      <Bar background="app.cameraBar"
         left={state.cameras.length > 0
-          ? <RoundButton label="Ganti kamera" color={GREY} size={44} onClick={() => logic.onSwitchCamera()}><CameraswitchIcon sx={{ fontSize: 20 }} /></RoundButton>
+          ? <RoundButton label="Ganti kamera" color="grey.500" size={44} onClick={() => logic.onSwitchCamera()}><CameraswitchIcon sx={{ fontSize: 20 }} /></RoundButton>
           : null}
-        middle={<RoundButton label="Ambil foto" color={GREEN} size={72} disabled={state.capturing} onClick={() => void logic.onCapturePressed()}><PhotoCameraIcon sx={{ fontSize: 40 }} /></RoundButton>} />
+        middle={<RoundButton label="Ambil foto" color="app.green" size={72} disabled={state.capturing} onClick={() => void logic.onCapturePressed()}><PhotoCameraIcon sx={{ fontSize: 40 }} /></RoundButton>} />
     </Box>
   );
 });

@@ -2,9 +2,10 @@ import { Box } from '@mui/material';
 import { DefaultApplicationTheme } from '@/shared/theme';
 
 export interface BadgeProps {
-  /** Background, a CSS colour. */
+  /** Background, a palette token ('app.green'). */
   color: string;
   text: string;
+  /** A palette token. */
   textColor: string;
 }
 
@@ -12,7 +13,7 @@ export interface BadgeProps {
 export function Badge({ color, text, textColor }: BadgeProps) {
   return (
     <Box component="span" sx={{ display: 'inline-block', bgcolor: color, borderRadius: '5px', px: '10px', py: '5px',
-      ...DefaultApplicationTheme.whiteTextFont, fontSize: 10, fontWeight: 700, lineHeight: 1, color: textColor }}>
+      ...DefaultApplicationTheme.whiteTextFont, typography: 'badge', color: textColor }}>
       {text}
     </Box>
   );

@@ -3,7 +3,7 @@ import { Box, Divider, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 import { useCloseRoute } from '@/core/hooks';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import { DefaultApplicationTheme } from '@/shared/theme';
 
 export interface CustomAlertDialogProps {
   /** Title line; when "", `title` is shown instead. */
@@ -28,9 +28,9 @@ export function CustomAlertDialog({ titleText, title, contentText, content, onCl
   return (
     // Room above and right of the card for the close button over its corner.
     <Box data-bare-dialog sx={{ position: 'relative', pt: showCloseButton ? 2.5 : 0, pr: showCloseButton ? 2.5 : 0 }}>
-      <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', p: 2.5 }}>
+      <Box sx={{ bgcolor: 'common.white', borderRadius: '10px', p: 2.5 }}>
         {titleText !== '' ? (
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: argb(DefaultApplicationTheme.primaryColor), textAlign: 'center' }}>
+          <Typography component="h2" sx={{ typography: 'dialogTitle', color: 'primary.main', textAlign: 'center' }}>
             {titleText}
           </Typography>
         ) : (
@@ -62,7 +62,7 @@ export function CustomAlertDialog({ titleText, title, contentText, content, onCl
           close();
           onClose?.();
         }}
-          sx={{ position: 'absolute', top: 0, right: 0, width: 50, height: 50, bgcolor: '#FFFFFF', color: '#000000', boxShadow: 8, '&:hover': { bgcolor: '#FFFFFF' } }}>
+          sx={{ position: 'absolute', top: 0, right: 0, width: 50, height: 50, bgcolor: 'common.white', color: 'common.black', boxShadow: 8, '&:hover': { bgcolor: 'common.white' } }}>
           <CloseIcon sx={{ fontSize: 30 }} />
         </IconButton>
       ) : null}

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
 import { internationalPhone, WHATSAPP_BUSINESS_PACKAGE, WHATSAPP_PACKAGE } from '@/shared/method/phone';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import { sendWithMessageApp } from '@/pages/widgets/common/contactDialogsLogic';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
@@ -18,13 +17,12 @@ export function DialogChoiceMessage({ phone, message }: DialogChoiceMessageProps
   const close = useCloseRoute();
   const number = internationalPhone(phone);
   const send = (packageId: string) => sendWithMessageApp(packageId, number, message, close);
-  const green = argb(DefaultApplicationTheme.greenColor);
   return (
     <CustomAlertDialog titleText="Pilih Aplikasi Pesan" contentText=""
       actions={[
         <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-          <DialogButton color={green} onClick={() => void send(WHATSAPP_PACKAGE)}>WA Personal</DialogButton>
-          <DialogButton color={green} onClick={() => void send(WHATSAPP_BUSINESS_PACKAGE)}>WA Bisnis</DialogButton>
+          <DialogButton color="app.green" onClick={() => void send(WHATSAPP_PACKAGE)}>WA Personal</DialogButton>
+          <DialogButton color="app.green" onClick={() => void send(WHATSAPP_BUSINESS_PACKAGE)}>WA Bisnis</DialogButton>
         </Box>,
       ]} />
   );

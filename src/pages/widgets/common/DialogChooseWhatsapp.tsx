@@ -11,9 +11,6 @@ export interface DialogChooseWhatsappProps {
   phone: string;
 }
 
-// Material's standard green.
-const STANDARD_GREEN = '#4CAF50';
-
 /**
  * WhatsApp or WhatsApp Business for a prepared message. The dialog closes at once; when the
  * app is there, the screen that opened the dialog closes too before WhatsApp comes up.
@@ -25,8 +22,8 @@ export function DialogChooseWhatsapp({ message, phone }: DialogChooseWhatsappPro
     <CustomAlertDialog titleText="Pilih Aplikasi Whatsapp" contentText=""
       actions={[
         <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-          <DialogButton color={STANDARD_GREEN} onClick={() => void send(WHATSAPP_PACKAGE)}>WA Biasa</DialogButton>
-          <DialogButton color={STANDARD_GREEN} onClick={() => void send(WHATSAPP_BUSINESS_PACKAGE)}>WA Business</DialogButton>
+          <DialogButton color="app.standardGreen" onClick={() => void send(WHATSAPP_PACKAGE)}>WA Biasa</DialogButton>
+          <DialogButton color="app.standardGreen" onClick={() => void send(WHATSAPP_BUSINESS_PACKAGE)}>WA Business</DialogButton>
         </Box>,
       ]} />
   );

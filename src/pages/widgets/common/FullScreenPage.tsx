@@ -12,7 +12,7 @@ export interface FullScreenPageProps {
 
 /** A picture over a black background, zoomable between half and four times its size. */
 export const FullScreenPage = definePage('FullScreenPage', ({ image }: FullScreenPageProps) => (
-  <Box sx={{ position: 'relative', flex: 1, bgcolor: '#000', overflow: 'hidden' }}>
+  <Box sx={{ position: 'relative', flex: 1, bgcolor: 'common.black', overflow: 'hidden' }}>
     <TransformWrapper initialScale={1} minScale={0.5} maxScale={4} centerOnInit>
       <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
         <Box data-testid="full-screen-image" sx={{
@@ -25,7 +25,7 @@ export const FullScreenPage = definePage('FullScreenPage', ({ image }: FullScree
       </TransformComponent>
     </TransformWrapper>
     <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 'env(safe-area-inset-left)' }}>
-      <IconButton aria-label="Kembali" onClick={() => goBack()} sx={{ m: 1, p: '15px', bgcolor: 'rgba(0, 0, 0, 0.2)', color: '#FFF', '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.3)' } }}>
+      <IconButton aria-label="Kembali" onClick={() => goBack()} sx={{ m: 1, p: '15px', bgcolor: 'app.photoButton', color: 'common.white', '&:hover': { bgcolor: 'app.photoButtonHover' } }}>
         <ArrowBackIcon sx={{ fontSize: 25 }} />
       </IconButton>
     </Box>

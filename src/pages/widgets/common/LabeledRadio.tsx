@@ -9,6 +9,7 @@ export interface LabeledRadioProps<T> {
   groupValue: T;
   value: T;
   onChanged: (value: T) => void;
+  /** The checked radio's colour, a palette token. */
   activeColor?: string;
 }
 

@@ -2,8 +2,9 @@ import { Box } from '@mui/material';
 import type { JsonMap } from '@/shared/json';
 
 export interface PaginationInfoProps {
-  /** Background, a CSS colour. */
+  /** Background, a palette token ('primary.main'). */
   color: string;
+  /** A palette token. */
   textColor?: string;
   /** The paging map of a list answer, read at "to" and "total". */
   meta: JsonMap;
@@ -15,7 +16,7 @@ function shown(value: unknown): string {
 }
 
 /** "Menampilkan <to> dari <total>" under a paged list. */
-export function PaginationInfo({ color, textColor = '#FFFFFF', meta }: PaginationInfoProps) {
+export function PaginationInfo({ color, textColor = 'common.white', meta }: PaginationInfoProps) {
   return (
     <Box sx={{ bgcolor: color, p: '10px', color: textColor }}>
       Menampilkan <b>{shown(meta.to)}</b> dari <b>{shown(meta.total)}</b>

@@ -4,7 +4,6 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { asset } from '@/shared/assets';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import { chooseCallApp, chooseMessageApp } from '@/pages/widgets/common/personTileLogic';
 import { openMapSearch } from '@/pages/widgets/common/sharedViewsLogic';
 
@@ -23,12 +22,11 @@ export interface PersonTileWidgetProps {
 export function PersonTileWidget(props: PersonTileWidgetProps) {
   // Copied once, like a state created from the first fields.
   const [{ name, phone, address, avatar, location }] = useState(() => ({ ...props }));
-  const primary = argb(DefaultApplicationTheme.primaryColor);
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         {avatar ? (
-          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: primary, mr: '10px', overflow: 'hidden', flexShrink: 0 }}>
+          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'primary.main', mr: '10px', overflow: 'hidden', flexShrink: 0 }}>
             <Box component="img" src={asset(avatar)} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
           </Box>
         ) : null}
@@ -38,16 +36,16 @@ export function PersonTileWidget(props: PersonTileWidgetProps) {
         </Box>
         {phone != null ? (
           <>
-            <IconButton aria-label="Kirim pesan" sx={{ color: primary }} onClick={() => chooseMessageApp(phone)}>
+            <IconButton aria-label="Kirim pesan" sx={{ color: 'primary.main' }} onClick={() => chooseMessageApp(phone)}>
               <ChatOutlinedIcon sx={{ fontSize: 26 }} />
             </IconButton>
-            <IconButton aria-label="Telepon" sx={{ color: primary }} onClick={() => chooseCallApp(phone)}>
+            <IconButton aria-label="Telepon" sx={{ color: 'primary.main' }} onClick={() => chooseCallApp(phone)}>
               <PhoneOutlinedIcon sx={{ fontSize: 26 }} />
             </IconButton>
           </>
         ) : null}
         {location ? (
-          <IconButton aria-label="Lihat peta" sx={{ color: primary }} onClick={() => void openMapSearch(location)}>
+          <IconButton aria-label="Lihat peta" sx={{ color: 'primary.main' }} onClick={() => void openMapSearch(location)}>
             <MapOutlinedIcon sx={{ fontSize: 26 }} />
           </IconButton>
         ) : null}

@@ -36,7 +36,7 @@ function ZoomablePhoto({ src }: { src: string }) {
     zoom.current?.centerView(scale, 0);
   };
 
-  if (failed) return <BrokenImageOutlinedIcon aria-label="Foto tidak dapat ditampilkan" sx={{ fontSize: 64, color: '#BDBDBD' }} />;
+  if (failed) return <BrokenImageOutlinedIcon aria-label="Foto tidak dapat ditampilkan" sx={{ fontSize: 64, color: 'grey.400' }} />;
   return (
     <>
       {loaded ? null : <CircularProgress aria-label="Memuat foto" sx={{ position: 'absolute' }} />}
@@ -52,7 +52,7 @@ function ZoomablePhoto({ src }: { src: string }) {
 
 function FilePhoto({ path }: { path: string }) {
   const { url, failed } = useFileUrl(path);
-  if (failed) return <BrokenImageOutlinedIcon aria-label="Foto tidak dapat ditampilkan" sx={{ fontSize: 64, color: '#BDBDBD' }} />;
+  if (failed) return <BrokenImageOutlinedIcon aria-label="Foto tidak dapat ditampilkan" sx={{ fontSize: 64, color: 'grey.400' }} />;
   return url ? <ZoomablePhoto src={url} /> : <CircularProgress aria-label="Memuat foto" />;
 }
 
@@ -60,13 +60,13 @@ function FilePhoto({ path }: { path: string }) {
 export const PhotoPreview = definePage('PhotoPreview', ({ url, file, title }: PhotoPreviewProps) => (
   <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
     <PhotoTitleBar title={title} />
-    <Box sx={{ flex: 1, position: 'relative', bgcolor: '#FFF', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', minHeight: 0 }}>
+    <Box sx={{ flex: 1, position: 'relative', bgcolor: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', minHeight: 0 }}>
       {url ? (
         <ZoomablePhoto key={url} src={url} />
       ) : file ? (
         <FilePhoto key={file.path} path={file.path} />
       ) : (
-        <BrokenImageOutlinedIcon aria-label="Foto tidak dapat ditampilkan" sx={{ fontSize: 64, color: '#BDBDBD' }} />
+        <BrokenImageOutlinedIcon aria-label="Foto tidak dapat ditampilkan" sx={{ fontSize: 64, color: 'grey.400' }} />
       )}
     </Box>
   </Box>

@@ -4,7 +4,6 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { definePage } from '@/core/navigator';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import type { PhotoSource } from '@/pages/widgets/common/photoSource';
 import { gallerySource } from '@/pages/widgets/common/photoSource';
 import { PhotoTitleBar } from '@/pages/widgets/common/PhotoTitleBar';
@@ -21,7 +20,7 @@ export interface PhotoPreviewGalleryProps {
 const START_SCALE = 0.9;
 
 function Broken() {
-  return <BrokenImageOutlinedIcon aria-label="Foto tidak dapat ditampilkan" sx={{ fontSize: 64, color: '#BDBDBD' }} />;
+  return <BrokenImageOutlinedIcon aria-label="Foto tidak dapat ditampilkan" sx={{ fontSize: 64, color: 'grey.400' }} />;
 }
 
 function SlidePhoto({ src, index, onZoomed }: { src: string; index: number; onZoomed: (zoomed: boolean) => void }) {
@@ -64,14 +63,13 @@ export const PhotoPreviewGallery = definePage('PhotoPreviewGallery', ({ files, t
   const startIndex = Math.min(Math.max(0, Math.trunc(initialIndex) || 0), Math.max(0, files.length - 1));
   const [zoomed, setZoomed] = useState(false);
   const [viewport] = useEmblaCarousel({ startIndex, loop: false, watchDrag: !zoomed });
-  const primary = argb(DefaultApplicationTheme.primaryColor);
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <PhotoTitleBar title={title} />
-      <Box sx={{ bgcolor: '#FFF', px: 2, py: 1 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 14, color: primary }}>Slide untuk melihat photo lainnya</Typography>
+      <Box sx={{ bgcolor: 'common.white', px: 2, py: 1 }}>
+        <Typography sx={{ fontWeight: 700, typography: 'text14', color: 'primary.main' }}>Slide untuk melihat photo lainnya</Typography>
       </Box>
-      <Box ref={viewport} sx={{ flex: 1, overflow: 'hidden', bgcolor: '#000', minHeight: 0 }}>
+      <Box ref={viewport} sx={{ flex: 1, overflow: 'hidden', bgcolor: 'common.black', minHeight: 0 }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {files.map((element, index) => (
             <Box key={index} data-testid="gallery-slide" aria-roledescription="slide"

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { Fragment } from 'react';
 import { usePageLogic, useLogic } from '@/core/hooks';
 import { asset } from '@/shared/assets';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
+import type { AppTypographyVariant } from '@/shared/muiTheme';
 import '@/pages/pages-employee/screens/employeeAssets';
 import { AkunLogic } from '@/pages/pages-employee/screens/akun/AkunLogic';
 
@@ -10,7 +10,7 @@ interface Entry {
   picture: string;
   pictureWidth?: number;
   title: string;
-  titleSize?: number;
+  titleVariant?: AppTypographyVariant;
   subtitle: string;
   onTap: () => void;
 }
@@ -18,15 +18,15 @@ interface Entry {
 // The widest picture; every title starts after a slot this wide.
 const PICTURE_SLOT = 45;
 
-function EntryRow({ picture, pictureWidth = 45, title, titleSize = 13, subtitle, onTap }: Entry) {
+function EntryRow({ picture, pictureWidth = 45, title, titleVariant = 'text13', subtitle, onTap }: Entry) {
   return (
     <ButtonBase onClick={onTap} sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', textAlign: 'left', px: 2, py: 1.25, gap: 2 }}>
       <Box data-testid="entry-picture" sx={{ width: PICTURE_SLOT, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
         <img src={asset(picture)} width={pictureWidth} alt="" />
       </Box>
       <Box>
-        <Typography sx={{ fontWeight: 700, fontSize: titleSize }}>{title}</Typography>
-        <Typography sx={{ fontSize: 12 }}>{subtitle}</Typography>
+        <Typography sx={{ fontWeight: 700, typography: titleVariant }}>{title}</Typography>
+        <Typography sx={{ typography: 'text12' }}>{subtitle}</Typography>
       </Box>
     </ButtonBase>
   );
@@ -34,7 +34,7 @@ function EntryRow({ picture, pictureWidth = 45, title, titleSize = 13, subtitle,
 
 function Block({ entries }: { entries: (Entry | false)[] }) {
   return (
-    <Box sx={{ bgcolor: '#FFFFFF' }} role="list">
+    <Box sx={{ bgcolor: 'common.white' }} role="list">
       {entries.map((entry, i) =>
         entry ? (
           <Box role="listitem" key={entry.title}>
@@ -48,7 +48,7 @@ function Block({ entries }: { entries: (Entry | false)[] }) {
   );
 }
 
-const separator = <Box sx={{ height: 5, bgcolor: '#EEEEEE' }} />;
+const separator = <Box sx={{ height: 5, bgcolor: 'grey.200' }} />;
 
 /** The "Akun" tab: profile, history, help, switching shells, leaving. */
 export function AkunPage() {
@@ -57,13 +57,13 @@ export function AkunPage() {
   const isOwnerLogin = app.loginAs === 'owner';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ bgcolor: argb(DefaultApplicationTheme.cyanColor), px: 2, py: 1.5, display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ bgcolor: 'app.cyan', px: 2, py: 1.5, display: 'flex', alignItems: 'center' }}>
         <img src={asset('assets/images/logo-brisolanta.png')} width={150} alt="Brisolanta" />
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Block
           entries={[
-            !logic.isOwner && { picture: 'assets/icons/png/008-businessman.png', title: 'Profil Pegawai', titleSize: 14, subtitle: 'Ubah data profil', onTap: () => logic.openProfile() },
+            !logic.isOwner && { picture: 'assets/icons/png/008-businessman.png', title: 'Profil Pegawai', titleVariant: 'text14', subtitle: 'Ubah data profil', onTap: () => logic.openProfile() },
             app.shellRole === 'kasir' && { picture: 'assets/images/ic_setor_outlet_akun.png', pictureWidth: 40, title: 'Data Setoran', subtitle: 'Lihat data setoran kamu', onTap: () => logic.openSetoran() },
             { picture: 'assets/images/ic_history_absensi.png', pictureWidth: 40, title: 'Riwayat Absensi', subtitle: 'Lihat data riwayat absensi kamu.', onTap: () => logic.openRiwayatAbsensi() },
             { picture: 'assets/icons/png/021-idea.png', title: 'Bantuan Dan Informasi', subtitle: 'Hubungi Kami dan Sering ditanyakan', onTap: () => logic.openHelp() },

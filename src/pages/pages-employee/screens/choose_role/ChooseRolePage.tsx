@@ -5,7 +5,6 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import type { JsonMap } from '@/shared/json';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/pages-employee/screens/employeeAssets';
 import { ChooseRoleLogic } from '@/pages/pages-employee/screens/choose_role/ChooseRoleLogic';
 
@@ -22,7 +21,7 @@ function RoleRow({ picture, title, subtitle, trailing }: { picture: string; titl
       <ListItemText
         primary={title}
         secondary={subtitle}
-        slotProps={{ primary: { sx: { fontSize: 14, fontWeight: 700 } }, secondary: { sx: { fontSize: 11, fontWeight: 700 } } }}
+        slotProps={{ primary: { sx: { typography: 'text14', fontWeight: 700 } }, secondary: { sx: { typography: 'text11', fontWeight: 700 } } }}
       />
       {trailing}
     </>
@@ -36,8 +35,8 @@ export const ChooseRolePage = definePage('ChooseRolePage', ({ outlet }: ChooseRo
   const logic = usePageLogic(ChooseRoleLogic, () => new ChooseRoleLogic());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }} role="dialog" aria-label="Masuk Sebagai Apa ?">
-      <Box sx={{ bgcolor: argb(DefaultApplicationTheme.primaryColor), py: 1.5, textAlign: 'center' }}>
-        <Typography sx={{ color: '#FFFFFF', fontSize: 14, fontWeight: 700 }}>Masuk Sebagai Apa ?</Typography>
+      <Box sx={{ bgcolor: 'primary.main', py: 1.5, textAlign: 'center' }}>
+        <Typography sx={{ color: 'common.white', typography: 'text14', fontWeight: 700 }}>Masuk Sebagai Apa ?</Typography>
       </Box>
       <Box sx={{ minHeight: 200, p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Card>
@@ -57,7 +56,7 @@ export const ChooseRolePage = definePage('ChooseRolePage', ({ outlet }: ChooseRo
             <RoleRow picture="assets/images/ic_kurir.png" title="Pegawai Kurir"
               subtitle="Pegawai kurir untuk mulai menjemput atau mengantarkan pesanan."
               trailing={
-                <Box component="span" sx={{ bgcolor: argb(DefaultApplicationTheme.yellowColor), borderRadius: '8px', px: 1, py: 0.5, fontSize: 11, ml: 1 }}>
+                <Box component="span" sx={{ bgcolor: 'app.yellow', borderRadius: '8px', px: 1, py: 0.5, typography: 'text11', ml: 1 }}>
                   Segera
                 </Box>
               } />

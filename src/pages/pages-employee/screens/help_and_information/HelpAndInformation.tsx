@@ -2,7 +2,6 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/pages-employee/screens/employeeAssets';
 import { HelpAndInformationLogic } from '@/pages/pages-employee/screens/help_and_information/HelpAndInformationLogic';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
@@ -31,7 +30,7 @@ export const HelpAndInformation = definePage('HelpAndInformation', () => {
   ];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <BackAppBar title="Bantuan dan Informasi" color={argb(DefaultApplicationTheme.cyanColor)} />
+      <BackAppBar title="Bantuan dan Informasi" color="app.cyan" />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {rows.map((row) => (
           <ButtonBase key={row.title} onClick={row.onTap} disabled={!row.enabled}
@@ -39,7 +38,7 @@ export const HelpAndInformation = definePage('HelpAndInformation', () => {
             <Box data-testid="row-picture" sx={{ width: PICTURE_SLOT, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
               <img src={asset(row.picture)} width={row.pictureWidth} alt="" />
             </Box>
-            <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{row.title}</Typography>
+            <Typography sx={{ fontWeight: 700, typography: 'text13' }}>{row.title}</Typography>
           </ButtonBase>
         ))}
       </Box>
