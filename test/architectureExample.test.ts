@@ -9,8 +9,8 @@ import { OrderProvider } from '@/provider/OrderProvider';
 import { run } from '@/services/run';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderUpdated } from '@/shared/events/events';
-import type { JsonMap } from '@/shared/json';
-import { map, num } from '@/shared/json';
+import type { OrderJson } from '@/provider/records/order';
+import { num } from '@/shared/json';
 import { setupApp } from './app';
 import { holdAnswer } from './holdAnswer';
 import { recordRequests } from './requests';
@@ -18,8 +18,6 @@ import { server } from './server';
 import { signedInAs } from './signedInAs';
 import { settle } from './timers';
 
-// The page imports OrderJson from provider/records/, which has no order type yet.
-type OrderJson = JsonMap;
 
 export class OrderDetailState {
   /** The order as the backend sent it. */
@@ -42,8 +40,7 @@ export class OrderDetailLogic extends Logic {
   }
 
   load = () => run(this.state.loading, async () => {
-    // The page reads `.body.data ?? {}`; the answer's body is `unknown`, read through shared/json.
-    this.state.order = map((await this.orders.detail(this.args.orderId)).body, 'data');
+    this.state.order = (await this.orders.detail(this.args.orderId)).body.data ?? {};
     this.update();
   });
 }
