@@ -72,8 +72,10 @@ export async function benchList({ browser, launchOptions } = {}) {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const results = await benchList();
+/** Prints the figures of `benchList`, a line per list size. */
+export function printList(results) {
   console.log('list view: rows, time to first rows (ms, median of 3), JS heap after (MB), rows in the DOM');
   for (const r of results) console.log(`  ${String(r.rows).padStart(5)} rows  ${String(r.firstRowsMs).padStart(5)} ms  ${String(r.heapMB).padStart(6)} MB  ${r.renderedRows} rendered`);
 }
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) printList(await benchList());

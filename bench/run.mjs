@@ -80,7 +80,7 @@ await reference.stop();
 // The list benchmark, where it exists.
 const listBench = new URL('./list.mjs', import.meta.url);
 if (existsSync(fileURLToPath(listBench))) {
-  const { benchList } = await import(listBench.href);
-  await benchList();
+  const { benchList, printList } = await import(listBench.href);
+  printList(await benchList());
 }
 process.exit(failed && process.env.BENCH_STRICT ? 1 : 0);
