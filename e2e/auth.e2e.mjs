@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, openApp, ownerState } from './helpers.mjs';
+import { baseUrl, launch, openApp, ownerState } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -100,6 +100,11 @@ test('a new owner registers with a new e-mail, waits for the e-mail, and its lin
   await verified.getByText('Akun Terverifikasi. Silahkan login').waitFor({ timeout: 15_000 });
   // The link is handled once: the address bar is back at the start.
   assert.equal(new URL(page.url()).pathname, '/');
+
+  // The demo backend kept the new account across those page loads: it signs in after one more.
+  await page.goto(baseUrl + '/');
+  await signInAsOwner(page, 'dewi.baru@mail.test', 'dewi2026');
+  await visible(page, 'home-owner').waitFor({ timeout: 15_000 });
   await context.close();
 });
 
