@@ -5,8 +5,8 @@ import { AuthProvider } from '@/provider/AuthProvider';
 import { Config } from '@/shared/config';
 import { createEventBus, getEventBus } from '@/shared/events/eventBus';
 import { globals } from '@/shared/globals';
-import { StoredKeys } from '@/session/stored/storedState';
-import { isMap, tryParse } from '@/shared/json';
+import { storedMap, StoredKeys } from '@/session/stored/storedState';
+import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { PRODUCTION_APPLICATION_ID, settings } from '@/shared/settings';
 import { handleBackgroundMessage, handleForegroundMessage, highImportanceChannel } from '@/main/pushMessages';
@@ -181,8 +181,7 @@ export class ApplicationService {
         bus: getEventBus(),
         notifications: p.localNotifications,
         isOwner: () => {
-          const company = tryParse(globals.sharedPrefs?.getString(StoredKeys.selectedCompany));
-          return isMap(company) && company.is_owner === true;
+          return storedMap(StoredKeys.selectedCompany)?.is_owner === true;
         },
       }).catch((e) => void p.crashReporter.recordError(e, undefined, true));
     });

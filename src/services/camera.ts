@@ -4,11 +4,10 @@ import type { ScanResult } from '@/platform/barcode';
 import type { SystemImagePicker } from '@/platform/camera';
 import type { DeviceFile } from '@/platform/files';
 import { platform } from '@/platform/platform';
-import { globals } from '@/shared/globals';
-import { StoredKeys } from '@/session/stored/storedState';
+import { storedMap, StoredKeys } from '@/session/stored/storedState';
 import type { JsonMap } from '@/shared/json';
 import { serviceScreens } from '@/services/serviceScreens';
-import { isMap, path, str, tryParse } from '@/shared/json';
+import { path, str } from '@/shared/json';
 
 export type CameraMode = 'camera_page' | 'image_picker';
 
@@ -27,8 +26,7 @@ export function cameraModeOf(outlet: JsonMap | null | undefined): CameraMode {
 }
 
 function selectedOutlet(): JsonMap | null {
-  const stored = tryParse(globals.sharedPrefs?.getString(StoredKeys.selectedOutlet));
-  return isMap(stored) ? stored : null;
+  return storedMap(StoredKeys.selectedOutlet);
 }
 
 export interface PickImageOptions {
