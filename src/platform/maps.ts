@@ -1,7 +1,8 @@
 /// <reference types="google.maps" />
 import { Box, IconButton, Typography } from '@mui/material';
 import type { ComponentType, PointerEvent as ReactPointerEvent, WheelEvent as ReactWheelEvent } from 'react';
-import { createElement, lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazyComponent } from '@/core/navigator';
 
 export interface LatLng {
   readonly latitude: number;
@@ -49,11 +50,7 @@ export function useLatest<T>(value: T) {
 }
 
 // Google's map code loads only when a map is first shown.
-const LazyGoogleMapView = lazy(() => import('@/platform/googleMapView').then((m) => ({ default: m.GoogleMapView })));
-
-function GoogleMapView(props: MapViewProps) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyGoogleMapView, props));
-}
+const GoogleMapView = lazyComponent<MapViewProps>(() => import('@/platform/googleMapView').then((m) => m.GoogleMapView));
 
 export class GoogleMapsAdapter implements MapsPort {
   readonly MapView = GoogleMapView;
