@@ -99,8 +99,7 @@ export default tseslint.config(
   },
   {
     files: ['src/pages/**/*.{ts,tsx}'],
-    // Folders still on raw colours, until they move to the theme's tokens.
-    ignores: [...TESTS, 'src/pages/pages-owner/**', 'src/pages/pages-employee/{kasir,produksi,screens/profile,screens/choose_outlet}/**', 'src/pages/screens/auth/**', 'src/pages/widgets/common/{form,list,carousel}/**', 'src/pages/widgets/common/{NoDataAvailable,UnknownRoutePage}.tsx'],
+    ignores: TESTS,
     rules: { 'no-restricted-syntax': ['error', ...rawColours] },
   },
   {

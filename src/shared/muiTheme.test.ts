@@ -45,6 +45,8 @@ describe('the palette', () => {
     ['cameraBar', 'rgba(255, 255, 255, 0.1)'],
     ['photoButton', 'rgba(0, 0, 0, 0.2)'],
     ['photoButtonHover', 'rgba(0, 0, 0, 0.3)'],
+    ['deepOrangeAccent', '#FF6E40'],
+    ['cropControl', 'rgba(0, 0, 0, 0.87)'],
   ])('app.%s keeps the colour %s', (token, colour) => {
     expect(palette.app[token]).toBe(colour);
   });
@@ -86,6 +88,7 @@ describe('the type sizes', () => {
     ['text16', { fontSize: 16 }],
     ['text18', { fontSize: 18 }],
     ['text20', { fontSize: 20 }],
+    ['text30', { fontSize: 30 }],
     ['appBarTitle', { fontSize: 16, fontWeight: 700 }],
     ['dialogTitle', { fontSize: 18, fontWeight: 700 }],
     ['dialogButton', { fontSize: 13, fontWeight: 700 }],

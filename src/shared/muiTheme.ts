@@ -49,6 +49,10 @@ export interface AppPalette {
   /** A round button over a photo, and its hover. */
   photoButton: string;
   photoButtonHover: string;
+  /** The ground of a warning at the bottom of the sign-in screens. */
+  deepOrangeAccent: string;
+  /** The icons and title on the crop dialog's yellow bar. */
+  cropControl: string;
 }
 
 declare module '@mui/material/styles' {
@@ -97,6 +101,8 @@ export const appPalette: AppPalette = {
   cameraBar: 'rgba(255, 255, 255, 0.1)',
   photoButton: 'rgba(0, 0, 0, 0.2)',
   photoButtonHover: 'rgba(0, 0, 0, 0.3)',
+  deepOrangeAccent: argb(0xffff6e40),
+  cropControl: 'rgba(0, 0, 0, 0.87)',
 };
 
 /**
@@ -114,6 +120,7 @@ export const appTypography = {
   text16: { fontSize: 16 },
   text18: { fontSize: 18 },
   text20: { fontSize: 20 },
+  text30: { fontSize: 30 },
   /** The title of a page's app bar. */
   appBarTitle: { fontSize: 16, fontWeight: 700 },
   /** The title of a dialog or of a full-screen picker. */

@@ -1,12 +1,12 @@
 import { showSnackbar } from '@/core/overlays';
 import type { SnackbarTone } from '@/core/overlays';
-import { DefaultApplicationTheme } from '@/shared/theme';
+import { appPalette } from '@/shared/muiTheme';
 
 /** The theme's black text, which the bottom messages of these screens use on their red, green and orange grounds. */
-export const BLACK_TEXT = DefaultApplicationTheme.blackTextFont.color as string;
+export const BLACK_TEXT = appPalette.grey;
 
 /** The deep orange accent ground of a warning at the bottom. */
-export const DEEP_ORANGE_ACCENT = '#FF6E40';
+export const DEEP_ORANGE_ACCENT = appPalette.deepOrangeAccent;
 
 export const EMAIL_SENT_TEXT = 'Email telah dikirim, silahkan cek email anda.';
 

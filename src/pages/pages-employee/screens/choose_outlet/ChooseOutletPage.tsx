@@ -6,7 +6,6 @@ import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import type { OutletJson } from '@/provider/records/outlet';
 import { map, str } from '@/shared/json';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import '@/pages/pages-employee/screens/employeeAssets';
 import { ChooseOutletLogic } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletLogic';
@@ -20,8 +19,8 @@ function OutletCard({ outlet, onTap }: { outlet: OutletJson; onTap: () => void }
           <img src={avatar || asset('assets/images/img_outlet.png')} height={70} alt="" style={{ objectFit: 'cover', maxWidth: 90 }} />
         </Card>
         <Box sx={{ minWidth: 0, pb: '10px' }}>
-          <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{str(outlet, 'name')}</Typography>
-          <Typography sx={{ fontSize: 12, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <Typography sx={{ typography: 'text13', fontWeight: 700 }}>{str(outlet, 'name')}</Typography>
+          <Typography sx={{ typography: 'text12', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {str(outlet, 'address')}
           </Typography>
         </Box>
@@ -43,7 +42,7 @@ function SearchField({ logic }: { logic: ChooseOutletLogic }) {
       placeholder="Cari Outlet..."
       inputProps={{ 'aria-label': 'Cari Outlet', type: 'text' }}
       startAdornment={<Search sx={{ mr: 1 }} />}
-      sx={{ color: '#FFFFFF', fontSize: 16, flex: 1, '& input::placeholder': { color: '#FFFFFF', opacity: 0.8 } }}
+      sx={{ color: 'common.white', typography: 'text16', flex: 1, '& input::placeholder': { color: 'common.white', opacity: 0.8 } }}
     />
   );
 }
@@ -54,13 +53,13 @@ export const ChooseOutletPage = definePage('ChooseOutletPage', () => {
   const { state } = logic;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: argb(DefaultApplicationTheme.cyanColor) }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'app.cyan' }}>
         <Toolbar>
           {state.isSearch ? (
             // A fresh field each time the search opens, so it starts from the logic's (empty) text.
             <SearchField logic={logic} />
           ) : (
-            <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 16, fontWeight: 700, flex: 1 }}>
+            <Typography component="h1" sx={{ color: 'common.white', typography: 'appBarTitle', flex: 1 }}>
               Outlet
             </Typography>
           )}

@@ -3,7 +3,6 @@ import { usePageLogic, useLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import { map, str } from '@/shared/json';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
@@ -44,7 +43,7 @@ export const ProfilePage = definePage('ProfilePage', () => {
         <FormTextField variant="outlined" field={fields.phone} label="No HP" kind="tel" />
         <FormTextField variant="outlined" field={fields.referralCode} label="Refferal Code" disabled={logic.isReferralLocked} />
         <Button fullWidth variant="contained" onClick={() => logic.showResetPasswordInfo()}
-          sx={{ bgcolor: argb(DefaultApplicationTheme.yellowColor), color: '#FFFFFF' }}>
+          sx={{ bgcolor: 'app.yellow', color: 'common.white' }}>
           Reset Password
         </Button>
       </Box>
@@ -54,7 +53,7 @@ export const ProfilePage = definePage('ProfilePage', () => {
             blurFocus();
             void logic.submit();
           }}
-          sx={{ bgcolor: argb(DefaultApplicationTheme.primaryColor), fontWeight: 700, fontSize: 14 }}>
+          sx={{ bgcolor: 'primary.main', fontWeight: 700, typography: 'text14' }}>
           Simpan Perubahan
         </Button>
       </Box>

@@ -2,7 +2,6 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, IconButton } from '@mui/material';
 import { goBack } from '@/pages/widgets/common/sharedViewsLogic';
 import { asset } from '@/shared/assets';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 
 /** The round white back button with a blue arrow: back one page (nothing when no page lies below). */
 export function BackButton() {
@@ -10,7 +9,7 @@ export function BackButton() {
     <IconButton
       aria-label="Kembali"
       onClick={() => goBack()}
-      sx={{ bgcolor: '#FFFFFF', boxShadow: 2, color: argb(DefaultApplicationTheme.primaryColor), '&:hover': { bgcolor: '#FFFFFF' } }}
+      sx={{ bgcolor: 'common.white', boxShadow: 2, color: 'primary.main', '&:hover': { bgcolor: 'common.white' } }}
     >
       <ArrowBack />
     </IconButton>
@@ -34,7 +33,8 @@ export function AuthHeader({ logo = 'center', divider = false }: { logo?: 'cente
         minHeight: 50,
         px: 2,
         py: 1,
-        borderBottom: divider ? `1px solid ${argb(0xffe0e0e0)}` : undefined,
+        borderBottom: divider ? '1px solid' : undefined,
+        borderBottomColor: divider ? 'grey.300' : undefined,
       }}
     >
       <Box sx={{ position: 'absolute', left: 16 }}>

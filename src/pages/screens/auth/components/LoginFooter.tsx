@@ -1,11 +1,10 @@
 import { Link, Typography } from '@mui/material';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 
 /** "Sudah punya akun ?" with its "Login" link. */
 export function LoginFooter({ text, onLogin }: { text: string; onLogin(): void }) {
   return (
-    <Typography sx={{ textAlign: 'center', py: 1.5, fontSize: 13 }}>
+    <Typography sx={{ textAlign: 'center', py: 1.5, typography: 'text13' }}>
       {text}{' '}
       <Link
         component="button"
@@ -15,7 +14,7 @@ export function LoginFooter({ text, onLogin }: { text: string; onLogin(): void }
           blurFocus();
           onLogin();
         }}
-        sx={{ color: argb(DefaultApplicationTheme.primaryColor), fontWeight: 700, verticalAlign: 'baseline' }}
+        sx={{ color: 'primary.main', fontWeight: 700, verticalAlign: 'baseline' }}
       >
         Login
       </Link>

@@ -1,13 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
 import { asset } from '@/shared/assets';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import { ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
-
-const primary = argb(DefaultApplicationTheme.primaryColor);
-const red = argb(DefaultApplicationTheme.redColor);
 
 /** Leaving the registration; "Ya, Keluar" closes it with true. */
 export function CancelDialog() {
@@ -22,8 +18,8 @@ export function CancelDialog() {
       }
       actions={[
         <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-          <DialogButton color={red} onClick={() => close(true)}>Ya, Keluar</DialogButton>
-          <DialogButton color={primary} onClick={() => close(false)}>Tidak, Lanjutkan</DialogButton>
+          <DialogButton color="app.red" onClick={() => close(true)}>Ya, Keluar</DialogButton>
+          <DialogButton color="primary.main" onClick={() => close(false)}>Tidak, Lanjutkan</DialogButton>
         </Box>,
       ]}
     />
@@ -37,7 +33,7 @@ export function TermsNotice() {
     <ApplicationAlertBox
       height={190}
       content={<Typography sx={{ textAlign: 'center' }}>Anda belum menyetujui syarat dan ketentuan.</Typography>}
-      actions={[<DialogButton key="close" color={primary} onClick={() => close()}>Tutup</DialogButton>]}
+      actions={[<DialogButton key="close" color="primary.main" onClick={() => close()}>Tutup</DialogButton>]}
     />
   );
 }

@@ -13,17 +13,17 @@ import { ForgotPasswordController } from '@/pages/screens/auth/forgot_password/F
 export const ForgotPassword = definePage('ForgotPassword', () => {
   const logic = usePageLogic(ForgotPasswordController, () => new ForgotPasswordController());
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'common.white' }}>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ maxWidth: 480, mx: 'auto', pb: 3 }}>
           <AuthHeader />
           <AuthForm onSubmit={() => void logic.submit()}>
             <img src={asset('assets/images/banner_forgot.png')} alt="" style={{ width: '100%', marginTop: 8 }} />
-            <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
+            <Typography component="h1" sx={{ typography: 'text18', fontWeight: 700, my: 2 }}>
               Lupa Kata Sandi
             </Typography>
             <FormTextField field={logic.email} label="Email" hint="Masukan email anda." icon={Mail} kind="email" autoComplete="email" />
-            <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF' }}>
+            <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: 'common.white' }}>
               Kirim Link Reset Kata Sandi
             </Button>
           </AuthForm>

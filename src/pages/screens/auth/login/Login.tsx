@@ -5,7 +5,6 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import { globals } from '@/shared/globals';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/screens/auth/authAssets';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
@@ -18,15 +17,12 @@ export interface LoginProps {
   initialEmail: string;
 }
 
-const primary = argb(DefaultApplicationTheme.primaryColor);
-const yellow = argb(DefaultApplicationTheme.yellowColor);
-
 export const Login = definePage('Login', ({ role, initialEmail }: LoginProps) => {
   const logic = usePageLogic(LoginController, () => new LoginController(role, initialEmail));
   const isOwner = role === 'owner';
   const info = globals.appPackageInfo;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'common.white' }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', pb: 3 }}>
         <AuthHeader />
         <Box
@@ -41,7 +37,7 @@ export const Login = definePage('Login', ({ role, initialEmail }: LoginProps) =>
           sx={{ px: 2.5, display: 'flex', flexDirection: 'column' }}
         >
           <img src={asset('assets/images/banner_login.png')} alt="" style={{ width: '100%', marginTop: 8 }} />
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
+          <Typography component="h1" sx={{ typography: 'text18', fontWeight: 700, my: 2 }}>
             {logic.title}
           </Typography>
           <FormTextField field={logic.email} label="Email" hint="Masukan email anda." icon={Mail} kind="email" autoComplete="email" />
@@ -51,7 +47,7 @@ export const Login = definePage('Login', ({ role, initialEmail }: LoginProps) =>
             <Link component="button" type="button" onClick={() => {
                 blurFocus();
                 logic.forgotPassword();
-              }} sx={{ color: primary, fontWeight: 700, fontSize: 12 }}>
+              }} sx={{ color: 'primary.main', fontWeight: 700, typography: 'text12' }}>
               Lupa Kata Sandi ?
             </Link>
           </Box>
@@ -59,7 +55,7 @@ export const Login = definePage('Login', ({ role, initialEmail }: LoginProps) =>
             type="submit"
             fullWidth
             variant="contained"
-            sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF', bgcolor: isOwner ? primary : yellow, '&:hover': { bgcolor: isOwner ? primary : yellow } }}
+            sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: 'common.white', bgcolor: isOwner ? 'primary.main' : 'app.yellow', '&:hover': { bgcolor: isOwner ? 'primary.main' : 'app.yellow' } }}
           >
             Masuk
           </Button>
@@ -68,7 +64,7 @@ export const Login = definePage('Login', ({ role, initialEmail }: LoginProps) =>
           <Box sx={{ px: 2.5, mt: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: 1 }}>
               <Divider sx={{ flex: 1 }} />
-              <Typography sx={{ fontSize: 12, color: argb(0xff9e9e9e) }}>Atau Masuk dengan</Typography>
+              <Typography sx={{ typography: 'text12', color: 'grey.500' }}>Atau Masuk dengan</Typography>
               <Divider sx={{ flex: 1 }} />
             </Box>
             <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
@@ -90,7 +86,7 @@ export const Login = definePage('Login', ({ role, initialEmail }: LoginProps) =>
                 <img src={asset('assets/icons/png/facebook.png')} width={40} height={40} alt="" />
               </IconButton>
             </Box>
-            <Typography sx={{ mt: 3, fontSize: 10, fontWeight: 700, color: argb(0xff9c9c9c) }}>
+            <Typography sx={{ mt: 3, typography: 'text10', fontWeight: 700, color: 'app.footnote' }}>
               App Version : {info?.version ?? ''} ({info?.buildNumber ?? ''})
             </Typography>
           </Box>

@@ -4,11 +4,12 @@ import { nav } from '@/core/navigator';
 import { ApplicationController } from '@/session/ApplicationController';
 import { platform } from '@/platform/platform';
 import { debugLog } from '@/shared/log';
+import { muiTheme } from '@/shared/muiTheme';
 import { AuthPages } from '@/pages/screens/auth/AuthPages';
 import type { SignInRole } from '@/pages/screens/auth/signInOutcome';
 
-/** The system status bar's colour while the sign-in choice shows. */
-export const STATUS_BAR_GREY = '#9E9E9E';
+/** The system status bar's colour while the sign-in choice shows, as the upper-case hex the port has always had. */
+export const STATUS_BAR_GREY = muiTheme.palette.grey[500].toUpperCase();
 
 /** Milliseconds between the carousel's own turns. */
 export const CAROUSEL_INTERVAL_MS = 4000;

@@ -3,7 +3,6 @@ import { Box, Button, Divider, IconButton, Link, Typography } from '@mui/materia
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/screens/auth/authAssets';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
@@ -12,27 +11,25 @@ import { AuthForm } from '@/pages/screens/auth/components/AuthForm';
 import { LoginFooter } from '@/pages/screens/auth/components/LoginFooter';
 import { RegisterCheckEmailController } from '@/pages/screens/auth/register_check_email/RegisterCheckEmailController';
 
-const primary = argb(DefaultApplicationTheme.primaryColor);
-
 export const RegisterCheckEmail = definePage('RegisterCheckEmail', () => {
   const logic = usePageLogic(RegisterCheckEmailController, () => new RegisterCheckEmailController());
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'common.white' }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', pb: 2 }}>
         <AuthHeader />
         <AuthForm onSubmit={() => void logic.submit()}>
           <img src={asset('assets/images/banner_register.png')} alt="" style={{ width: '100%', marginTop: 8 }} />
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
+          <Typography component="h1" sx={{ typography: 'text18', fontWeight: 700, my: 2 }}>
             Daftarkan Usaha Laundry Anda!
           </Typography>
           <FormTextField field={logic.emailController} label="Email" hint="Masukan email anda." icon={Mail} kind="email" autoComplete="email" />
-          <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF' }}>
+          <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: 'common.white' }}>
             Selanjutnya
           </Button>
         </AuthForm>
         <Box sx={{ px: 2.5, mt: 3, display: 'flex', alignItems: 'center', gap: 1 }}>
           <Divider sx={{ flex: 1 }} />
-          <Typography sx={{ fontSize: 12, color: argb(0xff9e9e9e) }}>Atau Daftar dengan</Typography>
+          <Typography sx={{ typography: 'text12', color: 'grey.500' }}>Atau Daftar dengan</Typography>
           <Divider sx={{ flex: 1 }} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 2 }}>
@@ -50,13 +47,13 @@ export const RegisterCheckEmail = definePage('RegisterCheckEmail', () => {
             <img src={asset('assets/icons/png/facebook.png')} width={40} height={40} alt="" />
           </IconButton>
         </Box>
-        <Box sx={{ bgcolor: primary, color: '#FFFFFF', textAlign: 'center', py: 2, mt: 3 }}>
-          <Typography sx={{ fontSize: 13 }}>Tidak menerima email aktivasi ?</Typography>
+        <Box sx={{ bgcolor: 'primary.main', color: 'common.white', textAlign: 'center', py: 2, mt: 3 }}>
+          <Typography sx={{ typography: 'text13' }}>Tidak menerima email aktivasi ?</Typography>
           <Link
             component="button"
             type="button"
             onClick={() => logic.openResend()}
-            sx={{ color: argb(DefaultApplicationTheme.yellowColor), textDecorationColor: 'inherit', fontWeight: 700, fontSize: 13 }}
+            sx={{ color: 'app.yellow', textDecorationColor: 'inherit', fontWeight: 700, typography: 'text13' }}
           >
             Kirim Ulang Email Aktivasi
           </Link>

@@ -4,7 +4,6 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import { asset } from '@/shared/assets';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/screens/auth/authAssets';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
@@ -12,23 +11,20 @@ import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
 import { AuthForm } from '@/pages/screens/auth/components/AuthForm';
 import { RegisterFillDataController } from '@/pages/screens/auth/register_fill_data/RegisterFillDataController';
 
-const primary = argb(DefaultApplicationTheme.primaryColor);
-const red = argb(DefaultApplicationTheme.redColor);
-
 export const RegisterFillData = definePage('RegisterFillData', () => {
   const logic = usePageLogic(RegisterFillDataController, () => new RegisterFillDataController());
   const isAgree = useObs(logic.isAgree);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'common.white' }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', pb: 3 }}>
         <AuthHeader divider />
         <AuthForm onSubmit={() => void logic.confirmSubmit()} sx={{ gap: 0.5 }}>
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, mt: 2 }}>
+          <Typography component="h1" sx={{ typography: 'text18', fontWeight: 700, mt: 2 }}>
             Form Pendaftaran Akun
           </Typography>
-          <Typography sx={{ fontSize: 12, fontWeight: 700 }}>Lengkapi data diri Anda untuk dapat mengakses Aplikasi.</Typography>
-          <Typography sx={{ fontSize: 12, fontWeight: 700 }}>Apakah anda terkendala dalam melakukan pendaftaran ?.</Typography>
-          <Link component="button" type="button" onClick={() => logic.contactCustomerService()} sx={{ alignSelf: 'flex-start', fontSize: 12, fontWeight: 700, mb: 1 }}>
+          <Typography sx={{ typography: 'text12', fontWeight: 700 }}>Lengkapi data diri Anda untuk dapat mengakses Aplikasi.</Typography>
+          <Typography sx={{ typography: 'text12', fontWeight: 700 }}>Apakah anda terkendala dalam melakukan pendaftaran ?.</Typography>
+          <Link component="button" type="button" onClick={() => logic.contactCustomerService()} sx={{ alignSelf: 'flex-start', typography: 'text12', fontWeight: 700, mb: 1 }}>
             Kontak Customer Service Kami.
           </Link>
           <FormTextField field={logic.emailController} label="Email" kind="email" readOnly />
@@ -50,7 +46,7 @@ export const RegisterFillData = definePage('RegisterFillData', () => {
             <ListItemText
               primary="Gunakan Alamat Berdasarkan Peta"
               secondary="Tentukan titik point alamat Outlet Anda berada"
-              slotProps={{ primary: { sx: { fontSize: 12 } }, secondary: { sx: { fontSize: 10, color: argb(0xff9e9e9e) } } }}
+              slotProps={{ primary: { sx: { typography: 'text12' } }, secondary: { sx: { typography: 'text10', color: 'grey.500' } } }}
             />
             <ChevronRight />
           </ListItemButton>
@@ -61,14 +57,14 @@ export const RegisterFillData = definePage('RegisterFillData', () => {
               color="secondary"
               slotProps={{ input: { 'aria-label': 'Setuju dengan syarat & ketentuan' } }}
             />
-            <Typography sx={{ fontSize: 12 }}>
+            <Typography sx={{ typography: 'text12' }}>
               Dengan mendaftar, Saya menyetujui{' '}
               <Box component="span" sx={{ textDecoration: 'underline', color: 'primary.main' }}>
                 syarat &amp; ketentuan berlaku{' '}
               </Box>
             </Typography>
           </Box>
-          <Button type="submit" fullWidth variant="contained" sx={{ mt: 2, py: 1.25, fontWeight: 700, color: '#FFFFFF', bgcolor: primary }}>
+          <Button type="submit" fullWidth variant="contained" sx={{ mt: 2, py: 1.25, fontWeight: 700, color: 'common.white', bgcolor: 'primary.main' }}>
             Daftar
           </Button>
           <Button
@@ -78,7 +74,7 @@ export const RegisterFillData = definePage('RegisterFillData', () => {
               blurFocus();
               void logic.cancel();
             }}
-            sx={{ mt: 1, py: 1.25, fontWeight: 700, color: '#FFFFFF', bgcolor: red, '&:hover': { bgcolor: red } }}
+            sx={{ mt: 1, py: 1.25, fontWeight: 700, color: 'common.white', bgcolor: 'app.red', '&:hover': { bgcolor: 'app.red' } }}
           >
             Batal
           </Button>

@@ -2,7 +2,6 @@ import { Box, Button, Divider, Link, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import '@/pages/screens/auth/authAssets';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
 import { resendLabel } from '@/pages/screens/auth/countdown';
@@ -13,14 +12,11 @@ export interface RegisterVerificationProps {
   isExists?: boolean;
 }
 
-const primary = argb(DefaultApplicationTheme.primaryColor);
-const grey = argb(0xff9e9e9e);
-
 export const RegisterVerification = definePage('RegisterVerification', ({ googleAccessToken, isExists = false }: RegisterVerificationProps) => {
   const logic = usePageLogic(RegisterVerificationController, () => new RegisterVerificationController());
   const isActive = isExists || Boolean(googleAccessToken);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'common.white' }}>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ maxWidth: 480, mx: 'auto', px: 2.5, pb: 3 }}>
           <AuthHeader />
@@ -29,26 +25,26 @@ export const RegisterVerification = definePage('RegisterVerification', ({ google
           </Box>
           {isActive ? (
             <>
-              <Typography component="h1" sx={{ fontFamily: 'Roboto, Arial, sans-serif', fontWeight: 700, fontSize: 30, color: primary }}>
+              <Typography component="h1" sx={{ fontFamily: 'Roboto, Arial, sans-serif', fontWeight: 700, typography: 'text30', color: 'primary.main' }}>
                 Selamat.
               </Typography>
-              <Typography sx={{ fontSize: 15 }}>{`Email ${logic.email}  sudah aktif, dan bisa login sekarang.`}</Typography>
+              <Typography sx={{ typography: 'text15' }}>{`Email ${logic.email}  sudah aktif, dan bisa login sekarang.`}</Typography>
             </>
           ) : (
             <>
-              <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
+              <Typography component="h1" sx={{ fontWeight: 700, typography: 'text18' }}>
                 Verifikasi Akun
               </Typography>
-              <Typography sx={{ fontSize: 12, color: grey, mt: 1 }}>Satu langkah lagi untuk terdaftar, harap cek email untuk verifikasi.</Typography>
-              <Typography sx={{ fontSize: 12, color: grey }}>Email verifikasi sudah terikirim ke, </Typography>
-              <Typography sx={{ fontSize: 14, color: primary, fontWeight: 700 }}>{logic.email}</Typography>
+              <Typography sx={{ typography: 'text12', color: 'grey.500', mt: 1 }}>Satu langkah lagi untuk terdaftar, harap cek email untuk verifikasi.</Typography>
+              <Typography sx={{ typography: 'text12', color: 'grey.500' }}>Email verifikasi sudah terikirim ke, </Typography>
+              <Typography sx={{ typography: 'text14', color: 'primary.main', fontWeight: 700 }}>{logic.email}</Typography>
               {logic.canResend ? (
                 <Button
                   fullWidth
                   variant="contained"
                   disabled={logic.isWaiting}
                   onClick={() => logic.submit()}
-                  sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF' }}
+                  sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: 'common.white' }}
                 >
                   {resendLabel(logic.isWaiting, logic.countdown)}
                 </Button>
@@ -64,7 +60,7 @@ export const RegisterVerification = definePage('RegisterVerification', ({ google
           type="button"
           underline="none"
           onClick={() => logic.toLogin()}
-          sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, color: primary, fontWeight: 700, fontSize: 12 }}
+          sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, color: 'primary.main', fontWeight: 700, typography: 'text12' }}
         >
           Ke Halaman Login
           <img src={asset('assets/icons/png/vektor_arrow.png')} width={21} height={21} alt="" />

@@ -13,18 +13,18 @@ import { ResetPasswordController } from '@/pages/screens/auth/reset_password/Res
 export const ResetPassword = definePage('ResetPassword', () => {
   const logic = usePageLogic(ResetPasswordController, () => new ResetPasswordController());
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'common.white' }}>
       <AuthHeader logo="right" />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <AuthForm onSubmit={() => void logic.submit()} sx={{ maxWidth: 480, mx: 'auto', pb: 2 }}>
           <img src={asset('assets/images/banner_forgot.png')} alt="" style={{ width: '100%', marginTop: 8 }} />
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, my: 2 }}>
+          <Typography component="h1" sx={{ typography: 'text18', fontWeight: 700, my: 2 }}>
             Atur ulang kata sandi
           </Typography>
           <FormTextField field={logic.password} label="Password" hint="Password." icon={Lock} autoComplete="new-password" />
           <Box sx={{ height: 8 }} />
           <FormTextField field={logic.confirmation} label="Konfirmasi Password" hint="Konfirmasi Password." icon={Lock} autoComplete="new-password" />
-          <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: '#FFFFFF' }}>
+          <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: 'common.white' }}>
             Buat Kata Sandi Baru
           </Button>
           <Box sx={{ mt: 3 }}>

@@ -1,12 +1,9 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { Logo } from '@/pages/screens/auth/components/AuthHeader';
 import { VerificationProcessController } from '@/pages/screens/auth/verification_process/VerificationProcessController';
-
-const yellow = argb(DefaultApplicationTheme.yellowColor);
 
 export const VerificationProcess = definePage('VerificationProcess', () => {
   const logic = usePageLogic(VerificationProcessController, () => new VerificationProcessController());
@@ -15,8 +12,8 @@ export const VerificationProcess = definePage('VerificationProcess', () => {
       sx={{
         height: '100%',
         overflowY: 'auto',
-        bgcolor: argb(DefaultApplicationTheme.primaryColor),
-        color: '#FFFFFF',
+        bgcolor: 'primary.main',
+        color: 'common.white',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -26,14 +23,14 @@ export const VerificationProcess = definePage('VerificationProcess', () => {
       }}
     >
       {/* The logo is drawn in the primary colour: it sits on a white plate here. */}
-      <Box sx={{ bgcolor: '#FFFFFF', borderRadius: 3, px: 2, py: 1.5, display: 'flex' }}>
+      <Box sx={{ bgcolor: 'common.white', borderRadius: 3, px: 2, py: 1.5, display: 'flex' }}>
         <Logo width={300} />
       </Box>
-      <Typography sx={{ fontSize: 15, mt: 2 }}>Usaha Laundry Dalam Satu Aplikasi</Typography>
+      <Typography sx={{ typography: 'text15', mt: 2 }}>Usaha Laundry Dalam Satu Aplikasi</Typography>
       <Box sx={{ minHeight: 64, display: 'flex', alignItems: 'center', justifyContent: 'center', my: 3 }} role="status">
-        {logic.status === 'verifying' ? <CircularProgress size={28} sx={{ color: '#FFFFFF' }} aria-label="Memverifikasi" /> : null}
-        {logic.status === 'verified' ? <Typography sx={{ fontSize: 20, fontWeight: 700 }}>Akun Terverifikasi. Silahkan login</Typography> : null}
-        {logic.status === 'refused' ? <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{logic.refusal}</Typography> : null}
+        {logic.status === 'verifying' ? <CircularProgress size={28} sx={{ color: 'common.white' }} aria-label="Memverifikasi" /> : null}
+        {logic.status === 'verified' ? <Typography sx={{ typography: 'text20', fontWeight: 700 }}>Akun Terverifikasi. Silahkan login</Typography> : null}
+        {logic.status === 'refused' ? <Typography sx={{ typography: 'text16', fontWeight: 700 }}>{logic.refusal}</Typography> : null}
       </Box>
       <Button
         fullWidth
@@ -42,7 +39,7 @@ export const VerificationProcess = definePage('VerificationProcess', () => {
           blurFocus();
           logic.toLogin();
         }}
-        sx={{ maxWidth: 440, bgcolor: yellow, color: '#FFFFFF', borderRadius: 2, py: 1.25, fontWeight: 700, '&:hover': { bgcolor: yellow } }}
+        sx={{ maxWidth: 440, bgcolor: 'app.yellow', color: 'common.white', borderRadius: 2, py: 1.25, fontWeight: 700, '&:hover': { bgcolor: 'app.yellow' } }}
       >
         Masuk
       </Button>

@@ -4,11 +4,10 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
 import { obs, useObs } from '@/core/obs';
-import { argb } from '@/shared/theme';
 import type { FormField } from '@/pages/widgets/common/form/FormField';
 
-const FOCUSED = argb(0xff2160a6);
-const IDLE = argb(0xffc4c4c4);
+const FOCUSED = 'app.blue';
+const IDLE = 'app.silver';
 const NOT_SECRET = obs(false);
 
 /** The keyboard and shape of a field; a password is a field made with `isSecret`. */
@@ -82,7 +81,7 @@ export function FormTextField({ field, label, hint, icon: Icon, kind = 'text', a
                 aria-label={isHidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
                 onClick={() => field.toggleHidden()}
                 edge="end"
-                sx={{ color: argb(0xff9e9e9e) }}
+                sx={{ color: 'grey.500' }}
               >
                 {isHidden ? <Visibility /> : <VisibilityOutlined />}
               </IconButton>

@@ -19,7 +19,7 @@ export function LoadMoreFooter({ state, canLoadMore, onLoadMore, moreText, faile
       {state === 'loading' ? (
         <CircularProgress size={24} aria-label="Memuat" />
       ) : (
-        <Typography component="button" onClick={onLoadMore} sx={{ border: 0, background: 'none', cursor: 'pointer', fontSize: 14, color: state === 'failed' ? 'error.main' : 'inherit' }}>
+        <Typography component="button" onClick={onLoadMore} sx={{ border: 0, background: 'none', cursor: 'pointer', typography: 'text14', color: state === 'failed' ? 'error.main' : 'inherit' }}>
           {state === 'failed' ? failedText : moreText}
         </Typography>
       )}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Fragment, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { PagedList } from '@/services/PagedList';
+import type { AppTypographyVariant } from '@/shared/muiTheme';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
 import { LoadMoreFooter } from '@/pages/widgets/common/list/LoadMoreFooter';
 import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
@@ -15,7 +16,7 @@ export interface PagedListViewProps<T> {
   /** The message of the empty view, shown only after an answer without rows. */
   emptyText: string;
   emptyImageHeight?: number;
-  emptyFontSize?: number;
+  emptyTextVariant?: AppTypographyVariant;
   /** The load-more text of the footer. */
   moreText?: string;
   /** The footer's text after a failed load-more; tapping it tries again. */
@@ -33,7 +34,7 @@ export function PagedListView<T>({
   itemKey,
   emptyText,
   emptyImageHeight = 250,
-  emptyFontSize = 14,
+  emptyTextVariant = 'text14',
   moreText = 'Selanjutnya',
   failedText = 'Gagal memuat, ketuk untuk coba lagi',
 }: PagedListViewProps<T>) {
@@ -68,7 +69,7 @@ export function PagedListView<T>({
       }}
     >
       {list.state === 'empty' ? (
-        <NoDataAvailable text={emptyText} imageHeight={emptyImageHeight} fontSize={emptyFontSize} />
+        <NoDataAvailable text={emptyText} imageHeight={emptyImageHeight} textVariant={emptyTextVariant} />
       ) : (
         rows
       )}

@@ -5,9 +5,8 @@ import { useEffect, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area } from 'react-easy-crop';
 import { useCloseRoute } from '@/core/hooks';
-import { accentColor2, argb } from '@/shared/theme';
 
-const CONTROL = 'rgba(0, 0, 0, 0.87)';
+const CONTROL = 'app.cropControl';
 
 /** Cuts the chosen square out of the picture as a JPEG. */
 export async function cropToBlob(source: string, area: Area): Promise<Blob> {
@@ -48,7 +47,7 @@ export function CropImageDialog({ image }: { image: Blob }) {
 
   return (
     <Box sx={{ width: 'min(92vw, 420px)', display: 'flex', flexDirection: 'column' }}>
-      <Toolbar variant="dense" sx={{ bgcolor: argb(accentColor2), color: CONTROL }}>
+      <Toolbar variant="dense" sx={{ bgcolor: 'app.accent2', color: CONTROL }}>
         <IconButton aria-label="Batal" onClick={() => close(null)} sx={{ color: CONTROL }}>
           <Close />
         </IconButton>
@@ -57,7 +56,7 @@ export function CropImageDialog({ image }: { image: Blob }) {
           <Check />
         </IconButton>
       </Toolbar>
-      <Box sx={{ position: 'relative', height: 360, bgcolor: '#000' }}>
+      <Box sx={{ position: 'relative', height: 360, bgcolor: 'common.black' }}>
         {source ? (
           <Cropper image={source} crop={crop} zoom={zoom} aspect={1} showGrid={false} onCropChange={setCrop} onZoomChange={setZoom}
             onCropComplete={(_, pixels) => setArea(pixels)} />

@@ -1,13 +1,12 @@
 import { DialogContent, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 
 /** Where a new picture comes from; closes with "gallery" or "camera". */
 export function PictureSourceDialog() {
   const close = useCloseRoute();
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700, textAlign: 'center', color: argb(DefaultApplicationTheme.primaryColor) }}>Pilih Pengambilan Gambar</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 700, textAlign: 'center', color: 'primary.main' }}>Pilih Pengambilan Gambar</DialogTitle>
       <DialogContent>
         <List>
           <ListItemButton onClick={() => close('gallery')}>

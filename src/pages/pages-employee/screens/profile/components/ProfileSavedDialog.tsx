@@ -1,6 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
-import { argb, DefaultApplicationTheme } from '@/shared/theme';
 
 /** "Berhasil": closed only by its button. */
 export function ProfileSavedDialog() {
@@ -12,7 +11,7 @@ export function ProfileSavedDialog() {
         <Typography sx={{ textAlign: 'center' }}>Profil Berhasil Diubah.</Typography>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
-        <Button variant="contained" onClick={() => close()} sx={{ color: '#FFFFFF', bgcolor: argb(DefaultApplicationTheme.primaryColor) }}>
+        <Button variant="contained" onClick={() => close()} sx={{ color: 'common.white', bgcolor: 'primary.main' }}>
           OK
         </Button>
       </DialogActions>
