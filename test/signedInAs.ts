@@ -49,6 +49,11 @@ export function demoAccount(role: DemoRole, options: OutletOption = {}): DemoAcc
   return { user: users.find(employee.user_id)!, companyId: employee.company_id, employee, outlet };
 }
 
+/** The bearer token `signedInAs(role)` stores. */
+export function demoToken(role: DemoRole): string {
+  return tokenFor(demoAccount(role).user.id);
+}
+
 /**
  * The stored state of a demo user signed in with a valid token: the sign-in answer,
  * the company chosen and, for employees, the outlet and its roles and permissions
