@@ -11,8 +11,8 @@ import { createFakePlatform } from './fakePlatform';
  * Sets up a signed-out or stored state without running start-up: a fake
  * platform whose preferences hold `stored`, loaded, and the globals set.
  */
-export async function setupApp(stored: Record<string, string> = {}): Promise<FakePlatform> {
-  const p = createFakePlatform(stored);
+export async function setupApp(stored: Partial<Record<string, string>> = {}): Promise<FakePlatform> {
+  const p = createFakePlatform(Object.fromEntries(Object.entries(stored).filter((e): e is [string, string] => e[1] !== undefined)));
   setPlatform(p);
   await p.preferences.load();
   await p.box.load();

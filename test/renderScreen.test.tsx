@@ -103,6 +103,11 @@ describe('renderScreen', () => {
     expect(currentRoute()).toBe(route);
   });
 
+  it('refuses a plain component, which would otherwise show an empty page', async () => {
+    const Plain = () => <p>polos</p>;
+    await expect(renderScreen(Plain as never)).rejects.toThrow('<Component />');
+  });
+
   it(
     'drives the user events on the fake clock',
     withFakeTimers(async () => {

@@ -59,8 +59,11 @@ export async function renderScreen<P extends object>(
   props?: P,
   options: RenderScreenOptions = {},
 ): Promise<RenderedScreen> {
+  if (typeof screenOf === 'function' && !isPage(screenOf)) {
+    throw new Error('renderScreen takes a page handle or an element: render a plain component as <Component />');
+  }
   const stored = typeof options.signedInAs === 'string' ? signedInAs(options.signedInAs) : (options.signedInAs ?? {});
-  const platform = await setupApp(stored as Record<string, string>);
+  const platform = await setupApp(stored);
   nav.setRoutes(options.routes ?? {}, (name) => <p>{name}</p>);
   const app = put(ApplicationController, new ApplicationController());
   app.init();

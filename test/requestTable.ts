@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { recordEachTest } from './requests';
+import { demoToken, signedInAs } from './signedInAs';
 
 export const MAIN = 'https://api-dev.brisolanta.com/api/v2/';
 export const GATEWAY = 'https://gateway-dev.brisolanta.com/v3';
 
-export const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-  selectedOutlet: JSON.stringify({ id: 21 }),
-};
+export const signedIn = signedInAs('owner', { outletId: 21 });
 
 export type Row = readonly [label: string, call: () => Promise<unknown>, method: string, url: string, body: unknown];
 
@@ -23,7 +20,7 @@ export function requestTable(name: string, rows: readonly Row[]) {
       expect(seen[0].method).toBe(method);
       expect(seen[0].url.href).toBe(url);
       expect(seen[0].body).toEqual(body);
-      expect(seen[0].headers.get('authorization')).toBe('Bearer tok-owner');
+      expect(seen[0].headers.get('authorization')).toBe(`Bearer ${demoToken('owner')}`);
       expect(seen[0].headers.get('Company-ID')).toBe('12');
     });
   });

@@ -40,7 +40,7 @@ export function recordRequests(seen: SeenRequest[] = []): SeenRequest[] {
  * For each test of the enclosing suite: the app set up with `stored`, every request
  * answered with `answer` as JSON, and recorded into the list returned here.
  */
-export function recordEachTest(stored: Record<string, string>, answer: unknown = {}): SeenRequest[] {
+export function recordEachTest(stored: Partial<Record<string, string>>, answer: unknown = {}): SeenRequest[] {
   const seen: SeenRequest[] = [];
   beforeEach(async () => {
     await setupApp(stored);

@@ -19,6 +19,7 @@ describe('signedInAs', () => {
     ['owner', { outletId: 21 }, 'kasir'],
     ['kasir', {}, 'kasir'],
     ['produksi', {}, 'produksi'],
+    ['kasir', { outletId: null }, 'choose-outlet'],
   ] as const)('starts the %s (%o) on %s, as a stored sign-in would', async (role, options, route) => {
     const app = await startedAs(signedInAs(role, options));
     expect(app.isSignedIn).toBe(true);
@@ -44,5 +45,11 @@ describe('signedInAs', () => {
     expect(roles('kasir')).toContain('admin');
     expect(roles('produksi')).toContain('production');
     expect(roles('produksi')).not.toContain('admin');
+  });
+
+  it('leaves the outlet and its roles out for an employee who has not chosen one yet', () => {
+    const stored = signedInAs('kasir', { outletId: null });
+    expect(Object.keys(stored).sort()).toEqual(['authenticationData', 'selectedCompany']);
+    expect(JSON.parse(stored.selectedCompany!)).toMatchObject({ is_owner: false, employee_id: demoAccount('kasir').employee!.id });
   });
 });

@@ -32,23 +32,35 @@ function placementFor(role: 'kasir' | 'produksi'): { employee: EmployeeRow; outl
   throw new Error(`no demo employee works as ${role}`);
 }
 
+/** The outlet worked in: a given one, `null` for none chosen yet, or by default the role's own (none for the owner). */
+export interface OutletOption {
+  outletId?: number | null;
+}
+
 /** The demo user of a role, their company and outlet, as the mock backend holds them now. */
-export function demoAccount(role: DemoRole, options: { outletId?: number } = {}): DemoAccount {
+export function demoAccount(role: DemoRole, options: OutletOption = {}): DemoAccount {
   if (role === 'owner') {
     const company = companies.all()[0];
     const outletId = options.outletId;
-    return { user: users.find(company.owner_id)!, companyId: company.id, employee: undefined, outlet: outletId === undefined ? undefined : outlets.find(outletId) };
+    return { user: users.find(company.owner_id)!, companyId: company.id, employee: undefined, outlet: outletId == null ? undefined : outlets.find(outletId) };
   }
   const { employee, outletId } = placementFor(role);
-  return { user: users.find(employee.user_id)!, companyId: employee.company_id, employee, outlet: outlets.find(options.outletId ?? outletId) };
+  const outlet = options.outletId === null ? undefined : outlets.find(options.outletId ?? outletId);
+  return { user: users.find(employee.user_id)!, companyId: employee.company_id, employee, outlet };
+}
+
+/** The bearer token `signedInAs(role)` stores. */
+export function demoToken(role: DemoRole): string {
+  return tokenFor(demoAccount(role).user.id);
 }
 
 /**
  * The stored state of a demo user signed in with a valid token: the sign-in answer,
  * the company chosen and, for employees, the outlet and its roles and permissions
- * (as the role choice stores them). The owner gets an outlet only when asked.
+ * (as the role choice stores them). The owner gets an outlet only when asked; an
+ * employee gets none with `outletId: null`, as before the outlet choice.
  */
-export function signedInAs(role: DemoRole, options: { outletId?: number } = {}): StoredState {
+export function signedInAs(role: DemoRole, options: OutletOption = {}): StoredState {
   const { user, companyId, employee, outlet } = demoAccount(role, options);
   const userCompanies = companiesOf(user.id);
   const stored: StoredState = {

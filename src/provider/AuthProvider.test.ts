@@ -9,11 +9,9 @@ import { recordEachTest, recordRequests as record } from '@test/requests';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { NotificationProvider } from '@/provider/NotificationProvider';
 import { TutorialProvider } from '@/provider/TutorialProvider';
+import { demoToken, signedInAs } from '@test/signedInAs';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-};
+const signedIn = signedInAs('owner');
 
 describe('AuthProvider', () => {
   let seen: Seen[];
@@ -46,7 +44,7 @@ describe('AuthProvider', () => {
     globals.sharedPrefs!.remove('authenticationData');
     globals.sharedPrefs!.remove('selectedCompany');
     await pending;
-    expect(seen[0].headers.get('authorization')).toBe('Bearer tok-owner');
+    expect(seen[0].headers.get('authorization')).toBe(`Bearer ${demoToken('owner')}`);
     expect(seen[0].body).toEqual({ device_id: 'TEST.DEVICE.01' });
   });
 
@@ -123,6 +121,6 @@ describe('TutorialProvider and NotificationProvider', () => {
     expect(seen[0].method).toBe(method);
     expect(seen[0].url.href).toBe(url);
     expect(seen[0].body).toEqual(body);
-    expect(seen[0].headers.get('authorization')).toBe('Bearer tok-owner');
+    expect(seen[0].headers.get('authorization')).toBe(`Bearer ${demoToken('owner')}`);
   });
 });

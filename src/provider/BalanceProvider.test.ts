@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
 import { BalanceProvider } from '@/provider/BalanceProvider';
+import { signedInAs } from '@test/signedInAs';
 
 describe('BalanceProvider', () => {
-  const seen = recordEachTest({ authenticationData: JSON.stringify({ data: { access_token: 'tok-owner' } }) });
+  const seen = recordEachTest(signedInAs('owner'));
 
   it.each([
     ['getBalance', () => new BalanceProvider().getBalance(), 'user-balance/balance'],

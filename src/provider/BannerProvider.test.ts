@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
 import { BannerProvider } from '@/provider/BannerProvider';
+import { signedInAs } from '@test/signedInAs';
 
 describe('BannerProvider', () => {
-  const seen = recordEachTest({ authenticationData: JSON.stringify({ data: { access_token: 'tok-owner' } }) }, { data: [] });
+  const seen = recordEachTest(signedInAs('owner'), { data: [] });
 
   it('asks for the banners without a query', async () => {
     await new BannerProvider().getBanner();

@@ -3,11 +3,9 @@ import { Config } from '@/shared/config';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
 import { CashdrawerProvider } from '@/provider/CashdrawerProvider';
+import { signedInAs } from '@test/signedInAs';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-};
+const signedIn = signedInAs('owner');
 
 const transfer = { from_account: 111, to_account: '103', amount: '250000', description: 'Isi kas', created_at: '2026-12-21 10:00' };
 

@@ -5,11 +5,9 @@ import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
 import { server } from '@test/server';
 import { CompanyProvider } from '@/provider/CompanyProvider';
+import { demoToken, signedInAs } from '@test/signedInAs';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-};
+const signedIn = signedInAs('owner');
 
 describe('CompanyProvider', () => {
   const seen = recordEachTest(signedIn);
@@ -23,7 +21,7 @@ describe('CompanyProvider', () => {
     expect(seen[0].method).toBe(method);
     expect(seen[0].url.href).toBe(config.gatewayBaseUrl + path);
     expect(seen[0].body).toEqual(body);
-    expect(seen[0].headers.get('authorization')).toBe('Bearer tok-owner');
+    expect(seen[0].headers.get('authorization')).toBe(`Bearer ${demoToken('owner')}`);
     expect(seen[0].headers.get('Company-ID')).toBe('12');
   });
 

@@ -2,12 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
 import { DashboardProvider } from '@/provider/DashboardProvider';
+import { signedInAs } from '@test/signedInAs';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-kasir', user: { id: 2 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: false, employee_id: 31 }),
-  selectedOutlet: JSON.stringify({ id: 21 }),
-};
+const signedIn = signedInAs('kasir', { outletId: 21 });
 
 describe('DashboardProvider', () => {
   const seen = recordEachTest(signedIn, { data: {} });

@@ -6,12 +6,9 @@ import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
+import { demoToken, signedInAs } from '@test/signedInAs';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-  selectedOutlet: JSON.stringify({ id: 21 }),
-};
+const signedIn = signedInAs('owner', { outletId: 21 });
 
 const photo = { blob: new Blob(['jpeg']), filename: 'selfie_0801.jpg' };
 
@@ -63,7 +60,7 @@ describe('EmployeeProvider', () => {
     expect(seen[0].method).toBe(method);
     expect(seen[0].url.href).toBe(gateway + path);
     expect(seen[0].body).toEqual(body);
-    expect(seen[0].headers.get('authorization')).toBe('Bearer tok-owner');
+    expect(seen[0].headers.get('authorization')).toBe(`Bearer ${demoToken('owner')}`);
   });
 
   it.each([

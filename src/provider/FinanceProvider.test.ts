@@ -3,11 +3,9 @@ import { Config } from '@/shared/config';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
 import { FinanceProvider } from '@/provider/FinanceProvider';
+import { signedInAs } from '@test/signedInAs';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-};
+const signedIn = signedInAs('owner');
 
 describe('FinanceProvider', () => {
   const seen = recordEachTest(signedIn);

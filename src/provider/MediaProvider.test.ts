@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
 import { MediaProvider } from '@/provider/MediaProvider';
+import { demoToken, signedInAs } from '@test/signedInAs';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-};
+const signedIn = signedInAs('owner');
 
 const photo = new Blob(['jpeg']);
 const OCTET = 'application/octet-stream';
@@ -52,7 +50,7 @@ describe('MediaProvider requests', () => {
     expect(seen[0].method).toBe('PUT');
     expect(seen[0].url.href).toBe('https://gateway-dev.brisolanta.com/v3/media/612');
     expect(seen[0].form).toEqual(fields);
-    expect(seen[0].headers.get('authorization')).toBe('Bearer tok-owner');
+    expect(seen[0].headers.get('authorization')).toBe(`Bearer ${demoToken('owner')}`);
   });
 
   it('removes a medium on the main base and a proof on the gateway with source_type in the query', async () => {

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { recordEachTest } from '@test/requests';
 import { OrderPickupDeliveryProvider } from '@/provider/OrderPickupDeliveryProvider';
+import { demoToken, signedInAs } from '@test/signedInAs';
 
 const GW = 'https://gateway-dev.brisolanta.com/v3';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-kasir', user: { id: 2 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: false }),
-  selectedOutlet: JSON.stringify({ id: 21 }),
-};
+const signedIn = signedInAs('kasir', { outletId: 21 });
 
 const pd = () => new OrderPickupDeliveryProvider();
 
@@ -27,7 +24,7 @@ describe('OrderPickupDeliveryProvider requests', () => {
     expect(seen[0].url.href).toBe(url);
     expect(seen[0].body).toEqual(body);
     // Each gateway request carries the common headers too.
-    expect(seen[0].headers.get('authorization')).toBe('Bearer tok-kasir');
+    expect(seen[0].headers.get('authorization')).toBe(`Bearer ${demoToken('kasir')}`);
     expect(seen[0].headers.get('Outlet-ID')).toBe('21');
   });
 });

@@ -5,14 +5,11 @@ import { server } from '@test/server';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
 import { OrderProvider } from '@/provider/OrderProvider';
+import { demoToken, signedInAs } from '@test/signedInAs';
 
 const MAIN = 'https://api-dev.brisolanta.com/api/v2/';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-kasir', user: { id: 2 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: false }),
-  selectedOutlet: JSON.stringify({ id: 21 }),
-};
+const signedIn = signedInAs('kasir', { outletId: 21 });
 
 const orders = () => new OrderProvider();
 
@@ -81,7 +78,7 @@ describe('OrderProvider requests', () => {
     await orders().updateDetailItem(2001, 303, 2.5, '');
     expect(text).toBe('{"qty":2.5,"notes":""}');
     expect(seen[0].url.href).toBe(`${MAIN}orders/detail/2001/update-item/303`);
-    expect(seen[0].headers.get('authorization')).toBe('Bearer tok-kasir');
+    expect(seen[0].headers.get('authorization')).toBe(`Bearer ${demoToken('kasir')}`);
     expect(seen[0].headers.get('content-type')).toBe('application/json');
   });
 

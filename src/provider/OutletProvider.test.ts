@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
 import { OutletProvider } from '@/provider/OutletProvider';
+import { signedInAs } from '@test/signedInAs';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-};
+const signedIn = signedInAs('owner');
 
 const hours = [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day_type: day, is_open: true, open_hour: '08:00', close_hour: '21:00' }));
 

@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
 import { PaymentProvider } from '@/provider/PaymentProvider';
+import { signedInAs } from '@test/signedInAs';
 
 const MAIN = 'https://api-dev.brisolanta.com/api/v2/';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-kasir', user: { id: 2 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: false }),
-  selectedOutlet: JSON.stringify({ id: 21 }),
-};
+const signedIn = signedInAs('kasir', { outletId: 21 });
 
 const proof = { blob: new Blob(['jpeg']), filename: 'IMG_0042.jpg' };
 const PROOF_PART = ['file', { filename: 'default', type: 'application/octet-stream' }];

@@ -8,15 +8,12 @@ import type { SeenRequest as Seen } from '@test/requests';
 import { recordRequests as record } from '@test/requests';
 import type { Query } from '@/provider/BaseProvider';
 import { PlaceProvider } from '@/provider/PlaceProvider';
+import { signedInAs } from '@test/signedInAs';
 
 const KEY = 'AIzaTestKey0000000000000000000000000000';
 const HOST = settings.mapsBaseUrl;
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-  selectedOutlet: JSON.stringify({ id: 21 }),
-};
+const signedIn = signedInAs('owner', { outletId: 21 });
 
 describe('PlaceProvider', () => {
   let seen: Seen[];

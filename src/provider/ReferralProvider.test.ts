@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
 import { ReferralProvider } from '@/provider/ReferralProvider';
+import { signedInAs } from '@test/signedInAs';
 
 describe('ReferralProvider', () => {
-  const seen = recordEachTest({ authenticationData: JSON.stringify({ data: { access_token: 'tok-owner' } }) });
+  const seen = recordEachTest(signedInAs('owner'));
 
   it.each([
     ['getInformationReferral', () => new ReferralProvider().getInformationReferral(), 'referral'],

@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
 import { ReportProvider } from '@/provider/ReportProvider';
+import { signedInAs } from '@test/signedInAs';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-owner', user: { id: 1 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-};
+const signedIn = signedInAs('owner');
 
 describe('ReportProvider', () => {
   const seen = recordEachTest(signedIn, { data: [] });

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
 import { ResetTransactionProvider } from '@/provider/ResetTransactionProvider';
+import { signedInAs } from '@test/signedInAs';
 
 describe('ResetTransactionProvider', () => {
-  const seen = recordEachTest({ authenticationData: JSON.stringify({ data: { access_token: 'tok-owner' } }) });
+  const seen = recordEachTest(signedInAs('owner'));
 
   const flags = { finance_outlet: true, order_outlet: false, finance_owner: true };
 

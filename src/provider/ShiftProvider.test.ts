@@ -3,12 +3,9 @@ import { Config } from '@/shared/config';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
 import { ShiftProvider } from '@/provider/ShiftProvider';
+import { signedInAs } from '@test/signedInAs';
 
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'tok-kasir', user: { id: 2 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: false, employee_id: 31 }),
-  selectedOutlet: JSON.stringify({ id: 21 }),
-};
+const signedIn = signedInAs('kasir', { outletId: 21 });
 
 const proof = new Blob(['jpeg']);
 const proofPart = { filename: 'bukti_setoran', type: 'application/octet-stream' };

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/shared/config';
 import { recordEachTest } from '@test/requests';
 import { WithdrawProvider } from '@/provider/WithdrawProvider';
+import { signedInAs } from '@test/signedInAs';
 
 describe('WithdrawProvider', () => {
-  const seen = recordEachTest({ authenticationData: JSON.stringify({ data: { access_token: 'tok-owner' } }) }, []);
+  const seen = recordEachTest(signedInAs('owner'), []);
   const main = Config.load('development').apiBaseUrl;
 
   it.each([

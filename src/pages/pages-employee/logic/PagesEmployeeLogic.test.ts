@@ -2,16 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { ApplicationController } from '@/session/ApplicationController';
 import { flush, setupApp } from '@test/app';
+import { signedInAs } from '@test/signedInAs';
 import { PagesEmployeeLogic } from '@/pages/pages-employee/logic/PagesEmployeeLogic';
-
 
 describe('PagesEmployeeLogic', () => {
   it('labels crash reports with the e-mail and the outlet, and forgets the outlet when the shell closes', async () => {
-    const platform = await setupApp({
-      authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, email: 'kasir@brisolanta.test' } } }),
-      selectedCompany: JSON.stringify({ id: 12, is_owner: false }),
-      selectedOutlet: JSON.stringify({ id: 21, name: 'Bersih Wangi Kaliurang' }),
-    });
+    const platform = await setupApp(signedInAs('kasir', { outletId: 21 }));
     const app = put(ApplicationController, new ApplicationController());
     app.onInit();
     const logic = new PagesEmployeeLogic();

@@ -8,22 +8,27 @@ import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { globals } from '@/shared/globals';
 import { setupApp } from '@test/app';
+import { demoAccount, signedInAs } from '@test/signedInAs';
+import type { StoredState } from '@test/signedInAs';
+import { settle } from '@test/timers';
+import { tokenFor } from '@mock/fixtures/users';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { AkunLogic } from '@/pages/pages-employee/screens/akun/AkunLogic';
 
-const cashierAuth = JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, email: 'kasir@brisolanta.test' } } });
-const employee = JSON.stringify({ id: 12, is_owner: false, employee_id: 31 });
+const cashier = demoAccount('kasir');
 const owner = JSON.stringify({ id: 12, is_owner: true, employee_id: null });
-const inOutlet = (outletId: number, ...roles: string[]) => ({
-  selectedOutlet: JSON.stringify({ id: outletId }),
-  roleAndPermissions: JSON.stringify({ snapshot_roles: roles.map((code) => ({ code })), permissions: [] }),
-});
+/** The cashier in the outlet where they are only an admin. */
+const cashierIn21 = signedInAs('kasir', { outletId: 21 });
+/** The cashier in the outlet where they are also in production, with a stored snapshot that only knows the admin role. */
+const cashierIn22AsAdmin = {
+  ...signedInAs('kasir', { outletId: 22 }),
+  roleAndPermissions: JSON.stringify({ snapshot_roles: [{ code: 'admin' }], permissions: [] }),
+};
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const has = (key: string) => globals.sharedPrefs!.containsKey(key);
 
-async function inShell(stored: Record<string, string>, shell: RouteName = 'kasir') {
+async function inShell(stored: StoredState, shell: RouteName = 'kasir') {
   await setupApp(stored);
   nav.setRoutes({}, (name) => createElement('div', null, name));
   const app = put(ApplicationController, new ApplicationController());
@@ -37,7 +42,7 @@ afterEach(() => server.events.removeAllListeners());
 
 describe('AkunLogic', () => {
   it('"Keluar Outlet" drops the outlet and its roles, so a restart does not reopen the shell', async () => {
-    const { logic, seen } = await inShell({ authenticationData: cashierAuth, selectedCompany: employee, ...inOutlet(21, 'admin') });
+    const { logic, seen } = await inShell(cashierIn21);
     logic.leaveOutlet();
     expect(nav.routesInStack.map((r) => r.name)).toEqual(['choose-outlet']);
     expect([has('selectedOutlet'), has('roleAndPermissions')]).toEqual([false, false]);
@@ -45,25 +50,25 @@ describe('AkunLogic', () => {
     const restarted = new ApplicationController();
     restarted.onInit();
     expect(restarted.initialRoute).toBe('choose-outlet');
-    await sleep(10);
+    await settle();
     // Restart traffic only: the tour state and the update check.
     expect(seen.filter((s) => !/\/(tutorial|latest-version)$/.test(s.url.pathname))).toEqual([]);
   });
 
   it('"Logout Aplikasi" signs out fully, with the token on the sign-out request', async () => {
-    const { logic, seen } = await inShell({ authenticationData: cashierAuth, selectedCompany: employee, ...inOutlet(21, 'admin') });
+    const { logic, seen } = await inShell(cashierIn21);
     logic.signOut();
     expect(nav.currentName).toBe('login-type');
     expect(['authenticationData', 'selectedCompany', 'selectedOutlet', 'roleAndPermissions'].filter(has)).toEqual([]);
-    await sleep(20);
-    expect(seen.find((s) => s.url.pathname === '/api/v2/auth/logout')?.headers.get('authorization')).toBe('Bearer demo-token-2-0');
+    await settle();
+    expect(seen.find((s) => s.url.pathname === '/api/v2/auth/logout')?.headers.get('authorization')).toBe(`Bearer ${tokenFor(cashier.user.id)}`);
   });
 
   it.each([
-    ['an owner', owner, 'home-owner', true],
-    ['an employee account that signed in on the owner page', employee, 'choose-outlet', false],
-  ])('"Kembali Ke Halaman Owner" takes %s to %s without the outlet', async (_label, company, route, keepsRoles) => {
-    const { logic, app } = await inShell({ authenticationData: cashierAuth, selectedCompany: company, ...inOutlet(21, 'admin') });
+    ['an owner', { ...cashierIn21, selectedCompany: owner }, 'home-owner', true],
+    ['an employee account that signed in on the owner page', cashierIn21, 'choose-outlet', false],
+  ])('"Kembali Ke Halaman Owner" takes %s to %s without the outlet', async (_label, stored, route, keepsRoles) => {
+    const { logic, app } = await inShell(stored);
     app.loginAs = 'owner';
     logic.logoutOutlet();
     expect(nav.routesInStack.map((r) => r.name)).toEqual([route]);
@@ -72,16 +77,16 @@ describe('AkunLogic', () => {
   });
 
   it('switches shells in the stored outlet and stores the new snapshot', async () => {
-    const { logic, app, seen } = await inShell({ authenticationData: cashierAuth, selectedCompany: employee, ...inOutlet(22, 'admin') });
+    const { logic, app, seen } = await inShell(cashierIn22AsAdmin);
     await logic.signAs('produksi');
-    expect(seen.filter((s) => s.url.pathname.includes('role-and-permissions')).map((s) => s.url.pathname)).toEqual(['/api/v2/employee/31/22/role-and-permissions']);
+    expect(seen.filter((s) => s.url.pathname.includes('role-and-permissions')).map((s) => s.url.pathname)).toEqual([`/api/v2/employee/${cashier.employee!.id}/22/role-and-permissions`]);
     expect(nav.routesInStack.map((r) => r.name)).toEqual(['produksi']);
     expect(app.shellRole).toBe('produksi');
     expect(app.roleAndPermissions?.snapshot_roles).toHaveLength(2);
   });
 
   it('keeps the cashier shell when the placement has no production role', async () => {
-    const { logic, app } = await inShell({ authenticationData: cashierAuth, selectedCompany: employee, ...inOutlet(21, 'admin') });
+    const { logic, app } = await inShell(cashierIn21);
     takeSnackbars();
     await logic.signAs('produksi');
     expect(takeSnackbars().map((s) => s.message)).toEqual(['Mohon maaf anda tidak punya hak akses ke halaman produksi']);
@@ -91,16 +96,16 @@ describe('AkunLogic', () => {
 
   it('leaves the shell as it was when the role request fails', async () => {
     server.use(http.get('*/api/v2/employee/:e/:o/role-and-permissions', () => HttpResponse.error()));
-    const { logic, app } = await inShell({ authenticationData: cashierAuth, selectedCompany: employee, ...inOutlet(22, 'admin') });
+    const { logic, app } = await inShell(cashierIn22AsAdmin);
     await logic.signAs('produksi');
     expect(nav.currentName).toBe('kasir');
     expect(app.roleAndPermissions?.snapshot_roles).toEqual([{ code: 'admin' }]);
   });
 
   it('opens the attendance history of the signed-in user in the cyan colour', async () => {
-    const { logic } = await inShell({ authenticationData: cashierAuth, selectedCompany: employee, ...inOutlet(21, 'admin') });
+    const { logic } = await inShell(cashierIn21);
     logic.openRiwayatAbsensi();
     expect(nav.currentName).toBe('/ListAbsensiPage');
-    expect(nav.top?.arguments).toEqual({ canDownload: false, isAllEmployees: false, userId: 2, appBarColor: 0xff2698ea });
+    expect(nav.top?.arguments).toEqual({ canDownload: false, isAllEmployees: false, userId: cashier.user.id, appBarColor: 0xff2698ea });
   });
 });

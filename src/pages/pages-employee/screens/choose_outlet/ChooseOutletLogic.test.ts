@@ -7,22 +7,17 @@ import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { globals } from '@/shared/globals';
 import { setupApp } from '@test/app';
+import { demoAccount, signedInAs } from '@test/signedInAs';
+import type { StoredState } from '@test/signedInAs';
+import { advance, settle, withFakeTimers } from '@test/timers';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
+import { tokenFor } from '@mock/fixtures/users';
 import { ChooseOutletLogic } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletLogic';
 
-const employeeState = {
-  authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: false, employee_id: 31 }),
-};
+const employeeState = signedInAs('kasir', { outletId: null });
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 100 && !condition(); i++) await sleep(10);
-}
-
-async function opened(stored: Record<string, string> = employeeState) {
+async function opened(stored: StoredState = employeeState) {
   const platform = await setupApp(stored);
   nav.setRoutes({}, (name) => createElement('div', null, name));
   const app = put(ApplicationController, new ApplicationController());
@@ -53,7 +48,7 @@ describe('ChooseOutletLogic', () => {
     const { logic, outletQueries } = await opened();
     expect(logic.state.isLoaded).toBe(false);
     logic.ready();
-    await until(() => logic.state.isLoaded);
+    await settle();
     expect(outletQueries()).toEqual(['?search&page=1']);
     expect(logic.state.outlets.items.map((o) => o.id)).toEqual([21, 22]);
     expect(logic.state.isLoaded).toBe(true);
@@ -85,33 +80,41 @@ describe('ChooseOutletLogic', () => {
     expect(takeSnackbars()).toHaveLength(1);
   });
 
-  it('sends one search, with every character, after 500 ms of quiet', async () => {
-    const { logic, outletQueries } = await opened();
-    logic.typeSearch('S');
-    logic.typeSearch('Se');
-    await sleep(200);
-    logic.typeSearch('Set');
-    await sleep(400);
-    expect(outletQueries()).toEqual([]);
-    await sleep(250);
-    expect(outletQueries()).toEqual(['?search=Set&page=1']);
-  });
+  it(
+    'sends one search, with every character, after 500 ms of quiet',
+    withFakeTimers(async () => {
+      const { logic, outletQueries } = await opened();
+      logic.typeSearch('S');
+      logic.typeSearch('Se');
+      await advance(200);
+      logic.typeSearch('Set');
+      await advance(499);
+      expect(outletQueries()).toEqual([]);
+      await advance(1);
+      expect(outletQueries()).toEqual(['?search=Set&page=1']);
+    }),
+  );
 
-  it('closing the search with text reloads page 1 once without it; with an empty field it sends nothing', async () => {
-    const { logic, outletQueries } = await opened();
-    logic.toggleSearch();
-    expect(logic.state.isSearch).toBe(true);
-    logic.toggleSearch();
-    await sleep(20);
-    expect(outletQueries()).toEqual([]);
+  it(
+    'closing the search with text reloads page 1 once without it; with an empty field it sends nothing',
+    withFakeTimers(async () => {
+      const { logic, outletQueries } = await opened();
+      logic.toggleSearch();
+      expect(logic.state.isSearch).toBe(true);
+      logic.toggleSearch();
+      await advance(650);
+      expect(outletQueries()).toEqual([]);
 
-    logic.toggleSearch();
-    logic.typeSearch('Kal');
-    logic.toggleSearch();
-    await sleep(650);
-    expect(outletQueries()).toEqual(['?search&page=1']);
-    expect(logic.state.isSearch).toBe(false);
-  });
+      logic.toggleSearch();
+      logic.typeSearch('Kal');
+      logic.toggleSearch();
+      await settle();
+      expect(outletQueries()).toEqual(['?search&page=1']);
+      await advance(650);
+      expect(outletQueries()).toEqual(['?search&page=1']);
+      expect(logic.state.isSearch).toBe(false);
+    }),
+  );
 
   it('opens the role choice for a tapped outlet as a sheet over the list', async () => {
     const { logic } = await opened();
@@ -121,19 +124,15 @@ describe('ChooseOutletLogic', () => {
   });
 
   it('signs out fully: the sign-out request still carries the token, then every stored key is gone', async () => {
-    const { logic, seen, platform } = await opened({
-      ...employeeState,
-      selectedOutlet: JSON.stringify({ id: 21 }),
-      roleAndPermissions: JSON.stringify({ snapshot_roles: [{ code: 'admin' }] }),
-    });
+    const { logic, seen, platform } = await opened(signedInAs('kasir'));
     logic.logout();
     expect(nav.currentName).toBe('login-type');
     for (const key of ['authenticationData', 'selectedCompany', 'selectedOutlet', 'roleAndPermissions']) {
       expect(globals.sharedPrefs!.containsKey(key)).toBe(false);
     }
-    await sleep(20);
+    await settle();
     const logout = seen.find((s) => s.url.pathname === '/api/v2/auth/logout');
-    expect(logout?.headers.get('authorization')).toBe('Bearer demo-token-2-0');
+    expect(logout?.headers.get('authorization')).toBe(`Bearer ${tokenFor(demoAccount('kasir').user.id)}`);
     expect(logout?.body).toEqual({ device_id: 'TEST.DEVICE.01' });
     expect(platform.files.deleted).toEqual(['support', 'temporary']);
   });

@@ -1,38 +1,20 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { LoadingHost, NavigatorHost, SnackbarHost } from '@/core/AppHost';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
+import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
+import { signedInAs } from '@test/signedInAs';
 import { ChooseOutletPage } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletPage';
 
-const production = {
-  authenticationData: JSON.stringify({ data: { access_token: 'demo-token-3-0', user: { id: 3 } } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: false, employee_id: 32 }),
-};
-
-async function showOutletChoice() {
-  await setupApp(production);
-  nav.setRoutes({ 'choose-outlet': () => <ChooseOutletPage />, kasir: () => <p>kasir</p>, produksi: () => <p>produksi</p> }, (name) => <p>{name}</p>);
-  put(ApplicationController, new ApplicationController()).init();
-  render(
-    <>
-      <NavigatorHost />
-      <SnackbarHost />
-      <LoadingHost picture="/loader.svg" />
-    </>,
-  );
-  act(() => void nav.replaceAllNamed('choose-outlet'));
+/** The production employee, signed in and not yet in an outlet. */
+function showOutletChoice() {
+  return renderScreen(ChooseOutletPage, {}, { signedInAs: signedInAs('produksi', { outletId: null }), routes: { kasir: () => <p>kasir</p>, produksi: () => <p>produksi</p> } });
 }
 
 describe('ChooseOutletPage', () => {
   it('lists the outlets and enters the production shell through the role sheet', async () => {
-    const user = userEvent.setup();
-    await showOutletChoice();
+    const { user } = await showOutletChoice();
     await user.click(await screen.findByRole('button', { name: /Bersih Wangi Kaliurang/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Masuk Sebagai Apa ?' });
     expect(within(sheet).getByText('Pegawai Kurir')).toBeTruthy();
@@ -43,8 +25,7 @@ describe('ChooseOutletPage', () => {
   });
 
   it('tells the user the cashier shell is not theirs and keeps the sheet open', async () => {
-    const user = userEvent.setup();
-    await showOutletChoice();
+    const { user } = await showOutletChoice();
     await user.click(await screen.findByRole('button', { name: /Bersih Wangi Kaliurang/ }));
     await user.click(await screen.findByRole('button', { name: /Pegawai Kasir \/ Admin/ }));
     expect(await screen.findByText('Mohon maaf anda tidak punya hak akses ke halaman kasir')).toBeTruthy();
@@ -59,8 +40,7 @@ describe('ChooseOutletPage', () => {
   });
 
   it('swaps the title for the search field and back', async () => {
-    const user = userEvent.setup();
-    await showOutletChoice();
+    const { user } = await showOutletChoice();
     expect(screen.getByRole('heading', { name: 'Outlet' })).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Cari' }));
     const field = screen.getByRole('textbox', { name: 'Cari Outlet' });

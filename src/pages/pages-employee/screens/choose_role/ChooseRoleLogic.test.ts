@@ -7,19 +7,19 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { globals } from '@/shared/globals';
 import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
+import { signedInAs } from '@test/signedInAs';
+import type { StoredState } from '@test/signedInAs';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { ChooseRoleLogic } from '@/pages/pages-employee/screens/choose_role/ChooseRoleLogic';
 
-const cashierAuth = JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, email: 'kasir@brisolanta.test' } } });
-const productionAuth = JSON.stringify({ data: { access_token: 'demo-token-3-0', user: { id: 3 } } });
-const ownerAuth = JSON.stringify({ data: { access_token: 'demo-token-1-0', user: { id: 1 } } });
-const employeeOf = (employeeId: number) => JSON.stringify({ id: 12, is_owner: false, employee_id: employeeId });
-const owner = JSON.stringify({ id: 12, is_owner: true, employee_id: null });
+/** The cashier, signed in and not yet in an outlet. */
+const cashier = signedInAs('kasir', { outletId: null });
 const kaliurang = { id: 21, name: 'Bersih Wangi Kaliurang' };
 const seturan = { id: 22, name: 'Bersih Wangi Seturan' };
 
-async function signedIn(stored: Record<string, string>) {
+async function signedIn(stored: StoredState) {
   await setupApp(stored);
   nav.setRoutes({}, (name) => createElement('div', null, name));
   const app = put(ApplicationController, new ApplicationController());
@@ -36,7 +36,7 @@ afterEach(() => server.events.removeAllListeners());
 
 describe('ChooseRoleLogic.signAs', () => {
   it.each(['kasir', 'produksi'] as const)('lets an owner into %s without asking for roles, storing the outlet and no snapshot', async (shell) => {
-    const { app, logic, roleRequests } = await signedIn({ authenticationData: ownerAuth, selectedCompany: owner });
+    const { app, logic, roleRequests } = await signedIn(signedInAs('owner'));
     expect(await logic.signAs(kaliurang, shell)).toBeUndefined();
     expect(roleRequests()).toEqual([]);
     expect(JSON.parse(stored('selectedOutlet')!)).toEqual(kaliurang);
@@ -47,7 +47,7 @@ describe('ChooseRoleLogic.signAs', () => {
   });
 
   it('stores the whole snapshot, permissions included, when the placement holds the role among others', async () => {
-    const { app, logic, roleRequests } = await signedIn({ authenticationData: cashierAuth, selectedCompany: employeeOf(31) });
+    const { app, logic, roleRequests } = await signedIn(cashier);
     await logic.signAs(seturan, 'produksi');
     expect(roleRequests()).toEqual(['/api/v2/employee/31/22/role-and-permissions']);
     const snapshot = JSON.parse(stored('roleAndPermissions')!);
@@ -61,12 +61,7 @@ describe('ChooseRoleLogic.signAs', () => {
   it('refuses a production employee the cashier shell and keeps the previous outlet and roles together', async () => {
     const previousOutlet = JSON.stringify({ id: 22 });
     const previousRoles = JSON.stringify({ snapshot_roles: [{ code: 'production' }], permissions: [] });
-    const { app, logic } = await signedIn({
-      authenticationData: productionAuth,
-      selectedCompany: employeeOf(32),
-      selectedOutlet: previousOutlet,
-      roleAndPermissions: previousRoles,
-    });
+    const { app, logic } = await signedIn({ ...signedInAs('produksi', { outletId: null }), selectedOutlet: previousOutlet, roleAndPermissions: previousRoles });
     takeSnackbars();
     expect(await logic.signAs(kaliurang, 'kasir')).toBe(false);
     expect(takeSnackbars()).toEqual([expect.objectContaining({ title: 'Info', message: 'Mohon maaf anda tidak punya hak akses ke halaman kasir', tone: 'warning' })]);
@@ -81,14 +76,14 @@ describe('ChooseRoleLogic.signAs', () => {
     ['with no roles', { snapshot_roles: [], permissions: [] }],
   ])('refuses an answer %s like a missing role', async (_label, data) => {
     server.use(http.get('*/api/v2/employee/:e/:o/role-and-permissions', () => HttpResponse.json({ data })));
-    const { logic } = await signedIn({ authenticationData: cashierAuth, selectedCompany: employeeOf(31) });
+    const { logic } = await signedIn(cashier);
     expect(await logic.signAs(kaliurang, 'kasir')).toBe(false);
     expect(stored('selectedOutlet')).toBeNull();
   });
 
   it('reports a failed role request, stores nothing and stays on the outlet choice', async () => {
     server.use(http.get('*/api/v2/employee/:e/:o/role-and-permissions', () => HttpResponse.json({ message: 'Server sibuk' }, { status: 500 })));
-    const { logic } = await signedIn({ authenticationData: cashierAuth, selectedCompany: employeeOf(31) });
+    const { logic } = await signedIn(cashier);
     takeSnackbars();
     expect(await logic.signAs(kaliurang, 'kasir')).toBeUndefined();
     expect(takeSnackbars()).toHaveLength(1);
@@ -98,18 +93,13 @@ describe('ChooseRoleLogic.signAs', () => {
   });
 
   it('shows the loading overlay while the roles are asked for', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    server.use(
-      http.get('*/api/v2/employee/:e/:o/role-and-permissions', async () => {
-        await held;
-        return HttpResponse.json({ data: { snapshot_roles: [{ code: 'admin' }], permissions: [] } });
-      }),
-    );
-    const { logic } = await signedIn({ authenticationData: cashierAuth, selectedCompany: employeeOf(31) });
+    const { logic } = await signedIn(cashier);
+    const held = holdAnswer('get', 'employee/:e/:o/role-and-permissions');
     const pending = logic.signAs(kaliurang, 'kasir');
     expect(LoadingApp.isShown).toBe(true);
-    release();
+    await held.arrived;
+    expect(LoadingApp.isShown).toBe(true);
+    held.release();
     await pending;
     expect(LoadingApp.isShown).toBe(false);
     expect(nav.currentName).toBe('kasir');

@@ -1,12 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '@/core/AppHost';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { ApplicationController } from '@/session/ApplicationController';
 import { settings } from '@/shared/settings';
-import { setupApp } from '@test/app';
+import { renderScreen } from '@test/renderScreen';
 import { HelpAndInformation } from '@/pages/pages-employee/screens/help_and_information/HelpAndInformation';
 
 const saved = { ...settings };
@@ -18,18 +14,11 @@ afterEach(() => {
   Object.assign(settings, saved);
 });
 
-async function showHelp() {
-  const platform = await setupApp({});
-  put(ApplicationController, new ApplicationController());
-  render(<NavigatorHost />);
-  act(() => void nav.replaceAll(HelpAndInformation));
-  return platform;
-}
+const showHelp = () => renderScreen(HelpAndInformation);
 
 describe('HelpAndInformation', () => {
   it('opens the terms in the web view over the app under their own title, with a spinner until the page has loaded', async () => {
-    const user = userEvent.setup();
-    const platform = await showHelp();
+    const { user, platform } = await showHelp();
     await user.click(screen.getByRole('button', { name: 'Syarat Dan Ketentuan' }));
     expect(await screen.findByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeTruthy();
     expect(nav.currentName).toBe('/WebViewInformation');
@@ -47,8 +36,7 @@ describe('HelpAndInformation', () => {
   });
 
   it('goes back to the help page when the user closes the web view', async () => {
-    const user = userEvent.setup();
-    const platform = await showHelp();
+    const { user, platform } = await showHelp();
     await user.click(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
     await screen.findByRole('heading', { name: 'Kebijakan Privasi' });
     expect(platform.inAppBrowser.opened).toEqual(['https://brisolanta.test/kebijakan-privasi']);
@@ -57,8 +45,7 @@ describe('HelpAndInformation', () => {
   });
 
   it('opens the policies in a new browser tab where there is no web view, staying on the help page', async () => {
-    const user = userEvent.setup();
-    const platform = await showHelp();
+    const { user, platform } = await showHelp();
     platform.inAppBrowser.embedsPages = false;
     await user.click(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
     expect(platform.inAppBrowser.opened).toEqual(['https://brisolanta.test/kebijakan-privasi']);
@@ -67,8 +54,7 @@ describe('HelpAndInformation', () => {
 
   it('turns off the entries whose address is not set', async () => {
     Object.assign(settings, { websiteUrl: '', helpCenterUrl: '/bantuan', supportPhone: '' });
-    const user = userEvent.setup();
-    const platform = await showHelp();
+    const { user, platform } = await showHelp();
     for (const name of ['Pusat Bantuan dan Tutorial', 'Hubungi Kami', 'Kebijakan Privasi', 'Syarat Dan Ketentuan']) {
       const row = screen.getByRole('button', { name });
       expect(row.hasAttribute('disabled') || row.getAttribute('aria-disabled') === 'true').toBe(true);
@@ -79,8 +65,7 @@ describe('HelpAndInformation', () => {
   });
 
   it('opens the help centre and the support chat outside the app, staying on the help page', async () => {
-    const user = userEvent.setup();
-    const platform = await showHelp();
+    const { user, platform } = await showHelp();
     await user.click(screen.getByRole('button', { name: 'Pusat Bantuan dan Tutorial' }));
     await user.click(screen.getByRole('button', { name: 'Hubungi Kami' }));
     expect(platform.links.opened).toEqual([settings.helpCenterUrl, 'https://wa.me/6281234567890']);
@@ -94,8 +79,7 @@ describe('HelpAndInformation', () => {
   });
 
   it('opens the about page with the published version', async () => {
-    const user = userEvent.setup();
-    await showHelp();
+    const { user } = await showHelp();
     await user.click(screen.getByRole('button', { name: 'Tentang Aplikasi' }));
     expect(nav.currentName).toBe('/TentangAplikasiPage');
     expect(nav.top?.arguments).toEqual({ showLatestVersion: true, pageTitle: 'Tentang Aplikasi' });

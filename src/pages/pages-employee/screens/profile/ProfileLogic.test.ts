@@ -6,23 +6,26 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { globals } from '@/shared/globals';
-import { flush, setupApp } from '@test/app';
+import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
+import { demoAccount, signedInAs } from '@test/signedInAs';
+import type { StoredState } from '@test/signedInAs';
+import { settle } from '@test/timers';
+import { tokenFor } from '@mock/fixtures/users';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { profileForm } from '@/pages/pages-employee/screens/profile/profileForm';
 import type { ProfileImageTools } from '@/pages/pages-employee/screens/profile/profileImageTools';
 import { ProfileLogic } from '@/pages/pages-employee/screens/profile/ProfileLogic';
 
-const user = { id: 2, name: 'Siti Aminah', email: 'kasir@brisolanta.test', phone: '081298765432' };
-const signedIn = {
-  authenticationData: JSON.stringify({ message: 'Login berhasil', data: { access_token: 'demo-token-2-0', user, companies: [{ id: 12 }] } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: false, employee_id: 31 }),
-};
+const cashier = demoAccount('kasir');
+const signedIn = signedInAs('kasir');
+const user = JSON.parse(signedIn.authenticationData!).data.user;
 
 const picture = new Blob(['jpeg'], { type: 'image/jpeg' });
 const tools = (picked: Blob | null, cropped: Blob | null): ProfileImageTools => ({ pick: async () => picked, crop: async () => cropped });
 
-async function opened(images: ProfileImageTools = tools(null, null), stored: Record<string, string> = signedIn) {
+async function opened(images: ProfileImageTools = tools(null, null), stored: StoredState = signedIn) {
   await setupApp(stored);
   const app = put(ApplicationController, new ApplicationController());
   app.onInit();
@@ -30,8 +33,7 @@ async function opened(images: ProfileImageTools = tools(null, null), stored: Rec
   const seen = recordRequests();
   const logic = new ProfileLogic(images);
   logic.init();
-  await flush();
-  await flush();
+  await settle();
   return { app, logic, seen };
 }
 
@@ -74,8 +76,8 @@ describe('ProfileLogic', () => {
     const save = seen.find((s) => s.url.pathname === '/api/v2/auth/update-profile');
     expect(save?.method).toBe('PUT');
     expect(save?.body).toEqual({ name: 'Siti Rahma', phone: '085611112222', referring_code: 'BUDI2026' });
-    expect(storedUser()).toMatchObject({ id: 2, name: 'Siti Rahma', phone: '085611112222' });
-    expect(JSON.parse(globals.sharedPrefs!.getString('authenticationData')!).data.access_token).toBe('demo-token-2-0');
+    expect(storedUser()).toMatchObject({ id: cashier.user.id, name: 'Siti Rahma', phone: '085611112222' });
+    expect(JSON.parse(globals.sharedPrefs!.getString('authenticationData')!).data.access_token).toBe(tokenFor(cashier.user.id));
     const restarted = new ApplicationController();
     restarted.onInit();
     expect(restarted.authenticationData).toMatchObject({ data: { user: { name: 'Siti Rahma' } } });
@@ -93,19 +95,12 @@ describe('ProfileLogic', () => {
   });
 
   it('saves once however often it is sent while the save runs', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    server.use(
-      http.put('*/api/v2/auth/update-profile', async () => {
-        await held;
-        return HttpResponse.json({ data: user });
-      }),
-    );
     const { logic, seen } = await opened();
+    const held = holdAnswer('put', 'auth/update-profile');
     const first = logic.submit();
-    await flush();
+    await held.arrived;
     expect(await logic.submit()).toBe(false);
-    release();
+    held.release();
     expect(await first).toBe(true);
     expect(seen.filter((s) => s.url.pathname.endsWith('update-profile'))).toHaveLength(1);
   });
@@ -136,7 +131,7 @@ describe('ProfileLogic', () => {
   ])('uploads nothing when %s', async (_label, images) => {
     const { logic, seen } = await opened(images);
     await logic.imagePick('gallery');
-    await flush();
+    await settle();
     expect(seen.filter((s) => s.url.pathname.endsWith('/media'))).toEqual([]);
   });
 
@@ -145,12 +140,12 @@ describe('ProfileLogic', () => {
     server.use(http.post('*/api/v2/media', () => HttpResponse.json({ data: avatar })));
     const { logic, seen } = await opened(tools(picture, new Blob(['cropped'], { type: 'image/jpeg' })));
     await logic.imagePick('camera');
-    for (let i = 0; i < 5; i++) await flush();
+    await settle();
     const upload = seen.find((s) => s.url.pathname === '/api/v2/media');
     expect(upload?.form).toEqual([
       ['name', 'default'],
       ['source_type', 'users'],
-      ['source_id', '2'],
+      ['source_id', String(cashier.user.id)],
       ['source_ids', '[]'],
       ['type', 'avatar'],
       ['file', { filename: 'default', type: 'application/octet-stream' }],

@@ -1,35 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { LoadingHost, NavigatorHost, SnackbarHost } from '@/core/AppHost';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
+import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { ProfilePage } from '@/pages/pages-employee/screens/profile/ProfilePage';
 
-async function showProfile() {
-  await setupApp({
-    authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, name: 'Siti Aminah', email: 'kasir@brisolanta.test', phone: '081298765432' } } }),
-    selectedCompany: JSON.stringify({ id: 12, is_owner: false, employee_id: 31 }),
-  });
-  put(ApplicationController, new ApplicationController()).init();
-  render(
-    <>
-      <NavigatorHost />
-      <SnackbarHost />
-      <LoadingHost picture="/loader.svg" />
-    </>,
-  );
-  act(() => void nav.replaceAll(ProfilePage));
-}
+const showProfile = () => renderScreen(ProfilePage, {}, { signedInAs: 'kasir' });
 
 describe('ProfilePage', () => {
   it('shows the stored user with the e-mail read-only and blocks a save with a wrong phone', async () => {
-    const user = userEvent.setup();
-    await showProfile();
+    const { user } = await showProfile();
     expect(screen.getByRole('textbox', { name: 'Nama' })).toHaveProperty('value', 'Siti Aminah');
     expect(screen.getByRole('textbox', { name: 'Email' })).toHaveProperty('disabled', true);
     const phone = screen.getByRole('textbox', { name: 'No HP' });
@@ -40,8 +21,7 @@ describe('ProfilePage', () => {
   });
 
   it('saves and confirms with a dialog that only its button closes', async () => {
-    const user = userEvent.setup();
-    await showProfile();
+    const { user } = await showProfile();
     const name = screen.getByRole('textbox', { name: 'Nama' });
     await user.clear(name);
     await user.type(name, 'siti rahma');
@@ -62,8 +42,7 @@ describe('ProfilePage', () => {
   });
 
   it('asks where the new picture comes from', async () => {
-    const user = userEvent.setup();
-    await showProfile();
+    const { user } = await showProfile();
     await user.click(screen.getByRole('button', { name: 'Ubah foto profil' }));
     expect(await screen.findByText('Pilih Pengambilan Gambar')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pilih File Gambar' })).toBeTruthy();

@@ -7,19 +7,16 @@ import { nav } from '@/core/navigator';
 import { ApplicationController } from '@/session/ApplicationController';
 import { RouteNames } from '@/shared/routeNames';
 import { setupApp } from '@test/app';
+import { signedInAs } from '@test/signedInAs';
 import type { FakePlatform } from '@test/fakePlatform';
 import { AuthPages } from '@/pages/screens/auth/AuthPages';
 import { LoginType } from '@/pages/screens/auth/login_type/LoginType';
 
-const ownerState = {
-  authenticationData: JSON.stringify({ data: { access_token: 'demo-token-1-0' } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-};
 
 const page = (route: string) => within(document.querySelector<HTMLElement>(`[data-route="${route}"]`)!);
 
 async function show(): Promise<FakePlatform> {
-  const p = await setupApp(ownerState);
+  const p = await setupApp(signedInAs('owner'));
   nav.setRoutes({
     [RouteNames.loginType]: () => <LoginType />,
     [RouteNames.login]: () => <AuthPages.Login role="owner" initialEmail="" />,

@@ -2,14 +2,12 @@ import { beforeEach, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { ApplicationController } from '@/session/ApplicationController';
 import { setupApp } from '@test/app';
+import { signedInAs } from '@test/signedInAs';
 import type { FakePlatform } from '@test/fakePlatform';
 import { LoginTypeController } from '@/pages/screens/auth/login_type/LoginTypeController';
 
 const signedInState = {
-  authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0' } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: false }),
-  selectedOutlet: JSON.stringify({ id: 21 }),
-  roleAndPermissions: JSON.stringify({ snapshot_roles: [{ code: 'admin' }], permissions: [] }),
+  ...signedInAs('kasir'),
   selectedPrinter: JSON.stringify({ name: 'RPP02N', address: '00:11' }),
   fcmToken: 'token-A',
   accessTokenSocialMedia: 'social',

@@ -6,6 +6,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { verificationLinkFor } from '@mock/fixtures/registration';
 import { users } from '@mock/fixtures/users';
 import { setupApp } from '@test/app';
+import { signedInAs } from '@test/signedInAs';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
@@ -20,11 +21,7 @@ vi.mock('@/shared/deepLinks', async (original) => ({
 }));
 
 // A signed-in state is stored: the link must go out without any of it.
-const signedIn = {
-  authenticationData: JSON.stringify({ data: { access_token: 'demo-token-1-0' } }),
-  selectedCompany: JSON.stringify({ id: 12, is_owner: true }),
-  selectedOutlet: JSON.stringify({ id: 21 }),
-};
+const signedIn = signedInAs('owner', { outletId: 21 });
 
 let p: FakePlatform;
 let seen: SeenRequest[];
