@@ -10,7 +10,6 @@ import { run } from '@/services/run';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderUpdated } from '@/shared/events/events';
 import type { OrderJson } from '@/provider/records/order';
-import { num } from '@/shared/json';
 import { setupApp } from './app';
 import { holdAnswer } from './holdAnswer';
 import { recordRequests } from './requests';
@@ -34,8 +33,7 @@ export class OrderDetailLogic extends Logic {
   }
 
   override onInit() {
-    // The page reads `e.orderId`; OrderUpdated carries the order map as `data`.
-    this.own(eventBus.on(OrderUpdated, (e) => { if (num(e.data, 'id') === this.args.orderId) void this.load(); }));
+    this.own(eventBus.on(OrderUpdated, (e) => { if (e.orderId === this.args.orderId) void this.load(); }));
     void this.load();
   }
 

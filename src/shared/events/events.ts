@@ -1,25 +1,28 @@
 import type { JsonMap } from '@/shared/json';
+import { num } from '@/shared/json';
 
 // Event objects of the event bus. Each payload is fixed when the event is made.
+
+/** An event about one order: screens of another order ignore it. */
+abstract class AboutOrder {
+  constructor(readonly data: JsonMap) {}
+
+  /** The id of the order the event is about (0 when the record has none). */
+  get orderId(): number {
+    return num(this.data, 'id');
+  }
+}
 
 export class OrderCreated {
   constructor(readonly isPaid: boolean) {}
 }
-export class OrderUpdated {
-  constructor(readonly data: JsonMap) {}
-}
-export class OrderHistoriesUpdated {
-  constructor(readonly data: JsonMap) {}
-}
-export class OrderCanceled {
-  constructor(readonly data: JsonMap) {}
-}
+export class OrderUpdated extends AboutOrder {}
+export class OrderHistoriesUpdated extends AboutOrder {}
+export class OrderCanceled extends AboutOrder {}
 /** Fired together with a cancellation from the cancel dialog. */
 export class OrderCancelled {}
 export class OrderPackageCanceled {}
-export class OrderRequestedToCancel {
-  constructor(readonly data: JsonMap) {}
-}
+export class OrderRequestedToCancel extends AboutOrder {}
 export class OrderRejectedCancel {}
 export class PaymentOrder {
   constructor(readonly data: JsonMap) {}
