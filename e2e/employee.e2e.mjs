@@ -27,7 +27,14 @@ test('the demo cashier signs in, chooses an outlet and the cashier role, and lan
   await login.getByRole('textbox', { name: 'Kata Sandi' }).fill('rahasia123');
   await login.getByRole('button', { name: 'Masuk', exact: true }).click();
   await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir / Admin');
-  await visibleRoute(page, 'kasir').waitFor({ timeout: 15_000 });
+  const shell = visibleRoute(page, 'kasir');
+  await shell.waitFor({ timeout: 15_000 });
+  const bar = shell.getByRole('navigation', { name: 'Menu kasir' });
+  await bar.getByText('Beranda').waitFor({ timeout: 15_000 });
+  const buttons = await bar.getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+  assert.deepEqual(buttons, ['Order', 'Transaksi', 'Laporan', 'Akun']);
+  await bar.getByRole('button', { name: 'Transaksi' }).click();
+  await shell.getByRole('heading', { name: 'Buat Transaksi' }).waitFor({ timeout: 15_000 });
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('brisolanta.prefs.selectedOutlet') ?? 'null'));
   assert.equal(stored?.id, 21);
   await context.close();

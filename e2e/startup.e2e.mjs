@@ -40,6 +40,20 @@ test('with a stored employee cashier placement, the app opens the cashier shell'
   assert.equal(await firstRoute(state), 'kasir');
 });
 
+test('a stored cashier placement without permissions gets a bar of the report and account tabs only', async () => {
+  const state = {
+    ...employeeState,
+    selectedOutlet: JSON.stringify({ id: 21, name: 'Bersih Wangi Kaliurang' }),
+    roleAndPermissions: JSON.stringify({ snapshot_roles: [{ code: 'admin' }], permissions: [] }),
+  };
+  const { context, page } = await openApp(browser, state);
+  const bar = page.locator('[data-route="kasir"]:visible').getByRole('navigation', { name: 'Menu kasir' });
+  await bar.getByText('Laporan').waitFor({ timeout: 15_000 });
+  const buttons = await bar.getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+  assert.deepEqual(buttons, ['Akun']);
+  await context.close();
+});
+
 test('a stored but rejected token signs out to the sign-in choice', async () => {
   const state = { ...ownerState, authenticationData: JSON.stringify({ data: { access_token: 'revoked-token' } }) };
   const { context, page } = await openApp(browser, state);

@@ -1,4 +1,112 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { EmployeeShellPlaceholder } from '@/pages/pages-employee/widgets/EmployeeShellPlaceholder';
+import { asset } from '@/shared/assets';
+import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
+import { PagesEmployeeLogic } from '@/pages/pages-employee/logic/PagesEmployeeLogic';
+import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { footerMenuPicture } from '@/pages/pages-employee/kasir/kasirAssets';
+import type { KasirTab } from '@/pages/pages-employee/kasir/kasirTabs';
+import { kasirTabButtons } from '@/pages/pages-employee/kasir/kasirTabs';
+import { CustomerTabPlaceholder } from '@/pages/pages-employee/kasir/widgets/CustomerTabPlaceholder';
 
-export const KasirPage = definePage('KasirPage', () => <EmployeeShellPlaceholder name="KasirPage" title="Kasir" />);
+/** The tab pages, each built once with the shell. */
+function tabPage(tab: KasirTab, logic: KasirLogic): ReactNode {
+  const backToHome = () => logic.backToHome();
+  switch (tab) {
+    case 'dashboard':
+      return <KasirPages.DashboardPage />;
+    case 'order':
+      return <KasirPages.OrderPage />;
+    case 'customer': {
+      const customerTab = {
+        title: 'Buat Transaksi',
+        searchHint: 'Cari Konsumen...',
+        builderTag: 'konsumen_transaction',
+        onTapCustomer: logic.tapCustomer.bind(logic),
+        onBack: backToHome,
+        showAddMenu: true,
+        showEditMenu: true,
+        showDepositBadge: true,
+        requestActivePackage: true,
+        requestDebt: false,
+      };
+      // Swap for <KasirPages.CustomerListPage {...customerTab} /> once the customer list is in.
+      return <CustomerTabPlaceholder {...customerTab} />;
+    }
+    case 'report':
+      return <KasirPages.ReportPage onBack={backToHome} />;
+    case 'akun':
+      return <EmployeePages.AkunPage />;
+  }
+}
+
+function TabPages({ logic }: { logic: KasirLogic }) {
+  // Built once: switching tabs only hides and shows them, so each keeps its logic, scroll and input.
+  const [pages] = useState(() => logic.state.pages.map((tab) => ({ tab, page: tabPage(tab, logic) })));
+  return (
+    <>
+      {pages.map(({ tab, page }, index) => (
+        <Box key={tab} data-tab={tab} hidden={index !== logic.state.currentIndex} sx={{ position: 'absolute', inset: 0 }}>
+          {page}
+        </Box>
+      ))}
+    </>
+  );
+}
+
+function BottomBar({ logic }: { logic: KasirLogic }) {
+  const { pages, currentIndex } = logic.state;
+  return (
+    <Box
+      component="nav"
+      aria-label="Menu kasir"
+      sx={{
+        position: 'absolute',
+        left: 10,
+        right: 10,
+        top: 'calc(96% - 25px)',
+        height: 50,
+        borderRadius: '12px',
+        bgcolor: 'app.blue',
+        boxShadow: 3,
+        display: 'flex',
+        alignItems: 'center',
+        px: 1,
+      }}
+    >
+      {pages.map((tab, index) => {
+        const { label, icon, selectedIcon } = kasirTabButtons[tab];
+        return index === currentIndex ? (
+          <Box
+            key={tab}
+            aria-current="page"
+            sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'common.white', borderRadius: '20px', px: 1.5, py: 0.75, flexShrink: 0 }}
+          >
+            <img src={asset(footerMenuPicture(selectedIcon))} width={25} height={25} alt="" />
+            <Typography sx={{ typography: 'text13', fontWeight: 700, color: 'app.blue' }}>{label}</Typography>
+          </Box>
+        ) : (
+          <ButtonBase key={tab} aria-label={label} onClick={() => logic.selectTab(index)} sx={{ flex: 1, height: '100%' }}>
+            <img src={asset(footerMenuPicture(icon))} height={25} alt="" />
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The cashier's home: the tab pages under a floating bar. */
+export const KasirPage = definePage('KasirPage', () => {
+  const logic = usePageLogic(KasirLogic, () => new KasirLogic());
+  usePageLogic(PagesEmployeeLogic, () => new PagesEmployeeLogic());
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <TabPages logic={logic} />
+      <BottomBar logic={logic} />
+    </Box>
+  );
+});

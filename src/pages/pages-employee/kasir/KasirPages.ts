@@ -1,7 +1,15 @@
 import { lazyPage } from '@/core/navigator';
+import type { OrderCreatePageProps } from '@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage';
+import type { ReportPageProps } from '@/pages/pages-employee/kasir/screens/report/ReportPage';
 
 // The cashier area's screens; each loads as a chunk of its own.
 export const KasirPages = {
   KasirPage: lazyPage('KasirPage', () => import('@/pages/pages-employee/kasir/KasirPage').then((m) => m.KasirPage)),
   SetoranPage: lazyPage('SetoranPage', () => import('@/pages/pages-employee/kasir/screens/setoran/SetoranPage').then((m) => m.SetoranPage)),
+  DashboardPage: lazyPage('DashboardPage', () => import('@/pages/pages-employee/kasir/screens/dashboard/DashboardPage').then((m) => m.DashboardPage)),
+  OrderPage: lazyPage('OrderPage', () => import('@/pages/pages-employee/kasir/screens/order_list/OrderPage').then((m) => m.OrderPage)),
+  ReportPage: lazyPage<ReportPageProps>('ReportPage', () => import('@/pages/pages-employee/kasir/screens/report/ReportPage').then((m) => m.ReportPage)),
+  OrderCreatePage: lazyPage<OrderCreatePageProps>('OrderCreatePage', () =>
+    import('@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage').then((m) => m.OrderCreatePage),
+  ),
 };

@@ -1,0 +1,122 @@
+import { find, put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { platform } from '@/platform/platform';
+import { NotificationProvider } from '@/provider/NotificationProvider';
+import { OrderProvider } from '@/provider/OrderProvider';
+import { OutletProvider } from '@/provider/OutletProvider';
+import { PaymentProvider } from '@/provider/PaymentProvider';
+import type { CustomerJson } from '@/provider/records/customer';
+import { run } from '@/services/run';
+import { ApplicationController } from '@/session/ApplicationController';
+import { map, mapOrNull, num, str } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { appPalette } from '@/shared/muiTheme';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { KasirState } from '@/pages/pages-employee/kasir/KasirState';
+import type { KasirTab } from '@/pages/pages-employee/kasir/kasirTabs';
+import { BACK_TO_HOME_TABS, CREATE_TRANSACTION, kasirTabs } from '@/pages/pages-employee/kasir/kasirTabs';
+
+const logged = (what: string) => (error: unknown) => {
+  debugLog(`${what} failed`, error);
+};
+
+/** The cashier's home: which tab pages the user gets, and the data several cashier screens share. */
+export class KasirLogic extends Logic {
+  readonly state = new KasirState();
+  readonly app = find(ApplicationController);
+  readonly outletProvider = put(OutletProvider, new OutletProvider());
+  readonly orderProvider = put(OrderProvider, new OrderProvider());
+  readonly paymentProvider = put(PaymentProvider, new PaymentProvider());
+  readonly notificationProvider = put(NotificationProvider, new NotificationProvider());
+
+  override onInit(): void {
+    this.initTabMenus();
+    void this.getAvailablePaymentChannel();
+    void this.getTotalNotification();
+    void this.getDataOutlet();
+    void platform()
+      .statusBar.setBackgroundColor(appPalette.cyan)
+      .catch((e) => debugLog('status bar colour not set', e));
+    this.own(nav.addBackBlocker(() => this.isOnTop() && this.onSystemBack()));
+  }
+
+  private initTabMenus(): void {
+    const holds = (codes: readonly string[]) => this.app.havePermissions(codes);
+    this.state.canCreateTransaction = holds(CREATE_TRANSACTION);
+    this.state.pages = kasirTabs(holds);
+  }
+
+  /** The tab page shown. */
+  get currentTab(): KasirTab | undefined {
+    return this.state.pages[this.state.currentIndex];
+  }
+
+  /** Shows the tab page at a position; the one shown already stays as it is. */
+  selectTab(index: number): void {
+    if (index === this.state.currentIndex || index < 0 || index >= this.state.pages.length) return;
+    this.state.currentIndex = index;
+    this.update();
+  }
+
+  /** The back action of the report and customer tabs: home tab, and the shell stays. */
+  backToHome(): boolean {
+    this.state.currentIndex = 0;
+    this.update();
+    return false;
+  }
+
+  /** The system back press while the shell is on top; true when the shell keeps it. */
+  onSystemBack(): boolean {
+    const tab = this.currentTab;
+    if (tab === undefined || !BACK_TO_HOME_TABS.includes(tab)) return false;
+    return !this.backToHome();
+  }
+
+  private isOnTop(): boolean {
+    return [...(nav.top?.logics.values() ?? [])].includes(this);
+  }
+
+  /** The selected outlet's fresh record; the stored one stays when the load fails. */
+  async getDataOutlet(): Promise<void> {
+    const outletId = str(this.app.selectedOutlet, 'id');
+    if (!outletId) return;
+    await run(
+      null,
+      async () => {
+        const response = await this.outletProvider.find(outletId);
+        const outlet = mapOrNull(response.body, 'data');
+        if (outlet) this.app.setSelectedOutlet(outlet);
+      },
+      { onError: logged('outlet refresh') },
+    );
+  }
+
+  async getTotalNotification(): Promise<void> {
+    await run(
+      null,
+      async () => {
+        const response = await this.notificationProvider.count({});
+        this.state.totalNotification.value = num(map(response.body), 'number_of_notification', this.state.totalNotification.value);
+      },
+      { onError: logged('notification count') },
+    );
+  }
+
+  async getAvailablePaymentChannel(): Promise<void> {
+    await run(
+      null,
+      async () => {
+        const response = await this.paymentProvider.getPaymentChannel();
+        this.state.availablePaymentChannel = map(response.body);
+        this.update();
+      },
+      { onError: logged('payment channel load') },
+    );
+  }
+
+  /** The customer tab's tap: the order wizard for that customer, over the shell. */
+  tapCustomer(customer: CustomerJson): void {
+    void nav.push(KasirPages.OrderCreatePage, { customer });
+  }
+}
