@@ -90,7 +90,7 @@ export const CustomerListPage = definePage('CustomerListPage', (props: CustomerL
       </AppBar>
       <PagedListView
         list={state.customers}
-        // A fresh key on every rebuild of the rows, as each answer makes new row views.
+        // Ids may repeat across pages when customers are added meanwhile.
         itemKey={(customer, i) => `${str(customer, 'id') || 'x'}-${i}`}
         renderItem={(customer) => (
           <CustomerCard
