@@ -7,7 +7,6 @@ import { signedInAs } from '@test/signedInAs';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 
 const bar = () => screen.getByRole('navigation', { name: 'Menu kasir' });
-const shown = (name: string) => screen.getByTestId(`placeholder-${name}`);
 
 describe('KasirPage', () => {
   it('offers the five tabs under the bar and keeps the others alive while switching', async () => {
@@ -17,10 +16,11 @@ describe('KasirPage', () => {
     expect(within(bar()).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Order', 'Transaksi', 'Laporan', 'Akun']);
 
     await user.click(within(bar()).getByRole('button', { name: 'Transaksi' }));
-    expect(shown('CustomerListPage').textContent).toContain('Buat Transaksi');
+    const customerTab = () => document.querySelector<HTMLElement>('[data-tab="customer"]')!;
+    await waitFor(() => expect(within(customerTab()).getByText('Buat Transaksi')).toBeTruthy());
     // The dashboard stays mounted, only hidden.
     expect(screen.getByTestId('placeholder-DashboardPage').closest<HTMLElement>('[data-tab]')?.hidden).toBe(true);
-    expect(shown('CustomerListPage').closest<HTMLElement>('[data-tab]')?.hidden).toBe(false);
+    expect(customerTab().hidden).toBe(false);
     expect(within(bar()).getByText('Transaksi').closest('[aria-current="page"]')).toBeTruthy();
     expect(within(bar()).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Beranda', 'Order', 'Laporan', 'Akun']);
 

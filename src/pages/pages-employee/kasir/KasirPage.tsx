@@ -11,7 +11,6 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { footerMenuPicture } from '@/pages/pages-employee/kasir/kasirAssets';
 import type { KasirTab } from '@/pages/pages-employee/kasir/kasirTabs';
 import { kasirTabButtons } from '@/pages/pages-employee/kasir/kasirTabs';
-import { CustomerTabPlaceholder } from '@/pages/pages-employee/kasir/widgets/CustomerTabPlaceholder';
 
 /** The tab pages, each built once with the shell. */
 function tabPage(tab: KasirTab, logic: KasirLogic): ReactNode {
@@ -27,15 +26,15 @@ function tabPage(tab: KasirTab, logic: KasirLogic): ReactNode {
         searchHint: 'Cari Konsumen...',
         builderTag: 'konsumen_transaction',
         onTapCustomer: logic.tapCustomer.bind(logic),
-        onBack: backToHome,
+        // The tab stays mounted while hidden: its back press goes home only while it is shown.
+        onBack: () => logic.currentTab !== 'customer' || logic.backToHome(),
         showAddMenu: true,
         showEditMenu: true,
         showDepositBadge: true,
         requestActivePackage: true,
         requestDebt: false,
       };
-      // Swap for <KasirPages.CustomerListPage {...customerTab} /> once the customer list is in.
-      return <CustomerTabPlaceholder {...customerTab} />;
+      return <KasirPages.CustomerListPage {...customerTab} />;
     }
     case 'report':
       return <KasirPages.ReportPage onBack={backToHome} />;

@@ -12,4 +12,5 @@ export const KasirPages = {
   OrderCreatePage: lazyPage<OrderCreatePageProps>('OrderCreatePage', () =>
     import('@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage').then((m) => m.OrderCreatePage),
   ),
+  CustomerListPage: lazyPage('CustomerListPage', () => import('@/pages/pages-employee/kasir/screens/customer_list/CustomerListPage').then((m) => m.CustomerListPage)),
 };

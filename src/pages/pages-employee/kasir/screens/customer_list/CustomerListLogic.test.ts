@@ -1,0 +1,223 @@
+import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { definePage, nav } from '@/core/navigator';
+import { LoadingApp, takeSnackbars } from '@/core/overlays';
+import type { CustomerJson } from '@/provider/records/customer';
+import { eventBus } from '@/shared/events/eventBus';
+import { CustomerUpdated } from '@/shared/events/events';
+import { customers, makeCustomer } from '@mock/fixtures/customers';
+import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { signedInAs } from '@test/signedInAs';
+import { advance, settle, withFakeTimers } from '@test/timers';
+import { setCustomerFormOpener } from '@/pages/pages-employee/kasir/customerFormProps';
+import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
+import { setCustomerDetailOpener } from '@/pages/pages-employee/kasir/customerOpeners';
+import { CustomerListLogic } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListLogic';
+
+const base: CustomerListPageProps = { title: 'Konsumen', searchHint: 'Cari Konsumen...', builderTag: 'konsumen' };
+
+/** The logic as its page starts it, with the requests it sends from then on. */
+async function opened(props: Partial<CustomerListPageProps> = {}) {
+  await setupApp(signedInAs('kasir'));
+  nav.setRoutes({}, (name) => createElement('div', null, name));
+  void nav.replaceAllNamed('kasir');
+  const seen = recordRequests();
+  const logic = new CustomerListLogic({ ...base, ...props });
+  logic.init();
+  logic.ready();
+  await settle();
+  const listQueries = () => seen.filter((s) => s.method === 'GET' && s.url.pathname === '/api/v2/customers').map((s) => Object.fromEntries(s.url.searchParams));
+  const names = () => logic.state.customers.items.map((c) => c.name);
+  return { logic, seen, listQueries, names };
+}
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  setCustomerFormOpener(() => Promise.resolve(undefined));
+  setCustomerDetailOpener(() => Promise.resolve(undefined));
+});
+
+describe('CustomerListLogic', () => {
+  it.each([
+    ['the dashboard list asks for the active packages', { requestActivePackage: true }, { with_information_package: 'true' }],
+    ['the pay-later picker asks for the debts', { requestDebt: true }, { with_information_debt: 'true' }],
+    ['both flags add both keys', { requestActivePackage: true, requestDebt: true }, { with_information_package: 'true', with_information_debt: 'true' }],
+    ['no flag adds neither key', {}, {}],
+  ])('loads page 1 as soon as it starts: %s', async (_label, props, extra) => {
+    const { listQueries } = await opened(props);
+    expect(listQueries()).toEqual([{ sortDirection: 'asc', search: '', page: '1', ...extra }]);
+  });
+
+  it('reads what the flags ask for from the answer: packages and debts only when asked', async () => {
+    const { logic } = await opened({ requestActivePackage: true });
+    const rina = logic.state.customers.items.find((c) => c.id === 8)!;
+    expect(rina.package_quotas?.length).toBeGreaterThan(0);
+    expect(rina.total_debt).toBeUndefined();
+  });
+
+  it('sends one search, with the whole text, after 500 ms without typing', withFakeTimers(async () => {
+    const { logic, listQueries, names } = await opened();
+    logic.typeSearch('R');
+    await advance(300);
+    logic.typeSearch('Ri');
+    logic.typeSearch('Rin');
+    await advance(450);
+    expect(listQueries()).toHaveLength(1);
+    await advance(60);
+    expect(listQueries().map((q) => q.search)).toEqual(['', 'Rin']);
+    expect(names()).toEqual(['Rina Wulandari']);
+  }));
+
+  it('closing the search with text reloads the whole list at once; closing it empty sends nothing', withFakeTimers(async () => {
+    const { logic, listQueries } = await opened();
+    logic.toggleSearch();
+    logic.toggleSearch();
+    await advance(600);
+    expect(listQueries()).toHaveLength(1);
+
+    logic.toggleSearch();
+    logic.typeSearch('Joko');
+    logic.toggleSearch();
+    await settle();
+    expect(listQueries().map((q) => q.search)).toEqual(['', '']);
+    expect(logic.state.isSearch).toBe(false);
+    // The pause still pending from the typing sends nothing more.
+    await advance(600);
+    expect(listQueries()).toHaveLength(2);
+  }));
+
+  it('sorts Z-A by reloading page 1 with the direction and no sort field', async () => {
+    const { logic, listQueries, names } = await opened();
+    logic.sortBy('desc');
+    await settle();
+    expect(listQueries()[1]).toEqual({ sortDirection: 'desc', search: '', page: '1' });
+    expect(names()[0]).toBe('Wahyu Nugroho');
+  });
+
+  it('loads the next page only while the answer names one, and appends it', async () => {
+    for (let id = 30; id < 34; id++) customers.insert(makeCustomer({ id, name: `Zaki ${id}` }));
+    const { logic, listQueries, names } = await opened();
+    expect(names()).toHaveLength(10);
+    await logic.state.customers.loadMore();
+    expect(names()).toHaveLength(12);
+    expect(names().slice(-2)).toEqual(['Zaki 32', 'Zaki 33']);
+    await logic.state.customers.loadMore();
+    expect(listQueries().map((q) => q.page)).toEqual(['1', '2']);
+  });
+
+  it('keeps the rows after a failed load and reports it once', async () => {
+    const { logic, names } = await opened();
+    const before = names();
+    server.use(http.get('*/api/v2/customers', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    takeSnackbars();
+    await logic.state.customers.refresh();
+    expect(names()).toEqual(before);
+    expect(takeSnackbars()).toHaveLength(1);
+  });
+
+  it('"Tambah Manual" closes and empties the search before the form opens, and hands a created customer on', withFakeTimers(async () => {
+    const onCreatedCustomer = vi.fn();
+    const created: CustomerJson = { id: 99, name: 'Baru' };
+    const opener = vi.fn(() => Promise.resolve(created));
+    setCustomerFormOpener(opener);
+    const { logic, listQueries } = await opened({ onCreatedCustomer });
+    logic.toggleSearch();
+    logic.typeSearch('Sri');
+    await advance(600);
+    await logic.addCustomer();
+    expect(opener).toHaveBeenCalledWith({});
+    expect(logic.state.isSearch).toBe(false);
+    expect(logic.searchText).toBe('');
+    expect(onCreatedCustomer).toHaveBeenCalledWith(created);
+    await advance(600);
+    expect(listQueries().map((q) => q.search)).toEqual(['', 'Sri', '']);
+  }));
+
+  it('a form closed without a customer calls nothing', async () => {
+    const onCreatedCustomer = vi.fn();
+    const { logic } = await opened({ onCreatedCustomer });
+    await logic.addCustomer();
+    expect(onCreatedCustomer).not.toHaveBeenCalled();
+  });
+
+  it('a tap hands the customer to the caller, and opens the detail when the caller gave no handler', async () => {
+    const detail = vi.fn(() => Promise.resolve(undefined));
+    setCustomerDetailOpener(detail);
+    const onTapCustomer = vi.fn();
+    const picker = await opened({ onTapCustomer });
+    const first = picker.logic.state.customers.items[0];
+    picker.logic.tapCustomer(first);
+    expect(onTapCustomer).toHaveBeenCalledWith(first);
+    expect(detail).not.toHaveBeenCalled();
+
+    const list = await opened();
+    list.logic.tapCustomer(first);
+    expect(detail).toHaveBeenCalledWith(first);
+  });
+
+  it('merges an update into the listed record only, keeping the keys the list request brought', async () => {
+    const { logic } = await opened({ requestActivePackage: true });
+    const rina = logic.state.customers.items.find((c) => c.id === 8)!;
+    const quotas = rina.package_quotas;
+    eventBus.fire(new CustomerUpdated({ id: 8, name: 'Rina W.' }));
+    eventBus.fire(new CustomerUpdated({ id: 404, name: 'Bukan Di Daftar' }));
+    await settle();
+    const after = logic.state.customers.items.find((c) => c.id === 8)!;
+    expect(after).toBe(rina);
+    expect(after).toMatchObject({ name: 'Rina W.', phone: '081311122233', package_quotas: quotas });
+    expect(logic.state.customers.items.map((c) => c.name)).not.toContain('Bukan Di Daftar');
+  });
+
+  it('deletes after "Hapus" behind the overlay and reloads page 1; "Batal" sends nothing', async () => {
+    const { logic, seen, listQueries } = await opened();
+    const maria = logic.state.customers.items.find((c) => c.id === 15)!;
+    const cancelled = logic.confirmDelete(maria);
+    expect(nav.top?.kind).toBe('dialog');
+    nav.pop(false);
+    await cancelled;
+    expect(seen.filter((s) => s.method === 'DELETE')).toHaveLength(0);
+
+    const held = holdAnswer('delete', 'customers/:id');
+    const deleting = logic.confirmDelete(maria);
+    nav.pop(true);
+    await held.arrived;
+    expect(LoadingApp.isShown).toBe(true);
+    held.release();
+    await deleting;
+    expect(LoadingApp.isShown).toBe(false);
+    await settle();
+    expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname)).toEqual(['/api/v2/customers/15']);
+    expect(listQueries()).toHaveLength(2);
+    expect(logic.state.customers.items.map((c) => c.id)).not.toContain(15);
+  });
+
+  it('a refused delete keeps the list, closes the overlay and reports the answer', async () => {
+    const { logic, listQueries } = await opened();
+    server.use(http.delete('*/api/v2/customers/:id', () => HttpResponse.json({ message: 'Pelanggan masih memiliki tagihan.' }, { status: 422 })));
+    takeSnackbars();
+    await logic.deleteCustomer({ id: 8 });
+    await settle();
+    expect(listQueries()).toHaveLength(1);
+    expect(takeSnackbars()).toHaveLength(1);
+    expect(LoadingApp.isShown).toBe(false);
+  });
+
+  it.each([
+    ['stays when the caller answers no', () => false, '/CustomerListPage'],
+    ['leaves when the caller answers yes', () => true, 'kasir'],
+    ['leaves without a handler', undefined, 'kasir'],
+  ])('back on the list %s', async (_label, onBack, after) => {
+    await setupApp(signedInAs('kasir'));
+    nav.setRoutes({}, (name) => createElement('div', null, name));
+    void nav.replaceAllNamed('kasir');
+    void nav.push(definePage('CustomerListPage', () => null));
+    const logic = new CustomerListLogic({ ...base, onBack });
+    logic.init();
+    nav.back();
+    expect(nav.currentName).toBe(after);
+  });
+});

@@ -1,0 +1,176 @@
+import { createElement } from 'react';
+import { put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
+import { showAppDialog } from '@/core/overlays';
+import { CustomerProvider } from '@/provider/CustomerProvider';
+import type { CustomerJson } from '@/provider/records/customer';
+import { pageOf } from '@/provider/records/paging';
+import { confirm } from '@/services/confirm';
+import type { PageKey } from '@/services/PagedList';
+import { run } from '@/services/run';
+import { eventBus } from '@/shared/events/eventBus';
+import { CustomerUpdated } from '@/shared/events/events';
+import { str } from '@/shared/json';
+import { DialogChoiceMessage } from '@/pages/widgets/common/DialogChoiceMessage';
+import { openCustomerContacts, openCustomerDetail } from '@/pages/pages-employee/kasir/customerOpeners';
+import { openCustomerForm } from '@/pages/pages-employee/kasir/customerFormProps';
+import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
+import { CustomerActionDialog } from '@/pages/pages-employee/kasir/screens/customer_list/components/CustomerActionDialog';
+import type { CustomerAction } from '@/pages/pages-employee/kasir/screens/customer_list/components/CustomerActionDialog';
+import { customerListQuery } from '@/pages/pages-employee/kasir/screens/customer_list/customerListQuery';
+import type { SortDirection } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListState';
+import { CustomerListState } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListState';
+
+const SEARCH_DEBOUNCE_MS = 500;
+
+/** The tag of the cashier shell's "Transaksi" tab. */
+const TRANSACTION_TAG = 'konsumen_transaction';
+
+export class CustomerListLogic extends Logic {
+  private readonly customerProvider = put(CustomerProvider, new CustomerProvider());
+  /** The search field's text: what is sent, whatever `state.search` last saw. */
+  searchText = '';
+  readonly state = new CustomerListState((page) => this.getCustomer(page));
+  private debounce: ReturnType<typeof setTimeout> | undefined;
+  /** The route the page lives on; the back handler answers only while it is on top. */
+  private readonly route: RouteEntry | undefined = nav.top;
+
+  constructor(readonly props: CustomerListPageProps) {
+    super();
+  }
+
+  /** The tab "Transaksi" keeps room above the shell's bottom bar while the keyboard is up. */
+  get keepsKeyboardInset(): boolean {
+    return this.props.builderTag === TRANSACTION_TAG;
+  }
+
+  override onInit(): void {
+    this.own(eventBus.on(CustomerUpdated, (event) => this.mergeUpdated(event.data as CustomerJson)));
+    this.own(nav.addBackBlocker(() => nav.top === this.route && !this.mayLeave()));
+    this.own(() => clearTimeout(this.debounce));
+    void this.state.customers.refresh();
+  }
+
+  override onReady(): void {
+    this.own(
+      this.state.search.subscribe(() => {
+        clearTimeout(this.debounce);
+        this.debounce = setTimeout(() => void this.state.customers.refresh(), SEARCH_DEBOUNCE_MS);
+      }),
+    );
+  }
+
+  /** One page with the field's text at the moment of the request. */
+  async getCustomer(page: PageKey) {
+    const query = customerListQuery({
+      sortDirection: this.state.sortDirection,
+      search: this.searchText,
+      outletIds: this.state.outletIds,
+      page,
+      withInformationPackage: this.props.requestActivePackage,
+      withInformationDebt: this.props.requestDebt,
+    });
+    // A superseded answer is dropped by the list; the request itself runs to its end.
+    const response = await this.customerProvider.getAll(query);
+    return pageOf<CustomerJson>(response.body);
+  }
+
+  /** Each change of the search field. */
+  typeSearch(text: string): void {
+    this.searchText = text;
+    this.state.search.value = text;
+  }
+
+  /** The search / close icon. Closing with text empties the field and reloads page 1 at once. */
+  toggleSearch(): void {
+    if (this.state.isSearch && this.searchText !== '') {
+      this.searchText = '';
+      clearTimeout(this.debounce);
+      void this.state.customers.refresh();
+    }
+    this.state.isSearch = !this.state.isSearch;
+    this.update();
+  }
+
+  sortBy(direction: SortDirection): void {
+    this.state.sortDirection = direction;
+    this.update();
+    void this.state.customers.refresh();
+  }
+
+  /** A tapped card: the caller's handler, or the customer's detail. */
+  tapCustomer(customer: CustomerJson): void {
+    if (this.props.onTapCustomer) this.props.onTapCustomer(customer);
+    else void openCustomerDetail(customer);
+  }
+
+  /** "Tambah Manual": the search closes and empties (the pause then reloads the list), then the empty form. */
+  async addCustomer(): Promise<void> {
+    this.state.isSearch = false;
+    this.state.search.value = '';
+    this.searchText = '';
+    this.update();
+    const created = await openCustomerForm({});
+    if (created) this.props.onCreatedCustomer?.(created);
+  }
+
+  /** "Dari Kontak": the search stays as it is. */
+  async importFromContacts(): Promise<void> {
+    const created = await openCustomerContacts();
+    if (created) this.props.onCreatedCustomer?.(created);
+  }
+
+  /** Opens the form on the customer and waits until it closes; the card follows `CustomerUpdated`. */
+  async editCustomer(customer: CustomerJson): Promise<void> {
+    await openCustomerForm({ customer });
+  }
+
+  /** The three-dot button: "Hapus" or "Edit". */
+  async chooseAction(customer: CustomerJson): Promise<void> {
+    const action = await showAppDialog<CustomerAction>(createElement(CustomerActionDialog));
+    if (action === 'edit') await this.editCustomer(customer);
+    if (action === 'delete') await this.confirmDelete(customer);
+  }
+
+  async confirmDelete(customer: CustomerJson): Promise<void> {
+    const sure = await confirm({
+      titleText: 'Anda yakin ?',
+      confirmText: `Yakin akan menghapus konsumen ${str(customer, 'name')} ?`,
+      confirmedText: 'Hapus',
+      cancelText: 'Batal',
+    });
+    if (sure) await this.deleteCustomer(customer);
+  }
+
+  /** Deletes behind the overlay, then reloads page 1; a failure keeps the list as it is. */
+  async deleteCustomer(customer: CustomerJson): Promise<void> {
+    const result = await run(this.state.isDeleting, () => this.customerProvider.remove(customer), { overlay: true });
+    if (result.ok) void this.state.customers.refresh();
+  }
+
+  /** The message icon: WhatsApp or WhatsApp Business, with no prepared text. */
+  messageCustomer(customer: CustomerJson): void {
+    void showAppDialog(createElement(DialogChoiceMessage, { phone: customer.phone ?? null, message: '' }));
+  }
+
+  /** Whether a back press may leave the page; the caller's handler decides when it gave one. */
+  mayLeave(): boolean {
+    return this.props.onBack ? this.props.onBack() : true;
+  }
+
+  /** The app bar's back arrow. */
+  back(): void {
+    if (this.mayLeave()) nav.pop();
+  }
+
+  /** Copies the keys of an updated customer into its listed record; keys only the list brings stay. */
+  private mergeUpdated(updated: CustomerJson): void {
+    const items = this.state.customers.items;
+    const listed = items.find((c) => c.id !== undefined && c.id === updated.id);
+    if (!listed) return;
+    Object.assign(listed, updated);
+    this.state.customers.setItems([...items]);
+  }
+}
