@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { settings } from '@/shared/settings';
@@ -22,7 +22,8 @@ describe('HelpAndInformation', () => {
     await user.click(screen.getByRole('button', { name: 'Syarat Dan Ketentuan' }));
     expect(await screen.findByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeTruthy();
     expect(nav.currentName).toBe('/WebViewInformation');
-    expect(platform.inAppBrowser.opened).toEqual(['https://brisolanta.test/syarat-ketentuan']);
+    // The web view opens once the page is up.
+    await waitFor(() => expect(platform.inAppBrowser.opened).toEqual(['https://brisolanta.test/syarat-ketentuan']));
     // Never a frame of the app's own window.
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Memuat halaman' })).toBeTruthy();
@@ -30,7 +31,7 @@ describe('HelpAndInformation', () => {
     expect(screen.queryByRole('progressbar', { name: 'Memuat halaman' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
-    expect(platform.log).toContain('inAppBrowser.close');
+    await waitFor(() => expect(platform.log).toContain('inAppBrowser.close'));
     await user.click(screen.getByRole('button', { name: 'Syarat Dan Ketentuan' }));
     expect(await screen.findByRole('progressbar', { name: 'Memuat halaman' })).toBeTruthy();
   });
@@ -39,7 +40,7 @@ describe('HelpAndInformation', () => {
     const { user, platform } = await showHelp();
     await user.click(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
     await screen.findByRole('heading', { name: 'Kebijakan Privasi' });
-    expect(platform.inAppBrowser.opened).toEqual(['https://brisolanta.test/kebijakan-privasi']);
+    await waitFor(() => expect(platform.inAppBrowser.opened).toEqual(['https://brisolanta.test/kebijakan-privasi']));
     act(() => platform.inAppBrowser.userClosed());
     expect(nav.currentName).toBe('/HelpAndInformation');
   });
