@@ -22,7 +22,7 @@ const fresh = (over: CustomerAddressJson = {}): CustomerAddressJson => ({
 });
 
 async function opened(customer?: CustomerJson) {
-  await setupApp(signedInAs('kasir'));
+  const platform = await setupApp(signedInAs('kasir'));
   const app = put(ApplicationController, new ApplicationController());
   app.init();
   createEventBus();
@@ -34,7 +34,7 @@ async function opened(customer?: CustomerJson) {
   logic.init();
   await settle();
   const writes = () => seen.filter((s) => s.method !== 'GET').map((s) => `${s.method} ${s.url.pathname.replace(/^\/api\/v2\//, '').replace(/^.*\/customer-address/, '/customer-address')}`);
-  return { logic, app, seen, writes, closed };
+  return { logic, app, seen, writes, closed, platform };
 }
 
 /** Adds a new address as the address form would hand it back. */
@@ -192,5 +192,52 @@ describe('CustomerFormLogic', () => {
     expect(await logic.submit()).toBeNull();
     expect(logic.state.form.errors).toEqual({ phone: 'Minimal 9 Karakter, diawali 0' });
     expect(writes()).toEqual([]);
+  });
+
+  it.each([
+    ['a number written with hyphens and spaces is the same phone', '0813-1112 2233', 'update'],
+    ['a number with +62 is not the stored phone beginning with 0', '+62 813 1112 2233', 'add'],
+  ])('on an update %s', async (_name, storedNumber, write) => {
+    const { logic, platform, closed } = await opened(rina);
+    platform.contacts.contacts = [{ id: 'c1', displayName: 'Rina Wulandari', phones: ['0274 123456', storedNumber] }];
+    logic.state.form.fill({ name: 'Rina W.', phone: '081311122244' });
+    expect(await logic.submit()).toMatchObject({ ok: true });
+    expect(platform.log.filter((l) => l.startsWith('contacts.') && l !== 'contacts.requestPermission')).toEqual(['contacts.find Rina Wulandari', write === 'update' ? 'contacts.update c1' : 'contacts.add']);
+    expect(platform.contacts.contacts[0]).toEqual(
+      write === 'update' ? { id: 'c1', displayName: 'Rina W.', phones: ['0274 123456', '081311122244'] } : { id: 'c1', displayName: 'Rina Wulandari', phones: ['0274 123456', storedNumber] },
+    );
+    expect(platform.contacts.contacts).toHaveLength(write === 'update' ? 1 : 2);
+    expect(await closed).toMatchObject({ id: 8 });
+  });
+
+  it('a new customer without a matching contact is added with the typed name and number', async () => {
+    const { logic, platform } = await opened();
+    logic.state.form.fill({ name: 'Sari Dewi', phone: '081298765432' });
+    await logic.submit();
+    expect(platform.contacts.contacts).toEqual([{ id: 'c1', displayName: 'Sari Dewi', phones: ['081298765432'] }]);
+  });
+
+  it.each([
+    ['with "Simpan ke Kontak" cleared nothing is read or written', (logic: CustomerFormLogic) => logic.toggleSaveToContact(), null],
+    ['without permission nothing is read or written', null, (p: Awaited<ReturnType<typeof opened>>['platform']) => (p.contacts.isAllowed = false)],
+  ] as const)('%s, and the save stands', async (_name, onForm, onPhone) => {
+    const { logic, platform, closed } = await opened();
+    onForm?.(logic);
+    onPhone?.(platform);
+    logic.state.form.fill({ name: 'Sari Dewi', phone: '081298765432' });
+    expect(await logic.submit()).toMatchObject({ ok: true });
+    expect(platform.log.filter((l) => l.startsWith('contacts.find') || l === 'contacts.add')).toEqual([]);
+    expect(await closed).toMatchObject({ name: 'Sari Dewi' });
+  });
+
+  it('a contact that cannot be written leaves the save as it is', async () => {
+    const { logic, platform, closed } = await opened();
+    takeSnackbars();
+    platform.contacts.writeError = new Error('store locked');
+    logic.state.form.fill({ name: 'Sari Dewi', phone: '081298765432' });
+    expect(await logic.submit()).toMatchObject({ ok: true });
+    expect(platform.log).toContain('contacts.add');
+    expect(await closed).toMatchObject({ name: 'Sari Dewi' });
+    expect(takeSnackbars()).toEqual([]);
   });
 });

@@ -11,6 +11,8 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { CustomerUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { debugLog } from '@/shared/log';
+import { normalizePhone } from '@/shared/method/phone';
+import { platform } from '@/platform/platform';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
@@ -57,6 +59,7 @@ export class CustomerFormLogic extends Logic {
       void this.getAddresses();
     }
     state.shouldSaveToContact = true;
+    void this.askPermissions();
     this.own(
       nav.addBackBlocker(() => {
         if (!this.route || nav.top !== this.route) return false;
@@ -64,6 +67,15 @@ export class CustomerFormLogic extends Logic {
         return true;
       }),
     );
+  }
+
+  /** Asks once for the contacts; a refusal only means the contact is not written. */
+  async askPermissions(): Promise<void> {
+    try {
+      if (await platform().contacts.requestPermission()) this.update();
+    } catch (error) {
+      debugLog('contacts permission', error);
+    }
   }
 
   /** The first page of the customer's stored addresses. */
@@ -176,10 +188,14 @@ export class CustomerFormLogic extends Logic {
     // The customer exists now: a retry after a later failure must update it, not create a second one.
     this.state.customer.id = created.id ?? null;
     this.state.mode = 'update';
+    const typed = this.body();
+    const lookFor = { name: typed.name, phone: typed.phone };
+    // The contact a retry (now an update) looks for is the one written here.
+    this.state.initialContact = lookFor;
     this.update();
     generateDefaultAddress(this.state.savedAddresses, this.state.newAddresses);
     await this.storeNewAddresses(created.id);
-    if (this.state.shouldSaveToContact) await this.saveOrUpdateContact();
+    if (this.state.shouldSaveToContact) await this.saveOrUpdateContact(lookFor);
     return created;
   }
 
@@ -198,7 +214,7 @@ export class CustomerFormLogic extends Logic {
       await this.addresses.remove(this.state.removedAddressIds[0]);
       this.state.removedAddressIds.shift();
     }
-    if (this.state.shouldSaveToContact) await this.saveOrUpdateContact();
+    if (this.state.shouldSaveToContact) await this.saveOrUpdateContact(this.state.initialContact);
     return updated;
   }
 
@@ -215,8 +231,26 @@ export class CustomerFormLogic extends Logic {
     this.update();
   }
 
-  /** Puts the customer into the phone's contacts; best effort. */
-  async saveOrUpdateContact(): Promise<void> {
-    debugLog('contacts are not written yet');
+  /**
+   * Puts the customer into the phone's contacts, best effort: skipped without permission, a
+   * failure leaves the save as it is. The contact of `lookFor` (by name, then by number with
+   * "-", "+" and spaces removed) is changed in place; without one a contact is added.
+   */
+  async saveOrUpdateContact(lookFor: { name: string; phone: string }): Promise<void> {
+    const contacts = platform().contacts;
+    const { name, phone } = this.body();
+    try {
+      if (!(await contacts.hasPermission())) return;
+      for (const contact of await contacts.find(lookFor.name)) {
+        const number = contact.phones.find((p) => normalizePhone(p) === lookFor.phone);
+        if (number !== undefined) {
+          await contacts.update(contact.id, { name, fromPhone: number, phone });
+          return;
+        }
+      }
+      await contacts.add({ name, phone });
+    } catch (error) {
+      debugLog('contact not written', error);
+    }
   }
 }
