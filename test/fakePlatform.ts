@@ -14,6 +14,7 @@ import { DEMO_POSITION } from '@/platform/geolocation';
 import type { AppEventsPort } from '@/platform/appEvents';
 import type { AppUpdatePort, InstallReferrerDetails, StoreUpdateInfo } from '@/platform/appUpdate';
 import type { InAppBrowserPort, WebPageEvents } from '@/platform/inAppBrowser';
+import type { ContactsPort, PhoneContact } from '@/platform/contacts';
 import type { LinksPort } from '@/platform/links';
 import type { LocalNotification, LocalNotificationsPort, NotificationChannel } from '@/platform/localNotifications';
 import type { Platform } from '@/platform/platform';
@@ -448,6 +449,39 @@ export class FakeLinks implements LinksPort {
   }
 }
 
+/** An address book in memory; a test sets the permission, the contacts and a failure. */
+export class FakeContacts implements ContactsPort {
+  isAllowed = true;
+  contacts: PhoneContact[] = [];
+  /** Thrown by the next write. */
+  writeError: Error | null = null;
+  constructor(private readonly log: CallLog) {}
+  async requestPermission() {
+    this.log.push('contacts.requestPermission');
+    return this.isAllowed;
+  }
+  async hasPermission() {
+    return this.isAllowed;
+  }
+  async find(name: string) {
+    this.log.push(`contacts.find ${name}`);
+    return this.contacts.filter((c) => c.displayName.toLowerCase().includes(name.toLowerCase())).map((c) => ({ ...c, phones: [...c.phones] }));
+  }
+  async add(contact: { name: string; phone: string }) {
+    this.log.push('contacts.add');
+    if (this.writeError) throw this.writeError;
+    this.contacts.push({ id: `c${this.contacts.length + 1}`, displayName: contact.name, phones: [contact.phone] });
+  }
+  async update(id: string, change: { name: string; fromPhone: string; phone: string }) {
+    this.log.push(`contacts.update ${id}`);
+    if (this.writeError) throw this.writeError;
+    const contact = this.contacts.find((c) => c.id === id);
+    if (!contact) throw new Error('No such contact');
+    contact.displayName = change.name;
+    contact.phones = contact.phones.map((p) => (p === change.fromPhone ? change.phone : p));
+  }
+}
+
 /** Pages open embedded, as on Android; a test finishes loading or closes the open page. */
 export class FakeInAppBrowser implements InAppBrowserPort {
   embedsPages = true;
@@ -545,6 +579,7 @@ export interface FakePlatform extends Platform {
   appUpdate: FakeAppUpdate;
   appEvents: FakeAppEvents;
   statusBar: FakeStatusBar;
+  contacts: FakeContacts;
 }
 
 class LoggedStore extends PreferencesStore {
@@ -589,5 +624,6 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     appUpdate: new FakeAppUpdate(log),
     appEvents: new FakeAppEvents(),
     statusBar: new FakeStatusBar(),
+    contacts: new FakeContacts(log),
   };
 }

@@ -26,6 +26,7 @@ function fields(a: Body, current?: AddressRow): Omit<AddressRow, 'id'> {
     customer_id: Number(a.customer_id ?? current?.customer_id),
     type: pick('type', 'pickup'),
     is_default: a.is_default === true || a.is_default === 1 || a.is_default === '1' || (a.is_default === undefined && (current?.is_default ?? false)),
+    label: String(pick('label', '')),
     name: String(pick('name', customer?.name ?? '')),
     phone: String(pick('phone', customer?.phone ?? '')),
     address: String(pick('address', '')),

@@ -9,6 +9,7 @@ import { CapacitorGeolocationAdapter } from '@/platform/geolocation';
 import { CapacitorAppEventsAdapter } from '@/platform/appEvents';
 import { CapacitorAppUpdateAdapter } from '@/platform/appUpdate';
 import { CapacitorInAppBrowserAdapter } from '@/platform/inAppBrowser';
+import { CapacitorContactsAdapter } from '@/platform/contacts';
 import { CapacitorLinksAdapter } from '@/platform/links';
 import { CapacitorGoogleSignInAdapter } from '@/platform/googleSignIn';
 import { CapacitorLocalNotificationsAdapter } from '@/platform/localNotifications';
@@ -48,5 +49,6 @@ export function createNativePlatform(): Platform {
     appUpdate: new CapacitorAppUpdateAdapter(),
     appEvents: new CapacitorAppEventsAdapter(),
     statusBar: new CapacitorStatusBarAdapter(),
+    contacts: new CapacitorContactsAdapter(),
   };
 }

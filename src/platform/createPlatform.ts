@@ -9,6 +9,7 @@ import { CapacitorGeolocationAdapter, DemoGeolocationAdapter } from '@/platform/
 import { DemoAppEventsAdapter } from '@/platform/appEvents';
 import { WebAppUpdateAdapter } from '@/platform/appUpdate';
 import { DemoInAppBrowserAdapter, WebInAppBrowserAdapter } from '@/platform/inAppBrowser';
+import { DemoContactsAdapter } from '@/platform/contacts';
 import { DemoLinksAdapter, WebLinksAdapter } from '@/platform/links';
 import { DemoGoogleSignInAdapter } from '@/platform/googleSignIn';
 import { WebLocalNotificationsAdapter } from '@/platform/localNotifications';
@@ -54,5 +55,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     appUpdate: new WebAppUpdateAdapter(),
     appEvents: new DemoAppEventsAdapter(),
     statusBar: new WebStatusBarAdapter(),
+    // A browser has no address book: the demo's stands in for it.
+    contacts: new DemoContactsAdapter(),
   };
 }

@@ -9,6 +9,7 @@ import type { GeolocationPort } from '@/platform/geolocation';
 import type { AppEventsPort } from '@/platform/appEvents';
 import type { AppUpdatePort } from '@/platform/appUpdate';
 import type { InAppBrowserPort } from '@/platform/inAppBrowser';
+import type { ContactsPort } from '@/platform/contacts';
 import type { LinksPort } from '@/platform/links';
 import type { GoogleSignInPort } from '@/platform/googleSignIn';
 import type { LocalNotificationsPort } from '@/platform/localNotifications';
@@ -50,6 +51,8 @@ export interface Platform {
   /** Facebook app events. */
   appEvents: AppEventsPort;
   statusBar: StatusBarPort;
+  /** The phone's address book. */
+  contacts: ContactsPort;
 }
 
 let current: Platform | null = null;

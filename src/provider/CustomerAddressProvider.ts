@@ -1,17 +1,20 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
+import type { CustomerAddressJson } from '@/provider/records/customer';
+import type { DataOf } from '@/provider/records/common';
+import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 
 // getAll, create, update, remove
 
 export class CustomerAddressProvider extends BaseProvider {
   /** `data` and `next_page`. */
-  getAll(query: Query): Promise<ApiResponse> {
-    return this.get('/customer-address', { base: 'gateway', query });
+  getAll(query: Query, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<CustomerAddressJson, NextPagePaging>>> {
+    return this.get('/customer-address', { base: 'gateway', query, signal: options.signal });
   }
 
   /** One address, or a list of them sent as a JSON array. */
-  create(address: JsonMap | readonly JsonMap[]): Promise<ApiResponse> {
+  create(address: JsonMap | readonly JsonMap[]): Promise<ApiResponse<DataOf<CustomerAddressJson | CustomerAddressJson[]>>> {
     return this.post('/customer-address', { base: 'gateway', json: address });
   }
 

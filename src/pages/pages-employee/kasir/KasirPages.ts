@@ -1,6 +1,9 @@
 import { lazyPage } from '@/core/navigator';
 import type { OrderCreatePageProps } from '@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage';
 import type { ReportPageProps } from '@/pages/pages-employee/kasir/screens/report/ReportPage';
+import type { CustomerAddressFormArgs } from '@/pages/pages-employee/kasir/screens/customer_address_form/CustomerAddressFormLogic';
+import type { CustomerAddressListArgs } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
+import type { CustomerFormPageProps } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormLogic';
 
 // The cashier area's screens; each loads as a chunk of its own.
 export const KasirPages = {
@@ -13,4 +16,13 @@ export const KasirPages = {
     import('@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage').then((m) => m.OrderCreatePage),
   ),
   CustomerListPage: lazyPage('CustomerListPage', () => import('@/pages/pages-employee/kasir/screens/customer_list/CustomerListPage').then((m) => m.CustomerListPage)),
+  CustomerAddressFormPage: lazyPage<CustomerAddressFormArgs>('CustomerAddressFormPage', () =>
+    import('@/pages/pages-employee/kasir/screens/customer_address_form/CustomerAddressFormPage').then((m) => m.CustomerAddressFormPage),
+  ),
+  CustomerAddressListPage: lazyPage<CustomerAddressListArgs>('CustomerAddressListPage', () =>
+    import('@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListPage').then((m) => m.CustomerAddressListPage),
+  ),
+  CustomerFormPage: lazyPage<CustomerFormPageProps>('CustomerFormPage', () =>
+    import('@/pages/pages-employee/kasir/screens/customer_form/CustomerFormPage').then((m) => m.CustomerFormPage),
+  ),
 };

@@ -13,7 +13,6 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
-import { setCustomerFormOpener } from '@/pages/pages-employee/kasir/customerFormProps';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { setCustomerDetailOpener } from '@/pages/pages-employee/kasir/customerOpeners';
 import { CustomerListLogic } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListLogic';
@@ -37,7 +36,6 @@ async function opened(props: Partial<CustomerListPageProps> = {}) {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  setCustomerFormOpener(() => Promise.resolve(undefined));
   setCustomerDetailOpener(() => Promise.resolve(undefined));
 });
 
@@ -122,14 +120,15 @@ describe('CustomerListLogic', () => {
   it('"Tambah Manual" closes and empties the search before the form opens, and hands a created customer on', withFakeTimers(async () => {
     const onCreatedCustomer = vi.fn();
     const created: CustomerJson = { id: 99, name: 'Baru' };
-    const opener = vi.fn(() => Promise.resolve(created));
-    setCustomerFormOpener(opener);
     const { logic, listQueries } = await opened({ onCreatedCustomer });
     logic.toggleSearch();
     logic.typeSearch('Sri');
     await advance(600);
-    await logic.addCustomer();
-    expect(opener).toHaveBeenCalledWith({});
+    const adding = logic.addCustomer();
+    expect(nav.top?.name).toBe('/CustomerFormPage');
+    expect(nav.top?.arguments).toEqual({});
+    nav.pop(created);
+    await adding;
     expect(logic.state.isSearch).toBe(false);
     expect(logic.searchText).toBe('');
     expect(onCreatedCustomer).toHaveBeenCalledWith(created);
@@ -140,7 +139,9 @@ describe('CustomerListLogic', () => {
   it('a form closed without a customer calls nothing', async () => {
     const onCreatedCustomer = vi.fn();
     const { logic } = await opened({ onCreatedCustomer });
-    await logic.addCustomer();
+    const adding = logic.addCustomer();
+    nav.pop();
+    await adding;
     expect(onCreatedCustomer).not.toHaveBeenCalled();
   });
 

@@ -15,7 +15,7 @@ import { CustomerUpdated } from '@/shared/events/events';
 import { str } from '@/shared/json';
 import { DialogChoiceMessage } from '@/pages/widgets/common/DialogChoiceMessage';
 import { openCustomerContacts, openCustomerDetail } from '@/pages/pages-employee/kasir/customerOpeners';
-import { openCustomerForm } from '@/pages/pages-employee/kasir/customerFormProps';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { CustomerActionDialog } from '@/pages/pages-employee/kasir/screens/customer_list/components/CustomerActionDialog';
 import type { CustomerAction } from '@/pages/pages-employee/kasir/screens/customer_list/components/CustomerActionDialog';
@@ -112,7 +112,7 @@ export class CustomerListLogic extends Logic {
     this.state.search.value = '';
     this.searchText = '';
     this.update();
-    const created = await openCustomerForm({});
+    const created = await nav.push<CustomerJson>(KasirPages.CustomerFormPage, {});
     if (created) this.props.onCreatedCustomer?.(created);
   }
 
@@ -124,7 +124,7 @@ export class CustomerListLogic extends Logic {
 
   /** Opens the form on the customer and waits until it closes; the card follows `CustomerUpdated`. */
   async editCustomer(customer: CustomerJson): Promise<void> {
-    await openCustomerForm({ customer });
+    await nav.push(KasirPages.CustomerFormPage, { customer });
   }
 
   /** The three-dot button: "Hapus" or "Edit". */

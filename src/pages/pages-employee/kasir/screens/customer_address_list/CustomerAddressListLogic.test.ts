@@ -1,0 +1,94 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { put } from '@/core/locator';
+import { nav } from '@/core/navigator';
+import { takeSnackbars } from '@/core/overlays';
+import { ApplicationController } from '@/session/ApplicationController';
+import type { CustomerAddressJson } from '@/provider/records/customer';
+import { setupApp } from '@test/app';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { signedInAs } from '@test/signedInAs';
+import { settle } from '@test/timers';
+import { CustomerAddressListLogic, CustomerAddressListMode } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
+
+const row = (id: number): CustomerAddressJson => ({ id, customer_id: 8, type: 'delivery', is_default: id === 1, default_charge: 5000, latitude: -7.75, longitude: 110.38, label: `Alamat ${id}` });
+
+/** Answers page n with the rows given and the next page given. */
+function answerPages(pages: Record<string, { ids: number[]; next_page?: number | null }>) {
+  server.use(
+    http.get('*/customer-address', ({ request }) => {
+      const p = pages[new URL(request.url).searchParams.get('page') ?? ''];
+      return HttpResponse.json({ data: p.ids.map(row), ...(p.next_page === undefined ? {} : { next_page: p.next_page }) });
+    }),
+  );
+}
+
+async function opened() {
+  await setupApp(signedInAs('kasir'));
+  put(ApplicationController, new ApplicationController()).init();
+  nav.setRoutes({}, () => null);
+  void nav.replaceAllNamed('kasir');
+  const seen = recordRequests();
+  const chosen: CustomerAddressJson[] = [];
+  const logic = new CustomerAddressListLogic({ customer: { id: 8, name: 'Rina Wulandari' }, mode: CustomerAddressListMode.SELECTION, onSelected: (a) => chosen.push(a) });
+  logic.init();
+  await settle();
+  const queries = () => seen.filter((s) => s.url.pathname.endsWith('/customer-address')).map((s) => s.url.search);
+  return { logic, chosen, queries };
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('CustomerAddressListLogic', () => {
+  it('loads page 1 of the customer at once, a next page on pull-up, and only page 1 again on refresh', async () => {
+    answerPages({ '1': { ids: [1, 2], next_page: 2 }, '2': { ids: [3], next_page: null } });
+    const { logic, queries } = await opened();
+    expect(logic.state.addresses.items.map((a) => a.id)).toEqual([1, 2]);
+    expect(logic.state.addresses.canLoadMore).toBe(true);
+    await logic.state.addresses.loadMore();
+    expect(logic.state.addresses.items.map((a) => a.id)).toEqual([1, 2, 3]);
+    expect(logic.state.addresses.canLoadMore).toBe(false);
+    await logic.state.addresses.refresh();
+    expect(logic.state.addresses.items.map((a) => a.id)).toEqual([1, 2]);
+    expect(queries()).toEqual(['?customer_id=8&page=1', '?customer_id=8&page=2', '?customer_id=8&page=1']);
+  });
+
+  it('an answer without next_page offers no pull-up', async () => {
+    answerPages({ '1': { ids: [1] } });
+    const { logic } = await opened();
+    expect(logic.state.addresses.canLoadMore).toBe(false);
+  });
+
+  it('hands the tapped address over with every key as it came', async () => {
+    answerPages({ '1': { ids: [1, 2] } });
+    const { logic, chosen } = await opened();
+    logic.choose(logic.state.addresses.items[0]);
+    expect(chosen).toEqual([row(1)]);
+  });
+
+  it('keeps the rows and reports a failed refresh', async () => {
+    answerPages({ '1': { ids: [1] } });
+    const { logic } = await opened();
+    takeSnackbars();
+    server.use(http.get('*/customer-address', () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })));
+    await logic.state.addresses.refresh();
+    expect(logic.state.addresses.items.map((a) => a.id)).toEqual([1]);
+    expect(takeSnackbars()).toHaveLength(1);
+  });
+
+  it('without addresses opens the customer form on the customer and reloads when it closes', async () => {
+    answerPages({ '1': { ids: [] } });
+    const { logic, queries } = await opened();
+    expect(logic.state.isEmpty).toBe(true);
+    const editing = logic.editCustomer();
+    await settle();
+    expect(nav.currentName).toBe('/CustomerFormPage');
+    expect(nav.top?.arguments).toEqual({ customer: { id: 8, name: 'Rina Wulandari' } });
+    answerPages({ '1': { ids: [5] } });
+    nav.pop();
+    await editing;
+    expect(logic.state.addresses.items.map((a) => a.id)).toEqual([5]);
+    expect(queries()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,51 @@
+import { put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { CustomerAddressProvider } from '@/provider/CustomerAddressProvider';
+import type { CustomerAddressJson, CustomerJson } from '@/provider/records/customer';
+import { pageOf } from '@/provider/records/paging';
+import type { PageKey } from '@/services/PagedList';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { CustomerAddressListState } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListState';
+
+/** How the list is used; every caller picks from it. */
+export const CustomerAddressListMode = { SELECTION: 'SELECTION' } as const;
+export type CustomerAddressListMode = (typeof CustomerAddressListMode)[keyof typeof CustomerAddressListMode];
+
+/** What the screen is opened with. */
+export interface CustomerAddressListArgs {
+  customer: CustomerJson;
+  mode: CustomerAddressListMode;
+  /** Given the tapped address as the backend sent it; the caller closes the list. */
+  onSelected: (address: CustomerAddressJson) => void;
+}
+
+export class CustomerAddressListLogic extends Logic {
+  private readonly addressProvider = put(CustomerAddressProvider, new CustomerAddressProvider());
+  readonly state = new CustomerAddressListState((page, signal) => this.getCustomerAddress(page, signal));
+
+  constructor(readonly args: CustomerAddressListArgs) {
+    super();
+  }
+
+  override onInit(): void {
+    this.own(this.state.addresses.subscribe(() => this.update()));
+    void this.state.addresses.refresh();
+  }
+
+  /** One page of the customer's addresses. */
+  async getCustomerAddress(page: PageKey, signal?: AbortSignal) {
+    const response = await this.addressProvider.getAll({ customer_id: String(this.args.customer.id), page: String(page) }, { signal });
+    return pageOf<CustomerAddressJson>(response.body);
+  }
+
+  choose(address: CustomerAddressJson): void {
+    this.args.onSelected(address);
+  }
+
+  /** "Edit Konsumen dan Tambah Alamat": the customer form, then the list again, saved or not. */
+  async editCustomer(): Promise<void> {
+    await nav.push(KasirPages.CustomerFormPage, { customer: this.args.customer });
+    await this.state.addresses.refresh();
+  }
+}
