@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { DataOf } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
@@ -10,8 +10,8 @@ import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 export class CustomerProvider extends BaseProvider {
   /** Paging under `meta`. */
-  getAll(query: Query): Promise<ApiResponse<PageOf<CustomerJson, MetaPaging>>> {
-    return this.get('customers', { query });
+  getAll(query: Query, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<CustomerJson, MetaPaging>>> {
+    return this.get('customers', { query, signal: options.signal });
   }
 
   show(customerId: number | string): Promise<ApiResponse<DataOf<CustomerJson>>> {

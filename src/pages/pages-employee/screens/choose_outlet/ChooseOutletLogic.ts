@@ -8,24 +8,18 @@ import type { PageKey } from '@/services/PagedList';
 import { showChooseRole } from '@/pages/pages-employee/EmployeePages';
 import { ChooseOutletState } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletState';
 
-const SEARCH_DEBOUNCE_MS = 500;
-
 export class ChooseOutletLogic extends Logic {
   private readonly app = find(ApplicationController);
   private readonly outletProvider = put(OutletProvider, new OutletProvider());
-  /** The search field's text: what is sent, whatever `state.search` last saw. */
-  searchText = '';
   readonly state = new ChooseOutletState((page, signal) => this.getOutlets(page, signal));
-  private debounce: ReturnType<typeof setTimeout> | undefined;
 
   override onInit(): void {
-    this.own(
-      this.state.search.subscribe(() => {
-        clearTimeout(this.debounce);
-        this.debounce = setTimeout(() => void this.state.outlets.refresh(), SEARCH_DEBOUNCE_MS);
-      }),
-    );
-    this.own(() => clearTimeout(this.debounce));
+    this.own(() => this.state.search.dispose());
+  }
+
+  /** The search field's text: what the next request sends. */
+  get searchText(): string {
+    return this.state.search.text;
   }
 
   override onReady(): void {
@@ -40,18 +34,12 @@ export class ChooseOutletLogic extends Logic {
 
   /** Each change of the search field. */
   typeSearch(text: string): void {
-    this.searchText = text;
-    this.state.search.value = text;
+    this.state.search.type(text);
   }
 
   /** The search / close icon. Closing with text empties the field and reloads page 1 once. */
   toggleSearch(): void {
-    if (this.state.isSearch && this.searchText !== '') {
-      this.searchText = '';
-      clearTimeout(this.debounce);
-      void this.state.outlets.refresh();
-    }
-    this.state.isSearch = !this.state.isSearch;
+    this.state.search.toggle();
     this.update();
   }
 

@@ -1,11 +1,11 @@
 import { Close, Logout, Search } from '@mui/icons-material';
-import { AppBar, Box, Card, CardActionArea, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
-import { useState } from 'react';
+import { AppBar, Box, Card, CardActionArea, IconButton, Toolbar, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import type { OutletJson } from '@/provider/records/outlet';
 import { map, str } from '@/shared/json';
+import { AppBarSearchField } from '@/pages/widgets/common/list/AppBarSearchField';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import '@/pages/pages-employee/screens/employeeAssets';
 import { ChooseOutletLogic } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletLogic';
@@ -29,24 +29,6 @@ function OutletCard({ outlet, onTap }: { outlet: OutletJson; onTap: () => void }
   );
 }
 
-function SearchField({ logic }: { logic: ChooseOutletLogic }) {
-  const [text, setText] = useState(logic.searchText);
-  return (
-    <InputBase
-      autoFocus
-      value={text}
-      onChange={(e) => {
-        setText(e.target.value);
-        logic.typeSearch(e.target.value);
-      }}
-      placeholder="Cari Outlet..."
-      inputProps={{ 'aria-label': 'Cari Outlet', type: 'text' }}
-      startAdornment={<Search sx={{ mr: 1 }} />}
-      sx={{ color: 'common.white', typography: 'text16', flex: 1, '& input::placeholder': { color: 'common.white', opacity: 0.8 } }}
-    />
-  );
-}
-
 /** The employee's outlet list; an outlet opens the role choice. */
 export const ChooseOutletPage = definePage('ChooseOutletPage', () => {
   const logic = usePageLogic(ChooseOutletLogic, () => new ChooseOutletLogic());
@@ -57,7 +39,7 @@ export const ChooseOutletPage = definePage('ChooseOutletPage', () => {
         <Toolbar>
           {state.isSearch ? (
             // A fresh field each time the search opens, so it starts from the logic's (empty) text.
-            <SearchField logic={logic} />
+            <AppBarSearchField initialText={logic.searchText} onType={(text) => logic.typeSearch(text)} placeholder="Cari Outlet..." label="Cari Outlet" />
           ) : (
             <Typography component="h1" sx={{ color: 'common.white', typography: 'appBarTitle', flex: 1 }}>
               Outlet

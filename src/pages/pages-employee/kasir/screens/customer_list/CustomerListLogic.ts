@@ -23,17 +23,12 @@ import { customerListQuery } from '@/pages/pages-employee/kasir/screens/customer
 import type { SortDirection } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListState';
 import { CustomerListState } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListState';
 
-const SEARCH_DEBOUNCE_MS = 500;
-
 /** The tag of the cashier shell's "Transaksi" tab. */
 const TRANSACTION_TAG = 'konsumen_transaction';
 
 export class CustomerListLogic extends Logic {
   private readonly customerProvider = put(CustomerProvider, new CustomerProvider());
-  /** The search field's text: what is sent, whatever `state.search` last saw. */
-  searchText = '';
-  readonly state = new CustomerListState((page) => this.getCustomer(page));
-  private debounce: ReturnType<typeof setTimeout> | undefined;
+  readonly state = new CustomerListState((page, signal) => this.getCustomer(page, signal));
   /** The route the page lives on; the back handler answers only while it is on top. */
   private readonly route: RouteEntry | undefined = nav.top;
 
@@ -49,21 +44,17 @@ export class CustomerListLogic extends Logic {
   override onInit(): void {
     this.own(eventBus.on(CustomerUpdated, (event) => this.mergeUpdated(event.data as CustomerJson)));
     this.own(nav.addBackBlocker(() => nav.top === this.route && !this.mayLeave()));
-    this.own(() => clearTimeout(this.debounce));
+    this.own(() => this.state.search.dispose());
     void this.state.customers.refresh();
   }
 
-  override onReady(): void {
-    this.own(
-      this.state.search.subscribe(() => {
-        clearTimeout(this.debounce);
-        this.debounce = setTimeout(() => void this.state.customers.refresh(), SEARCH_DEBOUNCE_MS);
-      }),
-    );
+  /** The search field's text: what the next request sends. */
+  get searchText(): string {
+    return this.state.search.text;
   }
 
   /** One page with the field's text at the moment of the request. */
-  async getCustomer(page: PageKey) {
+  async getCustomer(page: PageKey, signal?: AbortSignal) {
     const query = customerListQuery({
       sortDirection: this.state.sortDirection,
       search: this.searchText,
@@ -72,25 +63,18 @@ export class CustomerListLogic extends Logic {
       withInformationPackage: this.props.requestActivePackage,
       withInformationDebt: this.props.requestDebt,
     });
-    // A superseded answer is dropped by the list; the request itself runs to its end.
-    const response = await this.customerProvider.getAll(query);
+    const response = await this.customerProvider.getAll(query, { signal });
     return pageOf<CustomerJson>(response.body);
   }
 
   /** Each change of the search field. */
   typeSearch(text: string): void {
-    this.searchText = text;
-    this.state.search.value = text;
+    this.state.search.type(text);
   }
 
   /** The search / close icon. Closing with text empties the field and reloads page 1 at once. */
   toggleSearch(): void {
-    if (this.state.isSearch && this.searchText !== '') {
-      this.searchText = '';
-      clearTimeout(this.debounce);
-      void this.state.customers.refresh();
-    }
-    this.state.isSearch = !this.state.isSearch;
+    this.state.search.toggle();
     this.update();
   }
 
@@ -108,9 +92,7 @@ export class CustomerListLogic extends Logic {
 
   /** "Tambah Manual": the search closes and empties (the pause then reloads the list), then the empty form. */
   async addCustomer(): Promise<void> {
-    this.state.isSearch = false;
-    this.state.search.value = '';
-    this.searchText = '';
+    this.state.search.close();
     this.update();
     const created = await nav.push<CustomerJson>(KasirPages.CustomerFormPage, {});
     if (created) this.props.onCreatedCustomer?.(created);

@@ -1,32 +1,15 @@
 import { Add, ArrowBack, Close, Search, Sort } from '@mui/icons-material';
-import { AppBar, Box, IconButton, InputBase, Menu, MenuItem, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Menu, MenuItem, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { str } from '@/shared/json';
+import { AppBarSearchField } from '@/pages/widgets/common/list/AppBarSearchField';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { CustomerCard } from '@/pages/pages-employee/kasir/screens/customer_list/components/CustomerCard';
 import { CustomerListLogic } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListLogic';
-
-function SearchField({ logic, hint }: { logic: CustomerListLogic; hint: string }) {
-  const [text, setText] = useState(logic.searchText);
-  return (
-    <InputBase
-      autoFocus
-      value={text}
-      onChange={(e) => {
-        setText(e.target.value);
-        logic.typeSearch(e.target.value);
-      }}
-      placeholder={hint}
-      inputProps={{ 'aria-label': 'Cari Konsumen', type: 'text' }}
-      startAdornment={<Search sx={{ mr: 1 }} />}
-      sx={{ color: 'common.white', typography: 'text16', flex: 1, '& input::placeholder': { color: 'common.white', opacity: 0.8 } }}
-    />
-  );
-}
 
 /** A button that opens a menu of choices. */
 function MenuButton({ label, icon, items }: { label: string; icon: ReactNode; items: { text: string; onChoose: () => void }[] }) {
@@ -60,7 +43,7 @@ export const CustomerListPage = definePage('CustomerListPage', (props: CustomerL
         <Toolbar>
           {state.isSearch ? (
             // A fresh field each time the search opens, so it starts from the logic's (empty) text.
-            <SearchField logic={logic} hint={props.searchHint} />
+            <AppBarSearchField initialText={logic.searchText} onType={(text) => logic.typeSearch(text)} placeholder={props.searchHint} label="Cari Konsumen" />
           ) : (
             <>
               <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => logic.back()}>

@@ -1,15 +1,12 @@
 import { obs } from '@/core/obs';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { PageFetcher } from '@/services/PagedList';
+import { ListSearch } from '@/services/ListSearch';
 import { PagedList } from '@/services/PagedList';
 
 export type SortDirection = 'asc' | 'desc';
 
 export class CustomerListState {
-  /** The app bar shows the search field instead of the title. */
-  isSearch = false;
-  /** Every change of the search field; it only paces the reloads, the request reads the field's text. */
-  readonly search = obs('');
   /** Always empty on this screen; sent as it is. */
   readonly outletIds: number[] = [];
   sortDirection: SortDirection = 'asc';
@@ -18,7 +15,16 @@ export class CustomerListState {
   /** Up while a deletion runs. */
   readonly isDeleting = obs(false);
 
+  /** The search field's text and whether it shows; page 1 reloads after 500 ms of quiet. */
+  readonly search: ListSearch;
+
   constructor(fetchCustomers: PageFetcher<CustomerJson>) {
     this.customers = new PagedList(fetchCustomers);
+    this.search = new ListSearch(() => void this.customers.refresh());
+  }
+
+  /** The app bar shows the search field instead of the title. */
+  get isSearch(): boolean {
+    return this.search.isOpen;
   }
 }
