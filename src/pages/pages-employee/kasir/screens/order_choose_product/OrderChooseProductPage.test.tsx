@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/renderScreen';
@@ -48,7 +48,8 @@ describe('OrderChooseProductPage', () => {
     expect(page().queryByText('Kemeja')).toBeNull();
     await user.click(page().getByRole('button', { name: 'Tambah Karpet Tebal' }));
     await user.click(page().getByRole('button', { name: 'Lanjutkan' }));
-    expect(await screen.findByTestId('placeholder-OrderFillDetailPage')).toBeTruthy();
+    expect(await page().findByRole('heading', { name: 'Detail Pesanan 1 dari 1' })).toBeTruthy();
     expect(currentRoute()).toBe('/OrderFillDetailPage');
+    expect(page().getByRole('heading', { name: 'Karpet Tebal' })).toBeTruthy();
   });
 });
