@@ -8,6 +8,7 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { newCartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
+import { OrderFillDetailLogic } from '@/pages/pages-employee/kasir/screens/order_fill_detail/OrderFillDetailLogic';
 
 const kg: ServiceVariantJson = { id: 101, service_id: 1, name: 'Reguler 3 Hari', unit: 'kg', price_per_unit: 7000, minimal_order: 3, apply_prorate: false,
   customer_quotas: [{ id: 901, total_remaining_quota: 10, total_number_of_used: 7.5 }] };
@@ -91,5 +92,29 @@ describe('OrderFillDetailPage', () => {
     await user.click(await page().findByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(nav.currentName).toBe('/OrderCreatePage'));
     expect(cart[0]!.subtotal).toBe(37500);
+  });
+
+  it('adds a compressed shot under its own path and deletes it from the device at once', async () => {
+    const { cart, page, user, platform } = await openOn([m2]);
+    expect(page().getByText('Tidak ada foto')).toBeTruthy();
+    const shot = await platform.files.put('/temporary/camera/CAP1.jpg', 'raw shot');
+    await act(() => find(OrderFillDetailLogic).takePhotoItem(shot));
+    expect(cart[0]!.files).toEqual(['/temporary/camera/CAP1.jpg']);
+    expect(await platform.files.text(shot.path)).toMatch(/^jpeg /);
+    await user.click(await page().findByRole('button', { name: 'Hapus foto 1' }));
+    expect(cart[0]!.files).toEqual([]);
+    await waitFor(async () => expect(await platform.files.exists(shot.path)).toBe(false));
+    expect(page().getByText('Tidak ada foto')).toBeTruthy();
+  });
+
+  it('prices an estimated measurement at nothing as soon as the switch is on', async () => {
+    const { cart, page, user } = await openOn([m2]);
+    await user.type(page().getByRole('textbox', { name: 'Panjang' }), '200');
+    await user.type(page().getByRole('textbox', { name: 'Lebar' }), '150');
+    await user.click(page().getByRole('switch', { name: 'Ukuran Hanya Estimasi' }));
+    expect([cart[0]!.is_fix_measurement, cart[0]!.subtotal]).toEqual([false, 0]);
+    expect(page().getByText(/Jika ukuran hanya estimasi/)).toBeTruthy();
+    await user.click(page().getByRole('switch', { name: 'Ukuran Hanya Estimasi' }));
+    expect(cart[0]!.subtotal).toBe(45000);
   });
 });
