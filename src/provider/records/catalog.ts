@@ -11,6 +11,18 @@ export type ProductionProcessJson = {
   description?: string;
 };
 
+/** One package quota of a customer that a variant's service can draw on. */
+export type CustomerQuotaJson = {
+  id?: number;
+  service_id?: number;
+  service_variant_id?: number;
+  total_number_of_quota?: number;
+  total_remaining_quota?: number;
+  total_number_of_used?: number;
+  expire_at?: string | null;
+  snapshot_package?: { id?: number; name?: string; use_expired_period?: boolean; kuota?: number } | null;
+};
+
 /** A priced variant of a service. */
 export type ServiceVariantJson = {
   id?: number;
@@ -26,6 +38,8 @@ export type ServiceVariantJson = {
   status_show?: boolean;
   apply_prorate?: boolean;
   service?: { id?: number; name?: string } | null;
+  /** The customer's quotas for this variant's service, when the request names a customer. */
+  customer_quotas?: CustomerQuotaJson[];
 };
 
 export type ServiceJson = {

@@ -1,5 +1,7 @@
 import { lazyPage } from '@/core/navigator';
 import type { OrderCreatePageProps } from '@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage';
+import type { OrderChooseProductArgs } from '@/pages/pages-employee/kasir/screens/order_choose_product/OrderChooseProductLogic';
+import type { OrderFillDetailPageProps } from '@/pages/pages-employee/kasir/screens/order_fill_detail/OrderFillDetailPage';
 import type { ReportPageProps } from '@/pages/pages-employee/kasir/screens/report/ReportPage';
 import type { CustomerAddressFormArgs } from '@/pages/pages-employee/kasir/screens/customer_address_form/CustomerAddressFormLogic';
 import type { CustomerAddressListArgs } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
@@ -14,6 +16,21 @@ export const KasirPages = {
   ReportPage: lazyPage<ReportPageProps>('ReportPage', () => import('@/pages/pages-employee/kasir/screens/report/ReportPage').then((m) => m.ReportPage)),
   OrderCreatePage: lazyPage<OrderCreatePageProps>('OrderCreatePage', () =>
     import('@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage').then((m) => m.OrderCreatePage),
+  ),
+  OrderChooseProductPage: lazyPage<OrderChooseProductArgs>('OrderChooseProductPage', () =>
+    import('@/pages/pages-employee/kasir/screens/order_choose_product/OrderChooseProductPage').then((m) => m.OrderChooseProductPage),
+  ),
+  OrderChoosePackagePage: lazyPage('OrderChoosePackagePage', () =>
+    import('@/pages/pages-employee/kasir/screens/order_choose_package/OrderChoosePackagePage').then((m) => m.OrderChoosePackagePage),
+  ),
+  OrderChooseTopUpPage: lazyPage('OrderChooseTopUpPage', () =>
+    import('@/pages/pages-employee/kasir/screens/order_choose_topup/OrderChooseTopUpPage').then((m) => m.OrderChooseTopUpPage),
+  ),
+  OrderFillDetailPage: lazyPage<OrderFillDetailPageProps>('OrderFillDetailPage', () =>
+    import('@/pages/pages-employee/kasir/screens/order_fill_detail/OrderFillDetailPage').then((m) => m.OrderFillDetailPage),
+  ),
+  OrderConfirmationPage: lazyPage('OrderConfirmationPage', () =>
+    import('@/pages/pages-employee/kasir/screens/order_confirmation/OrderConfirmationPage').then((m) => m.OrderConfirmationPage),
   ),
   CustomerListPage: lazyPage('CustomerListPage', () => import('@/pages/pages-employee/kasir/screens/customer_list/CustomerListPage').then((m) => m.CustomerListPage)),
   CustomerAddressFormPage: lazyPage<CustomerAddressFormArgs>('CustomerAddressFormPage', () =>
