@@ -11,11 +11,14 @@ import { nav } from '@/core/navigator';
 import { ApplicationService, initService } from '@/main/ApplicationService';
 import { firstScreenShown } from '@/main/firstScreen';
 import { MyApp } from '@/main/MyApp';
+import { preloadRoute } from '@/main/routes';
 import { startApp } from '@/main/startApp';
 import { createWebPlatform } from '@/platform/createPlatform';
 import { platform, setPlatform } from '@/platform/platform';
 import { ApplicationController } from '@/session/ApplicationController';
+import { storedSignIn } from '@/session/stored/storedState';
 import { debugLog } from '@/shared/log';
+import { RouteNames } from '@/shared/routeNames';
 import { settings } from '@/shared/settings';
 
 const isNative = Capacitor.isNativePlatform();
@@ -67,6 +70,10 @@ void startApp(root, {
           : import.meta.env.PROD && !settings.isDemo
             ? 'production'
             : 'development',
+      // Signed out, the first screen is the sign-in choice: its code loads while start-up goes on.
+      onStoredStateLoaded: () => {
+        if (storedSignIn() === null) void preloadRoute(RouteNames.loginType).catch(() => undefined);
+      },
     });
   },
   app: () => (

@@ -44,6 +44,8 @@ export interface StartOptions {
   /** On Android the installed application id decides; in a browser the setting does. */
   isNative: boolean;
   browserEnvironment?: 'production' | 'development';
+  /** Called once the stored state can be read, so the first screen's code can start loading. */
+  onStoredStateLoaded?: () => void;
 }
 
 /** Decides the environment: production when the installed id is the production id or cannot be read. */
@@ -95,6 +97,7 @@ export class ApplicationService {
     if (this.production) await this.optional('crash collection', () => p.crashReporter.setCollectionEnabled(true));
     await p.preferences.load();
     globals.sharedPrefs = p.preferences;
+    this.options.onStoredStateLoaded?.();
     await this.optional('device info', async () => {
       globals.deviceInfo = await p.app.getDeviceInfo();
     });
