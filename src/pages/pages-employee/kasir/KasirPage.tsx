@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
@@ -46,13 +46,22 @@ function tabPage(tab: KasirTab, logic: KasirLogic): ReactNode {
 function TabPages({ logic }: { logic: KasirLogic }) {
   // Built once: switching tabs only hides and shows them, so each keeps its logic, scroll and input.
   const [pages] = useState(() => logic.state.pages.map((tab) => ({ tab, page: tabPage(tab, logic) })));
+  // The hidden tabs join right after the first paint, so the shown one comes first.
+  const [isFirstFrame, setFirstFrame] = useState(true);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFirstFrame(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <>
-      {pages.map(({ tab, page }, index) => (
-        <Box key={tab} data-tab={tab} hidden={index !== logic.state.currentIndex} sx={{ position: 'absolute', inset: 0 }}>
-          {page}
-        </Box>
-      ))}
+      {pages.map(({ tab, page }, index) => {
+        const isShown = index === logic.state.currentIndex;
+        return (
+          <Box key={tab} data-tab={tab} hidden={!isShown} sx={{ position: 'absolute', inset: 0 }}>
+            {isShown || !isFirstFrame ? page : null}
+          </Box>
+        );
+      })}
     </>
   );
 }
