@@ -5,6 +5,7 @@ import type { OrderFillDetailPageProps } from '@/pages/pages-employee/kasir/scre
 import type { ReportPageProps } from '@/pages/pages-employee/kasir/screens/report/ReportPage';
 import type { CustomerAddressFormArgs } from '@/pages/pages-employee/kasir/screens/customer_address_form/CustomerAddressFormLogic';
 import type { CustomerAddressListArgs } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
+import type { CustomerDetailPageProps } from '@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage';
 import type { CustomerFormPageProps } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormLogic';
 
 // The cashier area's screens; each loads as a chunk of its own.
@@ -41,5 +42,11 @@ export const KasirPages = {
   ),
   CustomerFormPage: lazyPage<CustomerFormPageProps>('CustomerFormPage', () =>
     import('@/pages/pages-employee/kasir/screens/customer_form/CustomerFormPage').then((m) => m.CustomerFormPage),
+  ),
+  CustomerDetailPage: lazyPage<CustomerDetailPageProps>('CustomerDetailPage', () =>
+    import('@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage').then((m) => m.CustomerDetailPage),
+  ),
+  CustomerContactListPage: lazyPage('CustomerContactListPage', () =>
+    import('@/pages/pages-employee/kasir/screens/customer_contact_list/CustomerContactListPage').then((m) => m.CustomerContactListPage),
   ),
 };

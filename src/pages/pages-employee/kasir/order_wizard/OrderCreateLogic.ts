@@ -3,7 +3,7 @@ import type { RouteEntry } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import type { CustomerJson } from '@/provider/records/customer';
 import { num, str } from '@/shared/json';
-import { openCustomerDetail } from '@/pages/pages-employee/kasir/customerOpeners';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { MAN_AVATAR, WOMAN_AVATAR } from '@/pages/pages-employee/kasir/order_wizard/orderWizardAssets';
 import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { calculateSubtotal, quotaPerService } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
@@ -44,7 +44,7 @@ export class OrderCreateLogic extends Logic {
   }
 
   openCustomerDetail(): void {
-    void openCustomerDetail(this.state.customer ?? {});
+    void nav.push(KasirPages.CustomerDetailPage, { customer: this.state.customer ?? {} });
   }
 
   selectTab(index: number): void {

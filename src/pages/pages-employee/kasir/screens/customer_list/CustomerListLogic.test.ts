@@ -14,7 +14,6 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
-import { setCustomerDetailOpener } from '@/pages/pages-employee/kasir/customerOpeners';
 import { CustomerListLogic } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListLogic';
 
 const base: CustomerListPageProps = { title: 'Konsumen', searchHint: 'Cari Konsumen...', builderTag: 'konsumen' };
@@ -36,7 +35,6 @@ async function opened(props: Partial<CustomerListPageProps> = {}) {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  setCustomerDetailOpener(() => Promise.resolve(undefined));
 });
 
 describe('CustomerListLogic', () => {
@@ -146,18 +144,17 @@ describe('CustomerListLogic', () => {
   });
 
   it('a tap hands the customer to the caller, and opens the detail when the caller gave no handler', async () => {
-    const detail = vi.fn(() => Promise.resolve(undefined));
-    setCustomerDetailOpener(detail);
     const onTapCustomer = vi.fn();
     const picker = await opened({ onTapCustomer });
     const first = picker.logic.state.customers.items[0];
     picker.logic.tapCustomer(first);
     expect(onTapCustomer).toHaveBeenCalledWith(first);
-    expect(detail).not.toHaveBeenCalled();
+    expect(nav.currentName).not.toBe('/CustomerDetailPage');
 
     const list = await opened();
     list.logic.tapCustomer(first);
-    expect(detail).toHaveBeenCalledWith(first);
+    expect(nav.currentName).toBe('/CustomerDetailPage');
+    expect(nav.top?.arguments).toEqual({ customer: first });
   });
 
   it('merges an update into the listed record only, keeping the keys the list request brought', async () => {

@@ -14,7 +14,6 @@ import { eventBus } from '@/shared/events/eventBus';
 import { CustomerUpdated } from '@/shared/events/events';
 import { str } from '@/shared/json';
 import { DialogChoiceMessage } from '@/pages/widgets/common/DialogChoiceMessage';
-import { openCustomerContacts, openCustomerDetail } from '@/pages/pages-employee/kasir/customerOpeners';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { CustomerActionDialog } from '@/pages/pages-employee/kasir/screens/customer_list/components/CustomerActionDialog';
@@ -87,7 +86,7 @@ export class CustomerListLogic extends Logic {
   /** A tapped card: the caller's handler, or the customer's detail. */
   tapCustomer(customer: CustomerJson): void {
     if (this.props.onTapCustomer) this.props.onTapCustomer(customer);
-    else void openCustomerDetail(customer);
+    else void nav.push(KasirPages.CustomerDetailPage, { customer });
   }
 
   /** "Tambah Manual": the search closes and empties (the pause then reloads the list), then the empty form. */
@@ -100,7 +99,7 @@ export class CustomerListLogic extends Logic {
 
   /** "Dari Kontak": the search stays as it is. */
   async importFromContacts(): Promise<void> {
-    const created = await openCustomerContacts();
+    const created = await nav.push<CustomerJson>(KasirPages.CustomerContactListPage);
     if (created) this.props.onCreatedCustomer?.(created);
   }
 

@@ -1,0 +1,12 @@
+import { definePage } from '@/core/navigator';
+import type { CustomerJson } from '@/provider/records/customer';
+import { str } from '@/shared/json';
+import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+
+export interface CustomerDetailPageProps {
+  customer: CustomerJson;
+}
+
+export const CustomerDetailPage = definePage('CustomerDetailPage', ({ customer }: CustomerDetailPageProps) => (
+  <PlaceholderPage name="CustomerDetailPage" title={str(customer, 'name')} />
+));
