@@ -6,6 +6,8 @@ import {
   estimationText,
   filterServices,
   newCartLine,
+  offeredVariants,
+  processPath,
   quotaPerService,
   shownCount,
   squareMetres,
@@ -95,5 +97,26 @@ describe('squareMetres', () => {
     ['12.5', '50', 0.06],
   ])('%s cm × %s cm', (length, width, qty) => {
     expect(squareMetres(length, width)).toBe(qty);
+  });
+});
+
+describe('the service card', () => {
+  const service = {
+    name: 'Cuci Setrika',
+    production_processes: [{ name: 'Cuci' }, { name: 'Pengeringan' }, { name: 'Setrika' }],
+    service_variants: [
+      { id: 1, name: 'Reguler', status_show: true },
+      { id: 2, name: 'Lama', status_show: false },
+      { id: 3, name: 'Tanpa tanda' },
+    ],
+  };
+
+  it('offers only the variants the outlet shows', () => {
+    expect(offeredVariants(service).map((v) => v.id)).toEqual([1]);
+  });
+
+  it('writes the production steps in order, and nothing for a service without steps', () => {
+    expect(processPath(service)).toBe('Cuci -> Pengeringan -> Setrika');
+    expect(processPath({ name: 'Setrika Saja' })).toBe('');
   });
 });

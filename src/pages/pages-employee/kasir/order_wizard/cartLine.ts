@@ -117,6 +117,16 @@ export function estimationText(cart: readonly CartLine[]): string {
   return `${decimalText(value)} ${days.length > 0 ? 'Hari' : 'Jam'}`;
 }
 
+/** The variants a service offers: only those the outlet shows. */
+export function offeredVariants(service: ServiceJson): ServiceVariantJson[] {
+  return list(service, 'service_variants').filter((v) => v.status_show === true);
+}
+
+/** The production steps of a service as one line: "Cuci -> Pengeringan -> Setrika". */
+export function processPath(service: ServiceJson): string {
+  return list(service, 'production_processes').map((p) => str(p, 'name')).join(' -> ');
+}
+
 /** The services with only their variants whose names contain the text; the given records stay untouched. */
 export function filterServices(services: readonly ServiceJson[], text: string): ServiceJson[] {
   const needle = text.trim().toLowerCase();

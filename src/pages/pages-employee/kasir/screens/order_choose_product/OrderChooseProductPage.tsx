@@ -4,6 +4,7 @@ import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import { list, str } from '@/shared/json';
+import { offeredVariants, processPath } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
 import type { OrderChooseProductArgs } from '@/pages/pages-employee/kasir/screens/order_choose_product/OrderChooseProductLogic';
 import { OrderChooseProductLogic } from '@/pages/pages-employee/kasir/screens/order_choose_product/OrderChooseProductLogic';
@@ -72,11 +73,9 @@ export const OrderChooseProductPage = definePage('OrderChooseProductPage', (args
             <Paper key={`${str(service, 'id')}-${i}`} variant="outlined" component="section" aria-label={str(service, 'name')} sx={{ mt: 1.5, p: 1.5 }}>
               <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{str(service, 'name')}</Typography>
               <Typography sx={{ typography: 'text12', color: 'grey.600' }}>
-                {list(service, 'production_processes').map((p) => str(p, 'name')).join(' -> ')}
+                {processPath(service)}
               </Typography>
-              {list(service, 'service_variants')
-                .filter((v) => v.status_show === true)
-                .map((variant, j) => (
+              {offeredVariants(service).map((variant, j) => (
                   <ListLayananPackage
                     key={`${str(variant, 'id')}-${j}`}
                     record={variant}

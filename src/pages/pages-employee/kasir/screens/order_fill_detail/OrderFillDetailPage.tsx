@@ -5,6 +5,7 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import { num, str } from '@/shared/json';
+import { hasQuotas } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { format } from '@/shared/method/format';
 import { labelUnit } from '@/shared/variables';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
@@ -18,7 +19,7 @@ export type OrderFillDetailPageProps = OrderFillDetailArgs;
 
 function KilogramSection({ logic }: { logic: OrderFillDetailLogic }) {
   const { item } = logic.state;
-  const hasQuota = (item.customer_quotas ?? []).length > 0;
+  const hasQuota = hasQuotas(item);
   return (
     <>
       {hasQuota ? (
