@@ -1,10 +1,11 @@
 import Mail from '@mui/icons-material/Mail';
-import { Box, Button, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import '@/pages/screens/auth/authAssets';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
+import { PillButton } from '@/pages/screens/auth/components/PillButton';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
 import { AuthForm } from '@/pages/screens/auth/components/AuthForm';
 import { LoginFooter } from '@/pages/screens/auth/components/LoginFooter';
@@ -23,9 +24,9 @@ export const ForgotPassword = definePage('ForgotPassword', () => {
               Lupa Kata Sandi
             </Typography>
             <FormTextField field={logic.email} label="Email" hint="Masukan email anda." icon={Mail} kind="email" autoComplete="email" />
-            <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: 'common.white' }}>
+            <PillButton type="submit" sx={{ mt: 3, color: 'common.white' }}>
               Kirim Link Reset Kata Sandi
-            </Button>
+            </PillButton>
           </AuthForm>
         </Box>
       </Box>

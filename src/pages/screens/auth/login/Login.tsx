@@ -1,6 +1,6 @@
 import Lock from '@mui/icons-material/Lock';
 import Mail from '@mui/icons-material/Mail';
-import { Box, Button, Divider, IconButton, Link, Typography } from '@mui/material';
+import { Box, Divider, IconButton, Link, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
@@ -8,6 +8,7 @@ import { globals } from '@/shared/globals';
 import '@/pages/screens/auth/authAssets';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
+import { PillButton } from '@/pages/screens/auth/components/PillButton';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
 import { LoginController } from '@/pages/screens/auth/login/LoginController';
 import type { SignInRole } from '@/pages/screens/auth/signInOutcome';
@@ -51,14 +52,12 @@ export const Login = definePage('Login', ({ role, initialEmail }: LoginProps) =>
               Lupa Kata Sandi ?
             </Link>
           </Box>
-          <Button
+          <PillButton
             type="submit"
-            fullWidth
-            variant="contained"
-            sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: 'common.white', bgcolor: isOwner ? 'primary.main' : 'app.yellow', '&:hover': { bgcolor: isOwner ? 'primary.main' : 'app.yellow' } }}
+            sx={{ mt: 3, color: 'common.white', bgcolor: isOwner ? 'primary.main' : 'app.yellow', '&:hover': { bgcolor: isOwner ? 'primary.main' : 'app.yellow' } }}
           >
             Masuk
-          </Button>
+          </PillButton>
         </Box>
         {isOwner ? (
           <Box sx={{ px: 2.5, mt: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

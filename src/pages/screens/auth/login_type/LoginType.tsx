@@ -1,4 +1,4 @@
-import { Box, Button, Link, Typography } from '@mui/material';
+import { Box, Link, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
@@ -6,6 +6,7 @@ import { globals } from '@/shared/globals';
 import { Carousel, CarouselDots } from '@/pages/widgets/common/carousel/Carousel';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import '@/pages/screens/auth/authAssets';
+import { PillButton } from '@/pages/screens/auth/components/PillButton';
 import { CAROUSEL_INTERVAL_MS, carouselItems, LoginTypeController } from '@/pages/screens/auth/login_type/LoginTypeController';
 
 const slides = carouselItems.map((item) => (
@@ -40,22 +41,19 @@ export const LoginType = definePage('LoginType', () => {
         <Box sx={{ my: 2 }}>
           <CarouselDots count={carouselItems.length} index={logic.carouselIndex} activeColor="app.navy" idleColor="app.silver" />
         </Box>
-        <Button
-          fullWidth
-          variant="contained"
+        <PillButton
           onClick={() => logic.openLogin('owner')}
-          sx={{ borderRadius: 999, py: 1.25, fontWeight: 700, color: 'common.white' }}
+          sx={{ color: 'common.white' }}
         >
           Masuk Sebagai Pemilik
-        </Button>
-        <Button
-          fullWidth
+        </PillButton>
+        <PillButton
           variant="outlined"
           onClick={() => logic.openLogin('employee')}
-          sx={{ mt: 1.5, borderRadius: 999, py: 1.25, fontWeight: 700, color: 'app.yellow', bgcolor: 'common.white', border: '2px solid', borderColor: 'app.yellow', '&:hover': { border: '2px solid', borderColor: 'app.yellow' } }}
+          sx={{ mt: 1.5, color: 'app.yellow', bgcolor: 'common.white', border: '2px solid', borderColor: 'app.yellow', '&:hover': { border: '2px solid', borderColor: 'app.yellow' } }}
         >
           Masuk Sebagai Karyawan
-        </Button>
+        </PillButton>
         <Typography sx={{ mt: 2, textAlign: 'center', typography: 'text12' }}>
           Belum Punya Akun Pemilik ?{' '}
           <Link

@@ -1,11 +1,12 @@
 import Mail from '@mui/icons-material/Mail';
-import { Box, Button, Divider, IconButton, Link, Typography } from '@mui/material';
+import { Box, Divider, IconButton, Link, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import '@/pages/screens/auth/authAssets';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
+import { PillButton } from '@/pages/screens/auth/components/PillButton';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
 import { AuthForm } from '@/pages/screens/auth/components/AuthForm';
 import { LoginFooter } from '@/pages/screens/auth/components/LoginFooter';
@@ -23,9 +24,9 @@ export const RegisterCheckEmail = definePage('RegisterCheckEmail', () => {
             Daftarkan Usaha Laundry Anda!
           </Typography>
           <FormTextField field={logic.emailController} label="Email" hint="Masukan email anda." icon={Mail} kind="email" autoComplete="email" />
-          <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: 'common.white' }}>
+          <PillButton type="submit" sx={{ mt: 3, color: 'common.white' }}>
             Selanjutnya
-          </Button>
+          </PillButton>
         </AuthForm>
         <Box sx={{ px: 2.5, mt: 3, display: 'flex', alignItems: 'center', gap: 1 }}>
           <Divider sx={{ flex: 1 }} />

@@ -1,8 +1,9 @@
-import { Box, Button, Divider, Link, Typography } from '@mui/material';
+import { Box, Divider, Link, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import '@/pages/screens/auth/authAssets';
+import { PillButton } from '@/pages/screens/auth/components/PillButton';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
 import { resendLabel } from '@/pages/screens/auth/countdown';
 import { RegisterVerificationController } from '@/pages/screens/auth/register_verification/RegisterVerificationController';
@@ -39,15 +40,13 @@ export const RegisterVerification = definePage('RegisterVerification', ({ google
               <Typography sx={{ typography: 'text12', color: 'grey.500' }}>Email verifikasi sudah terikirim ke, </Typography>
               <Typography sx={{ typography: 'text14', color: 'primary.main', fontWeight: 700 }}>{logic.email}</Typography>
               {logic.canResend ? (
-                <Button
-                  fullWidth
-                  variant="contained"
+                <PillButton
                   disabled={logic.isWaiting}
                   onClick={() => logic.submit()}
-                  sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: 'common.white' }}
+                  sx={{ mt: 3, color: 'common.white' }}
                 >
                   {resendLabel(logic.isWaiting, logic.countdown)}
-                </Button>
+                </PillButton>
               ) : null}
             </>
           )}

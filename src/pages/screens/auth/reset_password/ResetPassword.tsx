@@ -1,10 +1,11 @@
 import Lock from '@mui/icons-material/Lock';
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import '@/pages/screens/auth/authAssets';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
+import { PillButton } from '@/pages/screens/auth/components/PillButton';
 import { AuthHeader } from '@/pages/screens/auth/components/AuthHeader';
 import { AuthForm } from '@/pages/screens/auth/components/AuthForm';
 import { LoginFooter } from '@/pages/screens/auth/components/LoginFooter';
@@ -24,9 +25,9 @@ export const ResetPassword = definePage('ResetPassword', () => {
           <FormTextField field={logic.password} label="Password" hint="Password." icon={Lock} autoComplete="new-password" />
           <Box sx={{ height: 8 }} />
           <FormTextField field={logic.confirmation} label="Konfirmasi Password" hint="Konfirmasi Password." icon={Lock} autoComplete="new-password" />
-          <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, borderRadius: 999, py: 1.25, fontWeight: 700, color: 'common.white' }}>
+          <PillButton type="submit" sx={{ mt: 3, color: 'common.white' }}>
             Buat Kata Sandi Baru
-          </Button>
+          </PillButton>
           <Box sx={{ mt: 3 }}>
             <LoginFooter text="Sudah punya akun ?" onLogin={() => logic.toLogin()} />
           </Box>
