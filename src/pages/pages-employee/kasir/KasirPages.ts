@@ -7,6 +7,11 @@ import type { CustomerAddressFormArgs } from '@/pages/pages-employee/kasir/scree
 import type { CustomerAddressListArgs } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
 import type { CustomerDetailPageProps } from '@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage';
 import type { CustomerFormPageProps } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormLogic';
+import type { OrderDetailPageProps } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage';
+import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
+import type { OrderPreviewReceiptAlternativePageProps } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativePage';
+import type { TransactionListPageProps } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListPage';
+import type { OrderDeliveryAndPickupPageProps } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupPage';
 
 // The cashier area's screens; each loads as a chunk of its own.
 export const KasirPages = {
@@ -48,5 +53,22 @@ export const KasirPages = {
   ),
   CustomerContactListPage: lazyPage('CustomerContactListPage', () =>
     import('@/pages/pages-employee/kasir/screens/customer_contact_list/CustomerContactListPage').then((m) => m.CustomerContactListPage),
+  ),
+  OrderDetailPage: lazyPage<OrderDetailPageProps>('OrderDetailPage', () =>
+    import('@/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage').then((m) => m.OrderDetailPage),
+  ),
+  OrderPaymentPage: lazyPage<OrderPaymentPageProps>('OrderPaymentPage', () =>
+    import('@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage').then((m) => m.OrderPaymentPage),
+  ),
+  OrderPreviewReceiptAlternativePage: lazyPage<OrderPreviewReceiptAlternativePageProps>('OrderPreviewReceiptAlternativePage', () =>
+    import('@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativePage').then(
+      (m) => m.OrderPreviewReceiptAlternativePage,
+    ),
+  ),
+  TransactionListPage: lazyPage<TransactionListPageProps>('TransactionListPage', () =>
+    import('@/pages/pages-employee/kasir/screens/transaction_list/TransactionListPage').then((m) => m.TransactionListPage),
+  ),
+  OrderDeliveryAndPickupPage: lazyPage<OrderDeliveryAndPickupPageProps>('OrderDeliveryAndPickupPage', () =>
+    import('@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupPage').then((m) => m.OrderDeliveryAndPickupPage),
   ),
 };
