@@ -39,12 +39,13 @@ describe('photo compression', () => {
     expect(compressedSize(w, h)).toEqual({ width: ew, height: eh });
   });
 
-  it('moves the shot to ".old", writes the JPEG at the shot\'s path and deletes the ".old" copy', async () => {
+  it('moves the shot to ".old", writes the JPEG at the shot\'s path and keeps the ".old" copy', async () => {
     const shot = await p.files.put('/temporary/camera/CAP1.jpg', 'raw shot');
     const result = await compressPhoto(shot);
     expect(result).toEqual(shot);
-    expect(p.files.filePaths()).toEqual(['/temporary/camera/CAP1.jpg']);
+    expect(p.files.filePaths().sort()).toEqual(['/temporary/camera/CAP1.jpg', '/temporary/camera/CAP1.jpg.old']);
     expect(await p.files.text(shot.path)).toBe('jpeg 1920x1440 q0.6');
+    expect(await p.files.text('/temporary/camera/CAP1.jpg.old')).toBe('raw shot');
     expect(p.imageEncoder.calls).toEqual([{ source: 'raw shot', width: 1920, height: 1440, quality: 0.6 }]);
   });
 
@@ -54,7 +55,6 @@ describe('photo compression', () => {
     await compressPhoto(shot);
     expect(p.imageEncoder.calls).toHaveLength(5);
     expect(await p.files.text(shot.path)).toMatch(/^jpeg /);
-    expect(await p.files.exists('/temporary/a.jpg.old')).toBe(false);
   });
 
   it('gives up after five attempts and puts the original back in place', async () => {

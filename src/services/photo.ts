@@ -148,8 +148,8 @@ export async function compressFile(sourcePath: string, targetPath: string): Prom
 
 /**
  * The shared preparation of a picture before it is sent: the file at P moves to P + ".old",
- * is compressed back into P, and the ".old" copy is deleted once P is written. When the
- * compression fails the original goes back to P and the error is thrown.
+ * is compressed back into P, and the ".old" copy stays beside it. When the compression
+ * fails the original goes back to P and the error is thrown.
  */
 export async function compressPhoto(photo: DeviceFile): Promise<DeviceFile> {
   const files = platform().files;
@@ -162,6 +162,5 @@ export async function compressPhoto(photo: DeviceFile): Promise<DeviceFile> {
     await files.rename(old, photo.path).catch((restore: unknown) => debugLog('photo not restored', restore instanceof Error ? restore.message : String(restore)));
     throw e;
   }
-  await files.deleteFile(old).catch((e: unknown) => debugLog('old photo not deleted', e instanceof Error ? e.message : String(e)));
   return compressed;
 }
