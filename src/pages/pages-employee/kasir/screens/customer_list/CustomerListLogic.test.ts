@@ -125,13 +125,16 @@ describe('CustomerListLogic', () => {
     const adding = logic.addCustomer();
     expect(nav.top?.name).toBe('/CustomerFormPage');
     expect(nav.top?.arguments).toEqual({});
-    nav.pop(created);
-    await adding;
     expect(logic.state.isSearch).toBe(false);
     expect(logic.searchText).toBe('');
-    expect(onCreatedCustomer).toHaveBeenCalledWith(created);
     await advance(600);
     expect(listQueries().map((q) => q.search)).toEqual(['', 'Sri', '']);
+    nav.pop(created);
+    await adding;
+    expect(onCreatedCustomer).toHaveBeenCalledWith(created);
+    await settle();
+    // the new customer is loaded with page 1 again
+    expect(listQueries().map((q) => q.search)).toEqual(['', 'Sri', '', '']);
   }));
 
   it('a form closed without a customer calls nothing', async () => {

@@ -93,14 +93,19 @@ export class CustomerListLogic extends Logic {
   async addCustomer(): Promise<void> {
     this.state.search.close();
     this.update();
-    const created = await nav.push<CustomerJson>(KasirPages.CustomerFormPage, {});
-    if (created) this.props.onCreatedCustomer?.(created);
+    this.created(await nav.push<CustomerJson>(KasirPages.CustomerFormPage, {}));
   }
 
   /** "Dari Kontak": the search stays as it is. */
   async importFromContacts(): Promise<void> {
-    const created = await nav.push<CustomerJson>(KasirPages.CustomerContactListPage);
-    if (created) this.props.onCreatedCustomer?.(created);
+    this.created(await nav.push<CustomerJson>(KasirPages.CustomerContactListPage));
+  }
+
+  /** A new customer is handed to the caller and shows up in the list at once. */
+  private created(customer: CustomerJson | undefined): void {
+    if (!customer) return;
+    this.props.onCreatedCustomer?.(customer);
+    void this.state.customers.refresh();
   }
 
   /** Opens the form on the customer and waits until it closes; the card follows `CustomerUpdated`. */
