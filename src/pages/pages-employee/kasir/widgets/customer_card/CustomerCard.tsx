@@ -1,22 +1,35 @@
-import { Box, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { asset } from '@/shared/assets';
+import { chooseCallApp, chooseMessageApp } from '@/pages/widgets/common/personTileLogic';
+import '@/pages/pages-employee/kasir/widgets/customer_card/customerCardAssets';
 
 export interface CustomerCardProps {
   name: string;
+  /** As the record holds it; the dialogs normalise it. */
   phone: string;
   /** Asset path of the customer's picture. */
   picture: string;
 }
 
-/** A customer's name, phone number and picture. */
+/** A customer's picture, name and phone number, with message and call shortcuts when there is a number. */
 export function CustomerCard({ name, phone, picture }: CustomerCardProps) {
   return (
-    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-      <img src={asset(picture)} alt="" width={40} height={40} />
-      <Box>
-        <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
-        <Typography>{phone}</Typography>
+    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+      <img src={asset(picture)} alt="" height={40} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{name}</Typography>
+        <Typography sx={{ typography: 'text13', color: 'grey.600' }}>{phone}</Typography>
       </Box>
+      {phone !== '' ? (
+        <>
+          <IconButton aria-label="Kirim pesan" onClick={() => chooseMessageApp(phone)}>
+            <img src={asset('assets/images/order_detail/ic_sms.png')} alt="" height={28} />
+          </IconButton>
+          <IconButton aria-label="Telepon" onClick={() => chooseCallApp(phone)}>
+            <img src={asset('assets/images/order_detail/ic_phone.png')} alt="" height={28} />
+          </IconButton>
+        </>
+      ) : null}
     </Box>
   );
 }
