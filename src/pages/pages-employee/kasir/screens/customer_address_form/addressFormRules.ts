@@ -1,33 +1,10 @@
 import type { CustomerAddressJson } from '@/provider/records/customer';
 import type { DeliveryChargeJson } from '@/provider/records/outlet';
-import { inputFormatNumber } from '@/shared/method/format';
-import type { Rule } from '@/pages/widgets/common/form/formRules';
-import { allRules, requiredRule } from '@/pages/widgets/common/form/formRules';
+import { requiredRule } from '@/pages/widgets/common/form/formRules';
 
-/** An empty phone passes; otherwise "0" and at least nine more digits. */
-export const addressPhoneRule: Rule = (value) => (value === '' || /^0[0-9]{9,}$/.test(value) ? null : 'Minimal 9 Karakter, diawali 0');
+export { contactPhoneRule as addressPhoneRule, chargeRule, formatCharge } from '@/pages/pages-employee/kasir/chargeRules';
 
 export const filledRule = requiredRule('harus diisi');
-
-function refuse(part: string, message: string): Rule {
-  return (value) => (value.includes(part) ? message : null);
-}
-
-export const chargeRule = allRules(
-  requiredRule('Nominal wajib diisi.'),
-  refuse('-', 'Tidak boleh ada minus'),
-  refuse(' ', 'Tidak boleh ada spasi'),
-  refuse('.', 'Tidak boleh menggunakan titik'),
-);
-
-/** The charge regrouped with "," as it is typed; a text that is no whole number stays as typed. */
-export function formatCharge(typed: string): string {
-  try {
-    return inputFormatNumber(typed.replaceAll(',', ''));
-  } catch {
-    return typed;
-  }
-}
 
 /** The charge text as the whole number it stands for. */
 export function chargeValue(text: string): number {

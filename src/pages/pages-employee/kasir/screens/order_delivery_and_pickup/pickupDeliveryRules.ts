@@ -1,8 +1,5 @@
 import type { PickupDeliveryType } from '@/provider/OrderPickupDeliveryProvider';
 import type { JsonMap } from '@/shared/json';
-import { inputFormatNumber } from '@/shared/method/format';
-import type { Rule } from '@/pages/widgets/common/form/formRules';
-import { allRules, requiredRule } from '@/pages/widgets/common/form/formRules';
 
 /** The texts of the screen that follow the kind of record. */
 export function kindTexts(type: PickupDeliveryType) {
@@ -12,28 +9,7 @@ export function kindTexts(type: PickupDeliveryType) {
   return { title: trip, name: `Nama ${person}`, phone: `No HP ${person}`, address: `Alamat ${trip}`, charge: `Ongkos ${trip}` };
 }
 
-/** An empty phone passes; otherwise "0" and at least nine more digits. */
-export const personPhoneRule: Rule = (value) => (value === '' || /^0[0-9]{9,}$/.test(value) ? null : 'Minimal 9 Karakter, diawali 0');
-
-function refuse(part: string, message: string): Rule {
-  return (value) => (value.includes(part) ? message : null);
-}
-
-export const chargeRule = allRules(
-  requiredRule('Nominal wajib diisi.'),
-  refuse('-', 'Tidak boleh ada minus'),
-  refuse(' ', 'Tidak boleh ada spasi'),
-  refuse('.', 'Tidak boleh menggunakan titik'),
-);
-
-/** The charge regrouped with "," as it is typed; a text that is no whole number stays as typed. */
-export function formatCharge(typed: string): string {
-  try {
-    return inputFormatNumber(typed.replaceAll(',', ''));
-  } catch {
-    return typed;
-  }
-}
+export { contactPhoneRule as personPhoneRule, chargeRule, formatCharge } from '@/pages/pages-employee/kasir/chargeRules';
 
 /** The charge text as a whole number; fails on a text that is none (letters, say). */
 export function chargeValue(text: string): number {
