@@ -1,0 +1,401 @@
+import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { put } from '@/core/locator';
+import { nav } from '@/core/navigator';
+import { LoadingApp, takeSnackbars } from '@/core/overlays';
+import type { CustomerJson } from '@/provider/records/customer';
+import type { OrderJson } from '@/provider/records/order';
+import { ApplicationController } from '@/session/ApplicationController';
+import { StoredKeys } from '@/session/stored/storedState';
+import { OrderCreated } from '@/shared/events/events';
+import { eventBus } from '@/shared/events/eventBus';
+import { setupApp } from '@test/app';
+import { recordRequests } from '@test/requests';
+import type { SeenRequest } from '@test/requests';
+import { server } from '@test/server';
+import { signedInAs } from '@test/signedInAs';
+import type { StoredState } from '@test/signedInAs';
+import { settle } from '@test/timers';
+import { api, gw, ok } from '@mock/http';
+import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
+import { newCartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
+import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
+import { OrderConfirmationLogic } from '@/pages/pages-employee/kasir/screens/order_confirmation/OrderConfirmationLogic';
+
+const dedi: CustomerJson = { id: 9, name: 'Dedi Kurniawan', phone: '085600011122', gender: 'male', automatic_fill_pickup_delivery: false };
+const rina: CustomerJson = { id: 8, name: 'Rina Wulandari', phone: '081311122233', gender: 'female', automatic_fill_pickup_delivery: true };
+
+const kiloan = { id: 101, service_id: 1, name: 'Reguler 3 Hari', unit: 'kg', price_per_unit: 7000, minimal_order: 1, estimation_time: 3, estimation_time_unit: 'day' } as const;
+const kemeja = { id: 105, service_id: 3, name: 'Kemeja', unit: 'unit', price_per_unit: 10000, minimal_order: 1, estimation_time: 2, estimation_time_unit: 'day' } as const;
+const karpet = { id: 108, service_id: 4, name: 'Karpet Tipis', unit: 'm', price_per_unit: 15000, minimal_order: 1, estimation_time: 4, estimation_time_unit: 'day' } as const;
+
+function line(variant: typeof kiloan | typeof kemeja | typeof karpet, qty: number, subtotal: number, overrides: Partial<CartLine> = {}): CartLine {
+  return { ...newCartLine(variant, qty, false), subtotal, ...overrides };
+}
+
+const pickupRecord = () => ({ order_id: null, customer_id: 9, person_name: 'Dedi', person_number: '0856', lat: '-7.75', lng: '110.38', address: 'Jl. Seturan', distance: 900, distance_text: '0,9 km', charge: 5000 });
+
+/** The stored state of the cashier, with the outlet's delivery type changed when asked. */
+function cashier(deliveryType?: string): StoredState {
+  const stored = signedInAs('kasir');
+  if (deliveryType) stored[StoredKeys.selectedOutlet] = JSON.stringify({ ...JSON.parse(stored[StoredKeys.selectedOutlet]!), delivery_type: deliveryType });
+  return stored;
+}
+
+interface Options {
+  customer?: CustomerJson;
+  cart?: CartLine[];
+  stored?: StoredState;
+  /** Local photo paths per cart line. */
+  photos?: string[][];
+}
+
+/** The cashier shell with the wizard over it and the confirmation on top. */
+async function opened({ customer = dedi, cart = [line(kiloan, 2, 14000), line(kemeja, 1, 10000)], stored = cashier(), photos = [] }: Options = {}) {
+  const platform = await setupApp(stored);
+  nav.setRoutes({}, (name) => createElement('div', null, name));
+  put(ApplicationController, new ApplicationController()).init();
+  void nav.replaceAllNamed('kasir');
+  const kasir = put(KasirLogic, new KasirLogic());
+  kasir.state.currentIndex = 2;
+  void nav.push(KasirPages.OrderCreatePage, { customer });
+  const wizard = put(OrderCreateLogic, new OrderCreateLogic(customer));
+  wizard.init();
+  wizard.state.perfumes = { data: [{ id: 401, name: 'Lavender', is_default: false }, { id: 402, name: 'Sakura', is_default: true }, { id: 403, name: 'Ocean', is_default: true }] };
+  for (const [k, paths] of photos.entries()) {
+    for (const path of paths) await platform.files.put(path);
+    cart[k]!.files.push(...paths);
+  }
+  wizard.state.cart.push(...cart);
+  void nav.push(KasirPages.OrderConfirmationPage);
+  const seen = recordRequests();
+  const events: boolean[] = [];
+  const stop = eventBus.on(OrderCreated, (e) => events.push(e.isPaid));
+  const logic = new OrderConfirmationLogic();
+  logic.init();
+  await settle();
+  return { logic, wizard, kasir, seen, platform, events, stop };
+}
+
+const GATEWAY_SAVE = '/v3/order/pickup-delivery';
+
+function calls(seen: SeenRequest[]): string[] {
+  return seen
+    .filter((s) => ['/api/v2/orders', GATEWAY_SAVE, '/api/v2/media'].includes(s.url.pathname))
+    .map((s) => `${s.method} ${s.url.pathname}`);
+}
+
+function stack(): string[] {
+  return nav.routesInStack.map((r) => r.name);
+}
+
+/** A created order as an odd backend might answer it. */
+function answerOrder(order: OrderJson | Record<string, unknown>) {
+  server.use(http.post(api('orders'), () => ok({ message: 'Pesanan berhasil dibuat', data: order }, 201)));
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('OrderConfirmationLogic', () => {
+  it('starts from the wizard: the first default perfume, the customer and the totals', async () => {
+    const { logic, wizard, seen } = await opened();
+    expect(logic.state.perfumeId).toBe(402);
+    expect(logic.state.customer).toBe(wizard.state.customer);
+    expect(wizard.state.orderSubtotal).toBe(24000);
+    expect([logic.state.showPayInFull, logic.state.showPayLater, logic.state.grandTotal]).toEqual([false, true, 24000]);
+    expect(seen.filter((s) => s.url.pathname.includes('customer-address'))).toEqual([]);
+  });
+
+  it.each([
+    ['all paid from package quota', [line(kiloan, 3, 0), line(kemeja, 2, 0)], 0, { showPayInFull: true, showPayLater: false }],
+    ['an estimated area line, nothing else owed', [line(kiloan, 3, 0), line(karpet, 1.2, 18000, { is_fix_measurement: false })], 0, { showPayInFull: false, showPayLater: true }],
+    ['one rupiah owed', [line(kiloan, 1, 1)], 1, { showPayInFull: false, showPayLater: true }],
+  ])('calculateTotal with %s', async (_name, cart, subtotal, flags) => {
+    const { logic, wizard } = await opened({ cart });
+    expect(wizard.state.orderSubtotal).toBe(subtotal);
+    expect(logic.state).toMatchObject(flags);
+  });
+
+  it('keeps the discount within the bill when a charge goes, and the buttons follow the new total', async () => {
+    const { logic } = await opened({ cart: [line(kiloan, 2, 14000)] });
+    logic.onAddPickup(pickupRecord());
+    logic.state.promotionAmount = 19000;
+    logic.calculateTotal();
+    expect([logic.state.grandTotal, logic.state.showPayInFull]).toEqual([0, true]);
+    logic.onAddDelivery({ ...pickupRecord(), charge: 8000 });
+    expect([logic.state.grandTotal, logic.state.showPayInFull, logic.state.showPayLater]).toEqual([8000, false, true]);
+    logic.removePickup();
+    logic.removeDelivery();
+    expect([logic.state.promotionAmount, logic.state.grandTotal, logic.state.showPayInFull]).toEqual([14000, 0, true]);
+    expect([logic.state.pickupEnabled, logic.state.pickupData, logic.state.deliveryEnabled, logic.state.deliveryData]).toEqual([false, null, false, null]);
+  });
+
+  it('sends the order, then the pick-up, then the four photos each with its own line id, and leaves the stack on the receipt', async () => {
+    const photos = [['/temporary/a1.jpg', '/temporary/a2.jpg'], ['/temporary/b1.jpg', '/temporary/b2.jpg']];
+    const { logic, kasir, seen, platform, events } = await opened({ photos });
+    logic.onAddPickup(pickupRecord());
+    logic.payLater();
+    expect(nav.top?.kind).toBe('dialog');
+    await logic.createOrder();
+    await settle();
+
+    expect(calls(seen)).toEqual(['POST /api/v2/orders', `PUT ${GATEWAY_SAVE}`, ...Array(4).fill('POST /api/v2/media')]);
+    const order = seen[0]!.body as Record<string, unknown>;
+    expect(order).toMatchObject({ customer_id: 9, outlet_id: 21, with_pickup: true, pickup_charge: 5000, perfume_id: 402 });
+    const created = (nav.routesInStack.at(-1)!.arguments as { order: OrderJson }).order;
+    const lineIds = created.details!.map((d) => String(d.id));
+    expect(seen.find((s) => s.url.pathname === GATEWAY_SAVE)!.body).toEqual({ pickup: { ...pickupRecord(), order_id: created.id }, delivery: null, need_update_billing: false });
+    const uploads = seen.filter((s) => s.url.pathname === '/api/v2/media').map((s) => Object.fromEntries(s.form!.filter(([k]) => k !== 'file')));
+    expect(uploads.map((u) => [u.source_id, u.source_type, u.type])).toEqual([
+      [lineIds[0], 'order_details', 'file'], [lineIds[0], 'order_details', 'file'], [lineIds[1], 'order_details', 'file'], [lineIds[1], 'order_details', 'file'],
+    ]);
+    expect(created.details!.map((d) => d.files)).toEqual(photos);
+    expect(platform.files.filePaths()).toEqual([]);
+
+    expect(stack()).toEqual(['kasir', '/TransactionListPage', '/OrderDetailPage', '/OrderPreviewReceiptAlternativePage']);
+    expect(nav.routesInStack[2]!.arguments).toEqual({ orderId: created.id });
+    expect(kasir.state.currentIndex).toBe(0);
+    expect(events).toEqual([false]);
+    expect(LoadingApp.isShown).toBe(false);
+  });
+
+  it('the created order shows up in the queue of new orders', async () => {
+    const { logic } = await opened();
+    await logic.createOrder();
+    const created = (nav.routesInStack.at(-1)!.arguments as { order: OrderJson }).order;
+    const queue = await fetch('http://localhost/api/v2/orders?order_statuses[0]=pesanan_dibuat&simple_mode=true', {
+      headers: { authorization: `Bearer ${JSON.parse(signedInAs('kasir')[StoredKeys.authenticationData]!).data.access_token}` },
+    }).then((r) => r.json() as Promise<{ data: OrderJson[] }>);
+    expect(queue.data.map((o) => o.id)).toContain(created.id);
+    expect(created).toMatchObject({ code: expect.any(String), billing: { total_payment_remaining: 24000 }, customer: { id: 9 } });
+  });
+
+  it('sends no save without pick-up or delivery, and only the delivery when that alone is set', async () => {
+    const first = await opened();
+    await first.logic.createOrder();
+    expect(calls(first.seen)).toEqual(['POST /api/v2/orders']);
+    server.events.removeAllListeners();
+
+    const second = await opened();
+    second.logic.onAddDelivery(pickupRecord());
+    await second.logic.createOrder();
+    const save = second.seen.find((s) => s.url.pathname === GATEWAY_SAVE)!.body as Record<string, unknown>;
+    expect(save.pickup).toBeNull();
+    expect(save.delivery).toMatchObject({ person_name: 'Dedi', order_id: expect.any(Number) });
+    expect(save.need_update_billing).toBe(false);
+  });
+
+  it.each([
+    ['"Bayar Sekarang"', '/OrderPaymentPage', ['now']],
+    ['"Bayar Nanti" after a declined "Bayar Sekarang"', '/OrderPreviewReceiptAlternativePage', ['now', 'decline', 'later']],
+    ['"Bayar Lunas" after a declined "Bayar Sekarang"', '/OrderPreviewReceiptAlternativePage', ['now', 'decline', 'full']],
+    ['"Bayar Sekarang" after a declined "Bayar Nanti"', '/OrderPaymentPage', ['later', 'decline', 'now']],
+  ] as const)('%s opens %s on top', async (_name, top, presses) => {
+    const { logic } = await opened();
+    for (const press of presses) {
+      if (press === 'decline') nav.pop();
+      else if (press === 'now') logic.payNowAndSubmit();
+      else if (press === 'later') logic.payLater();
+      else logic.payInFull();
+    }
+    await logic.createOrder();
+    expect(nav.currentName).toBe(top);
+  });
+
+  it('a failed order request leaves the choice and the dialog as they were', async () => {
+    const { logic, seen } = await opened();
+    server.use(http.post(api('orders'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
+    logic.payNowAndSubmit();
+    await logic.createOrder();
+    expect([logic.state.payNow, nav.top?.kind, LoadingApp.isShown, logic.state.createdOrder]).toEqual([true, 'dialog', false, null]);
+    expect(takeSnackbars()).toHaveLength(1);
+    await logic.createOrder();
+    expect(calls(seen)).toEqual(['POST /api/v2/orders', 'POST /api/v2/orders']);
+    expect(nav.currentName).toBe('/OrderPaymentPage');
+  });
+
+  it('opens the payment screen with the amount owed rounded half away from zero and the order detail\'s switches', async () => {
+    const order = { id: 7001, code: 'BW-2612-0101', details: [{ id: 1, files: [] }, { id: 2, files: [] }], billing: { total_payment_remaining: '24000.50' }, customer: { id: 9, name: 'Dedi' } };
+    answerOrder(order);
+    const { logic } = await opened();
+    logic.payNowAndSubmit();
+    await logic.createOrder();
+    expect(nav.top?.arguments).toEqual({
+      paymentMode: 'payment-order', orderRecord: order, amountOwed: 24001, customerRecord: order.customer,
+      allowOtherAmount: true, allowDeposit: true, allowKasbon: true, showOpenBills: true, bulkPayment: false,
+    });
+  });
+
+  describe('when the pick-up and delivery save fails', () => {
+    async function failedSaveAndDialog() {
+      const opening = await opened({ photos: [['/temporary/a1.jpg'], ['/temporary/b1.jpg']] });
+      opening.logic.onAddPickup(pickupRecord());
+      opening.logic.onAddDelivery({ ...pickupRecord(), charge: 8000 });
+      server.use(http.put(gw('/order/pickup-delivery'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
+      opening.logic.payLater();
+      const creating = opening.logic.createOrder();
+      await settle();
+      return { ...opening, creating };
+    }
+
+    it('reports it, still starts the photo uploads, and offers "Coba Lagi" and "Lanjutkan"', async () => {
+      const { seen, creating } = await failedSaveAndDialog();
+      expect(takeSnackbars()).toHaveLength(1);
+      expect(calls(seen)).toEqual(['POST /api/v2/orders', `PUT ${GATEWAY_SAVE}`, 'POST /api/v2/media', 'POST /api/v2/media']);
+      expect(nav.top?.kind).toBe('dialog');
+      expect(LoadingApp.isShown).toBe(false);
+      nav.popRoute(nav.top!, 'continue');
+      await creating;
+    });
+
+    it('"Coba Lagi" sends the same save alone again, then goes on to the order', async () => {
+      const { seen, creating } = await failedSaveAndDialog();
+      nav.popRoute(nav.top!, 'retry');
+      await creating;
+      await settle();
+      const saves = seen.filter((s) => s.url.pathname === GATEWAY_SAVE).map((s) => s.body);
+      expect(saves).toHaveLength(2);
+      expect(saves[1]).toEqual(saves[0]);
+      expect((saves[0] as { need_update_billing: boolean }).need_update_billing).toBe(false);
+      expect(calls(seen).filter((c) => c === 'POST /api/v2/orders')).toHaveLength(1);
+      expect(calls(seen).filter((c) => c === 'POST /api/v2/media')).toHaveLength(2);
+      expect(stack()).toEqual(['kasir', '/TransactionListPage', '/OrderDetailPage', '/OrderPreviewReceiptAlternativePage']);
+    });
+
+    it('"Lanjutkan" goes on to the order without saving again', async () => {
+      const { seen, creating, events } = await failedSaveAndDialog();
+      nav.popRoute(nav.top!, 'continue');
+      await creating;
+      await settle();
+      expect(calls(seen).filter((c) => c === `PUT ${GATEWAY_SAVE}`)).toHaveLength(1);
+      expect(stack()).toEqual(['kasir', '/TransactionListPage', '/OrderDetailPage', '/OrderPreviewReceiptAlternativePage']);
+      expect(events).toEqual([false]);
+    });
+
+    it('a later "Ya" after closing the dialog resumes at the save: no second order, no second upload', async () => {
+      const { logic, seen, creating } = await failedSaveAndDialog();
+      nav.pop();
+      await creating;
+      expect(nav.currentName).toBe('/OrderConfirmationPage');
+      const keptId = logic.state.pickupData!.order_id;
+      await logic.createOrder();
+      await settle();
+      expect(calls(seen)).toEqual(['POST /api/v2/orders', `PUT ${GATEWAY_SAVE}`, 'POST /api/v2/media', 'POST /api/v2/media', `PUT ${GATEWAY_SAVE}`]);
+      expect((seen.filter((s) => s.url.pathname === GATEWAY_SAVE)[1]!.body as { pickup: { order_id: number } }).pickup.order_id).toBe(keptId);
+      expect(nav.currentName).toBe('/OrderPreviewReceiptAlternativePage');
+    });
+  });
+
+  describe('a photo whose upload fails', () => {
+    const order = { id: 7002, code: 'BW/2612/0102', details: [{ id: 9001, files: [], snapshot_service_variant: { name: 'Reguler 3 Hari' } }], billing: { total_payment_remaining: 14000 }, customer: { id: 9 } };
+
+    it('is kept under the order code with every slash a hyphen and its line, and the error is reported', async () => {
+      answerOrder(order);
+      server.use(http.post(api('media'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+      const { logic, platform } = await opened({ cart: [line(kiloan, 2, 14000)], photos: [['/temporary/a1.jpg']] });
+      takeSnackbars();
+      await logic.createOrder();
+      await settle();
+      expect(platform.files.filePaths()).toEqual(['/external/images_failed_upload/BW-2612-0102/Reguler 3 Hari|9001/a1.jpg']);
+      expect(takeSnackbars()).toHaveLength(1);
+    });
+
+    it('stays where it is when there is no external storage, and both failures are reported', async () => {
+      answerOrder(order);
+      server.use(http.post(api('media'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+      const { logic, platform } = await opened({ cart: [line(kiloan, 2, 14000)], photos: [['/temporary/a1.jpg']] });
+      platform.files.hasExternalStorage = false;
+      takeSnackbars();
+      await logic.createOrder();
+      await settle();
+      expect(platform.files.filePaths()).toEqual(['/temporary/a1.jpg']);
+      expect(takeSnackbars()).toHaveLength(2);
+    });
+  });
+
+  it.each([
+    ['without an id', { code: 'BW-1', details: [] }],
+    ['whose lines are no list', { id: 7003, code: 'BW-1', details: null }],
+  ])('a created order %s is reported, leaves the screen usable and is never posted again', async (_name, created) => {
+    answerOrder(created);
+    const { logic, seen } = await opened();
+    logic.payLater();
+    await logic.createOrder();
+    expect(takeSnackbars().map((s) => [s.title, s.message])).toEqual([['Oppsss,', 'Sepertinya kami mengalami masalah, mohon coba beberapa saat lagi']]);
+    expect([nav.currentName, nav.top?.kind, LoadingApp.isShown, logic.state.isCreating.value]).toEqual(['/OrderConfirmationPage', 'dialog', false, false]);
+    await logic.createOrder();
+    expect(calls(seen)).toEqual(['POST /api/v2/orders']);
+  });
+
+  describe('setAutomaticPickupDelivery', () => {
+    const addressQueries = (seen: SeenRequest[]) => seen.filter((s) => s.url.pathname === '/v3/customer-address').map((s) => Object.fromEntries(s.url.searchParams));
+
+    it('asks for the default pick-up, then the default delivery, and applies both', async () => {
+      const { logic, seen } = await opened({ customer: rina });
+      expect(addressQueries(seen)).toEqual([{ customer_id: '8', is_default: '1', type: 'pickup' }, { customer_id: '8', is_default: '1', type: 'delivery' }]);
+      expect(logic.state).toMatchObject({ pickupEnabled: true, deliveryEnabled: true, isLoadingPickupDelivery: false });
+      expect(logic.state.pickupData).toMatchObject({ order_id: null, customer_id: 8, person_name: 'Rina Wulandari', charge: 5000, distance_text: '1,2 km' });
+      expect(logic.state.grandTotal).toBe(34000);
+    });
+
+    it('charges nothing at a free-delivery outlet', async () => {
+      const { logic } = await opened({ customer: rina, stored: cashier('free') });
+      expect([logic.state.pickupData?.charge, logic.state.deliveryData?.charge, logic.state.grandTotal]).toEqual([0, 0, 24000]);
+    });
+
+    it('fills only the delivery when there is no default pick-up address', async () => {
+      server.use(http.get(gw('/customer-address'), ({ request }) => (new URL(request.url).searchParams.get('type') === 'pickup' ? ok({ data: [], next_page: null }) : undefined)));
+      const { logic } = await opened({ customer: rina });
+      expect([logic.state.pickupEnabled, logic.state.pickupData, logic.state.deliveryEnabled]).toEqual([false, null, true]);
+    });
+
+    it.each(['pickup', 'delivery'])('applies neither when the %s request fails, and reports it', async (failing) => {
+      server.use(http.get(gw('/customer-address'), ({ request }) => (new URL(request.url).searchParams.get('type') === failing ? HttpResponse.json({ message: 'x' }, { status: 500 }) : undefined)));
+      takeSnackbars();
+      const { logic } = await opened({ customer: rina });
+      expect([logic.state.pickupEnabled, logic.state.deliveryEnabled, logic.state.isLoadingPickupDelivery]).toEqual([false, false, false]);
+      expect(takeSnackbars()).toHaveLength(1);
+    });
+  });
+
+  it('opens the line for editing and counts it again when it closes', async () => {
+    const { logic, wizard } = await opened();
+    const first = wizard.state.cart[0]!;
+    const editing = logic.editLine(first);
+    expect(nav.currentName).toBe('/OrderFillDetailPage');
+    expect(nav.top?.arguments).toEqual({ item: first, title: 'Detail Pesanan', isEdit: true });
+    first.subtotal = 21000;
+    nav.pop();
+    await editing;
+    expect(wizard.state.orderSubtotal).toBe(31000);
+  });
+
+  it('opens the pick-up form without an order id and applies what it hands back, then closes it', async () => {
+    const { logic } = await opened();
+    logic.gotToPickupForm();
+    expect(nav.currentName).toBe('/OrderDeliveryAndPickupPage');
+    const args = nav.top!.arguments as { type: string; record: unknown; orderId: unknown; onSaved: (r: Record<string, unknown>) => void };
+    expect([args.type, args.record, args.orderId]).toEqual(['pickup', null, null]);
+    args.onSaved(pickupRecord());
+    expect(nav.currentName).toBe('/OrderConfirmationPage');
+    expect([logic.state.pickupEnabled, logic.state.grandTotal]).toEqual([true, 29000]);
+  });
+
+  it('asks before going back, and leaves only on "Ya" with the cart as it was', async () => {
+    const { logic, wizard } = await opened();
+    nav.back();
+    expect(nav.top?.kind).toBe('dialog');
+    nav.popRoute(nav.top!, false);
+    await settle();
+    expect(nav.currentName).toBe('/OrderConfirmationPage');
+    nav.back();
+    nav.popRoute(nav.top!, true);
+    await settle();
+    expect(nav.currentName).toBe('/OrderCreatePage');
+    expect(wizard.state.cart).toHaveLength(2);
+    expect(logic.state.createdOrder).toBeNull();
+  });
+});

@@ -1,0 +1,363 @@
+import { createElement } from 'react';
+import { find, put, tryFind } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import type { RouteEntry } from '@/core/navigator';
+import { nav } from '@/core/navigator';
+import { showAppDialog } from '@/core/overlays';
+import { notifyError } from '@/exceptions/notifyError';
+import { deviceFile } from '@/platform/files';
+import { platform } from '@/platform/platform';
+import { CustomerAddressProvider } from '@/provider/CustomerAddressProvider';
+import { MediaProvider } from '@/provider/MediaProvider';
+import { OrderPickupDeliveryProvider } from '@/provider/OrderPickupDeliveryProvider';
+import type { PickupDeliveryType } from '@/provider/OrderPickupDeliveryProvider';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { CustomerAddressJson } from '@/provider/records/customer';
+import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
+import { confirm } from '@/services/confirm';
+import { keepFailedPhoto } from '@/services/photo';
+import { run } from '@/services/run';
+import { ApplicationController } from '@/session/ApplicationController';
+import { OrderCreated } from '@/shared/events/events';
+import { eventBus } from '@/shared/events/eventBus';
+import type { JsonMap } from '@/shared/json';
+import { bool, isMap, map, num, str } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { roundHalfAwayFromZero } from '@/shared/method/round';
+import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { goToPesananMasuk } from '@/pages/pages-employee/kasir/dashboardRoads';
+import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
+import { MAN_PICTURE, WOMAN_PICTURE } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/confirmationAssets';
+import type { PickupDeliveryChoice } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/PickupDeliveryFailedDialog';
+import { PickupDeliveryFailedDialog } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/PickupDeliveryFailedDialog';
+import { SubmitOrderDialog } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/SubmitOrderDialog';
+import type { CreatedOrder, PickupDeliveryRecord } from '@/pages/pages-employee/kasir/screens/order_confirmation/orderRequest';
+import {
+  cartTotal, checkedCreatedOrder, orderRequestBody, payButtons, pickupDeliveryBody, recordFromAddress,
+} from '@/pages/pages-employee/kasir/screens/order_confirmation/orderRequest';
+import { OrderConfirmationState } from '@/pages/pages-employee/kasir/screens/order_confirmation/OrderConfirmationState';
+
+/** The last step of a regular order: the totals, the pick-up and delivery, and the order request with what follows it. */
+export class OrderConfirmationLogic extends Logic {
+  readonly state = new OrderConfirmationState();
+  readonly app = find(ApplicationController);
+  readonly orderCreateLogic = this.state.orderCreateLogic;
+  private readonly mediaProvider = put(MediaProvider, new MediaProvider());
+  private readonly orderProvider = put(OrderProvider, new OrderProvider());
+  private readonly pickupDeliveryProvider = put(OrderPickupDeliveryProvider, new OrderPickupDeliveryProvider());
+  private readonly customerAddressProvider = put(CustomerAddressProvider, new CustomerAddressProvider());
+  private readonly route: RouteEntry | undefined = nav.top;
+
+  private get wizard() {
+    return this.orderCreateLogic.state;
+  }
+
+  get cart(): CartLine[] {
+    return this.wizard.cart;
+  }
+
+  override onInit(): void {
+    const perfume = this.wizard.perfumes.data.find((p) => p.is_default === true);
+    if (perfume?.id !== undefined) this.state.perfumeId = perfume.id;
+    this.state.customer = this.wizard.customer ?? {};
+    this.calculateTotal();
+    void this.setAutomaticPromo();
+    if (bool(this.state.customer, 'automatic_fill_pickup_delivery')) void this.setAutomaticPickupDelivery();
+    this.own(
+      nav.addBackBlocker(() => {
+        if (nav.top !== this.route) return false;
+        void this.back();
+        return true;
+      }),
+    );
+  }
+
+  get customerPicture(): string {
+    return str(this.state.customer, 'gender') === 'male' ? MAN_PICTURE : WOMAN_PICTURE;
+  }
+
+  get customerPhone(): string {
+    return str(this.state.customer, 'phone') || '-';
+  }
+
+  /** Recomputes `orderSubtotal` from the measured lines, and which of "Bayar Lunas" and "Bayar Nanti" show. */
+  calculateTotal(): void {
+    const { sum, isEstimate } = cartTotal(this.cart);
+    this.wizard.orderSubtotal = sum;
+    Object.assign(this.state, payButtons(this.state.grandTotal, isEstimate));
+    this.update();
+  }
+
+  /** Promotions come with their own screens; nothing is applied by itself yet. */
+  async setAutomaticPromo(): Promise<void> {}
+
+  /** Promotions come with their own screens; a chosen promotion keeps its amount until then. */
+  async calculatePromotion(_promotion: JsonMap): Promise<void> {}
+
+  preparedPayload(): JsonMap {
+    const { state } = this;
+    return orderRequestBody({
+      outlet: this.app.selectedOutlet,
+      customer: this.wizard.customer,
+      pickupEnabled: state.pickupEnabled,
+      deliveryEnabled: state.deliveryEnabled,
+      pickupData: state.pickupData,
+      deliveryData: state.deliveryData,
+      note: state.note.text,
+      cart: this.cart,
+      perfumeId: state.perfumeId,
+      chosenPromotion: state.chosenPromotion,
+      promotionAmount: state.promotionAmount,
+    });
+  }
+
+  choosePerfume(id: number): void {
+    this.state.perfumeId = id;
+    this.update();
+  }
+
+  /** A line card's tap: the line's details in edit mode, then the totals again. */
+  async editLine(line: CartLine): Promise<void> {
+    await nav.push(KasirPages.OrderFillDetailPage, { item: line, title: 'Detail Pesanan', isEdit: true });
+    this.calculateTotal();
+    if (this.state.chosenPromotion) await this.calculatePromotion(this.state.chosenPromotion);
+    this.update();
+  }
+
+  // ---------------------------------------------------------------- pick-up and delivery
+
+  /** Fills both from the customer's default addresses; either request failing applies neither. */
+  async setAutomaticPickupDelivery(): Promise<void> {
+    this.state.isLoadingPickupDelivery = true;
+    this.update();
+    const isFree = str(this.app.selectedOutlet, 'delivery_type') === 'free';
+    await run(null, async () => {
+      const pickup = await this.defaultAddress('pickup');
+      const delivery = await this.defaultAddress('delivery');
+      if (pickup) this.onAddPickup(recordFromAddress(pickup, isFree));
+      if (delivery) this.onAddDelivery(recordFromAddress(delivery, isFree));
+    });
+    this.state.isLoadingPickupDelivery = false;
+    this.update();
+  }
+
+  private async defaultAddress(type: PickupDeliveryType): Promise<CustomerAddressJson | undefined> {
+    const response = await this.customerAddressProvider.getAll({ customer_id: str(this.state.customer, 'id'), is_default: '1', type });
+    const data = map(response.body).data;
+    if (!Array.isArray(data)) throw new Error('The address list has no data');
+    const first: unknown = data[0];
+    return isMap(first) ? (first as CustomerAddressJson) : undefined;
+  }
+
+  onAddPickup(record: PickupDeliveryRecord): void {
+    this.state.pickupEnabled = true;
+    this.state.pickupData = record;
+    this.chargesChanged();
+  }
+
+  onAddDelivery(record: PickupDeliveryRecord): void {
+    this.state.deliveryEnabled = true;
+    this.state.deliveryData = record;
+    this.chargesChanged();
+  }
+
+  removePickup(): void {
+    this.state.pickupData = null;
+    this.state.pickupEnabled = false;
+    this.chargesChanged();
+  }
+
+  removeDelivery(): void {
+    this.state.deliveryData = null;
+    this.state.deliveryEnabled = false;
+    this.chargesChanged();
+  }
+
+  /** A charge came or went: the discount never exceeds the bill, and the buttons follow the new total. */
+  private chargesChanged(): void {
+    if (this.state.promotionAmount > this.state.subtotal) this.state.promotionAmount = this.state.subtotal;
+    this.calculateTotal();
+  }
+
+  gotToPickupForm(): void {
+    this.openPickupDeliveryForm('pickup');
+  }
+
+  goToDeliveryForm(): void {
+    this.openPickupDeliveryForm('delivery');
+  }
+
+  private openPickupDeliveryForm(type: PickupDeliveryType): void {
+    const isPickup = type === 'pickup';
+    void nav.push(KasirPages.OrderDeliveryAndPickupPage, {
+      type,
+      customer: this.wizard.customer,
+      record: isPickup ? this.state.pickupData : this.state.deliveryData,
+      orderId: null,
+      onSaved: (record) => {
+        if (isPickup) this.onAddPickup(record);
+        else this.onAddDelivery(record);
+        nav.pop();
+      },
+    });
+  }
+
+  // ---------------------------------------------------------------- sending the order
+
+  /** "Bayar Nanti". */
+  payLater(): void {
+    this.state.payNow = false;
+    this.submit();
+  }
+
+  /** "Bayar Lunas". */
+  payInFull(): void {
+    this.state.payNow = false;
+    this.submit();
+  }
+
+  /** "Bayar Sekarang". */
+  payNowAndSubmit(): void {
+    this.state.payNow = true;
+    this.update();
+    this.submit();
+  }
+
+  submit(): void {
+    void showAppDialog(createElement(SubmitOrderDialog, { onConfirm: () => void this.createOrder() }));
+  }
+
+  /**
+   * Sends the order and what follows it. Each step done is remembered: a later "Ya"
+   * resumes at the first step not done, so the order is never posted twice.
+   */
+  async createOrder(): Promise<void> {
+    const sent = await run(this.state.isCreating, () => this.sendOrderAndRecords(), { overlay: true });
+    if (!sent.ok) return;
+    const order = sent.value;
+    this.startPhotoUploads(order);
+    if (!this.state.isPickupDeliverySaved && !(await this.settlePickupDelivery(order))) return;
+    this.finish(order);
+  }
+
+  private get hasPickupDelivery(): boolean {
+    return this.state.pickupEnabled || this.state.deliveryEnabled;
+  }
+
+  /** Steps 2 and 3: the order (once), then its pick-up and delivery; a failed save is reported and left to the cashier. */
+  private async sendOrderAndRecords(): Promise<CreatedOrder> {
+    if (this.state.createdOrder === null) {
+      const response = await this.orderProvider.create(this.preparedPayload());
+      this.state.createdOrder = map(response.body, 'data');
+    }
+    const order = checkedCreatedOrder(this.state.createdOrder);
+    if (!this.hasPickupDelivery) this.state.isPickupDeliverySaved = true;
+    if (!this.state.isPickupDeliverySaved) {
+      try {
+        await this.savePickupDelivery(order.id);
+      } catch (error) {
+        notifyError(error);
+      }
+    }
+    return order;
+  }
+
+  private async savePickupDelivery(orderId: number): Promise<void> {
+    const { state } = this;
+    if (state.pickupEnabled && state.pickupData) state.pickupData.order_id = orderId;
+    if (state.deliveryEnabled && state.deliveryData) state.deliveryData.order_id = orderId;
+    await this.pickupDeliveryProvider.submit(pickupDeliveryBody(state));
+    state.isPickupDeliverySaved = true;
+  }
+
+  /**
+   * After a failed save: "Coba Lagi" sends the save alone again, "Lanjutkan" goes on without it.
+   * Closing the dialog leaves the confirmation as it is, and its "Ya" tries the save again. True to go on.
+   */
+  private async settlePickupDelivery(order: CreatedOrder): Promise<boolean> {
+    for (;;) {
+      const choice = await showAppDialog<PickupDeliveryChoice>(createElement(PickupDeliveryFailedDialog));
+      if (choice === 'continue') return true;
+      if (choice !== 'retry') return false;
+      const saved = await run(this.state.isCreating, () => this.savePickupDelivery(order.id), { overlay: true });
+      if (saved.ok) return true;
+      if (saved.skipped) return false;
+    }
+  }
+
+  /** Step 4, once: every line's photos go up without being waited for. */
+  private startPhotoUploads(order: CreatedOrder): void {
+    if (this.state.arePhotosStarted) return;
+    this.state.arePhotosStarted = true;
+    order.details.forEach((detail, k) => {
+      const paths = this.cart[k]?.files ?? [];
+      if (paths.length === 0) return;
+      if (!Array.isArray(detail.files)) detail.files = [];
+      const listed = detail.files as unknown[];
+      for (const path of paths) {
+        listed.push(path);
+        void this.uploadPhoto(order, detail, path);
+      }
+    });
+  }
+
+  private async uploadPhoto(order: OrderJson, detail: OrderDetailJson, path: string): Promise<void> {
+    const files = platform().files;
+    try {
+      const blob = await files.read(path);
+      await this.mediaProvider.upload(blob, 'order_details', 'file', { sourceID: str(detail, 'id') });
+    } catch (error) {
+      await this.keepPhoto(order, detail, path);
+      notifyError(error);
+      return;
+    }
+    await files.deleteFile(path).catch((e: unknown) => debugLog('uploaded photo not deleted', e instanceof Error ? e.message : String(e)));
+  }
+
+  /** Moves a photo that did not go up into the failed-photo folder; without one it stays where it is. */
+  private async keepPhoto(order: OrderJson, detail: OrderDetailJson, path: string): Promise<void> {
+    try {
+      await keepFailedPhoto(str(order, 'code'), str(map(detail, 'snapshot_service_variant'), 'name'), str(detail, 'id'), deviceFile(path));
+    } catch (error) {
+      notifyError(error);
+    }
+  }
+
+  /** Steps 5 to 11: home tab, the event, and the shell with the incoming orders, the order and its payment or receipt. */
+  private finish(order: CreatedOrder): void {
+    const kasir = tryFind(KasirLogic);
+    if (kasir) {
+      kasir.state.currentIndex = 0;
+      kasir.update();
+    }
+    this.update();
+    eventBus.fire(new OrderCreated(false));
+    nav.popUntil('kasir');
+    void goToPesananMasuk();
+    void nav.push(KasirPages.OrderDetailPage, { orderId: order.id });
+    if (this.state.payNow) {
+      void nav.push(KasirPages.OrderPaymentPage, {
+        paymentMode: 'payment-order',
+        orderRecord: order,
+        amountOwed: roundHalfAwayFromZero(num(map(order, 'billing'), 'total_payment_remaining')),
+        customerRecord: order.customer ?? null,
+        allowOtherAmount: true,
+        allowDeposit: true,
+        allowKasbon: true,
+        showOpenBills: true,
+        bulkPayment: false,
+      });
+    } else {
+      void nav.push(KasirPages.OrderPreviewReceiptAlternativePage, { order: structuredClone(order) });
+    }
+  }
+
+  // ---------------------------------------------------------------- leaving
+
+  /** Back (arrow or system): asks first; the cart stays as it is. */
+  async back(): Promise<void> {
+    const sure = await confirm({ titleText: 'Kembali ke halaman pilih layanan ?', confirmText: 'Data pesanan ini tidak akan disimpan.' });
+    if (sure && this.route) nav.popRoute(this.route);
+  }
+}
