@@ -12,6 +12,9 @@ import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens
 import type { OrderPreviewReceiptAlternativePageProps } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativePage';
 import type { TransactionListPageProps } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListPage';
 import type { OrderDeliveryAndPickupPageProps } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupPage';
+import type { OrderAddPromotionPageProps } from '@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionPage';
+import type { IPGProps } from '@/pages/pages-employee/kasir/screens/ipg/IPG';
+import type { PaymentSuccessPageProps } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessPage';
 
 // The cashier area's screens; each loads as a chunk of its own.
 export const KasirPages = {
@@ -70,5 +73,12 @@ export const KasirPages = {
   ),
   OrderDeliveryAndPickupPage: lazyPage<OrderDeliveryAndPickupPageProps>('OrderDeliveryAndPickupPage', () =>
     import('@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupPage').then((m) => m.OrderDeliveryAndPickupPage),
+  ),
+  OrderAddPromotionPage: lazyPage<OrderAddPromotionPageProps>('OrderAddPromotionPage', () =>
+    import('@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionPage').then((m) => m.OrderAddPromotionPage),
+  ),
+  IPG: lazyPage<IPGProps>('IPG', () => import('@/pages/pages-employee/kasir/screens/ipg/IPG').then((m) => m.IPG)),
+  PaymentSuccessPage: lazyPage<PaymentSuccessPageProps>('PaymentSuccessPage', () =>
+    import('@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessPage').then((m) => m.PaymentSuccessPage),
   ),
 };
