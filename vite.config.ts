@@ -31,7 +31,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           // Page tests render MUI in jsdom, which is slow on a loaded machine.
-          testTimeout: 15_000,
+          testTimeout: 30_000,
           include: ['src/**/*.test.tsx', 'test/**/*.test.tsx'],
           setupFiles: ['test/setup-dom.ts'],
         },

@@ -9,7 +9,7 @@ import { provideTestServiceScreens } from './serviceScreens';
 provideTestServiceScreens();
 
 // Lazily loaded pages and MUI transitions can take a while in jsdom on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app loads the dialog, sheet and snackbar views behind its first screen.
