@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { listenToDemoGateway } from './handlers/ipgDemo';
 import { openDemoStore } from './persist';
 
 declare global {
@@ -18,5 +19,6 @@ export async function startMockBackend(): Promise<void> {
   };
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', () => store.save());
+  listenToDemoGateway(window);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
 }

@@ -10,6 +10,7 @@ import type { Scope } from '../fixtures/scope';
 import { ongoingShiftOf } from '../fixtures/shifts';
 import { addHours, wib } from '../fixtures/time';
 import { signedIn } from '../guard';
+import { demoInvoiceUrl } from './ipgDemo';
 
 const IPG_METHODS = ['QRIS', 'OVO', 'DANA'];
 const E_WALLETS = [
@@ -83,11 +84,6 @@ function refused(e: unknown): Response {
   throw e;
 }
 
-function invoicePage(o: OrderRow, method: string): string {
-  const html = `<!doctype html><meta charset="utf-8"><body style="font-family:sans-serif;text-align:center;padding:24px"><h2>${method}</h2><p>Pesanan ${o.code}</p><p style="font-size:28px"><b>Rp${o.billing.total_payment_remaining.toLocaleString('id-ID')}</b></p><p>Halaman pembayaran demo. Tekan "Cek Pembayaran" untuk menandai lunas.</p></body>`;
-  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
-}
-
 export const handlers = [
   http.post(api('payment'), signedIn(async (scope, request) => {
     const form = await formOf(request);
@@ -136,7 +132,7 @@ export const handlers = [
     const method = String((await jsonBody(request)).selected_payment_method ?? '');
     if (!IPG_METHODS.includes(method)) return unprocessable({ selected_payment_method: ['Metode pembayaran tidak valid.'] });
     if (o.billing.total_payment_remaining <= 0) return unprocessable({ selected_payment_method: ['Tagihan pesanan ini sudah lunas.'] });
-    o.billing.ipg_payload = { status: 'PENDING', method, invoice_url: invoicePage(o, method), expired_at: addHours(wib(), 1) };
+    o.billing.ipg_payload = { status: 'PENDING', method, invoice_url: demoInvoiceUrl(o, method), expired_at: addHours(wib(), 1) };
     return ok({ data: orderRecord(o) });
   })),
 
@@ -145,19 +141,6 @@ export const handlers = [
     if (o instanceof Response) return o;
     o.billing.ipg_payload = null;
     return ok({ data: orderRecord(o) });
-  })),
-
-  // The demo gateway: checking a pending invoice counts as the customer having paid it.
-  http.get(api('payment/check/:id'), signedIn((scope, _request, params) => {
-    const o = orderOr404(scope, params.id);
-    if (o instanceof Response) return o;
-    const invoice = o.billing.ipg_payload;
-    if (invoice?.status === 'PENDING') {
-      const wallet = accounts.all().find((a) => a.subtype === 'Merchant Online');
-      pay(o, { amount: o.billing.total_payment_remaining, account_code: wallet?.code ?? '', account_name: wallet?.name, payment_by: invoice.method === 'QRIS' ? 'qris' : 'ewallet' }, scope.userId);
-      return ok({ message: 'Pembayaran diterima', status: 'PAID' });
-    }
-    return ok({ message: 'Belum ada pembayaran', status: invoice?.status ?? 'NONE' });
   })),
 
   http.post(api('payment/:id/mark-as-kasbon'), signedIn((scope, _request, params) => {

@@ -1,5 +1,9 @@
+import { ArrowBack } from '@mui/icons-material';
+import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
+import { useObs } from '@/core/obs';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { IPGController } from '@/pages/pages-employee/kasir/screens/ipg/IPGController';
 
 export interface IPGProps {
   /** The address of the gateway's invoice page. */
@@ -7,5 +11,51 @@ export interface IPGProps {
   orderId: number;
 }
 
-/** The gateway's invoice page. */
-export const IPG = definePage('IPG', (_props: IPGProps) => <PlaceholderPage name="IPG" title="Pembayaran" />);
+/** The gateway's invoice page, with the check and change-method buttons under it. */
+export const IPG = definePage('IPG', ({ invoiceLink, orderId }: IPGProps) => {
+  const logic = usePageLogic(IPGController, () => new IPGController({ invoiceLink, orderId }));
+  const { state } = logic;
+  const isCancelling = useObs(state.isCancelling);
+  const isChecking = useObs(state.isChecking);
+  const isBusy = isCancelling || isChecking;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'primary.main' }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => void logic.leave()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography component="h1" sx={{ typography: 'appBarTitle' }}>
+            Pembayaran
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {state.isFramed ? (
+          // Scripts run unrestricted (no sandbox); autoplay is not delegated, so media waits for a tap.
+          <iframe title="Halaman Pembayaran" src={invoiceLink} style={{ border: 0, width: '100%', height: '100%', display: 'block' }} />
+        ) : null}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))', bgcolor: 'common.white', boxShadow: 3 }}>
+        <Button
+          variant="contained"
+          disableElevation
+          disabled={isBusy}
+          onClick={() => void logic.changeMethod()}
+          sx={{ flex: 1, bgcolor: 'app.yellow', color: 'common.white', textTransform: 'none', typography: 'text13', fontWeight: 700 }}
+        >
+          Ganti Metode Pembayaran
+        </Button>
+        <Button
+          variant="contained"
+          disableElevation
+          disabled={isBusy}
+          onClick={() => void logic.checkPayment()}
+          sx={{ flex: 1, textTransform: 'none', typography: 'text13', fontWeight: 700 }}
+        >
+          Cek Pembayaran
+        </Button>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,135 @@
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { put } from '@/core/locator';
+import { definePage, nav } from '@/core/navigator';
+import { loadingState, takeSnackbars } from '@/core/overlays';
+import type { CustomerJson } from '@/provider/records/customer';
+import type { OrderJson } from '@/provider/records/order';
+import { ApplicationController } from '@/session/ApplicationController';
+import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { signedInAs } from '@test/signedInAs';
+import { settle } from '@test/timers';
+import type { PaymentSuccessArgs } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessLogic';
+import { PaymentSuccessLogic } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessLogic';
+
+const RINA: CustomerJson = { id: 8, name: 'Rina Wulandari', outlet_id: 21 };
+const PAID: OrderJson = { id: 1001, code: 'TRX/1001', order_type: 'order_reguler' };
+
+const OrderDetailPage = definePage('OrderDetailPage', () => null);
+const PaymentSuccessStandIn = definePage('PaymentSuccessPage', () => null);
+
+afterEach(() => server.events.removeAllListeners());
+
+async function opened(args: Partial<PaymentSuccessArgs> = {}) {
+  await setupApp(signedInAs('kasir'));
+  put(ApplicationController, new ApplicationController()).init();
+  nav.setRoutes({}, () => null);
+  void nav.replaceAllNamed('kasir');
+  void nav.push(OrderDetailPage);
+  void nav.push(PaymentSuccessStandIn);
+  const seen = recordRequests();
+  const logic = new PaymentSuccessLogic({ change: 5000, customerRecord: RINA, orderRecord: PAID, paidOffOrders: [], ...args });
+  logic.init();
+  const posted = () => seen.filter((s) => s.method === 'POST' && s.url.pathname === '/api/v2/orders').map((s) => s.body);
+  return { logic, posted };
+}
+
+function dialog(): Record<string, unknown> {
+  expect(nav.top?.kind).toBe('dialog');
+  return (nav.top!.element as ReactElement<Record<string, unknown>>).props;
+}
+
+/** Taps the entry and answers the confirmation. */
+async function deposit(logic: PaymentSuccessLogic, answer: boolean) {
+  const done = logic.createOrderDeposit(5000);
+  await settle();
+  nav.pop(answer);
+  await done;
+}
+
+describe('PaymentSuccessLogic.createOrderDeposit', () => {
+  it('asks "Ya" first, then posts the change as a paid top-up of the customer, keys in order, and hides the entry', async () => {
+    const { logic, posted } = await opened();
+    const done = logic.createOrderDeposit(5000);
+    await settle();
+    expect(dialog()).toMatchObject({
+      titleText: 'Konfirmasi Topup Saldo',
+      confirmText: 'Yakin akan topup saldo senilai Rp5.000 untuk konsumen Rina Wulandari ?',
+      confirmedText: 'Ya',
+      cancelText: 'Batal',
+      switchConfirm: true,
+    });
+    nav.pop(true);
+    await done;
+    expect(posted()).toEqual([{ outlet_id: 21, customer_id: 8, deposit_top_up_detail: { amount: '5000' }, payment: { account_code: '', amount: '5000' } }]);
+    expect(Object.keys(posted()[0] as object)).toEqual(['outlet_id', 'customer_id', 'deposit_top_up_detail', 'payment']);
+    expect(logic.state.isDeposited).toBe(true);
+    expect(nav.currentName).toBe('/PaymentSuccessPage');
+    expect(takeSnackbars()).toEqual([]);
+  });
+
+  it('"Batal" posts nothing and keeps the entry', async () => {
+    const { logic, posted } = await opened();
+    await deposit(logic, false);
+    expect(posted()).toEqual([]);
+    expect(logic.state.isDeposited).toBe(false);
+  });
+
+  it('sends the top-up once: a tap while it runs and a tap after it do nothing', async () => {
+    const { logic, posted } = await opened();
+    const held = holdAnswer('post', 'orders');
+    const first = logic.createOrderDeposit(5000);
+    await settle();
+    nav.pop(true);
+    await held.arrived;
+    expect(loadingState.value.count).toBe(1);
+    expect(logic.state.isDepositing.value).toBe(true);
+    await logic.createOrderDeposit(5000);
+    expect(nav.top?.kind).toBe('page');
+    held.release();
+    await first;
+    await logic.createOrderDeposit(5000);
+    expect(nav.top?.kind).toBe('page');
+    expect(posted()).toHaveLength(1);
+  });
+
+  it('after a failure reports once, keeps the entry and lets the cashier try again', async () => {
+    const { logic, posted } = await opened();
+    const held = holdAnswer('post', 'orders');
+    takeSnackbars();
+    const first = logic.createOrderDeposit(5000);
+    await settle();
+    nav.pop(true);
+    await held.arrived;
+    held.fail(500, { message: 'Server sibuk' });
+    await first;
+    expect(takeSnackbars()).toHaveLength(1);
+    expect(logic.state.isDeposited).toBe(false);
+    expect(logic.state.isDepositing.value).toBe(false);
+    expect(loadingState.value.count).toBe(0);
+    await deposit(logic, true);
+    expect(posted()).toHaveLength(2);
+    expect(logic.state.isDeposited).toBe(true);
+  });
+});
+
+describe('PaymentSuccessLogic.printNota', () => {
+  it('closes the screen and opens the receipt of the regular order over the order detail', async () => {
+    const { logic } = await opened();
+    logic.printNota();
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['kasir', '/OrderDetailPage', '/OrderPreviewReceiptAlternativePage']);
+    expect(nav.top?.arguments).toEqual({ order: PAID });
+  });
+
+  it.each([
+    ['a payment of one order', { orderRecord: PAID, paidOffOrders: [] }, true],
+    ['a bulk payment that paid off orders', { orderRecord: null, paidOffOrders: [1001, 1002] }, false],
+    ['a bulk payment that paid off none (no order to print)', { orderRecord: null, paidOffOrders: [] }, false],
+  ])('after %s, "Print Nota" is offered: %s', async (_name, args, canPrint) => {
+    const { logic } = await opened(args);
+    expect(logic.canPrint).toBe(canPrint);
+  });
+});

@@ -1,0 +1,76 @@
+import { put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import type { RouteEntry } from '@/core/navigator';
+import { nav } from '@/core/navigator';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { CustomerJson } from '@/provider/records/customer';
+import type { OrderJson } from '@/provider/records/order';
+import { debugLog } from '@/shared/log';
+import { format } from '@/shared/method/format';
+import { confirm } from '@/services/confirm';
+import { run } from '@/services/run';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { changeTopUpBody } from '@/pages/pages-employee/kasir/screens/payment_success/changeTopUpBody';
+import { PaymentSuccessState } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessState';
+
+export interface PaymentSuccessArgs {
+  change: number;
+  customerRecord: CustomerJson;
+  /** The paid order; none after a bulk payment. */
+  orderRecord?: OrderJson | null;
+  /** Ids of the orders a bulk payment paid off. */
+  paidOffOrders?: number[];
+}
+
+/** After a payment with change: the change into the deposit, and the way to the receipt. */
+export class PaymentSuccessLogic extends Logic {
+  readonly state = new PaymentSuccessState();
+  private readonly orders = put(OrderProvider, new OrderProvider());
+  private route: RouteEntry | undefined;
+
+  constructor(readonly args: PaymentSuccessArgs) {
+    super();
+  }
+
+  override onInit(): void {
+    this.route = nav.top;
+  }
+
+  /** "Print Nota" has a receipt to open only when the payment answered with one order. */
+  get canPrint(): boolean {
+    return !!this.args.orderRecord && (this.args.paidOffOrders ?? []).length === 0;
+  }
+
+  /** Puts the change into the customer's deposit, once the cashier confirms; once per opening. */
+  async createOrderDeposit(change: number): Promise<void> {
+    const { state } = this;
+    if (state.isDeposited || state.isDepositing.value) return;
+    const isSure = await confirm({
+      titleText: 'Konfirmasi Topup Saldo',
+      confirmText: `Yakin akan topup saldo senilai ${format(change)} untuk konsumen ${this.args.customerRecord.name ?? ''} ?`,
+      confirmedText: 'Ya',
+      cancelText: 'Batal',
+      switchConfirm: true,
+    });
+    if (!isSure || state.isDeposited) return;
+    const result = await run(state.isDepositing, () => this.orders.create(changeTopUpBody(change, this.args.customerRecord)), { overlay: true });
+    if (!result.ok) return;
+    state.isDeposited = true;
+    this.update();
+  }
+
+  /** Closes this screen and opens the receipt of the paid order over the one below. */
+  printNota(): void {
+    const order = this.args.orderRecord;
+    if (!order) return;
+    if (this.route) nav.popRoute(this.route);
+    if (order.order_type === 'order_reguler') void nav.push(KasirPages.OrderPreviewReceiptAlternativePage, { order });
+    // The package and top-up receipts have no cashier screen handle yet.
+    else debugLog('no receipt screen for', order.order_type);
+  }
+
+  /** "Data Terbayarkan": the order search over the paid-off orders has no screen handle yet. */
+  openPaidOffOrders(): void {
+    debugLog('paid-off orders', this.args.paidOffOrders?.length ?? 0);
+  }
+}

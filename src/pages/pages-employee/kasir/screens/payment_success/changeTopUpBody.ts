@@ -1,0 +1,12 @@
+import type { CustomerJson } from '@/provider/records/customer';
+
+/** The deposit top-up of a payment's change, paid at once; the key order is the backend's. */
+export function changeTopUpBody(change: number, customer: CustomerJson) {
+  const amount = String(change);
+  return {
+    outlet_id: customer.outlet_id,
+    customer_id: customer.id,
+    deposit_top_up_detail: { amount },
+    payment: { account_code: '', amount },
+  };
+}
