@@ -9,6 +9,7 @@ import {
 } from '../fixtures/orders';
 import type { LineRow, OrderRow, OrderStatus } from '../fixtures/orders';
 import { discountOf, isRunning, promotionRecord, promotions } from '../fixtures/promotions';
+import type { PromotionRow } from '../fixtures/promotions';
 import { QueryOf, idOf, matches } from '../fixtures/scope';
 import type { Scope } from '../fixtures/scope';
 import { dayOf, today, wib } from '../fixtures/time';
@@ -213,6 +214,11 @@ function weekday(): number {
   return d === 0 ? 7 : d;
 }
 
+/** A promotion as the order endpoints send it: the days as JSON text of a list. */
+function offeredPromotion(p: PromotionRow, day: string) {
+  return { ...promotionRecord(p, day), valid_days: JSON.stringify(p.valid_days) };
+}
+
 function pendingDiscount(body: Body, promoId: number): number {
   const p = promotions.find(promoId)!;
   return discountOf(p, pendingLines(body), numberOf(body.pickup_charge) + numberOf(body.delivery_charge), weekday());
@@ -273,7 +279,7 @@ export const handlers = [
     const q = new QueryOf(request);
     const day = today();
     const rows = promotions.where((p) => (!scope.outletId || p.outlet_id === scope.outletId) && p.category !== 'automatic' && (q.text('status') !== 'active' || isRunning(p, day)));
-    return ok(topPage(rows.map((p) => promotionRecord(p, day)), q.page(), q.perPage()));
+    return ok(topPage(rows.map((p) => offeredPromotion(p, day)), q.page(), q.perPage()));
   })),
 
   http.get(api('orders/package-quota/:id'), signedIn((scope, _request, params) => {
@@ -330,7 +336,7 @@ export const handlers = [
       .map((p) => ({ p, amount: pendingDiscount(body, p.id) }))
       .filter((x) => x.amount > 0)
       .sort((a, b) => b.amount - a.amount)[0];
-    return ok({ data: best ? promotionRecord(best.p, day) : {} });
+    return ok({ data: best ? offeredPromotion(best.p, day) : {} });
   })),
 
   http.post(api('orders/calculate-promo/:id'), signedIn(async (_scope, request, params) => {
@@ -339,7 +345,7 @@ export const handlers = [
     if (!isRunning(p, today())) return unprocessable({ promo_id: ['Promo sudah tidak berlaku.'] }, 'Promo sudah tidak berlaku.');
     const amount = pendingDiscount(await jsonBody(request), p.id);
     if (amount <= 0) return unprocessable({ promo_id: ['Pesanan belum memenuhi syarat promo ini.'] }, 'Pesanan belum memenuhi syarat promo ini.');
-    return ok({ promotion: promotionRecord(p, today()), applied_amount: amount });
+    return ok({ promotion: offeredPromotion(p, today()), applied_amount: amount });
   })),
 
   http.post(api('orders/bulk-mark-to-proses'), bulk(

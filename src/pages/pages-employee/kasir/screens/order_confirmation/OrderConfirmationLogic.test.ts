@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { LoadingApp, takeSnackbars } from '@/core/overlays';
+import { LoadingApp, loadingState, takeSnackbars } from '@/core/overlays';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -11,6 +11,7 @@ import { StoredKeys } from '@/session/stored/storedState';
 import { OrderCreated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
@@ -23,6 +24,7 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { newCartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
+import { OrderAddPromotionLogic } from '@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionLogic';
 import { OrderConfirmationLogic } from '@/pages/pages-employee/kasir/screens/order_confirmation/OrderConfirmationLogic';
 
 const dedi: CustomerJson = { id: 9, name: 'Dedi Kurniawan', phone: '085600011122', gender: 'male', automatic_fill_pickup_delivery: false };
@@ -143,7 +145,7 @@ describe('OrderConfirmationLogic', () => {
     await settle();
 
     expect(calls(seen)).toEqual(['POST /api/v2/orders', `PUT ${GATEWAY_SAVE}`, ...Array(4).fill('POST /api/v2/media')]);
-    const order = seen[0]!.body as Record<string, unknown>;
+    const order = seen.find((s) => s.method === 'POST' && s.url.pathname === '/api/v2/orders')!.body as Record<string, unknown>;
     expect(order).toMatchObject({ customer_id: 9, outlet_id: 21, with_pickup: true, pickup_charge: 5000, perfume_id: 402 });
     const created = (nav.routesInStack.at(-1)!.arguments as { order: OrderJson }).order;
     const lineIds = created.details!.map((d) => String(d.id));
@@ -397,5 +399,182 @@ describe('OrderConfirmationLogic', () => {
     expect(nav.currentName).toBe('/OrderCreatePage');
     expect(wizard.state.cart).toHaveLength(2);
     expect(logic.state.createdOrder).toBeNull();
+  });
+});
+
+describe('the promotion of the order', () => {
+  // Five kilos of the kilo service meet the demo outlet's automatic "Cuci 5 Kg Potong 15%" (1103): 15% of 35000.
+  const fiveKilos = () => [line(kiloan, 5, 35000), line(kemeja, 1, 10000)];
+  const PROMO = '/api/v2/orders/calculate-promo/';
+  const AUTOMATIC = '/api/v2/orders/automatic-promo-v2';
+  const promoCalls = (seen: SeenRequest[]) => seen.filter((s) => s.url.pathname.startsWith(PROMO) || s.url.pathname === AUTOMATIC).map((s) => s.url.pathname);
+  const bodyOf = (seen: SeenRequest[], path: string) => seen.filter((s) => s.url.pathname === path).at(-1)!.body as Record<string, unknown>;
+  const promoOf = (logic: OrderConfirmationLogic) => [logic.state.chosenPromotion?.id, logic.state.promotionAmount];
+
+  /** The choice page as the confirmation opened it, closing with what a tap on a card would hand back. */
+  function closeChoiceWith(answer: unknown) {
+    expect(nav.currentName).toBe('/OrderAddPromotionPage');
+    nav.popRoute(nav.top!, answer);
+  }
+
+  it('applies the automatic promotion: the order body is asked for it, then calculated for it', async () => {
+    const { logic, seen } = await opened({ cart: fiveKilos() });
+    expect(promoCalls(seen)).toEqual([AUTOMATIC, `${PROMO}1103`]);
+    expect(bodyOf(seen, AUTOMATIC)).toMatchObject({ customer_id: 9, outlet_id: 21, promo_id: null, promo_amount: 0, details: [{ service_variant_id: 101, qty: 5 }, { service_variant_id: 105 }] });
+    expect(promoOf(logic)).toEqual([1103, 5250]);
+    expect(logic.state.chosenPromotion).toMatchObject({ name: 'Cuci 5 Kg Potong 15%', discount_type: 'percentage', discount_value: 15 });
+    expect([logic.state.grandTotal, LoadingApp.isShown]).toEqual([39750, false]);
+    expect(logic.preparedPayload()).toMatchObject({ promo_id: 1103, promo_amount: 5250 });
+  });
+
+  it('sends no calculation and raises no overlay when no promotion applies by itself', async () => {
+    let overlays = 0;
+    const stop = loadingState.subscribe(() => {
+      if (loadingState.value.count > 0) overlays++;
+    });
+    const { logic, seen } = await opened();
+    stop();
+    expect(promoCalls(seen)).toEqual([AUTOMATIC]);
+    expect([logic.state.chosenPromotion, logic.state.promotionAmount, overlays]).toEqual([null, 0, 0]);
+  });
+
+  it.each([
+    ['a data that is no record', ok({ data: [] })],
+    ['a failed request', HttpResponse.json({ message: 'Server error' }, { status: 500 })],
+  ])('reports %s once and leaves the order without a promotion', async (_name, answer) => {
+    server.use(http.post(api('orders/automatic-promo-v2'), () => answer.clone(), { once: true }));
+    takeSnackbars();
+    const { logic, seen } = await opened({ cart: fiveKilos() });
+    expect(takeSnackbars()).toHaveLength(1);
+    expect(promoCalls(seen)).toEqual([AUTOMATIC]);
+    expect(promoOf(logic)).toEqual([undefined, 0]);
+  });
+
+  it('holds a discount larger than the bill at the bill of the moment the answer arrives, charges included', async () => {
+    const { logic } = await opened({ cart: [line(kiloan, 3, 21000), line(kemeja, 1, 9000)] });
+    logic.onAddPickup({ ...pickupRecord(), charge: 10000 });
+    server.use(http.post(api('orders/calculate-promo/:id'), () => ok({ promotion: { id: 1101, name: 'Diskon Pelanggan Baru', discount_type: 'amount', discount_value: 50000 }, applied_amount: 50000 })));
+    expect(await logic.calculatePromotion({ id: 1101 })).toBe(true);
+    expect([logic.state.promotionAmount, logic.state.grandTotal, logic.state.showPayInFull, logic.state.showPayLater]).toEqual([40000, 0, true, false]);
+  });
+
+  it('holds the discount within the bill when a pick-up or delivery comes, changes or goes, without asking the backend again', async () => {
+    const { logic, seen } = await opened({ cart: [line(kiloan, 5, 35000)] });
+    logic.onAddPickup(pickupRecord());
+    server.use(http.post(api('orders/calculate-promo/:id'), () => ok({ promotion: { id: 1101, name: 'Besar' }, applied_amount: 38000 })));
+    await logic.calculatePromotion({ id: 1101 });
+    expect(logic.state.promotionAmount).toBe(38000);
+    const before = promoCalls(seen).length;
+    logic.onAddDelivery({ ...pickupRecord(), charge: 8000 });
+    logic.onAddPickup({ ...pickupRecord(), charge: 1000 });
+    expect([logic.state.promotionAmount, logic.state.grandTotal]).toEqual([38000, 6000]);
+    logic.removeDelivery();
+    expect([logic.state.promotionAmount, logic.state.grandTotal, logic.state.showPayInFull]).toEqual([36000, 0, true]);
+    logic.removePickup();
+    expect([logic.state.promotionAmount, logic.state.grandTotal, logic.state.chosenPromotion?.id]).toEqual([35000, 0, 1101]);
+    await settle();
+    expect(promoCalls(seen)).toHaveLength(before);
+  });
+
+  it('"Hapus" clears the promotion and its discount without a request, and the buttons follow', async () => {
+    const { logic, seen } = await opened({ cart: [line(kiloan, 5, 35000)] });
+    server.use(http.post(api('orders/calculate-promo/:id'), () => ok({ promotion: { id: 1101 }, applied_amount: 35000 }), { once: true }));
+    await logic.calculatePromotion({ id: 1101 });
+    expect([logic.state.grandTotal, logic.state.showPayInFull]).toEqual([0, true]);
+    const before = seen.length;
+    logic.removePromotion();
+    await settle();
+    expect([logic.state.chosenPromotion, logic.state.promotionAmount, logic.state.grandTotal, logic.state.showPayInFull, logic.state.showPayLater]).toEqual([null, 0, 35000, false, true]);
+    expect(seen.length).toBe(before);
+    expect(logic.preparedPayload()).toMatchObject({ promo_id: null, promo_amount: 0 });
+  });
+
+  it('calculates the promotion again against the edited line when the line closes', async () => {
+    const { logic, wizard, seen } = await opened({ cart: fiveKilos() });
+    const editing = logic.editLine(wizard.state.cart[0]!);
+    Object.assign(wizard.state.cart[0]!, { qty: 6, subtotal: 42000 });
+    nav.pop();
+    await editing;
+    expect(promoCalls(seen)).toEqual([AUTOMATIC, `${PROMO}1103`, `${PROMO}1103`]);
+    expect(bodyOf(seen, `${PROMO}1103`)).toMatchObject({ promo_id: 1103, promo_amount: 5250, details: [{ qty: 6, sub_total: 42000 }, {}] });
+    expect([wizard.state.orderSubtotal, ...promoOf(logic), logic.state.grandTotal]).toEqual([52000, 1103, 6300, 45700]);
+  });
+
+  it('a picked promotion closes the choice with its answer and is calculated again here, against the body built after the choice', async () => {
+    const { logic, seen } = await opened();
+    const choosing = logic.choosePromotion();
+    const args = nav.top!.arguments as { orderParameters: Record<string, unknown> };
+    expect(args.orderParameters).toEqual(logic.preparedPayload());
+    const choice = new OrderAddPromotionLogic(args);
+    choice.init();
+    await choice.calculatePromotion({ id: 1102, name: 'Hemat 10% Akhir Bulan' });
+    expect(nav.currentName).toBe('/OrderConfirmationPage');
+    await choosing;
+    expect(promoCalls(seen)).toEqual([AUTOMATIC, `${PROMO}1102`, `${PROMO}1102`]);
+    // The second calculation carries the picked promotion, not yet its amount.
+    expect(bodyOf(seen, `${PROMO}1102`)).toMatchObject({ promo_id: 1102, promo_amount: 0 });
+    // 10% of the lines, the transaction's promotion: 2400.
+    expect([...promoOf(logic), logic.state.grandTotal, LoadingApp.isShown]).toEqual([1102, 2400, 21600, false]);
+    expect(logic.state.chosenPromotion).toMatchObject({ name: 'Hemat 10% Akhir Bulan', discount_type: 'percentage', discount_value: 10 });
+  });
+
+  it('leaving the choice without a pick changes nothing and sends nothing', async () => {
+    const { logic, seen } = await opened({ cart: fiveKilos() });
+    const choosing = logic.choosePromotion();
+    nav.pop();
+    await choosing;
+    expect(promoCalls(seen)).toEqual([AUTOMATIC, `${PROMO}1103`]);
+    expect(promoOf(logic)).toEqual([1103, 5250]);
+  });
+
+  it.each([
+    ['after a choice', async (logic: OrderConfirmationLogic) => {
+      const choosing = logic.choosePromotion();
+      closeChoiceWith({ promotion: { id: 1101, name: 'Diskon Pelanggan Baru' }, applied_amount: 5000 });
+      await choosing;
+    }],
+    ['after a line edit', async (logic: OrderConfirmationLogic) => {
+      const editing = logic.editLine(logic.cart[1]!);
+      nav.pop();
+      await editing;
+    }],
+  ])('a failed calculation %s keeps the promotion and its discount as they were, and the screen usable', async (_name, act) => {
+    const { logic } = await opened({ cart: fiveKilos() });
+    const before = structuredClone(logic.state.chosenPromotion);
+    server.use(http.post(api('orders/calculate-promo/:id'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
+    takeSnackbars();
+    await act(logic);
+    expect(takeSnackbars()).toHaveLength(1);
+    expect([logic.state.chosenPromotion, logic.state.promotionAmount, LoadingApp.isShown, nav.currentName]).toEqual([before, 5250, false, '/OrderConfirmationPage']);
+    expect(logic.preparedPayload()).toMatchObject({ promo_id: 1103, promo_amount: 5250 });
+    expect(await logic.calculatePromotion({ id: 1101 })).toBe(true);
+    expect(promoOf(logic)).toEqual([1101, 5000]);
+  });
+
+  it('a late automatic answer leaves the promotion the cashier picked meanwhile', async () => {
+    const held = holdAnswer('post', 'orders/automatic-promo-v2');
+    const { logic, seen } = await opened({ cart: fiveKilos() });
+    await held.arrived;
+    const choosing = logic.choosePromotion();
+    closeChoiceWith({ promotion: { id: 1101, name: 'Diskon Pelanggan Baru' }, applied_amount: 5000 });
+    await choosing;
+    held.release();
+    await settle();
+    expect(promoCalls(seen)).toEqual([AUTOMATIC, `${PROMO}1101`]);
+    expect(promoOf(logic)).toEqual([1101, 5000]);
+  });
+
+  it('a late automatic answer leaves the order without a promotion once the cashier removed one', async () => {
+    const held = holdAnswer('post', 'orders/automatic-promo-v2');
+    const { logic, seen } = await opened({ cart: fiveKilos() });
+    await held.arrived;
+    const choosing = logic.choosePromotion();
+    closeChoiceWith({ promotion: { id: 1101 }, applied_amount: 5000 });
+    await choosing;
+    logic.removePromotion();
+    held.release();
+    await settle();
+    expect(promoCalls(seen)).toEqual([AUTOMATIC, `${PROMO}1101`]);
+    expect(promoOf(logic)).toEqual([undefined, 0]);
   });
 });

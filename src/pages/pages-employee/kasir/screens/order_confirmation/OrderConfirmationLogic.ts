@@ -37,6 +37,7 @@ import {
   cartTotal, checkedCreatedOrder, orderRequestBody, payButtons, pickupDeliveryBody, recordFromAddress,
 } from '@/pages/pages-employee/kasir/screens/order_confirmation/orderRequest';
 import { OrderConfirmationState } from '@/pages/pages-employee/kasir/screens/order_confirmation/OrderConfirmationState';
+import { cappedDiscount, readCalculation } from '@/pages/pages-employee/kasir/screens/order_confirmation/promotion';
 
 /** The last step of a regular order: the totals, the pick-up and delivery, and the order request with what follows it. */
 export class OrderConfirmationLogic extends Logic {
@@ -48,6 +49,8 @@ export class OrderConfirmationLogic extends Logic {
   private readonly pickupDeliveryProvider = put(OrderPickupDeliveryProvider, new OrderPickupDeliveryProvider());
   private readonly customerAddressProvider = put(CustomerAddressProvider, new CustomerAddressProvider());
   private readonly route: RouteEntry | undefined = nav.top;
+  /** Counts the promotion calculations started and the removals; an answer from an earlier round is stale. */
+  private promotionRound = 0;
 
   private get wizard() {
     return this.orderCreateLogic.state;
@@ -89,11 +92,61 @@ export class OrderConfirmationLogic extends Logic {
     this.update();
   }
 
-  /** Promotions come with their own screens; nothing is applied by itself yet. */
-  async setAutomaticPromo(): Promise<void> {}
+  // ---------------------------------------------------------------- promotion
 
-  /** Promotions come with their own screens; a chosen promotion keeps its amount until then. */
-  async calculatePromotion(_promotion: JsonMap): Promise<void> {}
+  /** The promotion that applies by itself, asked without an overlay; none found leaves the order without one. */
+  async setAutomaticPromo(): Promise<void> {
+    const round = this.promotionRound;
+    const found = await run(null, async () => {
+      const response = await this.orderProvider.getAutomaticPromotion(this.preparedPayload());
+      const data = map(response.body).data;
+      if (!isMap(data)) throw new Error('The automatic promotion is no record');
+      return structuredClone(data);
+    });
+    if (!found.ok || Object.keys(found.value).length === 0) return;
+    // The cashier picked or removed a promotion while this was on its way: theirs stands.
+    if (round !== this.promotionRound) return;
+    await this.calculatePromotion(found.value);
+  }
+
+  /**
+   * Asks the backend for the discount of `promotion` on the order as it stands now and keeps
+   * both, the discount held within the bill. A failure leaves them as they were. Only the
+   * latest calculation counts: an older answer that arrives after it is dropped. True unless it failed.
+   */
+  async calculatePromotion(promotion: JsonMap): Promise<boolean> {
+    const round = ++this.promotionRound;
+    const result = await run(null, async () => {
+      const response = await this.orderProvider.calculatePromotion(this.preparedPayload(), promotion);
+      const { promotion: applied, appliedAmount } = readCalculation(response.body);
+      if (round !== this.promotionRound) return;
+      this.state.chosenPromotion = applied;
+      // The bill of the moment the answer arrives, charges included.
+      this.state.promotionAmount = cappedDiscount(appliedAmount, this.state.subtotal);
+      this.calculateTotal();
+    }, { overlay: true });
+    return result.ok;
+  }
+
+  /** "Tambah Promosi" and "Edit Promosi": the choice, then the picked promotion calculated again against the order as it is then. */
+  async choosePromotion(): Promise<void> {
+    const answer = await nav.push(KasirPages.OrderAddPromotionPage, { orderParameters: this.preparedPayload() });
+    const picked: unknown = isMap(answer) ? answer.promotion : undefined;
+    if (!isMap(picked)) return;
+    const before = this.state.chosenPromotion;
+    // The request body carries the picked promotion's id.
+    this.state.chosenPromotion = structuredClone(picked);
+    if (!(await this.calculatePromotion(this.state.chosenPromotion))) this.state.chosenPromotion = before;
+    this.update();
+  }
+
+  /** "Hapus": no request, the totals without a discount. */
+  removePromotion(): void {
+    this.promotionRound++;
+    this.state.chosenPromotion = null;
+    this.state.promotionAmount = 0;
+    this.calculateTotal();
+  }
 
   preparedPayload(): JsonMap {
     const { state } = this;
@@ -174,9 +227,9 @@ export class OrderConfirmationLogic extends Logic {
     this.chargesChanged();
   }
 
-  /** A charge came or went: the discount never exceeds the bill, and the buttons follow the new total. */
+  /** A charge came or went: the discount is held within the new bill, without asking the backend again, and the buttons follow. */
   private chargesChanged(): void {
-    if (this.state.promotionAmount > this.state.subtotal) this.state.promotionAmount = this.state.subtotal;
+    this.state.promotionAmount = cappedDiscount(this.state.promotionAmount, this.state.subtotal);
     this.calculateTotal();
   }
 

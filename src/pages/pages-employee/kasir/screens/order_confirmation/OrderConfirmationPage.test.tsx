@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { green } from '@mui/material/colors';
 import { describe, expect, it } from 'vitest';
 import { find } from '@/core/locator';
 import { nav } from '@/core/navigator';
@@ -12,6 +13,7 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { newCartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
+import { OrderConfirmationLogic } from '@/pages/pages-employee/kasir/screens/order_confirmation/OrderConfirmationLogic';
 
 const dedi: CustomerJson = { id: 9, name: 'Dedi Kurniawan', phone: '085600011122', gender: 'male', automatic_fill_pickup_delivery: false };
 const rina: CustomerJson = { id: 8, name: 'Rina Wulandari', phone: '081311122233', automatic_fill_pickup_delivery: true };
@@ -106,6 +108,64 @@ describe('OrderConfirmationPage', () => {
     wizard.state.cart[0]!.subtotal = 28000;
     act(() => void nav.pop());
     await waitFor(() => expect(page().getByLabelText('Total Tagihan').textContent).toBe('Rp28.000'));
+  });
+});
+
+describe('the promotion section of OrderConfirmationPage', () => {
+  const BLACK = 'rgb(0, 0, 0)';
+  const promotionButtons = ['Tambah Promosi', 'Edit Promosi', 'Hapus'];
+
+  function discountLine(page: () => ReturnType<typeof within>) {
+    const totals = within(page().getByRole('region', { name: 'Rincian Biaya' }));
+    const amount = totals.getByTestId('discount-amount');
+    return { label: getComputedStyle(totals.getByText('Diskon')).color, amount: amount.textContent, colour: getComputedStyle(amount).color };
+  }
+
+  it('shows the automatic promotion in its box with the discount, and the discount line in green', async () => {
+    // Five kilos meet the demo outlet's automatic 15% (up to 15000) on the kilo service.
+    const { page } = await confirming([line(kiloan, 5, 35000)]);
+    const box = await page().findByTestId('promotion-box');
+    expect(within(box).getByText('Cuci 5 Kg Potong 15% | Diskon 15%')).toBeTruthy();
+    expect(within(box).getByText('Rp5.250')).toBeTruthy();
+    expect(promotionButtons.filter((name) => page().queryByRole('button', { name }))).toEqual(['Edit Promosi', 'Hapus']);
+    expect(discountLine(page)).toEqual({ label: hexToRgb(green[600]), amount: 'Rp-5.250', colour: hexToRgb(green[600]) });
+    expect(page().getByLabelText('Total Tagihan').textContent).toBe('Rp29.750');
+  });
+
+  it.each([
+    ['an amount', { id: 1101, name: 'Diskon Pelanggan Baru', discount_type: 'amount', discount_value: 5000 }, 5000, 'Diskon Pelanggan Baru | Diskon Rp5.000', 'Rp5.000'],
+    ['a percentage', { id: 1102, name: 'Hemat 10% Akhir Bulan', discount_type: 'percentage', discount_value: 10 }, 1400, 'Hemat 10% Akhir Bulan | Diskon 10%', 'Rp1.400'],
+  ])('shows %s off in the box as its value, and the amount in the badge', async (_name, promotion, amount, text, badge) => {
+    const { page } = await confirming([line(kiloan, 2, 14000)]);
+    const logic = find(OrderConfirmationLogic);
+    act(() => {
+      logic.state.chosenPromotion = promotion;
+      logic.state.promotionAmount = amount;
+      logic.update();
+    });
+    const box = page().getByTestId('promotion-box');
+    expect([within(box).getByText(text), within(box).getByText(badge)]).toHaveLength(2);
+  });
+
+  it('"Hapus" brings the discount line back to black "Rp0" and leaves "Tambah Promosi" alone', async () => {
+    const { page, user } = await confirming([line(kiloan, 5, 35000)]);
+    await user.click(await page().findByRole('button', { name: 'Hapus' }));
+    expect(page().queryByTestId('promotion-box')).toBeNull();
+    expect(promotionButtons.filter((name) => page().queryByRole('button', { name }))).toEqual(['Tambah Promosi']);
+    expect(discountLine(page)).toEqual({ label: BLACK, amount: 'Rp0', colour: BLACK });
+    expect(page().getByLabelText('Total Tagihan').textContent).toBe('Rp35.000');
+  });
+
+  it('"Tambah Promosi" opens the choice, and the picked promotion comes back into the box', async () => {
+    const { page, user, currentRoute } = await confirming([line(kiloan, 2, 14000)]);
+    await user.click(page().getByRole('button', { name: 'Tambah Promosi' }));
+    const cards = await page().findAllByTestId('promotion-card');
+    expect(currentRoute()).toBe('/OrderAddPromotionPage');
+    await user.click(within(cards.find((c: HTMLElement) => within(c).queryByText('Diskon Pelanggan Baru'))!).getByRole('button'));
+    const box = await page().findByTestId('promotion-box');
+    expect(within(box).getByText('Diskon Pelanggan Baru | Diskon Rp5.000')).toBeTruthy();
+    expect(page().getByRole('button', { name: 'Edit Promosi' })).toBeTruthy();
+    expect(page().getByLabelText('Total Tagihan').textContent).toBe('Rp9.000');
   });
 });
 

@@ -9,6 +9,7 @@ import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { CustomerCard } from '@/pages/pages-employee/kasir/widgets/customer_card/CustomerCard';
 import { ItemDetail } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/ItemDetail';
 import { PickupDeliverySection } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/PickupDeliverySection';
+import { DiscountLine, PromotionSection } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/PromotionSection';
 import { OrderConfirmationLogic } from '@/pages/pages-employee/kasir/screens/order_confirmation/OrderConfirmationLogic';
 import { chargeOf } from '@/pages/pages-employee/kasir/screens/order_confirmation/orderRequest';
 
@@ -103,10 +104,12 @@ export const OrderConfirmationPage = definePage('OrderConfirmationPage', () => {
           </Box>
         </Box>
         <FormTextField field={state.note} label="Keterangan" hint="Misal: Celana Jeans Luntur" kind="multiline" variant="outlined" />
+        <PromotionSection logic={logic} />
         <Box component="section" aria-label="Rincian Biaya" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <TotalLine label="Subtotal" amount={wizard.orderSubtotal} />
           <TotalLine label="Ongkos Jemput" amount={chargeOf(state.pickupData)} />
           <TotalLine label="Ongkos Antar" amount={chargeOf(state.deliveryData)} />
+          <DiscountLine amount={state.promotionAmount} />
         </Box>
       </Box>
       {state.isLoadingPickupDelivery ? null : <BottomBar logic={logic} />}
