@@ -26,4 +26,7 @@ export const CommonPages = {
   PhotoPreviewGallery: lazyPage<PhotoPreviewGalleryProps>('PhotoPreviewGallery', () =>
     import('@/pages/widgets/common/PhotoPreviewGallery').then((m) => m.PhotoPreviewGallery),
   ),
+  NotificationListPage: lazyPage('NotificationListPage', () =>
+    import('@/pages/screens/notification_list/NotificationListPage').then((m) => m.NotificationListPage),
+  ),
 };

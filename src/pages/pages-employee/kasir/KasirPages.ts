@@ -15,6 +15,16 @@ import type { OrderDeliveryAndPickupPageProps } from '@/pages/pages-employee/kas
 import type { OrderAddPromotionPageProps } from '@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionPage';
 import type { IPGProps } from '@/pages/pages-employee/kasir/screens/ipg/IPG';
 import type { PaymentSuccessPageProps } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessPage';
+import type { ListJadwalPesananPageProps } from '@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananPage';
+import type { OrderKasbonPageProps } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonPage';
+import type { OrderPackageListPageProps } from '@/pages/pages-employee/kasir/screens/order_package_list/OrderPackageListPage';
+import type { OrderDepositListPageProps } from '@/pages/pages-employee/kasir/screens/order_deposit_list/OrderDepositListPage';
+import type { SearchOrderPageProps } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderPage';
+import type { OrderPackageConfirmationPageProps } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationPage';
+import type { OrderPreviewPackageReceiptPageProps } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptPage';
+import type { OrderPreviewDepositReceiptPageProps } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage';
+import type { ChooseEmployeePageProps } from '@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeePage';
+import type { TransactionPageProps } from '@/pages/pages-employee/kasir/screens/transaction/TransactionPage';
 
 // The cashier area's screens; each loads as a chunk of its own.
 export const KasirPages = {
@@ -81,4 +91,14 @@ export const KasirPages = {
   PaymentSuccessPage: lazyPage<PaymentSuccessPageProps>('PaymentSuccessPage', () =>
     import('@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessPage').then((m) => m.PaymentSuccessPage),
   ),
+  ListJadwalPesananPage: lazyPage<ListJadwalPesananPageProps>('ListJadwalPesananPage', () => import('@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananPage').then((m) => m.ListJadwalPesananPage)),
+  OrderKasbonPage: lazyPage<OrderKasbonPageProps>('OrderKasbonPage', () => import('@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonPage').then((m) => m.OrderKasbonPage)),
+  OrderPackageListPage: lazyPage<OrderPackageListPageProps>('OrderPackageListPage', () => import('@/pages/pages-employee/kasir/screens/order_package_list/OrderPackageListPage').then((m) => m.OrderPackageListPage)),
+  OrderDepositListPage: lazyPage<OrderDepositListPageProps>('OrderDepositListPage', () => import('@/pages/pages-employee/kasir/screens/order_deposit_list/OrderDepositListPage').then((m) => m.OrderDepositListPage)),
+  SearchOrderPage: lazyPage<SearchOrderPageProps>('SearchOrderPage', () => import('@/pages/pages-employee/kasir/screens/search_order/SearchOrderPage').then((m) => m.SearchOrderPage)),
+  OrderPackageConfirmationPage: lazyPage<OrderPackageConfirmationPageProps>('OrderPackageConfirmationPage', () => import('@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationPage').then((m) => m.OrderPackageConfirmationPage)),
+  OrderPreviewPackageReceiptPage: lazyPage<OrderPreviewPackageReceiptPageProps>('OrderPreviewPackageReceiptPage', () => import('@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptPage').then((m) => m.OrderPreviewPackageReceiptPage)),
+  OrderPreviewDepositReceiptPage: lazyPage<OrderPreviewDepositReceiptPageProps>('OrderPreviewDepositReceiptPage', () => import('@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage').then((m) => m.OrderPreviewDepositReceiptPage)),
+  ChooseEmployeePage: lazyPage<ChooseEmployeePageProps>('ChooseEmployeePage', () => import('@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeePage').then((m) => m.ChooseEmployeePage)),
+  TransactionPage: lazyPage<TransactionPageProps>('TransactionPage', () => import('@/pages/pages-employee/kasir/screens/transaction/TransactionPage').then((m) => m.TransactionPage)),
 };
