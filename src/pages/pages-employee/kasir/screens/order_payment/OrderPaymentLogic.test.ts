@@ -56,7 +56,7 @@ interface Options {
 
 /** The cashier shell, the screens under the payment screen, and the payment screen on top with its logic started. */
 async function opened(props: OrderPaymentPageProps, { below = ['/OrderDetailPage'], banks = BANKS }: Options = {}) {
-  await setupApp(signedInAs('kasir'));
+  const platform = await setupApp(signedInAs('kasir'));
   nav.setRoutes({}, (name) => createElement('div', null, name));
   put(ApplicationController, new ApplicationController()).init();
   void nav.replaceAllNamed('kasir');
@@ -72,7 +72,7 @@ async function opened(props: OrderPaymentPageProps, { below = ['/OrderDetailPage
   started.push(logic);
   logic.init();
   await settle();
-  return { logic, seen, closed, paid, updated, stop: () => stops.forEach((s) => s()) };
+  return { logic, seen, closed, paid, updated, platform, stop: () => stops.forEach((s) => s()) };
 }
 
 function stack(): string[] {
@@ -230,6 +230,25 @@ describe('OrderPaymentLogic: paying one order', () => {
     await answer(logic.payChip(logic.state.chips[0]!));
     const [a, b] = payments(seen).map(formOf);
     expect([a!.ref_id, b!.ref_id, b!.file]).toEqual(['R-1', 'R-1', expect.objectContaining({ filename: 'default' })]);
+  });
+
+  it('a photo from the camera replaces the earlier one, and a camera closed without a photo keeps it', async () => {
+    const { logic, platform } = await opened(fromOrderDetail(order(1001)));
+    const choosing = logic.choosePicture();
+    expect(dialogProps()).toEqual({});
+    nav.pop('camera');
+    await settle();
+    expect(nav.currentName).toBe('/CameraPage');
+    const shot = await platform.files.put('/temporary/camera/shot-1.jpg');
+    nav.pop(shot);
+    await choosing;
+    expect(logic.state.proof?.path).toBe('/temporary/camera/shot-1.jpg');
+
+    const again = logic.imagePick('camera');
+    await settle();
+    nav.pop();
+    await again;
+    expect(logic.state.proof?.path).toBe('/temporary/camera/shot-1.jpg');
   });
 
   it.each([
