@@ -466,7 +466,7 @@ describe('OrderPaymentLogic: the payment gateway', () => {
     expect(nav.currentName).toBe('/IPG');
     const args = nav.top?.arguments as { invoiceLink: string; orderId: number };
     expect(args.orderId).toBe(1006);
-    expect(args.invoiceLink).toMatch(/^data:text\/html/);
+    expect(args.invoiceLink).toMatch(/\/demo\/ipg\.html\?order=1006&/);
   });
 
   it('a failed invoice leaves the payment screen open and opens no invoice page', async () => {
@@ -479,7 +479,7 @@ describe('OrderPaymentLogic: the payment gateway', () => {
   });
 
   it.each([
-    ['a regular order closes the invoice page on top', 1001, 'order_reguler', ['/OrderDetailPage'], ['kasir', '/OrderDetailPage', '/OrderPaymentPage']],
+    ['a regular order closes the invoice page on top and the payment screen', 1001, 'order_reguler', ['/OrderDetailPage'], ['kasir', '/OrderDetailPage']],
     ['a package order closes down to the package list', 1015, 'order_package', ['/OrderPackageListPage', '/OrderPreviewPackageReceiptPage'], ['kasir', '/OrderPackageListPage']],
     ['a top-up order closes down to the top-up list', 1016, 'order_top_up', ['/OrderDepositListPage', '/OrderPreviewDepositReceiptPage'], ['kasir', '/OrderDepositListPage']],
     ['a package order without its list open stops at the cashier shell', 1015, 'order_package', ['/OrderPreviewPackageReceiptPage'], ['kasir']],

@@ -358,7 +358,12 @@ export class OrderPaymentLogic extends Logic {
   private onPaymentReceived(event: PaymentReceived): void {
     if (!this.state.order || event.orderId !== num(this.state.order, 'id')) return;
     if (event.orderType === 'order_reguler') {
-      nav.pop();
+      // The invoice page over this screen closes with it, so the order detail below comes back on top
+      // (once closed, the invoice page no longer hears the event itself).
+      const route = this.route;
+      if (!route) return;
+      while (nav.top && nav.top !== route && nav.routesInStack.includes(route)) nav.pop();
+      nav.popRoute(route);
       return;
     }
     const list = LIST_AFTER_GATEWAY[event.orderType];
