@@ -16,17 +16,40 @@ import { CommonPages } from '@/pages/screens/CommonPages';
 import { ConfirmDialog } from '@/pages/widgets/common/ConfirmDialog';
 import { provideServiceScreens } from '@/services/serviceScreens';
 
-/** Creates the signed-in state, the route table and the first route, once. */
+let application: ApplicationController | null = null;
+
+/**
+ * Creates the signed-in state and the route table, once. Start-up calls it before
+ * the first render, so the first route is known and its page's code can be loaded
+ * by then.
+ */
+export function openApplication(): ApplicationController {
+  if (application) return application;
+  const created = new ApplicationController();
+  const app = put(ApplicationController, created);
+  if (app === created) {
+    nav.setRoutes(routeTable, unknownRoute);
+    provideServiceScreens({ CameraPage: CommonPages.CameraPage, BarcodeScannerPage: CommonPages.BarcodeScannerPage, ConfirmDialog });
+    nav.addObserver(analyticsRouteObserver(platform().analytics));
+    app.init();
+  }
+  application = app;
+  return app;
+}
+
+/** Starts loading the first route's page; resolves once it can render without waiting. */
+export function preloadFirstRoute(): Promise<void> {
+  return preloadRoute(openApplication().initialRoute);
+}
+
+let firstRouteOpen = false;
+
+/** The signed-in state, and the first route, opened once. */
 function useApplication(): ApplicationController {
   const [controller] = useState(() => {
-    const created = new ApplicationController();
-    const app = put(ApplicationController, created);
-    if (app === created) {
-      nav.setRoutes(routeTable, unknownRoute);
-      provideServiceScreens({ CameraPage: CommonPages.CameraPage, BarcodeScannerPage: CommonPages.BarcodeScannerPage, ConfirmDialog });
-      nav.addObserver(analyticsRouteObserver(platform().analytics));
-      app.init();
-      // The first route's chunk starts loading now, before the first render asks for it.
+    const app = openApplication();
+    if (!firstRouteOpen) {
+      firstRouteOpen = true;
       firstRouteOpened(preloadRoute(app.initialRoute));
       void nav.replaceAllNamed(app.initialRoute);
     }
