@@ -3,14 +3,23 @@
 // interleaved rounds: the JavaScript asked for before the first screen, and the
 // time to the first screen, as ratios to the reference, signed out and as a
 // signed-in cashier, with and without a network.
+//
+// Single loads on a shared machine vary by a factor of two, so the figures are
+// medians of many rounds with their spread (25th–75th percentile); the first round
+// warms the browser up and is not counted, and each round starts its loads at a
+// different one so none always follows the same load. BENCH_ROUNDS sets the counted
+// rounds; BENCH_CPU=1 traces every load and prints the main thread's CPU time
+// beside the wall times (the wall times decide the budgets; the load is CPU-bound
+// at this slowdown, so the CPU time follows the wall time and is no steadier).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launch } from '../e2e/browser.mjs';
-import { gzipBytes, loadOnce, median } from './firstScreen.mjs';
+import { gzipBytes, loadOnce, median, quantile } from './firstScreen.mjs';
 import { serveStatic } from './serve.mjs';
 
-const rounds = Math.max(5, Number(process.env.BENCH_ROUNDS ?? 7));
+const rounds = Math.max(5, Number(process.env.BENCH_ROUNDS ?? 15));
+const traced = process.env.BENCH_CPU === '1';
 const appDir = process.env.BENCH_APP_DIR ?? 'dist-bench';
 const referenceDir = 'dist-bench-reference';
 
@@ -42,14 +51,19 @@ const runs = {
   signedOutOffline: { url: app.url, selector: appScreen, dir: appDir, network: false },
   cashierOffline: { url: app.url, selector: appScreen, dir: appDir, stored: cashier, network: false },
 };
-const results = Object.fromEntries(Object.keys(runs).map((k) => [k, { ms: [], bytes: [] }]));
+const names = Object.keys(runs);
+const results = Object.fromEntries(names.map((k) => [k, { ms: [], cpu: [], bytes: [] }]));
 
 const browser = await launch();
 try {
-  for (let round = 0; round < rounds; round++) {
-    for (const [name, { dir, ...options }] of Object.entries(runs)) {
-      const { at, scripts } = await loadOnce(browser, options);
+  for (let round = -1; round < rounds; round++) {
+    for (let i = 0; i < names.length; i++) {
+      const name = names[(i + Math.max(round, 0)) % names.length];
+      const { dir, ...options } = runs[name];
+      const { at, scripts, cpuMs } = await loadOnce(browser, { ...options, trace: traced });
+      if (round < 0) continue; // warm-up
       results[name].ms.push(at);
+      if (cpuMs !== undefined) results[name].cpu.push(cpuMs);
       results[name].bytes.push(gzipBytes(dir, scripts));
     }
   }
@@ -59,20 +73,30 @@ try {
 
 const ms = (name) => median(results[name].ms);
 const kib = (name) => median(results[name].bytes) / 1024;
+const spread = (name) => `${quantile(results[name].ms, 0.25).toFixed(0)}–${quantile(results[name].ms, 0.75).toFixed(0)}`;
+const cpu = (name) => median(results[name].cpu);
 let failed = 0;
 const line = (label, value, budget, detail) => {
   const within = value <= budget;
   if (!within) failed++;
   console.log(`${within ? 'ok  ' : 'OVER'} ${label}: ${value.toFixed(2)}x (budget ${budget}x) ${detail}`);
 };
+/** A time ratio, with the median and spread of the timed run, and its CPU-time ratio when traced. */
+const timeLine = (label, name, base, budget) => {
+  const cpuRatio = traced ? `; main-thread CPU ${cpu(name).toFixed(0)} ms, ${(cpu(name) / cpu(base)).toFixed(2)}x` : '';
+  line(label, ms(name) / ms(base), budget, `(${ms(name).toFixed(0)} ms, spread ${spread(name)} ms${cpuRatio})`);
+};
 
-console.log(`medians of ${rounds} rounds, 4x CPU slowdown; reference first paint ${ms('reference').toFixed(0)} ms, ${kib('reference').toFixed(1)} KiB gzip`);
+console.log(
+  `medians of ${rounds} rounds after a warm-up, 4x CPU slowdown; reference first paint ${ms('reference').toFixed(0)} ms ` +
+    `(spread ${spread('reference')} ms${traced ? `, CPU ${cpu('reference').toFixed(0)} ms` : ''}), ${kib('reference').toFixed(1)} KiB gzip`,
+);
 line('first-screen JavaScript, signed out', kib('signedOut') / kib('reference'), 1.4, `(${kib('signedOut').toFixed(1)} KiB gzip)`);
 line('first-screen JavaScript, cashier home', kib('cashier') / kib('reference'), 1.4, `(${kib('cashier').toFixed(1)} KiB gzip)`);
-line('first screen signed out / reference first paint', ms('signedOut') / ms('reference'), 1.3, `(${ms('signedOut').toFixed(0)} ms)`);
-line('cashier home / reference first paint', ms('cashier') / ms('reference'), 1.5, `(${ms('cashier').toFixed(0)} ms)`);
-line('signed out without a network / with one', ms('signedOutOffline') / ms('signedOut'), 1.1, `(${ms('signedOutOffline').toFixed(0)} ms)`);
-line('cashier home without a network / with one', ms('cashierOffline') / ms('cashier'), 1.1, `(${ms('cashierOffline').toFixed(0)} ms)`);
+timeLine('first screen signed out / reference first paint', 'signedOut', 'reference', 1.3);
+timeLine('cashier home / reference first paint', 'cashier', 'reference', 1.5);
+timeLine('signed out without a network / with one', 'signedOutOffline', 'signedOut', 1.1);
+timeLine('cashier home without a network / with one', 'cashierOffline', 'cashier', 1.1);
 
 await app.stop();
 await reference.stop();

@@ -10,7 +10,7 @@ import { find } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { ApplicationService, initService } from '@/main/ApplicationService';
 import { firstScreenShown } from '@/main/firstScreen';
-import { MyApp } from '@/main/MyApp';
+import { firstRouteLoaded, MyApp } from '@/main/MyApp';
 import { preloadRoute } from '@/main/routes';
 import { startApp } from '@/main/startApp';
 import { createWebPlatform } from '@/platform/createPlatform';
@@ -75,6 +75,9 @@ void startApp(root, {
         if (storedSignIn() === null) void preloadRoute(RouteNames.loginType).catch(() => undefined);
       },
     });
+    // The first page renders with the app in its first pass, not in a later one once
+    // its code arrives. A page that fails to load shows its error in the app.
+    await firstRouteLoaded().catch(() => undefined);
   },
   app: () => (
     <StrictMode>

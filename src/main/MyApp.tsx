@@ -16,29 +16,40 @@ import { CommonPages } from '@/pages/screens/CommonPages';
 import { ConfirmDialog } from '@/pages/widgets/common/ConfirmDialog';
 import { provideServiceScreens } from '@/services/serviceScreens';
 
-/** Creates the signed-in state, the route table and the first route, once. */
-function useApplication(): ApplicationController {
-  const [controller] = useState(() => {
-    const created = new ApplicationController();
-    const app = put(ApplicationController, created);
-    if (app === created) {
-      nav.setRoutes(routeTable, unknownRoute);
-      provideServiceScreens({ CameraPage: CommonPages.CameraPage, BarcodeScannerPage: CommonPages.BarcodeScannerPage, ConfirmDialog });
-      nav.addObserver(analyticsRouteObserver(platform().analytics));
-      app.init();
-      // The first route's chunk starts loading now, before the first render asks for it.
-      firstRouteOpened(preloadRoute(app.initialRoute));
-      void nav.replaceAllNamed(app.initialRoute);
-    }
-    return app;
-  });
-  return controller;
+let application: ApplicationController | null = null;
+
+/**
+ * Creates the signed-in state and the route table, and opens the first route,
+ * once. Start-up calls it before the first render, so the first route's page can
+ * be loaded by then; what opens over the first route later (a link, a sign-out)
+ * stays over it.
+ */
+export function openApplication(): ApplicationController {
+  if (application) return application;
+  const created = new ApplicationController();
+  const app = put(ApplicationController, created);
+  application = app;
+  if (app === created) {
+    nav.setRoutes(routeTable, unknownRoute);
+    provideServiceScreens({ CameraPage: CommonPages.CameraPage, BarcodeScannerPage: CommonPages.BarcodeScannerPage, ConfirmDialog });
+    nav.addObserver(analyticsRouteObserver(platform().analytics));
+    app.init();
+    // The first route's chunk starts loading now, before the first render asks for it.
+    firstRouteOpened(preloadRoute(app.initialRoute));
+    void nav.replaceAllNamed(app.initialRoute);
+  }
+  return app;
+}
+
+/** Resolves once the first route's page can render without waiting for its code. */
+export function firstRouteLoaded(): Promise<void> {
+  return preloadRoute(openApplication().initialRoute);
 }
 
 const reportRenderError = (error: unknown) => void platform().crashReporter.recordError(error, undefined, true).catch(() => undefined);
 
 export function MyApp() {
-  const controller = useLogic(useApplication());
+  const controller = useLogic(useState(openApplication)[0]);
   useBrowserBack();
   useEffect(() => {
     document.title = 'Brisolanta';

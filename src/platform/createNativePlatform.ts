@@ -1,19 +1,22 @@
 import { CapacitorAnalyticsAdapter } from '@/platform/analytics';
 import { CapacitorAppAdapter } from '@/platform/appInfo';
-import { MlKitBarcodeAdapter } from '@/platform/barcode';
-import { MediaDevicesCameraAdapter } from '@/platform/camera';
 import { CapacitorCrashReporterAdapter } from '@/platform/crashReporter';
 import { BrowserDownloadAdapter } from '@/platform/downloads';
-import { CanvasImageEncoder, CapacitorFilesAdapter } from '@/platform/files';
-import { CapacitorGeolocationAdapter } from '@/platform/geolocation';
 import { CapacitorAppEventsAdapter } from '@/platform/appEvents';
 import { CapacitorAppUpdateAdapter } from '@/platform/appUpdate';
-import { CapacitorInAppBrowserAdapter } from '@/platform/inAppBrowser';
-import { CapacitorContactsAdapter } from '@/platform/contacts';
-import { CapacitorLinksAdapter } from '@/platform/links';
-import { CapacitorGoogleSignInAdapter } from '@/platform/googleSignIn';
+import {
+  lazyBarcode,
+  lazyCamera,
+  lazyContacts,
+  lazyFiles,
+  lazyGeolocation,
+  lazyGoogleSignIn,
+  lazyImageEncoder,
+  lazyInAppBrowser,
+  lazyLinks,
+  lazyMaps,
+} from '@/platform/lazyAdapter';
 import { CapacitorLocalNotificationsAdapter } from '@/platform/localNotifications';
-import { GoogleMapsAdapter } from '@/platform/maps';
 import type { Platform } from '@/platform/platform';
 import { CapacitorStatusBarAdapter } from '@/platform/statusBar';
 import { CapacitorPreferencesBackend, PreferencesStore, SecureStorageBackend } from '@/platform/preferences';
@@ -22,6 +25,7 @@ import { FirebaseRealtimeDbAdapter } from '@/platform/realtimeDb';
 import { CapacitorSecureStorageAdapter } from '@/platform/secureStorage';
 
 // Capacitor adapters; loaded only on the device, so a browser never downloads them.
+// Those start-up does not use load with their first use.
 /** Stored keys that hold a bearer token: kept in secure storage on the device. */
 export const SECURE_KEYS = ['authenticationData'] as const;
 
@@ -36,19 +40,20 @@ export function createNativePlatform(): Platform {
     crashReporter: new CapacitorCrashReporterAdapter(),
     realtimeDb: new FirebaseRealtimeDbAdapter(),
     analytics: new CapacitorAnalyticsAdapter(),
-    googleSignIn: new CapacitorGoogleSignInAdapter(),
-    files: new CapacitorFilesAdapter(),
-    imageEncoder: new CanvasImageEncoder(),
-    camera: new MediaDevicesCameraAdapter('plugin'),
-    barcode: new MlKitBarcodeAdapter(),
-    maps: new GoogleMapsAdapter(),
+    googleSignIn: lazyGoogleSignIn(async () => new (await import('@/platform/googleSignIn')).CapacitorGoogleSignInAdapter()),
+    files: lazyFiles(async () => new (await import('@/platform/files')).CapacitorFilesAdapter()),
+    imageEncoder: lazyImageEncoder(async () => new (await import('@/platform/files')).CanvasImageEncoder()),
+    camera: lazyCamera(async () => new (await import('@/platform/camera')).MediaDevicesCameraAdapter('plugin')),
+    barcode: lazyBarcode(async () => new (await import('@/platform/barcode')).MlKitBarcodeAdapter()),
+    maps: lazyMaps(async () => new (await import('@/platform/maps')).GoogleMapsAdapter()),
     downloads: new BrowserDownloadAdapter(),
-    geolocation: new CapacitorGeolocationAdapter(),
-    links: new CapacitorLinksAdapter(),
-    inAppBrowser: new CapacitorInAppBrowserAdapter(),
+    geolocation: lazyGeolocation(async () => new (await import('@/platform/geolocation')).CapacitorGeolocationAdapter()),
+    links: lazyLinks(async () => new (await import('@/platform/links')).CapacitorLinksAdapter()),
+    // The Android web view over the app.
+    inAppBrowser: lazyInAppBrowser(true, async () => new (await import('@/platform/inAppBrowser')).CapacitorInAppBrowserAdapter()),
     appUpdate: new CapacitorAppUpdateAdapter(),
     appEvents: new CapacitorAppEventsAdapter(),
     statusBar: new CapacitorStatusBarAdapter(),
-    contacts: new CapacitorContactsAdapter(),
+    contacts: lazyContacts(async () => new (await import('@/platform/contacts')).CapacitorContactsAdapter()),
   };
 }

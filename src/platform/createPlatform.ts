@@ -1,19 +1,22 @@
 import { DemoAnalyticsAdapter } from '@/platform/analytics';
 import { WebAppAdapter } from '@/platform/appInfo';
-import { DemoBarcodeAdapter, ZxingBarcodeAdapter } from '@/platform/barcode';
-import { DemoCameraAdapter, MediaDevicesCameraAdapter } from '@/platform/camera';
 import { DemoCrashReporterAdapter } from '@/platform/crashReporter';
 import { BrowserDownloadAdapter } from '@/platform/downloads';
-import { CanvasImageEncoder, WebFilesAdapter } from '@/platform/files';
-import { CapacitorGeolocationAdapter, DemoGeolocationAdapter } from '@/platform/geolocation';
 import { DemoAppEventsAdapter } from '@/platform/appEvents';
 import { WebAppUpdateAdapter } from '@/platform/appUpdate';
-import { DemoInAppBrowserAdapter, WebInAppBrowserAdapter } from '@/platform/inAppBrowser';
-import { DemoContactsAdapter } from '@/platform/contacts';
-import { DemoLinksAdapter, WebLinksAdapter } from '@/platform/links';
-import { DemoGoogleSignInAdapter } from '@/platform/googleSignIn';
+import {
+  lazyBarcode,
+  lazyCamera,
+  lazyContacts,
+  lazyFiles,
+  lazyGeolocation,
+  lazyGoogleSignIn,
+  lazyImageEncoder,
+  lazyInAppBrowser,
+  lazyLinks,
+  lazyMaps,
+} from '@/platform/lazyAdapter';
 import { WebLocalNotificationsAdapter } from '@/platform/localNotifications';
-import { DemoMapsAdapter, GoogleMapsAdapter } from '@/platform/maps';
 import type { Platform } from '@/platform/platform';
 import { WebStatusBarAdapter } from '@/platform/statusBar';
 import { LocalStorageBackend, PreferencesStore } from '@/platform/preferences';
@@ -28,8 +31,13 @@ export interface WebPlatformOptions {
   realtimeSeed?: Record<string, unknown>;
 }
 
-/** A desktop browser: browser storage, and demo adapters for what a browser lacks. */
+/**
+ * A desktop browser: browser storage, and demo adapters for what a browser lacks.
+ * What start-up uses is made at once; the other device adapters load with their
+ * first use, so the first screen's code holds none of them.
+ */
 export function createWebPlatform(options: WebPlatformOptions): Platform {
+  const { demo } = options;
   const preferences = new PreferencesStore(new LocalStorageBackend('brisolanta.prefs.'));
   return {
     preferences,
@@ -40,22 +48,41 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     push: new DemoPushAdapter(),
     localNotifications: new WebLocalNotificationsAdapter(),
     crashReporter: new DemoCrashReporterAdapter(),
-    realtimeDb: options.demo ? new DemoRealtimeDbAdapter(options.realtimeSeed) : new FirebaseRealtimeDbAdapter(),
+    realtimeDb: demo ? new DemoRealtimeDbAdapter(options.realtimeSeed) : new FirebaseRealtimeDbAdapter(),
     analytics: new DemoAnalyticsAdapter(),
-    googleSignIn: new DemoGoogleSignInAdapter(),
-    files: new WebFilesAdapter(),
-    imageEncoder: new CanvasImageEncoder(),
-    camera: options.demo ? new DemoCameraAdapter() : new MediaDevicesCameraAdapter('fileInput'),
-    barcode: options.demo ? new DemoBarcodeAdapter() : new ZxingBarcodeAdapter(),
-    maps: options.demo ? new DemoMapsAdapter() : new GoogleMapsAdapter(),
+    googleSignIn: lazyGoogleSignIn(async () => new (await import('@/platform/googleSignIn')).DemoGoogleSignInAdapter()),
+    files: lazyFiles(async () => new (await import('@/platform/files')).WebFilesAdapter()),
+    imageEncoder: lazyImageEncoder(async () => new (await import('@/platform/files')).CanvasImageEncoder()),
+    camera: lazyCamera(async () => {
+      const m = await import('@/platform/camera');
+      return demo ? new m.DemoCameraAdapter() : new m.MediaDevicesCameraAdapter('fileInput');
+    }),
+    barcode: lazyBarcode(async () => {
+      const m = await import('@/platform/barcode');
+      return demo ? new m.DemoBarcodeAdapter() : new m.ZxingBarcodeAdapter();
+    }),
+    maps: lazyMaps(async () => {
+      const m = await import('@/platform/maps');
+      return demo ? new m.DemoMapsAdapter() : new m.GoogleMapsAdapter();
+    }),
     downloads: new BrowserDownloadAdapter(),
-    geolocation: options.demo ? new DemoGeolocationAdapter() : new CapacitorGeolocationAdapter(),
-    links: options.demo ? new DemoLinksAdapter() : new WebLinksAdapter(),
-    inAppBrowser: options.demo ? new DemoInAppBrowserAdapter() : new WebInAppBrowserAdapter(),
+    geolocation: lazyGeolocation(async () => {
+      const m = await import('@/platform/geolocation');
+      return demo ? new m.DemoGeolocationAdapter() : new m.CapacitorGeolocationAdapter();
+    }),
+    links: lazyLinks(async () => {
+      const m = await import('@/platform/links');
+      return demo ? new m.DemoLinksAdapter() : new m.WebLinksAdapter();
+    }),
+    // A browser opens pages in a new tab.
+    inAppBrowser: lazyInAppBrowser(false, async () => {
+      const m = await import('@/platform/inAppBrowser');
+      return demo ? new m.DemoInAppBrowserAdapter() : new m.WebInAppBrowserAdapter();
+    }),
     appUpdate: new WebAppUpdateAdapter(),
     appEvents: new DemoAppEventsAdapter(),
     statusBar: new WebStatusBarAdapter(),
     // A browser has no address book: the demo's stands in for it.
-    contacts: new DemoContactsAdapter(),
+    contacts: lazyContacts(async () => new (await import('@/platform/contacts')).DemoContactsAdapter()),
   };
 }
