@@ -12,15 +12,15 @@ describe('NotificationListPage', () => {
     ['a read card offers only the delete', 'Pembayaran Diterima', 'Hapus', 'Tandai sudah dibaca'],
   ])('%s', async (_label, title, offered, notOffered) => {
     const { page, user } = await renderScreen(CommonPages.NotificationListPage, undefined, { signedInAs: 'kasir' });
-    const card = (await page().findByText(title)).closest<HTMLElement>('[data-read]')!;
-    await user.click(card.querySelector<HTMLElement>('[aria-label="Menu pemberitahuan"]')!);
+    const card = (await page().findByText(title)).closest('[data-read]') as HTMLElement;
+    await user.click(card.querySelector('[aria-label="Menu pemberitahuan"]') as HTMLElement);
     expect(await screen.findByRole('menuitem', { name: offered })).toBeTruthy();
     expect(screen.queryByRole('menuitem', { name: notOffered })).toBeNull();
   });
 
   it('shows each card\'s age and a "-" for a card without text', async () => {
     const { page } = await renderScreen(CommonPages.NotificationListPage, undefined, { signedInAs: 'kasir' });
-    const card = (await page().findByText('Pembaruan Aplikasi')).closest<HTMLElement>('[data-read]')!;
+    const card = (await page().findByText('Pembaruan Aplikasi')).closest('[data-read]') as HTMLElement;
     expect(card.textContent).toBe('Pembaruan Aplikasi-Informasisekitar sebulan yang lalu');
     expect(page().getByText('12 menit yang lalu')).toBeTruthy();
   });

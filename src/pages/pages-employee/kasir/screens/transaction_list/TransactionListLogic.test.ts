@@ -46,7 +46,7 @@ afterEach(() => {
 });
 
 describe('the dashboard order lists', () => {
-  it.each([
+  it.each<[string, () => TransactionListLogic | ListJadwalPesananLogic, string]>([
     ['incoming-list', () => new TransactionListLogic('incoming-list'), '/api/v2/dashboard/order/incoming-list'],
     ['cancelled-list', () => new TransactionListLogic('cancelled-list'), '/api/v2/dashboard/order/cancelled-list'],
     ['hari-ini', () => new ListJadwalPesananLogic('hari-ini'), '/api/v2/dashboard/jadwal-pesanan/hari-ini'],
@@ -84,7 +84,7 @@ describe('the dashboard order lists', () => {
     expect(logic.state.orders.canLoadMore).toBe(false);
   });
 
-  it.each([
+  it.each<[string, () => TransactionListLogic | ListJadwalPesananLogic, number]>([
     ['the today list reloads from page 1', () => new ListJadwalPesananLogic('hari-ini'), 1],
     ['the incoming list does not react', () => new TransactionListLogic('incoming-list'), 0],
   ])('after a production step recorded elsewhere %s', async (_label, create, reloads) => {
