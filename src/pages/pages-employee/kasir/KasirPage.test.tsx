@@ -11,7 +11,7 @@ const bar = () => screen.getByRole('navigation', { name: 'Menu kasir' });
 describe('KasirPage', () => {
   it('offers the five tabs under the bar and keeps the others alive while switching', async () => {
     const { user } = await renderScreen(KasirPages.KasirPage, {}, { signedInAs: 'kasir' });
-    await screen.findByTestId('placeholder-DashboardPage');
+    await screen.findByText('Jadwal Pesanan');
     expect(within(bar()).getByText('Beranda').closest('[aria-current="page"]')).toBeTruthy();
     expect(within(bar()).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Order', 'Transaksi', 'Laporan', 'Akun']);
 
@@ -19,7 +19,7 @@ describe('KasirPage', () => {
     const customerTab = () => document.querySelector<HTMLElement>('[data-tab="customer"]')!;
     await waitFor(() => expect(within(customerTab()).getByText('Buat Transaksi')).toBeTruthy());
     // The dashboard stays mounted, only hidden.
-    expect(screen.getByTestId('placeholder-DashboardPage').closest<HTMLElement>('[data-tab]')?.hidden).toBe(true);
+    expect(screen.getByText('Jadwal Pesanan').closest<HTMLElement>('[data-tab]')?.hidden).toBe(true);
     expect(customerTab().hidden).toBe(false);
     expect(within(bar()).getByText('Transaksi').closest('[aria-current="page"]')).toBeTruthy();
     expect(within(bar()).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Beranda', 'Order', 'Laporan', 'Akun']);
@@ -43,7 +43,7 @@ describe('KasirPage', () => {
 
   it('a back press on the report tab shows the home tab and keeps the shell; on the home tab it leaves', async () => {
     const { user, currentRoute } = await renderScreen(KasirPages.KasirPage, {}, { signedInAs: 'kasir' });
-    await screen.findByTestId('placeholder-DashboardPage');
+    await screen.findByText('Jadwal Pesanan');
     await user.click(within(bar()).getByRole('button', { name: 'Laporan' }));
     act(() => nav.back());
     expect(currentRoute()).toBe('/KasirPage');

@@ -1,4 +1,153 @@
+import { NotificationsOutlined } from '@mui/icons-material';
+import { AppBar, Badge, Box, ButtonBase, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { TabPlaceholder } from '@/pages/pages-employee/kasir/widgets/TabPlaceholder';
+import { useObs } from '@/core/obs';
+import { asset } from '@/shared/assets';
+import { num } from '@/shared/json';
+import { format } from '@/shared/method/format';
+import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
+import { AbsensiComponent } from '@/pages/widgets/common/absensi/AbsensiComponent';
+import type { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
+import { DashboardLogic } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardLogic';
+import type { SummaryKey } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
+import '@/pages/pages-employee/kasir/screens/dashboard/dashboardAssets';
 
-export const DashboardPage = definePage('DashboardPage', () => <TabPlaceholder name="DashboardPage" title="Beranda" />);
+function Heading({ children }: { children: ReactNode }) {
+  return <Typography component="h2" sx={{ typography: 'text14', fontWeight: 700, mt: 2, mb: 1 }}>{children}</Typography>;
+}
+
+function Bell({ logic }: { logic: DashboardLogic }) {
+  const count = useObs(logic.kasirLogic.state.totalNotification);
+  return (
+    <IconButton aria-label="Pemberitahuan" onClick={() => logic.openNotifications()} sx={{ color: 'common.white' }}>
+      <Badge badgeContent={count > 0 ? count : null} sx={{ '& .MuiBadge-badge': { bgcolor: 'app.yellow', color: 'common.white' } }}>
+        <NotificationsOutlined />
+      </Badge>
+    </IconButton>
+  );
+}
+
+function Header({ logic }: { logic: DashboardLogic }) {
+  useLogic(logic.app);
+  return (
+    <Box sx={{ bgcolor: 'app.blue', backgroundImage: `url("${asset('assets/images/dashboard_kasir/banner_top.png')}")`, backgroundSize: 'cover', color: 'common.white', px: 2, pt: 2, pb: 6 }}>
+      <Typography sx={{ typography: 'text14' }}>Hi,</Typography>
+      <Typography sx={{ typography: 'text18', fontWeight: 700 }}>{logic.userName}</Typography>
+      <Typography sx={{ typography: 'text13' }}>{`Kasir :  ${logic.outletName}`}</Typography>
+    </Box>
+  );
+}
+
+function JadwalRow({ label, picture, colour, count, onTap }: { label: string; picture: string; colour: string; count: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1, py: 1, px: 1.5, mb: 1, borderRadius: '8px', bgcolor: colour, color: 'common.white' }}>
+      <img src={asset(picture)} width={28} height={28} alt="" />
+      <Typography sx={{ flex: 1, textAlign: 'left', typography: 'text13', fontWeight: 700 }}>{label}</Typography>
+      <Typography sx={{ typography: 'text13', fontWeight: 700 }}>{`${count} Pesanan`}</Typography>
+    </ButtonBase>
+  );
+}
+
+function CashCards({ report, onTap }: { report: ReportLogic; onTap: () => void }) {
+  useLogic(report);
+  const isLoading = useObs(report.state.loading);
+  const amount = (key: 'end_balance' | 'total_transfer_bank' | 'expense') => (isLoading ? 'x.xxx.xxx,-' : `${format(num(report.state.shift, key))},-`);
+  const cards = [
+    { key: 'end_balance', label: 'Kas Outlet', block: false },
+    { key: 'total_transfer_bank', label: 'Penerimaan Non Tunai', block: true },
+    { key: 'expense', label: 'Total Pengeluaran', block: true },
+  ] as const;
+  return (
+    <ButtonBase component="div" aria-label="Keuangan Outlet" onClick={onTap} sx={{ display: 'flex', gap: 1, overflowX: 'auto', width: '100%', justifyContent: 'flex-start' }}>
+      {cards.map(({ key, label, block }) => (
+        <Box
+          key={key}
+          sx={{
+            minWidth: 150, flexShrink: 0, p: 1.5, borderRadius: '10px', color: 'common.white', bgcolor: 'app.blue', textAlign: 'left',
+            ...(block ? { backgroundImage: `url("${asset('assets/images/block_kas.png')}")`, backgroundSize: '100% 100%' } : {}),
+          }}
+        >
+          <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{amount(key)}</Typography>
+          <Typography sx={{ typography: 'text11' }}>{label}</Typography>
+        </Box>
+      ))}
+    </ButtonBase>
+  );
+}
+
+function Tile({ label, picture, colour, count = 0, onTap }: { label: string; picture: string; colour?: string; count?: number; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, p: 0.5, borderRadius: '8px' }}>
+      <Box sx={{ position: 'relative', width: 56, height: 56, borderRadius: '50%', bgcolor: 'common.white', boxShadow: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src={asset(picture)} width={32} height={32} alt="" />
+        {count >= 1 ? (
+          <Box component="span" sx={{ position: 'absolute', top: -4, right: -4, minWidth: 20, height: 20, px: 0.5, borderRadius: '10px', bgcolor: colour, color: 'common.white', fontWeight: 700, typography: 'text11', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {count}
+          </Box>
+        ) : null}
+      </Box>
+      <Typography sx={{ typography: 'text12', textAlign: 'center' }}>{label}</Typography>
+    </ButtonBase>
+  );
+}
+
+const ORDER_TILES: { label: string; picture: string; colour: string; key: SummaryKey; open: (logic: DashboardLogic) => void }[] = [
+  { label: 'Pesanan Masuk', picture: 'assets/images/dashboard_kasir/ic_pesanan_masuk.png', colour: 'app.green', key: 'orders_incoming', open: (l) => void l.goToPesananMasuk() },
+  { label: 'Pesanan Diambil', picture: 'assets/images/dashboard_kasir/ic_pesanan_diambil.png', colour: 'warning.main', key: 'orders_done', open: (l) => l.openTransactionList('done-list') },
+  { label: 'Permintaan Dibatalkan', picture: 'assets/images/dashboard_kasir/ic_pesanan_batal.png', colour: 'app.red', key: 'orders_cancel', open: (l) => l.openTransactionList('cancelled-list') },
+  { label: 'Transaksi Paket', picture: 'assets/images/dashboard_kasir/ic_paket_konsumen_kasir.png', colour: 'app.green', key: 'orders_package', open: (l) => l.openPackages() },
+  { label: 'Transaksi Topup', picture: 'assets/images/dashboard_kasir/ic_topup_kasir.png', colour: 'app.green', key: 'orders_topup', open: (l) => l.openTopUps() },
+  { label: 'Transaksi Tagihan', picture: 'assets/images/kasbon.png', colour: 'warning.main', key: 'orders_kasbon', open: (l) => l.openKasbon() },
+];
+
+const TOOL_TILES: { label: string; picture: string; open: (logic: DashboardLogic) => void }[] = [
+  { label: 'Keuangan', picture: 'assets/images/dashboard_kasir/ic_data_setoran.png', open: (l) => l.openKeuangan() },
+  { label: 'Konsumen', picture: 'assets/images/dashboard_kasir/ic_konsumen.png', open: (l) => l.openKonsumen() },
+  { label: 'Penugasan Produksi', picture: 'assets/images/ic_penugasakan_produksi.png', open: (l) => l.openPenugasanProduksi() },
+];
+
+const threeToARow = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 } as const;
+
+/** The cashier's home tab. */
+export const DashboardPage = definePage('DashboardPage', () => {
+  const logic = usePageLogic(DashboardLogic, () => new DashboardLogic());
+  const isRefreshing = useObs(logic.refreshController.isRefreshing);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'app.cyan' }}>
+        <Toolbar sx={{ justifyContent: 'space-between' }}>
+          <img src={asset('assets/images/logo-brisolanta.png')} width={150} alt="Brisolanta" />
+          <Bell logic={logic} />
+        </Toolbar>
+      </AppBar>
+      <PullToRefresh isRefreshing={isRefreshing} onRefresh={() => logic.refreshController.requestRefresh()}>
+        <Header logic={logic} />
+        <Box sx={{ bgcolor: 'common.white', borderRadius: '16px', mt: -4, mx: 1, px: 2, pt: 1, pb: 2, boxShadow: 1, mb: '50px' }}>
+          <Box data-tour="keyButtonDashboard">
+            <Heading>Jadwal Pesanan</Heading>
+            <JadwalRow label="Harus Selesai Hari Ini" picture="assets/icons/png/ic_tomorrow_task.png" colour="app.yellow" count={logic.jadwalCount('hari-ini')} onTap={() => logic.openJadwal('hari-ini')} />
+            <JadwalRow label="Harus Selesai Besok" picture="assets/icons/png/ic_today_task.png" colour="app.green" count={logic.jadwalCount('besok')} onTap={() => logic.openJadwal('besok')} />
+            <Heading>Absensi Karyawan</Heading>
+            <AbsensiComponent />
+            <Heading>Ringkasan Keuangan Outlet</Heading>
+            <CashCards report={logic.report} onTap={() => logic.openKeuangan()} />
+            <Heading>Pesanan</Heading>
+          </Box>
+          <Box sx={threeToARow}>
+            {ORDER_TILES.map((tile) => (
+              <Tile key={tile.key} label={tile.label} picture={tile.picture} colour={tile.colour} count={logic.summaryCount(tile.key)} onTap={() => tile.open(logic)} />
+            ))}
+          </Box>
+          <Heading>Kelola Outlet</Heading>
+          <Box sx={threeToARow}>
+            {TOOL_TILES.map((tile) => (
+              <Tile key={tile.label} label={tile.label} picture={tile.picture} onTap={() => tile.open(logic)} />
+            ))}
+          </Box>
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+});

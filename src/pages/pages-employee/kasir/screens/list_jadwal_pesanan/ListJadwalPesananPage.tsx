@@ -1,5 +1,7 @@
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { DashboardOrderList } from '@/pages/pages-employee/kasir/widgets/dashboard_order_list/DashboardOrderList';
+import { ListJadwalPesananLogic } from '@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananLogic';
 
 export interface ListJadwalPesananPageProps {
   title: string;
@@ -8,7 +10,11 @@ export interface ListJadwalPesananPageProps {
   notes: string;
 }
 
-/** Stands in until it is built. */
-export const ListJadwalPesananPage = definePage('ListJadwalPesananPage', ({ title }: ListJadwalPesananPageProps) => (
-  <PlaceholderPage name="ListJadwalPesananPage" title={title} />
-));
+/** The orders due today or tomorrow. */
+export const ListJadwalPesananPage = definePage('ListJadwalPesananPage', ({ title, path, notes }: ListJadwalPesananPageProps) => {
+  const logic = usePageLogic(ListJadwalPesananLogic, () => new ListJadwalPesananLogic(path));
+  const noteLook = path === 'hari-ini'
+    ? ({ bgcolor: 'app.yellow', color: 'common.black', typography: 'text12' } as const)
+    : ({ bgcolor: 'app.green', color: 'common.white', typography: 'text12' } as const);
+  return <DashboardOrderList title={title} notes={notes} noteLook={noteLook} orders={logic.state.orders} />;
+});

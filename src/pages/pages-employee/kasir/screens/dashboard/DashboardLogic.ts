@@ -1,0 +1,185 @@
+import { find, put, remove, tryFind } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { DashboardProvider } from '@/provider/DashboardProvider';
+import { OrderProvider } from '@/provider/OrderProvider';
+import { run } from '@/services/run';
+import { ApplicationController } from '@/session/ApplicationController';
+import { notifyError } from '@/exceptions/notifyError';
+import { eventBus } from '@/shared/events/eventBus';
+import { OrderCreated, OrderHistoriesUpdated, OutletDepositStored } from '@/shared/events/events';
+import { map, num, str } from '@/shared/json';
+import { CommonPages } from '@/pages/screens/CommonPages';
+import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
+import type { TransactionListKind } from '@/pages/pages-employee/kasir/dashboardRoads';
+import { goToPesananMasuk, goToTransactionList } from '@/pages/pages-employee/kasir/dashboardRoads';
+import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
+import type { SummaryKey } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
+import { DashboardState, RefreshControl } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
+
+export type JadwalKind = 'hari-ini' | 'besok';
+
+const JADWAL_LISTS: Record<JadwalKind, { title: string; notes: string }> = {
+  'hari-ini': { title: 'Harus Selesai Hari Ini', notes: 'Berikut adalah data pesanan yang harus selesai hari ini.' },
+  besok: { title: 'Harus Selesai besok', notes: 'Berikut adalah data pesanan yang harus selesai besok.' },
+};
+
+/** The cashier's home tab: order counts, the schedule, and the roads to the lists and tools behind them. */
+export class DashboardLogic extends Logic {
+  readonly state = new DashboardState();
+  /** Other screens ask it for a refresh (the attendance card after a check-in, the shift's hand-over). */
+  readonly refreshController = new RefreshControl(() => this.pageRefresh());
+  readonly app = find(ApplicationController);
+  readonly orderProvider = put(OrderProvider, new OrderProvider());
+  readonly dashboardProvider = put(DashboardProvider, new DashboardProvider());
+  readonly kasirLogic = find(KasirLogic);
+  /** The shift figures of the cash cards: the report tab's, or the dashboard's own while there is none. */
+  readonly report: ReportLogic;
+  private readonly isOwnReport: boolean;
+  private summaryLoads = 0;
+  private jadwalLoads = 0;
+
+  constructor() {
+    super();
+    const registered = tryFind(ReportLogic);
+    this.isOwnReport = !registered || registered.isClosed;
+    this.report = this.isOwnReport ? put(ReportLogic, new ReportLogic()) : registered!;
+  }
+
+  override onInit(): void {
+    this.own(eventBus.on(OrderCreated, () => {
+      void this.fetchSummaryOrder();
+      void this.fetchJadwalPesanan();
+    }));
+    this.own(eventBus.on(OrderHistoriesUpdated, () => void this.fetchJadwalPesanan()));
+    this.own(eventBus.on(OutletDepositStored, () => this.refreshController.requestRefresh()));
+    if (this.isOwnReport) {
+      this.own(() => {
+        if (tryFind(ReportLogic) === this.report) remove(ReportLogic);
+      });
+    }
+  }
+
+  override onReady(): void {
+    this.dashboardRefresh();
+    // Without a report tab of its own, the dashboard loads the cash figures itself.
+    if (this.isOwnReport) void this.report.getOnGoingShift();
+  }
+
+  /** Reloads attendance, counts and schedule without waiting for them; each reports its own failure. */
+  dashboardRefresh(): void {
+    try {
+      void find(AbsensiLogic).getActiveAttendance();
+    } catch (error) {
+      // No attendance card to reload: said like a failed load, and the counts still load.
+      notifyError(error);
+    }
+    void this.fetchSummaryOrder();
+    void this.fetchJadwalPesanan();
+    this.refreshController.complete();
+  }
+
+  /** The pull-down (and a requested refresh): everything, the cash figures included. */
+  pageRefresh(): void {
+    this.dashboardRefresh();
+    const registered = tryFind(ReportLogic);
+    const report = registered && !registered.isClosed ? registered : put(ReportLogic, new ReportLogic());
+    void report.getOnGoingShift();
+  }
+
+  async fetchSummaryOrder(): Promise<void> {
+    this.state.summaryOrderFailed = false;
+    this.update();
+    const seq = ++this.summaryLoads;
+    const result = await run(null, async () => {
+      const response = await this.dashboardProvider.summaryOrder();
+      this.state.summaryOrder = { ...this.state.summaryOrder, ...map(response.body) };
+    });
+    // Overlapping loads: the flag follows the answer that came last.
+    if (!result.ok || seq === this.summaryLoads) this.state.summaryOrderFailed = !result.ok;
+    this.update();
+  }
+
+  async fetchJadwalPesanan(): Promise<void> {
+    this.jadwalLoads++;
+    this.state.jadwalPesananLoading = true;
+    this.update();
+    await run(null, async () => {
+      const response = await this.dashboardProvider.jadwalPesanan();
+      this.state.jadwalPesanan = { ...this.state.jadwalPesanan, ...map(response.body) };
+    });
+    this.jadwalLoads--;
+    this.state.jadwalPesananLoading = this.jadwalLoads > 0;
+    this.update();
+  }
+
+  /** A tile's count; none while the last summary load failed. */
+  summaryCount(key: SummaryKey): number {
+    return this.state.summaryOrderFailed ? 0 : num(map(this.state.summaryOrder, 'data'), key);
+  }
+
+  /** Today's or tomorrow's count as the row shows it: "xx" while loading. */
+  jadwalCount(kind: JadwalKind): string {
+    if (this.state.jadwalPesananLoading) return 'xx';
+    return str(this.state.jadwalPesanan, kind === 'hari-ini' ? 'hari_ini' : 'besok', '0');
+  }
+
+  get userName(): string {
+    return str(map(map(this.app.authenticationData, 'data'), 'user'), 'name') || '-';
+  }
+
+  get outletName(): string {
+    return str(this.app.selectedOutlet, 'name');
+  }
+
+  goToPesananMasuk(): Promise<unknown> {
+    return goToPesananMasuk();
+  }
+
+  openTransactionList(path: TransactionListKind): void {
+    void goToTransactionList(path);
+  }
+
+  openJadwal(path: JadwalKind): void {
+    void nav.push(KasirPages.ListJadwalPesananPage, { ...JADWAL_LISTS[path], path });
+  }
+
+  openNotifications(): void {
+    void nav.push(CommonPages.NotificationListPage);
+  }
+
+  openPackages(): void {
+    void nav.push(KasirPages.OrderPackageListPage, { tag: 'order-package-list', initialShowAll: false });
+  }
+
+  openTopUps(): void {
+    void nav.push(KasirPages.OrderDepositListPage, { tag: 'order-deposit-list', extraQuery: {} });
+  }
+
+  openKasbon(): void {
+    void nav.push(KasirPages.OrderKasbonPage, { asPage: true });
+  }
+
+  openKeuangan(): void {
+    void nav.push(KasirPages.TransactionPage, { onGoingShift: true, title: 'Keuangan Outlet' });
+  }
+
+  openKonsumen(): void {
+    void nav.push(KasirPages.CustomerListPage, {
+      title: 'Konsumen',
+      searchHint: 'Cari Konsumen...',
+      builderTag: 'konsumen',
+      showAddMenu: true,
+      showEditMenu: true,
+      showDepositBadge: true,
+      requestActivePackage: true,
+      requestDebt: false,
+    });
+  }
+
+  openPenugasanProduksi(): void {
+    void nav.push(KasirPages.ChooseEmployeePage, {});
+  }
+}

@@ -1,0 +1,33 @@
+import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { holdAnswer } from '@test/holdAnswer';
+import { renderScreen } from '@test/renderScreen';
+import { server } from '@test/server';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+
+const props = { title: 'Pesanan Masuk', path: 'incoming-list', notes: 'Berikut adalah data pesanan masuk per terakhir kali setor outlet pada 2026-12-20 21:15:00' };
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('TransactionListPage', () => {
+  it('reads 0 totals before the first answer, then the answer\'s, with their units', async () => {
+    server.use(http.get('*/api/v2/dashboard/order/incoming-list', () => HttpResponse.json({ data: [{ id: 4, code: 'BW-2612-0004' }], next_page: null, kg: 7.5, unit: 12, m2: 0 })));
+    const held = holdAnswer('get', 'dashboard/order/incoming-list');
+    const { page } = await renderScreen(KasirPages.TransactionListPage, props, { signedInAs: 'kasir' });
+    await held.arrived;
+    const totals = async () => (await page().findByRole('table')).textContent;
+    expect(await totals()).toBe('Total Produksi Kiloan0 KgTotal Produksi Satuan0 BuahTotal Produksi Meter0 m2');
+    expect(page().getByRole('note').textContent).toBe(props.notes);
+    held.release();
+    await waitFor(async () => expect(await totals()).toBe('Total Produksi Kiloan7.5 KgTotal Produksi Satuan12 BuahTotal Produksi Meter0 m2'));
+    expect(page().getByText('BW-2612-0004')).toBeTruthy();
+  });
+
+  it('shows the empty view for a list without orders', async () => {
+    server.use(http.get('*/api/v2/dashboard/order/done-list', () => HttpResponse.json({ data: [], next_page: null, kg: 0, unit: 0, m2: 0 })));
+    const { page } = await renderScreen(KasirPages.TransactionListPage, { ...props, path: 'done-list' }, { signedInAs: 'kasir' });
+    expect(await page().findByText('Data order tidak tersedia atau tidak ditemukan')).toBeTruthy();
+    expect(page().queryByText('Selanjutnya')).toBeNull();
+  });
+});

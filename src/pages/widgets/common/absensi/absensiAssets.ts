@@ -1,0 +1,6 @@
+import { registerAssets } from '@/shared/assets';
+
+registerAssets({
+  'assets/images/absensi_karyawan/bg-absensi.png': '/assets/images/absensi_karyawan/bg-absensi.svg',
+  'assets/images/absensi_karyawan/payroll-img.png': '/assets/images/absensi_karyawan/payroll-img.svg',
+});
