@@ -11,6 +11,8 @@ import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import type { FilterPageProps } from '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterLogic';
 import { FilterLogic } from '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterLogic';
+// The sheet's view loads on first use; loaded here, it opens without the wait of a first load.
+import '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterPage';
 import type { SearchOrderArgs } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderLogic';
 import { SearchOrderLogic } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderLogic';
 

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { renderScreen } from '@test/renderScreen';
 import { SearchOrderPage } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderPage';
+// The sheet's view loads on first use; loaded here, it opens without the wait of a first load.
+import '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterPage';
 
 const FIELD = 'Nama Konsumen atau Kode Transaksi';
 
