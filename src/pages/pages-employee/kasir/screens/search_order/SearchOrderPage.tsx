@@ -1,12 +1,75 @@
+import { ArrowBack, FilterList } from '@mui/icons-material';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useState, useSyncExternalStore } from 'react';
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { str } from '@/shared/json';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
+import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
+import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
+import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
+import { OrderSimpleWidget } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
+import { nextSearchOrderTag, SearchOrderLogic } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderLogic';
 
 export interface SearchOrderPageProps {
-  /** Tags the search's logic, so that two searches never share one. */
+  /** "Cari Pesanan" from the order tabs, "Pesanan Terbayarkan" for the orders a bulk payment paid off. */
+  title: string;
+  /** The filter action, and the filter sheet as soon as the screen is ready. */
+  showFilter?: boolean;
+  /** The orders the list is limited to, loaded at once; none for a free search. */
+  orderIds?: readonly number[];
+  /** Tags the search's logic, so that two searches never share one; each screen takes a fresh one by default. */
   tag?: string;
 }
 
-/** Stands in until it is built. */
-export const SearchOrderPage = definePage('SearchOrderPage', (_props: SearchOrderPageProps) => (
-  <PlaceholderPage name="SearchOrderPage" title={'Cari Pesanan'} />
-));
+const EMPTY_TEXT = 'Data order tidak tersedia atau tidak ditemukan';
+const NO_IDS: readonly number[] = [];
+
+/** Orders of every status by customer name or code and day range, or a given set of orders. */
+export const SearchOrderPage = definePage('SearchOrderPage', (props: SearchOrderPageProps) => {
+  const [tag] = useState(() => props.tag ?? nextSearchOrderTag());
+  const logic = usePageLogic(
+    SearchOrderLogic,
+    () => new SearchOrderLogic({ title: props.title, showFilter: props.showFilter ?? false, orderIds: props.orderIds ?? NO_IDS, tag }),
+    tag,
+  );
+  const list = logic.state.orders;
+  useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => {
+      // A tap outside a control closes the keyboard.
+      if (!(e.target as HTMLElement).closest('button, input, textarea, a')) blurFocus();
+    }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'app.cyan' }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => logic.back()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography component="h1" sx={{ color: 'common.white', typography: 'text18', fontWeight: 700, flex: 1 }}>
+            {props.title}
+          </Typography>
+          {logic.args.showFilter ? (
+            <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.openFilter()}>
+              <FilterList />
+            </IconButton>
+          ) : null}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, mt: '10px' }}>
+        {list.hasLoaded || list.isRefreshing ? (
+          <PagedListView
+            list={list}
+            itemKey={(order, i) => `${str(order, 'id') || 'x'}-${i}`}
+            emptyText={EMPTY_TEXT}
+            renderItem={(order) => <OrderSimpleWidget order={order} showPaymentStatus showLateBadge />}
+          />
+        ) : (
+          // Nothing asked yet: the empty view, from which a pull loads every order.
+          <PullToRefresh isRefreshing={false} onRefresh={() => logic.refresh()}>
+            <NoDataAvailable text={EMPTY_TEXT} />
+          </PullToRefresh>
+        )}
+      </Box>
+    </Box>
+  );
+});

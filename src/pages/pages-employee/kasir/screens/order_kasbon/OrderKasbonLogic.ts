@@ -1,0 +1,124 @@
+import { put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { CustomerJson } from '@/provider/records/customer';
+import type { OrderJson } from '@/provider/records/order';
+import { pageOf } from '@/provider/records/paging';
+import { SEARCH_PAUSE_MS } from '@/services/ListSearch';
+import type { PageKey } from '@/services/PagedList';
+import { eventBus } from '@/shared/events/eventBus';
+import { PaymentOrder } from '@/shared/events/events';
+import { num, path } from '@/shared/json';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { orderKasbonQuery } from '@/pages/pages-employee/kasir/screens/order_kasbon/orderKasbonQuery';
+import { OrderKasbonState } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonState';
+
+export interface OrderKasbonArgs {
+  /** The locator tag of the list's logic: "order-kasbon", or "order-kasbon-" + id for one customer. */
+  tag?: string;
+  /** Keys merged into every request after the list's own, e.g. `customer_ids[0]` for one customer. */
+  extraQuery?: Readonly<Record<string, string>>;
+  /** Shown as a page of its own, with a back arrow; inside the order tabs it has none. */
+  asPage?: boolean;
+}
+
+const PAGE_NAME = '/OrderKasbonPage';
+
+/** The tag the list's logic is registered under when the opener names none. */
+export function orderKasbonTag(args: OrderKasbonArgs): string {
+  return args.tag ?? (args.asPage === false ? 'order-kasbon-tab' : 'order-kasbon');
+}
+
+/** A row shows its payment status only while the order is still an open bill. */
+export function showsPaymentStatus(order: OrderJson): boolean {
+  return path(order, 'billing', 'payment_status') === 'kasbon';
+}
+
+/**
+ * The pay-later list. It needs nothing of the order tabs, so the dashboard's
+ * tile opens it also for an employee who has none.
+ */
+export class OrderKasbonLogic extends Logic {
+  private readonly orderProvider = put(OrderProvider, new OrderProvider());
+  readonly state = new OrderKasbonState((page) => this.getOrders(page));
+  /** The route the list was opened on: its own page, or the shell holding the order tabs. */
+  private readonly route: RouteEntry | undefined = nav.top;
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly args: OrderKasbonArgs) {
+    super();
+  }
+
+  /** The back arrow shows only when the list is a page of its own. */
+  get isPage(): boolean {
+    return this.args.asPage ?? this.route?.name === PAGE_NAME;
+  }
+
+  override onInit(): void {
+    // A payment of any order may settle a bill listed here.
+    this.own(eventBus.on(PaymentOrder, () => void this.state.orders.refresh()));
+    this.own(() => clearTimeout(this.searchTimer));
+    void this.state.orders.refresh();
+  }
+
+  async getOrders(page: PageKey) {
+    const query = orderKasbonQuery({ page, search: this.state.searchText, showAll: this.state.showAll, extraQuery: this.args.extraQuery });
+    const response = await this.orderProvider.getAll(query);
+    return pageOf<OrderJson>(response.body);
+  }
+
+  /** The search / close icon: the field opens empty, the text in force stays, nothing reloads. */
+  toggleSearch(): void {
+    this.state.isSearching = !this.state.isSearching;
+    this.update();
+  }
+
+  /** Each change of the field; page 1 reloads after a pause in typing. */
+  typeSearch(text: string): void {
+    if (text === this.state.searchText) return;
+    this.state.searchText = text;
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => void this.state.orders.refresh(), SEARCH_PAUSE_MS);
+  }
+
+  /** "Tampilkan Semua". */
+  setShowAll(showAll: boolean): void {
+    this.state.showAll = showAll;
+    this.update();
+    void this.state.orders.refresh();
+  }
+
+  back(): void {
+    nav.pop();
+  }
+
+  /** "Bayar Tagihan Sekaligus": always asks for a customer, also on one customer's list. */
+  async payAllBills(): Promise<void> {
+    await nav.push(KasirPages.CustomerListPage, {
+      title: 'Pilih Konsumen',
+      searchHint: 'Cari Konsumen...',
+      builderTag: 'customer-list-kasbon',
+      requestDebt: true,
+      showAddMenu: false,
+      requestActivePackage: false,
+      onTapCustomer: (customer) => void this.payBillsOf(customer),
+    });
+  }
+
+  /** The bulk payment of the picked customer's bills, opened over the picker; the debt is not checked here. */
+  async payBillsOf(customer: CustomerJson): Promise<void> {
+    await nav.push(KasirPages.OrderPaymentPage, {
+      paymentMode: 'payment-kasbon',
+      orderRecord: undefined,
+      amountOwed: Math.trunc(num(customer, 'total_debt')),
+      customerRecord: customer,
+      allowOtherAmount: true,
+      allowDeposit: true,
+      allowKasbon: false,
+      bulkPayment: true,
+      showOpenBills: false,
+    });
+  }
+}

@@ -1,0 +1,80 @@
+import { createElement } from 'react';
+import { put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { showBottomSheet } from '@/core/overlays';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { OrderJson } from '@/provider/records/order';
+import { pageOf } from '@/provider/records/paging';
+import type { PageKey } from '@/services/PagedList';
+import type { SearchFilter } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
+import { copyFilter } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
+import { searchOrderQuery } from '@/pages/pages-employee/kasir/screens/search_order/searchOrderQuery';
+import { SearchOrderState } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderState';
+
+export interface SearchOrderArgs {
+  /** The app bar's title: "Cari Pesanan", or "Pesanan Terbayarkan" for the orders just paid off. */
+  title: string;
+  /** The filter action in the app bar, and the filter sheet as soon as the screen is ready. */
+  showFilter: boolean;
+  /** The orders the list is limited to; empty for a free search. */
+  orderIds: readonly number[];
+  /** The locator tag of this screen's logic; each screen has its own, which its filter sheet is given. */
+  tag: string;
+}
+
+let searches = 0;
+
+/** A tag no other search screen holds. */
+export function nextSearchOrderTag(): string {
+  searches += 1;
+  return `search-order-${searches}`;
+}
+
+/**
+ * The order search. Its logic is tagged per screen, so that a search opened from
+ * within another (paid-off orders after a bulk payment) never takes the first one's.
+ */
+export class SearchOrderLogic extends Logic {
+  private readonly orderProvider = put(OrderProvider, new OrderProvider());
+  readonly state = new SearchOrderState((page) => this.getOrders(page));
+
+  constructor(readonly args: SearchOrderArgs) {
+    super();
+  }
+
+  /** Nothing loads by itself but a list of given orders; a free search waits for its filter or a pull. */
+  override onReady(): void {
+    if (this.args.showFilter) void this.openFilter();
+    if (this.args.orderIds.length > 0) void this.state.orders.refresh();
+  }
+
+  async getOrders(page: PageKey) {
+    const response = await this.orderProvider.getAll(searchOrderQuery({ filter: this.state.filter, page, orderIds: this.args.orderIds }));
+    return pageOf<OrderJson>(response.body);
+  }
+
+  /** The filter sheet, on a fresh copy of the filter; it comes back only through `applyFilter`. */
+  async openFilter(): Promise<void> {
+    // Loaded when first asked for: the sheet finds this logic by its class, which it imports.
+    const { FilterPage } = await import('@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterPage');
+    if (this.isClosed) return;
+    await showBottomSheet(createElement(FilterPage, { filter: copyFilter(this.state.filter), searchTag: this.args.tag }));
+  }
+
+  /** "Terapkan" of the sheet: the edited filter replaces this one and page 1 reloads. */
+  applyFilter(filter: SearchFilter): void {
+    this.state.filter = filter;
+    this.update();
+    void this.state.orders.refresh();
+  }
+
+  /** A pull on the list: page 1 with the filter in force. */
+  refresh(): void {
+    void this.state.orders.refresh();
+  }
+
+  back(): void {
+    nav.pop();
+  }
+}
