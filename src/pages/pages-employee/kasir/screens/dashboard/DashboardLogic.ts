@@ -159,7 +159,7 @@ export class DashboardLogic extends Logic {
   }
 
   openKasbon(): void {
-    void nav.push(KasirPages.OrderKasbonPage, { asPage: true });
+    void nav.push(KasirPages.OrderKasbonPage, { tag: 'order-kasbon', asPage: true });
   }
 
   openKeuangan(): void {

@@ -117,6 +117,13 @@ describe('OrderPaymentLogic: starting', () => {
     expect(logic.state.chips.map((c) => c.value)).toEqual([31500, 35000, 40000, 50000]);
   });
 
+  it('"Lihat Detail" opens the pay-later list of this customer only', async () => {
+    const { logic } = await opened(fromOrderDetail(order(1001), { customerRecord: { id: 9, name: 'Dedi' } }));
+    logic.openOpenBills();
+    expect(nav.top?.name).toBe('/OrderKasbonPage');
+    expect(nav.top?.arguments).toEqual({ tag: 'order-kasbon-9', extraQuery: { 'customer_ids[0]': '9' }, asPage: true });
+  });
+
   it.each([
     ['digital payments off', { payment_digital_enable: false, qris_enable: true, e_wallet_enable: true }, BANKS, true, ['Tunai', 'Bank', 'Saldo']],
     ['no bank among the channels', { payment_digital_enable: true }, [], true, ['QRIS / Ewallet', 'Tunai', 'Saldo']],

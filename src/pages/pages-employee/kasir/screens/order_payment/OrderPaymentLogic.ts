@@ -21,7 +21,6 @@ import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import type { JsonMap } from '@/shared/json';
 import { isMap, list, map, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { format } from '@/shared/method/format';
@@ -394,14 +393,14 @@ export class OrderPaymentLogic extends Logic {
   }
 
   /** What "Lihat Detail" of the open-bills banner gives the pay-later list: this customer's bills. */
-  openBillsArgs(): { tag: string; extraQuery: JsonMap } {
+  openBillsArgs(): { tag: string; extraQuery: Record<string, string> } {
     const id = num(this.state.customer, 'id');
     return { tag: `order-kasbon-${id}`, extraQuery: { 'customer_ids[0]': String(id) } };
   }
 
-  /** "Lihat Detail": the cashier area has no handle of the pay-later list yet, so this only logs. */
+  /** "Lihat Detail": the customer's open bills in the pay-later list. */
   openOpenBills(): void {
-    debugLog('pay-later list not available', this.openBillsArgs().tag);
+    void nav.push(KasirPages.OrderKasbonPage, { ...this.openBillsArgs(), asPage: true });
   }
 
   private closeScreen(result?: unknown): void {

@@ -133,3 +133,12 @@ describe('PaymentSuccessLogic.printNota', () => {
     expect(logic.canPrint).toBe(canPrint);
   });
 });
+
+describe('PaymentSuccessLogic.openPaidOffOrders', () => {
+  it('opens the search on exactly the orders the bulk payment paid off, without its filter', async () => {
+    const { logic } = await opened({ orderRecord: null, paidOffOrders: [1003, 1007] });
+    logic.openPaidOffOrders();
+    expect(nav.top?.name).toBe('/SearchOrderPage');
+    expect(nav.top?.arguments).toEqual({ title: 'Pesanan Terbayarkan', showFilter: false, orderIds: [1003, 1007] });
+  });
+});

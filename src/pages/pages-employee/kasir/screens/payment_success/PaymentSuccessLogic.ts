@@ -71,6 +71,6 @@ export class PaymentSuccessLogic extends Logic {
 
   /** "Data Terbayarkan": the order search over the paid-off orders has no screen handle yet. */
   openPaidOffOrders(): void {
-    debugLog('paid-off orders', this.args.paidOffOrders?.length ?? 0);
+    void nav.push(KasirPages.SearchOrderPage, { title: 'Pesanan Terbayarkan', showFilter: false, orderIds: this.args.paidOffOrders ?? [] });
   }
 }
