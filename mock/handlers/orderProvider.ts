@@ -176,7 +176,8 @@ function createOrder(body: Body, scope: Scope): OrderRow {
     const amount = numberOf(d.amount);
     order = {
       ...base, order_type: 'order_top_up', details: [], estimation_time: null, perfume_id: null,
-      deposit_top_up_detail: { id: String(d.id ?? 'custom'), amount, price: numberOf(d.price) || amount },
+      // A product may be priced at 0: only a missing price falls back to the amount.
+      deposit_top_up_detail: { id: String(d.id ?? 'custom'), amount, price: d.price === undefined || d.price === null ? amount : numberOf(d.price) },
     };
   } else {
     const lines = (body.details as Body[]).map((d) => {

@@ -12,7 +12,8 @@ type Body = Record<string, unknown>;
 function productErrors(body: Body): Record<string, string[]> {
   const errors = required(body, { amount: 'Nominal saldo wajib diisi.', price: 'Harga wajib diisi.' });
   if (!errors.amount && !(Number(body.amount) > 0)) errors.amount = ['Nominal saldo tidak valid.'];
-  if (!errors.price && !(Number(body.price) > 0)) errors.price = ['Harga tidak valid.'];
+  // Balance may be given away: a price of 0 is fine, a negative one is not.
+  if (!errors.price && !(Number(body.price) >= 0)) errors.price = ['Harga tidak valid.'];
   if (!errors.amount && !errors.price && Number(body.price) > Number(body.amount)) errors.price = ['Harga tidak boleh melebihi nominal saldo.'];
   return errors;
 }

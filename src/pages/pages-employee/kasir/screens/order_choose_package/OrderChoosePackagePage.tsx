@@ -1,10 +1,12 @@
-import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
 import { definePage } from '@/core/navigator';
+import { useWizardTabShown } from '@/pages/pages-employee/kasir/sales/wizardTab';
+import { PackageTab } from '@/pages/pages-employee/kasir/screens/order_choose_package/components/PackageTab';
 
-/** The package purchase tab; stands in until the purchase is built. */
-export const OrderChoosePackagePage = definePage('OrderChoosePackagePage', () => (
-  <Box sx={{ m: 'auto', textAlign: 'center', p: 3 }} data-testid="placeholder-OrderChoosePackagePage">
-    <Typography sx={{ typography: 'text14', fontWeight: 700 }}>OrderChoosePackagePage</Typography>
-    <Typography sx={{ typography: 'text12' }}>Halaman ini sedang disiapkan.</Typography>
-  </Box>
-));
+/** The "Topup Paket" tab: built when it first shows, then kept with its list, search and choice. */
+export const OrderChoosePackagePage = definePage('OrderChoosePackagePage', () => {
+  const isShown = useWizardTabShown('Topup Paket');
+  const [wasShown, setWasShown] = useState(isShown);
+  if (isShown && !wasShown) setWasShown(true);
+  return wasShown ? <PackageTab /> : null;
+});

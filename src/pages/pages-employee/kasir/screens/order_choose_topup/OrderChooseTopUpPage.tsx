@@ -1,10 +1,6 @@
-import { Box, Typography } from '@mui/material';
 import { definePage } from '@/core/navigator';
+import { useWizardTabShown } from '@/pages/pages-employee/kasir/sales/wizardTab';
+import { TopUpTab } from '@/pages/pages-employee/kasir/screens/order_choose_topup/components/TopUpTab';
 
-/** The deposit top-up tab; stands in until the top-up is built. */
-export const OrderChooseTopUpPage = definePage('OrderChooseTopUpPage', () => (
-  <Box sx={{ m: 'auto', textAlign: 'center', p: 3 }} data-testid="placeholder-OrderChooseTopUpPage">
-    <Typography sx={{ typography: 'text14', fontWeight: 700 }}>OrderChooseTopUpPage</Typography>
-    <Typography sx={{ typography: 'text12' }}>Halaman ini sedang disiapkan.</Typography>
-  </Box>
-));
+/** The "Topup Saldo" tab: not kept while another tab shows, so each visit loads the products and starts with nothing chosen. */
+export const OrderChooseTopUpPage = definePage('OrderChooseTopUpPage', () => (useWizardTabShown('Topup Saldo') ? <TopUpTab /> : null));

@@ -21,7 +21,7 @@ describe('OrderCreatePage', () => {
     await user.click(await page().findByRole('button', { name: 'Tambah Kemeja' }));
     expect(page().getByText('1 Layanan | Est. 2.0 Hari')).toBeTruthy();
     await user.click(page().getByRole('tab', { name: 'Topup Saldo' }));
-    expect(await screen.findByTestId('placeholder-OrderChooseTopUpPage')).toBeTruthy();
+    expect(await screen.findByText('Pilihan Nominal')).toBeTruthy();
     await user.click(page().getByRole('tab', { name: 'Reguler' }));
     expect(page().getByText('1 Layanan | Est. 2.0 Hari')).toBeTruthy();
     const cart = find(OrderCreateLogic).state.cart;

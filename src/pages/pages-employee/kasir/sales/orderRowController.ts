@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Type } from '@/core/locator';
+import { put, remove, tryFind } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { OrderJson } from '@/provider/records/order';
+import { run } from '@/services/run';
+import { eventBus } from '@/shared/events/eventBus';
+import { PaymentOrder, PaymentReceived } from '@/shared/events/events';
+import { num } from '@/shared/json';
+
+/**
+ * One order of a sales list. Rows of the same order share one controller,
+ * registered under the order's id as text, and draw its copy of the order.
+ */
+export abstract class OrderRowController extends Logic {
+  /** The row's own copy of the order. */
+  order: OrderJson;
+  private readonly orderProvider = put(OrderProvider, new OrderProvider());
+  /** Rows drawing this controller; the last to leave removes it. */
+  holders = 0;
+
+  constructor(order: OrderJson) {
+    super();
+    this.order = structuredClone(order);
+  }
+
+  get orderId(): number {
+    return num(this.order, 'id');
+  }
+
+  override onInit(): void {
+    this.own(eventBus.on(PaymentReceived, (e) => {
+      if (e.orderId === this.orderId) void this.getDetail();
+    }));
+    this.own(eventBus.on(PaymentOrder, (e) => {
+      if (num(e.data, 'id') === this.orderId) void this.getDetail();
+    }));
+  }
+
+  /** Loads the order again; an answer about another order is dropped, a failure keeps the copy. */
+  getDetail = () =>
+    run(null, async () => {
+      const data = (await this.orderProvider.detail(this.orderId)).body.data;
+      if (data && num(data, 'id') === this.orderId) {
+        this.order = data;
+        this.update();
+      }
+    });
+
+  /** The row's tap: the order's receipt, which loads the order itself. */
+  abstract openReceipt(): void;
+}
+
+/** The controller registered for the order, or a new one made from the list's record. */
+export function acquireRowController<C extends OrderRowController>(type: Type<C>, order: OrderJson, make: (order: OrderJson) => C): C {
+  const tag = String(num(order, 'id'));
+  let controller = tryFind(type, tag);
+  if (!controller || controller.isClosed) {
+    controller = make(order);
+    put(type, controller, { tag, scope: 'order-rows' });
+    controller.init();
+  }
+  controller.holders++;
+  return controller;
+}
+
+export function releaseRowController<C extends OrderRowController>(type: Type<C>, controller: C): void {
+  controller.holders--;
+  if (controller.holders > 0) return;
+  const tag = String(controller.orderId);
+  if (tryFind(type, tag) === controller) remove(type, tag);
+  else controller.close();
+}
+
+const noSubscription = () => () => {};
+
+/**
+ * The row's order: its controller's copy once the row holds the controller of its
+ * entry, the entry itself before that. A row given another entry switches controllers.
+ */
+export function useOrderRow<C extends OrderRowController>(type: Type<C>, order: OrderJson, make: (order: OrderJson) => C): { order: OrderJson; controller: C | null } {
+  const id = num(order, 'id');
+  const latest = useRef({ order, make });
+  latest.current = { order, make };
+  const [controller, setController] = useState<C | null>(null);
+  useEffect(() => {
+    const held = acquireRowController(type, latest.current.order, latest.current.make);
+    setController(held);
+    return () => releaseRowController(type, held);
+  }, [type, id]);
+  const current = controller && controller.orderId === id && !controller.isClosed ? controller : null;
+  useSyncExternalStore(current?.subscribe ?? noSubscription, current?.getVersion ?? zero, current?.getVersion ?? zero);
+  return { order: current?.order ?? order, controller: current };
+}
+
+function zero(): number {
+  return 0;
+}

@@ -1,0 +1,50 @@
+import { tryFind } from '@/core/locator';
+import { nav } from '@/core/navigator';
+import type { OrderJson } from '@/provider/records/order';
+import { map, num } from '@/shared/json';
+import { roundHalfAwayFromZero } from '@/shared/method/round';
+import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+
+/** A package purchase or a deposit top-up, as just created. */
+export type SaleKind = 'package' | 'topup';
+
+/** What is still owed on the order, in whole rupiah (halves away from zero). */
+export function amountOwedOf(order: OrderJson): number {
+  return roundHalfAwayFromZero(num(map(order, 'billing'), 'total_payment_remaining'));
+}
+
+/** The shell shows its home tab when the cashier comes back to it. */
+export function showShellHome(): void {
+  const kasir = tryFind(KasirLogic);
+  if (!kasir) return;
+  kasir.state.currentIndex = 0;
+  kasir.update();
+}
+
+/**
+ * After a sale was created: back to the shell, then that kind's list, the order's
+ * receipt and its payment on top, pushed at once without waiting for any of them.
+ */
+export function openSaleRoads(kind: SaleKind, order: OrderJson): void {
+  nav.popUntil('kasir');
+  if (kind === 'package') {
+    void nav.push(KasirPages.OrderPackageListPage, { tag: 'order-package-list', initialShowAll: false });
+    void nav.push(KasirPages.OrderPreviewPackageReceiptPage, { orderId: order.id });
+  } else {
+    void nav.push(KasirPages.OrderDepositListPage, { tag: 'order-deposit-list', extraQuery: {} });
+    void nav.push(KasirPages.OrderPreviewDepositReceiptPage, { order });
+  }
+  void nav.push(KasirPages.OrderPaymentPage, {
+    paymentMode: 'payment-order',
+    orderRecord: order,
+    customerRecord: order.customer ?? null,
+    amountOwed: amountOwedOf(order),
+    allowOtherAmount: false,
+    // A deposit is not paid for out of the deposit.
+    allowDeposit: kind === 'package',
+    allowKasbon: false,
+    bulkPayment: false,
+    showOpenBills: true,
+  });
+}

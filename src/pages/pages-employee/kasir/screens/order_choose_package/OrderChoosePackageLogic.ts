@@ -1,0 +1,65 @@
+import { put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { showSnackbar } from '@/core/overlays';
+import { PackageProvider } from '@/provider/PackageProvider';
+import type { PackageJson } from '@/provider/records/catalog';
+import { pageOf } from '@/provider/records/paging';
+import type { Page } from '@/provider/records/paging';
+import type { PageKey } from '@/services/PagedList';
+import { num } from '@/shared/json';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { chosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
+import { OrderChoosePackageState } from '@/pages/pages-employee/kasir/screens/order_choose_package/OrderChoosePackageState';
+
+/** The "Topup Paket" tab: the outlet's packages, the choice of one, and the way to its confirmation. */
+export class OrderChoosePackageLogic extends Logic {
+  readonly state = new OrderChoosePackageState((page) => this.getPackages(page));
+  private readonly packageProvider = put(PackageProvider, new PackageProvider());
+
+  override onInit(): void {
+    void this.state.packages.refresh();
+  }
+
+  /** One page, with the search field's text as it is now. */
+  async getPackages(page: PageKey): Promise<Page<PackageJson>> {
+    const response = await this.packageProvider.getAll({ search: this.state.searchText, page: String(page) });
+    return pageOf<PackageJson>(response.body);
+  }
+
+  /** Typing sends nothing: the text goes with the next load. */
+  typeSearch(text: string): void {
+    this.state.searchText = text;
+    this.update();
+  }
+
+  /** The search / close icon; leaving the search with text empties it and reloads page 1. */
+  toggleSearch(): void {
+    const { state } = this;
+    if (state.isSearching && state.searchText !== '') {
+      state.searchText = '';
+      void state.packages.refresh();
+    }
+    state.isSearching = !state.isSearching;
+    this.update();
+  }
+
+  isChosen(record: PackageJson): boolean {
+    return this.state.chosenPackage !== null && num(this.state.chosenPackage, 'id') === num(record, 'id');
+  }
+
+  onTapPackage(record: PackageJson): void {
+    this.state.chosenPackage = chosenPackageLine(record);
+    this.update();
+  }
+
+  /** "Lanjutkan". */
+  onTapNext(): void {
+    const chosen = this.state.chosenPackage;
+    if (!chosen) {
+      showSnackbar({ title: 'Oppsss', message: 'Silahkan pilih paket terlebih dulu..', tone: 'warning' });
+      return;
+    }
+    void nav.push(KasirPages.OrderPackageConfirmationPage, { lines: [chosen] });
+  }
+}

@@ -1,0 +1,20 @@
+import type { PackageJson } from '@/provider/records/catalog';
+import type { Page } from '@/provider/records/paging';
+import type { PageKey } from '@/services/PagedList';
+import { PagedList } from '@/services/PagedList';
+import type { ChosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
+
+export class OrderChoosePackageState {
+  /** The search field takes the title's place. */
+  isSearching = false;
+  /** The search field's text; it goes with the next load only. */
+  searchText = '';
+  /** The outlet's packages, page by page. */
+  readonly packages: PagedList<PackageJson>;
+  /** The package to buy; a reload of the list keeps it. */
+  chosenPackage: ChosenPackageLine | null = null;
+
+  constructor(fetchPage: (page: PageKey) => Promise<Page<PackageJson>>) {
+    this.packages = new PagedList((page) => fetchPage(page));
+  }
+}

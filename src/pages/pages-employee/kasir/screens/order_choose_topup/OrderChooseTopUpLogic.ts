@@ -1,0 +1,121 @@
+import { createElement } from 'react';
+import { find, put, tryFind } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { showAppDialog } from '@/core/overlays';
+import { ApiServiceException } from '@/exceptions/ApiServiceException';
+import { platform } from '@/platform/platform';
+import { OrderProvider } from '@/provider/OrderProvider';
+import { ProductSaldoProvider } from '@/provider/ProductSaldoProvider';
+import type { ProductSaldoJson } from '@/provider/records/catalog';
+import type { OrderJson } from '@/provider/records/order';
+import { run } from '@/services/run';
+import { ApplicationController } from '@/session/ApplicationController';
+import type { JsonMap } from '@/shared/json';
+import { isMap, list, num, str } from '@/shared/json';
+import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
+import { openSaleRoads, showShellHome } from '@/pages/pages-employee/kasir/sales/saleRoads';
+import { OtherAmountDialog } from '@/pages/pages-employee/kasir/screens/order_choose_topup/components/OtherAmountDialog';
+import { TopUpConfirmDialog } from '@/pages/pages-employee/kasir/screens/order_choose_topup/components/TopUpConfirmDialog';
+import { OrderChooseTopUpState } from '@/pages/pages-employee/kasir/screens/order_choose_topup/OrderChooseTopUpState';
+import { checkOtherAmount, groupedAmountText, topUpOrderBody } from '@/pages/pages-employee/kasir/screens/order_choose_topup/topUpRules';
+
+/** The "Topup Saldo" tab: the outlet's top-up products or a typed amount, and the top-up order. */
+export class OrderChooseTopUpLogic extends Logic {
+  readonly state = new OrderChooseTopUpState();
+  private readonly app = find(ApplicationController);
+  private readonly orderCreateLogic = tryFind(OrderCreateLogic);
+  private readonly orderProvider = put(OrderProvider, new OrderProvider());
+  private readonly productSaldoProvider = put(ProductSaldoProvider, new ProductSaldoProvider());
+
+  override onInit(): void {
+    void this.getProductSaldo();
+  }
+
+  /** Page 1 only; an outlet without products gets the four built-in amounts. */
+  async getProductSaldo(): Promise<void> {
+    await run(null, async () => {
+      const response = await this.productSaldoProvider.getAll({ page: '1' });
+      const data = list(response.body, 'data').filter(isMap) as ProductSaldoJson[];
+      if (data.length > 0) this.state.productList.data.splice(0, Infinity, ...data);
+      else this.state.productList.data.push(...this.state.defaultProducts);
+    }, {
+      onError: (error) => {
+        if (!(error instanceof ApiServiceException)) void platform().crashReporter.recordError(error, 'Error Get Product Saldo', false).catch(() => undefined);
+      },
+    });
+    this.state.isLoading = false;
+    this.update();
+  }
+
+  isSelected(product: ProductSaldoJson): boolean {
+    return this.state.selectedProduct !== null && str(this.state.selectedProduct, 'id') === str(product, 'id');
+  }
+
+  /** A product card: its balance and its price, whatever the price is. */
+  chooseProduct(product: ProductSaldoJson): void {
+    this.state.selectedProduct = product;
+    this.state.topUpAmount = num(product, 'amount');
+    this.state.topUpPrice = num(product, 'price');
+    this.update();
+  }
+
+  /** "Nominal Lain": the bar goes until an amount is confirmed; the highlighted card stays. */
+  openOtherAmount(): void {
+    this.state.topUpAmount = 0;
+    this.update();
+    void showAppDialog(createElement(OtherAmountDialog, { logic: this }));
+  }
+
+  typeAmount(text: string): void {
+    this.state.amountText = groupedAmountText(text);
+    this.update();
+  }
+
+  /** The other-amount dialog's "Bayar Sekarang": the checks, then the amount, then the question. */
+  payOtherAmount(): void {
+    const checked = checkOtherAmount(this.state.amountText);
+    if (!checked.ok) {
+      this.state.amountError = checked.message;
+      this.update();
+      return;
+    }
+    this.state.amountError = null;
+    this.state.selectedProduct = null;
+    this.state.topUpAmount = checked.amount;
+    this.state.topUpPrice = checked.amount;
+    this.update();
+    this.submit();
+  }
+
+  preparedPayload(): JsonMap {
+    const { state } = this;
+    return topUpOrderBody({
+      outlet: this.app.selectedOutlet,
+      customer: this.orderCreateLogic?.state.customer ?? null,
+      selectedProduct: state.selectedProduct,
+      amount: state.topUpAmount,
+      price: state.topUpPrice,
+    });
+  }
+
+  /** "Bayar Sekarang": asks first. */
+  submit(): void {
+    void showAppDialog(createElement(TopUpConfirmDialog, { onConfirm: () => void this.createOrder() }));
+  }
+
+  /**
+   * Posts the top-up behind the overlay. A failure leaves the dialogs open for another
+   * "Ya"; a success goes home to the shell and on to the payment.
+   */
+  async createOrder(): Promise<void> {
+    const sent = await run(this.state.isCreating, async () => {
+      const data: unknown = (await this.orderProvider.create(this.preparedPayload())).body.data;
+      if (!isMap(data) || num(data, 'id') === 0) throw new Error('The created order has no id');
+      return data as OrderJson;
+    }, { overlay: true });
+    if (!sent.ok) return;
+    showShellHome();
+    this.update();
+    openSaleRoads('topup', sent.value);
+  }
+}

@@ -1,0 +1,14 @@
+import { OrderCanceled } from '@/shared/events/events';
+import { SalesOrderListLogic } from '@/pages/pages-employee/kasir/sales/salesOrderList';
+
+export interface OrderDepositListArgs {
+  /** Keys merged into every request after the list's own. */
+  extraQuery?: Readonly<Record<string, string>>;
+}
+
+/** The deposit top-up orders; a cancellation anywhere reloads page 1. */
+export class OrderDepositListLogic extends SalesOrderListLogic {
+  constructor(args: OrderDepositListArgs) {
+    super({ orderType: 'order_top_up', reloadOn: OrderCanceled }, false, args.extraQuery ?? {});
+  }
+}

@@ -1,0 +1,10 @@
+import { nav } from '@/core/navigator';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { OrderRowController } from '@/pages/pages-employee/kasir/sales/orderRowController';
+
+/** A top-up row's order, shared by the rows of that order. */
+export class OrderDepositSimpleController extends OrderRowController {
+  openReceipt(): void {
+    void nav.push(KasirPages.OrderPreviewDepositReceiptPage, { orderId: this.orderId });
+  }
+}

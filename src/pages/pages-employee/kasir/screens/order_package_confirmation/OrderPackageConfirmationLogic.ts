@@ -1,0 +1,82 @@
+import { createElement } from 'react';
+import { find, put, tryFind } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { showAppDialog } from '@/core/overlays';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { CustomerJson } from '@/provider/records/customer';
+import type { OrderJson } from '@/provider/records/order';
+import { run } from '@/services/run';
+import { ApplicationController } from '@/session/ApplicationController';
+import type { JsonMap } from '@/shared/json';
+import { isMap, num, str } from '@/shared/json';
+import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
+import { MAN_AVATAR, WOMAN_AVATAR } from '@/pages/pages-employee/kasir/order_wizard/orderWizardAssets';
+import type { ChosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
+import { openSaleRoads, showShellHome } from '@/pages/pages-employee/kasir/sales/saleRoads';
+import { SubmitPackageDialog } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/components/SubmitPackageDialog';
+import { packageOrderBody, packageSubtotal } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/packageOrderRequest';
+import { OrderPackageConfirmationState } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationState';
+
+/** The confirmation of a package purchase: the totals, the note, and the order request with what follows it. */
+export class OrderPackageConfirmationLogic extends Logic {
+  readonly state = new OrderPackageConfirmationState();
+  private readonly app = find(ApplicationController);
+  private readonly orderCreateLogic = tryFind(OrderCreateLogic);
+  private readonly orderProvider = put(OrderProvider, new OrderProvider());
+
+  constructor(readonly lines: readonly ChosenPackageLine[]) {
+    super();
+  }
+
+  override onInit(): void {
+    this.state.subtotalAmount = packageSubtotal(this.lines);
+    this.state.totalAmount = this.state.subtotalAmount - this.state.discountAmount;
+  }
+
+  get customer(): CustomerJson | null {
+    return this.orderCreateLogic?.state.customer ?? null;
+  }
+
+  get customerAvatar(): string {
+    return str(this.customer, 'gender') === 'male' ? MAN_AVATAR : WOMAN_AVATAR;
+  }
+
+  get customerPhone(): string {
+    return str(this.customer, 'phone') || '-';
+  }
+
+  toggleNotes(): void {
+    this.state.isNotesOpen = !this.state.isNotesOpen;
+    this.update();
+  }
+
+  typeNote(text: string): void {
+    this.state.note = text;
+    this.update();
+  }
+
+  preparedPayload(): JsonMap {
+    return packageOrderBody({ outlet: this.app.selectedOutlet, customer: this.customer, note: this.state.note, lines: this.lines });
+  }
+
+  /** "Bayar Sekarang": asks first. */
+  submit(): void {
+    void showAppDialog(createElement(SubmitPackageDialog, { onConfirm: () => void this.createOrder() }));
+  }
+
+  /**
+   * Posts the purchase behind the overlay. A failure leaves the question open for
+   * another "Ya"; a success goes home to the shell and on to the payment.
+   */
+  async createOrder(): Promise<void> {
+    const sent = await run(this.state.isCreating, async () => {
+      const data: unknown = (await this.orderProvider.create(this.preparedPayload())).body.data;
+      if (!isMap(data) || num(data, 'id') === 0) throw new Error('The created order has no id');
+      return data as OrderJson;
+    }, { overlay: true });
+    if (!sent.ok) return;
+    showShellHome();
+    this.update();
+    openSaleRoads('package', sent.value);
+  }
+}

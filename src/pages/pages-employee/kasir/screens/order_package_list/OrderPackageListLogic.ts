@@ -1,0 +1,16 @@
+import { OrderPackageCanceled } from '@/shared/events/events';
+import { SalesOrderListLogic } from '@/pages/pages-employee/kasir/sales/salesOrderList';
+
+export interface OrderPackageListArgs {
+  /** Where "Tampilkan Semua" starts. */
+  initialShowAll?: boolean;
+  /** Keys merged into every request after the list's own (`customer_ids[0]` for one customer). */
+  extraQuery?: Readonly<Record<string, string>>;
+}
+
+/** The package purchase orders; a cancelled package purchase reloads page 1. */
+export class OrderPackageListLogic extends SalesOrderListLogic {
+  constructor(args: OrderPackageListArgs) {
+    super({ orderType: 'order_package', reloadOn: OrderPackageCanceled }, args.initialShowAll ?? false, args.extraQuery);
+  }
+}
