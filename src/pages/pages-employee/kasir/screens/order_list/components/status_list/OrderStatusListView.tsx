@@ -49,15 +49,15 @@ function SelectionBar({ logic }: { logic: OrderStatusListLogic }) {
 
 /**
  * A status list: its switch or selection bar over the rows. Every rebuild of the list (a
- * load, a selection, a counter) gives each row a fresh identity, so rows start again from
- * the list's records, virtualised or not.
+ * load, a selection, a counter) hands each row a fresh copy of its record, so rows start
+ * again from the list's records; the rows themselves stay mounted, so a press in progress
+ * survives a counter's answer.
  */
 export function OrderStatusListView({ logic }: { logic: OrderStatusListLogic }) {
   useLogic(logic);
   useLogic(logic.orderLogic);
   const list = logic.state.orders;
   useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
-  const build = `${logic.getVersion()}.${logic.orderLogic.getVersion()}.${list.getVersion()}`;
   const isSelecting = logic.isSelectionMode;
   const toggle = logic.canSelect ? (order: OrderJson) => logic.toggleSelection(order) : undefined;
   return (
@@ -67,13 +67,14 @@ export function OrderStatusListView({ logic }: { logic: OrderStatusListLogic }) 
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
           list={list}
-          itemKey={(order, index) => `${order.id ?? `#${index}`}@${build}`}
+          itemKey={(order, index) => order.id ?? `#${index}`}
           emptyText="Tidak ada data pesanan."
           renderItem={(order, index) => {
             const flags = logic.rowFlags(order);
             return (
               <Box sx={{ px: 1.5, pt: index === 0 ? '15px' : 0, pb: 1 }}>
                 <OrderSimpleWidget
+                  // A fresh copy at every build: the row starts again from it.
                   order={{ ...order }}
                   showPaymentStatus={flags.showPaymentStatus}
                   showLateBadge={flags.showLateBadge}
