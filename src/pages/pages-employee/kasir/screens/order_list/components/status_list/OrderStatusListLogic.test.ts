@@ -25,26 +25,26 @@ import { OrderProsesLogic } from '@/pages/pages-employee/kasir/screens/order_lis
 import { OrderSelesaiLogic } from '@/pages/pages-employee/kasir/screens/order_list/components/order_selesai/OrderSelesaiLogic';
 import { OrderSiapDiambilLogic } from '@/pages/pages-employee/kasir/screens/order_list/components/order_siap_diambil/OrderSiapDiambilLogic';
 
-const LISTS: Record<OrderTabKey, () => OrderStatusListLogic> = {
+const LISTS = {
   antrian: () => new OrderAntrianLogic(),
   proses: () => new OrderProsesLogic(),
   selesai: () => new OrderSiapDiambilLogic(),
   diantar: () => new OrderDiantarLogic(),
   diambil: () => new OrderSelesaiLogic(),
   batal: () => new OrderPembatalanLogic(),
-};
+} satisfies Record<OrderTabKey, () => OrderStatusListLogic>;
 
 const started: OrderStatusListLogic[] = [];
 
 /** A list as the order tabs start it, with the requests it sends from then on. */
-async function opened(tab: OrderTabKey) {
+async function opened<K extends OrderTabKey>(tab: K) {
   await setupApp(signedInAs('kasir'));
   nav.setRoutes({}, (name) => createElement('div', null, name));
   void nav.replaceAllNamed('kasir');
   createEventBus();
   const orderLogic = put(OrderLogic, new OrderLogic());
   const seen = recordRequests();
-  const logic = LISTS[tab]();
+  const logic = LISTS[tab]() as ReturnType<(typeof LISTS)[K]>;
   started.push(logic);
   logic.init();
   logic.ready();
