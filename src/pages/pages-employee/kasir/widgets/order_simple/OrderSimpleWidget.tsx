@@ -4,7 +4,7 @@ import type { OrderJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
 import { format } from '@/shared/method/format';
 import { map, str } from '@/shared/json';
-import { OrderSimpleLogic } from '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleLogic';
+import { OrderSimpleWidgetController } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidgetController';
 import {
   amountTag, estimateText, isLate, paymentChipColor, paymentChipText, shownDate, STATUS_PICTURES,
 } from '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleRules';
@@ -64,7 +64,7 @@ function useLongPress(onLongPress: () => void) {
 
 /** One regular order in a cashier list: code, customer, dates, status, payment and amount. */
 export function OrderSimpleWidget({ order, showPaymentStatus = false, showLateBadge = false, selectionMode = false, selected = false, onLongPress, onSelect }: OrderSimpleWidgetProps) {
-  const [logic] = useState(() => new OrderSimpleLogic(order));
+  const [logic] = useState(() => new OrderSimpleWidgetController(order));
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   useEffect(() => logic.start(), [logic]);
   const record = logic.recordFor(order);

@@ -13,7 +13,7 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
  * One row's copy of its order: the list's record until an event about this order brings
  * a newer one. A new record from the list (a rebuild) starts the row again from it.
  */
-export class OrderSimpleLogic {
+export class OrderSimpleWidgetController {
   private source: OrderJson;
   private replaced: OrderJson | null = null;
   private version = 0;
