@@ -107,4 +107,5 @@ if (existsSync(fileURLToPath(listBench))) {
   const { benchList, printList } = await import(listBench.href);
   printList(await benchList());
 }
+failed += await (await import('./orderRows.mjs')).runOrderRows();
 process.exit(failed && process.env.BENCH_STRICT ? 1 : 0);
