@@ -175,3 +175,14 @@ describe('orders of the mock backend', () => {
     expect(found.body.data?.id).toBe(order.id);
   });
 });
+
+describe('order search', () => {
+  it('an empty list of order ids filters nothing; a given list keeps only those orders', async () => {
+    await signInCashier();
+    const provider = new OrderProvider();
+    const search = (only: string) => provider.getAll({ search: '', page: '1', show_all: 'true', only_order_ids: only }).then((r) => (r.body as List).data.map((o) => o.id));
+    const all = await search('[]');
+    expect(all.length).toBeGreaterThan(2);
+    expect(await search(JSON.stringify(all.slice(0, 2)))).toEqual(all.slice(0, 2));
+  });
+});

@@ -78,7 +78,7 @@ function filterOrders(scope: Scope, q: QueryOf): OrderRow[] {
       (statuses.length === 0 || statuses.includes(o.status)) &&
       (payments.length === 0 || payments.includes(o.billing.payment_status)) &&
       (customerIds.length === 0 || customerIds.includes(o.customer_id)) &&
-      (!Array.isArray(only) || only.map(Number).includes(o.id)) &&
+      (!Array.isArray(only) || only.length === 0 || only.map(Number).includes(o.id)) &&
       (!start || dayOf(o.created_at) >= start.slice(0, 10)) &&
       (!end || dayOf(o.created_at) <= end.slice(0, 10)) &&
       // Without "show_all" the finished and cancelled lists keep to today's.
