@@ -12,7 +12,7 @@ import { isMap, map, path, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { ProfileImageTools, PictureSource } from '@/pages/pages-employee/screens/profile/profileImageTools';
 import { defaultProfileImageTools } from '@/pages/pages-employee/screens/profile/profileImageTools';
-import { PictureSourceDialog } from '@/pages/pages-employee/screens/profile/components/PictureSourceDialog';
+import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
 import { ProfileSavedDialog } from '@/pages/pages-employee/screens/profile/components/ProfileSavedDialog';
 import { ResetPasswordInfoDialog } from '@/pages/pages-employee/screens/profile/components/ResetPasswordInfoDialog';
 import { ProfileState } from '@/pages/pages-employee/screens/profile/ProfileState';

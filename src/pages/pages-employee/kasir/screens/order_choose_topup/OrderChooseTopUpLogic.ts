@@ -15,7 +15,7 @@ import { isMap, list, num, str } from '@/shared/json';
 import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
 import { openSaleRoads, showShellHome } from '@/pages/pages-employee/kasir/sales/saleRoads';
 import { OtherAmountDialog } from '@/pages/pages-employee/kasir/screens/order_choose_topup/components/OtherAmountDialog';
-import { TopUpConfirmDialog } from '@/pages/pages-employee/kasir/screens/order_choose_topup/components/TopUpConfirmDialog';
+import { SubmitOrderDialog } from '@/pages/pages-employee/kasir/widgets/SubmitOrderDialog';
 import { OrderChooseTopUpState } from '@/pages/pages-employee/kasir/screens/order_choose_topup/OrderChooseTopUpState';
 import { checkOtherAmount, groupedAmountText, topUpOrderBody } from '@/pages/pages-employee/kasir/screens/order_choose_topup/topUpRules';
 
@@ -100,7 +100,7 @@ export class OrderChooseTopUpLogic extends Logic {
 
   /** "Bayar Sekarang": asks first. */
   submit(): void {
-    void showAppDialog(createElement(TopUpConfirmDialog, { onConfirm: () => void this.createOrder() }));
+    void showAppDialog(createElement(SubmitOrderDialog, { titleText: 'Konfirmasi Topup Saldo', contentText: 'Sudah yakin dengan data topup saldo ?', onConfirm: () => void this.createOrder() }));
   }
 
   /**

@@ -31,7 +31,7 @@ import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLin
 import { MAN_PICTURE, WOMAN_PICTURE } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/confirmationAssets';
 import type { PickupDeliveryChoice } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/PickupDeliveryFailedDialog';
 import { PickupDeliveryFailedDialog } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/PickupDeliveryFailedDialog';
-import { SubmitOrderDialog } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/SubmitOrderDialog';
+import { SubmitOrderDialog } from '@/pages/pages-employee/kasir/widgets/SubmitOrderDialog';
 import type { CreatedOrder, PickupDeliveryRecord } from '@/pages/pages-employee/kasir/screens/order_confirmation/orderRequest';
 import {
   cartTotal, checkedCreatedOrder, orderRequestBody, payButtons, pickupDeliveryBody, recordFromAddress,

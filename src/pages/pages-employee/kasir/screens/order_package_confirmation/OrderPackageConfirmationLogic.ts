@@ -13,7 +13,7 @@ import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/Orde
 import { MAN_AVATAR, WOMAN_AVATAR } from '@/pages/pages-employee/kasir/order_wizard/orderWizardAssets';
 import type { ChosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
 import { openSaleRoads, showShellHome } from '@/pages/pages-employee/kasir/sales/saleRoads';
-import { SubmitPackageDialog } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/components/SubmitPackageDialog';
+import { SubmitOrderDialog } from '@/pages/pages-employee/kasir/widgets/SubmitOrderDialog';
 import { packageOrderBody, packageSubtotal } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/packageOrderRequest';
 import { OrderPackageConfirmationState } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationState';
 
@@ -61,7 +61,7 @@ export class OrderPackageConfirmationLogic extends Logic {
 
   /** "Bayar Sekarang": asks first. */
   submit(): void {
-    void showAppDialog(createElement(SubmitPackageDialog, { onConfirm: () => void this.createOrder() }));
+    void showAppDialog(createElement(SubmitOrderDialog, { onConfirm: () => void this.createOrder() }));
   }
 
   /**

@@ -27,8 +27,8 @@ import { format } from '@/shared/method/format';
 import { RouteNames } from '@/shared/routeNames';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import type { ProofSource } from '@/pages/pages-employee/kasir/screens/order_payment/components/ProofSourceDialog';
-import { ProofSourceDialog } from '@/pages/pages-employee/kasir/screens/order_payment/components/ProofSourceDialog';
+import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
+import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
 import type { SuggestionChip } from '@/pages/pages-employee/kasir/screens/order_payment/cashSuggestions';
 import { generateSugestionMoney } from '@/pages/pages-employee/kasir/screens/order_payment/cashSuggestions';
 import type { PaymentAccount, PaymentInputs, PaymentMode, PaymentType } from '@/pages/pages-employee/kasir/screens/order_payment/paymentRules';
@@ -374,11 +374,11 @@ export class OrderPaymentLogic extends Logic {
 
   /** The picture box: asks where the photo comes from; a photo picked replaces the earlier one. */
   async choosePicture(): Promise<void> {
-    const source = await showAppDialog<ProofSource>(createElement(ProofSourceDialog));
+    const source = await showAppDialog<PictureSource>(createElement(PictureSourceDialog));
     if (source) await this.imagePick(source);
   }
 
-  async imagePick(source: ProofSource): Promise<void> {
+  async imagePick(source: PictureSource): Promise<void> {
     await run(null, async () => {
       if (source === 'gallery') {
         const file = await pickImageFile(false);

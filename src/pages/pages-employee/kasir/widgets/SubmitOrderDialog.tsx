@@ -3,11 +3,20 @@ import { useCloseRoute } from '@/core/hooks';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
 
-/** Asks before the purchase is sent; "Ya" leaves it open beneath the overlay, so a failure can be tried again. */
-export function SubmitPackageDialog({ onConfirm }: { onConfirm: () => void }) {
+export interface SubmitOrderDialogProps {
+  titleText?: string;
+  contentText?: string;
+  onConfirm: () => void;
+}
+
+/**
+ * Asks before an order is sent. "Ya" leaves the question open beneath the loading
+ * overlay, so a failed request can be tried again; "Tidak" closes the question only.
+ */
+export function SubmitOrderDialog({ titleText = 'Konfirmasi Pesanan', contentText = 'Sudah yakin dengan data pesanan ?', onConfirm }: SubmitOrderDialogProps) {
   const close = useCloseRoute();
   return (
-    <CustomAlertDialog titleText="Konfirmasi Pesanan" contentText="Sudah yakin dengan data pesanan ?" showCloseButton
+    <CustomAlertDialog titleText={titleText} contentText={contentText} showCloseButton
       actions={[
         <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
           <DialogButton color="app.green" onClick={onConfirm}>Ya</DialogButton>

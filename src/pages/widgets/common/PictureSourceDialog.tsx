@@ -1,6 +1,8 @@
 import { DialogContent, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
 
+export type PictureSource = 'gallery' | 'camera';
+
 /** Where a new picture comes from; closes with "gallery" or "camera". */
 export function PictureSourceDialog() {
   const close = useCloseRoute();
