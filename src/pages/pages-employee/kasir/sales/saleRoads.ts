@@ -1,7 +1,11 @@
 import { tryFind } from '@/core/locator';
 import { nav } from '@/core/navigator';
+import type { Obs } from '@/core/obs';
+import type { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
-import { map, num } from '@/shared/json';
+import { run } from '@/services/run';
+import type { JsonMap } from '@/shared/json';
+import { isMap, map, num } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
@@ -47,4 +51,20 @@ export function openSaleRoads(kind: SaleKind, order: OrderJson): void {
     bulkPayment: false,
     showOpenBills: true,
   });
+}
+
+/**
+ * Posts a sale behind the overlay, once at a time. A failure leaves the question open
+ * for another "Ya"; a success goes home to the shell and on to the payment.
+ */
+export async function createSale(kind: SaleKind, busy: Obs<boolean>, orderProvider: OrderProvider, body: JsonMap): Promise<boolean> {
+  const sent = await run(busy, async () => {
+    const data: unknown = (await orderProvider.create(body)).body.data;
+    if (!isMap(data) || num(data, 'id') === 0) throw new Error('The created order has no id');
+    return data as OrderJson;
+  }, { overlay: true });
+  if (!sent.ok) return false;
+  showShellHome();
+  openSaleRoads(kind, sent.value);
+  return true;
 }

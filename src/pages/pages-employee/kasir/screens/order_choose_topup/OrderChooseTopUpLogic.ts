@@ -7,13 +7,12 @@ import { platform } from '@/platform/platform';
 import { OrderProvider } from '@/provider/OrderProvider';
 import { ProductSaldoProvider } from '@/provider/ProductSaldoProvider';
 import type { ProductSaldoJson } from '@/provider/records/catalog';
-import type { OrderJson } from '@/provider/records/order';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { isMap, list, num, str } from '@/shared/json';
 import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
-import { openSaleRoads, showShellHome } from '@/pages/pages-employee/kasir/sales/saleRoads';
+import { createSale } from '@/pages/pages-employee/kasir/sales/saleRoads';
 import { OtherAmountDialog } from '@/pages/pages-employee/kasir/screens/order_choose_topup/components/OtherAmountDialog';
 import { SubmitOrderDialog } from '@/pages/pages-employee/kasir/widgets/SubmitOrderDialog';
 import { OrderChooseTopUpState } from '@/pages/pages-employee/kasir/screens/order_choose_topup/OrderChooseTopUpState';
@@ -103,19 +102,8 @@ export class OrderChooseTopUpLogic extends Logic {
     void showAppDialog(createElement(SubmitOrderDialog, { titleText: 'Konfirmasi Topup Saldo', contentText: 'Sudah yakin dengan data topup saldo ?', onConfirm: () => void this.createOrder() }));
   }
 
-  /**
-   * Posts the top-up behind the overlay. A failure leaves the dialogs open for another
-   * "Ya"; a success goes home to the shell and on to the payment.
-   */
+  /** Posts the top-up; a failure leaves the question open for another "Ya". */
   async createOrder(): Promise<void> {
-    const sent = await run(this.state.isCreating, async () => {
-      const data: unknown = (await this.orderProvider.create(this.preparedPayload())).body.data;
-      if (!isMap(data) || num(data, 'id') === 0) throw new Error('The created order has no id');
-      return data as OrderJson;
-    }, { overlay: true });
-    if (!sent.ok) return;
-    showShellHome();
-    this.update();
-    openSaleRoads('topup', sent.value);
+    if (await createSale('topup', this.state.isCreating, this.orderProvider, this.preparedPayload())) this.update();
   }
 }

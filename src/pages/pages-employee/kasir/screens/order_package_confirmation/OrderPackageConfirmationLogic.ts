@@ -4,15 +4,13 @@ import { Logic } from '@/core/logic';
 import { showAppDialog } from '@/core/overlays';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { CustomerJson } from '@/provider/records/customer';
-import type { OrderJson } from '@/provider/records/order';
-import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
-import { isMap, num, str } from '@/shared/json';
+import { str } from '@/shared/json';
 import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
 import { MAN_AVATAR, WOMAN_AVATAR } from '@/pages/pages-employee/kasir/order_wizard/orderWizardAssets';
 import type { ChosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
-import { openSaleRoads, showShellHome } from '@/pages/pages-employee/kasir/sales/saleRoads';
+import { createSale } from '@/pages/pages-employee/kasir/sales/saleRoads';
 import { SubmitOrderDialog } from '@/pages/pages-employee/kasir/widgets/SubmitOrderDialog';
 import { packageOrderBody, packageSubtotal } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/packageOrderRequest';
 import { OrderPackageConfirmationState } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationState';
@@ -64,19 +62,9 @@ export class OrderPackageConfirmationLogic extends Logic {
     void showAppDialog(createElement(SubmitOrderDialog, { onConfirm: () => void this.createOrder() }));
   }
 
-  /**
-   * Posts the purchase behind the overlay. A failure leaves the question open for
-   * another "Ya"; a success goes home to the shell and on to the payment.
-   */
+  /** Posts the purchase; a failure leaves the question open for another "Ya". */
   async createOrder(): Promise<void> {
-    const sent = await run(this.state.isCreating, async () => {
-      const data: unknown = (await this.orderProvider.create(this.preparedPayload())).body.data;
-      if (!isMap(data) || num(data, 'id') === 0) throw new Error('The created order has no id');
-      return data as OrderJson;
-    }, { overlay: true });
-    if (!sent.ok) return;
-    showShellHome();
-    this.update();
-    openSaleRoads('package', sent.value);
+    if (await createSale('package', this.state.isCreating, this.orderProvider, this.preparedPayload())) this.update();
   }
+
 }
