@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { employeeState, launch, openApp } from './helpers.mjs';
+import { chooseOutletAndRole, employeeState, launch, openApp, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -9,15 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const visibleRoute = (page, name) => page.locator(`[data-route="${name}"]:visible`);
-
-async function chooseOutletAndRole(page, outlet, role) {
-  const list = visibleRoute(page, 'choose-outlet');
-  await list.waitFor({ timeout: 15_000 });
-  await list.getByRole('button', { name: new RegExp(outlet) }).click();
-  await page.getByRole('dialog', { name: 'Masuk Sebagai Apa ?' }).getByRole('button', { name: new RegExp(role) }).click();
-}
 
 test('the demo cashier signs in, chooses an outlet and the cashier role, and lands in the cashier shell', async () => {
   const { context, page } = await openApp(browser, {});

@@ -26,3 +26,47 @@ export const employeeState = {
   authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, name: 'Siti Aminah' }, companies: [{ id: 12, is_owner: false }] } }),
   selectedCompany: JSON.stringify({ id: 12, name: 'Laundry Bersih Wangi', is_owner: false, employee_id: 31 }),
 };
+
+/** The route on top, by its name. */
+export const visibleRoute = (page, name) => page.locator(`[data-route="${name}"]:visible`);
+
+/** Picks the outlet and the role on the outlet choice. */
+export async function chooseOutletAndRole(page, outlet, role) {
+  const list = visibleRoute(page, 'choose-outlet');
+  await list.waitFor({ timeout: 15_000 });
+  await list.getByRole('button', { name: new RegExp(outlet) }).click();
+  await page.getByRole('dialog', { name: 'Masuk Sebagai Apa ?' }).getByRole('button', { name: new RegExp(role) }).click();
+}
+
+/**
+ * The demo cashier at "Bersih Wangi Kaliurang" in the cashier shell. `before` runs once the
+ * sign-in is stored and before the shell loads its lists; its result comes back as `prepared`.
+ */
+export async function enterCashierShell(browser, before = async () => undefined) {
+  const { context, page } = await openApp(browser, employeeState);
+  await visibleRoute(page, 'choose-outlet').waitFor({ timeout: 15_000 });
+  const prepared = await before(page);
+  await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir');
+  const shell = visibleRoute(page, 'kasir');
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).waitFor({ timeout: 15_000 });
+  return { context, page, shell, prepared };
+}
+
+/** Calls the demo backend from the page, as the signed-in user. */
+export function callBackend(page, url, init = {}) {
+  return page.evaluate(
+    async ({ url, init }) => {
+      const token = JSON.parse(localStorage.getItem('brisolanta.prefs.authenticationData')).data.access_token;
+      const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json', 'Content-Type': 'application/json' };
+      const base = url.startsWith('/') ? 'https://gateway-dev.brisolanta.com/v3' : 'https://api-dev.brisolanta.com/api/v2/';
+      return fetch(base + url, { ...init, headers }).then((r) => r.json());
+    },
+    { url, init },
+  );
+}
+
+/** A small picture for the demo camera and file pickers. */
+export const samplePng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAATElEQVR42u3YQQ0AIAwEweqrOuyhpqigKWQua2C+F7n20wUAAAAAAMDHgBowAAAAAAAAAAAAAAAAAAAAAAAAAIBugHcaAAAAAADgagfWmJmnywLtGAAAAABJRU5ErkJggg==',
+  'base64',
+);

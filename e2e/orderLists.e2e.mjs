@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { employeeState, launch, openApp } from './helpers.mjs';
+import { callBackend, enterCashierShell as enterShell, launch, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -10,33 +10,7 @@ after(async () => {
   await browser?.close();
 });
 
-const visibleRoute = (page, name) => page.locator(`[data-route="${name}"]:visible`);
-
-/** Signs the demo cashier in; `before` runs once the sign-in is stored, before the shell loads its lists. */
-async function enterCashierShell(before = async () => {}) {
-  const { context, page } = await openApp(browser, employeeState);
-  const outlets = visibleRoute(page, 'choose-outlet');
-  await outlets.waitFor({ timeout: 15_000 });
-  const prepared = await before(page);
-  await outlets.getByRole('button', { name: /Bersih Wangi Kaliurang/ }).click();
-  await page.getByRole('dialog', { name: 'Masuk Sebagai Apa ?' }).getByRole('button', { name: /Pegawai Kasir/ }).click();
-  const shell = visibleRoute(page, 'kasir');
-  await shell.getByRole('navigation', { name: 'Menu kasir' }).waitFor({ timeout: 15_000 });
-  return { context, page, shell, prepared };
-}
-
-/** Calls the demo backend as the signed-in cashier. */
-function callBackend(page, path, init = {}) {
-  return page.evaluate(
-    async ({ path, init }) => {
-      const token = JSON.parse(localStorage.getItem('brisolanta.prefs.authenticationData')).data.access_token;
-      const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json', 'Content-Type': 'application/json' };
-      const res = await fetch(`https://api-dev.brisolanta.com/api/v2/${path}`, { ...init, headers });
-      return res.json();
-    },
-    { path, init },
-  );
-}
+const enterCashierShell = (before) => enterShell(browser, before);
 
 /** A measured regular order of one shirt, put into the queue through the backend. */
 async function queuedOrder(page, customerId) {

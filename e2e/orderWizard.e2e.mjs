@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { employeeState, launch, openApp } from './helpers.mjs';
+import { callBackend, enterCashierShell, launch, samplePng, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -9,25 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const visibleRoute = (page, name) => page.locator(`[data-route="${name}"]:visible`);
-
-// A small picture for the demo camera, which asks for a file instead of a live shot.
-const shirtPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAATElEQVR42u3YQQ0AIAwEweqrOuyhpqigKWQua2C+F7n20wUAAAAAAMDHgBowAAAAAAAAAAAAAAAAAAAAAAAAAIBugHcaAAAAAADgagfWmJmnywLtGAAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function enterCashierShell(page) {
-  const outlets = visibleRoute(page, 'choose-outlet');
-  await outlets.waitFor({ timeout: 15_000 });
-  await outlets.getByRole('button', { name: /Bersih Wangi Kaliurang/ }).click();
-  await page.getByRole('dialog', { name: 'Masuk Sebagai Apa ?' }).getByRole('button', { name: /Pegawai Kasir/ }).click();
-  const shell = visibleRoute(page, 'kasir');
-  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
-  await shell.getByRole('heading', { name: 'Buat Transaksi' }).waitFor({ timeout: 15_000 });
-  return shell;
-}
 
 async function createCustomerWithPickupAddress(page, shell, name, phone) {
   await shell.getByRole('button', { name: 'Tambah Konsumen' }).click();
@@ -59,8 +40,9 @@ async function answerDialog(page, button) {
 }
 
 test('the cashier creates a customer with a pick-up address, orders a kg and a pcs line with a photo, and sends it to pay later', async () => {
-  const { context, page } = await openApp(browser, employeeState);
-  const shell = await enterCashierShell(page);
+  const { context, page, shell } = await enterCashierShell(browser);
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
+  await shell.getByRole('heading', { name: 'Buat Transaksi' }).waitFor({ timeout: 15_000 });
   await createCustomerWithPickupAddress(page, shell, 'Putri Handayani', '081234500011');
 
   await shell.getByRole('button', { name: /Putri Handayani/ }).click();
@@ -81,7 +63,7 @@ test('the cashier creates a customer with a pick-up address, orders a kg and a p
   await detail.getByRole('button', { name: 'Tambah Foto' }).click();
   const chooser = page.waitForEvent('filechooser');
   await visibleRoute(page, '/CameraPage').getByRole('button', { name: 'Ambil foto' }).click();
-  await (await chooser).setFiles({ name: 'kemeja.png', mimeType: 'image/png', buffer: shirtPng });
+  await (await chooser).setFiles({ name: 'kemeja.png', mimeType: 'image/png', buffer: samplePng });
   await visibleRoute(page, '/CameraPage').getByRole('button', { name: 'Gunakan foto' }).click();
   await answerDialog(page, 'Kembali');
   await detail.getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
@@ -109,21 +91,16 @@ test('the cashier creates a customer with a pick-up address, orders a kg and a p
   assert.ok(id > 0, `the order detail is opened for the new order, got "${detailText}"`);
 
   // The backend has the order in its queue, with both lines, the photo of the pcs line and the pick-up.
-  const backend = await page.evaluate(async (orderId) => {
-    const token = JSON.parse(localStorage.getItem('brisolanta.prefs.authenticationData')).data.access_token;
-    const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
-    const json = (url) => fetch(url, { headers }).then((r) => r.json());
-    const queue = await json('https://api-dev.brisolanta.com/api/v2/orders?order_statuses[]=pesanan_dibuat&simple_mode=true');
-    // The uploads run on after the receipt opened.
-    let order;
-    for (let i = 0; i < 50; i++) {
-      order = (await json(`https://api-dev.brisolanta.com/api/v2/orders/${orderId}`)).data;
-      if (order.details?.[1]?.files?.length) break;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    const trips = await json(`https://gateway-dev.brisolanta.com/v3/order/pickup-delivery/${orderId}`);
-    return { inQueue: queue.data.some((o) => o.id === orderId), order, trips };
-  }, id);
+  const queue = await callBackend(page, 'orders?order_statuses[]=pesanan_dibuat&simple_mode=true');
+  // The uploads run on after the receipt opened.
+  let order;
+  for (let i = 0; i < 50; i++) {
+    order = (await callBackend(page, `orders/${id}`)).data;
+    if (order.details?.[1]?.files?.length) break;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const trips = await callBackend(page, `/order/pickup-delivery/${id}`);
+  const backend = { inQueue: queue.data.some((o) => o.id === id), order, trips };
   assert.equal(backend.inQueue, true);
   assert.equal(backend.order.customer?.name, 'Putri Handayani');
   assert.deepEqual(

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { employeeState, launch, openApp } from './helpers.mjs';
+import { callBackend, enterCashierShell, launch, samplePng, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -10,20 +10,9 @@ after(async () => {
   await browser?.close();
 });
 
-const visibleRoute = (page, name) => page.locator(`[data-route="${name}"]:visible`);
-const proofPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAATElEQVR42u3YQQ0AIAwEweqrOuyhpqigKWQua2C+F7n20wUAAAAAAMDHgBowAAAAAAAAAAAAAAAAAAAAAAAAAIBugHcaAAAAAADgagfWmJmnywLtGAAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** Signs the demo cashier in and sends a new order of one "Kemeja" (Rp10.000) for the customer with "Bayar Sekarang". */
 async function newOrderToPay(customer) {
-  const { context, page } = await openApp(browser, employeeState);
-  const outlets = visibleRoute(page, 'choose-outlet');
-  await outlets.waitFor({ timeout: 15_000 });
-  await outlets.getByRole('button', { name: /Bersih Wangi Kaliurang/ }).click();
-  await page.getByRole('dialog', { name: 'Masuk Sebagai Apa ?' }).getByRole('button', { name: /Pegawai Kasir/ }).click();
-  const shell = visibleRoute(page, 'kasir');
+  const { context, page, shell } = await enterCashierShell(browser);
   await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
   await shell.getByRole('button', { name: new RegExp(customer) }).click();
   const wizard = visibleRoute(page, '/OrderCreatePage');
@@ -46,15 +35,10 @@ async function confirmDialog(page, text) {
 
 /** The newest order of the demo outlet and a customer as the backend has them. */
 async function backend(page, customerName) {
-  return page.evaluate(async (name) => {
-    const token = JSON.parse(localStorage.getItem('brisolanta.prefs.authenticationData')).data.access_token;
-    const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
-    const json = (url) => fetch(url, { headers }).then((r) => r.json());
-    const orders = await json('https://api-dev.brisolanta.com/api/v2/orders?simple_mode=true&sortBy=id&sortDirection=desc');
-    const order = (await json(`https://api-dev.brisolanta.com/api/v2/orders/${orders.data[0].id}`)).data;
-    const customers = await json(`https://api-dev.brisolanta.com/api/v2/customers?search=${encodeURIComponent(name)}`);
-    return { order, customer: customers.data[0] };
-  }, customerName);
+  const orders = await callBackend(page, 'orders?simple_mode=true&sortBy=id&sortDirection=desc');
+  const order = (await callBackend(page, `orders/${orders.data[0].id}`)).data;
+  const customers = await callBackend(page, `customers?search=${encodeURIComponent(customerName)}`);
+  return { order, customer: customers.data[0] };
 }
 
 const orderDetailOnTop = (page) => visibleRoute(page, '/OrderDetailPage').waitFor({ timeout: 15_000 });
@@ -99,7 +83,7 @@ test('a bank transfer with a picked proof picture pays the order', async () => {
   await payment.getByRole('button', { name: 'Bukti Pembayaran', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog', { name: 'Pilih Pengambilan Gambar' }).getByRole('button', { name: 'Pilih File Gambar' }).click();
-  await (await chooser).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: proofPng });
+  await (await chooser).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: samplePng });
   await payment.getByRole('textbox', { name: 'Ref ID' }).fill('EDC-778812');
   await payment.getByRole('button', { name: 'Lunas', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Ya', exact: true }).click();
