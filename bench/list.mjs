@@ -2,44 +2,17 @@
 // rows shown and the JS heap after they are, in headless Chromium.
 // Alone: `node bench/list.mjs`; from another script: `await benchList({ browser })`.
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
+import { buildRowsPage, measureRows, median } from './rowsPage.mjs';
 import { findChromium, launch } from '../e2e/browser.mjs';
 
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
 const ROW_COUNTS = [50, 5000];
 const RUNS = 3;
 
-async function buildPage() {
-  const outDir = here('../dist-bench-list');
-  await build({
-    configFile: false,
-    root: here('./list'),
-    base: './',
-    logLevel: 'warn',
-    plugins: [react()],
-    resolve: { alias: { '@': here('../src'), '@mock': here('../mock'), '@test': here('../test') } },
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 2000 },
-  });
-  return outDir;
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function measure(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstRowsAt !== undefined, null, { timeout: 60_000 });
-  const firstRowsMs = await page.evaluate(() => window.__firstRowsAt);
-  const shownRows = await page.evaluate(() => document.querySelectorAll('[data-row]').length);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { firstRowsMs, heapBytes: usedSize, shownRows };
-}
+const buildPage = () => buildRowsPage('list', 'list');
+const measure = measureRows;
 
 /**
  * Builds the bench page, serves it, and measures each row count. Pass a started

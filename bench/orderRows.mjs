@@ -3,8 +3,8 @@
 // Budgets: 5,000 rows take at most 1.2 times as long as 50, and add under 10 MB of heap.
 // Alone: `node bench/orderRows.mjs`; from bench/run.mjs: `await runOrderRows()`.
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
+import { buildRowsPage, measureRows, median } from './rowsPage.mjs';
 import { launch } from '../e2e/browser.mjs';
 
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
@@ -13,35 +13,8 @@ const RUNS = 3;
 const TIME_RATIO_BUDGET = 1.2;
 const HEAP_GROWTH_BUDGET_MB = 10;
 
-async function buildPage() {
-  const outDir = here('../dist-bench-order-rows');
-  await build({
-    configFile: false,
-    root: here('./order_rows'),
-    base: './',
-    logLevel: 'warn',
-    plugins: [react()],
-    resolve: { alias: { '@': here('../src'), '@mock': here('../mock'), '@test': here('../test') } },
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
-  });
-  return outDir;
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function measure(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstRowsAt !== undefined, null, { timeout: 60_000 });
-  const firstRowsMs = await page.evaluate(() => window.__firstRowsAt);
-  const shownRows = await page.evaluate(() => document.querySelectorAll('[data-row]').length);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { firstRowsMs, heapBytes: usedSize, shownRows };
-}
+const buildPage = () => buildRowsPage('order_rows', 'order-rows');
+const measure = measureRows;
 
 /** A virtualised row follows a payment event, and a rebuild of the list starts it again from the list's record. */
 async function checkSync(browser, base) {
