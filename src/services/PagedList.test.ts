@@ -12,6 +12,8 @@ interface Held {
   signal: AbortSignal;
   answer: (ids: number[], paging: Partial<PagingInfo>) => Promise<void>;
   fail: () => Promise<void>;
+  /** Fails with an error that is no backend answer. */
+  crash: () => Promise<void>;
 }
 
 /** A fetcher whose requests wait until the test answers them. */
@@ -28,6 +30,7 @@ function heldFetcher() {
         signal,
         answer: (ids, paging) => settle(() => resolve({ items: ids.map((id) => ({ id })), paging: { page: null, last: null, hasMore: false, next: null, ...paging } })),
         fail: () => settle(() => reject(new ApiServiceException({ status: 500, statusText: 'Server Error', body: { message: 'Gagal' } }))),
+        crash: () => settle(() => reject(new TypeError('body is not a page'))),
       });
     });
   return { asked, fetcher };
@@ -118,6 +121,19 @@ describe('PagedList', () => {
     expect(ids(list)).toEqual([5]);
     expect(list.state).toBe('loaded');
     expect(takeSnackbars()).toEqual([]);
+  });
+
+  it('words a failure that is no backend answer as the screen asks, and leaves backend answers their own message', async () => {
+    const { asked, fetcher } = heldFetcher();
+    const list = new PagedList(fetcher, 1, { genericErrorText: 'Spertinya kami mengalami masalah, mohon coba beberapa saat lagi' });
+    takeSnackbars();
+    void list.refresh();
+    await asked[0].crash();
+    expect(takeSnackbars().map((s) => [s.title, s.message])).toEqual([['Oppsss,', 'Spertinya kami mengalami masalah, mohon coba beberapa saat lagi']]);
+    void list.refresh();
+    await asked[1].fail();
+    expect(takeSnackbars().map((s) => s.message)).not.toContain('Spertinya kami mengalami masalah, mohon coba beberapa saat lagi');
+    expect(list.state).toBe('failed');
   });
 
   it('keeps the rows after a failed load-more, reports it once, and retries the same page', async () => {

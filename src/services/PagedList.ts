@@ -1,5 +1,9 @@
+import { showSnackbar } from '@/core/overlays';
+import { ApiServiceException } from '@/exceptions/ApiServiceException';
+import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
 import type { Page, PagingInfo } from '@/provider/records/paging';
 import { run } from '@/services/run';
+import { debugLog } from '@/shared/log';
 
 /** Where the list stands: the first load runs, rows are shown, the answer had none, or the first load failed. */
 export type PagedListState = 'loading' | 'loaded' | 'empty' | 'failed';
@@ -17,6 +21,11 @@ export type PageKey = number | string;
 export type PageFetcher<T> = (key: PageKey, signal: AbortSignal) => Promise<Page<T>>;
 
 const LAST_PAGE: PagingInfo = { page: null, last: null, hasMore: false, next: null };
+
+export interface PagedListOptions {
+  /** The red message of a failure that is not a backend answer, where a screen words it its own way. */
+  genericErrorText?: string;
+}
 
 /**
  * A paged list for a logic: the rows loaded so far and the paging position,
@@ -39,6 +48,7 @@ export class PagedList<T> {
   constructor(
     private readonly fetchPage: PageFetcher<T>,
     private readonly firstPage: PageKey = 1,
+    private readonly options: PagedListOptions = {},
   ) {}
 
   /** The rows loaded so far, in the order received. */
@@ -113,7 +123,7 @@ export class PagedList<T> {
     const isCurrent = () => this.inFlight === request;
     const result = await run(null, () => this.fetchPage(key, request.signal), {
       // A superseded request's failure is nobody's concern any more.
-      onError: () => !isCurrent(),
+      onError: (error) => !isCurrent() || this.reportedOwnWay(error),
     });
     if (!isCurrent()) return false;
     this.inFlight = null;
@@ -133,6 +143,14 @@ export class PagedList<T> {
     }
     this.changed();
     return result.ok;
+  }
+
+  private reportedOwnWay(error: unknown): boolean {
+    const text = this.options.genericErrorText;
+    if (text === undefined || error instanceof ApiServiceException) return false;
+    debugLog('list page failed', error instanceof Error ? error.message : String(error));
+    showSnackbar({ title: GENERIC_ERROR_TITLE, message: text, tone: 'error' });
+    return true;
   }
 
   private changed(): void {

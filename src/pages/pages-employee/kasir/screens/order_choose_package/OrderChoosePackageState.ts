@@ -4,6 +4,9 @@ import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import type { ChosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
 
+/** The packages' own wording of a failure that is no backend answer. */
+export const PACKAGES_FAILED_TEXT = 'Spertinya kami mengalami masalah, mohon coba beberapa saat lagi';
+
 export class OrderChoosePackageState {
   /** The search field takes the title's place. */
   isSearching = false;
@@ -15,6 +18,6 @@ export class OrderChoosePackageState {
   chosenPackage: ChosenPackageLine | null = null;
 
   constructor(fetchPage: (page: PageKey) => Promise<Page<PackageJson>>) {
-    this.packages = new PagedList((page) => fetchPage(page));
+    this.packages = new PagedList((page) => fetchPage(page), 1, { genericErrorText: PACKAGES_FAILED_TEXT });
   }
 }
