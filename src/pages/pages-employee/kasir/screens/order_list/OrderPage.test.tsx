@@ -41,6 +41,25 @@ describe('OrderPage', () => {
     expect(listed()).toHaveLength(2);
   });
 
+  it('a sideways swipe over the lists moves to the next tab and back; a vertical one stays', async () => {
+    const { tab, panel } = await openTabs();
+    expect(await within(panel('Antrian')).findByText(code(1001))).toBeTruthy();
+    const body = panel('Antrian').parentElement!;
+    const swipe = (fromX: number, toX: number, toY = 300) => {
+      fireEvent.pointerDown(body, { clientX: fromX, clientY: 300 });
+      fireEvent.pointerUp(body, { clientX: toX, clientY: toY });
+    };
+    swipe(300, 100);
+    await waitFor(() => expect(tab('Proses').getAttribute('aria-selected')).toBe('true'));
+    swipe(300, 250, 500);
+    expect(tab('Proses').getAttribute('aria-selected')).toBe('true');
+    swipe(100, 300);
+    await waitFor(() => expect(tab('Antrian').getAttribute('aria-selected')).toBe('true'));
+    // Nothing lies before the first tab.
+    swipe(100, 300);
+    expect(tab('Antrian').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('pulling a list reloads it with its counter, and a count of 0 shows the title alone', async () => {
     const { tab, panel, user } = await openTabs();
     await user.click(tab('Diantar'));

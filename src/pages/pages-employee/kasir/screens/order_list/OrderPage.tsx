@@ -8,6 +8,7 @@ import { asset } from '@/shared/assets';
 import { OrderLogic } from '@/pages/pages-employee/kasir/screens/order_list/OrderLogic';
 import { ORDER_TABS } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
 import type { OrderTabKey } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
+import { useHorizontalSwipe } from '@/pages/widgets/common/useHorizontalSwipe';
 
 // Each tab's list loads with its code the first time the tab is shown.
 const TAB_LISTS: Record<OrderTabKey, ComponentType> = {
@@ -36,6 +37,7 @@ function TabTitle({ title, count }: { title: string; count: number }) {
 export const OrderPage = definePage('OrderPage', () => {
   const logic = usePageLogic(OrderLogic, () => new OrderLogic());
   const { tabIndex, openedTabs, numberOfOrders } = logic.state;
+  const swipe = useHorizontalSwipe((direction) => logic.selectTab(tabIndex + direction));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'grey.100' }}>
       <Box component="header" sx={{ bgcolor: 'app.cyan', color: 'common.white' }}>
@@ -64,7 +66,8 @@ export const OrderPage = definePage('OrderPage', () => {
         </Tabs>
       </Box>
       {/* The shell's bar lies over the lowest 70 units. */}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', mb: '70px' }}>
+      {/* Swiped sideways, the body moves to the next or the previous tab. */}
+      <Box {...swipe} sx={{ flex: 1, minHeight: 0, position: 'relative', mb: '70px', touchAction: 'pan-y' }}>
         {ORDER_TABS.map(({ key, title }, index) => {
           const List = TAB_LISTS[key];
           return (
