@@ -1,11 +1,12 @@
 import { Close, Refresh, Search, ShoppingCart } from '@mui/icons-material';
-import { AppBar, Box, Button, CircularProgress, IconButton, InputBase, Paper, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, CircularProgress, IconButton, Paper, Toolbar, Typography } from '@mui/material';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import { list, str } from '@/shared/json';
 import { offeredVariants, processPath } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
+import { AppBarSearchField } from '@/pages/widgets/common/list/AppBarSearchField';
 import type { OrderChooseProductArgs } from '@/pages/pages-employee/kasir/screens/order_choose_product/OrderChooseProductLogic';
 import { OrderChooseProductLogic } from '@/pages/pages-employee/kasir/screens/order_choose_product/OrderChooseProductLogic';
 import { ListActivePackage } from '@/pages/pages-employee/kasir/screens/order_choose_product/components/ListActivePackage';
@@ -25,15 +26,7 @@ export const OrderChooseProductPage = definePage('OrderChooseProductPage', (args
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar variant="dense">
           {state.isSearching ? (
-            <InputBase
-              autoFocus
-              value={state.searchField}
-              onChange={(e) => logic.typeSearch(e.target.value)}
-              placeholder="Cari Layanan..."
-              inputProps={{ 'aria-label': 'Cari Layanan' }}
-              startAdornment={<Search sx={{ mr: 1 }} />}
-              sx={{ flex: 1, typography: 'text14' }}
-            />
+            <AppBarSearchField onLight initialText={state.searchField} onType={(text) => logic.typeSearch(text)} placeholder="Cari Layanan..." label="Cari Layanan" />
           ) : (
             <Typography component="h2" sx={{ flex: 1, typography: 'text16', fontWeight: 700 }}>
               {logic.titleAppBar}

@@ -1,8 +1,9 @@
 import { Close, Search, ShoppingCart } from '@mui/icons-material';
-import { AppBar, Box, Button, IconButton, InputBase, Paper, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, IconButton, Paper, Toolbar, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { num, str } from '@/shared/json';
 import { format } from '@/shared/method/format';
+import { AppBarSearchField } from '@/pages/widgets/common/list/AppBarSearchField';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import { PackageCard } from '@/pages/pages-employee/kasir/screens/order_choose_package/components/PackageCard';
 import { OrderChoosePackageLogic } from '@/pages/pages-employee/kasir/screens/order_choose_package/OrderChoosePackageLogic';
@@ -17,14 +18,7 @@ export function PackageTab() {
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar variant="dense">
           {state.isSearching ? (
-            <InputBase
-              autoFocus
-              value={state.searchText}
-              onChange={(e) => logic.typeSearch(e.target.value)}
-              placeholder="Cari Paket ..."
-              inputProps={{ 'aria-label': 'Cari Paket' }}
-              sx={{ flex: 1, typography: 'text14' }}
-            />
+            <AppBarSearchField onLight initialText={state.searchText} onType={(text) => logic.typeSearch(text)} placeholder="Cari Paket ..." label="Cari Paket" />
           ) : (
             <Typography component="h2" sx={{ flex: 1, typography: 'text16', fontWeight: 700 }}>
               Pilih Paket Layanan
