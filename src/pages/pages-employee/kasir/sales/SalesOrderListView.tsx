@@ -1,10 +1,9 @@
-import { ArrowBack, Close, Search } from '@mui/icons-material';
-import { AppBar, Box, IconButton, Switch, Toolbar, Typography } from '@mui/material';
+import { Box, Switch, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/core/hooks';
 import type { OrderJson } from '@/provider/records/order';
 import { num } from '@/shared/json';
-import { AppBarSearchField } from '@/pages/widgets/common/list/AppBarSearchField';
+import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import type { SalesOrderListLogic } from '@/pages/pages-employee/kasir/sales/salesOrderList';
 
@@ -38,25 +37,14 @@ export function SalesOrderListView({ logic, title, renderRow }: SalesOrderListVi
   const list = state.orders;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'grey.100' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'primary.main' }}>
-        <Toolbar>
-          {state.isSearching ? (
-            <AppBarSearchField initialText="" onType={(text) => logic.typeSearch(text)} placeholder="Cari Pesanan (Nama atau Kode)..." label="Cari Pesanan" />
-          ) : (
-            <>
-              <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => logic.back()}>
-                <ArrowBack />
-              </IconButton>
-              <Typography component="h1" sx={{ typography: 'appBarTitle', flex: 1, color: 'common.white' }}>
-                {title}
-              </Typography>
-            </>
-          )}
-          <IconButton color="inherit" aria-label={state.isSearching ? 'Tutup pencarian' : 'Cari'} onClick={() => logic.toggleSearch()}>
-            {state.isSearching ? <Close /> : <Search />}
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <SearchAppBar
+        title={title}
+        color="primary.main"
+        onBack={() => logic.back()}
+        isSearching={state.isSearching}
+        onToggleSearch={() => logic.toggleSearch()}
+        search={{ initialText: '', onType: (text) => logic.typeSearch(text), placeholder: 'Cari Pesanan (Nama atau Kode)...', label: 'Cari Pesanan' }}
+      />
       <Box sx={{ bgcolor: 'common.white', px: 2, py: 0.5, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography component="label" htmlFor="sales-show-all" sx={{ typography: 'text14', fontWeight: 700 }}>
           Tampilkan Semua

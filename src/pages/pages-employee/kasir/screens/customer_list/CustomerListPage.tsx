@@ -1,11 +1,11 @@
-import { Add, ArrowBack, Close, Search, Sort } from '@mui/icons-material';
-import { AppBar, Box, IconButton, Menu, MenuItem, Toolbar, Typography } from '@mui/material';
+import { Add, Sort } from '@mui/icons-material';
+import { Box, IconButton, Menu, MenuItem } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { str } from '@/shared/json';
-import { AppBarSearchField } from '@/pages/widgets/common/list/AppBarSearchField';
+import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { CustomerCard } from '@/pages/pages-employee/kasir/screens/customer_list/components/CustomerCard';
@@ -39,38 +39,29 @@ export const CustomerListPage = definePage('CustomerListPage', (props: CustomerL
   const { state } = logic;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', ...(logic.keepsKeyboardInset ? { '&:focus-within': { pb: '70px' } } : {}) }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'primary.main' }}>
-        <Toolbar>
-          {state.isSearch ? (
-            // A fresh field each time the search opens, so it starts from the logic's (empty) text.
-            <AppBarSearchField initialText={logic.searchText} onType={(text) => logic.typeSearch(text)} placeholder={props.searchHint} label="Cari Konsumen" />
-          ) : (
-            <>
-              <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => logic.back()}>
-                <ArrowBack />
-              </IconButton>
-              <Typography component="h1" sx={{ color: 'common.white', typography: 'text18', fontWeight: 700, flex: 1 }}>
-                {props.title}
-              </Typography>
-            </>
-          )}
-          <IconButton color="inherit" aria-label={state.isSearch ? 'Tutup pencarian' : 'Cari'} onClick={() => logic.toggleSearch()}>
-            {state.isSearch ? <Close /> : <Search />}
-          </IconButton>
-          {state.isSearch ? null : (
-            <MenuButton label="Urutkan" icon={<Sort />} items={[
-              { text: 'A-Z', onChoose: () => logic.sortBy('asc') },
-              { text: 'Z-A', onChoose: () => logic.sortBy('desc') },
-            ]} />
-          )}
-          {props.showAddMenu ? (
-            <MenuButton label="Tambah Konsumen" icon={<Add />} items={[
-              { text: 'Dari Kontak', onChoose: () => void logic.importFromContacts() },
-              { text: 'Tambah Manual', onChoose: () => void logic.addCustomer() },
-            ]} />
-          ) : null}
-        </Toolbar>
-      </AppBar>
+      {/* A fresh field each time the search opens, so it starts from the logic's (empty) text. */}
+      <SearchAppBar
+        title={props.title}
+        color="primary.main"
+        largeTitle
+        onBack={() => logic.back()}
+        isSearching={state.isSearch}
+        onToggleSearch={() => logic.toggleSearch()}
+        search={{ initialText: logic.searchText, onType: (text) => logic.typeSearch(text), placeholder: props.searchHint, label: 'Cari Konsumen' }}
+      >
+        {state.isSearch ? null : (
+          <MenuButton label="Urutkan" icon={<Sort />} items={[
+            { text: 'A-Z', onChoose: () => logic.sortBy('asc') },
+            { text: 'Z-A', onChoose: () => logic.sortBy('desc') },
+          ]} />
+        )}
+        {props.showAddMenu ? (
+          <MenuButton label="Tambah Konsumen" icon={<Add />} items={[
+            { text: 'Dari Kontak', onChoose: () => void logic.importFromContacts() },
+            { text: 'Tambah Manual', onChoose: () => void logic.addCustomer() },
+          ]} />
+        ) : null}
+      </SearchAppBar>
       <PagedListView
         list={state.customers}
         // Ids may repeat across pages when customers are added meanwhile.

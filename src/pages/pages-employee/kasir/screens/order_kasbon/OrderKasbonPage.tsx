@@ -1,9 +1,8 @@
-import { ArrowBack, Close, Search } from '@mui/icons-material';
-import { AppBar, Box, Button, IconButton, Switch, Toolbar, Typography } from '@mui/material';
+import { Box, Button, Switch, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { str } from '@/shared/json';
-import { AppBarSearchField } from '@/pages/widgets/common/list/AppBarSearchField';
+import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import { OrderSimpleWidget } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
 import type { OrderKasbonArgs } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
@@ -17,28 +16,16 @@ export const OrderKasbonPage = definePage('OrderKasbonPage', (props: OrderKasbon
   const { state } = logic;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'app.cyan' }}>
-        <Toolbar>
-          {state.isSearching ? (
-            // Mounted afresh at each opening: the field starts empty, whatever text is in force.
-            <AppBarSearchField initialText="" onType={(text) => logic.typeSearch(text)} placeholder="Cari Pesanan (Nama atau Kode)..." label="Cari Pesanan" />
-          ) : (
-            <>
-              {logic.isPage ? (
-                <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => logic.back()}>
-                  <ArrowBack />
-                </IconButton>
-              ) : null}
-              <Typography component="h1" sx={{ color: 'common.white', typography: 'text18', fontWeight: 700, flex: 1 }}>
-                Transaksi Tagihan
-              </Typography>
-            </>
-          )}
-          <IconButton color="inherit" aria-label={state.isSearching ? 'Tutup pencarian' : 'Cari'} onClick={() => logic.toggleSearch()}>
-            {state.isSearching ? <Close /> : <Search />}
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      {/* The search field mounts afresh at each opening: it starts empty, whatever text is in force. */}
+      <SearchAppBar
+        title="Transaksi Tagihan"
+        color="app.cyan"
+        largeTitle
+        onBack={logic.isPage ? () => logic.back() : undefined}
+        isSearching={state.isSearching}
+        onToggleSearch={() => logic.toggleSearch()}
+        search={{ initialText: '', onType: (text) => logic.typeSearch(text), placeholder: 'Cari Pesanan (Nama atau Kode)...', label: 'Cari Pesanan' }}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: 'common.white', px: 2, py: 0.5 }}>
         <Typography component="label" htmlFor="kasbon-show-all" sx={{ typography: 'text14' }}>
           Tampilkan Semua
