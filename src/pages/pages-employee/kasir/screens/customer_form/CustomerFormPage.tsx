@@ -1,8 +1,7 @@
 import Add from '@mui/icons-material/Add';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Email from '@mui/icons-material/Email';
 import Phone from '@mui/icons-material/Phone';
-import { AppBar, Box, Button, Checkbox, Divider, FormControlLabel, IconButton, Radio, RadioGroup, Skeleton, Toolbar, Typography } from '@mui/material';
+import { Box, Button, Checkbox, Divider, FormControlLabel, Radio, RadioGroup, Skeleton, Typography } from '@mui/material';
 import { useObs } from '@/core/obs';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
@@ -11,6 +10,7 @@ import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { AddressItem } from '@/pages/pages-employee/kasir/widgets/address_item/AddressItem';
 import type { CustomerFormArgs } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormLogic';
 import { CustomerFormLogic } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormLogic';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 
 function Note({ text }: { text: string }) {
   return <Typography sx={{ typography: 'text12', color: 'grey.600', ml: 4, mt: -0.5, mb: 1 }}>{text}</Typography>;
@@ -30,16 +30,7 @@ export const CustomerFormPage = definePage('CustomerFormPage', (args: CustomerFo
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'primary.main' }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => void logic.leave()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ typography: 'appBarTitle' }}>
-            {state.mode === 'update' ? 'Ubah Pelanggan' : 'Tambah Pelanggan'}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={state.mode === 'update' ? 'Ubah Pelanggan' : 'Tambah Pelanggan'} color="primary.main" onBack={() => void logic.leave()} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <FormTextField field={fields.name} label="Nama Pelanggan" variant="outlined" capitalizeWords />
         <Box>

@@ -1,9 +1,9 @@
-import { ArrowBack } from '@mui/icons-material';
-import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { useObs } from '@/core/obs';
 import { definePage } from '@/core/navigator';
 import { IPGController } from '@/pages/pages-employee/kasir/screens/ipg/IPGController';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 
 export interface IPGProps {
   /** The address of the gateway's invoice page. */
@@ -20,16 +20,7 @@ export const IPG = definePage('IPG', ({ invoiceLink, orderId }: IPGProps) => {
   const isBusy = isCancelling || isChecking;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'primary.main' }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => void logic.leave()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ typography: 'appBarTitle' }}>
-            Pembayaran
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title="Pembayaran" color="primary.main" onBack={() => void logic.leave()} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {state.isFramed ? (
           // Scripts run unrestricted (no sandbox); autoplay is not delegated, so media waits for a tap.

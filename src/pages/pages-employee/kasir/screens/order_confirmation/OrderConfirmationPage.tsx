@@ -1,5 +1,4 @@
-import { ArrowBack } from '@mui/icons-material';
-import { AppBar, Box, Button, IconButton, MenuItem, TextField, Toolbar, Typography } from '@mui/material';
+import { Box, Button, MenuItem, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
@@ -12,6 +11,7 @@ import { PickupDeliverySection } from '@/pages/pages-employee/kasir/screens/orde
 import { DiscountLine, PromotionSection } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/PromotionSection';
 import { OrderConfirmationLogic } from '@/pages/pages-employee/kasir/screens/order_confirmation/OrderConfirmationLogic';
 import { chargeOf } from '@/pages/pages-employee/kasir/screens/order_confirmation/orderRequest';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 
 function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -71,14 +71,7 @@ export const OrderConfirmationPage = definePage('OrderConfirmationPage', () => {
   const perfumes = wizard.perfumes.data;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'app.cyan' }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => void logic.back()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ typography: 'appBarTitle', color: 'common.white' }}>Konfirmasi Pesanan</Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title="Konfirmasi Pesanan" color="app.cyan" onBack={() => void logic.back()} />
       <Box onPointerDown={(e) => blurOutsideFields(e.target)} sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box data-tour="keyButtonConfirm" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Box component="section" aria-label="Data Pelanggan">
