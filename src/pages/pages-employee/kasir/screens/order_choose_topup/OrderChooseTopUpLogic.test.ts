@@ -7,32 +7,16 @@ import { holdAnswer } from '@test/holdAnswer';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { gw, ok } from '@mock/http';
-import { createElement } from 'react';
-import { put } from '@/core/locator';
-import { nav } from '@/core/navigator';
 import type { CustomerJson } from '@/provider/records/customer';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
+import { openCashierWizard, routeArgs as argsOf, routeStack as stack } from '@test/kasirWizard';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
-import { signedInAs } from '@test/signedInAs';
-import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
-import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
 
 const dedi: CustomerJson = { id: 9, name: 'Dedi Kurniawan', phone: '085600011122', gender: 'male' };
 
 /** The shell on its third tab, the wizard for `customer` over it, and every request recorded. */
 async function openWizard(customer: CustomerJson = dedi) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('kasir');
-  const kasir = put(KasirLogic, new KasirLogic());
-  kasir.state.currentIndex = 2;
-  void nav.push(KasirPages.OrderCreatePage, { customer });
-  const wizard = put(OrderCreateLogic, new OrderCreateLogic(customer));
-  wizard.init();
+  const { kasir, wizard } = await openCashierWizard(customer);
   const seen = recordRequests();
   return { kasir, wizard, seen };
 }
@@ -41,14 +25,6 @@ function posts(seen: SeenRequest[], pathname = '/api/v2/orders'): SeenRequest[] 
   return seen.filter((s) => s.method === 'POST' && s.url.pathname === pathname);
 }
 
-function stack(): string[] {
-  return nav.routesInStack.map((r) => r.name);
-}
-
-/** The props a route was pushed with. */
-function argsOf(name: string): Record<string, unknown> {
-  return nav.routesInStack.find((r) => r.name === name)?.arguments as Record<string, unknown>;
-}
 import { OrderChooseTopUpLogic } from '@/pages/pages-employee/kasir/screens/order_choose_topup/OrderChooseTopUpLogic';
 import { checkOtherAmount, groupedAmountText } from '@/pages/pages-employee/kasir/screens/order_choose_topup/topUpRules';
 

@@ -1,17 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, loadingState, takeSnackbars } from '@/core/overlays';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys } from '@/session/stored/storedState';
 import { OrderCreated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
+import { openCashierWizard, routeStack as stack } from '@test/kasirWizard';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
@@ -19,11 +16,9 @@ import { signedInAs } from '@test/signedInAs';
 import type { StoredState } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { api, gw, ok } from '@mock/http';
-import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { newCartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
-import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
 import { OrderAddPromotionLogic } from '@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionLogic';
 import { OrderConfirmationLogic } from '@/pages/pages-employee/kasir/screens/order_confirmation/OrderConfirmationLogic';
 
@@ -57,15 +52,7 @@ interface Options {
 
 /** The cashier shell with the wizard over it and the confirmation on top. */
 async function opened({ customer = dedi, cart = [line(kiloan, 2, 14000), line(kemeja, 1, 10000)], stored = cashier(), photos = [] }: Options = {}) {
-  const platform = await setupApp(stored);
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('kasir');
-  const kasir = put(KasirLogic, new KasirLogic());
-  kasir.state.currentIndex = 2;
-  void nav.push(KasirPages.OrderCreatePage, { customer });
-  const wizard = put(OrderCreateLogic, new OrderCreateLogic(customer));
-  wizard.init();
+  const { platform, kasir, wizard } = await openCashierWizard(customer, stored);
   wizard.state.perfumes = { data: [{ id: 401, name: 'Lavender', is_default: false }, { id: 402, name: 'Sakura', is_default: true }, { id: 403, name: 'Ocean', is_default: true }] };
   for (const [k, paths] of photos.entries()) {
     for (const path of paths) await platform.files.put(path);
@@ -90,9 +77,6 @@ function calls(seen: SeenRequest[]): string[] {
     .map((s) => `${s.method} ${s.url.pathname}`);
 }
 
-function stack(): string[] {
-  return nav.routesInStack.map((r) => r.name);
-}
 
 /** A created order as an odd backend might answer it. */
 function answerOrder(order: OrderJson | Record<string, unknown>) {
