@@ -22,6 +22,9 @@ export type OrderStepJson = {
   process_code?: string;
   process_data?: { id?: number; code?: string; name?: string; description?: string };
   completed_at?: string | null;
+  /** "processed" once the step was worked. */
+  status_process?: string;
+  assigned_to_user_snapshot?: PersonSnapshotJson | null;
   notes?: string;
   snapshot_user?: PersonSnapshotJson | null;
 };
@@ -51,6 +54,10 @@ export type OrderDetailJson = {
   rack_out?: string | null;
   items?: OrderLineItemJson[];
   files?: Record<string, unknown>[];
+  /** The line's photos: maps with `url` and `id`. */
+  files_with_id?: { id?: number | string; url?: string }[];
+  /** The hand-over photo: a local path or an address. */
+  picked_photo?: string | null;
   statuses?: OrderStepJson[];
   order_detail_package?: Record<string, unknown> | null;
 };

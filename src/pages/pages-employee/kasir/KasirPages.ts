@@ -24,6 +24,9 @@ import type { OrderPackageConfirmationPageProps } from '@/pages/pages-employee/k
 import type { OrderPreviewPackageReceiptPageProps } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptPage';
 import type { OrderPreviewDepositReceiptPageProps } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage';
 import type { ChooseEmployeePageProps } from '@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeePage';
+import type { RiwayatPembayaranPageProps } from '@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranPage';
+import type { OrderServiceDetailPageProps } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailPage';
+import type { OrderEditPageProps } from '@/pages/pages-employee/kasir/screens/order_edit/OrderEditPage';
 import type { TransactionPageProps } from '@/pages/pages-employee/kasir/screens/transaction/TransactionPage';
 
 // The cashier area's screens; each loads as a chunk of its own.
@@ -101,4 +104,7 @@ export const KasirPages = {
   OrderPreviewDepositReceiptPage: lazyPage<OrderPreviewDepositReceiptPageProps>('OrderPreviewDepositReceiptPage', () => import('@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage').then((m) => m.OrderPreviewDepositReceiptPage)),
   ChooseEmployeePage: lazyPage<ChooseEmployeePageProps>('ChooseEmployeePage', () => import('@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeePage').then((m) => m.ChooseEmployeePage)),
   TransactionPage: lazyPage<TransactionPageProps>('TransactionPage', () => import('@/pages/pages-employee/kasir/screens/transaction/TransactionPage').then((m) => m.TransactionPage)),
+  RiwayatPembayaranPage: lazyPage<RiwayatPembayaranPageProps>('RiwayatPembayaranPage', () => import('@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranPage').then((m) => m.RiwayatPembayaranPage)),
+  OrderServiceDetailPage: lazyPage<OrderServiceDetailPageProps>('OrderServiceDetailPage', () => import('@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailPage').then((m) => m.OrderServiceDetailPage)),
+  OrderEditPage: lazyPage<OrderEditPageProps>('OrderEditPage', () => import('@/pages/pages-employee/kasir/screens/order_edit/OrderEditPage').then((m) => m.OrderEditPage)),
 };

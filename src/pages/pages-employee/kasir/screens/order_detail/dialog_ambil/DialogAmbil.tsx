@@ -1,0 +1,4 @@
+/** Confirms that the customer received the whole order. */
+export function DialogAmbil() {
+  return null;
+}
