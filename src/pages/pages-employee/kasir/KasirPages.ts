@@ -27,6 +27,8 @@ import type { ChooseEmployeePageProps } from '@/pages/pages-employee/kasir/scree
 import type { RiwayatPembayaranPageProps } from '@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranPage';
 import type { OrderServiceDetailPageProps } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailPage';
 import type { OrderEditPageProps } from '@/pages/pages-employee/kasir/screens/order_edit/OrderEditPage';
+import type { OrderEditCustomerPageProps } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerPage';
+import type { OrderEditDateProps } from '@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDate';
 import type { TransactionPageProps } from '@/pages/pages-employee/kasir/screens/transaction/TransactionPage';
 
 // The cashier area's screens; each loads as a chunk of its own.
@@ -107,4 +109,6 @@ export const KasirPages = {
   RiwayatPembayaranPage: lazyPage<RiwayatPembayaranPageProps>('RiwayatPembayaranPage', () => import('@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranPage').then((m) => m.RiwayatPembayaranPage)),
   OrderServiceDetailPage: lazyPage<OrderServiceDetailPageProps>('OrderServiceDetailPage', () => import('@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailPage').then((m) => m.OrderServiceDetailPage)),
   OrderEditPage: lazyPage<OrderEditPageProps>('OrderEditPage', () => import('@/pages/pages-employee/kasir/screens/order_edit/OrderEditPage').then((m) => m.OrderEditPage)),
+  OrderEditCustomerPage: lazyPage<OrderEditCustomerPageProps>('OrderEditCustomerPage', () => import('@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerPage').then((m) => m.OrderEditCustomerPage)),
+  OrderEditDate: lazyPage<OrderEditDateProps>('OrderEditDate', () => import('@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDate').then((m) => m.OrderEditDate)),
 };
