@@ -21,8 +21,16 @@ interface MediaRow {
 
 const media = defineTable<MediaRow>(() => []);
 
-function attach(m: MediaRow): void {
+// A hand-over photo: the backend takes its record without a file too.
+const HAND_OVER_PHOTO = 'order_detail_picked_photo';
+
+function attach(m: MediaRow, hasFile: boolean): void {
   if (m.source_type !== 'order_details') return;
+  if (m.type === HAND_OVER_PHOTO) {
+    const found = findLine(Number(m.source_id));
+    if (found && hasFile) found.line.picked_photo = m.original;
+    return;
+  }
   const ids = m.source_ids.length ? m.source_ids : [Number(m.source_id)];
   for (const id of ids) findLine(id)?.line.files.push({ ...m });
 }
@@ -47,7 +55,7 @@ export const handlers = [
     const file = fileOf(form);
     const field = (k: string) => String(form?.get(k) ?? '');
     const errors: Record<string, string[]> = {};
-    if (!file) errors.file = ['File wajib diunggah.'];
+    if (!file && field('type') !== HAND_OVER_PHOTO) errors.file = ['File wajib diunggah.'];
     if (!field('source_type')) errors.source_type = ['Sumber wajib diisi.'];
     if (!field('type')) errors.type = ['Tipe wajib diisi.'];
     let sourceIds: number[] = [];
@@ -59,7 +67,7 @@ export const handlers = [
     if (Object.keys(errors).length) return unprocessable(errors);
     const original = uploadedPhoto(file)?.original ?? '/assets/images/placeholder.svg';
     const row = media.insert({ source_type: field('source_type'), source_id: field('source_id'), source_ids: sourceIds, type: field('type'), name: field('name'), original, thumbnail: original, created_at: wib() });
-    attach(row);
+    attach(row, file !== null);
     return ok({ message: 'Berhasil diunggah', data: row });
   })),
 

@@ -44,6 +44,8 @@ export class OrderDetailLogic extends Logic {
     return lineActions.updateProductionProcessDone(this, line);
   }
 
+  openLine(_line: OrderDetailJson): void {}
+
   showPopUpMeasurement(line: OrderDetailJson): Promise<void> {
     return lineActions.showPopUpMeasurement(this, line);
   }

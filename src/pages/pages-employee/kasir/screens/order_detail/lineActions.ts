@@ -1,20 +1,100 @@
-import type { OrderDetailJson, OrderStepJson } from '@/provider/records/order';
+import { createElement } from 'react';
+import { find, isRegistered, put } from '@/core/locator';
+import { showAppDialog } from '@/core/overlays';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { OrderDetailJson, OrderJson, OrderStepJson } from '@/provider/records/order';
+import { ApplicationController } from '@/session/ApplicationController';
+import { run } from '@/services/run';
+import { OrderHistoriesUpdated } from '@/shared/events/events';
+import { eventBus } from '@/shared/events/eventBus';
+import { map, num } from '@/shared/json';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+import { RackOutDialog } from '@/pages/pages-employee/kasir/screens/order_detail/components/RackOutDialog';
+import { UnpaidHandOverAlert } from '@/pages/pages-employee/kasir/screens/order_detail/components/UnpaidHandOverAlert';
+import { DialogPopUpMeasurement } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/DialogPopUpMeasurement';
+import { trackMeasurementDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/measurement';
+import { DialogUpdateProductionProcess } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_update_production_process/DialogUpdateProductionProcess';
+import { openDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialogRoute';
+import type { OpenDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialogRoute';
+import type { ActionRow } from '@/pages/pages-employee/kasir/screens/order_detail/productionSteps';
+import { actionRowOf, nextStep, productionDoneBody, stepPressOf } from '@/pages/pages-employee/kasir/screens/order_detail/productionSteps';
 
 // The actions of an order line's card, run for the order detail's logic.
 
-export function updateProductionProcess(_logic: OrderDetailLogic, _line: OrderDetailJson, _step: OrderStepJson): Promise<void> {
-  return Promise.resolve();
+function orderProvider(): OrderProvider {
+  return isRegistered(OrderProvider) ? find(OrderProvider) : put(OrderProvider, new OrderProvider());
 }
 
-export function showRackOutDialog(_logic: OrderDetailLogic, _line: OrderDetailJson): Promise<void> {
-  return Promise.resolve();
+/** The rack-out dialog open over each detail, closed once its line was marked ready. */
+const rackOutDialogs = new WeakMap<OrderDetailLogic, OpenDialog>();
+
+/** The card's copy of a line: a dialog works on its own, so a rebuild of the detail cannot change it. */
+function copyOf(line: OrderDetailJson): OrderDetailJson {
+  return structuredClone(line);
 }
 
-export function updateProductionProcessDone(_logic: OrderDetailLogic, _line: OrderDetailJson): Promise<void> {
-  return Promise.resolve();
+/** The line's action row as the signed-in cashier may use it, or null. */
+export function actionRowFor(logic: OrderDetailLogic, line: OrderDetailJson): ActionRow | null {
+  const order = logic.state.data;
+  if (!order) return null;
+  const app = isRegistered(ApplicationController) ? find(ApplicationController) : null;
+  return actionRowOf(order, line, (codes) => app?.havePermissions(codes) ?? false);
 }
 
-export function showPopUpMeasurement(_logic: OrderDetailLogic, _line: OrderDetailJson): Promise<void> {
-  return Promise.resolve();
+/** The step button: measure an unmeasured line, refuse a hand-over before the payment is settled, else run the step. */
+export async function pressStepButton(logic: OrderDetailLogic, line: OrderDetailJson): Promise<void> {
+  const order = logic.state.data;
+  const step = nextStep(line);
+  if (!order || !step) return;
+  const press = stepPressOf(order, line, step);
+  if (press.kind === 'measure') return logic.showPopUpMeasurement(line);
+  if (press.kind === 'unpaid') {
+    await showAppDialog(createElement(UnpaidHandOverAlert));
+    return;
+  }
+  return logic.updateProductionProcess(line, press.step);
+}
+
+/** The ready button: the rack-out dialog for a copy of the line. */
+export function pressReadyButton(logic: OrderDetailLogic, line: OrderDetailJson): Promise<void> {
+  return logic.showRackOutDialog(copyOf(line));
+}
+
+export async function updateProductionProcess(logic: OrderDetailLogic, line: OrderDetailJson, step: OrderStepJson): Promise<void> {
+  if (step.process_code === 'PC99') return logic.showRackOutDialog(copyOf(line));
+  await showAppDialog(createElement(DialogUpdateProductionProcess, { logic, line, step }));
+}
+
+export async function showRackOutDialog(logic: OrderDetailLogic, line: OrderDetailJson): Promise<void> {
+  const dialog = openDialog(createElement(RackOutDialog, { logic, line }));
+  rackOutDialogs.set(logic, dialog);
+  await dialog.closed;
+  if (rackOutDialogs.get(logic) === dialog) rackOutDialogs.delete(logic);
+}
+
+/**
+ * Marks the line's production finished with the rack it goes out on. On success the
+ * overlay closes, then the rack-out dialog; on failure the dialog stays open with its text.
+ */
+export async function updateProductionProcessDone(logic: OrderDetailLogic, line: OrderDetailJson): Promise<void> {
+  const result = await run(
+    logic.state.isSending,
+    async () => {
+      const response = await orderProvider().updateProductionProcess(num(line, 'id'), productionDoneBody(line, logic.state.rackOut.text));
+      const order = map(response.body, 'data') as OrderJson;
+      logic.setOrder(order);
+      eventBus.fire(new OrderHistoriesUpdated(order));
+    },
+    { overlay: true },
+  );
+  if (result.ok) rackOutDialogs.get(logic)?.close();
+}
+
+export async function showPopUpMeasurement(logic: OrderDetailLogic, line: OrderDetailJson): Promise<void> {
+  const { measurementLength, measurementWidth } = logic.state;
+  measurementLength.text = line.length == null ? '' : String(line.length);
+  measurementWidth.text = line.width == null ? '' : String(line.width);
+  measurementLength.clearError();
+  measurementWidth.clearError();
+  await trackMeasurementDialog(logic, openDialog(createElement(DialogPopUpMeasurement, { logic, line })));
 }
