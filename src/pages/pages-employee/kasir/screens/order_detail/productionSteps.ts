@@ -71,13 +71,16 @@ export interface StepButton {
   icon: string | null;
 }
 
-/** The step button of a line whose next step is `step`. */
+/**
+ * The step button of a line whose next step is `step`. The label's replacements apply one
+ * after the other, so packing and the hand-over keep their own label on an unmeasured line.
+ */
 export function stepButtonOf(line: OrderDetailJson, step: OrderStepJson): StepButton {
   const code = stepCodeOf(step);
   let label = str(map(step, 'process_data'), 'name');
   if (!isMeasured(line)) label = 'Ukur';
-  else if (code === 'PC99') label = 'Packing';
-  else if (code === 'PC100') label = 'Sudah Diambil';
+  if (code === 'PC99') label = 'Packing';
+  if (code === 'PC100') label = 'Sudah Diambil';
   return { label, colour: code === 'PC100' ? 'green' : 'blue', icon: stepIcons[code] ?? null };
 }
 

@@ -23,7 +23,7 @@ export function DialogPopUpMeasurement({ logic, line }: DialogPopUpMeasurementPr
         <FormTextField field={measurementLength} label="Panjang" kind="numeric" variant="outlined" />
         <FormTextField field={measurementWidth} label="Lebar" kind="numeric" variant="outlined" />
       </Box>
-      <Button fullWidth variant="contained" disabled={sending} onClick={() => void confirmMeasurement(logic, line)}
+      <Button fullWidth variant="contained" disabled={sending} onClick={() => confirmMeasurement(logic, line)}
         sx={{ mt: 2, borderRadius: '18px', typography: 'dialogButton', color: 'common.white' }}>
         Konfirmasi
       </Button>

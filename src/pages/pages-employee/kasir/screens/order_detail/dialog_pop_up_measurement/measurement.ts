@@ -91,16 +91,16 @@ function tooSmall(message: string): void {
 }
 
 /** "Konfirmasi" of the dialog: both fields checked (each shows its message), then the measurement. */
-export async function confirmMeasurement(logic: OrderDetailLogic, line: OrderDetailJson): Promise<void> {
+export function confirmMeasurement(logic: OrderDetailLogic, line: OrderDetailJson): void {
   const { measurementLength, measurementWidth } = logic.state;
   const lengthOk = checkField(measurementLength);
   const widthOk = checkField(measurementWidth);
   if (!lengthOk || !widthOk) return;
-  await updateMesurement(logic, line);
+  updateMesurement(logic, line);
 }
 
-/** The size checks, then the question; nothing is sent before "Ya". */
-export async function updateMesurement(logic: OrderDetailLogic, line: OrderDetailJson): Promise<void> {
+/** The size checks, then the question (left open); nothing is sent before "Ya". */
+export function updateMesurement(logic: OrderDetailLogic, line: OrderDetailJson): void {
   const { measurementLength, measurementWidth } = logic.state;
   const length = sizeOf(measurementLength);
   if (length === null) return;
@@ -109,7 +109,6 @@ export async function updateMesurement(logic: OrderDetailLogic, line: OrderDetai
   if (width === null) return;
   if (!(width > 0)) return tooSmall('lebar harus lebih besar dari 0');
   const question = openDialog(createElement(MeasurementConfirmDialog, { isSending: logic.state.isSending, onConfirm: () => void sendMeasurement(logic, line, question) }));
-  await question.closed;
 }
 
 /**
