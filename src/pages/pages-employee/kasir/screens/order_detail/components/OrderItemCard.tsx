@@ -72,8 +72,8 @@ export function OrderItemCard({ logic, line }: OrderItemCardProps) {
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
         <Badge color={bool(line, 'use_quota_package') ? 'app.purple' : 'app.blue'} textColor="common.white" text={bool(line, 'use_quota_package') ? 'Paket' : 'Reguler'} />
         <Box sx={{ display: 'flex', gap: 1 }}>
-          {rackIn ? <Rack text={rackIn} icon={<ArrowDownwardIcon aria-label="Rak masuk" sx={{ fontSize: 14 }} />} /> : null}
-          {rackOut ? <Rack text={rackOut} icon={<ArrowUpwardIcon aria-label="Rak keluar" sx={{ fontSize: 14 }} />} /> : null}
+          {rackIn ? <Rack text={rackIn} icon={<ArrowDownwardIcon aria-hidden sx={{ fontSize: 14 }} />} /> : null}
+          {rackOut ? <Rack text={rackOut} icon={<ArrowUpwardIcon aria-hidden sx={{ fontSize: 14 }} />} /> : null}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5, mt: 1 }}>
