@@ -10,7 +10,6 @@ import type { OrderJson } from '@/provider/records/order';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
-import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { showOrderEditSaved } from '@/pages/pages-employee/kasir/orderEditRoads';
 import { ConfirmChangeCustomerDialog } from '@/pages/pages-employee/kasir/screens/order_edit_customer/components/ConfirmChangeCustomerDialog';
 import { OrderEditCustomerState } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerState';
@@ -64,7 +63,6 @@ export class OrderEditCustomerLogic extends Logic {
 
   /** A tapped customer: asks first; the answer's button sends the change. */
   onSelectCustomer(customer: CustomerJson): Promise<unknown> {
-    blurFocus();
     return showAppDialog(
       createElement(ConfirmChangeCustomerDialog, {
         name: customer.name ?? '',

@@ -5,6 +5,7 @@ import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import type { OrderJson } from '@/provider/records/order';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { PickerField } from '@/pages/pages-employee/kasir/screens/order_edit_date/components/PickerField';
 import type { DateSection } from '@/pages/pages-employee/kasir/screens/order_edit_date/dateSections';
 import { OrderEditDateLogic } from '@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDateLogic';
@@ -45,7 +46,10 @@ export const OrderEditDate = definePage('OrderEditDate', (props: OrderEditDatePr
         ))}
       </Box>
       <Box sx={{ p: 2, borderTop: 1, borderColor: 'grey.300' }}>
-        <Button fullWidth variant="contained" startIcon={<Save />} disabled={isSaving} onClick={() => void logic.submit()}>
+        <Button fullWidth variant="contained" startIcon={<Save />} disabled={isSaving} onClick={() => {
+          blurFocus();
+          void logic.submit();
+        }}>
           Simpan
         </Button>
       </Box>

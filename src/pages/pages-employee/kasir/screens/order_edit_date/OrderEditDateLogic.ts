@@ -9,7 +9,6 @@ import type { OrderJson } from '@/provider/records/order';
 import { run } from '@/services/run';
 import { str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { validateAll } from '@/pages/widgets/common/form/FormField';
 import { showOrderEditSaved } from '@/pages/pages-employee/kasir/orderEditRoads';
 import { DayPickerDialog } from '@/pages/pages-employee/kasir/screens/order_edit_date/components/DayPickerDialog';
@@ -46,7 +45,6 @@ export class OrderEditDateLogic extends Logic {
 
   /** A tap on a section's date input: the calendar of its range, opening on today. Closing it without a pick keeps the day held. */
   async pickDate(status: ShownStatus): Promise<void> {
-    blurFocus();
     const today = new Date();
     const { first, last } = calendarRange(status, today);
     const picked = await showAppDialog<Date>(createElement(DayPickerDialog, { opensOn: today, selected: this.state.moments[status].date, first, last }));
@@ -58,7 +56,6 @@ export class OrderEditDateLogic extends Logic {
 
   /** A tap on a section's time input: the picker starts at the time held, or now. Closing it changes nothing. */
   async pickTime(status: ShownStatus): Promise<void> {
-    blurFocus();
     const held = this.state.moments[status].time;
     const [hour, minute] = held ? held.split(':').map(Number) : [new Date().getHours(), new Date().getMinutes()];
     const picked = await showAppDialog<string>(createElement(TimePickerDialog, { hour, minute }));
@@ -84,7 +81,6 @@ export class OrderEditDateLogic extends Logic {
 
   /** "Simpan": checks the shown sections, sends every moment, then "Berhasil" and the order shown anew. */
   async submit(): Promise<void> {
-    blurFocus();
     if (this.state.isSaving.value) return;
     this.clearServerValidation();
     if (!this.validate()) return;
