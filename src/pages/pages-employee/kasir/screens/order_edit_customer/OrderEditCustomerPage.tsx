@@ -1,12 +1,39 @@
+import { Box } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { str } from '@/shared/json';
+import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
+import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
+import { CustomerTile } from '@/pages/pages-employee/kasir/screens/order_edit_customer/components/CustomerTile';
+import { OrderEditCustomerLogic } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerLogic';
 
 export interface OrderEditCustomerPageProps {
   order: OrderJson;
 }
 
-/** Moves an order to another customer; stands in until it is built. */
-export const OrderEditCustomerPage = definePage('OrderEditCustomerPage', (_props: OrderEditCustomerPageProps) => (
-  <PlaceholderPage name="OrderEditCustomerPage" title="Ubah Pelanggan" />
-));
+/** "Pelanggan": the company's customers; a tap asks, then moves the order to that customer. */
+export const OrderEditCustomerPage = definePage('OrderEditCustomerPage', (props: OrderEditCustomerPageProps) => {
+  const logic = usePageLogic(OrderEditCustomerLogic, () => new OrderEditCustomerLogic(props));
+  const { state } = logic;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* A fresh field each time the search opens, so it starts from the logic's text. */}
+      <SearchAppBar
+        title="Pelanggan"
+        color="primary.main"
+        onBack={() => logic.back()}
+        isSearching={state.isSearching}
+        onToggleSearch={() => logic.toggleSearch()}
+        search={{ initialText: logic.searchText, onType: (text) => logic.typeSearch(text), placeholder: 'Cari Pelanggan', label: 'Cari Pelanggan' }}
+      />
+      <PagedListView
+        list={state.customers}
+        // Ids may repeat across pages when customers are added meanwhile.
+        itemKey={(customer, i) => `${str(customer, 'id') || 'x'}-${i}`}
+        renderItem={(customer) => <CustomerTile customer={customer} onTap={() => void logic.onSelectCustomer(customer)} />}
+        emptyText="Data konsumen tidak tersedia atau tidak ditemukan"
+      />
+    </Box>
+  );
+});
