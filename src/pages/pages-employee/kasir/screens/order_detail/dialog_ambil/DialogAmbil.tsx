@@ -12,20 +12,22 @@ export function DialogAmbil() {
     void doUpdateToDone(withPhoto);
   };
   return (
-    <ApplicationAlertBox
-      height={220}
-      title={
-        <Typography component="h2" sx={{ typography: 'dialogTitle', color: 'primary.main', textAlign: 'center' }}>
-          Konfirmasi
-        </Typography>
-      }
-      content={<Typography sx={{ typography: 'text14', textAlign: 'center' }}>Pesanan diterima pelanggan ?</Typography>}
-      actions={[
-        <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-          <DialogButton color="primary.main" onClick={() => handOver(true)}>Dengan Foto</DialogButton>
-          <DialogButton color="app.green" onClick={() => handOver(false)}>Tanpa Foto</DialogButton>
-        </Box>,
-      ]}
-    />
+    <Box sx={{ width: 'min(340px, calc(100vw - 64px))' }}>
+      <ApplicationAlertBox
+        height={170}
+        title={
+          <Typography component="h2" sx={{ typography: 'dialogTitle', color: 'primary.main', textAlign: 'center' }}>
+            Konfirmasi
+          </Typography>
+        }
+        content={<Typography sx={{ typography: 'text14', textAlign: 'center' }}>Pesanan diterima pelanggan ?</Typography>}
+        actions={[
+          <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
+            <DialogButton color="primary.main" onClick={() => handOver(true)}>Dengan Foto</DialogButton>
+            <DialogButton color="app.green" onClick={() => handOver(false)}>Tanpa Foto</DialogButton>
+          </Box>,
+        ]}
+      />
+    </Box>
   );
 }

@@ -21,29 +21,31 @@ export function CancelReasonDialog({ kind, text, label, hint }: CancelReasonDial
   const logic = useLogic(find(OrderDetailLogic));
   const isAsked = isReasonAsked(logic.state.data);
   return (
-    <ApplicationAlertBox
-      height={(isAsked ? 300 : 210) + (text.length > 60 ? 60 : 0)}
-      title={
-        <Typography component="h2" sx={{ typography: 'dialogTitle', color: 'primary.main', textAlign: 'center' }}>
-          Konfirmasi
-        </Typography>
-      }
-      content={
-        <Box>
-          <Typography sx={{ typography: 'text14', textAlign: 'center' }}>{text}</Typography>
-          {isAsked ? (
-            <Box sx={{ mt: 1.5 }}>
-              <FormTextField field={logic.state.cancelReason} label={label} hint={hint} kind="multiline" variant="outlined" />
-            </Box>
-          ) : null}
-        </Box>
-      }
-      actions={[
-        <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-          <DialogButton color="app.green" onClick={() => void confirmCancel(kind, () => close())}>Ya</DialogButton>
-          <DialogButton color="app.red" onClick={() => close()}>Tidak</DialogButton>
-        </Box>,
-      ]}
-    />
+    <Box sx={{ width: 'min(340px, calc(100vw - 64px))' }}>
+      <ApplicationAlertBox
+        height={(isAsked ? 240 : 160) + (text.length > 60 ? 50 : 0)}
+        title={
+          <Typography component="h2" sx={{ typography: 'dialogTitle', color: 'primary.main', textAlign: 'center' }}>
+            Konfirmasi
+          </Typography>
+        }
+        content={
+          <Box>
+            <Typography sx={{ typography: 'text14', textAlign: 'center' }}>{text}</Typography>
+            {isAsked ? (
+              <Box sx={{ mt: 1.5 }}>
+                <FormTextField field={logic.state.cancelReason} label={label} hint={hint} kind="multiline" variant="outlined" />
+              </Box>
+            ) : null}
+          </Box>
+        }
+        actions={[
+          <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
+            <DialogButton color="app.green" onClick={() => void confirmCancel(kind, () => close())}>Ya</DialogButton>
+            <DialogButton color="app.red" onClick={() => close()}>Tidak</DialogButton>
+          </Box>,
+        ]}
+      />
+    </Box>
   );
 }

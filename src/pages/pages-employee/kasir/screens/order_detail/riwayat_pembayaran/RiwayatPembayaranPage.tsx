@@ -62,7 +62,7 @@ function PaymentCard({ payment, isOpen, onToggle, onCopy, onOpenProof }: Payment
           {proof ? (
             <Box component="img" src={asset('assets/images/bg-dotted.png')} alt="" data-testid="dotted-corner" sx={{ position: 'absolute', right: 0, bottom: 0, width: 72, pointerEvents: 'none' }} />
           ) : null}
-          <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', typography: 'text13', '& td, & th': { p: 0.5, textAlign: 'left' } }}>
+          <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', typography: 'text13', '& td, & th': { px: 0, py: 0.5, textAlign: 'left' } }}>
             <thead>
               <tr>
                 <Box component="th" sx={{ fontWeight: 600, color: 'grey.700' }}>Uang Diterima</Box>
