@@ -69,6 +69,10 @@ export type OrderPaymentJson = {
   account?: { code?: string; name?: string } | null;
   payment_by?: string;
   ref_id?: string;
+  /** Change given back. */
+  return_amount?: number;
+  /** Address of the proof-of-payment picture. */
+  file?: string | null;
   created_at?: string;
   snapshot_user?: PersonSnapshotJson;
 };

@@ -1,4 +1,33 @@
-/** Confirms that the customer received the whole order. */
+import { Box, Typography } from '@mui/material';
+import { useCloseRoute } from '@/core/hooks';
+import { ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox';
+import { DialogButton } from '@/pages/widgets/common/DialogButton';
+import { doUpdateToDone } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/ambilSequence';
+
+/** Confirms that the customer received the whole order; both buttons close it, then mark the order done. */
 export function DialogAmbil() {
-  return null;
+  const close = useCloseRoute();
+  const handOver = (withPhoto: boolean) => {
+    close();
+    void doUpdateToDone(withPhoto);
+  };
+  return (
+    <Box sx={{ width: 'min(340px, calc(100vw - 64px))' }}>
+      <ApplicationAlertBox
+        height={170}
+        title={
+          <Typography component="h2" sx={{ typography: 'dialogTitle', color: 'primary.main', textAlign: 'center' }}>
+            Konfirmasi
+          </Typography>
+        }
+        content={<Typography sx={{ typography: 'text14', textAlign: 'center' }}>Pesanan diterima pelanggan ?</Typography>}
+        actions={[
+          <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
+            <DialogButton color="primary.main" onClick={() => handOver(true)}>Dengan Foto</DialogButton>
+            <DialogButton color="app.green" onClick={() => handOver(false)}>Tanpa Foto</DialogButton>
+          </Box>,
+        ]}
+      />
+    </Box>
+  );
 }

@@ -1,4 +1,5 @@
 import type { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
+import { CancelReasonDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/CancelReasonDialog';
 
 export interface DialogCancelProps {
   kasirLogic: KasirLogic | null;
@@ -6,5 +7,5 @@ export interface DialogCancelProps {
 
 /** Cancels the order at once. */
 export function DialogCancel(_props: DialogCancelProps) {
-  return null;
+  return <CancelReasonDialog kind="cancel" text="Yakin akan batalkan pesanan ini ?" label="Alasan" hint="Alasan pembatalan." />;
 }

@@ -1,0 +1,27 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { createElement } from 'react';
+import { expect, it } from 'vitest';
+import { put } from '@/core/locator';
+import { showAppDialog } from '@/core/overlays';
+import { recordRequests } from '@test/requests';
+import { renderScreen } from '@test/renderScreen';
+import { orderRecord, orders } from '@mock/fixtures/orders';
+import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+import { DialogAmbil } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/DialogAmbil';
+
+it('asks whether the customer received the order, and "Tanpa Foto" closes it and marks the order done', async () => {
+  const { user } = await renderScreen(<p>OrderDetailPage</p>, undefined, { signedInAs: 'kasir' });
+  const order = orderRecord(orders.find(1005)!);
+  const logic = put(OrderDetailLogic, new OrderDetailLogic({ order }));
+  logic.setOrder(order);
+  const seen = recordRequests();
+  act(() => void showAppDialog(createElement(DialogAmbil)));
+  const dialog = await screen.findByRole('dialog');
+  expect(within(dialog).getByRole('heading', { name: 'Konfirmasi' })).toBeTruthy();
+  expect(within(dialog).getByText('Pesanan diterima pelanggan ?')).toBeTruthy();
+  expect(within(dialog).getByRole('button', { name: 'Dengan Foto' })).toBeTruthy();
+  await user.click(within(dialog).getByRole('button', { name: 'Tanpa Foto' }));
+  await waitFor(() => expect(logic.state.data?.status).toBe('pesanan_selesai'));
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(seen.map((s) => `${s.method} ${s.url.pathname}`)).toEqual(['PUT /api/v2/orders/1005/done']);
+});

@@ -1,0 +1,171 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { put } from '@/core/locator';
+import { LoadingApp, takeSnackbars } from '@/core/overlays';
+import { GENERIC_ERROR_TEXT } from '@/exceptions/notifyError';
+import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
+import { reUploadFailedPhoto } from '@/services/photo';
+import { StoredKeys } from '@/session/stored/storedState';
+import { OrderHistoriesUpdated } from '@/shared/events/events';
+import { eventBus } from '@/shared/events/eventBus';
+import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
+import { recordRequests } from '@test/requests';
+import type { SeenRequest } from '@test/requests';
+import { server } from '@test/server';
+import { signedInAs } from '@test/signedInAs';
+import { settle } from '@test/timers';
+import { api } from '@mock/http';
+import { orderRecord, orders } from '@mock/fixtures/orders';
+import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+import { concernedLineIds, doUpdateToDone } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/ambilSequence';
+
+const SHOT = '/temporary/camera/system.jpg';
+
+function step(status_process: string) {
+  return { id: 1, process_code: 'PC', status_process };
+}
+
+function lineOf(id: number, ...steps: string[]): OrderDetailJson {
+  return { id, statuses: steps.map(step) };
+}
+
+describe('the lines a hand-over concerns', () => {
+  it.each<[string, OrderJson | null, string[]]>([
+    ['lines whose last step was not worked, as texts in line order', { details: [lineOf(7, 'processed', 'waiting'), lineOf(3, 'waiting')] }, ['7', '3']],
+    ['not a line whose last step was worked, whatever came before', { details: [lineOf(7, 'waiting', 'processed'), lineOf(3, 'processed', 'waiting')] }, ['3']],
+    ['none when every line ends worked', { details: [lineOf(7, 'processed'), lineOf(3, 'processed')] }, []],
+    ['a line without steps has no worked last step', { details: [{ id: 5, statuses: [] }] }, ['5']],
+    ['no order, no lines', null, []],
+  ])('%s', (_, order, ids) => {
+    expect(concernedLineIds(order)).toEqual(ids);
+  });
+});
+
+/** 1005 is ready for collection and paid; its one line waits for the hand-over step. */
+async function openDetail(order: OrderJson = orderRecord(orders.find(1005)!)) {
+  const stored = signedInAs('kasir');
+  const outlet = JSON.parse(stored[StoredKeys.selectedOutlet]!) as object;
+  stored[StoredKeys.selectedOutlet] = JSON.stringify({ ...outlet, subscription: { configuration: { camera_mode: 'image_picker' } } });
+  const platform = await setupApp(stored);
+  platform.camera.systemPicture = await platform.files.put(SHOT, 'the hand-over');
+  const logic = put(OrderDetailLogic, new OrderDetailLogic({ order }));
+  // As the open screen holds it.
+  logic.setOrder(order);
+  const seen = recordRequests();
+  const fired: OrderHistoriesUpdated[] = [];
+  const stop = eventBus.on(OrderHistoriesUpdated, (e) => fired.push(e));
+  return { platform, logic, seen, fired, stop };
+}
+
+function writes(seen: SeenRequest[]): string[] {
+  return seen.filter((s) => s.method !== 'GET').map((s) => `${s.method} ${s.url.pathname}`);
+}
+
+function mediaFields(seen: SeenRequest[]): Record<string, unknown> {
+  return Object.fromEntries(seen.find((s) => s.url.pathname === '/api/v2/media')!.form!);
+}
+
+afterEach(() => {
+  server.events.removeAllListeners();
+});
+
+describe('marking the order done', () => {
+  it('"Tanpa Foto" sends only the done request, with an empty object, and shows the answer', async () => {
+    const { logic, seen, fired, stop } = await openDetail();
+    await doUpdateToDone(false);
+    await settle();
+    stop();
+    expect(writes(seen)).toEqual(['PUT /api/v2/orders/1005/done']);
+    expect(seen[0]!.body).toEqual({});
+    expect(logic.state.data?.status).toBe('pesanan_selesai');
+    expect(fired.map((e) => [e.orderId, e.data.status])).toEqual([[1005, 'pesanan_selesai']]);
+    expect(LoadingApp.isShown).toBe(false);
+  });
+
+  it('with a photo posts one hand-over record naming every concerned line, under a random name', async () => {
+    const base = orderRecord(orders.find(1005)!);
+    const worked = { ...lineOf(2100, 'processed', 'processed'), snapshot_service_variant: { name: 'Selimut' } };
+    const other = { ...lineOf(2101, 'processed', 'waiting'), snapshot_service_variant: { name: 'Karpet' } };
+    const { seen } = await openDetail({ ...base, details: [worked, ...base.details!, other] });
+    await doUpdateToDone(true);
+    await settle();
+    const fields = mediaFields(seen);
+    expect(fields).toMatchObject({ source_type: 'order_details', source_id: '', source_ids: '["2008","2101"]', type: 'order_detail_picked_photo' });
+    expect(fields.name).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(fields.file).toEqual({ filename: fields.name, type: expect.any(String) as string });
+    expect(writes(seen).sort()).toEqual(['POST /api/v2/media', 'PUT /api/v2/orders/1005/done']);
+  });
+
+  it('does not wait for the photo: the order is done while the upload is held, and the photo is deleted once it went up', async () => {
+    const { logic, platform } = await openDetail();
+    const upload = holdAnswer('post', 'media');
+    await doUpdateToDone(true);
+    await upload.arrived;
+    expect(logic.state.data?.status).toBe('pesanan_selesai');
+    expect(LoadingApp.isShown).toBe(false);
+    expect(platform.files.filePaths()).toContain(SHOT);
+    upload.release();
+    await settle();
+    expect(platform.files.filePaths()).not.toContain(SHOT);
+  });
+
+  it('keeps a photo whose upload failed in the folder of its first concerned line, reports it, and the order is still done', async () => {
+    const base = orderRecord(orders.find(1005)!);
+    const worked = { ...lineOf(2100, 'processed'), snapshot_service_variant: { name: 'Selimut' } };
+    const { logic, platform } = await openDetail({ ...base, details: [worked, ...base.details!] });
+    server.use(http.post(api('media'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    takeSnackbars();
+    await doUpdateToDone(true);
+    await settle();
+    expect(platform.files.filePaths().filter((p) => !p.endsWith('.old'))).toEqual(['/external/images_failed_upload/BW-2612-0005/Reguler 3 Hari|2008/system.jpg']);
+    expect(takeSnackbars()).toHaveLength(1);
+    expect(logic.state.data?.status).toBe('pesanan_selesai');
+  });
+
+  it('a kept photo goes up again with the order detail\'s re-upload, as a photo of that line', async () => {
+    const { seen } = await openDetail();
+    server.use(http.post(api('media'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
+    await doUpdateToDone(true);
+    await settle();
+    seen.length = 0;
+    await reUploadFailedPhoto('BW-2612-0005');
+    await settle();
+    const again = seen.filter((s) => s.url.pathname === '/api/v2/media').map((s) => Object.fromEntries(s.form!));
+    expect(again).toEqual([expect.objectContaining({ source_type: 'order_details', source_id: '2008', type: 'file' })]);
+  });
+
+  it('a closed camera stops before anything is sent, with the red message', async () => {
+    const { platform, logic, seen } = await openDetail();
+    platform.camera.systemPicture = null;
+    const before = logic.state.data;
+    await doUpdateToDone(true);
+    await settle();
+    expect(writes(seen)).toEqual([]);
+    expect(logic.state.data).toBe(before);
+    expect(takeSnackbars().map((s) => [s.tone, s.message])).toEqual([['error', GENERIC_ERROR_TEXT]]);
+    expect(logic.state.isSending.value).toBe(false);
+  });
+
+  it('a refused done request leaves the order as it was, closes the overlay and shows the status message', async () => {
+    const { logic } = await openDetail();
+    const before = logic.state.data;
+    const done = holdAnswer('put', 'orders/:id/done');
+    const running = doUpdateToDone(false);
+    await done.arrived;
+    expect(LoadingApp.isShown).toBe(true);
+    done.fail(422, { message: 'Pesanan belum siap diserahkan.', errors: {} });
+    await running;
+    expect(logic.state.data).toBe(before);
+    expect(LoadingApp.isShown).toBe(false);
+    expect(takeSnackbars()).toHaveLength(1);
+  });
+
+  it('a second tap while the first runs sends nothing more, also with a photo', async () => {
+    const { seen } = await openDetail();
+    await Promise.all([doUpdateToDone(true), doUpdateToDone(false), doUpdateToDone(true)]);
+    await settle();
+    expect(writes(seen).filter((w) => w.endsWith('/done'))).toEqual(['PUT /api/v2/orders/1005/done']);
+    expect(writes(seen).filter((w) => w.endsWith('/media'))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,100 @@
+import { find, isRegistered, put } from '@/core/locator';
+import { notifyError } from '@/exceptions/notifyError';
+import type { SystemImagePicker } from '@/platform/camera';
+import type { DeviceFile } from '@/platform/files';
+import { platform } from '@/platform/platform';
+import { MediaProvider } from '@/provider/MediaProvider';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
+import { pickImageFromCamera } from '@/services/camera';
+import { compressPhoto, keepFailedPhoto } from '@/services/photo';
+import { run } from '@/services/run';
+import { OrderHistoriesUpdated } from '@/shared/events/events';
+import { eventBus } from '@/shared/events/eventBus';
+import { list, map, mapOrNull, str } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { getRandomString } from '@/shared/variables';
+import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+
+export const HAND_OVER_PHOTO_TYPE = 'order_detail_picked_photo';
+
+/** The lines the hand-over concerns: those whose last step was not worked ("processed"). */
+export function concernedLines(order: OrderJson | null): OrderDetailJson[] {
+  return list(order, 'details').filter((line) => str(list(line, 'statuses').at(-1), 'status_process') !== 'processed');
+}
+
+/** The ids of the concerned lines, as texts, in the order's line order. */
+export function concernedLineIds(order: OrderJson | null): string[] {
+  return concernedLines(order).map((line) => str(line, 'id'));
+}
+
+function provider<T>(type: new () => T): T {
+  return isRegistered(type) ? find(type) : put(type, new type());
+}
+
+class NoPhotoTaken extends Error {
+  constructor() {
+    super('hand-over photo not taken');
+  }
+}
+
+async function takeHandOverPhoto(picker: SystemImagePicker | undefined): Promise<DeviceFile> {
+  const photo = await pickImageFromCamera({ picker });
+  if (!photo) throw new NoPhotoTaken();
+  return compressPhoto(photo);
+}
+
+/**
+ * Sends the hand-over photo for the concerned lines. Not waited for: the order is done
+ * whatever becomes of the photo. A photo that did not go up is kept in the failed-photo
+ * folder of the first concerned line, which the order detail sends again later.
+ */
+async function uploadHandOverPhoto(order: OrderJson | null, photo: DeviceFile, name: string): Promise<void> {
+  const files = platform().files;
+  const lines = concernedLines(order);
+  try {
+    const blob = await files.read(photo.path);
+    await provider(MediaProvider).upload({ blob }, 'order_details', HAND_OVER_PHOTO_TYPE, {
+      filename: name,
+      sourceIDs: lines.map((line) => str(line, 'id')),
+    });
+  } catch (error) {
+    debugLog('hand-over photo upload failed', error instanceof Error ? error.message : String(error));
+    notifyError(error);
+    const first = lines[0];
+    if (!first) return;
+    await keepFailedPhoto(str(order, 'code'), str(map(first, 'snapshot_service_variant'), 'name'), str(first, 'id'), photo).catch((e: unknown) => {
+      debugLog('hand-over photo not kept', e instanceof Error ? e.message : String(e));
+    });
+    return;
+  }
+  await files.deleteFile(photo.path).catch((e: unknown) => debugLog('uploaded hand-over photo not deleted', e instanceof Error ? e.message : String(e)));
+}
+
+async function sendDone(logic: OrderDetailLogic): Promise<void> {
+  const response = await provider(OrderProvider).orderDone(logic.orderId, {});
+  const order = (mapOrNull(response.body, 'data') ?? {}) as OrderJson;
+  logic.setOrder(order);
+  eventBus.fire(new OrderHistoriesUpdated(order));
+}
+
+/**
+ * Marks the order of the open order detail done, with a photo of the hand-over or
+ * without. One write at a time with the detail's other writes; the loading overlay
+ * comes up after the camera, which it would otherwise cover.
+ */
+export async function doUpdateToDone(withPhoto: boolean, picker?: SystemImagePicker): Promise<void> {
+  const logic = find(OrderDetailLogic);
+  await run(logic.state.isSending, async () => {
+    const name = getRandomString();
+    const photo = withPhoto ? await takeHandOverPhoto(picker) : null;
+    await run(
+      null,
+      async () => {
+        if (photo) void uploadHandOverPhoto(logic.state.data, photo, name);
+        await sendDone(logic);
+      },
+      { overlay: true },
+    );
+  });
+}

@@ -1,0 +1,51 @@
+import { Box, Typography } from '@mui/material';
+import { useCloseRoute, useLogic } from '@/core/hooks';
+import { find } from '@/core/locator';
+import { ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox';
+import { DialogButton } from '@/pages/widgets/common/DialogButton';
+import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
+import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+import type { CancelKind } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
+import { confirmCancel, isReasonAsked } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
+
+export interface CancelReasonDialogProps {
+  kind: CancelKind;
+  text: string;
+  label: string;
+  hint: string;
+}
+
+/** The question of a cancel dialog with the order detail's reason field; follows the detail's rebuilds. */
+export function CancelReasonDialog({ kind, text, label, hint }: CancelReasonDialogProps) {
+  const close = useCloseRoute();
+  const logic = useLogic(find(OrderDetailLogic));
+  const isAsked = isReasonAsked(logic.state.data);
+  return (
+    <Box sx={{ width: 'min(340px, calc(100vw - 64px))' }}>
+      <ApplicationAlertBox
+        height={(isAsked ? 240 : 160) + (text.length > 60 ? 50 : 0)}
+        title={
+          <Typography component="h2" sx={{ typography: 'dialogTitle', color: 'primary.main', textAlign: 'center' }}>
+            Konfirmasi
+          </Typography>
+        }
+        content={
+          <Box>
+            <Typography sx={{ typography: 'text14', textAlign: 'center' }}>{text}</Typography>
+            {isAsked ? (
+              <Box sx={{ mt: 1.5 }}>
+                <FormTextField field={logic.state.cancelReason} label={label} hint={hint} kind="multiline" variant="outlined" />
+              </Box>
+            ) : null}
+          </Box>
+        }
+        actions={[
+          <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
+            <DialogButton color="app.green" onClick={() => void confirmCancel(kind, () => close())}>Ya</DialogButton>
+            <DialogButton color="app.red" onClick={() => close()}>Tidak</DialogButton>
+          </Box>,
+        ]}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { put } from '@/core/locator';
+import { LoadingApp, takeSnackbars } from '@/core/overlays';
+import type { OrderJson } from '@/provider/records/order';
+import { OrderCancelled, OrderRequestedToCancel } from '@/shared/events/events';
+import { eventBus } from '@/shared/events/eventBus';
+import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
+import { recordRequests } from '@test/requests';
+import type { SeenRequest } from '@test/requests';
+import { server } from '@test/server';
+import { signedInAs } from '@test/signedInAs';
+import { settle } from '@test/timers';
+import { orderRecord, orders } from '@mock/fixtures/orders';
+import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+import type { CancelKind } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
+import { CANCEL_REASON_REQUIRED, confirmCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
+
+/** 1003 is being processed and paid; 1007 already waits for the owner to cancel it. */
+async function openDetail(orderId = 1003) {
+  await setupApp(signedInAs('kasir'));
+  const order: OrderJson = orderRecord(orders.find(orderId)!);
+  const logic = put(OrderDetailLogic, new OrderDetailLogic({ order }));
+  logic.setOrder(order);
+  const seen = recordRequests();
+  const close = vi.fn();
+  return { logic, seen, close };
+}
+
+function writes(seen: SeenRequest[]): [string, unknown][] {
+  return seen.filter((s) => s.method !== 'GET').map((s) => [`${s.method} ${s.url.pathname}`, s.body]);
+}
+
+afterEach(() => {
+  server.events.removeAllListeners();
+});
+
+describe.each<[CancelKind, string, string]>([
+  ['cancel', 'PUT /api/v2/orders/1003/cancel', 'pesanan_batal'],
+  ['request', 'PUT /api/v2/orders/1003/request-cancel', 'permintaan_pembatalan'],
+])('"Ya" of the %s dialog', (kind, request, status) => {
+  it('closes the dialog, sends the reason as notes and shows the answer', async () => {
+    const { logic, seen, close } = await openDetail();
+    logic.state.cancelReason.input('Pelanggan pindah kota');
+    await confirmCancel(kind, close);
+    expect(close).toHaveBeenCalledOnce();
+    expect(writes(seen)).toEqual([[request, { notes: 'Pelanggan pindah kota' }]]);
+    expect(logic.state.data?.status).toBe(status);
+    expect(LoadingApp.isShown).toBe(false);
+  });
+
+  it('with an empty reason keeps the dialog open with the message and sends nothing', async () => {
+    const { logic, seen, close } = await openDetail();
+    await confirmCancel(kind, close);
+    expect(close).not.toHaveBeenCalled();
+    expect(logic.state.cancelReason.error.value).toBe(CANCEL_REASON_REQUIRED);
+    expect(writes(seen)).toEqual([]);
+  });
+
+  it('takes a reason of blanks as typed', async () => {
+    const { logic, seen, close } = await openDetail();
+    logic.state.cancelReason.input('   ');
+    await confirmCancel(kind, close);
+    expect(close).toHaveBeenCalledOnce();
+    expect(writes(seen)).toEqual([[request, { notes: '   ' }]]);
+  });
+
+  it('sends once for a double tap', async () => {
+    const { logic, seen, close } = await openDetail();
+    logic.state.cancelReason.input('Salah input');
+    await Promise.all([confirmCancel(kind, close), confirmCancel(kind, close)]);
+    expect(writes(seen)).toHaveLength(1);
+  });
+
+  it('after a failure keeps the order shown and the typed reason for another try', async () => {
+    const { logic, close } = await openDetail();
+    const before = logic.state.data;
+    logic.state.cancelReason.input('Salah input');
+    const held = holdAnswer('put', kind === 'cancel' ? 'orders/:id/cancel' : 'orders/:id/request-cancel');
+    const running = confirmCancel(kind, close);
+    await held.arrived;
+    expect(LoadingApp.isShown).toBe(true);
+    held.fail(500, { message: 'Server error' });
+    await running;
+    expect(logic.state.data).toBe(before);
+    expect(logic.state.cancelReason.text).toBe('Salah input');
+    expect(LoadingApp.isShown).toBe(false);
+    expect(takeSnackbars()).toHaveLength(1);
+  });
+});
+
+it('an order waiting for the owner is not asked for a reason again', async () => {
+  const { logic, seen, close } = await openDetail(1007);
+  await confirmCancel('cancel', close);
+  expect(logic.state.cancelReason.error.value).toBeNull();
+  expect(writes(seen).map(([path]) => path)).toEqual(['PUT /api/v2/orders/1007/cancel']);
+});
+
+describe('the order of rebuild, overlay and event', () => {
+  async function timeline(kind: CancelKind) {
+    const { logic, close } = await openDetail();
+    logic.state.cancelReason.input('Salah input');
+    const steps: string[] = [];
+    logic.subscribe(() => steps.push(`rebuild ${logic.state.data?.status}${LoadingApp.isShown ? ' under the overlay' : ''}`));
+    const fire = vi.spyOn(eventBus, 'fire').mockImplementation((event) => {
+      steps.push(`${event.constructor.name} with ${logic.state.data?.status}${LoadingApp.isShown ? ' under the overlay' : ''}`);
+    });
+    await confirmCancel(kind, close);
+    fire.mockRestore();
+    return steps;
+  }
+
+  it('the cancel rebuilds the detail under the overlay, then announces it without data once the overlay is gone', async () => {
+    expect(await timeline('cancel')).toEqual(['rebuild pesanan_batal under the overlay', 'OrderCancelled with pesanan_batal']);
+  });
+
+  it('the request announces the order first, then rebuilds the detail', async () => {
+    expect(await timeline('request')).toEqual([
+      'OrderRequestedToCancel with permintaan_pembatalan under the overlay',
+      'rebuild permintaan_pembatalan under the overlay',
+    ]);
+  });
+
+  it('the request carries the order of the answer', async () => {
+    const { logic, close } = await openDetail();
+    logic.state.cancelReason.input('Salah input');
+    const got: OrderRequestedToCancel[] = [];
+    const cancelled: OrderCancelled[] = [];
+    const stops = [eventBus.on(OrderRequestedToCancel, (e) => got.push(e)), eventBus.on(OrderCancelled, (e) => cancelled.push(e))];
+    await confirmCancel('request', close);
+    await settle();
+    stops.forEach((stop) => stop());
+    expect(got.map((e) => [e.orderId, e.data.status])).toEqual([[1003, 'permintaan_pembatalan']]);
+    expect(cancelled).toEqual([]);
+  });
+});

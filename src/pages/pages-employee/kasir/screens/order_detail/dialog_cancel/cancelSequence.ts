@@ -1,0 +1,65 @@
+import { find, isRegistered, put } from '@/core/locator';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { OrderJson } from '@/provider/records/order';
+import { run } from '@/services/run';
+import { OrderCancelled, OrderRequestedToCancel } from '@/shared/events/events';
+import { eventBus } from '@/shared/events/eventBus';
+import { mapOrNull, str } from '@/shared/json';
+import { requiredRule } from '@/pages/widgets/common/form/formRules';
+import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+
+/** "cancel": the order is cancelled at once; "request": the owner is asked to cancel it. */
+export type CancelKind = 'cancel' | 'request';
+
+export const CANCEL_REASON_REQUIRED = 'Alasan pembatalan wajib diisi.';
+
+// Only an empty text is refused: a reason of blanks goes to the backend as typed.
+const reasonRule = requiredRule(CANCEL_REASON_REQUIRED);
+
+/** The reason is not asked again once the order waits for the owner's decision. */
+export function isReasonAsked(order: OrderJson | null): boolean {
+  return str(order, 'status') !== 'permintaan_pembatalan';
+}
+
+/** Checks the reason field when it is shown; its message stays under it. */
+export function validateCancelReason(logic: OrderDetailLogic): boolean {
+  const field = logic.state.cancelReason;
+  if (!isReasonAsked(logic.state.data)) {
+    field.clearError();
+    return true;
+  }
+  field.error.value = reasonRule(field.text);
+  return field.error.value === null;
+}
+
+function orderProvider(): OrderProvider {
+  return isRegistered(OrderProvider) ? find(OrderProvider) : put(OrderProvider, new OrderProvider());
+}
+
+/**
+ * "Ya" of the cancel dialogs: checks the reason, closes the dialog and sends the request
+ * with the reason as `notes`. A failure leaves the order shown and the typed reason as they were.
+ */
+export async function confirmCancel(kind: CancelKind, closeDialog: () => void): Promise<void> {
+  const logic = find(OrderDetailLogic);
+  if (!validateCancelReason(logic)) return;
+  closeDialog();
+  const body = { notes: logic.state.cancelReason.text };
+  const sent = await run(
+    logic.state.isSending,
+    async () => {
+      const orders = orderProvider();
+      const response = kind === 'cancel' ? await orders.cancel(logic.orderId, body) : await orders.requestCancel(logic.orderId, body);
+      const order = (mapOrNull(response.body, 'data') ?? {}) as OrderJson;
+      if (kind === 'request') {
+        // The queued and in-process lists drop the order on this event, before the detail rebuilds.
+        logic.state.data = order;
+        eventBus.fire(new OrderRequestedToCancel(order));
+      }
+      logic.setOrder(order);
+    },
+    { overlay: true },
+  );
+  // The cancelled order is announced once the detail shows it and the overlay is gone.
+  if (sent.ok && kind === 'cancel') eventBus.fire(new OrderCancelled());
+}

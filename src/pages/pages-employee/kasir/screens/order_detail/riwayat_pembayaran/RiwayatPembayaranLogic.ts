@@ -1,0 +1,44 @@
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import type { OrderJson } from '@/provider/records/order';
+import { debugLog } from '@/shared/log';
+import { CommonPages } from '@/pages/screens/CommonPages';
+import { RiwayatPembayaranState } from '@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranState';
+
+export const PROOF_TITLE = 'Bukti Pembayaran';
+
+/** The payments of one order as they were when the screen opened: no request, no event. */
+export class RiwayatPembayaranLogic extends Logic {
+  readonly state = new RiwayatPembayaranState();
+
+  constructor(private readonly order: OrderJson) {
+    super();
+  }
+
+  override onInit(): void {
+    this.state.data = structuredClone(this.order);
+  }
+
+  isOpen(index: number): boolean {
+    return this.state.openCards.has(index);
+  }
+
+  /** The card header's tap. */
+  toggleCard(index: number): void {
+    if (!this.state.openCards.delete(index)) this.state.openCards.add(index);
+    this.update();
+  }
+
+  /** Copies the reference without any message; a refused clipboard is only logged. */
+  async copyRefId(refId: string): Promise<void> {
+    try {
+      await globalThis.navigator.clipboard.writeText(refId);
+    } catch (e) {
+      debugLog('reference not copied', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  openProof(url: string): void {
+    void nav.push(CommonPages.PhotoPreview, { url, title: PROOF_TITLE });
+  }
+}
