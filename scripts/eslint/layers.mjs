@@ -72,6 +72,15 @@ export function screenFolders(root, pagesDir = 'src/pages') {
   return found.sort();
 }
 
+/**
+ * The files a screen folder's zone covers: the folder, without the screen folders nested in it
+ * (a nested screen's files belong to its own zone, or it could not import them itself).
+ */
+function screenTarget(folder, others) {
+  const nested = [...new Set(others.filter((o) => o.startsWith(`${folder}/`)).map((o) => o.slice(folder.length + 1).split('/')[0]))];
+  return nested.length === 0 ? folder : [`${folder}/*.{ts,tsx}`, `${folder}/!(${nested.join('|')})/**`];
+}
+
 /** A screen folder may not import another screen folder's files (its own ancestors excepted). */
 export function screenZones(folders) {
   return folders
@@ -80,7 +89,7 @@ export function screenZones(folders) {
       return others.length === 0
         ? null
         : {
-            target: folder,
+            target: screenTarget(folder, others),
             from: others,
             message: 'A screen opens another screen through its area\'s screen handles module (*Pages.ts), never by importing its files.',
           };
