@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { DeviceFile } from '@/platform/files';
-import { deviceFile } from '@/platform/files';
 import type { OrderDetailJson } from '@/provider/records/order';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { setupApp } from '@test/app';
@@ -15,6 +14,7 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import type { LineItemJson } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
 import { isLocalPhoto } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/linePhotos';
 import type { LocalPhoto } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/linePhotos';
 import { OrderServiceDetailLogic, PHOTO_ERROR_TEXT } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
@@ -24,6 +24,10 @@ import type { OrderServiceDetailArgs } from '@/pages/pages-employee/kasir/screen
 function lineOf(orderId: number, index = 0): OrderDetailJson {
   const order = orderRecord(orders.find(orderId)!);
   return { ...order.details![index] };
+}
+
+function withItems(line: OrderDetailJson, items: LineItemJson[]): OrderDetailJson {
+  return { ...line, items };
 }
 
 let picks: DeviceFile[][] = [];
@@ -142,7 +146,7 @@ describe('clothing items', () => {
     ['the number 3', 3],
     ['the text 3', '3'],
   ])('starts a row at the count of its line item, sent as %s', async (_label, qty) => {
-    const line = { ...lineOf(1001), items: [{ id: 301, name: 'Kemeja', pivot: { qty, notes: 'putih' } }] } as OrderDetailJson;
+    const line = withItems(lineOf(1001), [{ id: 301, name: 'Kemeja', pivot: { qty, notes: 'putih' } }]);
     const { logic } = await opened(line);
     const row = logic.state.jenisPakaianRows.get(301)!;
     expect([row.qty.value, row.notes.value, row.inputController.text]).toEqual([3, 'putih', 'putih']);
@@ -242,7 +246,7 @@ describe('clothing items', () => {
   );
 
   it('ends the load with the generic message on a count that is no number, keeping the rows made before it', async () => {
-    const line = { ...lineOf(1001), items: [{ id: 301, name: 'Kemeja', pivot: { qty: 'dua', notes: null } }] } as OrderDetailJson;
+    const line = withItems(lineOf(1001), [{ id: 301, name: 'Kemeja', pivot: { qty: 'dua', notes: null } }]);
     const { logic } = await opened(line);
     expect(takeSnackbars().map((s) => s.message)).toEqual(['Sepertinya kami mengalami masalah, mohon coba beberapa saat lagi']);
     expect(logic.state.isLoadingJenisPakaian.value).toBe(false);

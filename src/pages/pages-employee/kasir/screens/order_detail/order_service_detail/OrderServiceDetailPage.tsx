@@ -1,4 +1,4 @@
-import { Box, Switch, Typography } from '@mui/material';
+import { Box, FormControlLabel, Switch, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { OrderDetailJson } from '@/provider/records/order';
@@ -46,13 +46,8 @@ function Measure({ logic }: { logic: OrderServiceDetailLogic }) {
       <Box sx={{ px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Typography sx={captionSx}>Ukuran (cm)</Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography component="label" htmlFor="ukuran-estimasi" sx={{ typography: 'text12' }}>
-              Ukuran Hanya Estimasi
-            </Typography>
-            {/* Shows the line's state; the size is changed by the order detail's measurement dialog. */}
-            <Switch id="ukuran-estimasi" checked={isEstimate} />
-          </Box>
+          {/* Shows the line's state; the size is changed by the order detail's measurement dialog. */}
+          <FormControlLabel control={<Switch checked={isEstimate} />} label="Ukuran Hanya Estimasi" labelPlacement="start" slotProps={{ typography: { sx: { typography: 'text12' } } }} />
         </Box>
         {isEstimate ? (
           <Typography sx={{ typography: 'text12', color: 'app.red' }}>
