@@ -342,6 +342,22 @@ describe('photos', () => {
     expect(writes(seen)).toEqual([]);
   });
 
+  it('keeps a photo deleted while its upload ran deleted: its answer is not added and the record is removed again', async () => {
+    const { logic, seen, platform } = await opened(lineOf(1001));
+    const held = holdAnswer('post', 'media');
+    const photo: LocalPhoto = { kind: 'local', ...(await shot(platform, 'a.jpg')), status: 'waiting', isRemoved: false };
+    logic.state.photos.push(photo);
+    const uploading = logic.uploadFoto();
+    await held.arrived;
+    await logic.deletePhoto(photo);
+    held.release();
+    await uploading;
+    await settle();
+    expect(logic.state.photos).toEqual([]);
+    expect(writes(seen).map((w) => w[0])).toEqual(['POST', 'DELETE']);
+    expect(orders.find(1001)!.details[0].files).toEqual([]);
+  });
+
   it.each([
     ['"Ya" removes it at once and deletes it on the backend', true, [], [['DELETE', 'media/77', undefined]]],
     ['"Batal" keeps it', false, [{ id: 77, url: 'https://x/77.jpg' }], []],
