@@ -25,12 +25,14 @@ export class JenisPakaianRx {
     readonly id: number,
     qty: number,
     notes: string,
+    /** The record's key: one save of the item at a time, also across openings of the screen. */
+    saveKey: string,
     save: SaveItem,
   ) {
     this.qty = obs(qty);
     this.notes = obs(notes);
     this.inputController = new FormField(undefined, { initial: notes });
-    this.saver = new SerialSave(() => save(this.id, this.qty.value, this.notes.value));
+    this.saver = SerialSave.of(saveKey, () => save(this.id, this.qty.value, this.notes.value));
     // Obs only announces a value that differs, so setting the same count starts no timer.
     this.unsubscribe.push(this.qty.subscribe(() => this.saver.schedule(COUNT_SAVE_MS, 'qty')));
     this.unsubscribe.push(this.notes.subscribe(() => this.saver.schedule(NOTE_SAVE_MS, 'notes')));

@@ -122,6 +122,26 @@ describe('notes and racks', () => {
   );
 
   it(
+    'keeps one save of the line in flight when the screen is opened again while the last one runs',
+    withFakeTimers(async () => {
+      const { logic, seen } = await opened(lineOf(1001));
+      const held = holdAnswer('put', 'orders/detail/:id');
+      logic.state.notes.input('pertama');
+      logic.close();
+      await held.arrived;
+      const again = new OrderServiceDetailLogic({ line: lineOf(1001) });
+      again.init();
+      again.state.notes.input('kedua');
+      await advance(1000);
+      expect(writes(seen).map((w) => (w[2] as { notes: string }).notes)).toEqual(['pertama']);
+      held.release();
+      await advance(0);
+      expect(writes(seen).map((w) => (w[2] as { notes: string }).notes)).toEqual(['pertama', 'kedua']);
+      expect(orders.find(1001)!.details[0].notes).toBe('kedua');
+    }),
+  );
+
+  it(
     'reports a failed save once and sends all three values again with the next change',
     withFakeTimers(async () => {
       const line = lineOf(1001);

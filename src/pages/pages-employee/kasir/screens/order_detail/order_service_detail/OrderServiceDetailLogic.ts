@@ -91,7 +91,7 @@ export class OrderServiceDetailLogic extends Logic {
   private readonly employeeProvider = put(EmployeeProvider, new EmployeeProvider());
   private readonly pickImages: () => Promise<DeviceFile[]>;
   /** The notes and racks of the line: 1000 ms after the last keystroke, one save at a time. */
-  readonly detailSave = new SerialSave(() => this.updateOrderDetail());
+  readonly detailSave: SerialSave;
   private readonly pickerRoutes = new Map<StepPicker, RouteEntry>();
 
   constructor(
@@ -100,6 +100,7 @@ export class OrderServiceDetailLogic extends Logic {
   ) {
     super();
     this.pickImages = deps.pickImages ?? pickGalleryImages;
+    this.detailSave = SerialSave.of(`order-detail:${num(args.line, 'id')}`, () => this.updateOrderDetail());
   }
 
   get line(): OrderDetailJson {
@@ -203,7 +204,7 @@ export class OrderServiceDetailLogic extends Logic {
         // An unreadable count ends the load here; the types before it keep their rows.
         const qty = item ? readCount(map(item, 'pivot').qty) : 0;
         const notes = item?.pivot?.notes ?? '';
-        const row = new JenisPakaianRx(id, qty, notes, (typeId, count, note) => this.updateJenisPakaian(this.lineId, typeId, count, note));
+        const row = new JenisPakaianRx(id, qty, notes, `order-detail:${this.lineId}:item:${id}`, (typeId, count, note) => this.updateJenisPakaian(this.lineId, typeId, count, note));
         this.own(row.inputController.value.subscribe(() => this.writeJenisPakaianNote(row)));
         this.state.jenisPakaianRows.set(id, row);
       }

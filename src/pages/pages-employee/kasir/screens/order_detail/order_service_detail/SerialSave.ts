@@ -1,6 +1,9 @@
 import { obs } from '@/core/obs';
 import { run } from '@/services/run';
 
+/** The savers with work left, by record: a screen opened again joins the save still under way. */
+const busySavers = new Map<string, SerialSave>();
+
 /**
  * One record's autosave: debounce timers that end in a save, one save in flight at a time.
  * A save asked for while one runs goes out once that one has finished, with the values of
@@ -15,10 +18,35 @@ export class SerialSave {
   private loop: Promise<void> = Promise.resolve();
 
   /** `send` reads the current values when it is called, not when the change was made. */
-  constructor(private readonly send: () => Promise<unknown>) {}
+  constructor(
+    private send: () => Promise<unknown>,
+    private readonly key?: string,
+  ) {}
+
+  /**
+   * The saver of record `key`: the one of an earlier screen while it still has a save under
+   * way or waiting (its next save then reads this screen's values), else a new one.
+   */
+  static of(key: string, send: () => Promise<unknown>): SerialSave {
+    const busy = busySavers.get(key);
+    if (busy) {
+      busy.send = send;
+      return busy;
+    }
+    return new SerialSave(send, key);
+  }
+
+  private markBusy(): void {
+    if (this.key !== undefined && !busySavers.has(this.key)) busySavers.set(this.key, this);
+  }
+
+  private markIdleIfDone(): void {
+    if (this.key !== undefined && !this.hasPending && !this.isRunning && busySavers.get(this.key) === this) busySavers.delete(this.key);
+  }
 
   /** Restarts the timer `key`; when `ms` pass without another call, a save is asked for. */
   schedule(ms: number, key = 'save'): void {
+    this.markBusy();
     const running = this.timers.get(key);
     if (running !== undefined) clearTimeout(running);
     this.timers.set(
@@ -54,6 +82,7 @@ export class SerialSave {
       return;
     }
     this.isRunning = true;
+    this.markBusy();
     this.loop = this.drain();
   }
 
@@ -67,6 +96,7 @@ export class SerialSave {
     } finally {
       // Lowered in the same step as the last check, so no request falls between the two.
       this.isRunning = false;
+      this.markIdleIfDone();
     }
   }
 }
