@@ -72,29 +72,33 @@ export function screenFolders(root, pagesDir = 'src/pages') {
   return found.sort();
 }
 
-/**
- * The files a screen folder's zone covers: the folder, without the screen folders nested in it
- * (a nested screen's files belong to its own zone, or it could not import them itself).
- */
-function screenTarget(folder, others) {
-  const nested = [...new Set(others.filter((o) => o.startsWith(`${folder}/`)).map((o) => o.slice(folder.length + 1).split('/')[0]))];
-  return nested.length === 0 ? folder : [`${folder}/*.{ts,tsx}`, `${folder}/!(${nested.join('|')})/**`];
+const SCREEN_MESSAGE = 'A screen opens another screen through its area\'s screen handles module (*Pages.ts), never by importing its files.';
+
+/** Globs of the files of `folder` that lie outside its sub-folder `inner`. */
+function outside(folder, inner) {
+  const globs = [];
+  let base = folder;
+  for (const part of inner.slice(folder.length + 1).split('/')) {
+    globs.push(`${base}/*`, `${base}/!(${part})/**`);
+    base = `${base}/${part}`;
+  }
+  return globs;
 }
 
-/** A screen folder may not import another screen folder's files (its own ancestors excepted). */
+/**
+ * A screen folder may not import another screen folder's files (its own ancestors excepted).
+ * A screen nested in another one is out of bounds for the outer screen's files, not for its own.
+ */
 export function screenZones(folders) {
-  return folders
-    .map((folder) => {
-      const others = folders.filter((other) => other !== folder && !folder.startsWith(`${other}/`));
-      return others.length === 0
-        ? null
-        : {
-            target: screenTarget(folder, others),
-            from: others,
-            message: 'A screen opens another screen through its area\'s screen handles module (*Pages.ts), never by importing its files.',
-          };
-    })
-    .filter(Boolean);
+  return folders.flatMap((folder) => {
+    const others = folders.filter((other) => other !== folder && !folder.startsWith(`${other}/`));
+    const apart = others.filter((other) => !other.startsWith(`${folder}/`));
+    const nested = others.filter((other) => other.startsWith(`${folder}/`));
+    return [
+      ...(apart.length > 0 ? [{ target: folder, from: apart, message: SCREEN_MESSAGE }] : []),
+      ...nested.map((inner) => ({ target: outside(folder, inner), from: inner, message: SCREEN_MESSAGE })),
+    ];
+  });
 }
 
 function isTypeOnly(node) {
