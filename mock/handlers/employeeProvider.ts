@@ -28,6 +28,7 @@ import {
   userOfEmployee,
   WORK_CODES,
 } from '../fixtures/production';
+import { orders } from '../fixtures/orders';
 import { matches, QueryOf } from '../fixtures/scope';
 import { dayOf, wib } from '../fixtures/time';
 import type { EmployeeRow } from '../fixtures/users';
@@ -351,7 +352,11 @@ export const handlers = [
     if (!employee) return unprocessable({ employee_id: ['Karyawan wajib dipilih.'] });
     const ids = Array.isArray(body.ids) ? body.ids.map(Number) : [];
     if (!ids.length) return unprocessable({ ids: ['Pilih minimal satu pengerjaan.'] });
-    const open = new Set(outletsOf(access).flatMap((o) => openTasks(o.id).map((t) => t.step.id)));
+    // Any work step of a running order of the user's outlets: the task lists offer the waiting
+    // ones, the order line's screen every washing, drying, ironing and packing step.
+    const outletIds = new Set(outletsOf(access).map((o) => o.id));
+    const running = orders.where((o) => outletIds.has(o.outlet_id) && o.order_type === 'order_reguler' && !['pesanan_batal', 'permintaan_pembatalan'].includes(o.status));
+    const open = new Set(running.flatMap((o) => o.details.flatMap((l) => l.statuses.filter((st) => (WORK_CODES as readonly string[]).includes(st.process_code)).map((st) => st.id))));
     const unknown = ids.findIndex((id) => !open.has(id));
     if (unknown >= 0) return unprocessable({ [`ids.${unknown}`]: ['Pengerjaan tidak tersedia.'] });
     for (const id of ids) assignments.set(id, employee.user_id);

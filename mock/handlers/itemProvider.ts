@@ -20,7 +20,9 @@ function list<T extends Row>(rows: () => T[]) {
     const dir = q.text('sortDirection') === 'desc' ? -1 : 1;
     const found = rows().filter((r) => inOutlet(r.outlet_id) && matches(q.text('search'), r.name));
     const sorted = q.text('sortBy') === 'name' ? [...found].sort((a, b) => a.name.localeCompare(b.name) * dir) : found;
-    return ok(metaPage(sorted, q.page(), q.perPage()));
+    // Asked without page or size (the order line's clothing items), the list comes whole.
+    const isPaged = ['page', 'perPage', 'per_page', 'limit'].some((k) => q.text(k) !== '');
+    return ok(metaPage(sorted, q.page(), isPaged ? q.perPage() : Math.max(1, sorted.length)));
   });
 }
 
