@@ -109,7 +109,8 @@ export class OrderDetailLogic extends Logic {
 
   private async start(): Promise<void> {
     if (!(await this.getDetail()) || !this.state.data) return;
-    void reUploadFailedPhoto(str(this.state.data, 'code'));
+    // Never waited for: it reports its own failures.
+    reUploadFailedPhoto(str(this.state.data, 'code')).catch((e: unknown) => debugLog('failed photos not re-sent', e instanceof Error ? e.message : String(e)));
     void this.getPickupAndDelivery();
   }
 
