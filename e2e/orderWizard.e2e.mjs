@@ -85,13 +85,14 @@ test('the cashier creates a customer with a pick-up address, orders a kg and a p
   assert.deepEqual(stack.slice(-4), ['kasir', '/TransactionListPage', '/OrderDetailPage', '/OrderPreviewReceiptAlternativePage']);
 
   // The pages below the top are mounted but hidden; a lazily loaded one fills in once its chunk is there.
-  await page.waitForFunction(() => document.querySelector('[data-route="/OrderDetailPage"]')?.textContent?.includes('Pesanan #'));
-  const detailText = await page.locator('[data-route="/OrderDetailPage"]').textContent();
-  const id = Number(/Pesanan #(\d+)/.exec(detailText ?? '')?.[1]);
-  assert.ok(id > 0, `the order detail is opened for the new order, got "${detailText}"`);
+  const copyCode = page.locator('[data-route="/OrderDetailPage"] button[aria-label^="Salin "]');
+  await copyCode.waitFor({ state: 'attached', timeout: 30_000 });
+  const code = (await copyCode.getAttribute('aria-label')).slice('Salin '.length);
 
   // The backend has the order in its queue, with both lines, the photo of the pcs line and the pick-up.
   const queue = await callBackend(page, 'orders?order_statuses[]=pesanan_dibuat&simple_mode=true');
+  const id = queue.data.find((o) => o.code === code)?.id;
+  assert.ok(id > 0, `the order detail is opened for the new order, got "${code}"`);
   // The uploads run on after the receipt opened.
   let order;
   for (let i = 0; i < 50; i++) {

@@ -1,7 +1,35 @@
+import { createElement } from 'react';
+import { find, put, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import type { OrderDetailJson, OrderJson, OrderStepJson } from '@/provider/records/order';
+import { nav } from '@/core/navigator';
+import { showAppDialog, showSnackbar } from '@/core/overlays';
+import { MediaProvider } from '@/provider/MediaProvider';
+import { OrderPickupDeliveryProvider } from '@/provider/OrderPickupDeliveryProvider';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { CustomerJson } from '@/provider/records/customer';
+import type { OrderDetailJson, OrderJson, OrderStepJson, PickupDeliveryJson } from '@/provider/records/order';
+import { confirm } from '@/services/confirm';
+import { reUploadFailedPhoto } from '@/services/photo';
+import { run } from '@/services/run';
+import { ApplicationController } from '@/session/ApplicationController';
+import { OrderHistoriesUpdated, OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
+import { eventBus } from '@/shared/events/eventBus';
+import { isMap, list, map, num, str } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { roundHalfAwayFromZero } from '@/shared/method/round';
+import { DialogChooseWhatsapp } from '@/pages/widgets/common/DialogChooseWhatsapp';
+import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OrderDetailState } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailState';
+import { PaymentNotSettledAlert } from '@/pages/pages-employee/kasir/screens/order_detail/components/PaymentNotSettledAlert';
+import { DialogAmbil } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/DialogAmbil';
+import { DialogCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/DialogCancel';
+import { DialogRequestCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_request_cancel/DialogRequestCancel';
 import * as lineActions from '@/pages/pages-employee/kasir/screens/order_detail/lineActions';
+import type { BottomActions, PickupDeliveryKind } from '@/pages/pages-employee/kasir/screens/order_detail/orderDetailRules';
+import {
+  bottomActions, canHandOver, customerPhone, isEditLocked, paymentStatusOf, showsBayar, showsTagih, tagihText,
+} from '@/pages/pages-employee/kasir/screens/order_detail/orderDetailRules';
 
 export interface OrderDetailArgs {
   /** The order record: shown at once, nothing is loaded. */
@@ -10,15 +38,25 @@ export interface OrderDetailArgs {
   orderId?: number;
 }
 
+export const EDIT_LOCKED_TITLE = 'Oooppsss';
+export const EDIT_LOCKED_TEXT = 'Pesanan yang sudah diambil atau sedang dalam pembatalan tidak bisa diedit.';
+
 /**
  * The cashier's order detail. Registered under its type while the screen is open,
  * so that the dialogs over it find it and write the order of their answer into it.
  */
 export class OrderDetailLogic extends Logic {
   readonly state = new OrderDetailState();
+  private readonly app = find(ApplicationController);
+  private readonly orders = put(OrderProvider, new OrderProvider());
+  private readonly pickupDelivery = put(OrderPickupDeliveryProvider, new OrderPickupDeliveryProvider());
+  /** Loads running now: an event may start one while another runs. */
+  private loadsRunning = 0;
 
   constructor(readonly args: OrderDetailArgs) {
     super();
+    // The line dialogs upload through it.
+    put(MediaProvider, new MediaProvider());
   }
 
   /** The id of the order shown, or the one the screen was opened with before the first load. */
@@ -31,6 +69,232 @@ export class OrderDetailLogic extends Logic {
     this.state.data = order;
     this.update();
   }
+
+  override onInit(): void {
+    // The permission checks of the bottom actions follow the signed-in state.
+    this.own(this.app.subscribe(() => this.update()));
+    this.own(
+      eventBus.on(PaymentReceived, (e) => {
+        if (this.isAbout(e.orderId)) void this.getDetail();
+      }),
+    );
+    this.own(
+      eventBus.on(PaymentOrder, (e) => {
+        if (this.isAbout(num(e.data, 'id'))) this.setOrder(e.data as OrderJson);
+      }),
+    );
+    this.own(
+      eventBus.on(OrderUpdated, (e) => {
+        if (!this.isAbout(e.orderId)) return;
+        this.setOrder(e.data as OrderJson);
+        void this.getPickupAndDelivery();
+      }),
+    );
+    this.own(
+      eventBus.on(OrderHistoriesUpdated, (e) => {
+        if (this.isAbout(e.orderId)) this.setOrder(e.data as OrderJson);
+      }),
+    );
+    if (this.args.order) {
+      this.state.data = this.args.order;
+    } else {
+      void this.start();
+    }
+  }
+
+  /** Events of other orders (a push message, a screen of another order) leave this one alone. */
+  private isAbout(orderId: number): boolean {
+    return orderId !== 0 && orderId === this.orderId;
+  }
+
+  private async start(): Promise<void> {
+    if (!(await this.getDetail()) || !this.state.data) return;
+    // Never waited for: it reports its own failures.
+    reUploadFailedPhoto(str(this.state.data, 'code')).catch((e: unknown) => debugLog('failed photos not re-sent', e instanceof Error ? e.message : String(e)));
+    void this.getPickupAndDelivery();
+  }
+
+  // ---------------------------------------------------------------- loads
+
+  /** True once the load failed and no order was ever shown: the screen says so instead of spinning. */
+  get hasFailedFirstLoad(): boolean {
+    return this.state.hasLoadFailed && this.state.data === null && !this.state.isLoading.value;
+  }
+
+  /** Loads the order by the logic's id; a record shown before stays when it fails. */
+  async getDetail(): Promise<boolean> {
+    this.loadsRunning++;
+    this.state.isLoading.value = true;
+    this.update();
+    const result = await run(null, async () => {
+      const data = (await this.orders.detail(this.orderId)).body.data;
+      if (isMap(data)) this.state.data = data as OrderJson;
+    });
+    this.state.hasLoadFailed = !result.ok;
+    if (--this.loadsRunning === 0) this.state.isLoading.value = false;
+    this.update();
+    return result.ok;
+  }
+
+  /** Loads the order's pick-up and delivery records; they keep their values when it fails. */
+  async getPickupAndDelivery(): Promise<void> {
+    this.state.isLoadingPickupDelivery.value = true;
+    this.update();
+    await run(null, async () => {
+      const records = list((await this.pickupDelivery.getData(this.orderId)).body).filter(isMap) as PickupDeliveryJson[];
+      this.state.pickup = records.find((r) => r.type === 'pickup') ?? null;
+      this.state.delivery = records.find((r) => r.type === 'delivery') ?? null;
+    });
+    this.state.isLoadingPickupDelivery.value = false;
+    this.update();
+  }
+
+  // ---------------------------------------------------------------- what the view shows
+
+  get canPay(): boolean {
+    return this.app.havePermissions(['order:payment']);
+  }
+
+  get showsBayar(): boolean {
+    return this.state.data !== null && showsBayar(this.state.data, this.canPay);
+  }
+
+  get showsTagih(): boolean {
+    return this.state.data !== null && showsTagih(this.state.data);
+  }
+
+  get bottomActions(): BottomActions {
+    if (!this.state.data) return { notify: false, take: false, cancel: false };
+    return bottomActions(this.state.data, {
+      canTake: this.app.havePermissions(['order:take']),
+      canCancel: this.app.havePermissions(['transaction:cancel']),
+    });
+  }
+
+  // ---------------------------------------------------------------- actions
+
+  back(): void {
+    nav.pop();
+  }
+
+  /** "Batalkan Pesanan": the owner's approval where the backend asks for it, else the cancel itself. */
+  cancelOrder(): void {
+    if (this.state.data?.cancel_need_approval === true) void this.requestCancel();
+    else void this.cancel();
+  }
+
+  async cancel(): Promise<void> {
+    await showAppDialog(createElement(DialogCancel, { kasirLogic: tryFind(KasirLogic) ?? null }));
+  }
+
+  async requestCancel(): Promise<void> {
+    await showAppDialog(createElement(DialogRequestCancel, { kasirLogic: tryFind(KasirLogic) ?? null }));
+  }
+
+  /** The hand-over to the customer, once the bill is paid or put on the tab. */
+  async done(): Promise<void> {
+    if (!this.state.data) return;
+    if (canHandOver(this.state.data)) await showAppDialog(createElement(DialogAmbil));
+    else await showAppDialog(createElement(PaymentNotSettledAlert));
+  }
+
+  async sendNotificationOrderHasDone(): Promise<void> {
+    const order = this.state.data;
+    if (!order) return;
+    await showAppDialog(createElement(DialogChooseWhatsapp, { message: str(order, 'whats_app_message_order_reguler_selesai'), phone: customerPhone(order) }));
+  }
+
+  async tagihCustomer(): Promise<void> {
+    const order = this.state.data;
+    if (!order) return;
+    await showAppDialog(createElement(DialogChooseWhatsapp, { message: tagihText(order), phone: customerPhone(order) }));
+  }
+
+  async copyCode(): Promise<void> {
+    const code = str(this.state.data, 'code');
+    try {
+      await globalThis.navigator?.clipboard?.writeText(code);
+    } catch (e) {
+      debugLog('code not copied', e instanceof Error ? e.message : String(e));
+      return;
+    }
+    showSnackbar({ title: 'Berhasil Dicopy', message: `ID: ${code}`, tone: 'success', backgroundColor: 'common.white', textColor: 'app.grey' });
+  }
+
+  private refuseLocked(): boolean {
+    if (!isEditLocked(this.state.data)) return false;
+    showSnackbar({ title: EDIT_LOCKED_TITLE, message: EDIT_LOCKED_TEXT, tone: 'error' });
+    return true;
+  }
+
+  openEdit(): void {
+    const order = this.state.data;
+    if (!order || this.refuseLocked()) return;
+    void nav.push(KasirPages.OrderEditPage, { order });
+  }
+
+  openReceipt(): void {
+    if (!this.state.data) return;
+    void nav.push(KasirPages.OrderPreviewReceiptAlternativePage, { order: structuredClone(this.state.data) });
+  }
+
+  openPaymentHistory(): void {
+    if (!this.state.data) return;
+    void nav.push(KasirPages.RiwayatPembayaranPage, { data: this.state.data });
+  }
+
+  /** The payment screen for what is left; the paid order it closes with replaces the shown one. */
+  async pay(): Promise<void> {
+    const order = this.state.data;
+    if (!order) return;
+    const paid = await nav.push(KasirPages.OrderPaymentPage, {
+      paymentMode: paymentStatusOf(order) === 'kasbon' ? 'payment-kasbon' : 'payment-order',
+      orderRecord: order,
+      amountOwed: roundHalfAwayFromZero(num(map(order, 'billing'), 'total_payment_remaining')),
+      customerRecord: order.customer ?? null,
+      allowOtherAmount: true,
+      allowDeposit: true,
+      allowKasbon: true,
+      bulkPayment: false,
+      showOpenBills: true,
+    });
+    if (isMap(paid)) this.setOrder(paid as OrderJson);
+  }
+
+  /** The line's own screen, on a copy of the line; the detail does not reload on return. */
+  openLine(line: OrderDetailJson): void {
+    void nav.push(KasirPages.OrderServiceDetailPage, { line: { ...line }, title: 'Detail Pesanan', orderCode: str(this.state.data, 'code') });
+  }
+
+  /** The pick-up or delivery form; once saved, back to this screen (its save fires OrderUpdated). */
+  editPickupDelivery(type: PickupDeliveryKind): void {
+    const order = this.state.data;
+    if (!order || this.refuseLocked()) return;
+    void nav.push(KasirPages.OrderDeliveryAndPickupPage, {
+      type,
+      // The form reads `id`, `name` and `phone` of the snapshot.
+      customer: (order.snapshot_customer as CustomerJson | undefined) ?? null,
+      orderId: this.orderId,
+      onSaved: () => nav.popUntil('/OrderDetailPage'),
+    });
+  }
+
+  /** Removes the pick-up or the delivery, then reads the order again and tells every screen. */
+  async onDeleteDeliveryPickup(orderId: number, type: PickupDeliveryKind): Promise<void> {
+    if (this.refuseLocked() || this.state.isSending.value) return;
+    if (!(await confirm({ switchConfirm: true }))) return;
+    await run(
+      this.state.isSending,
+      async () => {
+        await this.pickupDelivery.deleteDeliveryPickup(orderId, type);
+        const data = (await this.orders.detail(orderId)).body.data;
+        eventBus.fire(new OrderUpdated(map(data)));
+      },
+      { overlay: true },
+    );
+  }
+
+  // ---------------------------------------------------------------- the lines' actions
 
   updateProductionProcess(line: OrderDetailJson, step: OrderStepJson): Promise<void> {
     return lineActions.updateProductionProcess(this, line, step);

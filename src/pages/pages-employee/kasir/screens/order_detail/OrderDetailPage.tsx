@@ -1,6 +1,23 @@
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
+import { useObs } from '@/core/obs';
 import type { OrderJson } from '@/provider/records/order';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { list, str } from '@/shared/json';
+import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
+import { CustomerCard } from '@/pages/pages-employee/kasir/widgets/customer_card/CustomerCard';
+import '@/pages/pages-employee/kasir/screens/order_detail/orderDetailAssets';
+import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+import { BottomActionButtons } from '@/pages/pages-employee/kasir/screens/order_detail/components/BottomActionButtons';
+import { OrderBill } from '@/pages/pages-employee/kasir/screens/order_detail/components/OrderBill';
+import { OrderDetailAppBar } from '@/pages/pages-employee/kasir/screens/order_detail/components/OrderDetailAppBar';
+import { OrderDetailHeader } from '@/pages/pages-employee/kasir/screens/order_detail/components/OrderDetailHeader';
+import { OrderHistory } from '@/pages/pages-employee/kasir/screens/order_detail/components/OrderHistory';
+import { OrderItemCard } from '@/pages/pages-employee/kasir/screens/order_detail/components/OrderItemCard';
+import { PickupDeliverySection } from '@/pages/pages-employee/kasir/screens/order_detail/components/PickupDeliverySection';
+import {
+  createdAtText, customerAvatar, customerCardPhone, customerName, noteText, perfumeText,
+} from '@/pages/pages-employee/kasir/screens/order_detail/orderDetailRules';
 
 /** Opened with the full order record, or with its id alone. */
 export interface OrderDetailPageProps {
@@ -8,7 +25,81 @@ export interface OrderDetailPageProps {
   order?: OrderJson;
 }
 
-/** The cashier's order detail; stands in until it is built. */
-export const OrderDetailPage = definePage('OrderDetailPage', ({ orderId, order }: OrderDetailPageProps) => (
-  <PlaceholderPage name="OrderDetailPage" title={`Pesanan #${String(order?.id ?? orderId ?? '')}`} />
-));
+function Title({ children }: { children: string }) {
+  return (
+    <Typography component="h2" sx={{ typography: 'text14', fontWeight: 700, mb: 1 }}>
+      {children}
+    </Typography>
+  );
+}
+
+function OrderDetailBody({ logic, order }: { logic: OrderDetailLogic; order: OrderJson }) {
+  const { state } = logic;
+  const isLoadingPickupDelivery = useObs(state.isLoadingPickupDelivery);
+  const code = str(order, 'code');
+  return (
+    <>
+      <OrderDetailHeader order={order} showsBayar={logic.showsBayar} showsTagih={logic.showsTagih} onBayar={() => void logic.pay()} onTagih={() => void logic.tagihCustomer()} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, py: 1.25 }}>
+        <ButtonBase aria-label={`Salin ${code}`} onClick={() => void logic.copyCode()} sx={{ typography: 'text14', fontWeight: 700 }}>
+          {code}
+        </ButtonBase>
+        <Typography sx={{ typography: 'text12' }}>{createdAtText(order)}</Typography>
+      </Box>
+      <Box sx={{ px: 2 }}>
+        <Title>Data Pelanggan</Title>
+        <CustomerCard name={customerName(order)} phone={customerCardPhone(order)} picture={customerAvatar(order)} />
+        <PickupDeliverySection
+          order={order}
+          pickup={state.pickup}
+          delivery={state.delivery}
+          isLoading={isLoadingPickupDelivery}
+          onEdit={(kind) => logic.editPickupDelivery(kind)}
+          onDelete={(kind) => void logic.onDeleteDeliveryPickup(logic.orderId, kind)}
+        />
+        <Box sx={{ mt: 1.5 }}>
+          <Title>Detail Pesanan</Title>
+          <Typography sx={{ typography: 'text13' }}>{perfumeText(order)}</Typography>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, py: 1.5 }}>
+        {list(order, 'details').map((line, i) => (
+          <OrderItemCard key={line.id ?? `line-${i}`} logic={logic} line={line} />
+        ))}
+      </Box>
+      <OrderBill order={order} onPaymentHistory={() => logic.openPaymentHistory()} />
+      <Box component="section" aria-label="Informasi Tambahan" sx={{ px: 2, py: 1.5 }}>
+        <Title>Informasi Tambahan</Title>
+        <Typography sx={{ typography: 'text13' }}>{noteText(order)}</Typography>
+      </Box>
+      <OrderHistory order={order} />
+      <BottomActionButtons shown={logic.bottomActions} onNotify={() => void logic.sendNotificationOrderHasDone()} onTake={() => void logic.done()} onCancel={() => logic.cancelOrder()} />
+    </>
+  );
+}
+
+/** The cashier's screen of one regular order: its bill, lines, history and every action its status allows. */
+export const OrderDetailPage = definePage('OrderDetailPage', (props: OrderDetailPageProps) => {
+  const logic = usePageLogic(OrderDetailLogic, () => new OrderDetailLogic(props));
+  const isLoading = useObs(logic.state.isLoading);
+  const order = logic.state.data;
+  const isShown = order !== null && !isLoading;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <OrderDetailAppBar showsActions={isShown} onBack={() => logic.back()} onEdit={() => logic.openEdit()} onReceipt={() => logic.openReceipt()} />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        {isShown ? (
+          <OrderDetailBody logic={logic} order={order} />
+        ) : logic.hasFailedFirstLoad ? (
+          <Box sx={{ pt: 4 }}>
+            <NoDataAvailable imageHeight={180} text="Tidak ada data tersedia." />
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+            <CircularProgress aria-label="Memuat" />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+});
