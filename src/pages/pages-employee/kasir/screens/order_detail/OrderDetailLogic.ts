@@ -47,7 +47,6 @@ export const EDIT_LOCKED_TEXT = 'Pesanan yang sudah diambil atau sedang dalam pe
  */
 export class OrderDetailLogic extends Logic {
   readonly state = new OrderDetailState();
-  private readonly app = find(ApplicationController);
   private readonly orders = put(OrderProvider, new OrderProvider());
   private readonly pickupDelivery = put(OrderPickupDeliveryProvider, new OrderPickupDeliveryProvider());
   /** Loads running now: an event may start one while another runs. */
@@ -57,6 +56,11 @@ export class OrderDetailLogic extends Logic {
     super();
     // The line dialogs upload through it.
     put(MediaProvider, new MediaProvider());
+  }
+
+  /** The signed-in state, read when a check runs. */
+  private get app(): ApplicationController {
+    return find(ApplicationController);
   }
 
   /** The id of the order shown, or the one the screen was opened with before the first load. */
@@ -184,17 +188,17 @@ export class OrderDetailLogic extends Logic {
   }
 
   async cancel(): Promise<void> {
-    await showAppDialog(createElement(DialogCancel, { kasirLogic: tryFind(KasirLogic) ?? null }));
+    await showAppDialog(createElement(DialogCancel, { kasirLogic: tryFind(KasirLogic) ?? null, logic: this }));
   }
 
   async requestCancel(): Promise<void> {
-    await showAppDialog(createElement(DialogRequestCancel, { kasirLogic: tryFind(KasirLogic) ?? null }));
+    await showAppDialog(createElement(DialogRequestCancel, { kasirLogic: tryFind(KasirLogic) ?? null, logic: this }));
   }
 
   /** The hand-over to the customer, once the bill is paid or put on the tab. */
   async done(): Promise<void> {
     if (!this.state.data) return;
-    if (canHandOver(this.state.data)) await showAppDialog(createElement(DialogAmbil));
+    if (canHandOver(this.state.data)) await showAppDialog(createElement(DialogAmbil, { logic: this }));
     else await showAppDialog(createElement(PaymentNotSettledAlert));
   }
 
@@ -307,8 +311,6 @@ export class OrderDetailLogic extends Logic {
   updateProductionProcessDone(line: OrderDetailJson): Promise<void> {
     return lineActions.updateProductionProcessDone(this, line);
   }
-
-  openLine(_line: OrderDetailJson): void {}
 
   showPopUpMeasurement(line: OrderDetailJson): Promise<void> {
     return lineActions.showPopUpMeasurement(this, line);

@@ -15,7 +15,7 @@ it('asks whether the customer received the order, and "Tanpa Foto" closes it and
   const logic = put(OrderDetailLogic, new OrderDetailLogic({ order }));
   logic.setOrder(order);
   const seen = recordRequests();
-  act(() => void showAppDialog(createElement(DialogAmbil)));
+  act(() => void showAppDialog(createElement(DialogAmbil, { logic })));
   const dialog = await screen.findByRole('dialog');
   expect(within(dialog).getByRole('heading', { name: 'Konfirmasi' })).toBeTruthy();
   expect(within(dialog).getByText('Pesanan diterima pelanggan ?')).toBeTruthy();

@@ -73,7 +73,7 @@ afterEach(() => {
 describe('marking the order done', () => {
   it('"Tanpa Foto" sends only the done request, with an empty object, and shows the answer', async () => {
     const { logic, seen, fired, stop } = await openDetail();
-    await doUpdateToDone(false);
+    await doUpdateToDone(logic, false);
     await settle();
     stop();
     expect(writes(seen)).toEqual(['PUT /api/v2/orders/1005/done']);
@@ -87,8 +87,8 @@ describe('marking the order done', () => {
     const base = orderRecord(orders.find(1005)!);
     const worked = { ...lineOf(2100, 'processed', 'processed'), snapshot_service_variant: { name: 'Selimut' } };
     const other = { ...lineOf(2101, 'processed', 'waiting'), snapshot_service_variant: { name: 'Karpet' } };
-    const { seen } = await openDetail({ ...base, details: [worked, ...base.details!, other] });
-    await doUpdateToDone(true);
+    const { seen, logic } = await openDetail({ ...base, details: [worked, ...base.details!, other] });
+    await doUpdateToDone(logic, true);
     await settle();
     const fields = mediaFields(seen);
     expect(fields).toMatchObject({ source_type: 'order_details', source_id: '', source_ids: '["2008","2101"]', type: 'order_detail_picked_photo' });
@@ -100,7 +100,7 @@ describe('marking the order done', () => {
   it('does not wait for the photo: the order is done while the upload is held, and the photo is deleted once it went up', async () => {
     const { logic, platform } = await openDetail();
     const upload = holdAnswer('post', 'media');
-    await doUpdateToDone(true);
+    await doUpdateToDone(logic, true);
     await upload.arrived;
     expect(logic.state.data?.status).toBe('pesanan_selesai');
     expect(LoadingApp.isShown).toBe(false);
@@ -116,7 +116,7 @@ describe('marking the order done', () => {
     const { logic, platform } = await openDetail({ ...base, details: [worked, ...base.details!] });
     server.use(http.post(api('media'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
     takeSnackbars();
-    await doUpdateToDone(true);
+    await doUpdateToDone(logic, true);
     await settle();
     expect(platform.files.filePaths().filter((p) => !p.endsWith('.old'))).toEqual(['/external/images_failed_upload/BW-2612-0005/Reguler 3 Hari|2008/system.jpg']);
     expect(takeSnackbars()).toHaveLength(1);
@@ -124,9 +124,9 @@ describe('marking the order done', () => {
   });
 
   it('a kept photo goes up again with the order detail\'s re-upload, as a photo of that line', async () => {
-    const { seen } = await openDetail();
+    const { seen, logic } = await openDetail();
     server.use(http.post(api('media'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
-    await doUpdateToDone(true);
+    await doUpdateToDone(logic, true);
     await settle();
     seen.length = 0;
     await reUploadFailedPhoto('BW-2612-0005');
@@ -139,7 +139,7 @@ describe('marking the order done', () => {
     const { platform, logic, seen } = await openDetail();
     platform.camera.systemPicture = null;
     const before = logic.state.data;
-    await doUpdateToDone(true);
+    await doUpdateToDone(logic, true);
     await settle();
     expect(writes(seen)).toEqual([]);
     expect(logic.state.data).toBe(before);
@@ -151,7 +151,7 @@ describe('marking the order done', () => {
     const { logic } = await openDetail();
     const before = logic.state.data;
     const done = holdAnswer('put', 'orders/:id/done');
-    const running = doUpdateToDone(false);
+    const running = doUpdateToDone(logic, false);
     await done.arrived;
     expect(LoadingApp.isShown).toBe(true);
     done.fail(422, { message: 'Pesanan belum siap diserahkan.', errors: {} });
@@ -162,8 +162,8 @@ describe('marking the order done', () => {
   });
 
   it('a second tap while the first runs sends nothing more, also with a photo', async () => {
-    const { seen } = await openDetail();
-    await Promise.all([doUpdateToDone(true), doUpdateToDone(false), doUpdateToDone(true)]);
+    const { seen, logic } = await openDetail();
+    await Promise.all([doUpdateToDone(logic, true), doUpdateToDone(logic, false), doUpdateToDone(logic, true)]);
     await settle();
     expect(writes(seen).filter((w) => w.endsWith('/done'))).toEqual(['PUT /api/v2/orders/1005/done']);
     expect(writes(seen).filter((w) => w.endsWith('/media'))).toHaveLength(1);

@@ -14,7 +14,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { list, map, mapOrNull, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { getRandomString } from '@/shared/variables';
-import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 
 export const HAND_OVER_PHOTO_TYPE = 'order_detail_picked_photo';
 
@@ -83,8 +83,7 @@ async function sendDone(logic: OrderDetailLogic): Promise<void> {
  * without. One write at a time with the detail's other writes; the loading overlay
  * comes up after the camera, which it would otherwise cover.
  */
-export async function doUpdateToDone(withPhoto: boolean, picker?: SystemImagePicker): Promise<void> {
-  const logic = find(OrderDetailLogic);
+export async function doUpdateToDone(logic: OrderDetailLogic, withPhoto: boolean, picker?: SystemImagePicker): Promise<void> {
   await run(logic.state.isSending, async () => {
     const name = getRandomString();
     const photo = withPhoto ? await takeHandOverPhoto(picker) : null;

@@ -21,7 +21,7 @@ async function openDialog(dialog: ComponentType<DialogCancelProps>, orderId = 10
   logic.setOrder(order);
   const seen = recordRequests();
   const reopen = async () => {
-    act(() => void showAppDialog(createElement(dialog, { kasirLogic: null })));
+    act(() => void showAppDialog(createElement(dialog, { kasirLogic: null, logic })));
     return screen.findByRole('dialog');
   };
   return { ...shown, logic, seen, reopen, dialog: await reopen() };

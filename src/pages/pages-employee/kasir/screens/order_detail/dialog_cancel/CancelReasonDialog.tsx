@@ -1,14 +1,14 @@
 import { Box, Typography } from '@mui/material';
 import { useCloseRoute, useLogic } from '@/core/hooks';
-import { find } from '@/core/locator';
 import { ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import type { CancelKind } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
 import { confirmCancel, isReasonAsked } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
 
 export interface CancelReasonDialogProps {
+  logic: OrderDetailLogic;
   kind: CancelKind;
   text: string;
   label: string;
@@ -16,9 +16,9 @@ export interface CancelReasonDialogProps {
 }
 
 /** The question of a cancel dialog with the order detail's reason field; follows the detail's rebuilds. */
-export function CancelReasonDialog({ kind, text, label, hint }: CancelReasonDialogProps) {
+export function CancelReasonDialog({ logic: detail, kind, text, label, hint }: CancelReasonDialogProps) {
   const close = useCloseRoute();
-  const logic = useLogic(find(OrderDetailLogic));
+  const logic = useLogic(detail);
   const isAsked = isReasonAsked(logic.state.data);
   return (
     <Box sx={{ width: 'min(340px, calc(100vw - 64px))' }}>
@@ -41,7 +41,7 @@ export function CancelReasonDialog({ kind, text, label, hint }: CancelReasonDial
         }
         actions={[
           <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-            <DialogButton color="app.green" onClick={() => void confirmCancel(kind, () => close())}>Ya</DialogButton>
+            <DialogButton color="app.green" onClick={() => void confirmCancel(logic, kind, () => close())}>Ya</DialogButton>
             <DialogButton color="app.red" onClick={() => close()}>Tidak</DialogButton>
           </Box>,
         ]}

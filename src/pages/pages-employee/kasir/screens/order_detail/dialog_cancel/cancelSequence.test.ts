@@ -42,7 +42,7 @@ describe.each<[CancelKind, string, string]>([
   it('closes the dialog, sends the reason as notes and shows the answer', async () => {
     const { logic, seen, close } = await openDetail();
     logic.state.cancelReason.input('Pelanggan pindah kota');
-    await confirmCancel(kind, close);
+    await confirmCancel(logic, kind, close);
     expect(close).toHaveBeenCalledOnce();
     expect(writes(seen)).toEqual([[request, { notes: 'Pelanggan pindah kota' }]]);
     expect(logic.state.data?.status).toBe(status);
@@ -51,7 +51,7 @@ describe.each<[CancelKind, string, string]>([
 
   it('with an empty reason keeps the dialog open with the message and sends nothing', async () => {
     const { logic, seen, close } = await openDetail();
-    await confirmCancel(kind, close);
+    await confirmCancel(logic, kind, close);
     expect(close).not.toHaveBeenCalled();
     expect(logic.state.cancelReason.error.value).toBe(CANCEL_REASON_REQUIRED);
     expect(writes(seen)).toEqual([]);
@@ -60,7 +60,7 @@ describe.each<[CancelKind, string, string]>([
   it('takes a reason of blanks as typed', async () => {
     const { logic, seen, close } = await openDetail();
     logic.state.cancelReason.input('   ');
-    await confirmCancel(kind, close);
+    await confirmCancel(logic, kind, close);
     expect(close).toHaveBeenCalledOnce();
     expect(writes(seen)).toEqual([[request, { notes: '   ' }]]);
   });
@@ -68,7 +68,7 @@ describe.each<[CancelKind, string, string]>([
   it('sends once for a double tap', async () => {
     const { logic, seen, close } = await openDetail();
     logic.state.cancelReason.input('Salah input');
-    await Promise.all([confirmCancel(kind, close), confirmCancel(kind, close)]);
+    await Promise.all([confirmCancel(logic, kind, close), confirmCancel(logic, kind, close)]);
     expect(writes(seen)).toHaveLength(1);
   });
 
@@ -77,7 +77,7 @@ describe.each<[CancelKind, string, string]>([
     const before = logic.state.data;
     logic.state.cancelReason.input('Salah input');
     const held = holdAnswer('put', kind === 'cancel' ? 'orders/:id/cancel' : 'orders/:id/request-cancel');
-    const running = confirmCancel(kind, close);
+    const running = confirmCancel(logic, kind, close);
     await held.arrived;
     expect(LoadingApp.isShown).toBe(true);
     held.fail(500, { message: 'Server error' });
@@ -91,7 +91,7 @@ describe.each<[CancelKind, string, string]>([
 
 it('an order waiting for the owner is not asked for a reason again', async () => {
   const { logic, seen, close } = await openDetail(1007);
-  await confirmCancel('cancel', close);
+  await confirmCancel(logic, 'cancel', close);
   expect(logic.state.cancelReason.error.value).toBeNull();
   expect(writes(seen).map(([path]) => path)).toEqual(['PUT /api/v2/orders/1007/cancel']);
 });
@@ -105,7 +105,7 @@ describe('the order of rebuild, overlay and event', () => {
     const fire = vi.spyOn(eventBus, 'fire').mockImplementation((event) => {
       steps.push(`${event.constructor.name} with ${logic.state.data?.status}${LoadingApp.isShown ? ' under the overlay' : ''}`);
     });
-    await confirmCancel(kind, close);
+    await confirmCancel(logic, kind, close);
     fire.mockRestore();
     return steps;
   }
@@ -127,7 +127,7 @@ describe('the order of rebuild, overlay and event', () => {
     const got: OrderRequestedToCancel[] = [];
     const cancelled: OrderCancelled[] = [];
     const stops = [eventBus.on(OrderRequestedToCancel, (e) => got.push(e)), eventBus.on(OrderCancelled, (e) => cancelled.push(e))];
-    await confirmCancel('request', close);
+    await confirmCancel(logic, 'request', close);
     await settle();
     stops.forEach((stop) => stop());
     expect(got.map((e) => [e.orderId, e.data.status])).toEqual([[1003, 'permintaan_pembatalan']]);

@@ -6,7 +6,7 @@ import { OrderCancelled, OrderRequestedToCancel } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { mapOrNull, str } from '@/shared/json';
 import { requiredRule } from '@/pages/widgets/common/form/formRules';
-import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 
 /** "cancel": the order is cancelled at once; "request": the owner is asked to cancel it. */
 export type CancelKind = 'cancel' | 'request';
@@ -40,8 +40,7 @@ function orderProvider(): OrderProvider {
  * "Ya" of the cancel dialogs: checks the reason, closes the dialog and sends the request
  * with the reason as `notes`. A failure leaves the order shown and the typed reason as they were.
  */
-export async function confirmCancel(kind: CancelKind, closeDialog: () => void): Promise<void> {
-  const logic = find(OrderDetailLogic);
+export async function confirmCancel(logic: OrderDetailLogic, kind: CancelKind, closeDialog: () => void): Promise<void> {
   if (!validateCancelReason(logic)) return;
   closeDialog();
   const body = { notes: logic.state.cancelReason.text };

@@ -51,7 +51,9 @@ describe('OrderServiceDetailPage', () => {
     const cards = view.getAllByRole('button', { name: /^Pengerjaan / });
     expect(cards.map((c: HTMLElement) => c.getAttribute('aria-label'))).toEqual(['Pengerjaan Cuci', 'Pengerjaan Pengeringan', 'Pengerjaan Setrika', 'Pengerjaan Packing']);
     expect(within(cards[0]).getByText('Belum Dikerjakan')).toBeTruthy();
-    expect(within(cards[0]).getByText('-')).toBeTruthy();
+    // The demo assigns the outlet's first waiting steps to the production employee.
+    expect(within(cards[0]).getByText('Agus Prasetyo')).toBeTruthy();
+    expect(within(cards[1]).getByText('-')).toBeTruthy();
 
     await user.click(cards[0]);
     await waitFor(() => expect(nav.currentName).toBe('/StepEmployeePicker'));
