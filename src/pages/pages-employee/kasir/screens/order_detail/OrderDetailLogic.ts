@@ -10,6 +10,7 @@ import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderDetailJson, OrderJson, OrderStepJson, PickupDeliveryJson } from '@/provider/records/order';
 import { confirm } from '@/services/confirm';
 import { reUploadFailedPhoto } from '@/services/photo';
+import { copyText } from '@/services/clipboard';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { OrderHistoriesUpdated, OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
@@ -216,12 +217,7 @@ export class OrderDetailLogic extends Logic {
 
   async copyCode(): Promise<void> {
     const code = str(this.state.data, 'code');
-    try {
-      await globalThis.navigator?.clipboard?.writeText(code);
-    } catch (e) {
-      debugLog('code not copied', e instanceof Error ? e.message : String(e));
-      return;
-    }
+    if (!(await copyText(code))) return;
     showSnackbar({ title: 'Berhasil Dicopy', message: `ID: ${code}`, tone: 'success', backgroundColor: 'common.white', textColor: 'app.grey' });
   }
 

@@ -1,7 +1,7 @@
 import { Logic } from '@/core/logic';
+import { copyText } from '@/services/clipboard';
 import { nav } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
-import { debugLog } from '@/shared/log';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { RiwayatPembayaranState } from '@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranState';
 
@@ -31,11 +31,7 @@ export class RiwayatPembayaranLogic extends Logic {
 
   /** Copies the reference without any message; a refused clipboard is only logged. */
   async copyRefId(refId: string): Promise<void> {
-    try {
-      await globalThis.navigator.clipboard.writeText(refId);
-    } catch (e) {
-      debugLog('reference not copied', e instanceof Error ? e.message : String(e));
-    }
+    await copyText(refId);
   }
 
   openProof(url: string): void {
