@@ -115,8 +115,10 @@ describe('the hand-over', () => {
     // The compressed picture went up, then its local file was deleted.
     expect(platform.imageEncoder.calls).toHaveLength(1);
     expect(await platform.files.exists(PHOTO)).toBe(false);
-    expect(logic.state.data?.details?.[0].picked_photo).toBe(PHOTO);
-    expect(findLine(line.id!)?.line.picked_photo).toEqual(expect.any(String));
+    // The line no longer points at the deleted file but at the uploaded picture.
+    const uploaded = findLine(line.id!)?.line.picked_photo;
+    expect(uploaded).toEqual(expect.any(String));
+    expect(logic.state.data?.details?.[0].picked_photo).toBe(uploaded);
     expect(takeSnackbars()).toEqual([]);
   });
 
@@ -149,6 +151,31 @@ describe('the hand-over', () => {
     expect(names).toHaveLength(2);
     expect(names[0]).not.toBe(names[1]);
     takeSnackbars();
+  });
+
+  it('shows the local photo until the upload answers, then the uploaded picture', async () => {
+    const { logic, line } = await openDetail(1005);
+    const upload = holdAnswer('post', 'media');
+    await updateProductionProcess(logic, true, nextStep(line)!, line);
+    await upload.arrived;
+    expect(logic.state.data?.details?.[0].picked_photo).toBe(PHOTO);
+    expect(await platform.files.exists(PHOTO)).toBe(true);
+    upload.release();
+    await settled();
+    expect(logic.state.data?.details?.[0].picked_photo).toBe(findLine(line.id!)?.line.picked_photo);
+    expect(await platform.files.exists(PHOTO)).toBe(false);
+  });
+
+  it('keeps the uploaded picture on the line when the upload answers before the step', async () => {
+    const { logic, line } = await openDetail(1005);
+    const step = holdAnswer('post', 'orders/update-production-process/:id');
+    const sending = updateProductionProcess(logic, true, nextStep(line)!, line);
+    await step.arrived;
+    await settled();
+    step.release();
+    await sending;
+    expect(logic.state.data?.details?.[0].picked_photo).toBe(findLine(line.id!)?.line.picked_photo);
+    expect(logic.state.data?.details?.[0].picked_photo).not.toBe(PHOTO);
   });
 
   it('does not wait for the photo record before sending the step', async () => {

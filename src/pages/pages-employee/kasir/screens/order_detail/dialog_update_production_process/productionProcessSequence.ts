@@ -41,18 +41,25 @@ function provider<T>(type: new () => T): T {
 
 /**
  * The photo record of a hand-over, sent whether or not a photo was taken. Nobody waits for it;
- * a failure is reported on its own and leaves the step as it was sent.
+ * a failure is reported on its own and leaves the step as it was sent. Once the photo is up,
+ * `onUploaded` gets its address before the local file is deleted.
  */
-async function uploadHandOverPhoto(line: OrderDetailJson, photo: DeviceFile | null, name: string): Promise<void> {
+async function uploadHandOverPhoto(line: OrderDetailJson, photo: DeviceFile | null, name: string, onUploaded: (url: string) => void): Promise<void> {
   const files = platform().files;
   try {
     const blob = photo ? await files.read(photo.path) : null;
-    await provider(MediaProvider).upload(blob, 'order_details', HAND_OVER_PHOTO_TYPE, { filename: name, sourceID: num(line, 'id'), sourceIDs: [] });
+    const response = await provider(MediaProvider).upload(blob, 'order_details', HAND_OVER_PHOTO_TYPE, { filename: name, sourceID: num(line, 'id'), sourceIDs: [] });
+    const url = str(map(response.body, 'data'), 'original');
+    if (photo && url) onUploaded(url);
   } catch (error) {
     notifyError(error);
     return;
   }
   if (photo) await files.deleteFile(photo.path).catch((e: unknown) => debugLog('hand-over photo not deleted', e instanceof Error ? e.message : String(e)));
+}
+
+function pickedPhotoOf(order: OrderJson | null, lineId: number): unknown {
+  return list(order, 'details').find((l) => num(l, 'id') === lineId)?.picked_photo;
 }
 
 export interface StepSendOptions {
@@ -76,13 +83,20 @@ export async function updateProductionProcess(
   await run(logic.state.isSending, async () => {
     const name = getRandomString();
     let photo: DeviceFile | null = null;
+    // The local file goes once the photo is up: the line then shows the uploaded picture.
+    let uploadedUrl: string | null = null;
     if (handOver) {
       if (withPhoto) {
         const taken = await pickImageFromCamera({ picker });
         if (!taken) throw new Error('No hand-over photo was taken');
         photo = await compressPhoto(taken);
       }
-      void uploadHandOverPhoto(line, photo, name);
+      const localPath = photo?.path;
+      void uploadHandOverPhoto(line, photo, name, (url) => {
+        uploadedUrl = url;
+        const shown = logic.state.data;
+        if (shown && pickedPhotoOf(shown, lineId) === localPath) logic.setOrder(withPickedPhoto(shown, lineId, url));
+      });
     }
     // The overlay only once the camera is closed; the request reports its own failure.
     await run(
@@ -90,7 +104,7 @@ export async function updateProductionProcess(
       async () => {
         const response = await provider(OrderProvider).updateProductionProcess(lineId, stepUpdateBody(step));
         const answer = map(response.body, 'data') as OrderJson;
-        const order = handOver ? withPickedPhoto(answer, lineId, photo?.path ?? null) : answer;
+        const order = handOver ? withPickedPhoto(answer, lineId, uploadedUrl ?? photo?.path ?? null) : answer;
         logic.setOrder(order);
         eventBus.fire(new OrderHistoriesUpdated(order));
       },
