@@ -21,11 +21,11 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { OrderCreated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import type { JsonMap } from '@/shared/json';
-import { bool, isMap, map, num, str } from '@/shared/json';
+import { bool, isMap, map, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { roundHalfAwayFromZero } from '@/shared/method/round';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { regularOrderPaymentProps } from '@/pages/pages-employee/kasir/orderPaymentProps';
 import { goToPesananMasuk } from '@/pages/pages-employee/kasir/dashboardRoads';
 import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { MAN_PICTURE, WOMAN_PICTURE } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/confirmationAssets';
@@ -390,17 +390,8 @@ export class OrderConfirmationLogic extends Logic {
     void goToPesananMasuk();
     void nav.push(KasirPages.OrderDetailPage, { orderId: order.id });
     if (this.state.payNow) {
-      void nav.push(KasirPages.OrderPaymentPage, {
-        paymentMode: 'payment-order',
-        orderRecord: order,
-        amountOwed: roundHalfAwayFromZero(num(map(order, 'billing'), 'total_payment_remaining')),
-        customerRecord: order.customer ?? null,
-        allowOtherAmount: true,
-        allowDeposit: true,
-        allowKasbon: true,
-        showOpenBills: true,
-        bulkPayment: false,
-      });
+      // A new order is never a bill yet, so this is the plain order payment.
+      void nav.push(KasirPages.OrderPaymentPage, regularOrderPaymentProps(order));
     } else {
       void nav.push(KasirPages.OrderPreviewReceiptAlternativePage, { order: structuredClone(order) });
     }

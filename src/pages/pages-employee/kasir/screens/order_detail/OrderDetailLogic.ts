@@ -17,10 +17,10 @@ import { OrderHistoriesUpdated, OrderUpdated, PaymentOrder, PaymentReceived } fr
 import { eventBus } from '@/shared/events/eventBus';
 import { isMap, list, map, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { roundHalfAwayFromZero } from '@/shared/method/round';
 import { DialogChooseWhatsapp } from '@/pages/widgets/common/DialogChooseWhatsapp';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { regularOrderPaymentProps } from '@/pages/pages-employee/kasir/orderPaymentProps';
 import { OrderDetailState } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailState';
 import { PaymentNotSettledAlert } from '@/pages/pages-employee/kasir/screens/order_detail/components/PaymentNotSettledAlert';
 import { DialogAmbil } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/DialogAmbil';
@@ -29,7 +29,7 @@ import { DialogRequestCancel } from '@/pages/pages-employee/kasir/screens/order_
 import * as lineActions from '@/pages/pages-employee/kasir/screens/order_detail/lineActions';
 import type { BottomActions, PickupDeliveryKind } from '@/pages/pages-employee/kasir/screens/order_detail/orderDetailRules';
 import {
-  bottomActions, canHandOver, customerPhone, isEditLocked, paymentStatusOf, showsBayar, showsTagih, tagihText,
+  bottomActions, canHandOver, customerPhone, isEditLocked, showsBayar, showsTagih, tagihText,
 } from '@/pages/pages-employee/kasir/screens/order_detail/orderDetailRules';
 
 export interface OrderDetailArgs {
@@ -247,17 +247,7 @@ export class OrderDetailLogic extends Logic {
   async pay(): Promise<void> {
     const order = this.state.data;
     if (!order) return;
-    const paid = await nav.push(KasirPages.OrderPaymentPage, {
-      paymentMode: paymentStatusOf(order) === 'kasbon' ? 'payment-kasbon' : 'payment-order',
-      orderRecord: order,
-      amountOwed: roundHalfAwayFromZero(num(map(order, 'billing'), 'total_payment_remaining')),
-      customerRecord: order.customer ?? null,
-      allowOtherAmount: true,
-      allowDeposit: true,
-      allowKasbon: true,
-      bulkPayment: false,
-      showOpenBills: true,
-    });
+    const paid = await nav.push(KasirPages.OrderPaymentPage, regularOrderPaymentProps(order));
     if (isMap(paid)) this.setOrder(paid as OrderJson);
   }
 
