@@ -47,8 +47,7 @@ function layOut(segments: Segment[], paper: Paper): string {
     let col = Math.round(s.x / c);
     // A full-width line is placed by its justification.
     if (texts.length === 1 && s.x === 0 && s.align !== 0) {
-      const room = Math.floor(paper.chars / widthFactor);
-      const pad = Math.max(0, room - s.text.length);
+      const pad = Math.max(0, paper.chars - s.text.length * widthFactor);
       col = s.align === 1 ? Math.floor(pad / 2) : pad;
     }
     line = line.padEnd(col, ' ').slice(0, col) + s.text + line.slice(col + s.text.length);
