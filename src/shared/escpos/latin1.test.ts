@@ -13,6 +13,7 @@ describe('latin1Text', () => {
     ['Łódź', '?ódz'],
     ['Cuci €5', 'Cuci ?5'],
     ['洗衣 😀', '?? ?'],
+    ['Jangan\r\ndilipat\t\x1b@', 'Jangan  dilipat  @'],
   ])('prints %j as %j', (text, printed) => {
     expect(latin1Text(text)).toBe(printed);
   });

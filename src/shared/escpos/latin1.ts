@@ -15,10 +15,17 @@ export const UNPRINTABLE = '?';
  * Text as the printer reads it, one character per byte. The named replacements come
  * first; any other character outside Latin-1 loses its accents when that brings it into
  * Latin-1 ("ő" → "o", "Ł" stays out and becomes "?"), otherwise it prints as "?".
+ * Control characters (a line break typed in a note, say) print as spaces.
  */
 export function latin1Text(text: string): string {
   let out = '';
   for (const ch of text) {
+    // A control character inside a name or note would be read as a command.
+    const code = ch.charCodeAt(0);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) {
+      out += ' ';
+      continue;
+    }
     const replaced = REPLACEMENTS[ch] ?? ch;
     if (replaced.length === 1 && replaced.charCodeAt(0) <= 0xff) {
       out += replaced;

@@ -219,8 +219,12 @@ describe('the customer receipt', () => {
     expect(lines.slice(-5, -2)).toEqual([rule, '', '[B]          Terima Kasih.']);
   });
 
-  it('prints a typographic apostrophe in a note as a plain one', () => {
-    expect(print(demoOrder(1001, { note: 'Jangan diperas’ya' }), demoSettings())).toContain("Jangan diperas'ya");
+  it.each([
+    ['a typographic apostrophe as a plain one', 'Jangan diperas’ya', "Jangan diperas'ya"],
+    ['a typed line break as a space, on the same line', 'Jangan\ndiperas', 'Jangan diperas'],
+  ])('prints %s in a note', (_, note, printed) => {
+    const lines = print(demoOrder(1001, { note }), demoSettings());
+    expect(lines[lines.indexOf('Catatan :') + 1]).toBe(printed);
   });
 
   describe('in another time zone', () => {

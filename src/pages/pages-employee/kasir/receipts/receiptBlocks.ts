@@ -38,7 +38,10 @@ export function printTime(at: Date): string {
   return formatPattern(at, 'yyyy-MM-dd HH:mm');
 }
 
-/** A quantity as the record gives it (3, 2.5). */
+/**
+ * A quantity as the record gives it (3, 2.5). JSON keeps no difference between 3 and 3.0,
+ * so a whole number prints without a decimal point.
+ */
 export function quantity(value: number): string {
   return String(value);
 }
