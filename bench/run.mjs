@@ -108,4 +108,5 @@ if (existsSync(fileURLToPath(listBench))) {
   printList(await benchList());
 }
 failed += await (await import('./orderRows.mjs')).runOrderRows();
+failed += await (await import('./receipt.mjs')).runReceipt();
 process.exit(failed && process.env.BENCH_STRICT ? 1 : 0);
