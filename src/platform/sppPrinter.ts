@@ -51,8 +51,13 @@ export class SppPrinterAdapter implements PrinterTransport {
   watchState(listener: (state: BluetoothState) => void): () => void {
     let active = true;
     let handle: PluginListenerHandle | null = null;
-    void SppPrinter.getState().then(
-      ({ state }) => active && listener(state),
+    // Without the Android 12 permissions the adapter cannot be read: ask once, then read again.
+    void (async () => {
+      let { state } = await SppPrinter.getState();
+      if (state === 'unauthorized' && (await this.requestScanPermission())) ({ state } = await SppPrinter.getState());
+      return state;
+    })().then(
+      (state) => active && listener(state),
       () => active && listener('unavailable'),
     );
     void SppPrinter.addListener('stateChanged', ({ state }) => active && listener(state)).then((h) => {
