@@ -107,7 +107,7 @@ export class VirtualPrinterAdapter implements PrinterTransport {
   }
 }
 
-/** The paper of the virtual printer: the last job's lines in a corner of the page; a tap hides it. */
+/** The paper of the virtual printer: the last job's lines in a corner of the page, never in the way of a tap. */
 function showOnPanel(job: PrintedJob): void {
   let panel = document.getElementById('virtual-printer');
   if (!panel) {
@@ -116,11 +116,10 @@ function showOnPanel(job: PrintedJob): void {
     panel.setAttribute('data-testid', 'virtual-printer');
     panel.setAttribute('aria-label', 'Printer virtual');
     Object.assign(panel.style, {
-      position: 'fixed', right: '8px', bottom: '8px', zIndex: '2000', maxHeight: '60vh', overflow: 'auto', margin: '0',
+      position: 'fixed', right: '8px', top: '8px', zIndex: '2000', maxHeight: '60vh', overflow: 'auto', margin: '0',
       padding: '8px', background: '#fffef5', color: '#222', border: '1px solid #ccc', boxShadow: '0 2px 8px rgba(0,0,0,.3)',
-      font: '11px/1.3 monospace', whiteSpace: 'pre', cursor: 'pointer',
+      font: '11px/1.3 monospace', whiteSpace: 'pre', pointerEvents: 'none', opacity: '0.92',
     });
-    panel.addEventListener('click', () => panel?.remove());
     document.body.appendChild(panel);
   }
   panel.textContent = [`— ${job.printer} —`, ...job.lines].join('\n');
