@@ -23,6 +23,7 @@ import { MemoryBackend, MemoryFileStore } from './memoryStores';
 import type { PushMessage, PushPort } from '@/platform/push';
 import { DemoRealtimeDbAdapter } from '@/platform/realtimeDb';
 import type { StatusBarPort } from '@/platform/statusBar';
+import type { BluetoothState, FoundDevice, PrinterTransport, ScanCallbacks } from '@/platform/printer';
 
 /** Every call a fake saw, in order, as "port.method". */
 export type CallLog = string[];
@@ -556,6 +557,96 @@ export class FakeStatusBar implements StatusBarPort {
   }
 }
 
+/**
+ * A Bluetooth printer: records every call and every block written; a test
+ * queues connect failures, fails writes, and reports what a scan finds.
+ */
+export class FakePrinter implements PrinterTransport {
+  state: BluetoothState = 'on';
+  hasPermission = true;
+  /** What a permission request leaves held. */
+  permissionAnswer = true;
+  bonded: FoundDevice[] = [];
+  /** Thrown by the next connects, in order; null lets that one succeed. */
+  connectErrors: (Error | null)[] = [];
+  /** Thrown by the write of this block (0-based), once. */
+  writeErrorAt: { block: number; error: Error } | null = null;
+  disconnectError: Error | null = null;
+  /** The blocks written, in order. */
+  written: Uint8Array[] = [];
+  /** The address connected to, or null. */
+  connectedTo: string | null = null;
+  scans: number[] = [];
+  private scan: ScanCallbacks | null = null;
+  private readonly stateListeners = new Set<(state: BluetoothState) => void>();
+  constructor(private readonly log: CallLog) {}
+  watchState(listener: (state: BluetoothState) => void) {
+    this.stateListeners.add(listener);
+    listener(this.state);
+    return () => {
+      this.stateListeners.delete(listener);
+    };
+  }
+  /** The adapter changes state. */
+  setState(state: BluetoothState) {
+    this.state = state;
+    for (const l of [...this.stateListeners]) l(state);
+  }
+  async hasScanPermission() {
+    return this.hasPermission;
+  }
+  async requestScanPermission() {
+    this.log.push('printer.requestScanPermission');
+    this.hasPermission = this.permissionAnswer;
+    return this.hasPermission;
+  }
+  async startScan(timeoutMs: number, callbacks: ScanCallbacks) {
+    this.log.push('printer.startScan');
+    this.scans.push(timeoutMs);
+    this.scan = callbacks;
+  }
+  async stopScan() {
+    this.log.push('printer.stopScan');
+    const scan = this.scan;
+    this.scan = null;
+    scan?.onEnd();
+  }
+  /** The running scan reports every device seen so far. */
+  found(devices: FoundDevice[]) {
+    this.scan?.onFound(devices);
+  }
+  get isScanning() {
+    return this.scan !== null;
+  }
+  async bondedDevices() {
+    return this.bonded;
+  }
+  async connect(address: string) {
+    this.log.push(`printer.connect ${address}`);
+    const error = this.connectErrors.shift();
+    if (error) throw error;
+    this.connectedTo = address;
+  }
+  async write(bytes: Uint8Array) {
+    this.log.push(`printer.write ${bytes.length}`);
+    if (this.writeErrorAt?.block === this.written.length) {
+      const { error } = this.writeErrorAt;
+      this.writeErrorAt = null;
+      throw error;
+    }
+    this.written.push(bytes.slice());
+  }
+  async disconnect() {
+    this.log.push('printer.disconnect');
+    this.connectedTo = null;
+    if (this.disconnectError) throw this.disconnectError;
+  }
+  /** Every byte written, as one array. */
+  bytes(): number[] {
+    return this.written.flatMap((b) => [...b]);
+  }
+}
+
 export interface FakePlatform extends Platform {
   log: CallLog;
   prefsBackend: MemoryBackend;
@@ -580,6 +671,7 @@ export interface FakePlatform extends Platform {
   appEvents: FakeAppEvents;
   statusBar: FakeStatusBar;
   contacts: FakeContacts;
+  printer: FakePrinter;
 }
 
 class LoggedStore extends PreferencesStore {
@@ -625,5 +717,6 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     appEvents: new FakeAppEvents(),
     statusBar: new FakeStatusBar(),
     contacts: new FakeContacts(log),
+    printer: new FakePrinter(log),
   };
 }

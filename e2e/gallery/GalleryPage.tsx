@@ -26,8 +26,20 @@ import { PhotoPreview } from '@/pages/widgets/common/PhotoPreview';
 import { PhotoPreviewGallery } from '@/pages/widgets/common/PhotoPreviewGallery';
 import { PickAddressFullMap } from '@/pages/widgets/common/PickAddressFullMap';
 import { WidgetSize } from '@/pages/widgets/common/WidgetSize';
+import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
 
 const photo = '/assets/images/slide_wahid.svg';
+
+const ascii = (text: string) => Uint8Array.from([...text].map((c) => c.charCodeAt(0)));
+
+/** A short receipt-like job: centred title, two lines, the final feed. */
+const sampleJob = [
+  Uint8Array.of(0x1b, 0x61, 1, 0x1b, 0x45, 1),
+  ascii('Brisolanta Laundry\n'),
+  Uint8Array.of(0x1b, 0x45, 0, 0x1b, 0x61, 0),
+  ascii('Nota contoh\nTotal        Rp 25.000\n'),
+  Uint8Array.of(0x1b, 0x64, 3),
+];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -99,6 +111,7 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['PickAddressFullMap', () => nav.push(PickAddressFullMap, { latitude: -7.7829, longitude: 110.3671, title: 'Pilih Alamat' }).then((r) => report('Alamat', r))],
     ['CameraPage', () => pickImageFromCamera().then((r) => report('Kamera', r ? 'foto' : null))],
     ['BarcodeScannerPage', () => scan((r) => report('Scan', r))],
+    ['PrintConfirmation', () => openPrintConfirmation(sampleJob)],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>

@@ -15,6 +15,7 @@ import {
   lazyInAppBrowser,
   lazyLinks,
   lazyMaps,
+  lazyPrinter,
 } from '@/platform/lazyAdapter';
 import { CapacitorLocalNotificationsAdapter } from '@/platform/localNotifications';
 import type { Platform } from '@/platform/platform';
@@ -55,5 +56,13 @@ export function createNativePlatform(): Platform {
     appEvents: new CapacitorAppEventsAdapter(),
     statusBar: new CapacitorStatusBarAdapter(),
     contacts: lazyContacts(async () => new (await import('@/platform/contacts')).CapacitorContactsAdapter()),
+    printer: lazyPrinter(async () => {
+      const [{ DualPrinterTransport }, { SppPrinterAdapter }, { BlePrinterAdapter }] = await Promise.all([
+        import('@/platform/dualPrinter'),
+        import('@/platform/sppPrinter'),
+        import('@/platform/blePrinter'),
+      ]);
+      return new DualPrinterTransport(new SppPrinterAdapter(), new BlePrinterAdapter());
+    }),
   };
 }

@@ -15,6 +15,7 @@ import {
   lazyInAppBrowser,
   lazyLinks,
   lazyMaps,
+  lazyPrinter,
 } from '@/platform/lazyAdapter';
 import { WebLocalNotificationsAdapter } from '@/platform/localNotifications';
 import type { Platform } from '@/platform/platform';
@@ -84,5 +85,9 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     statusBar: new WebStatusBarAdapter(),
     // A browser has no address book: the demo's stands in for it.
     contacts: lazyContacts(async () => new (await import('@/platform/contacts')).DemoContactsAdapter()),
+    // The demo prints on a virtual printer; otherwise Web Bluetooth reaches BLE printers.
+    printer: lazyPrinter(async () =>
+      demo ? new (await import('@/platform/virtualPrinter')).VirtualPrinterAdapter() : new (await import('@/platform/blePrinter')).BlePrinterAdapter(),
+    ),
   };
 }

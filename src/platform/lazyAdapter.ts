@@ -8,6 +8,7 @@ import type { GoogleSignInPort } from '@/platform/googleSignIn';
 import type { InAppBrowserPort } from '@/platform/inAppBrowser';
 import type { LinksPort } from '@/platform/links';
 import type { MapsPort } from '@/platform/maps';
+import type { BluetoothState, PrinterTransport } from '@/platform/printer';
 
 // Device ports whose adapter (and the plugin under it) loads on first use: each
 // takes the adapter's maker, which imports its module, and is made at once.
@@ -141,4 +142,26 @@ export function lazyGoogleSignIn(make: () => Promise<GoogleSignInPort>): GoogleS
 export function lazyContacts(make: () => Promise<ContactsPort>): ContactsPort {
   const adapter = loadOnce(make);
   return lazyMethods(adapter, ['requestPermission', 'hasPermission', 'find', 'add', 'update']);
+}
+
+/** The state is watched once the adapter has loaded; an unsubscribe before that still holds. */
+export function lazyPrinter(make: () => Promise<PrinterTransport>): PrinterTransport {
+  const adapter = loadOnce(make);
+  return {
+    ...lazyMethods(adapter, ['hasScanPermission', 'requestScanPermission', 'startScan', 'stopScan', 'bondedDevices', 'connect', 'write', 'disconnect']),
+    watchState: (listener: (state: BluetoothState) => void) => {
+      let stop: (() => void) | null = null;
+      let isWatching = true;
+      adapter().then(
+        (a) => {
+          if (isWatching) stop = a.watchState(listener);
+        },
+        () => isWatching && listener('unavailable'),
+      );
+      return () => {
+        isWatching = false;
+        stop?.();
+      };
+    },
+  };
 }

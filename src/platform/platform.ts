@@ -15,6 +15,7 @@ import type { GoogleSignInPort } from '@/platform/googleSignIn';
 import type { LocalNotificationsPort } from '@/platform/localNotifications';
 import type { MapsPort } from '@/platform/maps';
 import type { PreferencesStore } from '@/platform/preferences';
+import type { PrinterTransport } from '@/platform/printer';
 import type { PushPort } from '@/platform/push';
 import type { RealtimeDbPort } from '@/platform/realtimeDb';
 import type { SecureStoragePort } from '@/platform/secureStorage';
@@ -53,6 +54,8 @@ export interface Platform {
   statusBar: StatusBarPort;
   /** The phone's address book. */
   contacts: ContactsPort;
+  /** The Bluetooth thermal printer. */
+  printer: PrinterTransport;
 }
 
 let current: Platform | null = null;

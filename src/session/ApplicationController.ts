@@ -168,6 +168,12 @@ export class ApplicationController extends Logic implements Session, UpdateCheck
     this.update();
   }
 
+  /** After the link to the chosen printer was closed: the next print connects first. */
+  markPrinterDisconnected(): void {
+    if (this.printer) this.printer.isConnected = false;
+    this.update();
+  }
+
   // Removers
 
   removeAuthenticationData(): void {

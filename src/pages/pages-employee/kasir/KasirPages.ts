@@ -111,4 +111,5 @@ export const KasirPages = {
   OrderEditPage: lazyPage<OrderEditPageProps>('OrderEditPage', () => import('@/pages/pages-employee/kasir/screens/order_edit/OrderEditPage').then((m) => m.OrderEditPage)),
   OrderEditCustomerPage: lazyPage<OrderEditCustomerPageProps>('OrderEditCustomerPage', () => import('@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerPage').then((m) => m.OrderEditCustomerPage)),
   OrderEditDate: lazyPage<OrderEditDateProps>('OrderEditDate', () => import('@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDate').then((m) => m.OrderEditDate)),
+  PrinterListPage: lazyPage('PrinterListPage', () => import('@/pages/pages-employee/kasir/screens/printer_list/PrinterListPage').then((m) => m.PrinterListPage)),
 };
