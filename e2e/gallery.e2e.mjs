@@ -71,3 +71,23 @@ test('the QR scanner hands over the first code it reads', async () => {
   await page.locator('[data-route="/GalleryPage"]:visible').waitFor();
   await page.getByText(/BW-2612-0007/).first().waitFor();
 });
+
+test('a demo order\'s customer receipt prints on the chosen virtual printer', async () => {
+  await open('Nota Pelanggan');
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Cari Printer' });
+  await sheet.getByText('Tidak ada printer yang di pilih').waitFor({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'Cari Printer' }).click();
+  const list = page.locator('[data-route="/PrinterListPage"]:visible');
+  await list.getByRole('button', { name: 'Cari Bluetooth Device' }).click({ timeout: 15_000 });
+  await list.getByRole('button', { name: /Printer Demo 58mm/ }).click({ timeout: 20_000 });
+  await sheet.getByText('Printer Demo 58mm').waitFor({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'Cetak' }).click();
+  await page.waitForFunction(() => (window.__printedJobs ?? []).length > 0, null, { timeout: 20_000 });
+  const [job] = await page.evaluate(() => window.__printedJobs);
+  assert.equal(job.printer, 'Printer Demo 58mm');
+  const text = job.lines.join('\n');
+  // The customer and the order's code as the customer reads them, and the bill.
+  assert.match(text, /Dedi Kurniawan/);
+  assert.match(text, /BW-\d{4}-0001/);
+  assert.match(text, /Total/);
+});

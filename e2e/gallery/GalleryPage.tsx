@@ -32,6 +32,18 @@ const photo = '/assets/images/slide_wahid.svg';
 
 const ascii = (text: string) => Uint8Array.from([...text].map((c) => c.charCodeAt(0)));
 
+/** The customer receipt of the first demo order, built as the receipt screens will build it. */
+async function demoCustomerReceipt() {
+  const [{ orderRecord, orders }, { outletRecord }, { outlets }, { customerReceipt }] = await Promise.all([
+    import('@mock/fixtures/orders'),
+    import('@mock/fixtures/outlets'),
+    import('@mock/fixtures/users'),
+    import('@/pages/pages-employee/kasir/receipts/customerReceipt'),
+  ]);
+  const order = orderRecord(orders.find(1001)!);
+  return customerReceipt(order, outletRecord(outlets.find(21)!), { customerDebt: 0, printedAt: new Date(), logo: null, onQrError: () => undefined });
+}
+
 /** A short receipt-like job: centred title, two lines, the final feed. */
 const sampleJob = [
   Uint8Array.of(0x1b, 0x61, 1, 0x1b, 0x45, 1),
@@ -112,6 +124,7 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['CameraPage', () => pickImageFromCamera().then((r) => report('Kamera', r ? 'foto' : null))],
     ['BarcodeScannerPage', () => scan((r) => report('Scan', r))],
     ['PrintConfirmation', () => openPrintConfirmation(sampleJob)],
+    ['Nota Pelanggan', async () => openPrintConfirmation(await demoCustomerReceipt())],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>

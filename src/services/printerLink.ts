@@ -10,7 +10,9 @@ export const PRINT_BLOCK_SIZE = 1500;
 export const PRINT_BLOCK_PAUSE_MS = 25;
 
 /** A print job: byte blocks sent one after the other, unchanged. */
-export type PrintJob = readonly Uint8Array[];
+import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
+
+export type { PrintJob };
 
 export function jobLength(job: PrintJob | null | undefined): number {
   return (job ?? []).reduce((sum, block) => sum + block.length, 0);
