@@ -3,7 +3,7 @@ import type { Bitmap } from '@/shared/escpos/picture';
 import { bool, list, map, num, str } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
 import {
-  builderFor, closing, clothingItems, depositTotal, discountLabel, L, money, orderCashierName, outletHeader, payments, qrOrReport, quantity, R, serverDate, unitLabel,
+  builderFor, closing, clothingItems, depositBalances, discountLabel, lineHeading, L, money, orderCashierName, outletHeader, payments, qrOrReport, quantity, R, serverDate, unitLabel,
 } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
 import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 
@@ -23,17 +23,8 @@ function quotaUsed(line: ReceiptLine): number {
 }
 
 function lineBlock(b: EscPosBuilder, line: ReceiptLine, showItems: boolean): void {
-  const variant = map(line, 'snapshot_service_variant');
-  const unit = str(variant, 'unit');
-  const label = unitLabel(unit);
-  b.row([L(12, `${str(map(variant, 'service'), 'name')} - ${str(variant, 'name')}`)]);
-  const notes = str(line, 'notes');
-  if (unit === 'm') {
-    b.row([L(12, notes || '-')]);
-    b.row([L(12, `${quantity(num(line, 'length'))} cm X ${quantity(num(line, 'width'))} cm`)]);
-  } else if (notes) {
-    b.line(notes);
-  }
+  const label = unitLabel(str(map(line, 'snapshot_service_variant'), 'unit'));
+  lineHeading(b, line);
   const qty = num(line, 'qty');
   const price = money(num(line, 'price'));
   const total = money(num(line, 'total'));
@@ -91,9 +82,7 @@ export function customerReceipt(order: ReceiptOrder, settings: ReceiptSettings, 
   }
   if (settings.show_number_of_items === true || settings.show_selected_perfume === true || settings.show_customer_notes === true) b.rule();
   if (list(billing, 'payments').some((p) => str(p, 'payment_by') === 'deposit')) {
-    const deposit = map(order, 'customer_deposit');
-    b.row([L(5, 'Saldo Awal'), R(7, money(depositTotal(deposit.deposit_before_total)))]);
-    b.row([L(5, 'Saldo Akhir'), R(7, money(depositTotal(deposit.deposit_after_total)))]);
+    depositBalances(b, order);
     b.rule();
   }
   closing(b, settings, options.printedAt);

@@ -1,7 +1,7 @@
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import type { Bitmap } from '@/shared/escpos/picture';
 import { list, map, num, str } from '@/shared/json';
-import { builderFor, closing, depositTotal, L, money, outletHeader, payments, R, serverDate } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
+import { builderFor, closing, depositBalances, L, money, outletHeader, payments, R, serverDate } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
 import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 
 export interface DepositReceiptOptions {
@@ -44,9 +44,7 @@ export function depositReceipt(order: ReceiptOrder, settings: ReceiptSettings, o
   }
   b.rule();
   if (str(billing, 'payment_status') === 'lunas') {
-    const deposit = map(order, 'customer_deposit');
-    b.row([L(5, 'Saldo Awal'), R(7, money(depositTotal(deposit.deposit_before_total)))]);
-    b.row([L(5, 'Saldo Akhir'), R(7, money(depositTotal(deposit.deposit_after_total)))]);
+    depositBalances(b, order);
   }
   b.rule();
   closing(b, settings, options.printedAt);

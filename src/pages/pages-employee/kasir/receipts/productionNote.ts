@@ -1,7 +1,7 @@
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { bool, list, map, num, str } from '@/shared/json';
 import {
-  builderFor, C, clothingItems, discountLabel, L, money, orderCashierName, payments, qrOrReport, quantity, R, serverDate, unitLabel,
+  builderFor, C, clothingItems, discountLabel, L, lineHeading, money, orderCashierName, payments, qrOrReport, quantity, R, serverDate, unitLabel,
 } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
 import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 
@@ -38,16 +38,8 @@ export function productionNote(order: ReceiptOrder, settings: ReceiptSettings, o
   b.row([L(5, 'Est Selesai'), R(7, serverDate(order.estimation_time))]);
   b.rule('=');
   for (const line of list(order, 'details')) {
-    const variant = map(line, 'snapshot_service_variant');
-    const unit = str(variant, 'unit');
-    b.row([L(12, `${str(map(variant, 'service'), 'name')} - ${str(variant, 'name')}`)]);
-    const notes = str(line, 'notes');
-    if (unit === 'm') {
-      b.row([L(12, notes || '-')]);
-      b.row([L(12, `${quantity(num(line, 'length'))} cm X ${quantity(num(line, 'width'))} cm`)]);
-    } else if (notes) {
-      b.line(notes);
-    }
+    const unit = str(map(line, 'snapshot_service_variant'), 'unit');
+    lineHeading(b, line);
     const amount = bool(line, 'is_fix_measurement') ? money(num(line, 'total')) : '-';
     b.row([L(8, `${quantity(num(line, 'qty'))} ${unitLabel(unit)} X ${money(num(line, 'price'))}`), R(4, amount)]);
     clothingItems(b, line);

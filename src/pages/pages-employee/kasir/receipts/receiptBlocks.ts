@@ -141,3 +141,23 @@ export function clothingItems(b: EscPosBuilder, line: ReceiptLine): void {
     if (notes) b.row([L(12, `  ${notes}`)]);
   }
 }
+
+/** A line's "service - variant" title, then its notes ("-" on a line by the square metre, which adds its size). */
+export function lineHeading(b: EscPosBuilder, line: ReceiptLine): void {
+  const variant = map(line, 'snapshot_service_variant');
+  b.row([L(12, `${str(map(variant, 'service'), 'name')} - ${str(variant, 'name')}`)]);
+  const notes = str(line, 'notes');
+  if (str(variant, 'unit') === 'm') {
+    b.row([L(12, notes || '-')]);
+    b.row([L(12, `${quantity(num(line, 'length'))} cm X ${quantity(num(line, 'width'))} cm`)]);
+  } else if (notes) {
+    b.line(notes);
+  }
+}
+
+/** The customer's deposit before and after a payment from it. */
+export function depositBalances(b: EscPosBuilder, order: ReceiptOrder): void {
+  const deposit = map(order, 'customer_deposit');
+  b.row([L(5, 'Saldo Awal'), R(7, money(depositTotal(deposit.deposit_before_total)))]);
+  b.row([L(5, 'Saldo Akhir'), R(7, money(depositTotal(deposit.deposit_after_total)))]);
+}
