@@ -2,7 +2,7 @@ import type { EscPosBuilder, PrintJob } from '@/shared/escpos/EscPosBuilder';
 import type { Bitmap } from '@/shared/escpos/picture';
 import { bool, list, map, num, str } from '@/shared/json';
 import {
-  builderFor, closing, depositBalances, L, money, outletHeader, payments, qrOrReport, quantity, R, serverDate, unitLabel,
+  builderFor, L, money, orderFooter, outletHeader, payments, qrOrReport, quantity, R, serverDate, unitLabel,
 } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
 import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 
@@ -64,17 +64,6 @@ export function ownerOrderReceipt(order: OwnerReceiptOrder, options: OwnerOrderR
     b.row([L(5, 'Sisa Bayar'), R(7, money(num(billing, 'total_payment_remaining')))]);
   }
   b.rule();
-  if (settings.show_number_of_items === true) b.row([L(5, 'Item'), R(7, String(lines.length))]);
-  if (settings.show_selected_perfume === true) b.row([L(5, 'Perfume'), R(7, str(map(order, 'perfume'), 'name'))]);
-  if (settings.show_customer_notes === true) {
-    b.line('Catatan :');
-    b.line(str(order, 'notes') || '-');
-  }
-  if (settings.show_number_of_items === true || settings.show_selected_perfume === true || settings.show_customer_notes === true) b.rule();
-  if (list(billing, 'payments').some((p) => str(p, 'payment_by') === 'deposit')) {
-    depositBalances(b, order);
-    b.rule();
-  }
-  closing(b, settings, options.printedAt);
+  orderFooter(b, order, settings, { itemCount: lines.length, perfume: str(map(order, 'perfume'), 'name'), note: str(order, 'notes'), printedAt: options.printedAt });
   return b.build();
 }

@@ -3,7 +3,7 @@ import type { Bitmap } from '@/shared/escpos/picture';
 import { bool, list, map, num, str } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
 import {
-  builderFor, closing, clothingItems, depositBalances, discountLabel, lineHeading, L, money, orderCashierName, outletHeader, payments, qrOrReport, quantity, R, serverDate, unitLabel,
+  builderFor, clothingItems, discountLabel, lineHeading, L, money, orderFooter, orderCashierName, outletHeader, payments, qrOrReport, quantity, R, serverDate, unitLabel,
 } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
 import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 
@@ -74,17 +74,6 @@ export function customerReceipt(order: ReceiptOrder, settings: ReceiptSettings, 
   payments(b, order);
   if (owes) b.row([L(7, 'Sisa Bayar', { size: 'doubleHeight' }), R(5, money(debt + num(billing, 'total_payment_remaining')), { size: 'doubleHeight' })]);
   b.rule();
-  if (settings.show_number_of_items === true) b.row([L(5, 'Item'), R(7, String(lines.length))]);
-  if (settings.show_selected_perfume === true) b.row([L(5, 'Perfume'), R(7, str(map(order, 'perfume'), 'name') || '-')]);
-  if (settings.show_customer_notes === true) {
-    b.line('Catatan :');
-    b.line(str(order, 'note') || '-');
-  }
-  if (settings.show_number_of_items === true || settings.show_selected_perfume === true || settings.show_customer_notes === true) b.rule();
-  if (list(billing, 'payments').some((p) => str(p, 'payment_by') === 'deposit')) {
-    depositBalances(b, order);
-    b.rule();
-  }
-  closing(b, settings, options.printedAt);
+  orderFooter(b, order, settings, { itemCount: lines.length, perfume: str(map(order, 'perfume'), 'name') || '-', note: str(order, 'note'), printedAt: options.printedAt });
   return b.build();
 }

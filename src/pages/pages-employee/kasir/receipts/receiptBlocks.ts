@@ -161,3 +161,27 @@ export function depositBalances(b: EscPosBuilder, order: ReceiptOrder): void {
   b.row([L(5, 'Saldo Awal'), R(7, money(depositTotal(deposit.deposit_before_total)))]);
   b.row([L(5, 'Saldo Akhir'), R(7, money(depositTotal(deposit.deposit_after_total)))]);
 }
+
+/**
+ * The foot of an order receipt: item count, perfume and notes as the settings show them, the
+ * deposit balances after a payment from the deposit, then the closing lines.
+ */
+export function orderFooter(
+  b: EscPosBuilder,
+  order: ReceiptOrder,
+  settings: ReceiptSettings,
+  { itemCount, perfume, note, printedAt }: { itemCount: number; perfume: string; note: string; printedAt: Date },
+): void {
+  if (settings.show_number_of_items === true) b.row([L(5, 'Item'), R(7, String(itemCount))]);
+  if (settings.show_selected_perfume === true) b.row([L(5, 'Perfume'), R(7, perfume)]);
+  if (settings.show_customer_notes === true) {
+    b.line('Catatan :');
+    b.line(note || '-');
+  }
+  if (settings.show_number_of_items === true || settings.show_selected_perfume === true || settings.show_customer_notes === true) b.rule();
+  if (list(map(order, 'billing'), 'payments').some((p) => str(p, 'payment_by') === 'deposit')) {
+    depositBalances(b, order);
+    b.rule();
+  }
+  closing(b, settings, printedAt);
+}

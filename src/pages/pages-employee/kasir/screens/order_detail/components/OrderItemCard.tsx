@@ -5,11 +5,11 @@ import type { MouseEvent, ReactNode } from 'react';
 import { useObs } from '@/core/obs';
 import type { OrderDetailJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
-import { bool, list, map, str } from '@/shared/json';
+import { bool, map, str } from '@/shared/json';
 import { Badge } from '@/pages/widgets/common/Badge';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { actionRowFor, pressReadyButton, pressStepButton } from '@/pages/pages-employee/kasir/screens/order_detail/lineActions';
-import { quotaUsed, regularRemainderText, unitLabelOf } from '@/pages/pages-employee/kasir/screens/order_detail/lineQuantity';
+import { cardQuantityTexts } from '@/pages/pages-employee/kasir/screens/order_detail/lineQuantity';
 import '@/pages/pages-employee/kasir/screens/order_detail/orderItemAssets';
 import { lastDoneDescription, READY_ICON } from '@/pages/pages-employee/kasir/screens/order_detail/productionSteps';
 
@@ -21,16 +21,6 @@ export interface OrderItemCardProps {
 const DEFAULT_ICON = '003-towel.png';
 
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
-
-/** The quantity texts: a quota line tells its package part and any regular rest. */
-function quantityTexts(line: OrderDetailJson): string[] {
-  const unit = unitLabelOf(line);
-  if (bool(line, 'use_quota_package') && list(line, 'quota_package_use_history').length > 0) {
-    const rest = regularRemainderText(line);
-    return [`${String(quotaUsed(line))} ${unit} (Paket)`, ...(rest === null ? [] : [`${rest} ${unit} (Reguler)`])];
-  }
-  return [`${str(line, 'qty')} ${unit}`];
-}
 
 function Rack({ text, icon }: { text: string; icon: ReactNode }) {
   return (
@@ -86,7 +76,7 @@ export function OrderItemCard({ logic, line }: OrderItemCardProps) {
           {str(variant, 'unit') === 'm' ? (
             <Typography sx={{ typography: 'text12' }}>{`${str(line, 'length')} cm x ${str(line, 'width')} cm`}</Typography>
           ) : null}
-          {quantityTexts(line).map((text) => (
+          {cardQuantityTexts(line).map((text) => (
             <Typography key={text} sx={{ typography: 'text12', fontWeight: 700 }}>{text}</Typography>
           ))}
           {description !== null ? <Typography sx={{ typography: 'text12', color: 'app.blue' }}>{description}</Typography> : null}
