@@ -6,6 +6,9 @@ import { createElement, useEffect, useRef } from 'react';
 import type { BarcodePort, CameraPermission, QrViewController, QrViewProps, ScanResult } from '@/platform/barcode';
 import type { CameraController, CameraDescription, CameraPort, SystemImagePicker } from '@/platform/camera';
 import type { AppFolder, DeviceFile, DeviceFolder, FilesPort, ImageEncoderPort, JpegOptions } from '@/platform/files';
+import type { ScreenCapturePort } from '@/platform/capture';
+import type { ReceiptPageBridge, ReceiptPageEvents, ReceiptPageHandle } from '@/platform/receiptPage';
+import type { SharePort } from '@/platform/share';
 import { deviceFile, StoreFilesAdapter } from '@/platform/files';
 import type { CameraPosition, MapController, MapsPort, MapViewProps } from '@/platform/maps';
 import type { GoogleAccount, GoogleSignInPort } from '@/platform/googleSignIn';
@@ -647,6 +650,46 @@ export class FakePrinter implements PrinterTransport {
   }
 }
 
+/** The share sheet: records the files it was asked to share, with their content at that moment. */
+export class FakeShare implements SharePort {
+  shared: { path: string; blob: Blob }[] = [];
+  error: Error | null = null;
+  constructor(private readonly log: CallLog, private readonly files: FilesPort) {}
+  async shareFiles(paths: readonly string[]) {
+    this.log.push(`share.shareFiles ${paths.join(' ')}`);
+    if (this.error) throw this.error;
+    for (const path of paths) this.shared.push({ path, blob: await this.files.read(path) });
+  }
+}
+
+/** Screen pictures: a small PNG-typed blob naming the element's test id (or tag), so a test can tell what was captured. */
+export class FakeCapture implements ScreenCapturePort {
+  captured: { element: HTMLElement; pixelRatio: number }[] = [];
+  error: Error | null = null;
+  async capturePng(element: HTMLElement, options: { pixelRatio: number }) {
+    if (this.error) throw this.error;
+    this.captured.push({ element, pixelRatio: options.pixelRatio });
+    return new Blob([`png:${element.dataset.testid ?? element.tagName}`], { type: 'image/png' });
+  }
+}
+
+/** Receipt pages: each mount is kept so a test can post the page's picture through `post`. */
+export class FakeReceiptPage implements ReceiptPageBridge {
+  mounts: { url: string; events: ReceiptPageEvents; disposed: boolean }[] = [];
+  mount(_container: HTMLElement, url: string, events: ReceiptPageEvents): ReceiptPageHandle {
+    const entry = { url, events, disposed: false };
+    this.mounts.push(entry);
+    return { dispose: () => { entry.disposed = true; } };
+  }
+  /** Posts a picture from the latest page still shown. */
+  post(dataUrl: string) {
+    const live = this.mounts.filter((m) => !m.disposed);
+    const last = live[live.length - 1];
+    if (!last) throw new Error('No receipt page is shown');
+    last.events.onPicture(dataUrl);
+  }
+}
+
 export interface FakePlatform extends Platform {
   log: CallLog;
   prefsBackend: MemoryBackend;
@@ -672,6 +715,9 @@ export interface FakePlatform extends Platform {
   statusBar: FakeStatusBar;
   contacts: FakeContacts;
   printer: FakePrinter;
+  share: FakeShare;
+  capture: FakeCapture;
+  receiptPage: FakeReceiptPage;
 }
 
 class LoggedStore extends PreferencesStore {
@@ -689,6 +735,7 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
   const prefsBackend = new MemoryBackend(stored);
   const boxBackend = new MemoryBackend();
   const preferences = new LoggedStore(prefsBackend, log, 'preferences');
+  const files = new FakeFiles();
   return {
     log,
     prefsBackend,
@@ -704,7 +751,7 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     realtimeDb: new FakeRealtimeDb(log),
     analytics: new FakeAnalytics(),
     googleSignIn: new FakeGoogleSignIn(log),
-    files: new FakeFiles(),
+    files,
     imageEncoder: new FakeImageEncoder(),
     camera: new FakeCamera(log),
     barcode: new FakeBarcode(),
@@ -718,5 +765,8 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     statusBar: new FakeStatusBar(),
     contacts: new FakeContacts(log),
     printer: new FakePrinter(log),
+    share: new FakeShare(log, files),
+    capture: new FakeCapture(),
+    receiptPage: new FakeReceiptPage(),
   };
 }

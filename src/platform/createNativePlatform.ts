@@ -4,7 +4,10 @@ import { CapacitorCrashReporterAdapter } from '@/platform/crashReporter';
 import { BrowserDownloadAdapter } from '@/platform/downloads';
 import { CapacitorAppEventsAdapter } from '@/platform/appEvents';
 import { CapacitorAppUpdateAdapter } from '@/platform/appUpdate';
+import { NoReceiptPageBridge } from '@/platform/receiptPage';
 import {
+  lazyCapture,
+  lazyShare,
   lazyBarcode,
   lazyCamera,
   lazyContacts,
@@ -64,5 +67,8 @@ export function createNativePlatform(): Platform {
       ]);
       return new DualPrinterTransport(new SppPrinterAdapter(), new BlePrinterAdapter());
     }),
+    share: lazyShare(async () => new (await import('@/platform/share')).CapacitorShareAdapter()),
+    capture: lazyCapture(async () => new (await import('@/platform/capture')).HtmlToImageCapture()),
+    receiptPage: new NoReceiptPageBridge(),
   };
 }

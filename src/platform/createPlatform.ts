@@ -4,7 +4,10 @@ import { DemoCrashReporterAdapter } from '@/platform/crashReporter';
 import { BrowserDownloadAdapter } from '@/platform/downloads';
 import { DemoAppEventsAdapter } from '@/platform/appEvents';
 import { WebAppUpdateAdapter } from '@/platform/appUpdate';
+import { NoReceiptPageBridge } from '@/platform/receiptPage';
 import {
+  lazyCapture,
+  lazyShare,
   lazyBarcode,
   lazyCamera,
   lazyContacts,
@@ -40,6 +43,7 @@ export interface WebPlatformOptions {
 export function createWebPlatform(options: WebPlatformOptions): Platform {
   const { demo } = options;
   const preferences = new PreferencesStore(new LocalStorageBackend('brisolanta.prefs.'));
+  const files = lazyFiles(async () => new (await import('@/platform/files')).WebFilesAdapter());
   return {
     preferences,
     box: new PreferencesStore(new LocalStorageBackend('brisolanta.box.')),
@@ -52,7 +56,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     realtimeDb: demo ? new DemoRealtimeDbAdapter(options.realtimeSeed) : new FirebaseRealtimeDbAdapter(),
     analytics: new DemoAnalyticsAdapter(),
     googleSignIn: lazyGoogleSignIn(async () => new (await import('@/platform/googleSignIn')).DemoGoogleSignInAdapter()),
-    files: lazyFiles(async () => new (await import('@/platform/files')).WebFilesAdapter()),
+    files,
     imageEncoder: lazyImageEncoder(async () => new (await import('@/platform/files')).CanvasImageEncoder()),
     camera: lazyCamera(async () => {
       const m = await import('@/platform/camera');
@@ -89,5 +93,12 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     printer: lazyPrinter(async () =>
       demo ? new (await import('@/platform/virtualPrinter')).VirtualPrinterAdapter() : new (await import('@/platform/blePrinter')).BlePrinterAdapter(),
     ),
+    // The demo keeps what it shared on `window.__sharedFiles`.
+    share: lazyShare(async () => {
+      const m = await import('@/platform/share');
+      return demo ? new m.DemoShareAdapter(files) : new m.WebShareAdapter(files);
+    }),
+    capture: lazyCapture(async () => new (await import('@/platform/capture')).HtmlToImageCapture()),
+    receiptPage: new NoReceiptPageBridge(),
   };
 }

@@ -1,3 +1,5 @@
+import type { ScreenCapturePort } from '@/platform/capture';
+import type { SharePort } from '@/platform/share';
 import { lazyComponent } from '@/core/navigator';
 import type { BarcodePort } from '@/platform/barcode';
 import type { CameraController, CameraControllerOptions, CameraDescription, CameraPort, SystemImagePicker } from '@/platform/camera';
@@ -164,4 +166,12 @@ export function lazyPrinter(make: () => Promise<PrinterTransport>): PrinterTrans
       };
     },
   };
+}
+
+export function lazyShare(make: () => Promise<SharePort>): SharePort {
+  return lazyMethods<SharePort, 'shareFiles'>(loadOnce(make), ['shareFiles']);
+}
+
+export function lazyCapture(make: () => Promise<ScreenCapturePort>): ScreenCapturePort {
+  return lazyMethods<ScreenCapturePort, 'capturePng'>(loadOnce(make), ['capturePng']);
 }

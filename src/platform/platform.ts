@@ -17,6 +17,9 @@ import type { MapsPort } from '@/platform/maps';
 import type { PreferencesStore } from '@/platform/preferences';
 import type { PrinterTransport } from '@/platform/printer';
 import type { PushPort } from '@/platform/push';
+import type { ReceiptPageBridge } from '@/platform/receiptPage';
+import type { ScreenCapturePort } from '@/platform/capture';
+import type { SharePort } from '@/platform/share';
 import type { RealtimeDbPort } from '@/platform/realtimeDb';
 import type { SecureStoragePort } from '@/platform/secureStorage';
 import type { StatusBarPort } from '@/platform/statusBar';
@@ -56,6 +59,12 @@ export interface Platform {
   contacts: ContactsPort;
   /** The Bluetooth thermal printer. */
   printer: PrinterTransport;
+  /** The system share sheet. */
+  share: SharePort;
+  /** Pictures of a part of the screen. */
+  capture: ScreenCapturePort;
+  /** The backend's receipt pages in an embedded view. */
+  receiptPage: ReceiptPageBridge;
 }
 
 let current: Platform | null = null;

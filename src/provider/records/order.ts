@@ -146,4 +146,10 @@ export type OrderJson = {
   pickup?: PickupDeliveryJson | null;
   delivery?: PickupDeliveryJson | null;
   whats_app_message_order_reguler_selesai?: string;
+  /** Finished WhatsApp texts of the receipt, by the order's kind. */
+  whats_app_message_order_reguler?: string;
+  whats_app_message_order_paket?: string;
+  whats_app_message_order_deposit?: string;
+  /** The backend's page of the digital receipt, without a query. */
+  preview_receipt_url?: string | null;
 };

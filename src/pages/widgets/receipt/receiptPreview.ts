@@ -1,0 +1,80 @@
+import type { Logic } from '@/core/logic';
+import { obs } from '@/core/obs';
+import type { CustomerProvider } from '@/provider/CustomerProvider';
+import type { OrderJson } from '@/provider/records/order';
+import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
+import { eventBus } from '@/shared/events/eventBus';
+import { map, num, str } from '@/shared/json';
+
+/** What every receipt screen holds; its tab views read and write it. */
+export class ReceiptPreviewState {
+  /** The order shown; every view of the screen reads it. */
+  order: OrderJson | null = null;
+  /** Up while the order loads. */
+  isLoading = false;
+  /** Set once the screen's start has finished; the digital view shows its page only then. */
+  isReady = false;
+  /** The customer's open bills outside this order; 0 until loaded. */
+  customerDebt = 0;
+  /** The digital receipt's picture as the page posted it (a data URL). */
+  receiptPicture: string | null = null;
+  /** Set when the page's picture has arrived; it outlives the digital view. */
+  pictureArrived = false;
+  /** Up while a write of the screen (a cancellation, a WhatsApp sending) runs. */
+  readonly isSending = obs(false);
+}
+
+/** What the tab views need of their screen's logic. */
+export interface ReceiptScreenLogic extends Logic {
+  readonly state: ReceiptPreviewState;
+}
+
+export function paymentStatusOf(order: OrderJson | null): string {
+  return str(map(order, 'billing'), 'payment_status');
+}
+
+export interface ReceiptEventHandlers {
+  /** The id of the order the screen shows (or was opened with); 0 when it has none. */
+  orderId(): number;
+  /** A gateway payment of this order arrived. */
+  onPaymentReceived?: () => void;
+  /** A screen (the payment screen) sent a new record of this order. */
+  onOrder(order: OrderJson): void;
+  /** Also follow `OrderUpdated`. */
+  withOrderUpdated?: boolean;
+}
+
+/**
+ * Follows the events about the shown order, for the logic's life; events about another
+ * order leave the screen alone.
+ */
+export function followReceiptEvents(logic: Logic, handlers: ReceiptEventHandlers): void {
+  const isAbout = (id: number) => id !== 0 && id === handlers.orderId();
+  if (handlers.onPaymentReceived) {
+    const reload = handlers.onPaymentReceived;
+    logic.own(eventBus.on(PaymentReceived, (e) => {
+      if (isAbout(e.orderId)) reload();
+    }));
+  }
+  logic.own(eventBus.on(PaymentOrder, (e) => {
+    if (isAbout(num(e.data, 'id'))) handlers.onOrder(e.data as OrderJson);
+  }));
+  if (handlers.withOrderUpdated) {
+    logic.own(eventBus.on(OrderUpdated, (e) => {
+      if (isAbout(e.orderId)) handlers.onOrder(e.data as OrderJson);
+    }));
+  }
+}
+
+/**
+ * The customer's open bills ("tagihan" as a number, missing counting as 0).
+ * `excludeOrder`: leave this order's own bill out of them.
+ */
+export async function fetchCustomerDebt(customers: CustomerProvider, order: OrderJson, excludeOrder: boolean): Promise<number> {
+  const customerId = String(num(order, 'customer_id'));
+  const query: Record<string, string> = { customer_id: customerId };
+  if (excludeOrder) query.exclude_order_id = String(num(order, 'id'));
+  const body = (await customers.getFinance(customerId, query)).body as Record<string, unknown> | null;
+  const debt = Number.parseFloat(String(body?.tagihan ?? '0'));
+  return Number.isFinite(debt) ? debt : 0;
+}

@@ -1,0 +1,69 @@
+import type { FilesPort } from '@/platform/files';
+import { baseName } from '@/platform/files';
+
+/** The system share sheet. */
+export interface SharePort {
+  /** Opens the share sheet with files of the device (absolute paths); resolves once it was asked to open. */
+  shareFiles(paths: readonly string[]): Promise<void>;
+}
+
+/** Android: the share sheet of the system, with the files' content URIs. */
+export class CapacitorShareAdapter implements SharePort {
+  async shareFiles(paths: readonly string[]): Promise<void> {
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ files: [...paths] });
+  }
+}
+
+/** A browser: the Web Share sheet where it takes files, otherwise a download of each file. */
+export class WebShareAdapter implements SharePort {
+  constructor(protected readonly files: FilesPort) {}
+
+  protected async filesOf(paths: readonly string[]): Promise<File[]> {
+    return Promise.all(
+      paths.map(async (path) => {
+        const blob = await this.files.read(path);
+        return new File([blob], baseName(path), { type: blob.type || 'application/octet-stream' });
+      }),
+    );
+  }
+
+  async shareFiles(paths: readonly string[]): Promise<void> {
+    const files = await this.filesOf(paths);
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
+      await navigator.share({ files });
+      return;
+    }
+    for (const file of files) download(file);
+  }
+}
+
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = file.name;
+  a.rel = 'noopener';
+  document.body.append(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
+export interface SharedFile {
+  name: string;
+  type: string;
+  size: number;
+}
+
+type WithShares = typeof globalThis & { __sharedFiles?: SharedFile[] };
+
+/** The demo: downloads the files as a browser does, and keeps what was shared on `window.__sharedFiles`. */
+export class DemoShareAdapter extends WebShareAdapter {
+  override async shareFiles(paths: readonly string[]): Promise<void> {
+    const files = await this.filesOf(paths);
+    const seen = ((globalThis as WithShares).__sharedFiles ??= []);
+    for (const file of files) seen.push({ name: file.name, type: file.type, size: file.size });
+    for (const file of files) download(file);
+  }
+}
