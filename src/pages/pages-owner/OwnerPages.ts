@@ -1,4 +1,9 @@
 import { lazyPage } from '@/core/navigator';
+import type { OwnerDepositReceiptPageProps } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage';
+import type { OwnerReceiptPageProps } from '@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptPage';
+import type { SettingNotaPageProps } from '@/pages/pages-owner/screens/setting_nota/SettingNotaPage';
+import type { PreviewNotaPageProps } from '@/pages/pages-owner/screens/setting_nota/preview_nota/PreviewNotaPage';
+import type { PesanNotaWhatsappPageProps } from '@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/PesanNotaWhatsappPage';
 import type { OwnerPackageReceiptPageProps } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptPage';
 import type { TransactionPackageRefundPageProps } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundPage';
 
@@ -14,5 +19,20 @@ export const OwnerPages = {
   ),
   TransactionPackageRefundPage: lazyPage<TransactionPackageRefundPageProps>('TransactionPackageRefundPage', () =>
     import('@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundPage').then((m) => m.TransactionPackageRefundPage),
+  ),
+  OrderPreviewDepositReceiptPage: lazyPage<OwnerDepositReceiptPageProps>('OwnerOrderPreviewDepositReceiptPage', () =>
+    import('@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage').then((m) => m.OrderPreviewDepositReceiptPage),
+  ),
+  OrderPreviewReceiptPage: lazyPage<OwnerReceiptPageProps>('OrderPreviewReceiptPage', () =>
+    import('@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptPage').then((m) => m.OrderPreviewReceiptPage),
+  ),
+  SettingNotaPage: lazyPage<SettingNotaPageProps>('SettingNotaPage', () =>
+    import('@/pages/pages-owner/screens/setting_nota/SettingNotaPage').then((m) => m.SettingNotaPage),
+  ),
+  PreviewNotaPage: lazyPage<PreviewNotaPageProps>('PreviewNotaPage', () =>
+    import('@/pages/pages-owner/screens/setting_nota/preview_nota/PreviewNotaPage').then((m) => m.PreviewNotaPage),
+  ),
+  PesanNotaWhatsappPage: lazyPage<PesanNotaWhatsappPageProps>('PesanNotaWhatsappPage', () =>
+    import('@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/PesanNotaWhatsappPage').then((m) => m.PesanNotaWhatsappPage),
   ),
 };
