@@ -1,4 +1,5 @@
 import { lazyPage } from '@/core/navigator';
+import type { CustomerRevisionDepositPageProps } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositPage';
 import type { OwnerDepositReceiptPageProps } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage';
 import type { OwnerReceiptPageProps } from '@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptPage';
 import type { SettingNotaPageProps } from '@/pages/pages-owner/screens/setting_nota/SettingNotaPage';
@@ -34,5 +35,8 @@ export const OwnerPages = {
   ),
   PesanNotaWhatsappPage: lazyPage<PesanNotaWhatsappPageProps>('PesanNotaWhatsappPage', () =>
     import('@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/PesanNotaWhatsappPage').then((m) => m.PesanNotaWhatsappPage),
+  ),
+  CustomerRevisionDepositPage: lazyPage<CustomerRevisionDepositPageProps>('CustomerRevisionDepositPage', () =>
+    import('@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositPage').then((m) => m.CustomerRevisionDepositPage),
   ),
 };
