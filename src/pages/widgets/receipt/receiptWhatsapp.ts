@@ -53,10 +53,10 @@ export async function confirmSentWa(text: string): Promise<boolean> {
   return (await showAppDialog<boolean>(createElement(ConfirmSentWaDialog, { text }))) === true;
 }
 
-/** The multipart form of the server sending. */
+/** The multipart form of the server sending: the picture under the id, "_" and the unchanged code. */
 export function receiptWaForm(order: OrderJson, messageKey: ReceiptMessageKey, picture: Blob): FormEntry[] {
   return [
-    ['receipt', { blob: new Blob([picture], { type: 'application/octet-stream' }), filename: `${num(order, 'id')}_${str(order, 'code')}.png` }],
+    ['receipt', { blob: picture, filename: `${num(order, 'id')}_${str(order, 'code')}.png` }],
     ['type', messageKey],
   ];
 }
