@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logic } from '@/core/logic';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import type { OrderJson } from '@/provider/records/order';
@@ -26,6 +26,7 @@ describe('followReceiptEvents', () => {
     logic.init();
     followReceiptEvents(logic, { orderId: () => 7, onPaymentReceived: () => reloads++, onOrder: (o) => replaced.push(o), withOrderUpdated: true });
   });
+  afterEach(() => logic.close());
 
   it('takes the events of its own order', async () => {
     eventBus.fire(new PaymentReceived(7, 'order_reguler'));
