@@ -19,6 +19,7 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { CONFIRM_PHYSICAL_TEXT } from '@/pages/widgets/receipt/receiptWhatsapp';
 import { PrintConfirmation } from '@/pages/widgets/common/print_confirmation/PrintConfirmation';
 import type { PrintTicketType } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeLogic';
 import { OrderPreviewReceiptAlternativeLogic } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeLogic';
@@ -235,3 +236,37 @@ describe('printTicket', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 });
+
+describe('sentToWa', () => {
+  it('uploads the capture of the on-screen receipt as "{id}_{code}.png" with the regular message type', async () => {
+    const { logic, seen } = await ready();
+    const order = logic.state.order!;
+    logic.setCaptureArea({ dataset: { testid: 'receipt-capture' } } as unknown as HTMLElement);
+    const sending = logic.sentToWa();
+    await settle();
+    const confirm = nav.top!.element as ReactElement<{ text: string }>;
+    expect(confirm.props.text).toBe(CONFIRM_PHYSICAL_TEXT);
+    nav.pop(true);
+    await sending;
+    const sent = seen.filter((s) => s.method === 'POST');
+    expect(sent.map((s) => s.url.pathname)).toEqual([`/api/v2/orders/${order.id}/send-wa-notification`]);
+    expect(sent[0].form).toEqual([
+      ['receipt', { filename: `${order.id}_${order.code}.png`, type: 'application/octet-stream' }],
+      ['type', 'whats_app_message_order_reguler'],
+    ]);
+    expect((nav.top!.element as ReactElement<{ titleText: string }>).props.titleText).toBe('Berhasil');
+  });
+
+  it('reports a receipt that is not on screen and never leaves the overlay up', async () => {
+    const { logic, seen } = await ready();
+    const sending = logic.sentToWa();
+    await settle();
+    nav.pop(true);
+    await sending;
+    expect(takeSnackbars().map((s) => s.title)).toEqual(['Oppsss,']);
+    expect(LoadingApp.isShown).toBe(false);
+    expect(seen.filter((s) => s.method === 'POST')).toEqual([]);
+    expect(logic.state.isSending.value).toBe(false);
+  });
+});
+
