@@ -1,12 +1,24 @@
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { ReceiptPreviewFrame } from '@/pages/widgets/receipt/ReceiptPreviewFrame';
+import { OrderPreviewReceiptAlternativeLogic } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeLogic';
+import { StrukDigital } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_digital/StrukDigital';
+import { StrukFisik } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_fisik/StrukFisik';
 
 export interface OrderPreviewReceiptAlternativePageProps {
   order: OrderJson;
 }
 
-/** The receipt of a regular order; stands in until it is built. */
-export const OrderPreviewReceiptAlternativePage = definePage('OrderPreviewReceiptAlternativePage', ({ order }: OrderPreviewReceiptAlternativePageProps) => (
-  <PlaceholderPage name="OrderPreviewReceiptAlternativePage" title={`Struk ${String(order.code ?? '')}`} />
-));
+/** The cashier's receipt of a regular order: "Fisik" prints, shares and sends it; "Digital" shows the backend's page. */
+export const OrderPreviewReceiptAlternativePage = definePage('OrderPreviewReceiptAlternativePage', ({ order }: OrderPreviewReceiptAlternativePageProps) => {
+  const logic = usePageLogic(OrderPreviewReceiptAlternativeLogic, () => new OrderPreviewReceiptAlternativeLogic({ order }));
+  return (
+    <ReceiptPreviewFrame
+      physical={<StrukFisik logic={logic} />}
+      digital={<StrukDigital logic={logic} />}
+      keepDigitalAlive
+      tabTours={{ fisik: 'keyButtonFisik', digital: 'keyButtonDigital' }}
+    />
+  );
+});

@@ -1,0 +1,189 @@
+import { find, put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { showAppDialog } from '@/core/overlays';
+import { createElement } from 'react';
+import { platform } from '@/platform/platform';
+import { CustomerProvider } from '@/provider/CustomerProvider';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { OrderJson } from '@/provider/records/order';
+import { logoHeaderPixels } from '@/services/LogoWithNameImage';
+import type { PrintJob } from '@/services/printerLink';
+import { shareReceiptPicture } from '@/services/receiptFiles';
+import { run } from '@/services/run';
+import { ApplicationController } from '@/session/ApplicationController';
+import { isMap, num, str } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
+import { fetchCustomerDebt, followReceiptEvents } from '@/pages/widgets/receipt/receiptPreview';
+import { logoAddress } from '@/pages/widgets/receipt/receiptCardText';
+import { CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp } from '@/pages/widgets/receipt/receiptWhatsapp';
+import { customerReceipt } from '@/pages/pages-employee/kasir/receipts/customerReceipt';
+import { productionLabels } from '@/pages/pages-employee/kasir/receipts/productionLabels';
+import { productionNote } from '@/pages/pages-employee/kasir/receipts/productionNote';
+import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import { OrderPreviewReceiptAlternativeState } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeState';
+import { PrintChoiceDialog } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_fisik/PrintChoiceDialog';
+
+/** The three printouts of a regular order, as the print choice names them. */
+export type PrintTicketType = 'pelanggan' | 'produksi' | 'label-produksi';
+
+export interface OrderPreviewReceiptAlternativeArgs {
+  order: OrderJson;
+}
+
+const onQrError = (error: unknown) => debugLog('receipt QR not drawn', error instanceof Error ? error.message : String(error));
+
+/**
+ * The cashier's receipt screen of a regular order. Registered under its type while the
+ * screen is open; its tab views read its state.
+ */
+export class OrderPreviewReceiptAlternativeLogic extends Logic {
+  readonly state: OrderPreviewReceiptAlternativeState;
+  private readonly orders = put(OrderProvider, new OrderProvider());
+  private readonly customers = put(CustomerProvider, new CustomerProvider());
+  /** The on-screen receipt's capture area, set by the physical view. */
+  private captureArea: HTMLElement | null = null;
+
+  constructor(args: OrderPreviewReceiptAlternativeArgs) {
+    super();
+    this.state = new OrderPreviewReceiptAlternativeState(args.order);
+  }
+
+  private get app(): ApplicationController {
+    return find(ApplicationController);
+  }
+
+  /** The receipt settings: the signed-in outlet's. */
+  get settings(): ReceiptSettings {
+    return (this.app.selectedOutlet ?? {}) as ReceiptSettings;
+  }
+
+  get order(): ReceiptOrder {
+    return (this.state.order ?? {}) as ReceiptOrder;
+  }
+
+  override onInit(): void {
+    // The card reads the outlet's settings.
+    this.own(this.app.subscribe(() => this.update()));
+    followReceiptEvents(this, {
+      orderId: () => num(this.state.order, 'id'),
+      onOrder: (order) => {
+        this.state.order = order;
+        this.update();
+      },
+      withOrderUpdated: true,
+      onPaymentReceived: () => void this.getDetail(),
+    });
+  }
+
+  override onReady(): void {
+    this.state.isReady = true;
+    this.update();
+    void this.initialize();
+  }
+
+  /** Loads the previous debt, then builds the labels, the note and the receipt, in that order. */
+  async initialize(): Promise<void> {
+    await run(
+      null,
+      async () => {
+        await this.getDebtCustomer();
+        this.state.productionLabelBytes = await this.buildLabelProduction();
+        this.state.productionNoteBytes = await this.buildReceiptProduction();
+        this.state.receiptBytes = await this.buildReceipt();
+      },
+      { overlay: true },
+    );
+    this.update();
+  }
+
+  /** The customer's other open bills; a failure is reported and leaves the debt as it was. */
+  async getDebtCustomer(): Promise<void> {
+    const order = this.state.order;
+    if (!order) return;
+    await run(null, async () => {
+      this.state.customerDebt = await fetchCustomerDebt(this.customers, order, true);
+    });
+    this.update();
+  }
+
+  /** Reloads the order; the one shown stays when it fails. */
+  async getDetail(): Promise<void> {
+    await run(
+      null,
+      async () => {
+        const data = (await this.orders.detail(num(this.state.order, 'id'))).body.data;
+        if (isMap(data)) this.state.order = data as OrderJson;
+      },
+      { overlay: true },
+    );
+    this.update();
+  }
+
+  async buildReceipt(): Promise<PrintJob> {
+    const settings = this.settings;
+    const logo = settings.show_outlet_logo === true ? await logoHeaderPixels(logoAddress(settings), str(settings, 'profile_nota')) : null;
+    return customerReceipt(this.order, settings, { customerDebt: this.state.customerDebt, printedAt: new Date(), logo, onQrError });
+  }
+
+  async buildReceiptProduction(): Promise<PrintJob> {
+    return productionNote(this.order, this.settings, { customerDebt: this.state.customerDebt, onQrError });
+  }
+
+  async buildLabelProduction(): Promise<PrintJob> {
+    return productionLabels(this.order, this.settings);
+  }
+
+  /** "Pilih Tipe Nota", then the chosen printout. */
+  async openPrintChoice(): Promise<void> {
+    const type = await showAppDialog<PrintTicketType>(createElement(PrintChoiceDialog));
+    if (type) await this.printTicket(type);
+  }
+
+  /**
+   * Builds the chosen printout from the order as shown now (an event may have changed it
+   * since the screen became ready), keeps it, and opens the print sheet with it.
+   */
+  async printTicket(type: PrintTicketType): Promise<void> {
+    const built = await run(
+      this.state.isPrinting,
+      async () => {
+        if (type === 'pelanggan') return (this.state.receiptBytes = await this.buildReceipt());
+        if (type === 'produksi') return (this.state.productionNoteBytes = await this.buildReceiptProduction());
+        return (this.state.productionLabelBytes = await this.buildLabelProduction());
+      },
+      { overlay: true },
+    );
+    if (built.ok) openPrintConfirmation(built.value);
+  }
+
+  /** The physical view's ref callback of its capture area. */
+  readonly setCaptureArea = (element: HTMLElement | null): void => {
+    this.captureArea = element;
+  };
+
+  /** The on-screen receipt (capture area) as a PNG picture. */
+  async receiptPicture(): Promise<Blob> {
+    if (!this.captureArea) throw new Error('The receipt card is not on screen');
+    return platform().capture.capturePng(this.captureArea, { pixelRatio: 1 });
+  }
+
+  /** Shares the on-screen receipt as "<code>.png". */
+  async share(): Promise<void> {
+    await run(null, async () => shareReceiptPicture(str(this.state.order, 'code'), 'png', await this.receiptPicture()));
+  }
+
+  /** Sends the receipt to the customer by WhatsApp, with the on-screen receipt as its picture. */
+  async sentToWa(): Promise<void> {
+    const order = this.state.order;
+    if (!order) return;
+    await sendReceiptByWhatsapp({
+      order,
+      messageKey: 'whats_app_message_order_reguler',
+      confirmText: CONFIRM_PHYSICAL_TEXT,
+      picture: () => this.receiptPicture(),
+      file: 'png',
+      busy: this.state.isSending,
+    });
+  }
+}
