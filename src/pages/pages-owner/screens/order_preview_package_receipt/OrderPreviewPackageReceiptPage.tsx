@@ -1,11 +1,32 @@
+import PrintIcon from '@mui/icons-material/Print';
+import { IconButton } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { ReceiptPreviewFrame } from '@/pages/widgets/receipt/ReceiptPreviewFrame';
+import { OrderPreviewPackageReceiptLogic } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
+import { StrukDigital } from '@/pages/pages-owner/screens/order_preview_package_receipt/struk_digital/StrukDigital';
+import { StrukFisik } from '@/pages/pages-owner/screens/order_preview_package_receipt/struk_fisik/StrukFisik';
 
 export interface OwnerPackageReceiptPageProps {
   orderId: number;
 }
 
-/** Stands in until it is built. */
-export const OrderPreviewPackageReceiptPage = definePage('OwnerOrderPreviewPackageReceiptPage', (_props: OwnerPackageReceiptPageProps) => (
-  <PlaceholderPage name="OwnerOrderPreviewPackageReceiptPage" title="Struk Transaksi" />
-));
+/** The owner's receipt of a package purchase. */
+export const OrderPreviewPackageReceiptPage = definePage('OwnerOrderPreviewPackageReceiptPage', ({ orderId }: OwnerPackageReceiptPageProps) => {
+  const logic = usePageLogic(OrderPreviewPackageReceiptLogic, () => new OrderPreviewPackageReceiptLogic({ orderId }));
+  const { state } = logic;
+  return (
+    <ReceiptPreviewFrame
+      actions={
+        <IconButton color="inherit" aria-label="Cetak Struk" disabled={!state.order} onClick={() => void logic.printReceipt()}>
+          <PrintIcon />
+        </IconButton>
+      }
+      showWarning={!logic.isPaid}
+      physical={<StrukFisik logic={logic} />}
+      digital={<StrukDigital logic={logic} />}
+      keepDigitalAlive={false}
+      onCancel={logic.canCancel ? () => void logic.onCancelTransaction() : undefined}
+    />
+  );
+});

@@ -1,0 +1,172 @@
+import { find, put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { showSnackbar } from '@/core/overlays';
+import { platform } from '@/platform/platform';
+import { CustomerProvider } from '@/provider/CustomerProvider';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { OrderJson } from '@/provider/records/order';
+import { logoHeaderPixels } from '@/services/LogoWithNameImage';
+import { shareReceiptPicture } from '@/services/receiptFiles';
+import { run } from '@/services/run';
+import { ApplicationController } from '@/session/ApplicationController';
+import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
+import { map, num, str } from '@/shared/json';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { orderOutletSettings } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
+import { ownerPackageReceipt } from '@/pages/pages-owner/receipts/ownerPackageReceipt';
+import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
+import { logoAddress } from '@/pages/widgets/receipt/receiptCardText';
+import { fetchCustomerDebt, followReceiptEvents, paymentStatusOf } from '@/pages/widgets/receipt/receiptPreview';
+import { CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp } from '@/pages/widgets/receipt/receiptWhatsapp';
+import { cancelDecision, packageLineOf, REFUSAL_TITLE, refundPageProps } from '@/pages/pages-owner/screens/order_preview_package_receipt/packageCancel';
+import { OrderPreviewPackageReceiptState } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptState';
+
+export interface OrderPreviewPackageReceiptArgs {
+  orderId: number;
+}
+
+/** Sharp enough to read on a phone once WhatsApp has recompressed it. */
+const PICTURE_PIXEL_RATIO = 3;
+
+/** The owner's receipt of a package purchase: the order, its quota and the customer's bills; printing, sharing, cancelling. */
+export class OrderPreviewPackageReceiptLogic extends Logic {
+  readonly state = new OrderPreviewPackageReceiptState();
+  private readonly app = find(ApplicationController);
+  private readonly orders = put(OrderProvider, new OrderProvider());
+  private readonly customers = put(CustomerProvider, new CustomerProvider());
+
+  constructor(readonly args: OrderPreviewPackageReceiptArgs) {
+    super();
+  }
+
+  override onInit(): void {
+    followReceiptEvents(this, {
+      orderId: () => num(this.state.order, 'id') || this.args.orderId,
+      onPaymentReceived: () => void this.getOrder(this.args.orderId),
+      onOrder: (order) => {
+        this.state.order = order;
+        this.update();
+      },
+    });
+  }
+
+  override onReady(): void {
+    void this.start();
+  }
+
+  /** The order first; then its debt and quota side by side, neither waited for. */
+  async start(): Promise<void> {
+    if (!(await this.getOrder(this.args.orderId))) return;
+    void this.getDebtCustomer();
+    void this.getPackageQuota(num(packageLineOf(this.state.order), 'id'));
+    this.state.isLoaded = true;
+    this.state.isReady = true;
+    this.update();
+  }
+
+  /** Loads the order; on failure the shown one stays. True when it loaded. */
+  async getOrder(orderId: number): Promise<boolean> {
+    const { state } = this;
+    state.isLoading = true;
+    this.update();
+    const result = await run(null, async () => {
+      state.order = (await this.orders.detail(orderId)).body.data ?? {};
+    });
+    state.isLoading = false;
+    this.update();
+    return result.ok;
+  }
+
+  /** The customer's open bills, this order's own among them. */
+  async getDebtCustomer(): Promise<void> {
+    const order = this.state.order;
+    if (!order) return;
+    const result = await run(null, () => fetchCustomerDebt(this.customers, order, false));
+    if (!result.ok) return;
+    this.state.customerDebt = result.value;
+    this.update();
+  }
+
+  /** The bought package's quota; an unpaid package has none yet. */
+  async getPackageQuota(orderDetailPackageId: number): Promise<void> {
+    if (paymentStatusOf(this.state.order) === 'belum_lunas') return;
+    await run(this.state.isQuotaLoading, async () => {
+      const body = (await this.orders.getOrderPackageQuota(orderDetailPackageId)).body as Record<string, unknown> | null;
+      this.state.packageQuota = { ...map(body, 'data') };
+      this.update();
+    });
+  }
+
+  get isPaid(): boolean {
+    return paymentStatusOf(this.state.order) === 'lunas';
+  }
+
+  /** "Batalkan Pesanan": once the order loaded, while it is not cancelled (a paid package too). */
+  get canCancel(): boolean {
+    return this.state.isLoaded && str(this.state.order, 'status') !== 'pesanan_batal';
+  }
+
+  /** Refuses a cancellation that may no longer happen, else opens the refund form. */
+  async onCancelTransaction(): Promise<void> {
+    const order = this.state.order;
+    if (!order) return;
+    const decision = cancelDecision(order, this.state.packageQuota);
+    if (decision.kind !== 'refund') {
+      showSnackbar({ title: REFUSAL_TITLE, message: decision.message, tone: 'error' });
+      if (decision.kind === 'quota-unknown') void this.getPackageQuota(num(packageLineOf(order), 'id'));
+      return;
+    }
+    // Held up while the form is open, so a second tap opens no second form.
+    await run(this.state.isSending, () => nav.push(OwnerPages.TransactionPackageRefundPage, refundPageProps(order)));
+  }
+
+  /** The printout: the package layout, switched by the order's own outlet. */
+  async buildReceipt(): Promise<PrintJob> {
+    const order: OrderJson = this.state.order ?? {};
+    const settings = orderOutletSettings(order);
+    const logo = settings.show_outlet_logo === true ? await logoHeaderPixels(logoAddress(settings), str(settings, 'profile_nota')) : null;
+    return ownerPackageReceipt(order, {
+      customerDebt: this.state.customerDebt,
+      cashierName: str(map(map(this.app.authenticationData, 'data'), 'user'), 'name'),
+      printedAt: new Date(),
+      logo,
+    });
+  }
+
+  /** The printer icon and the print button: builds the receipt, then opens the print sheet with it. */
+  async printReceipt(): Promise<void> {
+    if (!this.state.order) return;
+    const result = await run(this.state.isPrinting, () => this.buildReceipt(), { overlay: true });
+    if (!result.ok) return;
+    this.state.receiptBytes = result.value;
+    openPrintConfirmation(result.value);
+  }
+
+  /** Shares the picture of the receipt card. */
+  async shareReceipt(card: HTMLElement | null): Promise<void> {
+    const order = this.state.order;
+    if (!order || !card) return;
+    await run(null, async () => {
+      const picture = await platform().capture.capturePng(card, { pixelRatio: PICTURE_PIXEL_RATIO });
+      await shareReceiptPicture(str(order, 'code'), 'png', picture);
+    });
+  }
+
+  /** Sends the receipt to the customer by WhatsApp, the card's picture with it when the server sends. */
+  async sendReceiptToWhatsapp(card: HTMLElement | null): Promise<void> {
+    const order = this.state.order;
+    if (!order) return;
+    await sendReceiptByWhatsapp({
+      order,
+      messageKey: 'whats_app_message_order_paket',
+      confirmText: CONFIRM_PHYSICAL_TEXT,
+      picture: () => {
+        if (!card) return Promise.reject(new Error('The receipt card is not shown'));
+        return platform().capture.capturePng(card, { pixelRatio: PICTURE_PIXEL_RATIO });
+      },
+      file: 'png',
+      busy: this.state.isSending,
+    });
+  }
+}
