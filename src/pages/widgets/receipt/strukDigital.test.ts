@@ -7,7 +7,6 @@ import { nav } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
 import { setupApp } from '@test/app';
-import type { FakePlatform } from '@test/fakePlatform';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { demoToken, signedInAs } from '@test/signedInAs';
@@ -41,7 +40,7 @@ async function digitalTab(order: OrderJson, buttons: DigitalButtons = 'picture',
   screen.state.order = order;
   screen.state.isReady = true;
   const digital = new StrukDigitalLogic(screen, { messageKey, buttons });
-  return { platform: platform, screen, digital };
+  return { platform, screen, digital };
 }
 
 async function bytesOf(blob: Blob): Promise<number[]> {
@@ -125,7 +124,7 @@ describe('StrukDigitalLogic', () => {
     platform.receiptPage.post(PICTURE);
     await digital.share();
     await digital.share();
-    const shared = (platform as FakePlatform).share.shared;
+    const shared = platform.share.shared;
     expect(shared.map((s) => s.path.split('/').pop())).toEqual(['A-B-C.jpg', 'A-B-C.jpg']);
     expect(shared[0].path).toBe(shared[1].path);
     expect(await bytesOf(shared[1].blob)).toEqual(JPEG);
