@@ -4,7 +4,7 @@ import { CapacitorCrashReporterAdapter } from '@/platform/crashReporter';
 import { BrowserDownloadAdapter } from '@/platform/downloads';
 import { CapacitorAppEventsAdapter } from '@/platform/appEvents';
 import { CapacitorAppUpdateAdapter } from '@/platform/appUpdate';
-import { NoReceiptPageBridge } from '@/platform/receiptPage';
+import { ReceiptPageFrame } from '@/platform/receiptPageFrame';
 import {
   lazyCapture,
   lazyShare,
@@ -69,6 +69,6 @@ export function createNativePlatform(): Platform {
     }),
     share: lazyShare(async () => new (await import('@/platform/share')).CapacitorShareAdapter()),
     capture: lazyCapture(async () => new (await import('@/platform/capture')).HtmlToImageCapture()),
-    receiptPage: new NoReceiptPageBridge(),
+    receiptPage: new ReceiptPageFrame(),
   };
 }

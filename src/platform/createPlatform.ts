@@ -4,7 +4,7 @@ import { DemoCrashReporterAdapter } from '@/platform/crashReporter';
 import { BrowserDownloadAdapter } from '@/platform/downloads';
 import { DemoAppEventsAdapter } from '@/platform/appEvents';
 import { WebAppUpdateAdapter } from '@/platform/appUpdate';
-import { NoReceiptPageBridge } from '@/platform/receiptPage';
+import { ReceiptPageFrame } from '@/platform/receiptPageFrame';
 import {
   lazyCapture,
   lazyShare,
@@ -99,6 +99,6 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
       return demo ? new m.DemoShareAdapter(files) : new m.WebShareAdapter(files);
     }),
     capture: lazyCapture(async () => new (await import('@/platform/capture')).HtmlToImageCapture()),
-    receiptPage: new NoReceiptPageBridge(),
+    receiptPage: new ReceiptPageFrame(),
   };
 }

@@ -98,6 +98,8 @@ export type OrderHistoryJson = {
   created_at?: string;
   notes?: string;
   snapshot_user?: PersonSnapshotJson;
+  /** The user as the backend holds them now (the snapshot keeps them as they were). */
+  user?: PersonSnapshotJson;
 };
 
 /** A pick-up or delivery record of an order. */

@@ -1,15 +1,14 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
-import type { ReceiptMessageKey } from '@/pages/widgets/receipt/receiptWhatsapp';
+import { useEffect, useRef, useState } from 'react';
+import { useLogic } from '@/core/hooks';
+import { useObs } from '@/core/obs';
 import type { ReceiptScreenLogic } from '@/pages/widgets/receipt/receiptPreview';
+import { ReceiptActionButtons } from '@/pages/widgets/receipt/ReceiptActionButtons';
+import type { DigitalMember } from '@/pages/widgets/receipt/strukDigital';
+import { DIGITAL_FALLBACK_NOTE, StrukDigitalLogic } from '@/pages/widgets/receipt/strukDigital';
 
-/** How one receipt screen's digital tab behaves. */
-export interface DigitalMember {
-  /** The WhatsApp message (and server `type`) of the receipt's kind. */
-  messageKey: ReceiptMessageKey;
-  /** When the share and WhatsApp buttons show: once the picture arrived; when paid and it arrived; when paid. */
-  buttons: 'picture' | 'paid-and-picture' | 'paid';
-}
+export type { DigitalMember } from '@/pages/widgets/receipt/strukDigital';
 
 export interface StrukDigitalViewProps {
   logic: ReceiptScreenLogic;
@@ -18,11 +17,44 @@ export interface StrukDigitalViewProps {
   fallback: (captureRef: Ref<HTMLDivElement>) => ReactNode;
 }
 
+const layer = { position: 'absolute', inset: 0 } as const;
+
 /** The digital receipt: the backend's receipt page, its picture shared or sent by WhatsApp. */
-export function StrukDigitalView(_props: StrukDigitalViewProps) {
+export function StrukDigitalView({ logic, member, fallback }: StrukDigitalViewProps) {
+  useLogic(logic);
+  const [digital] = useState(() => new StrukDigitalLogic(logic, member));
+  const showsFallback = useObs(digital.showsFallback);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const { isReady, pictureArrived } = logic.state;
+
+  useEffect(() => {
+    const container = pageRef.current;
+    if (!isReady || !container) return undefined;
+    return digital.open(container);
+  }, [digital, isReady]);
+
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-      <CircularProgress />
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'common.white' }}>
+      {isReady ? <Box ref={pageRef} data-testid="receipt-page" sx={{ ...layer, bgcolor: 'common.white' }} /> : null}
+      {digital.isCardLaidOut() ? (
+        // For the owner's member the card also lies under the cover, ready to be captured.
+        <Box aria-hidden={!showsFallback} sx={{ ...layer, overflowY: 'auto', bgcolor: 'grey.100' }}>
+          {showsFallback ? (
+            <Typography role="status" sx={{ typography: 'text12', color: 'grey.700', textAlign: 'center', px: 2, pt: 1.5 }}>
+              {DIGITAL_FALLBACK_NOTE}
+            </Typography>
+          ) : null}
+          {fallback(digital.captureRef)}
+        </Box>
+      ) : null}
+      {!pictureArrived && !showsFallback ? (
+        <Box data-testid="receipt-page-cover" sx={{ ...layer, bgcolor: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      ) : null}
+      {digital.showsButtons() ? (
+        <ReceiptActionButtons direction="row" onShare={() => void digital.share()} onWhatsapp={() => void digital.sentWa()} />
+      ) : null}
     </Box>
   );
 }
