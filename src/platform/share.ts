@@ -1,9 +1,15 @@
 import type { FilesPort } from '@/platform/files';
 import { baseName } from '@/platform/files';
 
+/** A share sheet the user closed without choosing: not a failure. */
+function isDismissal(e: unknown): boolean {
+  if (e instanceof DOMException && e.name === 'AbortError') return true;
+  return e instanceof Error && /cancel/i.test(e.message);
+}
+
 /** The system share sheet. */
 export interface SharePort {
-  /** Opens the share sheet with files of the device (absolute paths); resolves once it was asked to open. */
+  /** Opens the share sheet with files of the device (absolute paths); resolves once it was asked to open, or closed unused. */
   shareFiles(paths: readonly string[]): Promise<void>;
 }
 
@@ -11,7 +17,11 @@ export interface SharePort {
 export class CapacitorShareAdapter implements SharePort {
   async shareFiles(paths: readonly string[]): Promise<void> {
     const { Share } = await import('@capacitor/share');
-    await Share.share({ files: [...paths] });
+    try {
+      await Share.share({ files: [...paths] });
+    } catch (e) {
+      if (!isDismissal(e)) throw e;
+    }
   }
 }
 
@@ -31,7 +41,11 @@ export class WebShareAdapter implements SharePort {
   async shareFiles(paths: readonly string[]): Promise<void> {
     const files = await this.filesOf(paths);
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
-      await navigator.share({ files });
+      try {
+        await navigator.share({ files });
+      } catch (e) {
+        if (!isDismissal(e)) throw e;
+      }
       return;
     }
     for (const file of files) download(file);

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { callBackend, enterCashierShell, launch, visibleRoute } from './helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Opens an order of the "Proses" tab and its receipt screen. */
+async function openReceipt(page, shell, order) {
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Order' }).click();
+  await shell.getByRole('tab', { name: 'Proses' }).click();
+  await shell.getByRole('tabpanel', { name: 'Proses' }).getByRole('button', { name: `Pesanan ${order.code}` }).click({ timeout: 15_000 });
+  const detail = visibleRoute(page, '/OrderDetailPage');
+  await detail.getByRole('button', { name: 'Struk' }).click({ timeout: 15_000 });
+  const receipt = visibleRoute(page, '/OrderPreviewReceiptAlternativePage');
+  await receipt.getByText('Order ID').first().waitFor({ timeout: 15_000 });
+  return receipt;
+}
+
+async function choosePrinterAndPrint(page) {
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Cari Printer' });
+  await sheet.getByRole('button', { name: 'Cari Printer' }).click();
+  const list = visibleRoute(page, '/PrinterListPage');
+  await list.getByRole('button', { name: 'Cari Bluetooth Device' }).click();
+  await list.getByRole('button', { name: /Printer Demo 58mm/ }).click({ timeout: 20_000 });
+  await sheet.getByText('Printer Demo 58mm').waitFor({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'Cetak' }).click();
+  await page.waitForFunction(() => (window.__printedJobs ?? []).length > 0, null, { timeout: 20_000 });
+  return (await page.evaluate(() => window.__printedJobs))[0];
+}
+
+const sharedFiles = (page) => page.evaluate(() => (window.__sharedFiles ?? []).map((f) => f.name));
+
+test('a paid order\'s receipt is printed, shared and sent by WhatsApp through the server', async () => {
+  const { context, page, shell, prepared: order } = await enterCashierShell(browser, (p) => callBackend(p, 'orders/1003').then((r) => r.data));
+  const receipt = await openReceipt(page, shell, order);
+
+  await receipt.getByRole('button', { name: 'Cetak Nota' }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Pilih Tipe Nota' }).getByRole('button', { name: 'Nota Pelanggan' }).click();
+  const job = await choosePrinterAndPrint(page);
+  assert.ok(job.lines.some((l) => l.includes(order.code)), `the receipt names the order: ${job.lines.join('\n')}`);
+  assert.ok(job.lines.some((l) => l.includes('Terima Kasih')), 'the receipt ends with its thanks');
+  await page.getByRole('dialog').filter({ hasText: 'Cari Printer' }).waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+
+  await receipt.getByRole('button', { name: 'Bagikan Nota' }).click();
+  await page.waitForFunction(() => (window.__sharedFiles ?? []).length > 0, null, { timeout: 15_000 });
+  assert.deepEqual(await sharedFiles(page), [`${order.code.replaceAll('/', '-')}.png`]);
+
+  await receipt.getByRole('button', { name: 'Kirim Whatsapp' }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Konfirmasi Kirim Whatsapp' }).getByRole('button', { name: 'Kirim Sekarang' }).click();
+  await page.getByRole('dialog').getByText('Berhasil meminta server untuk mengirimkan notifikasi Whatsapp').waitFor({ timeout: 15_000 });
+  await context.close();
+});
