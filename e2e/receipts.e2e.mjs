@@ -54,6 +54,16 @@ test('a paid order\'s receipt is printed, shared and sent by WhatsApp through th
 
   await receipt.getByRole('button', { name: 'Kirim Whatsapp' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Konfirmasi Kirim Whatsapp' }).getByRole('button', { name: 'Kirim Sekarang' }).click();
-  await page.getByRole('dialog').getByText('Berhasil meminta server untuk mengirimkan notifikasi Whatsapp').waitFor({ timeout: 15_000 });
+  const sent = page.getByRole('dialog').filter({ hasText: 'Berhasil meminta server untuk mengirimkan notifikasi Whatsapp' });
+  await sent.waitFor({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await sent.waitFor({ state: 'detached' });
+
+  // The digital receipt: the backend's page posts its picture, which is shared as it came.
+  await receipt.getByRole('tab', { name: 'Digital' }).click();
+  const digital = receipt.getByRole('tabpanel', { name: 'Digital' });
+  await digital.getByRole('button', { name: 'Bagikan Nota' }).click({ timeout: 20_000 });
+  await page.waitForFunction(() => (window.__sharedFiles ?? []).length > 1, null, { timeout: 15_000 });
+  assert.equal((await sharedFiles(page))[1], `${order.code.replaceAll('/', '-')}.jpg`);
   await context.close();
 });
