@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { api, jsonBody, ok, unprocessable } from '../http';
 import { outletOrNotFound, outletsOf, permissionCatalog, roleCatalog } from '../fixtures/employees';
 import type { DeliveryCharge, OperationalHour, OutletSettingsRow, PaymentDigital } from '../fixtures/outlets';
-import { makeOutletSettings, outletRecord, outletSettings, settingsOf } from '../fixtures/outlets';
+import { makeOutletSettings, outletRecord, outletSettings, previewWaMessages, settingsOf } from '../fixtures/outlets';
 import { companies, outlets } from '../fixtures/users';
 import { member, ownerOnly } from '../guard';
 import { metaPage } from '../paging';
@@ -40,12 +40,15 @@ export const handlers = [
   })),
 
   // Owner: the company's outlets; employee: the outlets of the placements. Paging under `meta`.
+  // `show_preview_wa_message` "true" adds the previews of the outlet's WhatsApp message templates.
   http.get(api('outlets'), member((access, request) => {
     const q = new URL(request.url).searchParams;
     const search = (q.get('search') ?? '').trim().toLowerCase();
+    const withPreviews = q.get('show_preview_wa_message') === 'true';
     const rows = outletsOf(access).filter((o) => !search || o.name.toLowerCase().includes(search) || o.address.toLowerCase().includes(search));
     const perPage = Number(q.get('perPage') ?? q.get('limit') ?? 10) || 10;
-    return ok(metaPage(rows.map(outletRecord), Number(q.get('page') ?? 1), perPage));
+    const record = (o: (typeof rows)[number]) => (withPreviews ? { ...outletRecord(o), ...previewWaMessages(o) } : outletRecord(o));
+    return ok(metaPage(rows.map(record), Number(q.get('page') ?? 1), perPage));
   })),
 
   http.post(api('outlets'), ownerOnly(async (access, request) => {

@@ -67,6 +67,8 @@ export const settings = {
   helpCenterUrl: env('VITE_HELP_CENTER_URL') ?? (isDemo ? DEMO_HELP_CENTER : ''),
   /** The customer-service WhatsApp number, as a local ("08...") or international number. */
   supportPhone: env('VITE_SUPPORT_PHONE') ?? (isDemo ? DEMO_SUPPORT_PHONE : ''),
+  /** The operator's customer-service WhatsApp, in international form: receipt message changes are asked for there. */
+  csWhatsappPhone: env('VITE_CS_WHATSAPP_PHONE') ?? '+6281122334455',
   /** Hosts (or origins) incoming links may come from; empty: the backend's bases and the app's link host. */
   deepLinkHosts: envList('VITE_DEEP_LINK_HOSTS'),
 };

@@ -30,10 +30,12 @@ export interface FormTextFieldProps {
    * kept free under the field for its message. "outlined": the boxed look, the message only when there is one.
    */
   variant?: 'standard' | 'outlined';
+  /** Lines a multi-line field shows at least. */
+  minRows?: number;
 }
 
 /** A text field bound to a form field: it shows the text, sends what is typed, and shows the check's message under it. */
-export function FormTextField({ field, label, hint, icon: Icon, kind = 'text', autoComplete, capitalizeWords, readOnly, disabled, variant = 'standard' }: FormTextFieldProps) {
+export function FormTextField({ field, label, hint, icon: Icon, kind = 'text', autoComplete, capitalizeWords, readOnly, disabled, variant = 'standard', minRows = 1 }: FormTextFieldProps) {
   const value = useObs(field.value);
   const error = useObs(field.error);
   const isHidden = useObs(field.isHidden ?? NOT_SECRET);
@@ -58,7 +60,7 @@ export function FormTextField({ field, label, hint, icon: Icon, kind = 'text', a
       helperText={error ?? (isUnderlined ? ' ' : undefined)}
       type={type}
       multiline={isMultiline}
-      minRows={isMultiline ? 1 : undefined}
+      minRows={isMultiline ? minRows : undefined}
       autoComplete={autoComplete}
       disabled={disabled}
       sx={isUnderlined ? { '& .MuiInputLabel-root': { color, fontWeight: 600 }, '& .MuiInputLabel-root.Mui-error': { color: 'error.main' } } : undefined}

@@ -1,10 +1,57 @@
+import { Box, Button, Tab, Tabs } from '@mui/material';
+import { useLogic } from '@/core/hooks';
+import { find } from '@/core/locator';
 import { definePage } from '@/core/navigator';
 import type { OutletJson } from '@/provider/records/outlet';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { map, str } from '@/shared/json';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import type { PreviewTab } from '@/pages/pages-owner/screens/setting_nota/SettingNotaState';
+import { SettingNotaLogic } from '@/pages/pages-owner/screens/setting_nota/SettingNotaLogic';
+import { CustomerNotaMock } from '@/pages/pages-owner/screens/setting_nota/preview_nota/components/CustomerNotaMock';
+import { ProductionNotaMock } from '@/pages/pages-owner/screens/setting_nota/preview_nota/components/ProductionNotaMock';
 
 export interface PreviewNotaPageProps {
   outlet: OutletJson;
 }
 
-/** Stands in until it is built. */
-export const PreviewNotaPage = definePage('PreviewNotaPage', (_props: PreviewNotaPageProps) => <PlaceholderPage name="PreviewNotaPage" title="Preview Nota" />);
+/**
+ * "Preview Nota": sample receipts over the settings being edited. It has no logic of its own:
+ * it works on the receipt settings screen's, below it.
+ */
+export const PreviewNotaPage = definePage('PreviewNotaPage', (_props: PreviewNotaPageProps) => {
+  const logic = useLogic(find(SettingNotaLogic));
+  const { state } = logic;
+  const outlet = state.outlet;
+  // The receipt texts as the outlet record has them, not as typed on the settings screen.
+  const texts = {
+    name: outlet.profile_nota ?? 'Profile Nota',
+    address: outlet.address_nota ?? 'Alamat Nota',
+    phone: outlet.phone_nota ?? 'Phone Nota',
+    footer: outlet.footer_nota ?? '',
+    logo: str(map(outlet, 'nota_logo'), 'original'),
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'grey.100' }}>
+      <BackAppBar title="Preview Nota" />
+      <Tabs value={state.previewTab} onChange={(_e, tab: PreviewTab) => {
+        blurFocus();
+        logic.choosePreviewTab(tab);
+      }} variant="fullWidth" sx={{ bgcolor: 'common.white' }}>
+        {state.previewTabs.map((tab) => (
+          <Tab key={tab} value={tab} label={tab} />
+        ))}
+      </Tabs>
+      <Box role="tabpanel" aria-label={state.previewTab} sx={{ flex: 1, overflowY: 'auto', pb: 10 }}>
+        {state.previewTab === 'Nota Pelanggan' ? <CustomerNotaMock settings={state.notaSettings} texts={texts} /> : <ProductionNotaMock settings={state.notaSettings} />}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5, p: 2, bgcolor: 'common.white', boxShadow: 4 }}>
+        <Button fullWidth variant="outlined" onClick={() => logic.openSwitchSheet()}>Atur Nota</Button>
+        <Button fullWidth variant="contained" onClick={() => {
+          blurFocus();
+          void logic.submit();
+        }}>Simpan</Button>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,23 @@
+import { createElement } from 'react';
+import { showAppDialog } from '@/core/overlays';
+import { pickImageFile } from '@/platform/camera';
+import { platform } from '@/platform/platform';
+import { pickImageFromCamera } from '@/services/camera';
+import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
+import { NotaLogoCropDialog } from '@/pages/pages-owner/screens/setting_nota/components/NotaLogoCropDialog';
+
+/** How the receipt logo is got: picked, then cropped square. Null means the owner cancelled. */
+export interface NotaLogoTools {
+  pick(source: PictureSource): Promise<Blob | null>;
+  crop(image: Blob): Promise<Blob | null>;
+}
+
+async function fromCamera(): Promise<Blob | null> {
+  const file = await pickImageFromCamera();
+  return file ? platform().files.read(file.path) : null;
+}
+
+export const defaultNotaLogoTools: NotaLogoTools = {
+  pick: (source) => (source === 'camera' ? fromCamera() : pickImageFile(false)),
+  crop: async (image) => (await showAppDialog<Blob | null>(createElement(NotaLogoCropDialog, { image }), { dismissible: false })) ?? null,
+};
