@@ -215,7 +215,7 @@ describe('OrderPreviewDepositReceiptLogic.cancelTransaction', () => {
     const first = logic.cancelTransaction();
     await settle();
     await logic.cancelTransaction();
-    expect(nav.stack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    expect(nav.routesInStack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
     nav.pop(true);
     await held.arrived;
     expect(logic.state.isSending.value).toBe(true);

@@ -18,6 +18,7 @@ import { demoAccount, signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import type { CashierReceiptArgs } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
 import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
+import { CONFIRM_PHYSICAL_TEXT } from '@/pages/widgets/receipt/receiptWhatsapp';
 import { CANCEL_PACKAGE_TEXT, OrderPreviewPackageReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 
 // 1015: an unpaid package of customer 12, whose package line is 1515; 1014: a paid one of customer 8.
@@ -222,7 +223,7 @@ describe('OrderPreviewPackageReceiptLogic.cancelTransaction', () => {
     const first = logic.cancelTransaction();
     await settle();
     await logic.cancelTransaction();
-    expect(nav.stack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    expect(nav.routesInStack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
     nav.pop(true);
     await held.arrived;
     await logic.cancelTransaction();
@@ -252,5 +253,23 @@ describe('OrderPreviewPackageReceiptLogic.printReceipt', () => {
     expect(takeSnackbars().map((s) => [s.title, s.tone])).toEqual([['Oppsss,', 'error']]);
     expect(nav.top?.kind).toBe('page');
     expect(loadingState.value.count).toBe(0);
+  });
+});
+
+describe('OrderPreviewPackageReceiptLogic.sendWhatsapp', () => {
+  it('has the server send the card\'s PNG as the package message once confirmed', async () => {
+    const { logic, seen } = await opened({ orderId: PAID });
+    const card = { dataset: { testid: 'receipt-capture' }, tagName: 'DIV' } as unknown as HTMLElement;
+    const done = logic.sendWhatsapp(card);
+    await settle();
+    expect(dialog()).toMatchObject({ text: CONFIRM_PHYSICAL_TEXT });
+    nav.pop(true);
+    await done;
+    const code = String(record(PAID).code);
+    expect(seen.filter((s) => s.method === 'POST').map((s) => [s.url.pathname, s.form])).toEqual([[
+      `/api/v2/orders/${PAID}/send-wa-notification`,
+      [['receipt', { filename: `${PAID}_${code}.png`, type: 'application/octet-stream' }], ['type', 'whats_app_message_order_paket']],
+    ]]);
+    expect(takeSnackbars()).toEqual([]);
   });
 });
