@@ -1,12 +1,27 @@
+import { Button } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { ReceiptPreviewFrame } from '@/pages/widgets/receipt/ReceiptPreviewFrame';
+import { OrderPreviewDepositReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
+import { StrukDigital } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/struk_digital/StrukDigital';
+import { StrukFisik } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/struk_fisik/StrukFisik';
 
 export interface OrderPreviewDepositReceiptPageProps {
   orderId?: number;
   order?: Record<string, unknown>;
 }
 
-/** Stands in until it is built. */
-export const OrderPreviewDepositReceiptPage = definePage('OrderPreviewDepositReceiptPage', (_props: OrderPreviewDepositReceiptPageProps) => (
-  <PlaceholderPage name="OrderPreviewDepositReceiptPage" title={'Struk Topup Saldo'} />
-));
+/** The receipt of a deposit top-up, opened with its record (straight after the wizard) or its id. */
+export const OrderPreviewDepositReceiptPage = definePage('OrderPreviewDepositReceiptPage', (props: OrderPreviewDepositReceiptPageProps) => {
+  const logic = usePageLogic(OrderPreviewDepositReceiptLogic, () => new OrderPreviewDepositReceiptLogic(props));
+  return (
+    <ReceiptPreviewFrame
+      actions={logic.canPay ? <Button color="inherit" onClick={() => logic.pay()}>Bayar Transaksi</Button> : null}
+      showWarning={!logic.isPaid}
+      physical={<StrukFisik logic={logic} />}
+      digital={<StrukDigital logic={logic} />}
+      keepDigitalAlive
+      onCancel={logic.canCancel ? () => void logic.cancelTransaction() : undefined}
+    />
+  );
+});

@@ -1,12 +1,27 @@
+import { Button } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { ReceiptPreviewFrame } from '@/pages/widgets/receipt/ReceiptPreviewFrame';
+import { OrderPreviewPackageReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
+import { StrukDigital } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/struk_digital/StrukDigital';
+import { StrukFisik } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/struk_fisik/StrukFisik';
 
 export interface OrderPreviewPackageReceiptPageProps {
   orderId?: number;
   order?: Record<string, unknown>;
 }
 
-/** Stands in until it is built. */
-export const OrderPreviewPackageReceiptPage = definePage('OrderPreviewPackageReceiptPage', (_props: OrderPreviewPackageReceiptPageProps) => (
-  <PlaceholderPage name="OrderPreviewPackageReceiptPage" title={'Struk Paket'} />
-));
+/** The receipt of a package purchase, opened with its id (loaded) or its record (shown as it is). */
+export const OrderPreviewPackageReceiptPage = definePage('OrderPreviewPackageReceiptPage', (props: OrderPreviewPackageReceiptPageProps) => {
+  const logic = usePageLogic(OrderPreviewPackageReceiptLogic, () => new OrderPreviewPackageReceiptLogic(props));
+  return (
+    <ReceiptPreviewFrame
+      actions={logic.canPay ? <Button color="inherit" onClick={() => logic.pay()}>Bayar Transaksi</Button> : null}
+      showWarning={!logic.isPaid}
+      physical={<StrukFisik logic={logic} />}
+      digital={<StrukDigital logic={logic} />}
+      keepDigitalAlive={false}
+      onCancel={logic.canCancel ? () => void logic.cancelTransaction() : undefined}
+    />
+  );
+});

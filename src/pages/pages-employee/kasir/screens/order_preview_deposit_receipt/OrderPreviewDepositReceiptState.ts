@@ -1,0 +1,7 @@
+import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
+import { ReceiptPreviewState } from '@/pages/widgets/receipt/receiptPreview';
+
+export class OrderPreviewDepositReceiptState extends ReceiptPreviewState {
+  /** The top-up receipt's ESC/POS bytes, built at the last press of print. */
+  receiptBytes: PrintJob | null = null;
+}
