@@ -3,7 +3,7 @@ import { showAppDialog } from '@/core/overlays';
 import { pickImageFile } from '@/platform/camera';
 import { platform } from '@/platform/platform';
 import { pickImageFromCamera } from '@/services/camera';
-import { CropImageDialog } from '@/pages/pages-employee/screens/profile/components/CropImageDialog';
+import { CropImageDialog } from '@/pages/widgets/common/CropImageDialog';
 
 export type PictureSource = 'gallery' | 'camera';
 

@@ -4,7 +4,7 @@ import { pickImageFile } from '@/platform/camera';
 import { platform } from '@/platform/platform';
 import { pickImageFromCamera } from '@/services/camera';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
-import { NotaLogoCropDialog } from '@/pages/pages-owner/screens/setting_nota/components/NotaLogoCropDialog';
+import { CropImageDialog } from '@/pages/widgets/common/CropImageDialog';
 
 /** How the receipt logo is got: picked, then cropped square. Null means the owner cancelled. */
 export interface NotaLogoTools {
@@ -19,5 +19,5 @@ async function fromCamera(): Promise<Blob | null> {
 
 export const defaultNotaLogoTools: NotaLogoTools = {
   pick: (source) => (source === 'camera' ? fromCamera() : pickImageFile(false)),
-  crop: async (image) => (await showAppDialog<Blob | null>(createElement(NotaLogoCropDialog, { image }), { dismissible: false })) ?? null,
+  crop: async (image) => (await showAppDialog<Blob | null>(createElement(CropImageDialog, { image }), { dismissible: false })) ?? null,
 };

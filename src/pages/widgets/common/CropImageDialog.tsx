@@ -22,7 +22,7 @@ export async function cropToBlob(source: string, area: Area): Promise<Blob> {
   return new Promise<Blob>((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The crop gave no picture'))), 'image/jpeg', 0.9));
 }
 
-/** "Penyesuaian Gambar": a square crop; closes with the cropped picture, or nothing when cancelled. */
+/** "Penyesuaian Gambar": a locked square crop without grid; closes with the JPEG (quality 90), or nothing when cancelled. */
 export function CropImageDialog({ image }: { image: Blob }) {
   const close = useCloseRoute();
   const [source, setSource] = useState<string | null>(null);
