@@ -15,7 +15,7 @@ function TopUpLines({ order }: { order: ReceiptOrder }) {
       {list(order, 'details').map((line, i) => {
         const notes = str(line, 'notes');
         return (
-          <Box key={i} data-testid="receipt-topup-line">
+          <Box key={i}>
             <ReceiptText>TopUp Saldo Deposit</ReceiptText>
             {line.order_detail_topup ? <ReceiptText>{amount(num(line.order_detail_topup, 'amount'))}</ReceiptText> : null}
             <ReceiptRow label={`${str(line, 'qty')} x ${money(num(line, 'price'))}`} value={amount(num(line, 'total'))} />

@@ -19,7 +19,7 @@ function OrderLines({ order }: { order: OwnerOrderRecord }) {
         const variant = map(line, 'snapshot_service_variant');
         const unit = str(variant, 'unit');
         return (
-          <Box key={i} data-testid="receipt-line">
+          <Box key={i}>
             <ReceiptText>{`${str(map(variant, 'service'), 'name')} - ${str(variant, 'name')}`}</ReceiptText>
             <ReceiptRow label={` ${str(line, 'qty')} ${labelUnit[unit] ?? unit}`} value={bool(line, 'is_fix_measurement') ? amount(num(line, 'total')) : '-'} />
           </Box>
