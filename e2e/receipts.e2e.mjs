@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { callBackend, enterCashierShell, launch, visibleRoute } from './helpers.mjs';
+import { callBackend, enterCashierShell, launch, openApp, ownerState, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -65,5 +65,27 @@ test('a paid order\'s receipt is printed, shared and sent by WhatsApp through th
   await digital.getByRole('button', { name: 'Bagikan Nota' }).click({ timeout: 20_000 });
   await page.waitForFunction(() => (window.__sharedFiles ?? []).length > 1, null, { timeout: 15_000 });
   assert.equal((await sharedFiles(page))[1], `${order.code.replaceAll('/', '-')}.jpg`);
+  await context.close();
+});
+
+test('the owner sets 80 mm paper and a new footer, and the next receipt prints with both', async () => {
+  const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
+  await visibleRoute(page, '/GalleryPage').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Pengaturan Nota', exact: true }).click();
+  const settings = visibleRoute(page, '/SettingNotaPage');
+  await settings.getByRole('radio', { name: '80 mm' }).check({ timeout: 15_000 });
+  const footer = settings.getByRole('textbox', { name: 'Footer Nota' });
+  await footer.fill('Cucian tidak diambil 30 hari bukan tanggung jawab kami.');
+  await settings.getByRole('button', { name: 'Simpan' }).click();
+  await page.getByText('Data berhasil disimpan').waitFor({ timeout: 15_000 });
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Struk Pemilik', exact: true }).click();
+  const receipt = visibleRoute(page, '/OrderPreviewReceiptPage');
+  await receipt.getByRole('button', { name: 'Cetak', exact: true }).click({ timeout: 15_000 });
+  const job = await choosePrinterAndPrint(page);
+  const ruled = job.lines.filter((l) => /^-{2,}$/.test(l));
+  assert.ok(ruled.length > 0 && ruled.every((l) => l.length === 48), `rules of 48 characters: ${ruled.map((l) => l.length)}`);
+  assert.ok(job.lines.some((l) => l.includes('Cucian tidak diambil 30 hari')), `the footer is printed: ${job.lines.join('\n')}`);
   await context.close();
 });

@@ -27,10 +27,34 @@ import { PhotoPreviewGallery } from '@/pages/widgets/common/PhotoPreviewGallery'
 import { PickAddressFullMap } from '@/pages/widgets/common/PickAddressFullMap';
 import { WidgetSize } from '@/pages/widgets/common/WidgetSize';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import type { CustomerJson } from '@/provider/records/customer';
+import type { OrderJson } from '@/provider/records/order';
 
 const photo = '/assets/images/slide_wahid.svg';
 
 const ascii = (text: string) => Uint8Array.from([...text].map((c) => c.charCodeAt(0)));
+
+/** The owner's screens whose openers (the owner's shell and lists) come later; they need the owner signed in. */
+async function ownerRegularReceipt() {
+  const [{ OrderProvider }, { ownerOrderReceipt }] = await Promise.all([import('@/provider/OrderProvider'), import('@/pages/pages-owner/receipts/ownerOrderReceipt')]);
+  const order = (await new OrderProvider().detail(1003)).body.data as OrderJson;
+  const receiptBytes = ownerOrderReceipt(order, { cashierName: 'Budi Santoso', printedAt: new Date(), logo: null, onQrError: () => undefined });
+  return nav.push(OwnerPages.OrderPreviewReceiptPage, { receiptBytes, order });
+}
+
+async function ownerDepositReceipt() {
+  const { CustomerProvider } = await import('@/provider/CustomerProvider');
+  const customer = (await new CustomerProvider().show(8)).body.data as CustomerJson;
+  return nav.push(OwnerPages.OrderPreviewDepositReceiptPage, { orderId: 1009, customer });
+}
+
+async function receiptSettings() {
+  const { OutletProvider } = await import('@/provider/OutletProvider');
+  const outlets = (await new OutletProvider().getAll({ show_preview_wa_message: 'true' })).body.data ?? [];
+  const outlet = outlets.find((o) => o.id === 21) ?? outlets[0];
+  return outlet ? nav.push(OwnerPages.SettingNotaPage, { outlet }) : undefined;
+}
 
 /** The customer receipt of the first demo order, built as the receipt screens will build it. */
 async function demoCustomerReceipt() {
@@ -125,6 +149,10 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['BarcodeScannerPage', () => scan((r) => report('Scan', r))],
     ['PrintConfirmation', () => openPrintConfirmation(sampleJob)],
     ['Nota Pelanggan', async () => openPrintConfirmation(await demoCustomerReceipt())],
+    ['Struk Paket Pemilik', () => nav.push(OwnerPages.OrderPreviewPackageReceiptPage, { orderId: 1014 })],
+    ['Struk TopUp Pemilik', ownerDepositReceipt],
+    ['Struk Pemilik', ownerRegularReceipt],
+    ['Pengaturan Nota', receiptSettings],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
