@@ -89,3 +89,28 @@ test('the owner sets 80 mm paper and a new footer, and the next receipt prints w
   assert.ok(job.lines.some((l) => l.includes('Cucian tidak diambil 30 hari')), `the footer is printed: ${job.lines.join('\n')}`);
   await context.close();
 });
+
+test('a package sold and paid in cash prints its receipt from the package receipt screen', async () => {
+  const { context, page, shell } = await enterCashierShell(browser);
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
+  await shell.getByRole('button', { name: /Sri Lestari/ }).click();
+  const wizard = visibleRoute(page, '/OrderCreatePage');
+  await wizard.getByRole('tab', { name: 'Topup Paket' }).click({ timeout: 15_000 });
+  await wizard.getByRole('button', { name: 'Paket Hemat 20 Kg' }).click();
+  await wizard.getByRole('button', { name: 'Lanjutkan' }).click();
+  await visibleRoute(page, '/OrderPackageConfirmationPage').getByRole('button', { name: 'Bayar Sekarang' }).click({ timeout: 15_000 });
+  await page.getByRole('dialog').filter({ hasText: 'Sudah yakin dengan data pesanan ?' }).getByRole('button', { name: 'Ya', exact: true }).click();
+
+  const payment = visibleRoute(page, '/OrderPaymentPage');
+  await payment.getByRole('tab', { name: 'Tunai' }).click({ timeout: 15_000 });
+  await payment.getByRole('button', { name: 'Uang Pas' }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Uang Diterima' }).getByRole('button', { name: 'Ya', exact: true }).click();
+
+  // Back on the receipt, now paid: no warning, no cancel, the print button.
+  const receipt = visibleRoute(page, '/OrderPreviewPackageReceiptPage');
+  await receipt.getByRole('button', { name: 'Cetak Nota' }).click({ timeout: 15_000 });
+  assert.equal(await receipt.getByRole('button', { name: 'Batalkan Pesanan' }).count(), 0);
+  const job = await choosePrinterAndPrint(page);
+  assert.ok(job.lines.some((l) => l.includes('Paket Hemat 20 Kg')), `the package is printed: ${job.lines.join('\n')}`);
+  await context.close();
+});
