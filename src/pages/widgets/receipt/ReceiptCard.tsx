@@ -3,9 +3,9 @@ import '@/pages/widgets/receipt/receiptAssets';
 import QRCode from 'qrcode';
 import type { ReactNode, Ref } from 'react';
 import { useMemo, useState } from 'react';
-import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 import { asset } from '@/shared/assets';
-import { list, map, num, str } from '@/shared/json';
+import { bool, list, map, num, str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
 import {
   amount, localTimeText, logoAddress, money, paymentMethodText, RECEIPT_DIVIDER, RECEIPT_LOGO_PLACEHOLDER, wholeNumber,
@@ -188,6 +188,35 @@ export function ReceiptFooter({ settings, now }: { settings: ReceiptSettings; no
       {settings.show_footer_nota === true ? <ReceiptText align="center">{settings.footer_nota ?? ''}</ReceiptText> : null}
       <ReceiptText align="center" bold>Terima Kasih.</ReceiptText>
       <ReceiptText align="center">{localTimeText(now)}</ReceiptText>
+    </>
+  );
+}
+
+/** One package bought: its name, quantity and price, the quota it adds, its validity, its notes. */
+export function ReceiptPackageLine({ line }: { line: ReceiptLine }) {
+  const sold = map(map(line, 'order_detail_package'), 'snapshot_package');
+  const notes = str(line, 'notes');
+  return (
+    <>
+      <ReceiptText>{str(sold, 'name')}</ReceiptText>
+      <ReceiptRow label={`${num(line, 'qty')} X ${amount(num(line, 'price'))}`} value={amount(num(line, 'total'))} />
+      <ReceiptRow label="Penambahan Kuota" value={`${num(sold, 'kuota')} Kg`} />
+      {bool(sold, 'use_expired_period') ? <ReceiptRow label="Berlaku" value={`${num(sold, 'expired_day')} Hari`} /> : null}
+      {notes !== '' ? <ReceiptText>{notes}</ReceiptText> : null}
+    </>
+  );
+}
+
+/** One top-up line under its `title`: the amount it credits, quantity and price (with "Rp"), its notes. */
+export function ReceiptTopUpLine({ line, title }: { line: ReceiptLine; title: string }) {
+  const topUp = line.order_detail_topup;
+  const notes = str(line, 'notes');
+  return (
+    <>
+      <ReceiptText>{title}</ReceiptText>
+      {topUp ? <ReceiptText>{amount(num(topUp, 'amount'))}</ReceiptText> : null}
+      <ReceiptRow label={`${num(line, 'qty')} x ${money(num(line, 'price'))}`} value={amount(num(line, 'total'))} />
+      {notes !== '' ? <ReceiptText>{notes}</ReceiptText> : null}
     </>
   );
 }

@@ -1,28 +1,22 @@
 import { Box } from '@mui/material';
 import type { Ref } from 'react';
-import { list, map, num, str } from '@/shared/json';
+import { list, map } from '@/shared/json';
 import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 import { orderOutletSettings } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
 import {
-  ReceiptCard, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptText,
+  ReceiptCard, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptText, ReceiptTopUpLine,
 } from '@/pages/widgets/receipt/ReceiptCard';
-import { amount, firstHistoryUserName, money, wholeNumber } from '@/pages/widgets/receipt/receiptCardText';
+import { amount, firstHistoryUserName, wholeNumber } from '@/pages/widgets/receipt/receiptCardText';
 
 /** "TopUp Saldo Deposit" per line: what it credits, quantity times price, its total and its note. */
 function TopUpLines({ order }: { order: ReceiptOrder }) {
   return (
     <>
-      {list(order, 'details').map((line, i) => {
-        const notes = str(line, 'notes');
-        return (
-          <Box key={i}>
-            <ReceiptText>TopUp Saldo Deposit</ReceiptText>
-            {line.order_detail_topup ? <ReceiptText>{amount(num(line.order_detail_topup, 'amount'))}</ReceiptText> : null}
-            <ReceiptRow label={`${str(line, 'qty')} x ${money(num(line, 'price'))}`} value={amount(num(line, 'total'))} />
-            {notes !== '' ? <ReceiptText>{notes}</ReceiptText> : null}
-          </Box>
-        );
-      })}
+      {list(order, 'details').map((line, i) => (
+        <Box key={i}>
+          <ReceiptTopUpLine line={line} title="TopUp Saldo Deposit" />
+        </Box>
+      ))}
     </>
   );
 }

@@ -1,25 +1,11 @@
 import type { Ref } from 'react';
-import type { ReceiptLine, ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
-import { bool, list, map, num, str } from '@/shared/json';
+import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import { list, map, num, str } from '@/shared/json';
 import { orderOutletSettings } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
 import {
-  ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptQr, ReceiptRow, ReceiptText,
+  ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptQr, ReceiptRow, ReceiptPackageLine,
 } from '@/pages/widgets/receipt/ReceiptCard';
 import { amount, discountText, firstHistoryUserName } from '@/pages/widgets/receipt/receiptCardText';
-
-function PackageLine({ line }: { line: ReceiptLine }) {
-  const sold = map(map(line, 'order_detail_package'), 'snapshot_package');
-  const notes = str(line, 'notes');
-  return (
-    <>
-      <ReceiptText>{str(sold, 'name')}</ReceiptText>
-      <ReceiptRow label={`${num(line, 'qty')} X ${amount(num(line, 'price'))}`} value={amount(num(line, 'total'))} />
-      <ReceiptRow label="Penambahan Kuota" value={`${num(sold, 'kuota')} Kg`} />
-      {bool(sold, 'use_expired_period') ? <ReceiptRow label="Berlaku" value={`${num(sold, 'expired_day')} Hari`} /> : null}
-      {notes !== '' ? <ReceiptText>{notes}</ReceiptText> : null}
-    </>
-  );
-}
 
 export interface OwnerPackageReceiptCardProps {
   order: ReceiptOrder;
@@ -44,7 +30,7 @@ export function OwnerPackageReceiptCard({ order, customerDebt, captureRef, now =
       <ReceiptOrderRows order={order} settings={settings} cashierName={firstHistoryUserName(order, 'user')} dateLabel="Tgl Transaksi" />
       <ReceiptDivider />
       {list(order, 'details').map((line, i) => (
-        <PackageLine key={i} line={line} />
+        <ReceiptPackageLine key={i} line={line} />
       ))}
       <ReceiptDivider />
       {hasTotal ? (

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { list, map, num, str } from '@/shared/json';
-import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 import {
-  ReceiptCard, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptText,
+  ReceiptCard, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptText, ReceiptTopUpLine,
 } from '@/pages/widgets/receipt/ReceiptCard';
-import { amount, firstHistoryUserName, money, wholeNumber } from '@/pages/widgets/receipt/receiptCardText';
+import { amount, firstHistoryUserName, wholeNumber } from '@/pages/widgets/receipt/receiptCardText';
 
 export interface DepositReceiptCardProps {
   /** Its `outlet` holds the receipt settings the card follows. */
@@ -14,19 +14,6 @@ export interface DepositReceiptCardProps {
   /** The time the footer shows. */
   now: Date;
   captureRef?: Ref<HTMLDivElement>;
-}
-
-function TopUpLine({ line }: { line: ReceiptLine }) {
-  const topUp = line.order_detail_topup;
-  const notes = str(line, 'notes');
-  return (
-    <>
-      <ReceiptText>TopUp Saldo Konsumen</ReceiptText>
-      {topUp ? <ReceiptText>{amount(num(topUp, 'amount'))}</ReceiptText> : null}
-      <ReceiptRow label={`${num(line, 'qty')} x ${money(num(line, 'price'))}`} value={amount(num(line, 'total'))} />
-      {notes !== '' ? <ReceiptText>{notes}</ReceiptText> : null}
-    </>
-  );
 }
 
 /** The on-screen receipt of a deposit top-up, by the receipt settings of the order's outlet. */
@@ -40,7 +27,7 @@ export function DepositReceiptCard({ order, customerDebt, now, captureRef }: Dep
       <ReceiptDivider />
       <ReceiptOrderRows order={order} settings={settings} cashierName={firstHistoryUserName(order, 'user')} dateLabel="Tgl Transaksi" />
       <ReceiptDivider />
-      {list(order, 'details').map((line, i) => <TopUpLine key={i} line={line} />)}
+      {list(order, 'details').map((line, i) => <ReceiptTopUpLine key={i} line={line} title="TopUp Saldo Konsumen" />)}
       <ReceiptDivider />
       <ReceiptRow label="Total Harga" value={amount(num(billing, 'total_amount'))} />
       <ReceiptPayments order={order} labelEvery={false} minus={false} withReturn missingIsCash={false} />

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { bool, list, map, num, str } from '@/shared/json';
-import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import { list, map, num } from '@/shared/json';
+import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 import {
-  ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptText,
+  ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptPackageLine,
 } from '@/pages/widgets/receipt/ReceiptCard';
 import { amount, discountText, firstHistoryUserName } from '@/pages/widgets/receipt/receiptCardText';
 
@@ -17,20 +17,6 @@ export interface PackageReceiptCardProps {
   captureRef?: Ref<HTMLDivElement>;
 }
 
-function PackageLine({ line }: { line: ReceiptLine }) {
-  const sold = map(map(line, 'order_detail_package'), 'snapshot_package');
-  const notes = str(line, 'notes');
-  return (
-    <>
-      <ReceiptText>{str(sold, 'name')}</ReceiptText>
-      <ReceiptRow label={`${num(line, 'qty')} X ${amount(num(line, 'price'))}`} value={amount(num(line, 'total'))} />
-      <ReceiptRow label="Penambahan Kuota" value={`${num(sold, 'kuota')} Kg`} />
-      {bool(sold, 'use_expired_period') ? <ReceiptRow label="Berlaku" value={`${num(sold, 'expired_day')} Hari`} /> : null}
-      {notes !== '' ? <ReceiptText>{notes}</ReceiptText> : null}
-    </>
-  );
-}
-
 /** The on-screen receipt of a package purchase, as the cashier sees it. */
 export function PackageReceiptCard({ order, settings, customerDebt, now, captureRef }: PackageReceiptCardProps) {
   const billing = map(order, 'billing');
@@ -42,7 +28,7 @@ export function PackageReceiptCard({ order, settings, customerDebt, now, capture
       <ReceiptDivider />
       <ReceiptOrderRows order={order} settings={settings} cashierName={firstHistoryUserName(order, 'user')} dateLabel="Tgl Transaksi" />
       <ReceiptDivider />
-      {list(order, 'details').map((line, i) => <PackageLine key={i} line={line} />)}
+      {list(order, 'details').map((line, i) => <ReceiptPackageLine key={i} line={line} />)}
       <ReceiptDivider />
       {num(billing, 'total_amount') > 0 ? (
         <>
