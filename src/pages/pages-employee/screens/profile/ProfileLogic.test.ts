@@ -15,7 +15,7 @@ import { tokenFor } from '@mock/fixtures/users';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { profileForm } from '@/pages/pages-employee/screens/profile/profileForm';
-import type { ProfileImageTools } from '@/pages/pages-employee/screens/profile/profileImageTools';
+import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
 import { ProfileLogic } from '@/pages/pages-employee/screens/profile/ProfileLogic';
 
 const cashier = demoAccount('kasir');
@@ -23,9 +23,9 @@ const signedIn = signedInAs('kasir');
 const user = JSON.parse(signedIn.authenticationData!).data.user;
 
 const picture = new Blob(['jpeg'], { type: 'image/jpeg' });
-const tools = (picked: Blob | null, cropped: Blob | null): ProfileImageTools => ({ pick: async () => picked, crop: async () => cropped });
+const tools = (picked: Blob | null, cropped: Blob | null): SquareImageTools => ({ pick: async () => picked, crop: async () => cropped });
 
-async function opened(images: ProfileImageTools = tools(null, null), stored: StoredState = signedIn) {
+async function opened(images: SquareImageTools = tools(null, null), stored: StoredState = signedIn) {
   await setupApp(stored);
   const app = put(ApplicationController, new ApplicationController());
   app.onInit();

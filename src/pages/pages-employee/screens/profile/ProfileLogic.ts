@@ -10,8 +10,9 @@ import { run } from '@/services/run';
 import type { JsonMap } from '@/shared/json';
 import { isMap, map, path, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import type { ProfileImageTools, PictureSource } from '@/pages/pages-employee/screens/profile/profileImageTools';
-import { defaultProfileImageTools } from '@/pages/pages-employee/screens/profile/profileImageTools';
+import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
+import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
+import { defaultSquareImageTools, pickSquareImage } from '@/pages/widgets/common/squareImageTools';
 import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
 import { ProfileSavedDialog } from '@/pages/pages-employee/screens/profile/components/ProfileSavedDialog';
 import { ResetPasswordInfoDialog } from '@/pages/pages-employee/screens/profile/components/ResetPasswordInfoDialog';
@@ -25,7 +26,7 @@ export class ProfileLogic extends Logic {
   private readonly auth = find(AuthProvider);
   private readonly media = put(MediaProvider, new MediaProvider());
 
-  constructor(private readonly images: ProfileImageTools = defaultProfileImageTools) {
+  constructor(private readonly images: SquareImageTools = defaultSquareImageTools) {
     super();
   }
 
@@ -85,9 +86,7 @@ export class ProfileLogic extends Logic {
     await run(
       null,
       async () => {
-        const picked = await this.images.pick(source);
-        if (!picked) return;
-        const cropped = await this.images.crop(picked);
+        const cropped = await pickSquareImage(this.images, source);
         if (!cropped) return;
         void this.uploadMedia(cropped);
         this.update();

@@ -11,7 +11,7 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import type { StoredState } from '@test/signedInAs';
 import { settle } from '@test/timers';
-import type { NotaLogoTools } from '@/pages/pages-owner/screens/setting_nota/notaLogoTools';
+import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
 import type { NotaOutletJson } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
 import { defaultNotaSettings, notaSettingsOf } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
 import { settingNotaForm } from '@/pages/pages-owner/screens/setting_nota/settingNotaForm';
@@ -53,9 +53,9 @@ function kaliurang(over: Partial<NotaOutletJson> = {}): NotaOutletJson {
 }
 
 const cropped = new Blob(['cropped'], { type: 'image/jpeg' });
-const tools = (picked: Blob | null, crop: Blob | null): NotaLogoTools => ({ pick: async () => picked, crop: async () => crop });
+const tools = (picked: Blob | null, crop: Blob | null): SquareImageTools => ({ pick: async () => picked, crop: async () => crop });
 
-async function opened(outlet: NotaOutletJson = kaliurang(), options: { stored?: StoredState; onFinished?: () => void; images?: NotaLogoTools } = {}) {
+async function opened(outlet: NotaOutletJson = kaliurang(), options: { stored?: StoredState; onFinished?: () => void; images?: SquareImageTools } = {}) {
   await setupApp(options.stored ?? signedInAs('owner'));
   const app = put(ApplicationController, new ApplicationController());
   app.init();

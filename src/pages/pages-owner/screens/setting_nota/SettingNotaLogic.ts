@@ -16,8 +16,8 @@ import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
 import { BottomSwitch } from '@/pages/pages-owner/screens/setting_nota/components/BottomSwitch';
 import { BottomSwitchNotaProduksi } from '@/pages/pages-owner/screens/setting_nota/components/BottomSwitchNotaProduksi';
-import type { NotaLogoTools } from '@/pages/pages-owner/screens/setting_nota/notaLogoTools';
-import { defaultNotaLogoTools } from '@/pages/pages-owner/screens/setting_nota/notaLogoTools';
+import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
+import { defaultSquareImageTools, pickSquareImage } from '@/pages/widgets/common/squareImageTools';
 import type { NotaOutletJson, NotaSwitchKey } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
 import { notaSettingsOf, selectedOutletAfterSave } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
 import type { SettingNotaFieldName } from '@/pages/pages-owner/screens/setting_nota/settingNotaForm';
@@ -45,7 +45,7 @@ export class SettingNotaLogic extends Logic {
 
   constructor(
     private readonly args: SettingNotaArgs,
-    private readonly images: NotaLogoTools = defaultNotaLogoTools,
+    private readonly images: SquareImageTools = defaultSquareImageTools,
   ) {
     super();
   }
@@ -107,9 +107,7 @@ export class SettingNotaLogic extends Logic {
     await run(
       null,
       async () => {
-        const picked = await this.images.pick(source);
-        if (!picked) return;
-        const cropped = await this.images.crop(picked);
+        const cropped = await pickSquareImage(this.images, source);
         if (!cropped) return;
         this.state.pickedLogo = cropped;
         void this.uploadMedia(cropped);
