@@ -1,4 +1,5 @@
 // Settings from VITE_* variables; empty values fall back to the defaults.
+import { plusInternationalPhone } from '@/shared/method/phone';
 
 function env(name: string): string | undefined {
   const value = (import.meta.env as Record<string, string | undefined>)[name];
@@ -14,6 +15,7 @@ function envList(name: string): string[] {
 
 const isDemo = env('VITE_DEMO') === 'true';
 
+
 /**
  * The demo's stand-in pages (public/demo/), served beside the app. Each is named by
  * its file: a folder or extension-less address would get the app's own page instead.
@@ -23,6 +25,8 @@ export const DEMO_PAGES_ROOT = '/demo/';
 const DEMO_WEBSITE = '/demo/situs.html#';
 const DEMO_HELP_CENTER = '/demo/bantuan.html';
 const DEMO_SUPPORT_PHONE = '0811-2233-4455';
+
+const supportPhone = env('VITE_SUPPORT_PHONE') ?? (isDemo ? DEMO_SUPPORT_PHONE : '');
 
 export const settings = {
   /** Environment in a browser (Android decides by its application id). */
@@ -66,9 +70,9 @@ export const settings = {
   websiteUrl: env('VITE_WEBSITE_URL') ?? (isDemo ? DEMO_WEBSITE : ''),
   helpCenterUrl: env('VITE_HELP_CENTER_URL') ?? (isDemo ? DEMO_HELP_CENTER : ''),
   /** The customer-service WhatsApp number, as a local ("08...") or international number. */
-  supportPhone: env('VITE_SUPPORT_PHONE') ?? (isDemo ? DEMO_SUPPORT_PHONE : ''),
-  /** The operator's customer-service WhatsApp, in international form: receipt message changes are asked for there. */
-  csWhatsappPhone: env('VITE_CS_WHATSAPP_PHONE') ?? '+6281122334455',
+  supportPhone,
+  /** The same number in international form with "+": receipt message changes are asked for there. */
+  csWhatsappPhone: plusInternationalPhone(supportPhone),
   /** Hosts (or origins) incoming links may come from; empty: the backend's bases and the app's link host. */
   deepLinkHosts: envList('VITE_DEEP_LINK_HOSTS'),
 };

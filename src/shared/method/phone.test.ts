@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getNameImageBank } from '@/shared/method/bank';
-import { internationalPhone, normalizePhone, phoneCallLink, whatsappChatLink, whatsappSendLink } from '@/shared/method/phone';
+import { internationalPhone, normalizePhone, phoneCallLink, plusInternationalPhone, whatsappChatLink, whatsappSendLink } from '@/shared/method/phone';
 
 describe('normalizePhone', () => {
   it.each([
@@ -62,5 +62,16 @@ describe('getNameImageBank', () => {
     ['', '1.02.001.png'],
   ])('%s gives %s', (code, name) => {
     expect(getNameImageBank(code)).toBe(name);
+  });
+});
+
+describe('plusInternationalPhone', () => {
+  it.each([
+    ['0811-2233-4455', '+6281122334455'],
+    ['+62 811 2233 4455', '+6281122334455'],
+    ['6281122334455', '+6281122334455'],
+    ['', ''],
+  ])('%s → %s', (phone, expected) => {
+    expect(plusInternationalPhone(phone)).toBe(expected);
   });
 });

@@ -35,3 +35,10 @@ export function phoneCallLink(phone: string): string {
 
 export const WHATSAPP_PACKAGE = 'com.whatsapp';
 export const WHATSAPP_BUSINESS_PACKAGE = 'com.whatsapp.w4b';
+
+/** A number in international form with "+" ("0811-22" gives "+6281122", "62811" gives "+62811"); no digits give "". */
+export function plusInternationalPhone(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  if (digits === '') return '';
+  return `+${digits.startsWith('0') ? `62${digits.slice(1)}` : digits}`;
+}

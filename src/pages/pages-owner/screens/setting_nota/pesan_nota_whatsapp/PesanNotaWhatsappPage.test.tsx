@@ -72,8 +72,4 @@ describe('PesanNotaWhatsappPage', () => {
     expect(platform.links.openedInApp).toEqual([]);
     expect(page().getByRole('heading', { name: 'Pengaturan Pesan Whatsapp' })).toBeTruthy();
   });
-
-  it('keeps the configured customer-service number in international form', () => {
-    expect(settings.csWhatsappPhone).toMatch(/^\+\d{9,}$/);
-  });
 });
