@@ -12,6 +12,7 @@ import type { ReceiptPreviewState, ReceiptScreenLogic } from '@/pages/widgets/re
 import { paymentStatusOf } from '@/pages/widgets/receipt/receiptPreview';
 import type { ReceiptMessageKey } from '@/pages/widgets/receipt/receiptWhatsapp';
 import { CONFIRM_DIGITAL_TEXT, CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp } from '@/pages/widgets/receipt/receiptWhatsapp';
+import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
 
 /** How long the cover waits for the page's picture before the screen's own card shows. */
 export const DIGITAL_FALLBACK_MS = 10_000;
@@ -133,7 +134,7 @@ export class StrukDigitalLogic {
   private async picture(posted = this.state.receiptPicture): Promise<ReceiptPicture> {
     if (posted !== null) return { blob: decodeDataUrl(posted), kind: 'jpg' };
     if (!this.card) throw new Error('The receipt has no picture yet');
-    return { blob: await platform().capture.capturePng(this.card, { pixelRatio: 1 }), kind: 'png' };
+    return { blob: await captureReceipt(this.card), kind: 'png' };
   }
 
   /** Writes the receipt picture to the order's file and opens the share sheet with it. */

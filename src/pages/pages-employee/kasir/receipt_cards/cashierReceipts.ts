@@ -1,4 +1,3 @@
-import { platform } from '@/platform/platform';
 import type { OrderJson } from '@/provider/records/order';
 import { shareReceiptPicture } from '@/services/receiptFiles';
 import { logoHeaderPixels } from '@/services/LogoWithNameImage';
@@ -13,9 +12,7 @@ import { logoAddress } from '@/pages/widgets/receipt/receiptCardText';
 import type { ReceiptPreviewState } from '@/pages/widgets/receipt/receiptPreview';
 import type { ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
-
-/** How sharp the picture of a receipt card is drawn. */
-export const RECEIPT_PICTURE_RATIO = 2;
+import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
 
 /** What a cashier's receipt screen is opened with: an order id, or the record itself. */
 export interface CashierReceiptArgs {
@@ -77,7 +74,7 @@ export async function printReceiptWith(state: ReceiptPreviewState & { receiptByt
 /** The picture of a receipt card, as PNG. */
 export function captureReceiptCard(card: HTMLElement | null): Promise<Blob> {
   if (!card) return Promise.reject(new Error('The receipt card is not shown'));
-  return platform().capture.capturePng(card, { pixelRatio: RECEIPT_PICTURE_RATIO });
+  return captureReceipt(card);
 }
 
 /** Shares the picture of the receipt card as the order's PNG file. */

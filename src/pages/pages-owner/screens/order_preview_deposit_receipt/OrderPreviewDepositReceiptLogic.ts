@@ -21,6 +21,7 @@ import type { RevisionMode } from '@/pages/pages-owner/screens/order_preview_dep
 import { RevisionChoiceDialog } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/components/RevisionChoiceDialog';
 import { depositSummaryLink } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/depositReceiptMessage';
 import { OrderPreviewDepositReceiptState } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptState';
+import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
 
 export interface OrderPreviewDepositReceiptArgs {
   orderId: number;
@@ -76,7 +77,7 @@ export class OrderPreviewDepositReceiptLogic extends Logic {
     run(this.state.isSharing, async () => {
       const element = this.receiptKey.current;
       if (!this.state.order || !element) return;
-      const picture = await platform().capture.capturePng(element, { pixelRatio: 1 });
+      const picture = await captureReceipt(element);
       await shareReceiptPicture(str(this.state.order, 'code'), 'png', picture);
     });
 

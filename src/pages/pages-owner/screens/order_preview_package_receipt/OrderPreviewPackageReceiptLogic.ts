@@ -2,7 +2,6 @@ import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showSnackbar } from '@/core/overlays';
-import { platform } from '@/platform/platform';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
@@ -21,13 +20,13 @@ import { fetchCustomerDebt, followReceiptEvents, paymentStatusOf } from '@/pages
 import { CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp } from '@/pages/widgets/receipt/receiptWhatsapp';
 import { cancelDecision, packageLineOf, REFUSAL_TITLE, refundPageProps } from '@/pages/pages-owner/screens/order_preview_package_receipt/packageCancel';
 import { OrderPreviewPackageReceiptState } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptState';
+import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
 
 export interface OrderPreviewPackageReceiptArgs {
   orderId: number;
 }
 
 /** Sharp enough to read on a phone once WhatsApp has recompressed it. */
-const PICTURE_PIXEL_RATIO = 3;
 
 /** The owner's receipt of a package purchase: the order, its quota and the customer's bills; printing, sharing, cancelling. */
 export class OrderPreviewPackageReceiptLogic extends Logic {
@@ -148,7 +147,7 @@ export class OrderPreviewPackageReceiptLogic extends Logic {
     const order = this.state.order;
     if (!order || !card) return;
     await run(null, async () => {
-      const picture = await platform().capture.capturePng(card, { pixelRatio: PICTURE_PIXEL_RATIO });
+      const picture = await captureReceipt(card);
       await shareReceiptPicture(str(order, 'code'), 'png', picture);
     });
   }
@@ -163,7 +162,7 @@ export class OrderPreviewPackageReceiptLogic extends Logic {
       confirmText: CONFIRM_PHYSICAL_TEXT,
       picture: () => {
         if (!card) return Promise.reject(new Error('The receipt card is not shown'));
-        return platform().capture.capturePng(card, { pixelRatio: PICTURE_PIXEL_RATIO });
+        return captureReceipt(card);
       },
       file: 'png',
       busy: this.state.isSending,

@@ -10,6 +10,7 @@ import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation
 import { orderSummaryLink } from '@/pages/pages-owner/screens/order_preview_receipt/orderReceiptMessage';
 import type { OwnerOrderRecord } from '@/pages/pages-owner/screens/order_preview_receipt/ownerOrderRecord';
 import { OrderPreviewReceiptState } from '@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptState';
+import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
 
 export interface OrderPreviewReceiptArgs {
   /** The receipt as the owner's order detail built it; printed as it is. */
@@ -40,7 +41,7 @@ export class OrderPreviewReceiptLogic extends Logic {
     run(this.state.isSharing, async () => {
       const element = this.receiptKey.current;
       if (!element) return;
-      const picture = await platform().capture.capturePng(element, { pixelRatio: 1 });
+      const picture = await captureReceipt(element);
       await shareReceiptPicture(str(this.state.order, 'code'), 'png', picture);
     });
 

@@ -2,7 +2,6 @@ import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { showAppDialog } from '@/core/overlays';
 import { createElement } from 'react';
-import { platform } from '@/platform/platform';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
@@ -23,6 +22,7 @@ import { productionNote } from '@/pages/pages-employee/kasir/receipts/production
 import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 import { OrderPreviewReceiptAlternativeState } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeState';
 import { PrintChoiceDialog } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_fisik/PrintChoiceDialog';
+import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
 
 /** The three printouts of a regular order, as the print choice names them. */
 export type PrintTicketType = 'pelanggan' | 'produksi' | 'label-produksi';
@@ -165,7 +165,7 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
   /** The on-screen receipt (capture area) as a PNG picture. */
   async receiptPicture(): Promise<Blob> {
     if (!this.captureArea) throw new Error('The receipt card is not on screen');
-    return platform().capture.capturePng(this.captureArea, { pixelRatio: 1 });
+    return captureReceipt(this.captureArea);
   }
 
   /** Shares the on-screen receipt as "<code>.png". */
