@@ -154,4 +154,6 @@ export type OrderJson = {
   whats_app_message_order_deposit?: string;
   /** The backend's page of the digital receipt, without a query. */
   preview_receipt_url?: string | null;
+  /** The public link to the receipt that the customer's messages carry. */
+  receipt_download_url?: string | null;
 };
