@@ -112,4 +112,6 @@ export const KasirPages = {
   OrderEditCustomerPage: lazyPage<OrderEditCustomerPageProps>('OrderEditCustomerPage', () => import('@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerPage').then((m) => m.OrderEditCustomerPage)),
   OrderEditDate: lazyPage<OrderEditDateProps>('OrderEditDate', () => import('@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDate').then((m) => m.OrderEditDate)),
   PrinterListPage: lazyPage('PrinterListPage', () => import('@/pages/pages-employee/kasir/screens/printer_list/PrinterListPage').then((m) => m.PrinterListPage)),
+  PenugasanProduksiPage: lazyPage('PenugasanProduksiPage', () => import('@/pages/pages-employee/kasir/screens/penugasan_produksi/PenugasanProduksiPage').then((m) => m.PenugasanProduksiPage)),
+  ChooseTaskPage: lazyPage('ChooseTaskPage', () => import('@/pages/pages-employee/kasir/screens/choose_task/ChooseTaskPage').then((m) => m.ChooseTaskPage)),
 };

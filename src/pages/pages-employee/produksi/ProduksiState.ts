@@ -1,0 +1,8 @@
+import { obs } from '@/core/obs';
+
+export class ProduksiState {
+  /** The shown tab: 0 the dashboard, 1 the account page. */
+  tabIndex = 0;
+  /** Set by the task list after a finished step; the dashboard reloads and sets it back. */
+  readonly refreshDashboard = obs(false);
+}

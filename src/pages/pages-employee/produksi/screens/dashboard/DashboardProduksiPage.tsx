@@ -1,0 +1,20 @@
+import { Box, CircularProgress } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
+import { definePage } from '@/core/navigator';
+import { useObs } from '@/core/obs';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import type { DashboardProduksiArgs } from '@/pages/pages-employee/produksi/screens/dashboard/DashboardProduksiLogic';
+import { DashboardProduksiLogic } from '@/pages/pages-employee/produksi/screens/dashboard/DashboardProduksiLogic';
+
+/** Renders the state of its logic and forwards input to it. */
+export const DashboardProduksiPage = definePage('DashboardProduksiPage', (args: DashboardProduksiArgs) => {
+  const logic = usePageLogic(DashboardProduksiLogic, () => new DashboardProduksiLogic(args));
+  const isLoading = useObs(logic.state.isLoading);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* The screen's documented title and texts. */}
+      <BackAppBar title="" />
+      {isLoading ? <CircularProgress sx={{ m: 'auto' }} /> : null}
+    </Box>
+  );
+});

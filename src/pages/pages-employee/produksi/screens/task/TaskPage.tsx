@@ -1,0 +1,20 @@
+import { Box, CircularProgress } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
+import { definePage } from '@/core/navigator';
+import { useObs } from '@/core/obs';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import type { TaskArgs } from '@/pages/pages-employee/produksi/screens/task/TaskLogic';
+import { TaskLogic } from '@/pages/pages-employee/produksi/screens/task/TaskLogic';
+
+/** Renders the state of its logic and forwards input to it. */
+export const TaskPage = definePage('TaskPage', (args: TaskArgs) => {
+  const logic = usePageLogic(TaskLogic, () => new TaskLogic(args));
+  const isLoading = useObs(logic.state.isLoading);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* The screen's documented title and texts. */}
+      <BackAppBar title="" />
+      {isLoading ? <CircularProgress sx={{ m: 'auto' }} /> : null}
+    </Box>
+  );
+});
