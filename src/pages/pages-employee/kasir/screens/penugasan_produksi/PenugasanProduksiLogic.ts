@@ -1,24 +1,39 @@
 import { Logic } from '@/core/logic';
-import { run } from '@/services/run';
+import { nav } from '@/core/navigator';
+import { showSnackbar } from '@/core/overlays';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { PenugasanProduksiState } from '@/pages/pages-employee/kasir/screens/penugasan_produksi/PenugasanProduksiState';
 
-/** What the screen is opened with. */
-export interface PenugasanProduksiArgs {}
+/** What the screen is opened with: the employee chosen in the step before. */
+export interface PenugasanProduksiArgs {
+  employee: { id?: number; name?: string };
+}
 
+/** Second step of the production assignment: which processes the task list offers. */
 export class PenugasanProduksiLogic extends Logic {
   readonly state = new PenugasanProduksiState();
 
-  constructor(readonly args: PenugasanProduksiArgs = {}) {
+  constructor(readonly args: PenugasanProduksiArgs) {
     super();
   }
 
-  override onInit(): void {
-    void this.load();
+  isChosen(code: string): boolean {
+    return this.state.selectedProcessCodes.includes(code);
   }
 
-  /** One busy and error path: the flag is up while it works, a failure is reported once. */
-  load = () =>
-    run(this.state.isLoading, async () => {
-      this.update();
-    });
+  /** A chosen code is dropped; any other goes to the end. */
+  toggleProcess(code: string): void {
+    const codes = this.state.selectedProcessCodes;
+    this.state.selectedProcessCodes = codes.includes(code) ? codes.filter((c) => c !== code) : [...codes, code];
+    this.update();
+  }
+
+  /** "Lanjutkan": the task choice for the chosen processes, or the warning when none is chosen. */
+  next(): void {
+    if (this.state.selectedProcessCodes.length === 0) {
+      showSnackbar({ title: 'Oppsss,', message: 'Anda belum memilih satupun pengerjaan.', tone: 'warning' });
+      return;
+    }
+    void nav.push(KasirPages.ChooseTaskPage, { employee: this.args.employee, processCodes: [...this.state.selectedProcessCodes] });
+  }
 }
