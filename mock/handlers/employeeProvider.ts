@@ -342,6 +342,11 @@ export const handlers = [
         qty: t.line.qty,
         snapshot_customer: t.order.snapshot_customer,
         snapshot_service_variant: t.line.snapshot_service_variant,
+        // The line with its order, as the assignment's task cards read it.
+        order_detail: {
+          id: t.line.id, qty: t.line.qty, snapshot_service_variant: t.line.snapshot_service_variant,
+          order: { id: t.order.id, code: t.order.code, snapshot_customer: t.order.snapshot_customer },
+        },
       }));
     return ok(topPage(rows, q.page()));
   })),
