@@ -1,6 +1,6 @@
 import { obs } from '@/core/obs';
 
 export class AccountProductionState {
-  /** Up while `load()` works. */
-  readonly isLoading = obs(false);
+  /** Up while the customer-service chat is being opened. */
+  readonly isOpeningChat = obs(false);
 }
