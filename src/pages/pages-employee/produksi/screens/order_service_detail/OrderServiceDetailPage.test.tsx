@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
-import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
+import type { LineItemJson, TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailPage } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailPage';
 
 function taskOf(extra: Partial<TaskJson> = {}): TaskJson {
@@ -16,11 +16,12 @@ const show = (task: TaskJson) => renderScreen(OrderServiceDetailPage, { task }, 
 describe('OrderServiceDetailPage', () => {
   it('shows a kilogram line: weight, clothing items with "Tambah", racks, notes, photos and the pick-up photo', async () => {
     server.use(http.get('*/api/v2/items', () => HttpResponse.json({ data: [{ id: 501, name: 'Kemeja' }, { id: 502, name: 'Kaos' }] })));
+    const kemeja5: LineItemJson[] = [{ id: 501, name: 'Kemeja', pivot: { qty: '5', notes: 'putih' } }];
     const task = taskOf({
       notes: 'Pisahkan',
       rack_in: 'A1',
       rack_out: null,
-      items: [{ id: 501, name: 'Kemeja', pivot: { qty: '5', notes: 'putih' } }] as TaskJson['items'],
+      items: kemeja5,
       picked_photo: 'https://cdn.test/ambil.jpg',
       files_with_id: [{ id: 5, url: 'https://cdn.test/5.jpg' }],
     });
