@@ -15,7 +15,7 @@ import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { isLocalPhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/linePhotos';
 import type { LocalPhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/linePhotos';
-import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
+import type { LineItemJson, TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailLogic, PHOTO_ERROR_TEXT } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
 
 /** A task record as the task list holds it: a demo order's line with the order's code. */
@@ -136,6 +136,23 @@ describe('clothing catalogue', () => {
       expect(writes(seen)[1]).toEqual(['PUT', `orders/detail/${task.id}/update-item/7`, { qty: 0, notes: '' }]);
     }),
   );
+  it(
+    'saves a clothing note a second after typing, with the current count, in its own request',
+    withFakeTimers(async () => {
+      server.use(http.get('*/api/v2/items', () => HttpResponse.json(page([7], {}))));
+      const items: LineItemJson[] = [{ id: 7, name: 'T7', pivot: { qty: '2', notes: null } }];
+      const task = taskOf(1001, { items });
+      const { logic, seen } = await opened(task);
+      const row = logic.state.jenisPakaianRows.get(7)!;
+      expect(row.qty.value).toBe(2);
+      row.inputController.input('hitam');
+      await advance(900);
+      expect(writes(seen)).toEqual([]);
+      await advance(100);
+      expect(writes(seen)).toEqual([['PUT', `orders/detail/${task.id}/update-item/7`, { qty: 2, notes: 'hitam' }]]);
+      expect(task.items).toEqual([expect.objectContaining({ pivot: { qty: '2', notes: 'hitam' } })]);
+    }),
+  );
 });
 
 describe('photo limit', () => {
@@ -247,6 +264,20 @@ describe('photo uploads and deletes', () => {
     expect(task.files_with_id).toEqual(left);
     expect(writes(seen)).toEqual([['DELETE', 'media/77', undefined]]);
     expect(takeSnackbars()).toHaveLength(status === 200 ? 0 : 1);
+  });
+
+  it('checks each camera photo against the limit, compresses it under the overlay and sends it once', async () => {
+    const task = taskOf(1001, { qty: 1, snapshot_service_variant: { name: 'Sepatu', unit: 'unit' }, files_with_id: Array.from({ length: 9 }, (_, i) => ({ id: i, url: `https://x/${i}` })) });
+    const { logic, seen, platform } = await opened(task);
+    await logic.addCameraPhoto(await shot(platform, 'a.jpg'));
+    await settle();
+    await logic.addCameraPhoto(await shot(platform, 'b.jpg'));
+    await settle();
+    expect(mediaPosts(seen)).toHaveLength(1);
+    expect(platform.imageEncoder.calls).toHaveLength(2);
+    expect(logic.state.photos).toHaveLength(10);
+    expect(nav.top?.kind).toBe('dialog');
+    expect(LoadingApp.isShown).toBe(false);
   });
 
   it('removes a picture still on the device at once, without a request', async () => {
