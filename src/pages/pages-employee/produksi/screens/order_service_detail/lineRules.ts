@@ -1,8 +1,9 @@
-import type { OrderDetailJson, OrderLineItemJson } from '@/provider/records/order';
+import type { OrderLineItemJson } from '@/provider/records/order';
+import type { TaskJson } from '@/provider/records/task';
 import { str } from '@/shared/json';
 
 /** One order line in production, as the task list holds it. */
-export type TaskJson = OrderDetailJson & { code?: string; icon_type?: string | null };
+export type { TaskJson } from '@/provider/records/task';
 
 /** A clothing item of a line: the clothing type with its count and note. */
 export type LineItemJson = OrderLineItemJson & { pivot?: { qty?: number | string | null; notes?: string | null } };
@@ -21,12 +22,12 @@ export function photoLimitMessage(unit: string, qty: number, count: number, addi
 }
 
 /** The unit of the line's service variant ("kg", "m", "unit"). */
-export function unitOf(line: OrderDetailJson): string {
+export function unitOf(line: TaskJson): string {
   return str(line.snapshot_service_variant, 'unit');
 }
 
 /** The body of a notes-and-racks save: the current values, null for a key the record lacks. */
-export function detailBody(line: OrderDetailJson): { notes: string | null; rack_in: string | null; rack_out: string | null } {
+export function detailBody(line: TaskJson): { notes: string | null; rack_in: string | null; rack_out: string | null } {
   return { notes: line.notes ?? null, rack_in: line.rack_in ?? null, rack_out: line.rack_out ?? null };
 }
 

@@ -1,29 +1,9 @@
+import type { TaskJson, TaskStepJson } from '@/provider/records/task';
 import type { Query } from '@/provider/BaseProvider';
 import type { JsonMap } from '@/shared/json';
 
 /** One production step of a task, as "employee/available-task-v2" lists it under `statuses`. */
-export type TaskStepJson = {
-  id?: number;
-  completed_at?: string | null;
-  process_code?: string;
-  process_data?: { code?: string; name?: string } | null;
-  assigned_to_user_id?: number | null;
-};
-
-/** One order line in production, as "employee/available-task-v2" returns it. */
-export type TaskJson = {
-  id?: number;
-  code?: string;
-  snapshot_perfume?: { name?: string } | null;
-  snapshot_service_variant?: { icon_type?: string | null; service_name?: string; name?: string } | null;
-  snapshot_customer?: { name?: string } | null;
-  estimation_done?: string | null;
-  notes?: string | null;
-  order_notes?: string | null;
-  rack_in?: string | null;
-  rack_out?: string | null;
-  statuses?: TaskStepJson[];
-};
+export type { TaskJson, TaskStepJson } from '@/provider/records/task';
 
 const TITLES: Record<string, string> = {
   PC01: 'Pekerjaan Pencucian',
