@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { find } from '@/core/locator';
@@ -77,6 +77,26 @@ describe('CompletedTaskPage', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Terapkan' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(seen.at(-1)?.searchParams.getAll('process_code')).toEqual(['PC03', 'PC99']));
+    expect(within(screen.getByRole('button', { name: 'Filter' })).getByText('1')).toBeTruthy();
+  });
+
+  it('shows a full day range in the sheet as dd/MM/yyyy, and its clear icon drops the range on "Terapkan"', async () => {
+    const seen = answer([washed]);
+    const { user } = await renderScreen(CompletedTaskPage, {}, { signedInAs: 'produksi' });
+    await screen.findByRole('button', { name: 'Order ID : ORD/2026/0042' });
+    act(() => find(CompletedTaskLogic).applyFilter({ date_range: { start: '2026-01-02', end: '2026-01-09' }, process_code: ['PC01'] }));
+    await waitFor(() => expect(within(screen.getByRole('button', { name: 'Filter' })).getByText('2')).toBeTruthy());
+
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    const sheet = await screen.findByRole('dialog');
+    const field = within(sheet).getByRole('textbox', { name: 'Tanggal Pengerjaan' }) as HTMLInputElement;
+    expect(field.value).toBe('02/01/2026 - 09/01/2026');
+    expect(within(sheet).getByRole('button', { name: 'Cuci' }).getAttribute('aria-pressed')).toBe('true');
+    await user.click(within(sheet).getByRole('button', { name: 'Hapus tanggal' }));
+    expect(field.value).toBe('');
+    await user.click(within(sheet).getByRole('button', { name: 'Terapkan' }));
+    await waitFor(() => expect(seen.at(-1)?.searchParams.has('start_date')).toBe(false));
+    expect(seen.at(-1)?.searchParams.getAll('process_code')).toEqual(['PC01']);
     expect(within(screen.getByRole('button', { name: 'Filter' })).getByText('1')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TaskDetailLogic } from '@/pages/pages-employee/produksi/screens/task_detail/TaskDetailLogic';
-import { detailRows, qtyText, stepLabel, unitLabel } from '@/pages/pages-employee/produksi/screens/task_detail/taskDetailRows';
+import { clothingItems, detailRows, photoAddresses, qtyText, stepLabel, unitLabel } from '@/pages/pages-employee/produksi/screens/task_detail/taskDetailRows';
 
 describe('TaskDetailLogic', () => {
   it('shows copies of the given records, taken when it starts', () => {
@@ -51,6 +51,19 @@ describe('task detail rows', () => {
       { label: 'Jenis Layanan', value: 'Cuci Kering' },
       { label: 'Pengerjaan', value: 'Setrika' },
       { label: 'Qty', value: '2 Kg' },
+    ]);
+  });
+
+  it('reads photos as addresses, also from media records, and skips what holds none', () => {
+    const files = ['https://cdn.example.test/a.jpg', { id: 4, original: 'https://cdn.example.test/b.jpg' }, { url: 'https://cdn.example.test/c.jpg' }, {}, 7, ''];
+    expect(photoAddresses({ files })).toEqual(['https://cdn.example.test/a.jpg', 'https://cdn.example.test/b.jpg', 'https://cdn.example.test/c.jpg']);
+    expect(photoAddresses({})).toEqual([]);
+  });
+
+  it('reads item quantities as texts, numbers included', () => {
+    expect(clothingItems({ items: [{ name: 'Kemeja', qty: 3 }, { name: 'Kaos', qty: '2' }] })).toEqual([
+      { name: 'Kemeja', qty: '3' },
+      { name: 'Kaos', qty: '2' },
     ]);
   });
 });

@@ -45,7 +45,9 @@ export function clothingItems(orderDetail: JsonMap): { name: string; qty: string
   return list(orderDetail, 'items').map((item) => ({ name: str(item, 'name'), qty: str(item, 'qty') }));
 }
 
-/** The line's photo addresses; entries that are not texts are left out. */
+/** The line's photo addresses, used as they are; a media record in the list gives its `original` (or `url`). */
 export function photoAddresses(orderDetail: JsonMap): string[] {
-  return list(orderDetail, 'files').filter((f): f is string => typeof f === 'string' && f !== '');
+  return list(orderDetail, 'files')
+    .map((f) => (typeof f === 'string' ? f : str(f, 'original') || str(f, 'url')))
+    .filter((address) => address !== '');
 }
