@@ -1,24 +1,92 @@
+import { createElement } from 'react';
+import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { run } from '@/services/run';
-import { CompletedTaskState } from '@/pages/pages-employee/produksi/screens/completed_task/CompletedTaskState';
+import { nav } from '@/core/navigator';
+import { showBottomSheet } from '@/core/overlays';
+import type { Query } from '@/provider/BaseProvider';
+import { EmployeeProvider } from '@/provider/EmployeeProvider';
+import { pageOf } from '@/provider/records/paging';
+import type { Page } from '@/provider/records/paging';
+import type { PageKey } from '@/services/PagedList';
+import { ApplicationController } from '@/session/ApplicationController';
+import type { JsonMap } from '@/shared/json';
+import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
+import type { CompletedTaskFilter } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
+import { completedTaskPageQuery, completedTaskParams, copyFilter, signedInUserId } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
+import { CompletedTaskState, FIRST_CURSOR } from '@/pages/pages-employee/produksi/screens/completed_task/CompletedTaskState';
 
-/** What the screen is opened with. */
-export interface CompletedTaskArgs {}
-
+/** The production employee's completed steps, with their wages: searchable, filtered by days and steps. */
 export class CompletedTaskLogic extends Logic {
-  readonly state = new CompletedTaskState();
-
-  constructor(readonly args: CompletedTaskArgs = {}) {
-    super();
-  }
+  readonly state = new CompletedTaskState((key) => this.fetchPage(key));
+  private readonly app = find(ApplicationController);
+  private readonly employees = put(EmployeeProvider, new EmployeeProvider());
 
   override onInit(): void {
-    void this.load();
+    this.own(() => this.state.search.dispose());
+    void this.onRefreshList();
   }
 
-  /** One busy and error path: the flag is up while it works, a failure is reported once. */
-  load = () =>
-    run(this.state.isLoading, async () => {
-      this.update();
+  /** The query of the search field and the filter; recounts the badge. */
+  getCompletedTaskParams(): Query {
+    const { query, activeCount } = completedTaskParams(this.state.search.text, this.state.filter);
+    this.state.filterCount = activeCount;
+    return query;
+  }
+
+  /** One page; every load builds its query afresh, so the current search and criteria apply. */
+  async fetchPage(key: PageKey): Promise<Page<JsonMap>> {
+    const params = this.getCompletedTaskParams();
+    this.update();
+    const query = completedTaskPageQuery({
+      params,
+      cursor: key === FIRST_CURSOR ? null : String(key),
+      userId: signedInUserId(this.app.authenticationData),
+      company: this.app.selectedCompany,
     });
+    const response = await this.employees.completedTask(query);
+    return pageOf<JsonMap>(response.body as never);
+  }
+
+  /** Pull-down, a search and an applied filter: the first page replaces the list. */
+  onRefreshList(): Promise<boolean> {
+    return this.state.list.refresh();
+  }
+
+  /** Pull-up at the end: the next page, while the last answer named a cursor. */
+  onLoadingMore(): Promise<boolean> {
+    return this.state.list.loadMore();
+  }
+
+  typeSearch(text: string): void {
+    this.state.search.type(text);
+  }
+
+  /** The search / close icon; closing with text empties it and reloads at once, closing it empty reloads nothing. */
+  toggleSearch(): void {
+    this.state.search.toggle();
+    this.update();
+  }
+
+  /** The filter sheet, on a copy of the criteria; they come back only through `applyFilter`. */
+  async openFilter(): Promise<void> {
+    const { FilterPage } = await import('@/pages/pages-employee/produksi/screens/completed_task/components/filter/FilterPage');
+    if (this.isClosed) return;
+    await showBottomSheet(createElement(FilterPage, { filter: copyFilter(this.state.filter) }));
+  }
+
+  /** "Terapkan" of the sheet: its criteria replace these and the first page reloads. */
+  applyFilter(filter: CompletedTaskFilter): void {
+    this.state.filter = filter;
+    this.update();
+    void this.onRefreshList();
+  }
+
+  /** A tapped card: its record is both the detail's order line and its task. */
+  openTask(record: JsonMap): void {
+    void nav.push(ProduksiPages.TaskDetailPage, { orderDetail: record, task: record });
+  }
+
+  back(): void {
+    nav.pop();
+  }
 }

@@ -1,20 +1,61 @@
-import { Box, CircularProgress } from '@mui/material';
+import { FilterList } from '@mui/icons-material';
+import { Badge, Box, IconButton } from '@mui/material';
+import { useSyncExternalStore } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { useObs } from '@/core/obs';
-import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
-import type { CompletedTaskArgs } from '@/pages/pages-employee/produksi/screens/completed_task/CompletedTaskLogic';
+import { str } from '@/shared/json';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
+import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
+import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
+import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
+import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
+import { HistoryTaskItem } from '@/pages/pages-employee/produksi/screens/completed_task/components/HistoryTaskItem';
 import { CompletedTaskLogic } from '@/pages/pages-employee/produksi/screens/completed_task/CompletedTaskLogic';
 
-/** Renders the state of its logic and forwards input to it. */
-export const CompletedTaskPage = definePage('CompletedTaskPage', (args: CompletedTaskArgs) => {
-  const logic = usePageLogic(CompletedTaskLogic, () => new CompletedTaskLogic(args));
-  const isLoading = useObs(logic.state.isLoading);
+const EMPTY_TEXT = 'Data pekerjaan tidak tersedia atau tidak ditemukan';
+
+/** "Riwayat Pekerjaan": the employee's completed steps with their wages. */
+export const CompletedTaskPage = definePage('CompletedTaskPage', () => {
+  const logic = usePageLogic(CompletedTaskLogic, () => new CompletedTaskLogic());
+  const { state } = logic;
+  const list = state.list;
+  useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
+  // The empty view also stands before the first answer and after a failed first load.
+  const isBlank = list.items.length === 0 && list.state !== 'empty';
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {/* The screen's documented title and texts. */}
-      <BackAppBar title="" />
-      {isLoading ? <CircularProgress sx={{ m: 'auto' }} /> : null}
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => {
+      if (!(e.target as HTMLElement).closest('input')) blurFocus();
+    }}>
+      <SearchAppBar
+        title="Riwayat Pekerjaan"
+        color="app.cyan"
+        onBack={() => logic.back()}
+        isSearching={state.search.isOpen}
+        onToggleSearch={() => logic.toggleSearch()}
+        search={{ initialText: state.search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Cari ...', label: 'Cari' }}
+      >
+        {state.search.isOpen ? null : (
+          <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.openFilter()}>
+            <Badge badgeContent={state.filterCount} color="error" invisible={state.filterCount < 1}>
+              <FilterList />
+            </Badge>
+          </IconButton>
+        )}
+      </SearchAppBar>
+      <Box sx={{ flex: 1, minHeight: 0, pt: 1.5 }}>
+        {isBlank ? (
+          <PullToRefresh isRefreshing={list.isRefreshing} onRefresh={() => void logic.onRefreshList()}>
+            <NoDataAvailable text={EMPTY_TEXT} imageHeight={250} textVariant="text14" />
+          </PullToRefresh>
+        ) : (
+          <PagedListView
+            list={list}
+            itemKey={(record, i) => `${str(record, 'id') || 'x'}-${i}`}
+            emptyText={EMPTY_TEXT}
+            renderItem={(record) => <HistoryTaskItem record={record} onTap={() => logic.openTask(record)} />}
+          />
+        )}
+      </Box>
     </Box>
   );
 });

@@ -1,24 +1,22 @@
 import { Logic } from '@/core/logic';
-import { run } from '@/services/run';
+import type { JsonMap } from '@/shared/json';
 import { TaskDetailState } from '@/pages/pages-employee/produksi/screens/task_detail/TaskDetailState';
 
-/** What the screen is opened with. */
-export interface TaskDetailArgs {}
+/** What the screen is opened with: callers pass one completed-task record as both. */
+export interface TaskDetailArgs {
+  orderDetail: JsonMap;
+  task: JsonMap;
+}
 
+/** One completed step as it was given; nothing is loaded. */
 export class TaskDetailLogic extends Logic {
   readonly state = new TaskDetailState();
 
-  constructor(readonly args: TaskDetailArgs = {}) {
+  constructor(readonly args: TaskDetailArgs) {
     super();
   }
 
   override onInit(): void {
-    void this.load();
+    this.state.setRecords(this.args.orderDetail, this.args.task);
   }
-
-  /** One busy and error path: the flag is up while it works, a failure is reported once. */
-  load = () =>
-    run(this.state.isLoading, async () => {
-      this.update();
-    });
 }
