@@ -1,7 +1,7 @@
 import type { Obs } from '@/core/obs';
 import { obs } from '@/core/obs';
 import { FormField } from '@/pages/widgets/common/form/FormField';
-import { SerialSave } from '@/pages/pages-employee/produksi/screens/order_service_detail/SerialSave';
+import { SerialSave } from '@/pages/pages-employee/order_line/SerialSave';
 
 export const COUNT_SAVE_MS = 500;
 export const NOTE_SAVE_MS = 1000;

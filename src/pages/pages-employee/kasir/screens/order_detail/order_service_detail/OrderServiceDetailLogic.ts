@@ -24,11 +24,11 @@ import { confirm } from '@/services/confirm';
 import { compressPhoto, keepFailedPhoto } from '@/services/photo';
 import { run } from '@/services/run';
 import { CommonPages } from '@/pages/screens/CommonPages';
-import { PhotoLimitDialog } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/PhotoLimitDialog';
+import { PhotoLimitDialog } from '@/pages/pages-employee/order_line/PhotoLimitDialog';
 import type { PhotoSource } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/PhotoSourceDialog';
 import { PhotoSourceDialog } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/PhotoSourceDialog';
 import { StepEmployeePicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/StepEmployeePicker';
-import { pickGalleryImages } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/galleryPicker';
+import { pickGalleryImages } from '@/pages/pages-employee/order_line/galleryPicker';
 import { JenisPakaianRx } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/JenisPakaianRx';
 import type { EmployeeJson, LineItemJson } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
 import {
@@ -45,7 +45,7 @@ import type { LinePhoto, LocalPhoto, UploadedPhoto } from '@/pages/pages-employe
 import { isLocalPhoto, localPhoto } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/linePhotos';
 import type { ListAnswer } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
 import { OrderServiceDetailState, StepPicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
-import { SerialSave } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/SerialSave';
+import { SerialSave } from '@/pages/pages-employee/order_line/SerialSave';
 
 export const DETAIL_SAVE_MS = 1000;
 export const PHOTO_ERROR_TITLE = 'Oppsss,';
