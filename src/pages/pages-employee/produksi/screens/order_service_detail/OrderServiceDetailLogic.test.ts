@@ -13,8 +13,8 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
-import { isLocalPhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/linePhotos';
-import type { LocalPhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/linePhotos';
+import { isLocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
+import type { LocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
 import type { LineItemJson, TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailLogic, PHOTO_ERROR_TEXT } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
 

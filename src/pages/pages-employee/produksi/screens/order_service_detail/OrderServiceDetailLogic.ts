@@ -23,9 +23,9 @@ import { PhotoLimitDialog } from '@/pages/pages-employee/order_line/PhotoLimitDi
 import type { PhotoSource } from '@/pages/pages-employee/produksi/screens/order_service_detail/components/PhotoSourceDialog';
 import { PhotoSourceDialog } from '@/pages/pages-employee/produksi/screens/order_service_detail/components/PhotoSourceDialog';
 import { pickGalleryImages } from '@/pages/pages-employee/order_line/galleryPicker';
-import { JenisPakaianRx } from '@/pages/pages-employee/produksi/screens/order_service_detail/JenisPakaianRx';
-import type { LinePhoto, LocalPhoto, UploadedPhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/linePhotos';
-import { isLocalPhoto, localPhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/linePhotos';
+import { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
+import type { LinePhoto, LocalPhoto, UploadedPhoto } from '@/pages/pages-employee/order_line/linePhotos';
+import { isLocalPhoto, localPhoto } from '@/pages/pages-employee/order_line/linePhotos';
 import type { LineItemJson, TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { detailBody, photoLimitMessage, readCount, unitOf } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailState } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailState';

@@ -1,8 +1,8 @@
 import { obs } from '@/core/obs';
-import type { JenisPakaianRx } from '@/pages/pages-employee/produksi/screens/order_service_detail/JenisPakaianRx';
+import type { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
 import type { CatalogueAnswer } from '@/pages/pages-employee/produksi/screens/order_service_detail/clothingCatalogue';
 import { EMPTY_CATALOGUE } from '@/pages/pages-employee/produksi/screens/order_service_detail/clothingCatalogue';
-import type { LinePhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/linePhotos';
+import type { LinePhoto } from '@/pages/pages-employee/order_line/linePhotos';
 import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { FormField } from '@/pages/widgets/common/form/FormField';
 

@@ -15,8 +15,8 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import type { LineItemJson } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
-import { isLocalPhoto } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/linePhotos';
-import type { LocalPhoto } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/linePhotos';
+import { isLocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
+import type { LocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
 import { OrderServiceDetailLogic, PHOTO_ERROR_TEXT } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
 import type { OrderServiceDetailArgs } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
 

@@ -29,7 +29,7 @@ import type { PhotoSource } from '@/pages/pages-employee/kasir/screens/order_det
 import { PhotoSourceDialog } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/PhotoSourceDialog';
 import { StepEmployeePicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/StepEmployeePicker';
 import { pickGalleryImages } from '@/pages/pages-employee/order_line/galleryPicker';
-import { JenisPakaianRx } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/JenisPakaianRx';
+import { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
 import type { EmployeeJson, LineItemJson } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
 import {
   assignmentCheck,
@@ -41,8 +41,8 @@ import {
   unitOf,
   workSteps,
 } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
-import type { LinePhoto, LocalPhoto, UploadedPhoto } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/linePhotos';
-import { isLocalPhoto, localPhoto } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/linePhotos';
+import type { LinePhoto, LocalPhoto, UploadedPhoto } from '@/pages/pages-employee/order_line/linePhotos';
+import { isLocalPhoto, localPhoto } from '@/pages/pages-employee/order_line/linePhotos';
 import type { ListAnswer } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
 import { OrderServiceDetailState, StepPicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
 import { SerialSave } from '@/pages/pages-employee/order_line/SerialSave';

@@ -3,8 +3,8 @@ import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '
 import { str } from '@/shared/json';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
 import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
-import type { LinePhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/linePhotos';
-import { isLocalPhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/linePhotos';
+import type { LinePhoto } from '@/pages/pages-employee/order_line/linePhotos';
+import { isLocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
 import type { OrderServiceDetailLogic } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
 
 const TILE = 140;

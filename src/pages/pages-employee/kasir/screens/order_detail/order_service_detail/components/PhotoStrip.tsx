@@ -3,8 +3,8 @@ import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { str } from '@/shared/json';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
 import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
-import type { LinePhoto } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/linePhotos';
-import { isLocalPhoto } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/linePhotos';
+import type { LinePhoto } from '@/pages/pages-employee/order_line/linePhotos';
+import { isLocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
 import type { OrderServiceDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
 
 const TILE = 140;

@@ -3,7 +3,7 @@ import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { usePageLogic } from '@/core/hooks';
 import { dayOf } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
-import { DateRangePicker } from '@/pages/pages-employee/kasir/screens/search_order/components/filter/DateRangePicker';
+import { DateRangePicker } from '@/pages/widgets/common/DateRangePicker';
 import type { FilterPageProps } from '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterLogic';
 import { FilterLogic } from '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterLogic';
 

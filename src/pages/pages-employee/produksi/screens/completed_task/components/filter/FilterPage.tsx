@@ -2,7 +2,7 @@ import { Clear, DateRange } from '@mui/icons-material';
 import { Box, Button, Chip, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { format, parseISO } from 'date-fns';
 import { usePageLogic } from '@/core/hooks';
-import { DateRangePicker } from '@/pages/pages-employee/produksi/screens/completed_task/components/filter/DateRangePicker';
+import { DateRangePicker } from '@/pages/widgets/common/DateRangePicker';
 import type { FilterPageProps } from '@/pages/pages-employee/produksi/screens/completed_task/components/filter/FilterLogic';
 import { FilterLogic, PROCESS_CHIPS } from '@/pages/pages-employee/produksi/screens/completed_task/components/filter/FilterLogic';
 

@@ -1,22 +1,22 @@
 import type { DeviceFile } from '@/platform/files';
 import { isMap } from '@/shared/json';
 
-/** A photo stored on the backend, as the task record lists it. */
+/** A photo stored on the backend, as the line (or task) record lists it. */
 export type UploadedPhoto = { id?: number | string; url?: string };
 
 /**
- * "waiting": no pass has taken it yet; "uploading": a pass compresses or sends it;
+ * "waiting": taken, no pass has picked it up yet; "uploading": a pass compresses or sends it;
  * "failed": its upload failed, its file lives in the failed-photo folder for a later re-send.
  */
 export type LocalPhotoStatus = 'waiting' | 'uploading' | 'failed';
 
-/** A picture on the device that is not on the backend (yet). Shown from `path`. */
+/** A photo on the device that is not on the backend (yet). Shown from `path`. */
 export interface LocalPhoto extends DeviceFile {
   readonly kind: 'local';
   path: string;
   name: string;
   status: LocalPhotoStatus;
-  /** Deleted from the grid while its upload ran. */
+  /** Deleted from the strip while its upload ran. */
   isRemoved: boolean;
 }
 
