@@ -118,7 +118,8 @@ function filteredDone(userId: number, access: Access, q: QueryOf) {
         (!payments.length || payments.includes(r.is_paid ? 'dibayar' : 'belum_dibayar')) &&
         (q.text('only_fee_data') !== 'true' || r.fee > 0) &&
         (!start || dayOf(r.completed_at) >= start) &&
-        (!end || dayOf(r.completed_at) <= end),
+        (!end || dayOf(r.completed_at) <= end) &&
+        matches(q.text('search'), r.code, r.snapshot_customer.name),
     );
 }
 
