@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { OrderJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
 import { format } from '@/shared/method/format';
@@ -9,6 +9,7 @@ import {
   amountTag, estimateText, isLate, paymentChipColor, paymentChipText, shownDate, STATUS_PICTURES,
 } from '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleRules';
 import '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleAssets';
+import { useLongPress } from '@/pages/widgets/common/useLongPress';
 
 export interface OrderSimpleWidgetProps {
   /** The list's record of the order; the row keeps its own copy. */
@@ -20,46 +21,6 @@ export interface OrderSimpleWidgetProps {
   selected?: boolean;
   onLongPress?: (order: OrderJson) => void;
   onSelect?: (order: OrderJson) => void;
-}
-
-const LONG_PRESS_MS = 500;
-
-/** Press and hold (touch or mouse), or the context menu a long touch raises. */
-function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fired = useRef(false);
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancel, []);
-  const fire = () => {
-    cancel();
-    fired.current = true;
-    onLongPress();
-  };
-  return {
-    /** True once when the click that follows a long press should be ignored. */
-    takeFired: () => {
-      const was = fired.current;
-      fired.current = false;
-      return was;
-    },
-    handlers: {
-      onPointerDown: () => {
-        fired.current = false;
-        cancel();
-        timer.current = setTimeout(fire, LONG_PRESS_MS);
-      },
-      onPointerUp: cancel,
-      onPointerLeave: cancel,
-      onPointerCancel: cancel,
-      onContextMenu: (e: { preventDefault(): void }) => {
-        e.preventDefault();
-        if (!fired.current) fire();
-      },
-    },
-  };
 }
 
 /** One regular order in a cashier list: code, customer, dates, status, payment and amount. */

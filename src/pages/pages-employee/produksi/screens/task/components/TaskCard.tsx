@@ -5,7 +5,7 @@ import { asset } from '@/shared/assets';
 import { formatDate } from '@/shared/method/date';
 import type { TaskJson } from '@/pages/pages-employee/produksi/screens/task/taskRules';
 import { finishButtonLabel, taskIconName, taskNotesLine } from '@/pages/pages-employee/produksi/screens/task/taskRules';
-import { useLongPress } from '@/pages/pages-employee/produksi/screens/task/components/useLongPress';
+import { useLongPress } from '@/pages/widgets/common/useLongPress';
 
 export interface TaskCardProps {
   task: TaskJson;

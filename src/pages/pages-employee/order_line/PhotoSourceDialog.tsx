@@ -1,6 +1,8 @@
-import { Image, PhotoCamera } from '@mui/icons-material';
-import { DialogContent, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Image } from '@mui/icons-material';
+import { Box, DialogContent, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
+import { asset } from '@/shared/assets';
+import '@/pages/pages-employee/order_line/orderLineAssets';
 
 export type PhotoSource = 'gallery' | 'camera';
 
@@ -18,7 +20,7 @@ export function PhotoSourceDialog() {
         </ListItemButton>
         <ListItemButton onClick={() => close('camera')}>
           <ListItemIcon>
-            <PhotoCamera sx={{ color: 'primary.main' }} />
+            <Box component="img" src={asset('assets/images/camera 1.png')} alt="" sx={{ width: 24, height: 24 }} />
           </ListItemIcon>
           <ListItemText primary="Ambil Dari Kamera" />
         </ListItemButton>
