@@ -12,7 +12,7 @@ function balanceList(request: Request, pick: (a: AccountRow) => boolean) {
   const q = new QueryOf(request);
   const rows = accounts.where(pick).map(accountRecord);
   const shown = q.text('hide_zero_balance') === '1' ? rows.filter((a) => a.current_balance !== 0) : rows;
-  return ok({ total: shown.reduce((t, a) => t + a.current_balance, 0), pagination: topPage(shown, q.page()) });
+  return ok({ total: shown.reduce((t, a) => t + (a.current_balance ?? 0), 0), pagination: topPage(shown, q.page()) });
 }
 
 export const handlers = [

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import type { AccountJson } from '@/provider/records/account';
 import { api, notFound, ok, unprocessable } from '../http';
 import { accounts, drawerOf, ensureDrawer } from '../fixtures/accounts';
 import type { Access } from '../fixtures/employees';
@@ -55,7 +56,7 @@ function shiftOfQuery(request: Request, access: Access): ShiftRow | Response {
 
 const newestFirst = <T extends { created_at: string; id: number }>(a: T, b: T) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
 
-function setorAccounts() {
+function setorAccounts(): AccountJson[] {
   return [
     { id: null, code: '', name: 'Tunai (Cash)' },
     ...accounts.where((a) => a.use_at_setor).map((a) => ({ id: a.id, code: a.code, name: a.name, subtype: a.subtype })),
@@ -63,7 +64,7 @@ function setorAccounts() {
 }
 
 function acceptAccounts() {
-  return accounts.where((a) => a.use_at_accept_setor).map((a) => ({ id: a.id, code: a.code, name: a.name, subtype: a.subtype }));
+  return accounts.where((a) => a.use_at_accept_setor).map((a) => ({ id: a.id, code: a.code, name: a.name, subtype: a.subtype }) satisfies AccountJson);
 }
 
 const DIGITS = /^\d+$/;

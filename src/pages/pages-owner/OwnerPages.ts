@@ -39,4 +39,5 @@ export const OwnerPages = {
   CustomerRevisionDepositPage: lazyPage<CustomerRevisionDepositPageProps>('CustomerRevisionDepositPage', () =>
     import('@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositPage').then((m) => m.CustomerRevisionDepositPage),
   ),
+  TransferKasPage: lazyPage('TransferKasPage', () => import('@/pages/pages-owner/screens/transfer_kas/TransferKasPage').then((m) => m.TransferKasPage)),
 };

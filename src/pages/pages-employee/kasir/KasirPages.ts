@@ -114,4 +114,7 @@ export const KasirPages = {
   PrinterListPage: lazyPage('PrinterListPage', () => import('@/pages/pages-employee/kasir/screens/printer_list/PrinterListPage').then((m) => m.PrinterListPage)),
   PenugasanProduksiPage: lazyPage('PenugasanProduksiPage', () => import('@/pages/pages-employee/kasir/screens/penugasan_produksi/PenugasanProduksiPage').then((m) => m.PenugasanProduksiPage)),
   ChooseTaskPage: lazyPage('ChooseTaskPage', () => import('@/pages/pages-employee/kasir/screens/choose_task/ChooseTaskPage').then((m) => m.ChooseTaskPage)),
+  ClosingOutletPage: lazyPage('ClosingOutletPage', () => import('@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletPage').then((m) => m.ClosingOutletPage)),
+  TransactionIncomePage: lazyPage('TransactionIncomePage', () => import('@/pages/pages-employee/kasir/screens/transaction_income/TransactionIncomePage').then((m) => m.TransactionIncomePage)),
+  TransactionExpensePage: lazyPage('TransactionExpensePage', () => import('@/pages/pages-employee/kasir/screens/transaction_expense/TransactionExpensePage').then((m) => m.TransactionExpensePage)),
 };

@@ -16,6 +16,7 @@ import { goToPesananMasuk, goToTransactionList } from '@/pages/pages-employee/ka
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
+import { DashboardLink, registerLink } from '@/pages/pages-employee/kasir/shift/shiftLinks';
 import type { SummaryKey } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
 import { DashboardState, RefreshControl } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
 
@@ -55,6 +56,7 @@ export class DashboardLogic extends Logic {
     }));
     this.own(eventBus.on(OrderHistoriesUpdated, () => void this.fetchJadwalPesanan()));
     this.own(eventBus.on(OutletDepositStored, () => this.refreshController.requestRefresh()));
+    this.own(registerLink(DashboardLink, { dashboardRefresh: () => this.dashboardRefresh() }));
     if (this.isOwnReport) {
       this.own(() => {
         if (tryFind(ReportLogic) === this.report) remove(ReportLogic);
@@ -163,7 +165,7 @@ export class DashboardLogic extends Logic {
   }
 
   openKeuangan(): void {
-    void nav.push(KasirPages.TransactionPage, { onGoingShift: true, title: 'Keuangan Outlet' });
+    void nav.push(KasirPages.TransactionPage, { onGoing: true, title: 'Keuangan Outlet' });
   }
 
   openKonsumen(): void {

@@ -2,8 +2,11 @@ import { definePage } from '@/core/navigator';
 import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
 
 export interface TransactionPageProps {
-  onGoingShift: boolean;
-  closedShiftId?: number | null;
+  /** True for the running shift of the selected outlet. */
+  onGoing: boolean;
+  /** The closed shift's `id`; only with `onGoing` false. */
+  outletShiftID?: number | null;
+  /** "Rincian Transaksi" when none is given. */
   title?: string;
 }
 

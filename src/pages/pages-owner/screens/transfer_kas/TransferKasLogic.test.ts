@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { setupApp } from '@test/app';
+import { signedInAs } from '@test/signedInAs';
+import { TransferKasLogic } from '@/pages/pages-owner/screens/transfer_kas/TransferKasLogic';
+
+async function opened() {
+  await setupApp(signedInAs('owner'));
+  return new TransferKasLogic();
+}
+
+describe('TransferKasLogic', () => {
+  it('is busy while it loads, and a second load while busy does nothing', async () => {
+    const logic = await opened();
+    const first = logic.load();
+    expect(logic.state.isLoading.value).toBe(true);
+    expect(await logic.load()).toEqual({ ok: false, skipped: true });
+    expect(await first).toMatchObject({ ok: true });
+    expect(logic.state.isLoading.value).toBe(false);
+  });
+});

@@ -1,0 +1,18 @@
+/** One account of the business's chart of accounts. */
+export type AccountJson = {
+  id?: number | null;
+  /** Such as "1.01.001"; picks the bank logo. Empty for plain cash. */
+  code?: string;
+  name?: string;
+  type?: string;
+  /** Within "Aset": "Bank", "Merchant Online" or "Kas". */
+  subtype?: string;
+  current_balance?: number;
+  use_at_payment?: boolean;
+  /** The account may receive a cashier's hand-over. */
+  use_at_setor?: boolean;
+  use_at_accept_setor?: boolean;
+  outlet_id?: number | null;
+  /** The outlet of a cash-drawer account. */
+  outlet?: { id?: number; name?: string } | null;
+};
