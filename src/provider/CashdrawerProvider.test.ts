@@ -30,9 +30,13 @@ describe('CashdrawerProvider', () => {
     ]);
   });
 
-  it('leaves null fields out of the form', async () => {
-    await new CashdrawerProvider().createTransferKas({ ...transfer, file: '', description: null });
+  it.each([
+    ['description', { description: null }, ['file', 'from_account', 'to_account', 'amount', 'created_at']],
+    ['source account', { from_account: null }, ['file', 'to_account', 'amount', 'description', 'created_at']],
+    ['target account', { to_account: null }, ['file', 'from_account', 'amount', 'description', 'created_at']],
+  ])('leaves a null %s out of the form', async (_label, nulls, keys) => {
+    await new CashdrawerProvider().createTransferKas({ ...transfer, file: '', ...nulls });
     await flush();
-    expect(seen[0].form?.map(([k]) => k)).toEqual(['file', 'from_account', 'to_account', 'amount', 'created_at']);
+    expect(seen[0].form?.map(([k]) => k)).toEqual(keys);
   });
 });

@@ -6,8 +6,9 @@ import type { ApiResponse } from '@/provider/BaseProvider';
 export interface TransferKasInput {
   /** The compressed photo, or the empty text for none. */
   file: Blob | '';
-  from_account: number | string;
-  to_account: number | string;
+  /** A side left null is not sent; the backend answers for it. */
+  from_account: number | string | null;
+  to_account: number | string | null;
   /** Digits only. */
   amount: string | number;
   description: string | null;

@@ -1,24 +1,161 @@
+import { format as formatDateTime } from 'date-fns';
+import { createElement } from 'react';
+import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { showAppDialog, showSnackbar } from '@/core/overlays';
+import type { DeviceFile } from '@/platform/files';
+import { AccountsProvider } from '@/provider/AccountsProvider';
+import { CashdrawerProvider } from '@/provider/CashdrawerProvider';
+import type { AccountJson } from '@/provider/records/account';
+import { list } from '@/shared/json';
+import { debugLog } from '@/shared/log';
 import { run } from '@/services/run';
+import { pickDateTime } from '@/pages/widgets/common/pickers/pickDateTime';
+import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
+import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
+import { CommonPages } from '@/pages/screens/CommonPages';
+import type { BalanceLabel } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
+import { accountById } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
+import type { AccountPickerProps } from '@/pages/pages-owner/screens/transfer_kas/components/AccountPickerPage';
+import { AccountPickerPage } from '@/pages/pages-owner/screens/transfer_kas/components/AccountPickerPage';
+import { ConfirmSaveBox, SavedDialog } from '@/pages/pages-owner/screens/transfer_kas/components/TransferKasDialogs';
+import { isSameAccount, transferValues } from '@/pages/pages-owner/screens/transfer_kas/transferKasValues';
 import { TransferKasState } from '@/pages/pages-owner/screens/transfer_kas/TransferKasState';
 
-/** What the screen is opened with. */
-export interface TransferKasArgs {}
+export const DATE_PATTERN = 'yyyy-MM-dd HH:mm';
 
+/** The accounts a transfer moves money between. */
+export const ACCOUNT_QUERY = { 'types[]': 'Aset', 'subtypes[0]': 'Bank', 'subtypes[1]': 'Merchant Online', 'subtypes[2]': 'Kas' };
+
+/** Where the proof photo comes from and how it is made ready for upload. */
+export interface ProofPhotoTools {
+  /** A photo, or null when the picker was cancelled. */
+  pick(source: PictureSource): Promise<DeviceFile | null>;
+  compress(photo: DeviceFile): Promise<{ blob: Blob }>;
+}
+
+const defaultPhotoTools: ProofPhotoTools = { pick: (source) => pickProofPhoto(source), compress: compressProof };
+
+export type TransferSide = 'source' | 'target';
+
+const SIDES: Record<TransferSide, { title: string; balanceLabel: BalanceLabel }> = {
+  source: { title: 'Sumber akun', balanceLabel: 'Saldo : ' },
+  target: { title: 'Tujuan Akun', balanceLabel: 'Saldo Saat Ini : ' },
+};
+
+/** The closing result of a saved transfer. */
+export interface TransferKasResult {
+  success: true;
+}
+
+/** The owner's transfer between two money accounts. */
 export class TransferKasLogic extends Logic {
   readonly state = new TransferKasState();
+  private readonly accounts = put(AccountsProvider, new AccountsProvider());
+  private readonly cashdrawer = put(CashdrawerProvider, new CashdrawerProvider());
 
-  constructor(readonly args: TransferKasArgs = {}) {
+  constructor(private readonly photos: ProofPhotoTools = defaultPhotoTools) {
     super();
   }
 
   override onInit(): void {
-    void this.load();
+    this.state.form.set('date', formatDateTime(new Date(), DATE_PATTERN));
+    void this.getAccount();
   }
 
-  /** One busy and error path: the flag is up while it works, a failure is reported once. */
-  load = () =>
-    run(this.state.isLoading, async () => {
+  /** Both sides choose from the same list, loaded once; they stay empty after a failure. */
+  getAccount = () =>
+    run(
+      this.state.isLoading,
+      async () => {
+        const response = await this.accounts.getDataAccountLists(ACCOUNT_QUERY);
+        const accounts = list(response.body as { data?: AccountJson[] }, 'data');
+        this.state.sourceAccounts = accounts;
+        this.state.targetAccounts = accounts;
+        this.update();
+      },
+      { onError: (e) => void debugLog('accounts not loaded', e instanceof Error ? e.message : String(e)) },
+    );
+
+  /** The account chosen on a side, or null. */
+  chosen(side: TransferSide): AccountJson | null {
+    return side === 'source'
+      ? accountById(this.state.sourceAccounts, this.state.sourceId)
+      : accountById(this.state.targetAccounts, this.state.targetId);
+  }
+
+  /** "Tanggal Transaksi": a day up to today, then a time; cancelling either keeps the field. */
+  async pickDate(): Promise<void> {
+    const now = new Date();
+    const picked = await pickDateTime({ initial: now, first: new Date(2000, 0, 1), last: now });
+    if (!picked) return;
+    this.state.form.set('date', formatDateTime(picked, DATE_PATTERN));
+    this.update();
+  }
+
+  /** Opens a side's account list; a tapped account becomes that side's choice. */
+  async chooseAccount(side: TransferSide): Promise<void> {
+    const { title, balanceLabel } = SIDES[side];
+    const accounts = side === 'source' ? this.state.sourceAccounts : this.state.targetAccounts;
+    const chosenId = side === 'source' ? this.state.sourceId : this.state.targetId;
+    const account = await nav.push<AccountJson, AccountPickerProps>(AccountPickerPage, { title, accounts, balanceLabel, chosenId });
+    if (!account) return;
+    this.setChosen(side, account);
+  }
+
+  setChosen(side: TransferSide, account: AccountJson): void {
+    const id = account.id === null || account.id === undefined ? null : String(account.id);
+    if (side === 'source') this.state.sourceId = id;
+    else this.state.targetId = id;
+    this.update();
+  }
+
+  /** "Tambah" / "Ubah": the source dialog, then the photo. */
+  async choosePhoto(): Promise<void> {
+    const source = await chooseProofSource();
+    if (source) await this.imagePick(source);
+  }
+
+  /** A cancelled gallery keeps the photo held; whatever the camera gives, none included, replaces it. */
+  imagePick = (source: PictureSource) =>
+    run(null, async () => {
+      const photo = await this.photos.pick(source);
+      if (!photo && source === 'gallery') return;
+      this.state.photo = photo;
       this.update();
     });
+
+  openPhoto(): void {
+    if (this.state.photo) void nav.push(CommonPages.PhotoPreview, { file: this.state.photo, title: 'Bukti Pendukung' });
+  }
+
+  /** "Simpan": asks first; the form is checked only after "Ya". */
+  async confirmSubmit(): Promise<void> {
+    const isConfirmed = await showAppDialog<boolean>(createElement(ConfirmSaveBox));
+    if (isConfirmed === true) await this.submit();
+  }
+
+  /** Checks, sends, and after "Berhasil" closes the page with `{ success: true }`; a failure keeps everything entered. */
+  async submit(): Promise<void> {
+    if (this.state.isSaving.value) return;
+    if (!this.state.form.validate()) return;
+    const { sourceId, targetId, photo } = this.state;
+    if (isSameAccount(sourceId, targetId)) {
+      showSnackbar({ title: 'Oooppsss', message: 'Sumber akun dan Tujuan Akun tidak boleh sama.', tone: 'error' });
+      return;
+    }
+    const { date, description, amount } = this.state.form.values;
+    const saved = await run(
+      this.state.isSaving,
+      async () => {
+        const blob = photo ? (await this.photos.compress(photo)).blob : null;
+        await this.cashdrawer.createTransferKas(transferValues({ sourceId, targetId, date, description, amount }, blob));
+      },
+      { overlay: true, onError: (e) => void debugLog('transfer not saved', e instanceof Error ? e.message : String(e)) },
+    );
+    if (!saved.ok) return;
+    await showAppDialog(createElement(SavedDialog), { dismissible: false });
+    nav.pop({ success: true } satisfies TransferKasResult);
+  }
 }

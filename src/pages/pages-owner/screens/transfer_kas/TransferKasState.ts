@@ -1,6 +1,32 @@
 import { obs } from '@/core/obs';
+import type { DeviceFile } from '@/platform/files';
+import type { AccountJson } from '@/provider/records/account';
+import { amountRule, formatAmountInput } from '@/pages/widgets/common/form/amountRules';
+import { Form } from '@/pages/widgets/common/form/Form';
+import { FormField } from '@/pages/widgets/common/form/FormField';
+import { requiredRule } from '@/pages/widgets/common/form/formRules';
+
+export type TransferKasFieldName = 'date' | 'description' | 'amount';
 
 export class TransferKasState {
-  /** Up while `load()` works. */
+  /** "Tanggal Transaksi" ("yyyy-MM-dd HH:mm", set by the pickers only), "Deskripsi" and "Amount". */
+  readonly form = new Form<TransferKasFieldName>({
+    date: new FormField(requiredRule('Tanggal Transaksi wajib diisi.')),
+    description: new FormField(requiredRule('Deskripsi wajib diisi.')),
+    amount: new FormField(amountRule('Amount wajib diisi.'), { format: formatAmountInput }),
+  });
+  /** "Bukti Pendukung": the picked picture, or none. */
+  photo: DeviceFile | null = null;
+  /** The choices of "Sumber akun"; the same loaded list as the target's. */
+  sourceAccounts: AccountJson[] = [];
+  /** The choices of "Tujuan Akun". */
+  targetAccounts: AccountJson[] = [];
+  /** The chosen source account's `id` as text; none at start. */
+  sourceId: string | null = null;
+  /** The chosen target account's `id` as text; none at start. */
+  targetId: string | null = null;
+  /** Up while the accounts load. */
   readonly isLoading = obs(false);
+  /** Up while the transfer is compressed and sent: a second save does nothing meanwhile. */
+  readonly isSaving = obs(false);
 }

@@ -1,0 +1,58 @@
+import Search from '@mui/icons-material/Search';
+import { Box, InputAdornment, List, ListItemButton, ListItemText, ListSubheader, TextField } from '@mui/material';
+import { useState } from 'react';
+import { useCloseRoute } from '@/core/hooks';
+import { definePage } from '@/core/navigator';
+import type { AccountJson } from '@/provider/records/account';
+import { str } from '@/shared/json';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import type { BalanceLabel } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
+import { balanceSubtitle, groupAccounts } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
+
+export interface AccountPickerProps {
+  /** The tile's title, over the list. */
+  title: string;
+  accounts: AccountJson[];
+  balanceLabel: BalanceLabel;
+  /** The id (as text) of the account chosen so far, marked in the list. */
+  chosenId: string | null;
+}
+
+/** The accounts of one side, grouped by subtype, filtered as the search is typed; closes with the tapped account. */
+export const AccountPickerPage = definePage('AccountPickerPage', ({ title, accounts, balanceLabel, chosenId }: AccountPickerProps) => {
+  const close = useCloseRoute();
+  const [search, setSearch] = useState('');
+  const groups = groupAccounts(accounts, search);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <BackAppBar title={title} />
+      <Box sx={{ p: 1.5 }}>
+        <TextField
+          fullWidth
+          size="small"
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+          placeholder="Cari"
+          slotProps={{
+            htmlInput: { 'aria-label': 'Cari akun' },
+            input: { startAdornment: <InputAdornment position="start"><Search /></InputAdornment> },
+          }}
+        />
+      </Box>
+      <List sx={{ flex: 1, overflowY: 'auto', pt: 0 }}>
+        {groups.map((group) => (
+          <li key={group.subtype}>
+            <ul style={{ padding: 0 }}>
+              <ListSubheader sx={{ fontWeight: 700, color: 'primary.main' }}>{group.subtype}</ListSubheader>
+              {group.accounts.map((account, i) => (
+                <ListItemButton key={str(account, 'id') || i} selected={chosenId !== null && str(account, 'id') === chosenId} onClick={() => close(account)}>
+                  <ListItemText primary={str(account, 'name')} secondary={balanceSubtitle(balanceLabel, account)} />
+                </ListItemButton>
+              ))}
+            </ul>
+          </li>
+        ))}
+      </List>
+    </Box>
+  );
+});
