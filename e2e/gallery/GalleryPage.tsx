@@ -153,6 +153,7 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['Struk TopUp Pemilik', ownerDepositReceipt],
     ['Struk Pemilik', ownerRegularReceipt],
     ['Pengaturan Nota', receiptSettings],
+    ['Transfer Kas', () => nav.push(OwnerPages.TransferKasPage)],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
