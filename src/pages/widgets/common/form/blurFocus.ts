@@ -1,5 +1,6 @@
-/** Takes the keyboard focus away (closes the on-screen keyboard). */
+/** Takes the keyboard focus away (closes the on-screen keyboard); nothing to do without a document. */
 export function blurFocus(): void {
-  const active = typeof document === 'undefined' ? null : document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement as { blur?: () => void } | null;
+  active?.blur?.();
 }
