@@ -1,6 +1,7 @@
-import { obs } from '@/core/obs';
+import { FinanceEntryState } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryState';
 
-export class TransactionExpenseState {
-  /** Up while `load()` works. */
-  readonly isLoading = obs(false);
+export class TransactionExpenseState extends FinanceEntryState {
+  constructor() {
+    super({ empty: 'Total wajib diisi.', notPositive: 'Total harus lebih besar dari 0.' });
+  }
 }
