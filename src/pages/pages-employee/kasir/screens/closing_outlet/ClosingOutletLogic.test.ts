@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -9,6 +11,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import { OutletDepositStored } from '@/shared/events/events';
 import { ongoingShiftOf, shiftTotals } from '@mock/fixtures/shifts';
+import { asset } from '@/shared/assets';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -17,6 +20,7 @@ import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { ClosingOutletLogic, closingValues } from '@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletLogic';
+import '@/pages/pages-employee/kasir/screens/closing_outlet/closingOutletAssets';
 
 /** Seturan closes; at Kaliurang an order still waits for the owner's cancellation decision, so the close is refused. */
 const SETURAN = 22;
@@ -282,5 +286,15 @@ describe('closingValues', () => {
     ['999,999,999', ' x ', '', { nominal: '999999999', notes: ' x ', account_code: '' }],
   ])('"%s" with notes "%s" and account "%s"', (amount, notes, code, values) => {
     expect(closingValues(amount, notes, code)).toEqual(values);
+  });
+});
+
+const NAMES = ['assets/images/Group 152.png'];
+
+describe('pictures', () => {
+  it.each(NAMES)('%s is a drawing of its own', (name) => {
+    const drawn = asset(name);
+    expect(drawn).not.toBe(asset('assets/images/nothing-drawn-under-this-name.png'));
+    expect(readFileSync(resolve('public', `.${drawn}`), 'utf8')).toMatch(/^<svg /);
   });
 });
