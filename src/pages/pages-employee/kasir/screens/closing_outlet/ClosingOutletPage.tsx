@@ -1,20 +1,95 @@
-import { Box, CircularProgress } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import { Box, Button, ButtonBase, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
+import type { DeviceFile } from '@/platform/files';
+import type { AccountJson } from '@/provider/records/account';
+import { asset } from '@/shared/assets';
+import { str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
+import { LogoBank } from '@/pages/widgets/common/LogoBank';
+import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
+import '@/pages/pages-employee/kasir/screens/closing_outlet/closingOutletAssets';
 import type { ClosingOutletArgs } from '@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletLogic';
 import { ClosingOutletLogic } from '@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletLogic';
 
-/** Renders the state of its logic and forwards input to it. */
+const HELP_TEXT =
+  'Nilai uang yang disetorkan ke owner, Secara default terisi jumlah uang yang ada dilaci, tapi bisa diubah untuk disisakan sebagai cadangan kas laci outlet atau untuk kembalian.';
+
+function AccountItem({ account }: { account: AccountJson }) {
+  const code = str(account, 'code');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      {code === '' ? (
+        <Box component="img" src={asset('assets/images/Group 152.png')} data-asset="assets/images/Group 152.png" alt="" sx={{ width: 40 }} />
+      ) : (
+        <Box sx={{ width: 40, display: 'flex' }}>
+          <LogoBank code={code} />
+        </Box>
+      )}
+      <Typography sx={{ typography: 'text14' }}>{str(account, 'name')}</Typography>
+    </Box>
+  );
+}
+
+function ProofPhoto({ photo, onTap }: { photo: DeviceFile; onTap: () => void }) {
+  const { url } = useFileUrl(photo.path);
+  return (
+    <ButtonBase onClick={onTap} aria-label="Foto Pendukung" sx={{ width: '100%', height: 100, display: 'block' }}>
+      {url ? <Box component="img" src={url} alt="Foto Pendukung" sx={{ width: '100%', height: 100, objectFit: 'cover', display: 'block' }} /> : null}
+    </ButtonBase>
+  );
+}
+
+/** "Closing / Setor Outlet": the amount, the receiving account, notes and a proof photo of the hand-over. */
 export const ClosingOutletPage = definePage('ClosingOutletPage', (args: ClosingOutletArgs) => {
   const logic = usePageLogic(ClosingOutletLogic, () => new ClosingOutletLogic(args));
-  const isLoading = useObs(logic.state.isLoading);
+  const { state } = logic;
+  const isLoading = useObs(state.isLoading);
+  const isClosing = useObs(state.isClosing);
+  const hasChosenAccount = state.accounts.some((a) => str(a, 'code') === state.accountCode);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {/* The screen's documented title and texts. */}
-      <BackAppBar title="" />
-      {isLoading ? <CircularProgress sx={{ m: 'auto' }} /> : null}
+      <BackAppBar title="Closing / Setor Outlet" />
+      {isLoading ? (
+        <CircularProgress sx={{ m: 'auto' }} />
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {logic.showsAccounts ? (
+            <TextField
+              select
+              fullWidth
+              label="Disetorkan Ke"
+              value={hasChosenAccount ? state.accountCode : ''}
+              onChange={(e) => logic.chooseAccount(e.target.value)}
+              slotProps={{ inputLabel: { shrink: true }, select: { displayEmpty: true } }}
+            >
+              {state.accounts.map((account) => (
+                <MenuItem key={str(account, 'code')} value={str(account, 'code')}>
+                  <AccountItem account={account} />
+                </MenuItem>
+              ))}
+            </TextField>
+          ) : null}
+          <FormTextField field={state.notes} label="Keterangan" hint="Keterangan" kind="multiline" minRows={3} variant="outlined" />
+          <Box>
+            <FormTextField field={state.amount} label="Jumlah Yang Disetorkan" kind="numeric" variant="outlined" />
+            <Typography sx={{ typography: 'text12', color: 'grey.600', mt: 0.5 }}>{HELP_TEXT}</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Typography sx={{ typography: 'text14', fontWeight: 700 }}>Bukti Pendukung</Typography>
+            <Button variant="outlined" startIcon={<Add />} onClick={() => void logic.addPhoto()}>
+              Tambah
+            </Button>
+          </Box>
+          {state.photo ? <ProofPhoto photo={state.photo} onTap={() => logic.openPhoto()} /> : null}
+          <Button variant="contained" fullWidth disabled={isClosing} onClick={() => void logic.closeOutlet()}>
+            Setorkan
+          </Button>
+        </Box>
+      )}
     </Box>
   );
 });

@@ -1,4 +1,55 @@
+import { Box, Card, CardActionArea, Typography } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import type { ShiftJson } from '@/provider/records/shift';
+import { asset } from '@/shared/assets';
+import { map, num, str } from '@/shared/json';
+import { format } from '@/shared/method/format';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import { Badge } from '@/pages/widgets/common/Badge';
+import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
+import '@/pages/pages-employee/kasir/screens/setoran/setoranAssets';
+import { endedAtText, setoranBadge } from '@/pages/pages-employee/kasir/screens/setoran/setoranCard';
+import { SetoranLogic } from '@/pages/pages-employee/kasir/screens/setoran/SetoranLogic';
 
-export const SetoranPage = definePage('SetoranPage', () => <PlaceholderPage name="SetoranPage" title="Setoran Kamu" />);
+function SetoranCard({ record, onTap }: { record: ShiftJson; onTap: () => void }) {
+  const badge = setoranBadge(record.status_report);
+  return (
+    <Card sx={{ mx: 1.5, my: 0.75, borderRadius: '10px', backgroundImage: `url("${asset('assets/images/setor_outlet/bg_setor_outlet.png')}")`, backgroundSize: '100% 100%' }}>
+      <CardActionArea onClick={onTap} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <Typography sx={{ typography: 'text12' }}>{endedAtText(record)}</Typography>
+          <Box
+            sx={{ px: 1.5, py: 0.5, color: 'common.white', typography: 'text12', fontWeight: 700,
+              backgroundImage: `url("${asset('assets/images/setor_outlet/bg_price_setor_outlet.png')}")`, backgroundSize: '100% 100%' }}
+          >
+            {format(num(record, 'cash'))}
+          </Box>
+        </Box>
+        <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{str(map(record, 'snapshot_outlet'), 'name')}</Typography>
+        <Typography sx={{ typography: 'text12' }}>{`Disetorkan oleh: ${str(map(record, 'snapshot_user'), 'name')}`}</Typography>
+        <Box>
+          <Badge color={badge.color} textColor="common.white" text={badge.text} />
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/** "Setoran Kamu": the closed shifts of the outlet, each with its hand-over status. */
+export const SetoranPage = definePage('SetoranPage', () => {
+  const logic = usePageLogic(SetoranLogic, () => new SetoranLogic());
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <BackAppBar title="Setoran Kamu" />
+      <PagedListView
+        list={logic.state.setoran}
+        itemKey={(record, index) => num(record, 'id', -index - 1)}
+        renderItem={(record) => <SetoranCard record={record} onTap={() => logic.openReport(record)} />}
+        emptyText="Tidak ada data ditemukan."
+        emptyImageHeight={250}
+        emptyTextVariant="text14"
+      />
+    </Box>
+  );
+});
