@@ -32,7 +32,7 @@ describe('KasirPage', () => {
     const stored = signedInAs('kasir');
     stored[StoredKeys.roleAndPermissions] = JSON.stringify({ snapshot_roles: [{ code: 'admin' }], permissions: [] });
     const { user } = await renderScreen(KasirPages.KasirPage, {}, { signedInAs: stored });
-    await screen.findByTestId('placeholder-ReportPage');
+    await screen.findByText('Laporan Transaksi Outlet');
     expect(within(bar()).getByText('Laporan').closest('[aria-current="page"]')).toBeTruthy();
     expect(within(bar()).queryByText('Beranda')).toBeNull();
     expect(within(bar()).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Akun']);

@@ -9,6 +9,7 @@ import { isMap, map, num } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 
 /** A package purchase or a deposit top-up, as just created. */
 export type SaleKind = 'package' | 'topup';
@@ -64,6 +65,7 @@ export async function createSale(kind: SaleKind, busy: Obs<boolean>, orderProvid
     return data as OrderJson;
   }, { overlay: true });
   if (!sent.ok) return false;
+  if (kind === 'package') void tryFind(ReportLogic)?.getOnGoingShift();
   showShellHome();
   openSaleRoads(kind, sent.value);
   return true;

@@ -15,7 +15,7 @@ import type { TransactionListKind } from '@/pages/pages-employee/kasir/dashboard
 import { goToPesananMasuk, goToTransactionList } from '@/pages/pages-employee/kasir/dashboardRoads';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
+import { ReportLogic, sharedReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { DashboardLink, registerLink } from '@/pages/pages-employee/kasir/shift/shiftLinks';
 import type { SummaryKey } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
 import { DashboardState, RefreshControl } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
@@ -45,8 +45,8 @@ export class DashboardLogic extends Logic {
   constructor() {
     super();
     const registered = tryFind(ReportLogic);
-    this.isOwnReport = !registered || registered.isClosed;
-    this.report = this.isOwnReport ? put(ReportLogic, new ReportLogic()) : registered!;
+    this.report = sharedReportLogic();
+    this.isOwnReport = this.report !== registered;
   }
 
   override onInit(): void {
@@ -66,8 +66,8 @@ export class DashboardLogic extends Logic {
 
   override onReady(): void {
     this.dashboardRefresh();
-    // Without a report tab of its own, the dashboard loads the cash figures itself.
-    if (this.isOwnReport) void this.report.getOnGoingShift();
+    // Without a report tab of its own, the dashboard starts the report, whose start loads the cash figures.
+    if (this.isOwnReport) this.report.init();
   }
 
   /** Reloads attendance, counts and schedule without waiting for them; each reports its own failure. */
@@ -86,9 +86,7 @@ export class DashboardLogic extends Logic {
   /** The pull-down (and a requested refresh): everything, the cash figures included. */
   pageRefresh(): void {
     this.dashboardRefresh();
-    const registered = tryFind(ReportLogic);
-    const report = registered && !registered.isClosed ? registered : put(ReportLogic, new ReportLogic());
-    void report.getOnGoingShift();
+    void sharedReportLogic().startOrReload();
   }
 
   async fetchSummaryOrder(): Promise<void> {
