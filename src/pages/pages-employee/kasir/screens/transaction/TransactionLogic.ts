@@ -119,6 +119,7 @@ export class TransactionLogic extends Logic {
     if (!signal.aborted) {
       this.state.totalIncome = num(body, 'total_income');
       this.state.totalExpense = num(body, 'total_expense');
+      this.update();
     }
     return pageOf<CashBookEntryJson>(map(body, 'pagination') as PageOf<CashBookEntryJson, AnyPaging>);
   }
