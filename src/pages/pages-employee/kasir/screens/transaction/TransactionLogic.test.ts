@@ -10,6 +10,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys } from '@/session/stored/storedState';
 import { permissionEntry } from '@mock/fixtures/employees';
 import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -274,12 +275,16 @@ describe('TransactionLogic', () => {
     it('on "Ya" closes the dialog, deletes behind the overlay, then reloads "Non Tunai" and then "Tunai"', async () => {
       const { logic, seen, ids } = await opened();
       expect(ids('cash')).toContain(613);
+      const held = holdAnswer('delete', '*/account-transaction-histories/:id');
       const before = seen.length;
       const close = vi.fn();
       const deleting = logic.chooseAction(expense, 'delete', close);
       nav.pop(true);
-      await settle();
+      await held.arrived;
       expect(close).toHaveBeenCalledOnce();
+      expect(LoadingApp.isShown).toBe(true);
+      expect(logic.state.isDeleting.value).toBe(true);
+      held.release();
       await deleting;
       expect(LoadingApp.isShown).toBe(false);
       const after = seen.slice(before).map((s) => `${s.method} ${s.url.pathname.replace(/^.*\/(account-transaction-histories)/, '$1')}${s.url.search}`);
