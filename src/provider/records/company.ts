@@ -6,6 +6,8 @@ export type CompanyJson = {
   /** The user's employee id in this company; null for its owner. */
   employee_id?: number | null;
   owner_id?: number;
+  /** The user id of the business's owner. */
+  user_id?: number;
   address?: string;
   phone?: string;
   lat?: number;

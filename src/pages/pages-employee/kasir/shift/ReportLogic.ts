@@ -22,7 +22,6 @@ import { handedOverTo, shiftReportPrint } from '@/pages/pages-employee/kasir/shi
 export class ReportLogic extends Logic {
   readonly state = new ReportState();
   private readonly shiftProvider = put(ShiftProvider, new ShiftProvider());
-  private readonly app = find(ApplicationController);
   private inFlight = 0;
   private started = false;
   /** The last reload, for callers that start one through `init`. */
@@ -30,6 +29,11 @@ export class ReportLogic extends Logic {
 
   constructor(readonly closedShift: ShiftJson | null = null) {
     super();
+  }
+
+  /** The signed-in state, read when used: a report may be made before the sign-in is restored. */
+  private get app(): ApplicationController {
+    return find(ApplicationController);
   }
 
   /** A closed shift's report: shown as given, never reloaded. */

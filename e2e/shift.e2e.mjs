@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { chooseOutletAndRole, employeeState, launch, openApp, samplePng, visibleRoute } from './helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const dialog = (page, text) => page.getByRole('dialog').filter({ hasText: text });
+
+async function choosePrinterAndPrint(page) {
+  const sheet = dialog(page, 'Cari Printer');
+  await sheet.getByRole('button', { name: 'Cari Printer' }).click();
+  const list = visibleRoute(page, '/PrinterListPage');
+  await list.getByRole('button', { name: 'Cari Bluetooth Device' }).click();
+  await list.getByRole('button', { name: /Printer Demo 58mm/ }).click({ timeout: 20_000 });
+  await sheet.getByText('Printer Demo 58mm').waitFor({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'Cetak' }).click();
+  await page.waitForFunction(() => (window.__printedJobs ?? []).length > 0, null, { timeout: 20_000 });
+  return (await page.evaluate(() => window.__printedJobs))[0];
+}
+
+test('a cashier records an expense, closes the shift with a hand-over photo and prints its report', async () => {
+  const { context, page } = await openApp(browser, employeeState);
+  await chooseOutletAndRole(page, 'Bersih Wangi Seturan', 'Pegawai Kasir');
+  const shell = visibleRoute(page, 'kasir');
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).waitFor({ timeout: 15_000 });
+
+  // An expense from the cash drawer, through the dashboard's cash book.
+  await shell.getByRole('button', { name: 'Keuangan', exact: true }).click();
+  const book = visibleRoute(page, '/TransactionPage');
+  await book.getByRole('heading', { name: 'Keuangan Outlet' }).waitFor({ timeout: 15_000 });
+  await book.getByRole('button', { name: 'Tambah Keuangan' }).click();
+  await dialog(page, 'Pilih Jenis Keuangan').getByRole('button', { name: 'Pengeluaran' }).click();
+  const expense = visibleRoute(page, '/TransactionExpensePage');
+  await expense.getByRole('textbox', { name: 'Misal: Listrik' }).fill('Beli gas elpiji');
+  await expense.getByRole('textbox', { name: 'Jumlah Pengeluaran' }).fill('25000');
+  assert.equal(await expense.getByRole('textbox', { name: 'Jumlah Pengeluaran' }).inputValue(), '25,000');
+  await expense.getByRole('button', { name: 'Simpan' }).click();
+  await dialog(page, 'Apakah sudah yakin dengan data input pengeluaran ?').getByRole('button', { name: 'Ya', exact: true }).click();
+  const saved = dialog(page, 'Transaksi Keuangan berhasil disimpan.');
+  await saved.getByRole('button', { name: 'Ok' }).click({ timeout: 15_000 });
+  await book.getByText('Beli gas elpiji').waitFor({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await book.waitFor({ state: 'hidden' });
+
+  // The shift closing, with a proof photo from the gallery.
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Laporan' }).click();
+  const report = shell.locator('[data-tab="report"]');
+  await report.getByRole('button', { name: 'Setor Outlet' }).click({ timeout: 15_000 });
+  const closing = visibleRoute(page, '/ClosingOutletPage');
+  await closing.getByRole('textbox', { name: 'Keterangan' }).fill('Setoran sore');
+  await closing.getByRole('button', { name: 'Tambah' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await dialog(page, 'Pilih Pengambilan Gambar').getByRole('button', { name: 'Pilih File Gambar' }).click();
+  await (await chooser).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: samplePng });
+  await closing.getByRole('button', { name: 'Foto Pendukung' }).waitFor({ timeout: 15_000 });
+  await closing.getByRole('button', { name: 'Setorkan' }).click();
+  await dialog(page, 'Sudah yakin dengan data setoran anda ?').getByRole('button', { name: 'Ya', exact: true }).click();
+  await closing.waitFor({ state: 'detached', timeout: 15_000 });
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByText('Beranda').waitFor();
+
+  // The closed shift in the hand-over history, printed.
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Akun' }).click();
+  await shell.getByRole('button', { name: /Data Setoran/ }).click();
+  const history = visibleRoute(page, '/SetoranPage');
+  await history.getByRole('button', { name: /Belum Diterima/ }).first().click({ timeout: 15_000 });
+  const closed = visibleRoute(page, '/ReportPage');
+  await closed.getByText('Setoran sore').waitFor({ timeout: 15_000 });
+  await closed.getByText('Bukti Setor :').waitFor();
+  await closed.getByRole('button', { name: 'Cetak' }).click();
+  const job = await choosePrinterAndPrint(page);
+  assert.ok(job.lines.some((l) => l.includes('Bersih Wangi Seturan')), `the printout names the outlet: ${job.lines.join('\n')}`);
+  assert.ok(job.lines.some((l) => /^Ke Akun\s+Cash$/.test(l)), 'the printout names where the cash went');
+  assert.ok(job.lines.some((l) => /^Pengeluaran\s+25\.000$/.test(l)), 'the printout holds the expense');
+  assert.ok(job.lines.includes('Setoran sore'), 'the printout holds the notes');
+  await context.close();
+});
