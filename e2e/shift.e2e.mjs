@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { chooseOutletAndRole, employeeState, launch, openApp, samplePng, visibleRoute } from './helpers.mjs';
+import { callBackend, chooseOutletAndRole, employeeState, launch, openApp, ownerState, samplePng, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -34,7 +34,7 @@ test('a cashier records an expense, closes the shift with a hand-over photo and 
   await shell.getByRole('button', { name: 'Keuangan', exact: true }).click();
   const book = visibleRoute(page, '/TransactionPage');
   await book.getByRole('heading', { name: 'Keuangan Outlet' }).waitFor({ timeout: 15_000 });
-  await book.getByRole('button', { name: 'Tambah Keuangan' }).click();
+  await book.getByRole('button', { name: 'Tambah', exact: true }).click();
   await dialog(page, 'Pilih Jenis Keuangan').getByRole('button', { name: 'Pengeluaran' }).click();
   const expense = visibleRoute(page, '/TransactionExpensePage');
   await expense.getByRole('textbox', { name: 'Misal: Listrik' }).fill('Beli gas elpiji');
@@ -45,8 +45,8 @@ test('a cashier records an expense, closes the shift with a hand-over photo and 
   const saved = dialog(page, 'Transaksi Keuangan berhasil disimpan.');
   await saved.getByRole('button', { name: 'Ok' }).click({ timeout: 15_000 });
   await book.getByText('Beli gas elpiji').waitFor({ timeout: 15_000 });
-  await page.keyboard.press('Escape');
-  await book.waitFor({ state: 'hidden' });
+  await book.getByRole('button', { name: 'Kembali' }).click();
+  await book.waitFor({ state: 'detached' });
 
   // The shift closing, with a proof photo from the gallery.
   await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Laporan' }).click();
@@ -75,8 +75,35 @@ test('a cashier records an expense, closes the shift with a hand-over photo and 
   await closed.getByRole('button', { name: 'Cetak' }).click();
   const job = await choosePrinterAndPrint(page);
   assert.ok(job.lines.some((l) => l.includes('Bersih Wangi Seturan')), `the printout names the outlet: ${job.lines.join('\n')}`);
-  assert.ok(job.lines.some((l) => /^Ke Akun\s+Cash$/.test(l)), 'the printout names where the cash went');
+  assert.ok(job.lines.some((l) => /^Ke Akun\s+Cash$/.test(l)), `the printout names where the cash went: ${job.lines.join('\n')}`);
   assert.ok(job.lines.some((l) => /^Pengeluaran\s+25\.000$/.test(l)), 'the printout holds the expense');
   assert.ok(job.lines.includes('Setoran sore'), 'the printout holds the notes');
+  await context.close();
+});
+
+test('the owner transfers money from a bank account to the company cash', async () => {
+  const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
+  await visibleRoute(page, '/GalleryPage').waitFor({ timeout: 15_000 });
+  const balances = async () => Object.fromEntries((await callBackend(page, 'accounts/get/lists')).data.map((a) => [a.name, a.current_balance]));
+  const before = await balances();
+  await page.getByRole('button', { name: 'Transfer Kas', exact: true }).click();
+  const transfer = visibleRoute(page, '/TransferKasPage');
+
+  await transfer.getByRole('button', { name: 'Sumber akun' }).click({ timeout: 15_000 });
+  await visibleRoute(page, '/AccountPickerPage').getByRole('textbox', { name: 'Cari akun' }).fill('bca');
+  await visibleRoute(page, '/AccountPickerPage').getByRole('button', { name: /BCA a\.n\. Budi Santoso/ }).click();
+  await transfer.getByRole('button', { name: 'Tujuan Akun' }).click();
+  await visibleRoute(page, '/AccountPickerPage').getByRole('button', { name: /Kas Perusahaan/ }).click();
+  await transfer.getByRole('textbox', { name: 'Deskripsi' }).fill('Tarik tunai untuk kas');
+  await transfer.getByRole('textbox', { name: 'Amount' }).fill('250000');
+  assert.equal(await transfer.getByRole('textbox', { name: 'Amount' }).inputValue(), '250,000');
+  await transfer.getByRole('button', { name: 'Simpan' }).click();
+  await dialog(page, 'Simpan data ?').getByRole('button', { name: 'Ya', exact: true }).click();
+  await dialog(page, 'Data berhasil disimpan.').getByRole('button', { name: 'Ok' }).click({ timeout: 15_000 });
+  await transfer.waitFor({ state: 'detached' });
+
+  const after = await balances();
+  assert.equal(after['BCA a.n. Budi Santoso'], before['BCA a.n. Budi Santoso'] - 250_000);
+  assert.equal(after['Kas Perusahaan'], before['Kas Perusahaan'] + 250_000);
   await context.close();
 });

@@ -16,6 +16,9 @@ describe('escposLines', () => {
     ['a QR code skipped by its length', [GS, 0x28, 0x6b, 4, 0, 0x31, 0x50, 0x30, 0x41, ...text('ORD'), 10], ['ORD']],
     ['a column bit image skipped whole', [ESC, 0x2a, 33, 2, 0, 0x41, 0x41, 0x41, 0x42, 0x42, 0x42, ...text('ok'), 10], ['ok']],
     ['a raster image skipped whole', [GS, 0x76, 0x30, 0, 1, 0, 2, 0, 0x41, 0x42, ...text('ok'), 10], ['ok']],
+    // Cells placed at dots 0 and 186 of a 58 mm line (32 characters of 11.625 dots).
+    ['cells placed by position, at their columns', [ESC, 0x24, 0, 0, ...text('Mulai'), ESC, 0x24, 186, 0, ...text('08:00'), 10], ['Mulai' + ' '.repeat(11) + '08:00']],
+    ['a cell placed inside the text before it still stands apart', [ESC, 0x24, 0, 0, ...text('Pendapatan Bersih'), ESC, 0x24, 58, 0, ...text('9'), 10], ['Pendapatan Bersih 9']],
     ['an old-mode barcode skipped to its NUL', [GS, 0x6b, 4, ...text('A123'), 0, ...text('ok'), 10], ['ok']],
   ])('%s', (_label, bytes, lines) => {
     expect(escposLines(Uint8Array.from(bytes))).toEqual(lines);

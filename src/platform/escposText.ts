@@ -1,5 +1,7 @@
 // Reads the text runs back out of an ESC/POS job: printable Latin-1 bytes are
-// kept, a line feed ends a line, commands and their arguments are dropped.
+// kept, a line feed ends a line, an absolute position (ESC $) moves to its column,
+// other commands and their arguments are dropped.
+import { charDots, PAPER_58 } from '@/shared/escpos/paper';
 
 const ESC = 0x1b;
 const GS = 0x1d;
@@ -76,6 +78,13 @@ export function escposLines(bytes: Uint8Array): string[] {
   let i = 0;
   while (i < bytes.length) {
     const b = bytes[i];
+    if (b === ESC && bytes[i + 1] === 0x24) {
+      // Both papers have characters of the same dot width.
+      const column = Math.round(u16(bytes, i + 2) / charDots(PAPER_58));
+      line = line.length < column ? line.padEnd(column, ' ') : column > 0 && line !== '' ? `${line} ` : line;
+      i += 4;
+      continue;
+    }
     if (b === ESC || b === GS || b === FS) {
       i += commandLength(bytes, i);
       continue;

@@ -20,6 +20,7 @@ import { amountDigits } from '@/pages/widgets/common/form/amountRules';
 import { pickDateTime } from '@/pages/widgets/common/pickers/pickDateTime';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
 import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
+import { reloadRunningShift } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { CashBookLink, DashboardLink, openLink } from '@/pages/pages-employee/kasir/shift/shiftLinks';
 import type { FinanceEntryState } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryState';
 import {
@@ -221,6 +222,7 @@ export abstract class FinanceEntryBase<S extends FinanceEntryState> extends Logi
       { dismissible: false },
     );
     openLink(DashboardLink)?.dashboardRefresh();
+    reloadRunningShift();
     this.reloadCashBook();
   }
 

@@ -189,3 +189,12 @@ export function sharedReportLogic(scope: string | null = null): ReportLogic {
   if (registered) remove(ReportLogic);
   return put(ReportLogic, new ReportLogic(), { scope });
 }
+
+/**
+ * After the running shift's cash book changed (an entry saved or deleted): the shared report
+ * reloads, so the drawer cash that the dashboard shows and the closing hands over is current.
+ */
+export function reloadRunningShift(): void {
+  const registered = tryFind(ReportLogic);
+  if (registered && !registered.isClosed && !registered.isClosedShift) void registered.getOnGoingShift();
+}

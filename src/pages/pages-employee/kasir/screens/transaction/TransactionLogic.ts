@@ -16,6 +16,7 @@ import { map, num, str } from '@/shared/json';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { reloadRunningShift } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { CashBookLink, registerLink } from '@/pages/pages-employee/kasir/shift/shiftLinks';
 import { cashBookQuery, detailTarget, opensDirectly, partyLabel } from '@/pages/pages-employee/kasir/screens/transaction/cashBookRules';
 import type { PartyLabel } from '@/pages/pages-employee/kasir/screens/transaction/cashBookRules';
@@ -200,6 +201,7 @@ export class TransactionLogic extends Logic {
     closeActions();
     const result = await run(this.state.isDeleting, () => this.financeProvider.deleteFinance(entry), { overlay: true });
     if (!result.ok) return;
+    if (this.args.onGoing) reloadRunningShift();
     await Promise.all([this.getTransferBank(1), this.getCashOutlet(1)]);
   }
 

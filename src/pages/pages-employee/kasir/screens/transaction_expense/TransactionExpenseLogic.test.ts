@@ -106,6 +106,9 @@ describe('TransactionExpenseLogic', () => {
       expect(dashboard.dashboardRefresh).toHaveBeenCalledOnce();
       expect(book.getCashOutlet).toHaveBeenCalledWith(1);
       expect(book.getTransferBank).toHaveBeenCalledWith(1);
+      // The drawer cash of the shared report follows the new expense.
+      await settle();
+      expect(seen.some((s) => s.method === 'GET' && s.url.pathname.endsWith('/shift-cashier/ongoing'))).toBe(true);
     });
 
     it('sends the picked photo of a new expense under "default"', async () => {
