@@ -36,7 +36,7 @@ describe('role and permissions of an employee in one outlet', () => {
     const res = await new EmployeeProvider().getOutletRoleAndPermissions(31, 22);
     const { data } = res.body as Body;
     expect(data.snapshot_roles.map((r) => r.code)).toEqual(['admin', 'production']);
-    expect(data.permissions.map((p) => p.code)).toEqual(['transaction:create', 'order:take', 'order:payment', 'production-process:cuci']);
+    expect(data.permissions.map((p) => p.code)).toEqual(['transaction:create', 'order:take', 'order:payment', 'add:credit:finance', 'production-process:cuci']);
     for (const entry of [...data.snapshot_roles, ...data.permissions]) expect(entry.name).not.toBe('');
   });
 

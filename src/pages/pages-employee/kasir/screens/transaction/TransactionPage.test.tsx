@@ -108,7 +108,8 @@ describe('TransactionPage', () => {
   it.each([
     ['the running book, cashier with both codes', { onGoing: true }, 'kasir', true],
     ['a closed book', { onGoing: false, outletShiftID: 41 }, 'kasir', false],
-    ['the running book, cashier without finance codes', { onGoing: true }, signedInAs('kasir', { outletId: 22 }), false],
+    ['the running book, cashier with only the expense code', { onGoing: true }, signedInAs('kasir', { outletId: 22 }), true],
+    ['the running book, employee without finance codes', { onGoing: true }, 'produksi', false],
   ] as const)('add button on %s: %s', async (_label, props, who, shown) => {
     await renderScreen(KasirPages.TransactionPage, props, { signedInAs: who });
     await screen.findByRole('heading', { name: 'Rincian Transaksi' });
