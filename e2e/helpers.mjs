@@ -70,3 +70,16 @@ export const samplePng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAATElEQVR42u3YQQ0AIAwEweqrOuyhpqigKWQua2C+F7n20wUAAAAAAMDHgBowAAAAAAAAAAAAAAAAAAAAAAAAAIBugHcaAAAAAADgagfWmJmnywLtGAAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** Picks the demo printer in the open print sheet, prints, and returns the first printed job. */
+export async function choosePrinterAndPrint(page) {
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Cari Printer' });
+  await sheet.getByRole('button', { name: 'Cari Printer' }).click();
+  const list = visibleRoute(page, '/PrinterListPage');
+  await list.getByRole('button', { name: 'Cari Bluetooth Device' }).click();
+  await list.getByRole('button', { name: /Printer Demo 58mm/ }).click({ timeout: 20_000 });
+  await sheet.getByText('Printer Demo 58mm').waitFor({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'Cetak' }).click();
+  await page.waitForFunction(() => (window.__printedJobs ?? []).length > 0, null, { timeout: 20_000 });
+  return (await page.evaluate(() => window.__printedJobs))[0];
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { callBackend, enterCashierShell, launch, openApp, ownerState, visibleRoute } from './helpers.mjs';
+import { callBackend, choosePrinterAndPrint, enterCashierShell, launch, openApp, ownerState, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -20,18 +20,6 @@ async function openReceipt(page, shell, order) {
   const receipt = visibleRoute(page, '/OrderPreviewReceiptAlternativePage');
   await receipt.getByText('Order ID').first().waitFor({ timeout: 15_000 });
   return receipt;
-}
-
-async function choosePrinterAndPrint(page) {
-  const sheet = page.getByRole('dialog').filter({ hasText: 'Cari Printer' });
-  await sheet.getByRole('button', { name: 'Cari Printer' }).click();
-  const list = visibleRoute(page, '/PrinterListPage');
-  await list.getByRole('button', { name: 'Cari Bluetooth Device' }).click();
-  await list.getByRole('button', { name: /Printer Demo 58mm/ }).click({ timeout: 20_000 });
-  await sheet.getByText('Printer Demo 58mm').waitFor({ timeout: 15_000 });
-  await sheet.getByRole('button', { name: 'Cetak' }).click();
-  await page.waitForFunction(() => (window.__printedJobs ?? []).length > 0, null, { timeout: 20_000 });
-  return (await page.evaluate(() => window.__printedJobs))[0];
 }
 
 const sharedFiles = (page) => page.evaluate(() => (window.__sharedFiles ?? []).map((f) => f.name));

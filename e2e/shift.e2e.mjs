@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { callBackend, chooseOutletAndRole, employeeState, launch, openApp, ownerState, samplePng, visibleRoute } from './helpers.mjs';
+import { callBackend, chooseOutletAndRole, choosePrinterAndPrint, employeeState, launch, openApp, ownerState, samplePng, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -11,18 +11,6 @@ after(async () => {
 });
 
 const dialog = (page, text) => page.getByRole('dialog').filter({ hasText: text });
-
-async function choosePrinterAndPrint(page) {
-  const sheet = dialog(page, 'Cari Printer');
-  await sheet.getByRole('button', { name: 'Cari Printer' }).click();
-  const list = visibleRoute(page, '/PrinterListPage');
-  await list.getByRole('button', { name: 'Cari Bluetooth Device' }).click();
-  await list.getByRole('button', { name: /Printer Demo 58mm/ }).click({ timeout: 20_000 });
-  await sheet.getByText('Printer Demo 58mm').waitFor({ timeout: 15_000 });
-  await sheet.getByRole('button', { name: 'Cetak' }).click();
-  await page.waitForFunction(() => (window.__printedJobs ?? []).length > 0, null, { timeout: 20_000 });
-  return (await page.evaluate(() => window.__printedJobs))[0];
-}
 
 test('a cashier records an expense, closes the shift with a hand-over photo and prints its report', async () => {
   const { context, page } = await openApp(browser, employeeState);
