@@ -18,7 +18,7 @@ describe('TransactionExpensePage', () => {
       report.state.loading.value = false;
       report.update();
     });
-    expect(page().getByText('Rp1.250.000')).toBeTruthy();
+    expect(await page().findByText('Rp1.250.000')).toBeTruthy();
     expect(page().queryByText('x.xxx.xxx,-')).toBeNull();
   });
 
