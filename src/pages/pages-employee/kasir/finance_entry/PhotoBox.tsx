@@ -1,8 +1,8 @@
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
-import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import type { DeviceFile } from '@/platform/files';
 import { asset } from '@/shared/assets';
-import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
+import { DeviceFileImage } from '@/pages/widgets/common/DeviceFileImage';
 import '@/pages/pages-employee/kasir/finance_entry/financeEntryAssets';
 
 export interface PhotoBoxProps {
@@ -16,11 +16,6 @@ export interface PhotoBoxProps {
 }
 
 const HEIGHT = 150;
-
-function PickedPhoto({ path }: { path: string }) {
-  const { url } = useFileUrl(path);
-  return url ? <Photo src={url} /> : <CircularProgress aria-label="Memuat foto" sx={{ m: 'auto' }} />;
-}
 
 function Photo({ src }: { src: string }) {
   return <img src={src} alt="Bukti Pendukung" style={{ width: '100%', height: HEIGHT, objectFit: 'cover', borderRadius: 10, display: 'block' }} />;
@@ -42,7 +37,7 @@ export function PhotoBox({ photo, storedUrl, onAdd, onPreview, onChange, onDelet
   return (
     <Box sx={{ position: 'relative', height: HEIGHT, display: 'flex' }}>
       <ButtonBase onClick={onPreview} aria-label="Lihat bukti pendukung" sx={{ width: '100%', height: HEIGHT, borderRadius: '10px', overflow: 'hidden' }}>
-        {photo ? <PickedPhoto key={photo.path} path={photo.path} /> : <Photo src={storedUrl ?? ''} />}
+        {photo ? <DeviceFileImage key={photo.path} path={photo.path} alt="Bukti Pendukung" sx={{ height: HEIGHT, borderRadius: '10px' }} /> : <Photo src={storedUrl ?? ''} />}
       </ButtonBase>
       <Box sx={{ position: 'absolute', top: 8, right: 8, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         <Button size="small" variant="contained" onClick={onChange} sx={{ bgcolor: 'app.green', color: 'common.white', '&:hover': { bgcolor: 'app.green' } }}>

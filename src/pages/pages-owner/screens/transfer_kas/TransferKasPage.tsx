@@ -9,7 +9,7 @@ import { str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
+import { DeviceFileImage } from '@/pages/widgets/common/DeviceFileImage';
 import { balanceSubtitle } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
 import type { TransferSide } from '@/pages/pages-owner/screens/transfer_kas/TransferKasLogic';
 import { TransferKasLogic } from '@/pages/pages-owner/screens/transfer_kas/TransferKasLogic';
@@ -41,11 +41,10 @@ function AccountTile({ logic, side, title }: { logic: TransferKasLogic; side: Tr
 }
 
 function HeldPhoto({ photo, onTap }: { photo: DeviceFile; onTap: () => void }) {
-  const { url } = useFileUrl(photo.path);
   return (
     <ButtonBase aria-label="Lihat Bukti Pendukung" onClick={onTap}
-      sx={{ width: '100%', height: 150, mt: 1, borderRadius: 2, border: 1, borderColor: 'grey.400', overflow: 'hidden' }}>
-      {url ? <Box component="img" src={url} alt="Bukti Pendukung" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
+      sx={{ width: '100%', height: 150, mt: 1, borderRadius: 2, border: 1, borderColor: 'grey.400', overflow: 'hidden', display: 'flex' }}>
+      <DeviceFileImage path={photo.path} alt="Bukti Pendukung" />
     </ButtonBase>
   );
 }

@@ -5,6 +5,7 @@ import type { AccountJson } from '@/provider/records/account';
 import { ShiftProvider } from '@/provider/ShiftProvider';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
+import { str } from '@/shared/json';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import { OutletDepositStored } from '@/shared/events/events';
@@ -65,6 +66,11 @@ export class ClosingOutletLogic extends Logic {
       this.state.accounts = Array.isArray(body) ? body.filter((a): a is AccountJson => typeof a === 'object' && a !== null) : [];
       this.update();
     });
+
+  /** The drop-down's value: the chosen code when an account has it, else nothing shown as chosen. */
+  get shownAccountCode(): string {
+    return this.state.accounts.some((a) => str(a, 'code') === this.state.accountCode) ? this.state.accountCode : '';
+  }
 
   chooseAccount(code: string): void {
     this.state.accountCode = code;

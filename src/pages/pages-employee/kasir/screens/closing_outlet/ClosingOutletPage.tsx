@@ -10,7 +10,7 @@ import { str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { LogoBank } from '@/pages/widgets/common/LogoBank';
-import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
+import { DeviceFileImage } from '@/pages/widgets/common/DeviceFileImage';
 import '@/pages/pages-employee/kasir/screens/closing_outlet/closingOutletAssets';
 import type { ClosingOutletArgs } from '@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletLogic';
 import { ClosingOutletLogic } from '@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletLogic';
@@ -35,10 +35,9 @@ function AccountItem({ account }: { account: AccountJson }) {
 }
 
 function ProofPhoto({ photo, onTap }: { photo: DeviceFile; onTap: () => void }) {
-  const { url } = useFileUrl(photo.path);
   return (
-    <ButtonBase onClick={onTap} aria-label="Foto Pendukung" sx={{ width: '100%', height: 100, display: 'block' }}>
-      {url ? <Box component="img" src={url} alt="Foto Pendukung" sx={{ width: '100%', height: 100, objectFit: 'cover', display: 'block' }} /> : null}
+    <ButtonBase onClick={onTap} aria-label="Foto Pendukung" sx={{ width: '100%', height: 100, display: 'flex' }}>
+      <DeviceFileImage path={photo.path} alt="Foto Pendukung" />
     </ButtonBase>
   );
 }
@@ -49,7 +48,6 @@ export const ClosingOutletPage = definePage('ClosingOutletPage', (args: ClosingO
   const { state } = logic;
   const isLoading = useObs(state.isLoading);
   const isClosing = useObs(state.isClosing);
-  const hasChosenAccount = state.accounts.some((a) => str(a, 'code') === state.accountCode);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar title="Closing / Setor Outlet" />
@@ -62,7 +60,7 @@ export const ClosingOutletPage = definePage('ClosingOutletPage', (args: ClosingO
               select
               fullWidth
               label="Disetorkan Ke"
-              value={hasChosenAccount ? state.accountCode : ''}
+              value={logic.shownAccountCode}
               onChange={(e) => logic.chooseAccount(e.target.value)}
               slotProps={{ inputLabel: { shrink: true }, select: { displayEmpty: true } }}
             >
