@@ -1,13 +1,14 @@
 import Search from '@mui/icons-material/Search';
-import { Box, InputAdornment, List, ListItemButton, ListItemText, ListSubheader, TextField } from '@mui/material';
+import { Box, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
 import { useCloseRoute } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { AccountJson } from '@/provider/records/account';
-import { str } from '@/shared/json';
+import { AccountGroupList } from '@/pages/widgets/common/AccountGroupList';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import type { BalanceLabel } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
-import { balanceSubtitle, groupAccounts } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
+import { balanceSubtitle } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
+import { groupAccounts } from '@/pages/widgets/common/accountGroups';
 
 export interface AccountPickerProps {
   /** The tile's title, over the list. */
@@ -39,20 +40,7 @@ export const AccountPickerPage = definePage('AccountPickerPage', ({ title, accou
           }}
         />
       </Box>
-      <List sx={{ flex: 1, overflowY: 'auto', pt: 0 }}>
-        {groups.map((group) => (
-          <li key={group.subtype}>
-            <ul style={{ padding: 0 }}>
-              <ListSubheader sx={{ fontWeight: 700, color: 'primary.main' }}>{group.subtype}</ListSubheader>
-              {group.accounts.map((account, i) => (
-                <ListItemButton key={str(account, 'id') || i} selected={chosenId !== null && str(account, 'id') === chosenId} onClick={() => close(account)}>
-                  <ListItemText primary={str(account, 'name')} secondary={balanceSubtitle(balanceLabel, account)} />
-                </ListItemButton>
-              ))}
-            </ul>
-          </li>
-        ))}
-      </List>
+      <AccountGroupList groups={groups} onPick={close} secondary={(account) => balanceSubtitle(balanceLabel, account)} chosenId={chosenId} />
     </Box>
   );
 });
