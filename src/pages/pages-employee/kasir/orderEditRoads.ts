@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { nav } from '@/core/navigator';
-import { LoadingApp, showAppDialog } from '@/core/overlays';
-import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
-import { DialogButton } from '@/pages/widgets/common/DialogButton';
+import { LoadingApp } from '@/core/overlays';
+import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 
 /** How long the overlay stands between the cashier shell and the order shown anew. */
@@ -32,13 +30,5 @@ export function showOrderEditSaved(orderId: number): Promise<unknown> {
     isLeaving = true;
     void reopenOrderDetail(orderId);
   };
-  return showAppDialog(
-    createElement(CustomAlertDialog, {
-      titleText: 'Berhasil',
-      contentText: 'Perubahan pesanan berhasil disimpan.',
-      showCloseButton: false,
-      actions: [createElement(DialogButton, { key: 'ok', color: 'primary.main', onClick: ok, children: 'Ok' })],
-    }),
-    { dismissible: false },
-  );
+  return showOkDialog('Berhasil', 'Perubahan pesanan berhasil disimpan.', ok);
 }

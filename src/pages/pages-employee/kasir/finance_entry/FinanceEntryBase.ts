@@ -15,8 +15,8 @@ import { debugLog } from '@/shared/log';
 import { inputFormatNumber } from '@/shared/method';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
-import { DialogButton } from '@/pages/widgets/common/DialogButton';
 import { amountDigits } from '@/pages/widgets/common/form/amountRules';
+import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { pickDateTime } from '@/pages/widgets/common/pickers/pickDateTime';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
 import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
@@ -212,15 +212,7 @@ export abstract class FinanceEntryBase<S extends FinanceEntryState> extends Logi
   }
 
   private afterSave(): void {
-    void showAppDialog(
-      createElement(CustomAlertDialog, {
-        titleText: 'Berhasil',
-        contentText: 'Transaksi Keuangan berhasil disimpan.',
-        showCloseButton: false,
-        actions: [createElement(DialogButton, { key: 'ok', color: 'primary.main', onClick: () => nav.pop(), children: 'Ok' })],
-      }),
-      { dismissible: false },
-    );
+    void showOkDialog('Berhasil', 'Transaksi Keuangan berhasil disimpan.');
     openLink(DashboardLink)?.dashboardRefresh();
     reloadRunningShift();
     this.reloadCashBook();

@@ -17,7 +17,8 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle, withFakeTimers } from '@test/timers';
 import { AccountPickerPage } from '@/pages/pages-owner/screens/transfer_kas/components/AccountPickerPage';
-import { ConfirmSaveBox, SavedDialog } from '@/pages/pages-owner/screens/transfer_kas/components/TransferKasDialogs';
+import { ConfirmSaveBox } from '@/pages/pages-owner/screens/transfer_kas/components/TransferKasDialogs';
+import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import type { ProofPhotoTools } from '@/pages/pages-owner/screens/transfer_kas/TransferKasLogic';
 import { TransferKasLogic } from '@/pages/pages-owner/screens/transfer_kas/TransferKasLogic';
 
@@ -77,7 +78,7 @@ function fillIn(logic: TransferKasLogic, { source = 111, target = 103 }: { sourc
 async function save(logic: TransferKasLogic, { isSaved = false } = {}): Promise<void> {
   const done = logic.confirmSubmit();
   await answer(ConfirmSaveBox, true);
-  if (isSaved) await answer(SavedDialog, true);
+  if (isSaved) await answer(CustomAlertDialog, true);
   await done;
 }
 
@@ -252,7 +253,8 @@ describe('saving', () => {
     await answer(ConfirmSaveBox, true);
     expect(transfers()).toHaveLength(1);
     expect(LoadingApp.isShown).toBe(false);
-    expect(top().type).toBe(SavedDialog);
+    expect(top().type).toBe(CustomAlertDialog);
+    expect(top().props).toMatchObject({ titleText: 'Berhasil', contentText: 'Data berhasil disimpan.', showCloseButton: false });
     expect(nav.top?.dismissible).toBe(false);
     nav.pop(true);
     await saving;

@@ -15,11 +15,12 @@ import { pickDateTime } from '@/pages/widgets/common/pickers/pickDateTime';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
 import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
 import { CommonPages } from '@/pages/screens/CommonPages';
+import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import type { BalanceLabel } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
 import { accountById } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
 import type { AccountPickerProps } from '@/pages/pages-owner/screens/transfer_kas/components/AccountPickerPage';
 import { AccountPickerPage } from '@/pages/pages-owner/screens/transfer_kas/components/AccountPickerPage';
-import { ConfirmSaveBox, SavedDialog } from '@/pages/pages-owner/screens/transfer_kas/components/TransferKasDialogs';
+import { ConfirmSaveBox } from '@/pages/pages-owner/screens/transfer_kas/components/TransferKasDialogs';
 import { isSameAccount, transferValues } from '@/pages/pages-owner/screens/transfer_kas/transferKasValues';
 import { TransferKasState } from '@/pages/pages-owner/screens/transfer_kas/TransferKasState';
 
@@ -155,7 +156,7 @@ export class TransferKasLogic extends Logic {
       { overlay: true, onError: (e) => void debugLog('transfer not saved', e instanceof Error ? e.message : String(e)) },
     );
     if (!saved.ok) return;
-    await showAppDialog(createElement(SavedDialog), { dismissible: false });
+    await showOkDialog('Berhasil', 'Data berhasil disimpan.');
     nav.pop({ success: true } satisfies TransferKasResult);
   }
 }

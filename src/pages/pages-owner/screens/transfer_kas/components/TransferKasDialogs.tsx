@@ -1,7 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
 import { ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox';
-import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
 
 /** "Simpan data ?": closes with true for "Ya", false for "Tidak". */
@@ -18,19 +17,6 @@ export function ConfirmSaveBox() {
           <DialogButton color="app.red" onClick={() => close(false)}>Tidak</DialogButton>
         </Box>,
       ]}
-    />
-  );
-}
-
-/** After the save; only "Ok" closes it. */
-export function SavedDialog() {
-  const close = useCloseRoute();
-  return (
-    <CustomAlertDialog
-      titleText="Berhasil"
-      contentText="Data berhasil disimpan."
-      showCloseButton={false}
-      actions={[<DialogButton key="ok" color="primary.main" onClick={() => close(true)}>Ok</DialogButton>]}
     />
   );
 }
