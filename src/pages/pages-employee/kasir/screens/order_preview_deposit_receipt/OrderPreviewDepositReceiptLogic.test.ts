@@ -1,21 +1,17 @@
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { put } from '@/core/locator';
-import { definePage, nav } from '@/core/navigator';
+import { nav } from '@/core/navigator';
 import { loadingState, takeSnackbars } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
 import { PAPER_58 } from '@/shared/escpos/paper';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderCanceled, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { debtOf, makeOrder, orderRecord, orders } from '@mock/fixtures/orders';
-import { setupApp } from '@test/app';
 import { printedLines } from '@test/escpos';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { demoAccount, signedInAs } from '@test/signedInAs';
+import { demoAccount } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { closeStartedLogics, startOnKasir, topDialogProps } from '@test/cashierLogic';
 import type { CashierReceiptArgs } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
 import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
 import { CANCEL_TOPUP_TEXT, OrderPreviewDepositReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
@@ -26,15 +22,13 @@ const PAID = 1009;
 // An unpaid top-up of customer 12, who owes on another order.
 const OWING = 1116;
 
-const ReceiptStandIn = definePage('OrderPreviewDepositReceiptPage', () => null);
-const started: OrderPreviewDepositReceiptLogic[] = [];
 
 beforeEach(() => {
   orders.insert(makeOrder({ id: OWING, customer: 12, topup: { id: 'custom', amount: 30000, price: 30000 }, status: 'pesanan_dibuat', days: 0 }));
 });
 
 afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
+  closeStartedLogics();
   server.events.removeAllListeners();
 });
 
@@ -47,26 +41,11 @@ function withBilling(id: number, billing: Record<string, unknown>): OrderJson {
   return { ...base, billing: { ...base.billing, ...billing } };
 }
 
-async function opened(args: CashierReceiptArgs) {
-  await setupApp(signedInAs('kasir'));
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, () => null);
-  void nav.replaceAllNamed('kasir');
-  void nav.push(ReceiptStandIn);
-  const seen = recordRequests();
-  const logic = new OrderPreviewDepositReceiptLogic(args);
-  started.push(logic);
-  logic.init();
-  logic.ready();
-  await settle();
-  const requests = () => seen.map((s) => `${s.method} ${s.url.pathname}${s.url.search}`);
-  return { logic, seen, requests };
+function opened(args: CashierReceiptArgs) {
+  return startOnKasir('OrderPreviewDepositReceiptPage', () => new OrderPreviewDepositReceiptLogic(args));
 }
 
-function dialog(): Record<string, unknown> {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<Record<string, unknown>>).props;
-}
+const dialog = topDialogProps;
 
 describe('OrderPreviewDepositReceiptLogic start', () => {
   it('with an id loads the top-up, then the customer\'s bills outside it', async () => {
