@@ -5,7 +5,7 @@ import { asset } from '@/shared/assets';
 import { str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
-import { InfoBanner } from '@/pages/pages-employee/kasir/screens/choose_employee/components/InfoBanner';
+import { InfoBanner } from '@/pages/pages-employee/kasir/production_assignment/InfoBanner';
 import '@/pages/pages-employee/kasir/screens/choose_employee/chooseEmployeeAssets';
 import { ChooseEmployeeLogic } from '@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeeLogic';
 
