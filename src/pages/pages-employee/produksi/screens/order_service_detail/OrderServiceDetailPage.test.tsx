@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
-import type { LineItemJson, TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
+import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
+import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailPage } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailPage';
 
 function taskOf(extra: Partial<TaskJson> = {}): TaskJson {
