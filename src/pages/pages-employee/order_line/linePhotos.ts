@@ -29,3 +29,12 @@ export function localPhoto(file: DeviceFile): LocalPhoto {
 export function isLocalPhoto(photo: unknown): photo is LocalPhoto {
   return isMap(photo) && photo.kind === 'local';
 }
+
+/** The pick-up photo: an address when it holds "https", else a path on the device. */
+export type PickedPhoto = { kind: 'url' | 'file'; value: string };
+
+export function pickedPhotoOf(line: { picked_photo?: string | null }): PickedPhoto | null {
+  const picked = line.picked_photo;
+  if (!picked) return null;
+  return { kind: picked.includes('https') ? 'url' : 'file', value: picked };
+}

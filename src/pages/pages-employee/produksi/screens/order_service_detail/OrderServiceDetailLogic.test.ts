@@ -15,8 +15,10 @@ import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { isLocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
 import type { LocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
-import type { LineItemJson, TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
-import { OrderServiceDetailLogic, PHOTO_ERROR_TEXT } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
+import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
+import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
+import { PHOTO_ERROR_TEXT } from '@/pages/pages-employee/order_line/LinePhotoUploads';
+import { OrderServiceDetailLogic } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
 
 /** A task record as the task list holds it: a demo order's line with the order's code. */
 function taskOf(orderId: number, extra: Partial<TaskJson> = {}): TaskJson {

@@ -2,20 +2,15 @@ import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showAppDialog, showSnackbar } from '@/core/overlays';
-import { ApiServiceException } from '@/exceptions/ApiServiceException';
-import { notifyError } from '@/exceptions/notifyError';
+import { showAppDialog } from '@/core/overlays';
 import type { DeviceFile } from '@/platform/files';
-import { platform } from '@/platform/platform';
 import { ItemProvider } from '@/provider/ItemProvider';
 import { MediaProvider } from '@/provider/MediaProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { ItemJson } from '@/provider/records/catalog';
-import { map, num, str } from '@/shared/json';
-import { debugLog } from '@/shared/log';
-import { decimalText } from '@/shared/method/round';
+import { num, str } from '@/shared/json';
 import { pickImageFromCamera } from '@/services/camera';
-import { compressPhoto, keepFailedPhoto } from '@/services/photo';
+import { compressPhoto } from '@/services/photo';
 import { run } from '@/services/run';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { loadCatalogue } from '@/pages/pages-employee/produksi/screens/order_service_detail/clothingCatalogue';
@@ -23,17 +18,18 @@ import { PhotoLimitDialog } from '@/pages/pages-employee/order_line/PhotoLimitDi
 import type { PhotoSource } from '@/pages/pages-employee/order_line/PhotoSourceDialog';
 import { PhotoSourceDialog } from '@/pages/pages-employee/order_line/PhotoSourceDialog';
 import { pickGalleryImages } from '@/pages/pages-employee/order_line/galleryPicker';
-import { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
-import type { LinePhoto, LocalPhoto, UploadedPhoto } from '@/pages/pages-employee/order_line/linePhotos';
-import { isLocalPhoto, localPhoto } from '@/pages/pages-employee/order_line/linePhotos';
-import type { LineItemJson, TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
+import type { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
+import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
+import { LineClothingItems } from '@/pages/pages-employee/order_line/LineClothingItems';
+import { LinePhotoUploads } from '@/pages/pages-employee/order_line/LinePhotoUploads';
+import type { LinePhoto, PickedPhoto } from '@/pages/pages-employee/order_line/linePhotos';
+import { isLocalPhoto, localPhoto, pickedPhotoOf } from '@/pages/pages-employee/order_line/linePhotos';
+import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { detailBody, photoLimitMessage, readCount, unitOf } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailState } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailState';
 import { SerialSave } from '@/pages/pages-employee/order_line/SerialSave';
 
 export const DETAIL_SAVE_MS = 1000;
-export const PHOTO_ERROR_TITLE = 'Oppsss,';
-export const PHOTO_ERROR_TEXT = 'Sepertinya kami mengalami masalah pada saat mengunggah foto, mohon coba beberapa saat lagi';
 
 export interface OrderServiceDetailArgs {
   /** The task record of the task list. */
@@ -45,17 +41,6 @@ export interface OrderServiceDetailDeps {
   pickImages?: () => Promise<DeviceFile[]>;
 }
 
-/** A failed upload or delete of a photo: the status message, or the photos' own red message. */
-function reportPhotoError(error: unknown): true {
-  if (error instanceof ApiServiceException) {
-    notifyError(error);
-  } else {
-    debugLog('photo request failed', error instanceof Error ? error.message : String(error));
-    showSnackbar({ title: PHOTO_ERROR_TITLE, message: PHOTO_ERROR_TEXT, tone: 'error' });
-  }
-  return true;
-}
-
 /** One task's order line: racks, notes, clothing items and photos, each saved as it changes. */
 export class OrderServiceDetailLogic extends Logic {
   readonly state = new OrderServiceDetailState();
@@ -65,6 +50,27 @@ export class OrderServiceDetailLogic extends Logic {
   private readonly pickImages: () => Promise<DeviceFile[]>;
   /** Notes and racks: 1000 ms after the last keystroke, one save at a time. */
   readonly detailSave: SerialSave;
+  readonly clothingItems = new LineClothingItems({
+    store: this.state,
+    isLoading: this.state.isLoading,
+    line: () => this.line,
+    fetchTypes: () => loadCatalogue((query) => this.itemProvider.getJenisPakaian(query)),
+    readCount,
+    save: (typeId, count, note) => this.updateJenisPakaian(this.lineId, typeId, count, note),
+    saveKeyPrefix: 'produksi-detail',
+    own: (stop) => this.own(stop),
+    update: () => this.update(),
+  });
+  private readonly photoUploads = new LinePhotoUploads({
+    media: this.mediaProvider,
+    photos: () => this.state.photos,
+    lineId: () => this.lineId,
+    failedFolder: () => {
+      const task = this.args.task;
+      return { orderKey: str(task, 'code'), variantName: str(task.snapshot_service_variant, 'name'), lineId: num(task, 'id') };
+    },
+    update: () => this.update(),
+  });
 
   constructor(
     readonly args: OrderServiceDetailArgs,
@@ -134,37 +140,17 @@ export class OrderServiceDetailLogic extends Logic {
 
   // ---------------------------------------------------------------- clothing items
 
-  private lineItems(): LineItemJson[] {
-    return this.line.items as LineItemJson[];
-  }
-
   lineItemOf(clothingTypeId: number): LineItemJson | undefined {
-    return this.lineItems().find((item) => num(item, 'id') === clothingTypeId);
+    return this.clothingItems.lineItemOf(clothingTypeId);
   }
 
   /** The clothing types of the catalogue with their rows, in the catalogue's order. */
   get jenisPakaianShown(): { type: ItemJson; row: JenisPakaianRx }[] {
-    return this.state.jenisPakaian.data.flatMap((type) => {
-      const row = this.state.jenisPakaianRows.get(num(type, 'id'));
-      return row ? [{ type, row }] : [];
-    });
+    return this.clothingItems.jenisPakaianShown;
   }
 
-  async getJenisPakaian(): Promise<void> {
-    await run(null, async () => {
-      this.state.jenisPakaian = await loadCatalogue((query) => this.itemProvider.getJenisPakaian(query));
-      for (const type of this.state.jenisPakaian.data) {
-        const id = num(type, 'id');
-        const item = this.lineItemOf(id);
-        const qty = item ? readCount(item.pivot?.qty) : 0;
-        const notes = item?.pivot?.notes ?? '';
-        const row = new JenisPakaianRx(id, qty, notes, `produksi-detail:${this.lineId}:item:${id}`, (typeId, count, note) => this.updateJenisPakaian(this.lineId, typeId, count, note));
-        this.own(row.inputController.value.subscribe(() => this.writeJenisPakaianNote(row)));
-        this.state.jenisPakaianRows.set(id, row);
-      }
-    });
-    this.state.isLoading.value = false;
-    this.update();
+  getJenisPakaian(): Promise<void> {
+    return this.clothingItems.load();
   }
 
   updateJenisPakaian(lineId: number, clothingTypeId: number, qty: number, notes: string): Promise<unknown> {
@@ -173,36 +159,12 @@ export class OrderServiceDetailLogic extends Logic {
 
   /** "Tambah": the type joins the line with one piece. */
   addJenisPakaian(type: ItemJson): void {
-    const row = this.state.jenisPakaianRows.get(num(type, 'id'));
-    if (!row || this.lineItemOf(row.id)) return;
-    this.lineItems().push({ ...type, pivot: { qty: '1' } });
-    row.qty.value = 1;
-    this.update();
+    this.clothingItems.addJenisPakaian(type);
   }
 
   /** The spin box; at 0 the type leaves the line and shows "Tambah" again. */
   setJenisPakaianQty(type: ItemJson, value: number): void {
-    const row = this.state.jenisPakaianRows.get(num(type, 'id'));
-    const item = row ? this.lineItemOf(row.id) : undefined;
-    if (!row || !item) return;
-    item.pivot ??= {};
-    item.pivot.qty = decimalText(value);
-    row.qty.value = value;
-    if (value === 0) {
-      const items = this.lineItems();
-      items.splice(items.indexOf(item), 1);
-    }
-    this.update();
-  }
-
-  private writeJenisPakaianNote(row: JenisPakaianRx): void {
-    const text = row.inputController.text;
-    const item = this.lineItemOf(row.id);
-    if (item) {
-      item.pivot ??= {};
-      item.pivot.notes = text;
-    }
-    row.notes.value = text;
+    this.clothingItems.setJenisPakaianQty(type, value);
   }
 
   // ---------------------------------------------------------------- photos
@@ -245,88 +207,8 @@ export class OrderServiceDetailLogic extends Logic {
     this.update();
   }
 
-  /**
-   * Compresses, under the overlay, the pictures no pass has taken yet, then uploads them
-   * side by side. A pass takes only "waiting" pictures, so overlapping passes never send one
-   * twice, and a failed one is left to the re-send of the failed-photo folder.
-   */
-  async uploadFoto(): Promise<void> {
-    const batch = this.state.photos.filter(isLocalPhoto).filter((p) => p.status === 'waiting');
-    if (batch.length === 0) return;
-    for (const photo of batch) photo.status = 'uploading';
-    const ready: LocalPhoto[] = [];
-    await run(
-      null,
-      async () => {
-        for (const photo of batch) {
-          if (photo.isRemoved) continue;
-          try {
-            await compressPhoto(photo);
-            ready.push(photo);
-          } catch (e) {
-            void this.uploadFailed(photo, e);
-          }
-        }
-      },
-      { overlay: true },
-    );
-    await Promise.all(ready.map((photo) => this.uploadOne(photo)));
-  }
-
-  private async uploadOne(photo: LocalPhoto): Promise<void> {
-    const sent = await run(
-      null,
-      async () => {
-        const blob = await platform().files.read(photo.path);
-        return this.mediaProvider.upload(blob, 'order_details', 'file', { sourceID: String(this.lineId) });
-      },
-      { onError: () => true },
-    );
-    if (!sent.ok) {
-      await this.uploadFailed(photo, sent.error);
-      return;
-    }
-    const stored = map(map(sent.value.body, 'data'));
-    const uploaded: UploadedPhoto = { url: str(stored, 'original'), id: stored.id as number | string | undefined };
-    if (photo.isRemoved) {
-      // Deleted from the grid while on its way: the deletion holds on the backend too.
-      if (uploaded.id !== undefined) void this.deleteFile(String(uploaded.id));
-    } else {
-      this.removeFromGrid(photo);
-      this.state.photos.push(uploaded);
-      this.update();
-    }
-    await this.deleteDeviceFile(photo.path);
-  }
-
-  /** Reports the failure and keeps the picture in its line's failed-photo folder, shown from there. */
-  private async uploadFailed(photo: LocalPhoto, error: unknown): Promise<void> {
-    reportPhotoError(error);
-    if (photo.isRemoved) {
-      await this.deleteDeviceFile(photo.path);
-      return;
-    }
-    const task = this.args.task;
-    try {
-      const kept = await keepFailedPhoto(str(task, 'code'), str(task.snapshot_service_variant, 'name'), num(task, 'id'), photo);
-      photo.path = kept.path;
-      photo.name = kept.name;
-    } catch (e) {
-      debugLog('failed photo not kept', e instanceof Error ? e.message : String(e));
-    }
-    photo.status = 'failed';
-    this.update();
-  }
-
-  private async deleteDeviceFile(path: string): Promise<void> {
-    await platform()
-      .files.deleteFile(path)
-      .catch((e: unknown) => debugLog('photo file not deleted', e instanceof Error ? e.message : String(e)));
-  }
-
-  private removeFromGrid(photo: LinePhoto): void {
-    const at = this.state.photos.indexOf(photo);
-    if (at >= 0) this.state.photos.splice(at, 1);
+  uploadFoto(): Promise<void> {
+    return this.photoUploads.uploadAll();
   }
 
   isDeleting(photo: LinePhoto): boolean {
@@ -339,10 +221,7 @@ export class OrderServiceDetailLogic extends Logic {
    */
   async deletePhoto(photo: LinePhoto): Promise<void> {
     if (isLocalPhoto(photo)) {
-      photo.isRemoved = true;
-      this.removeFromGrid(photo);
-      this.update();
-      if (photo.status === 'failed') await this.deleteDeviceFile(photo.path);
+      await this.photoUploads.removeLocal(photo);
       return;
     }
     if (this.state.deleting.has(photo)) return;
@@ -350,24 +229,20 @@ export class OrderServiceDetailLogic extends Logic {
     this.update();
     const isDeleted = await this.deleteFile(str(photo, 'id'));
     this.state.deleting.delete(photo);
-    if (isDeleted) this.removeFromGrid(photo);
+    if (isDeleted) this.photoUploads.remove(photo);
     this.update();
   }
 
   /** DELETE "media/{id}"; true once the backend has deleted it. */
-  async deleteFile(id: string): Promise<boolean> {
-    const result = await run(null, () => this.mediaProvider.remove({ id }), { onError: reportPhotoError });
-    return result.ok;
+  deleteFile(id: string): Promise<boolean> {
+    return this.photoUploads.deleteMedia(id);
   }
 
   openPhoto(index: number): void {
     void nav.push(CommonPages.PhotoPreviewGallery, { files: [...this.state.photos], title: 'Foto Detail Cucian', initialIndex: index });
   }
 
-  /** The pick-up photo: an address when it holds "https", else a path on the device. */
-  get pickedPhoto(): { kind: 'url' | 'file'; value: string } | null {
-    const picked = this.line.picked_photo;
-    if (!picked) return null;
-    return { kind: picked.includes('https') ? 'url' : 'file', value: picked };
+  get pickedPhoto(): PickedPhoto | null {
+    return pickedPhotoOf(this.line);
   }
 }

@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { orderRecord, orders } from '@mock/fixtures/orders';
+import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
-import type { LineItemJson, TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
+import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
+import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailPage } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailPage';
 
 function taskOf(extra: Partial<TaskJson> = {}): TaskJson {
@@ -55,6 +57,20 @@ describe('OrderServiceDetailPage', () => {
     expect(view.queryByText(/Jika ukuran hanya estimasi/) !== null).toBe(isOn);
     expect((view.getByRole('textbox', { name: 'Panjang' }) as HTMLInputElement).value).toBe('200');
     expect(view.queryByText('Besaran Kilogram')).toBeNull();
+  });
+
+  it('shows an uploaded photo as pending, without its delete button, until the backend has deleted it', async () => {
+    server.use(http.delete('*/api/v2/media/:id', () => HttpResponse.json({ message: 'ok' })));
+    const held = holdAnswer('delete', 'media/:id');
+    const { user, page } = await show(taskOf({ files_with_id: [{ id: 5, url: 'https://cdn.test/5.jpg' }] }));
+    const view = page();
+    await user.click(view.getByRole('button', { name: 'Hapus foto 1' }));
+    await held.arrived;
+    expect(await view.findByRole('progressbar', { name: 'Menghapus foto 1' })).toBeTruthy();
+    expect(view.queryByRole('button', { name: 'Hapus foto 1' })).toBeNull();
+    expect(view.getByRole('button', { name: 'Foto 1' })).toBeTruthy();
+    held.release();
+    await waitFor(() => expect(view.getByText('Tidak ada foto')).toBeTruthy());
   });
 
   it('shows a piece line\'s count, no badge, no pick-up photo and "Tidak ada foto"', async () => {

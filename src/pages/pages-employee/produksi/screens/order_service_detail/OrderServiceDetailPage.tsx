@@ -9,7 +9,7 @@ import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { Badge } from '@/pages/widgets/common/Badge';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { ClothingItems } from '@/pages/pages-employee/produksi/screens/order_service_detail/components/ClothingItems';
+import { ClothingItems } from '@/pages/pages-employee/order_line/ClothingItems';
 import { PhotoGrid, PickedPhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/components/PhotoGrid';
 import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailLogic } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
@@ -51,7 +51,7 @@ function Amount({ logic }: { logic: OrderServiceDetailLogic }) {
         </Block>
         <Band />
         <Block title="Detail Cucian">
-          <ClothingItems logic={logic} />
+          <ClothingItems source={logic.clothingItems} />
         </Block>
       </>
     );

@@ -1,12 +1,8 @@
-import type { OrderLineItemJson } from '@/provider/records/order';
 import type { TaskJson } from '@/provider/records/task';
 import { str } from '@/shared/json';
 
 /** One order line in production, as the task list holds it. */
 export type { TaskJson } from '@/provider/records/task';
-
-/** A clothing item of a line: the clothing type with its count and note. */
-export type LineItemJson = OrderLineItemJson & { pivot?: { qty?: number | string | null; notes?: string | null } };
 
 export const MAX_PHOTOS_KG = 200;
 export const MAX_PHOTOS_METRE = 10;

@@ -14,10 +14,11 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
-import type { LineItemJson } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
+import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
 import { isLocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
 import type { LocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
-import { OrderServiceDetailLogic, PHOTO_ERROR_TEXT } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
+import { PHOTO_ERROR_TEXT } from '@/pages/pages-employee/order_line/LinePhotoUploads';
+import { OrderServiceDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
 import type { OrderServiceDetailArgs } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
 
 /** The first line of a demo order as the order detail hands it over: a shallow copy of the record's line. */

@@ -4,10 +4,7 @@ import { Logic } from '@/core/logic';
 import type { RouteEntry } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
-import { ApiServiceException } from '@/exceptions/ApiServiceException';
-import { notifyError } from '@/exceptions/notifyError';
 import type { DeviceFile } from '@/platform/files';
-import { platform } from '@/platform/platform';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import { ItemProvider } from '@/provider/ItemProvider';
 import { MediaProvider } from '@/provider/MediaProvider';
@@ -15,13 +12,10 @@ import { OrderProvider } from '@/provider/OrderProvider';
 import type { ItemJson } from '@/provider/records/catalog';
 import type { OrderDetailJson, OrderStepJson } from '@/provider/records/order';
 import type { JsonMap } from '@/shared/json';
-import { isMap, list, map, num, str } from '@/shared/json';
-import { debugLog } from '@/shared/log';
-import { decimalText } from '@/shared/method/round';
+import { isMap, list, num, str } from '@/shared/json';
 import { DefaultApplicationTheme } from '@/shared/theme';
 import { pickImageFromCamera } from '@/services/camera';
 import { confirm } from '@/services/confirm';
-import { compressPhoto, keepFailedPhoto } from '@/services/photo';
 import { run } from '@/services/run';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { PhotoLimitDialog } from '@/pages/pages-employee/order_line/PhotoLimitDialog';
@@ -29,8 +23,11 @@ import type { PhotoSource } from '@/pages/pages-employee/order_line/PhotoSourceD
 import { PhotoSourceDialog } from '@/pages/pages-employee/order_line/PhotoSourceDialog';
 import { StepEmployeePicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/StepEmployeePicker';
 import { pickGalleryImages } from '@/pages/pages-employee/order_line/galleryPicker';
-import { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
-import type { EmployeeJson, LineItemJson } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
+import type { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
+import { LineClothingItems } from '@/pages/pages-employee/order_line/LineClothingItems';
+import { LinePhotoUploads } from '@/pages/pages-employee/order_line/LinePhotoUploads';
+import type { EmployeeJson } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
+import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
 import {
   assignmentCheck,
   assignmentQuestion,
@@ -41,15 +38,13 @@ import {
   unitOf,
   workSteps,
 } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
-import type { LinePhoto, LocalPhoto, UploadedPhoto } from '@/pages/pages-employee/order_line/linePhotos';
-import { isLocalPhoto, localPhoto } from '@/pages/pages-employee/order_line/linePhotos';
+import type { LinePhoto, PickedPhoto } from '@/pages/pages-employee/order_line/linePhotos';
+import { isLocalPhoto, localPhoto, pickedPhotoOf } from '@/pages/pages-employee/order_line/linePhotos';
 import type { ListAnswer } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
 import { OrderServiceDetailState, StepPicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
 import { SerialSave } from '@/pages/pages-employee/order_line/SerialSave';
 
 export const DETAIL_SAVE_MS = 1000;
-export const PHOTO_ERROR_TITLE = 'Oppsss,';
-export const PHOTO_ERROR_TEXT = 'Sepertinya kami mengalami masalah pada saat mengunggah foto, mohon coba beberapa saat lagi';
 
 export interface OrderServiceDetailArgs {
   /** The order detail's copy of the line. */
@@ -68,17 +63,6 @@ function answerOf<T>(body: unknown): ListAnswer<T> {
   return { ...m, data: list(m, 'data') as T[] };
 }
 
-/** A failed upload or delete of a photo: the status message, or the photos' own red message. */
-function reportPhotoError(error: unknown): true {
-  if (error instanceof ApiServiceException) {
-    notifyError(error);
-  } else {
-    debugLog('photo request failed', error instanceof Error ? error.message : String(error));
-    showSnackbar({ title: PHOTO_ERROR_TITLE, message: PHOTO_ERROR_TEXT, tone: 'error' });
-  }
-  return true;
-}
-
 /**
  * One line of an order: notes and racks, clothing items, photos and the employees of its
  * steps, each saved as it changes. Registered under its type while the screen is open.
@@ -93,6 +77,24 @@ export class OrderServiceDetailLogic extends Logic {
   /** The notes and racks of the line: 1000 ms after the last keystroke, one save at a time. */
   readonly detailSave: SerialSave;
   private readonly pickerRoutes = new Map<StepPicker, RouteEntry>();
+  readonly clothingItems = new LineClothingItems({
+    store: this.state,
+    isLoading: this.state.isLoadingJenisPakaian,
+    line: () => this.line,
+    fetchTypes: async () => answerOf<ItemJson>((await this.itemProvider.getJenisPakaian({ sortBy: 'name', sortDirection: 'asc' })).body),
+    readCount,
+    save: (typeId, count, note) => this.updateJenisPakaian(this.lineId, typeId, count, note),
+    saveKeyPrefix: 'order-detail',
+    own: (stop) => this.own(stop),
+    update: () => this.update(),
+  });
+  private readonly photoUploads = new LinePhotoUploads({
+    media: this.mediaProvider,
+    photos: () => this.state.photos,
+    lineId: () => this.lineId,
+    failedFolder: () => ({ orderKey: failedPhotoOrderKey(this.args.orderCode, this.line), variantName: str(this.line.snapshot_service_variant, 'name'), lineId: this.lineId }),
+    update: () => this.update(),
+  });
 
   constructor(
     readonly args: OrderServiceDetailArgs,
@@ -143,10 +145,7 @@ export class OrderServiceDetailLogic extends Logic {
   /** Nothing typed is lost: what still waits out its timer is sent now. */
   override onClose(): void {
     void this.detailSave.flush();
-    for (const row of this.state.jenisPakaianRows.values()) {
-      row.dispose();
-      void row.saver.flush();
-    }
+    this.clothingItems.flush();
   }
 
   private watchLineField(value: { subscribe(listener: () => void): () => void; value: string }, key: 'rack_in' | 'rack_out' | 'notes'): void {
@@ -177,40 +176,17 @@ export class OrderServiceDetailLogic extends Logic {
 
   // ---------------------------------------------------------------- clothing items
 
-  private lineItems(): LineItemJson[] {
-    this.line.items ??= [];
-    return this.line.items as LineItemJson[];
-  }
-
   lineItemOf(clothingTypeId: number): LineItemJson | undefined {
-    return this.lineItems().find((item) => num(item, 'id') === clothingTypeId);
+    return this.clothingItems.lineItemOf(clothingTypeId);
   }
 
   /** The clothing types shown: those of the answer that got their row, in the answer's order. */
   get jenisPakaianShown(): { type: ItemJson; row: JenisPakaianRx }[] {
-    return this.state.jenisPakaian.data.flatMap((type) => {
-      const row = this.state.jenisPakaianRows.get(num(type, 'id'));
-      return row ? [{ type, row }] : [];
-    });
+    return this.clothingItems.jenisPakaianShown;
   }
 
-  async getJenisPakaian(): Promise<void> {
-    await run(null, async () => {
-      const response = await this.itemProvider.getJenisPakaian({ sortBy: 'name', sortDirection: 'asc' });
-      this.state.jenisPakaian = answerOf<ItemJson>(response.body);
-      for (const type of this.state.jenisPakaian.data) {
-        const id = num(type, 'id');
-        const item = this.lineItemOf(id);
-        // An unreadable count ends the load here; the types before it keep their rows.
-        const qty = item ? readCount(map(item, 'pivot').qty) : 0;
-        const notes = item?.pivot?.notes ?? '';
-        const row = new JenisPakaianRx(id, qty, notes, `order-detail:${this.lineId}:item:${id}`, (typeId, count, note) => this.updateJenisPakaian(this.lineId, typeId, count, note));
-        this.own(row.inputController.value.subscribe(() => this.writeJenisPakaianNote(row)));
-        this.state.jenisPakaianRows.set(id, row);
-      }
-    });
-    this.state.isLoadingJenisPakaian.value = false;
-    this.update();
+  getJenisPakaian(): Promise<void> {
+    return this.clothingItems.load();
   }
 
   updateJenisPakaian(lineId: number, clothingTypeId: number, qty: number, notes: string): Promise<unknown> {
@@ -219,36 +195,12 @@ export class OrderServiceDetailLogic extends Logic {
 
   /** "Tambah": the type joins the line with one piece. */
   addJenisPakaian(type: ItemJson): void {
-    const row = this.state.jenisPakaianRows.get(num(type, 'id'));
-    if (!row || this.lineItemOf(row.id)) return;
-    this.lineItems().push({ ...type, pivot: { qty: '1' } });
-    row.qty.value = 1;
-    this.update();
+    this.clothingItems.addJenisPakaian(type);
   }
 
   /** The counter; at 0 the type leaves the line and shows "Tambah" again. */
   setJenisPakaianQty(type: ItemJson, value: number): void {
-    const row = this.state.jenisPakaianRows.get(num(type, 'id'));
-    const item = row ? this.lineItemOf(row.id) : undefined;
-    if (!row || !item) return;
-    item.pivot ??= {};
-    item.pivot.qty = decimalText(value);
-    row.qty.value = readCount(item.pivot.qty);
-    if (row.qty.value === 0) {
-      const items = this.lineItems();
-      items.splice(items.indexOf(item), 1);
-    }
-    this.update();
-  }
-
-  private writeJenisPakaianNote(row: JenisPakaianRx): void {
-    const text = row.inputController.text;
-    const item = this.lineItemOf(row.id);
-    if (item) {
-      item.pivot ??= {};
-      item.pivot.notes = text;
-    }
-    row.notes.value = text;
+    this.clothingItems.setJenisPakaianQty(type, value);
   }
 
   // ---------------------------------------------------------------- photos
@@ -290,87 +242,8 @@ export class OrderServiceDetailLogic extends Logic {
     });
   }
 
-  /**
-   * Compresses, under the overlay, the photos no pass has taken yet, then uploads them side
-   * by side. A pass takes only "waiting" photos, so overlapping passes never send one twice
-   * and a photo whose upload failed is left to the order detail's re-upload.
-   */
-  async uploadFoto(): Promise<void> {
-    const batch = this.state.photos.filter(isLocalPhoto).filter((p) => p.status === 'waiting');
-    if (batch.length === 0) return;
-    for (const photo of batch) photo.status = 'uploading';
-    const ready: LocalPhoto[] = [];
-    await run(
-      null,
-      async () => {
-        for (const photo of batch) {
-          if (photo.isRemoved) continue;
-          try {
-            await compressPhoto(photo);
-            ready.push(photo);
-          } catch (e) {
-            void this.uploadFailed(photo, e);
-          }
-        }
-      },
-      { overlay: true },
-    );
-    await Promise.all(ready.map((photo) => this.uploadOne(photo)));
-  }
-
-  private async uploadOne(photo: LocalPhoto): Promise<void> {
-    const sent = await run(
-      null,
-      async () => {
-        const blob = await platform().files.read(photo.path);
-        return this.mediaProvider.upload(blob, 'order_details', 'file', { sourceID: String(this.lineId) });
-      },
-      { onError: () => true },
-    );
-    if (!sent.ok) {
-      await this.uploadFailed(photo, sent.error);
-      return;
-    }
-    const stored = map(map(sent.value.body, 'data'));
-    const uploaded: UploadedPhoto = { url: str(stored, 'original'), id: stored.id as number | string | undefined };
-    if (photo.isRemoved) {
-      // Deleted from the strip while it was on its way: the deletion holds on the backend too.
-      if (uploaded.id !== undefined) void this.deleteFile(String(uploaded.id));
-    } else {
-      this.removeFromStrip(photo);
-      this.state.photos.push(uploaded);
-      this.update();
-    }
-    await this.deleteDeviceFile(photo.path);
-  }
-
-  /** Reports the failure and keeps the photo in its line's failed-photo folder, shown from there. */
-  private async uploadFailed(photo: LocalPhoto, error: unknown): Promise<void> {
-    reportPhotoError(error);
-    if (photo.isRemoved) {
-      await this.deleteDeviceFile(photo.path);
-      return;
-    }
-    try {
-      const kept = await keepFailedPhoto(failedPhotoOrderKey(this.args.orderCode, this.line), str(this.line.snapshot_service_variant, 'name'), this.lineId, photo);
-      photo.path = kept.path;
-      photo.name = kept.name;
-    } catch (e) {
-      debugLog('failed photo not kept', e instanceof Error ? e.message : String(e));
-    }
-    photo.status = 'failed';
-    this.update();
-  }
-
-  private async deleteDeviceFile(path: string): Promise<void> {
-    await platform()
-      .files.deleteFile(path)
-      .catch((e: unknown) => debugLog('photo file not deleted', e instanceof Error ? e.message : String(e)));
-  }
-
-  private removeFromStrip(photo: LinePhoto): void {
-    const at = this.state.photos.indexOf(photo);
-    if (at >= 0) this.state.photos.splice(at, 1);
+  uploadFoto(): Promise<void> {
+    return this.photoUploads.uploadAll();
   }
 
   /**
@@ -380,33 +253,27 @@ export class OrderServiceDetailLogic extends Logic {
    */
   async deletePhoto(photo: LinePhoto): Promise<void> {
     if (isLocalPhoto(photo)) {
-      photo.isRemoved = true;
-      this.removeFromStrip(photo);
-      this.update();
-      if (photo.status === 'failed') await this.deleteDeviceFile(photo.path);
+      await this.photoUploads.removeLocal(photo);
       return;
     }
     const isSure = await confirm({ confirmBgColor: DefaultApplicationTheme.redColor });
     if (!isSure) return;
-    this.removeFromStrip(photo);
+    this.photoUploads.remove(photo);
     this.update();
     void this.deleteFile(str(photo, 'id'));
   }
 
   /** DELETE "media/{id}"; the photo has already left the strip. */
   async deleteFile(id: string): Promise<void> {
-    await run(null, () => this.mediaProvider.remove({ id }), { onError: reportPhotoError });
+    await this.photoUploads.deleteMedia(id);
   }
 
   openPhoto(index: number): void {
     void nav.push(CommonPages.PhotoPreviewGallery, { files: [...this.state.photos], title: 'Foto Detail Cucian', initialIndex: index });
   }
 
-  /** The pick-up photo: an address when it holds "https", else a path on the device. */
-  get pickedPhoto(): { kind: 'url' | 'file'; value: string } | null {
-    const picked = this.line.picked_photo;
-    if (!picked) return null;
-    return { kind: picked.includes('https') ? 'url' : 'file', value: picked };
+  get pickedPhoto(): PickedPhoto | null {
+    return pickedPhotoOf(this.line);
   }
 
   // ---------------------------------------------------------------- steps

@@ -8,7 +8,7 @@ import { labelUnit } from '@/shared/variables';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { Badge } from '@/pages/widgets/common/Badge';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { ClothingItems } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/ClothingItems';
+import { ClothingItems } from '@/pages/pages-employee/order_line/ClothingItems';
 import { PhotoStrip } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/PhotoStrip';
 import { Section } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/Section';
 import { StepCards } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/StepCards';
@@ -35,7 +35,7 @@ function Measure({ logic }: { logic: OrderServiceDetailLogic }) {
           <FormTextField field={state.kilogram} label="Kilogram" readOnly variant="outlined" />
         </Box>
         <Section title="Detail Cucian">
-          <ClothingItems logic={logic} />
+          <ClothingItems source={logic.clothingItems} />
         </Section>
       </>
     );

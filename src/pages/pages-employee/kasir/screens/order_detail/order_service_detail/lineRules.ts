@@ -1,9 +1,6 @@
-import type { OrderDetailJson, OrderLineItemJson, OrderStepJson } from '@/provider/records/order';
+import type { OrderDetailJson, OrderStepJson } from '@/provider/records/order';
 import { num, str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
-
-/** A clothing item of a line as the backend sends it: the clothing type with its count and note. */
-export type LineItemJson = OrderLineItemJson & { pivot?: { qty?: number | string | null; notes?: string | null } };
 
 /** An employee of the employee list. */
 export type EmployeeJson = { id?: number; user_id?: number; name?: string };

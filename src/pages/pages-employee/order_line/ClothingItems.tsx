@@ -1,10 +1,13 @@
 import { Add, Remove } from '@mui/icons-material';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import type { Obs } from '@/core/obs';
 import { useObs } from '@/core/obs';
+import type { ItemJson } from '@/provider/records/catalog';
 import { num, str } from '@/shared/json';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import type { OrderServiceDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
+import type { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
+import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
 
 const MAX_COUNT = 100;
 
@@ -25,15 +28,24 @@ function Counter({ value, label, onChange }: { value: number; label: string; onC
   );
 }
 
-/** "Detail Cucian": one row per clothing type of the outlet. */
-export function ClothingItems({ logic }: { logic: OrderServiceDetailLogic }) {
-  const isLoading = useObs(logic.state.isLoadingJenisPakaian);
+/** What the clothing-item rows read and change. */
+export interface ClothingItemsSource {
+  readonly isLoading: Obs<boolean>;
+  readonly jenisPakaianShown: { type: ItemJson; row: JenisPakaianRx }[];
+  lineItemOf(clothingTypeId: number): LineItemJson | undefined;
+  addJenisPakaian(type: ItemJson): void;
+  setJenisPakaianQty(type: ItemJson, value: number): void;
+}
+
+/** "Detail Cucian": one row per clothing type offered. */
+export function ClothingItems({ source }: { source: ClothingItemsSource }) {
+  const isLoading = useObs(source.isLoading);
   if (isLoading) return <CircularProgress aria-label="Memuat jenis pakaian" />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {logic.jenisPakaianShown.map(({ type, row }) => {
+      {source.jenisPakaianShown.map(({ type, row }) => {
         const name = str(type, 'name');
-        const item = logic.lineItemOf(row.id);
+        const item = source.lineItemOf(row.id);
         return (
           <Box key={row.id} role="group" aria-label={name}>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 }}>
@@ -44,7 +56,7 @@ export function ClothingItems({ logic }: { logic: OrderServiceDetailLogic }) {
                   label={name}
                   onChange={(value) => {
                     blurFocus();
-                    logic.setJenisPakaianQty(type, value);
+                    source.setJenisPakaianQty(type, value);
                   }}
                 />
               ) : (
@@ -55,7 +67,7 @@ export function ClothingItems({ logic }: { logic: OrderServiceDetailLogic }) {
                   sx={{ bgcolor: 'app.yellow', color: 'common.white', textTransform: 'none' }}
                   onClick={() => {
                     blurFocus();
-                    logic.addJenisPakaian(type);
+                    source.addJenisPakaian(type);
                   }}
                 >
                   Tambah
