@@ -72,6 +72,19 @@ describe('racks and notes', () => {
   );
 
   it(
+    'sends what was typed within the last second when the screen closes',
+    withFakeTimers(async () => {
+      const task = taskOf(1001);
+      const { logic, seen } = await opened(task);
+      logic.state.notes.input('Kancing lepas');
+      await advance(300);
+      logic.close();
+      await settle();
+      expect(writes(seen)).toEqual([['PUT', `orders/detail/${task.id}`, expect.objectContaining({ notes: 'Kancing lepas' })]]);
+    }),
+  );
+
+  it(
     'shows a failed save and sends the current values again on the next change',
     withFakeTimers(async () => {
       const task = taskOf(1001);

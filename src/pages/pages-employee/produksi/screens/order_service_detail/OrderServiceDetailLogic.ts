@@ -112,6 +112,12 @@ export class OrderServiceDetailLogic extends Logic {
     this.watchLineField(this.state.notes.value, 'notes');
   }
 
+  /** Leaving the screen sends what still waits for its pause. */
+  override onClose(): void {
+    void this.detailSave.flush();
+    this.clothingItems.flush();
+  }
+
   private watchLineField(value: { subscribe(listener: () => void): () => void; value: string }, key: 'rack_in' | 'rack_out' | 'notes'): void {
     this.own(
       value.subscribe(() => {
