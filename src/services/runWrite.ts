@@ -1,0 +1,67 @@
+import type { Obs } from '@/core/obs';
+import { LoadingApp, showSnackbar } from '@/core/overlays';
+import { ApiServiceException } from '@/exceptions/ApiServiceException';
+import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
+import { debugLog } from '@/shared/log';
+import type { RunOptions, RunResult } from '@/services/run';
+import { run } from '@/services/run';
+
+export const CHECKING_SAVED_TEXT = 'Memeriksa apakah data sudah tersimpan...';
+export const NOT_SAVED_TEXT = 'Data belum tersimpan, silakan coba lagi.';
+export const UNSURE_SAVED_TEXT = 'Belum dapat memastikan apakah data sudah tersimpan. Periksa riwayat sebelum mencoba lagi.';
+
+/**
+ * A request that went out and got no answer (a time-out, a dropped connection): the server
+ * may have done it. A 4xx or 5xx answer, or a body that is not JSON, is not such a loss.
+ */
+export function isLostAnswer(error: unknown): boolean {
+  return error instanceof ApiServiceException && error.failure === 'status' && error.response.status === null;
+}
+
+export interface WriteOptions<T> extends RunOptions {
+  /**
+   * Asks the server whether a write whose answer was lost was done: resolves with what the
+   * caller goes on with, exactly as after a success, or null when the server holds nothing.
+   */
+  verify: () => Promise<T | null>;
+}
+
+/** How a write ended: `verified` says its answer was lost and the server was found to hold it. */
+export type WriteResult<T> = (RunResult<T> & { verified?: false }) | { ok: true; value: T; verified: true };
+
+/**
+ * The busy path of a write that must not be done twice: as `run`, but when the answer was
+ * lost the busy flag stays up while the server is asked (with the overlay and its text) what
+ * it holds. Found: the caller goes on as after a success. Not found: the write may be tried
+ * again. Unknown (the check failed too): the user is told to look before trying again.
+ */
+export async function runWrite<T>(busy: Obs<boolean> | null, work: () => Promise<T>, options: WriteOptions<T>): Promise<WriteResult<T>> {
+  if (busy?.value) return { ok: false, skipped: true };
+  if (busy) busy.value = true;
+  try {
+    const first = await run(null, work, {
+      overlay: options.overlay,
+      onError: (error) => isLostAnswer(error) || options.onError?.(error),
+    });
+    if (first.ok || first.skipped || !isLostAnswer(first.error)) return first;
+    debugLog('write answer lost, checking the server');
+    const overlay = LoadingApp.show(CHECKING_SAVED_TEXT);
+    try {
+      const found = await options.verify();
+      if (found !== null) return { ok: true, value: found, verified: true };
+      showSnackbar({ title: GENERIC_ERROR_TITLE, message: NOT_SAVED_TEXT, tone: 'error' });
+      return { ok: false, error: first.error };
+    } catch (error) {
+      debugLog('write check failed', error instanceof Error ? error.message : String(error));
+      showSnackbar({ title: GENERIC_ERROR_TITLE, message: UNSURE_SAVED_TEXT, tone: 'error' });
+      return { ok: false, error };
+    } finally {
+      overlay.hide();
+    }
+  } finally {
+    if (busy) busy.value = false;
+  }
+}
+
+/** A margin for the device's clock against the server's, when a record is matched by its time. */
+export const CLOCK_MARGIN_MS = 5 * 60_000;
