@@ -13,7 +13,7 @@ import { PAPER_80, paperFor } from '@/shared/escpos/paper';
 import { map, str } from '@/shared/json';
 import { printedLines } from '@test/escpos';
 import { eventBus } from '@/shared/events/eventBus';
-import { OrderCreated, PaymentReceived } from '@/shared/events/events';
+import { OrderCreated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { api } from '@mock/http';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
@@ -125,7 +125,9 @@ describe('ReportLogic loads of the running shift', () => {
     ['a paid order', () => new OrderCreated(true), 1],
     ['an order created unpaid', () => new OrderCreated(false), 0],
     ['a gateway payment', () => new PaymentReceived(1007, 'order_reguler'), 1],
-  ])('reloads on %s only when it brings money in', async (_what, event, reloads) => {
+    ['a payment made in the app', () => new PaymentOrder({ id: 1007, billing: { payment_status: 'lunas' } }), 1],
+    ['a bill made pay-later in the app', () => new PaymentOrder({ id: 1007, billing: { payment_status: 'kasbon' } }), 1],
+  ])('reloads on %s, and on an order created only when it was paid', async (_what, event, reloads) => {
     const { ongoingLoads } = await signedIn();
     startReport();
     await settle();
@@ -305,6 +307,19 @@ describe('its shared use by the dashboard tiles', () => {
     eventBus.fire(new PaymentReceived(1007, 'order_reguler'));
     await settle();
     expect(ongoingLoads()).toBe(2);
+  });
+
+  it('shows the drawer cash after a payment made in the app, without a report tab', async () => {
+    await signedIn();
+    answerOngoing({ end_balance: 50000 });
+    const home = await dashboard();
+    home.ready();
+    await settle();
+    expect(home.report.state.shift.end_balance).toBe(50000);
+    answerOngoing({ end_balance: 150000 });
+    eventBus.fire(new PaymentOrder({ id: 1007 }));
+    await settle();
+    expect(home.report.state.shift.end_balance).toBe(150000);
   });
 
   it('leaves the shared report in place when a closed shift\'s page closes', async () => {

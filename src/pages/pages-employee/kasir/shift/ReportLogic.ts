@@ -9,7 +9,7 @@ import { ShiftProvider } from '@/provider/ShiftProvider';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
-import { OrderCreated, PaymentReceived } from '@/shared/events/events';
+import { OrderCreated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { bool, map, num, str } from '@/shared/json';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
@@ -45,7 +45,9 @@ export class ReportLogic extends Logic {
     this.started = true;
     if (this.closedShift) this.state.shift = this.closedShift;
     else void this.getOnGoingShift();
+    // Every payment moves the drawer cash or the turnover: a gateway one, and each made in the app.
     this.own(eventBus.on(PaymentReceived, () => void this.getOnGoingShift()));
+    this.own(eventBus.on(PaymentOrder, () => void this.getOnGoingShift()));
     this.own(eventBus.on(OrderCreated, (event) => {
       if (event.isPaid) void this.getOnGoingShift();
     }));
