@@ -139,6 +139,22 @@ describe('initialize', () => {
   });
 });
 
+describe('a QR code that cannot be drawn', () => {
+  it.each([
+    ['the customer receipt', 'buildReceipt'],
+    ['the production note', 'buildReceiptProduction'],
+  ] as const)('on %s shows the red "Oppsss," with the error\'s text and prints the rest', async (_what, build) => {
+    // An empty code is refused by the QR encoder.
+    const { app, logic } = await opened(record(ORDER_ID, { code: '' }));
+    app.selectedOutlet = { ...app.selectedOutlet, show_outlet_logo: false, show_qr_code_transaction: true, show_barcode_nota_produksi: true };
+    takeSnackbars();
+    const job = await logic[build]();
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ title: 'Oppsss,', message: 'No input text', tone: 'error' })]);
+    expect(lines(job).some((line) => line.startsWith('[QR'))).toBe(false);
+    expect(lines(job).length).toBeGreaterThan(5);
+  });
+});
+
 describe('events', () => {
   const other = () => record(1003);
   it.each([

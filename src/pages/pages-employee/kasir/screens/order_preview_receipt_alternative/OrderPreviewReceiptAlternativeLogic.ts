@@ -11,7 +11,6 @@ import { shareReceiptPicture } from '@/services/receiptFiles';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { isMap, num, str } from '@/shared/json';
-import { debugLog } from '@/shared/log';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
 import { fetchCustomerDebt, followReceiptEvents } from '@/pages/widgets/receipt/receiptPreview';
 import { logoAddress } from '@/pages/widgets/receipt/receiptCardText';
@@ -19,6 +18,7 @@ import { CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp } from '@/pages/widgets/re
 import { customerReceipt } from '@/pages/pages-employee/kasir/receipts/customerReceipt';
 import { productionLabels } from '@/pages/pages-employee/kasir/receipts/productionLabels';
 import { productionNote } from '@/pages/pages-employee/kasir/receipts/productionNote';
+import { reportQrError } from '@/pages/pages-employee/kasir/receipts/reportQrError';
 import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
 import { OrderPreviewReceiptAlternativeState } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeState';
 import { PrintChoiceDialog } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_fisik/PrintChoiceDialog';
@@ -30,8 +30,6 @@ export type PrintTicketType = 'pelanggan' | 'produksi' | 'label-produksi';
 export interface OrderPreviewReceiptAlternativeArgs {
   order: OrderJson;
 }
-
-const onQrError = (error: unknown) => debugLog('receipt QR not drawn', error instanceof Error ? error.message : String(error));
 
 /**
  * The cashier's receipt screen of a regular order. Registered under its type while the
@@ -123,11 +121,11 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
   async buildReceipt(): Promise<PrintJob> {
     const settings = this.settings;
     const logo = settings.show_outlet_logo === true ? await logoHeaderPixels(logoAddress(settings), str(settings, 'profile_nota')) : null;
-    return customerReceipt(this.order, settings, { customerDebt: this.state.customerDebt, printedAt: new Date(), logo, onQrError });
+    return customerReceipt(this.order, settings, { customerDebt: this.state.customerDebt, printedAt: new Date(), logo, onQrError: reportQrError });
   }
 
   async buildReceiptProduction(): Promise<PrintJob> {
-    return productionNote(this.order, this.settings, { customerDebt: this.state.customerDebt, onQrError });
+    return productionNote(this.order, this.settings, { customerDebt: this.state.customerDebt, onQrError: reportQrError });
   }
 
   async buildLabelProduction(): Promise<PrintJob> {
