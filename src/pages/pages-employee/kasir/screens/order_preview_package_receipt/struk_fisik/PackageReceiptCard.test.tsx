@@ -112,6 +112,20 @@ describe('PackageReceiptCard', () => {
     expect(dividers).toBe(expected.length ? 6 : 5);
   });
 
+  it('prints the earlier bills in the normal style and only their total large and bold', () => {
+    const o = order({}, { total_payment_remaining: 15000, payment_status: 'lunas_sebagian' });
+    const { card } = shown(o, { debt: 25000 });
+    const style = (label: string) => {
+      const row = within(card).getAllByTestId('receipt-row').find((r) => r.children[0]?.textContent === label)!;
+      return [...row.children].map((cell) => {
+        const { fontSize, fontWeight } = getComputedStyle(cell);
+        return `${fontSize} ${fontWeight}`;
+      });
+    };
+    expect(style('Tagihan Sblmnya')).toEqual(['12px 400', '12px 400']);
+    expect(style('Total Tagihan')).toEqual(['17px 700', '17px 700']);
+  });
+
   it('leaves the cashier out when the selected outlet hides it', () => {
     const { labels } = shown(order(), { settings: { ...SELECTED, show_cashier_name: false } });
     expect(labels).not.toContain('Kasir');

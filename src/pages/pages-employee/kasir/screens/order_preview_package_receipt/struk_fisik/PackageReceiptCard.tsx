@@ -40,7 +40,7 @@ export function PackageReceiptCard({ order, settings, customerDebt, now, capture
           {showsDebt ? (
             <>
               <ReceiptDivider />
-              <ReceiptRow label="Tagihan Sblmnya" value={amount(customerDebt)} size={17} bold />
+              <ReceiptRow label="Tagihan Sblmnya" value={amount(customerDebt)} />
               <ReceiptRow label="Total Tagihan" value={amount(customerDebt + num(billing, 'total_payment_remaining'))} size={17} bold />
             </>
           ) : null}
