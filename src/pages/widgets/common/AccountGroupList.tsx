@@ -2,6 +2,7 @@ import { List, ListItemButton, ListItemText, ListSubheader } from '@mui/material
 import type { AccountJson } from '@/provider/records/account';
 import { str } from '@/shared/json';
 import type { AccountGroup } from '@/pages/widgets/common/accountGroups';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 
 export interface AccountGroupListProps {
   groups: readonly AccountGroup[];
@@ -22,7 +23,7 @@ export function AccountGroupList({ groups, onPick, secondary, chosenId = null }:
             <ListSubheader sx={{ fontWeight: 700, color: 'primary.main' }}>{group.subtype}</ListSubheader>
             {group.accounts.map((account, i) => (
               <ListItemButton key={str(account, 'id') || i} selected={chosenId !== null && str(account, 'id') === chosenId} onClick={() => onPick(account)}>
-                <ListItemText primary={str(account, 'name')} secondary={secondary?.(account)} />
+                <ListItemText primary={<Bdi>{str(account, 'name')}</Bdi>} secondary={secondary?.(account)} />
               </ListItemButton>
             ))}
           </ul>

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { asset } from '@/shared/assets';
 import { chooseCallApp, chooseMessageApp } from '@/pages/widgets/common/personTileLogic';
 import { openMapSearch } from '@/pages/widgets/common/sharedViewsLogic';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 
 export interface PersonTileWidgetProps {
   name: string;
@@ -31,8 +32,8 @@ export function PersonTileWidget(props: PersonTileWidgetProps) {
           </Box>
         ) : null}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
-          <Typography>{phone ?? ''}</Typography>
+          <Typography sx={{ fontWeight: 700 }}><Bdi>{name}</Bdi></Typography>
+          <Typography><Bdi>{phone ?? ''}</Bdi></Typography>
         </Box>
         {phone != null ? (
           <>
@@ -50,7 +51,7 @@ export function PersonTileWidget(props: PersonTileWidgetProps) {
           </IconButton>
         ) : null}
       </Box>
-      {address ? <Typography sx={{ mt: '5px' }}>{address}</Typography> : null}
+      {address ? <Typography sx={{ mt: '5px' }}><Bdi>{address}</Bdi></Typography> : null}
     </Box>
   );
 }

@@ -10,6 +10,7 @@ import { formatDate } from '@/shared/method/date';
 import {
   amount, localTimeText, logoAddress, money, paymentMethodText, RECEIPT_DIVIDER, RECEIPT_LOGO_PLACEHOLDER, wholeNumber,
 } from '@/pages/widgets/receipt/receiptCardText';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 
 /**
  * The page of an on-screen receipt: light grey, scrolling, with the card centred in it.
@@ -107,11 +108,11 @@ export function ReceiptHeader({ settings }: { settings: ReceiptSettings }) {
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         {settings.show_outlet_logo === true ? <Logo settings={settings} /> : null}
         <Box sx={{ flex: 3 }}>
-          <ReceiptText align="center" bold>{settings.profile_nota ?? ''}</ReceiptText>
+          <ReceiptText align="center" bold><Bdi>{settings.profile_nota ?? ''}</Bdi></ReceiptText>
         </Box>
       </Box>
       <Box sx={{ height: 5 }} />
-      <ReceiptText align="center">{settings.address_nota ?? ''}</ReceiptText>
+      <ReceiptText align="center"><Bdi>{settings.address_nota ?? ''}</Bdi></ReceiptText>
       <ReceiptText align="center">{`Tel: ${settings.phone_nota ?? ''}`}</ReceiptText>
     </Box>
   );
@@ -133,8 +134,8 @@ export function ReceiptOrderRows({ order, settings, cashierName, dateLabel, chil
   return (
     <>
       <ReceiptRow label="Order ID" value={str(order, 'code')} />
-      <ReceiptRow label="Pelanggan" value={str(map(order, 'snapshot_customer'), 'name')} wrapValue />
-      {settings.show_cashier_name === true ? <ReceiptRow label="Kasir" value={cashierName} /> : null}
+      <ReceiptRow label="Pelanggan" value={<Bdi>{str(map(order, 'snapshot_customer'), 'name')}</Bdi>} wrapValue />
+      {settings.show_cashier_name === true ? <ReceiptRow label="Kasir" value={<Bdi>{cashierName}</Bdi>} /> : null}
       <ReceiptRow label={dateLabel} value={order.created_at ? formatDate(order.created_at) : ''} />
       {children}
     </>
@@ -198,11 +199,11 @@ export function ReceiptPackageLine({ line }: { line: ReceiptLine }) {
   const notes = str(line, 'notes');
   return (
     <>
-      <ReceiptText>{str(sold, 'name')}</ReceiptText>
+      <ReceiptText><Bdi>{str(sold, 'name')}</Bdi></ReceiptText>
       <ReceiptRow label={`${num(line, 'qty')} X ${amount(num(line, 'price'))}`} value={amount(num(line, 'total'))} />
       <ReceiptRow label="Penambahan Kuota" value={`${num(sold, 'kuota')} Kg`} />
       {bool(sold, 'use_expired_period') ? <ReceiptRow label="Berlaku" value={`${num(sold, 'expired_day')} Hari`} /> : null}
-      {notes !== '' ? <ReceiptText>{notes}</ReceiptText> : null}
+      {notes !== '' ? <ReceiptText><Bdi>{notes}</Bdi></ReceiptText> : null}
     </>
   );
 }
@@ -216,7 +217,7 @@ export function ReceiptTopUpLine({ line, title }: { line: ReceiptLine; title: st
       <ReceiptText>{title}</ReceiptText>
       {topUp ? <ReceiptText>{amount(num(topUp, 'amount'))}</ReceiptText> : null}
       <ReceiptRow label={`${num(line, 'qty')} x ${money(num(line, 'price'))}`} value={amount(num(line, 'total'))} />
-      {notes !== '' ? <ReceiptText>{notes}</ReceiptText> : null}
+      {notes !== '' ? <ReceiptText><Bdi>{notes}</Bdi></ReceiptText> : null}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomerAddressJson } from '@/provider/records/customer';
 import { renderScreen } from '@test/renderScreen';
+import { wholeText } from '@test/wholeText';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { CustomerAddressListMode } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
 
@@ -13,7 +14,7 @@ describe('CustomerAddressListPage', () => {
       { signedInAs: 'kasir' },
     );
     expect(await page().findByRole('heading', { name: 'Pilih Alamat Konsumen' })).toBeTruthy();
-    await user.click(await page().findByText('Kantor (Pengantaran)'));
+    await user.click(await page().findByText(wholeText('Kantor (Pengantaran)')));
     expect(chosen).toMatchObject([{ id: 703, type: 'delivery', default_charge: 8000 }]);
     expect(page().queryByRole('button', { name: 'Ubah Alamat' })).toBeNull();
   });

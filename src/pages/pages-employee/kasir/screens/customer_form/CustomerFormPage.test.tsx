@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/renderScreen';
+import { wholeText } from '@test/wholeText';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 
 const rina = { id: 8, name: 'Rina Wulandari', phone: '081311122233', email: 'rina.w@contoh.id', gender: 'female' as const, outlet_id: 21 };
@@ -11,14 +12,14 @@ describe('CustomerFormPage', () => {
     expect(await page().findByRole('heading', { name: 'Ubah Pelanggan' })).toBeTruthy();
     expect((page().getByRole('textbox', { name: 'Nama Pelanggan' }) as HTMLInputElement).value).toBe('Rina Wulandari');
     expect((page().getByRole('radio', { name: 'Perempuan' }) as HTMLInputElement).checked).toBe(true);
-    expect(await page().findByText('Kantor (Pengantaran)')).toBeTruthy();
+    expect(await page().findByText(wholeText('Kantor (Pengantaran)'))).toBeTruthy();
     expect(page().getAllByRole('button', { name: 'Ubah Alamat' })).toHaveLength(3);
 
     await user.click(page().getAllByRole('button', { name: 'Pilihan Lainnya' })[2]);
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Pilihan Lainnya')).toBeTruthy();
     await user.click(within(sheet).getByRole('button', { name: 'Hapus Alamat' }));
-    expect(page().queryByText('Kantor (Pengantaran)')).toBeNull();
+    expect(page().queryByText(wholeText('Kantor (Pengantaran)'))).toBeNull();
   });
 
   it('asks before leaving and stays when the user cancels', async () => {

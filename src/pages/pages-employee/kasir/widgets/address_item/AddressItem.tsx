@@ -4,6 +4,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import type { CustomerAddressJson } from '@/provider/records/customer';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 
 export interface AddressItemProps {
   address: CustomerAddressJson;
@@ -30,12 +31,12 @@ export function AddressItem({ address, onEdit, onMore }: AddressItemProps) {
     <Box sx={{ position: 'relative', border: 1, borderColor: 'grey.300', borderRadius: 2, p: 1.5 }}>
       {address.is_default === true ? <CheckCircle aria-label="Alamat Utama" sx={{ position: 'absolute', top: 8, right: 8, color: 'app.green' }} /> : null}
       <Typography sx={{ typography: 'text13', fontWeight: 700, pr: 4 }}>
-        {address.label ?? ''} ({addressTypeText(address)})
+        <Bdi>{address.label ?? ''}</Bdi> ({addressTypeText(address)})
       </Typography>
-      <Typography sx={{ typography: 'text12' }}>{address.name ?? ''}</Typography>
-      <Typography sx={{ typography: 'text12' }}>{address.phone ?? ''}</Typography>
-      <Typography sx={{ typography: 'text12' }}>{address.address ?? ''}</Typography>
-      {address.note ? <Typography sx={{ typography: 'text12', color: 'grey.600' }}>{address.note}</Typography> : null}
+      <Typography sx={{ typography: 'text12' }}><Bdi>{address.name ?? ''}</Bdi></Typography>
+      <Typography sx={{ typography: 'text12' }}><Bdi>{address.phone ?? ''}</Bdi></Typography>
+      <Typography sx={{ typography: 'text12' }}><Bdi>{address.address ?? ''}</Bdi></Typography>
+      {address.note ? <Typography sx={{ typography: 'text12', color: 'grey.600' }}><Bdi>{address.note}</Bdi></Typography> : null}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
         {isPinned ? <LocationOn sx={{ color: 'app.green', fontSize: 16 }} /> : <LocationOff sx={{ color: 'grey.500', fontSize: 16 }} />}
         <Typography sx={{ typography: 'text12' }}>{isPinned ? 'Sudah Pinpoint' : 'Belum Pinpoint'}</Typography>

@@ -2,6 +2,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { asset } from '@/shared/assets';
 import { chooseCallApp, chooseMessageApp } from '@/pages/widgets/common/personTileLogic';
 import '@/pages/pages-employee/kasir/widgets/customer_card/customerCardAssets';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 
 export interface CustomerCardProps {
   name: string;
@@ -17,8 +18,8 @@ export function CustomerCard({ name, phone, picture }: CustomerCardProps) {
     <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
       <img src={asset(picture)} alt="" height={40} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{name}</Typography>
-        <Typography sx={{ typography: 'text13', color: 'grey.600' }}>{phone}</Typography>
+        <Typography sx={{ typography: 'text14', fontWeight: 700 }}><Bdi>{name}</Bdi></Typography>
+        <Typography sx={{ typography: 'text13', color: 'grey.600' }}><Bdi>{phone}</Bdi></Typography>
       </Box>
       {phone !== '' ? (
         <>

@@ -72,6 +72,12 @@ describe('OrderSimpleWidget', () => {
     expect(tab()).toBe('Rp50.000');
   });
 
+  it('shuts the code and the customer\'s name in isolates, so an override character stays in them', async () => {
+    await shown({ order: order({ code: 'BW\u202E-01', snapshot_customer: { name: 'Budi\u202E Santoso' } }) });
+    expect([...document.querySelectorAll('bdi')].map((bdi) => bdi.textContent)).toEqual(['BW\u202E-01', 'Budi\u202E Santoso']);
+    expect(screen.getByText('Tanggal Pesanan : 2024-03-10 08:00').closest('bdi')).toBeNull();
+  });
+
   it.each([
     ['a pay-later order: "Tagihan" and what is still owed', order({}, { payment_status: 'kasbon' }), 'Tagihan', 'Rp20.000'],
     ['an unknown payment status: its text on a chip', order({}, { payment_status: 'menunggu_verifikasi' as 'lunas' }), 'Menunggu verifikasi', 'Rp50.000'],

@@ -10,6 +10,7 @@ import {
 } from '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleRules';
 import '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleAssets';
 import { useLongPress } from '@/pages/widgets/common/useLongPress';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 
 export interface OrderSimpleWidgetProps {
   /** The list's record of the order; the row keeps its own copy. */
@@ -71,11 +72,11 @@ export function OrderSimpleWidget({ order, showPaymentStatus = false, showLateBa
         userSelect: 'none',
       }}
     >
-      <Typography sx={{ typography: 'text14', fontWeight: 700, pr: '120px' }}>{record.code ?? ''}</Typography>
+      <Typography sx={{ typography: 'text14', fontWeight: 700, pr: '120px' }}><Bdi>{record.code ?? ''}</Bdi></Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
         {picture ? <Box component="img" src={asset(picture)} alt="" sx={{ width: 73, flexShrink: 0 }} /> : <Box sx={{ width: 73, flexShrink: 0 }} />}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ typography: 'text13', fontWeight: 700 }}>{record.snapshot_customer?.name ?? ''}</Typography>
+          <Typography sx={{ typography: 'text13', fontWeight: 700 }}><Bdi>{record.snapshot_customer?.name ?? ''}</Bdi></Typography>
           <Typography sx={{ typography: 'text12' }}>
             {'Tanggal Pesanan'} : {shownDate(record.created_at ?? '')}
           </Typography>
