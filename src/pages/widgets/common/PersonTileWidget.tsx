@@ -32,8 +32,8 @@ export function PersonTileWidget(props: PersonTileWidgetProps) {
           </Box>
         ) : null}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }}><Bdi>{name}</Bdi></Typography>
-          <Typography><Bdi>{phone ?? ''}</Bdi></Typography>
+          <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}><Bdi>{name}</Bdi></Typography>
+          <Typography sx={{ overflowWrap: 'anywhere' }}><Bdi>{phone ?? ''}</Bdi></Typography>
         </Box>
         {phone != null ? (
           <>
@@ -51,7 +51,7 @@ export function PersonTileWidget(props: PersonTileWidgetProps) {
           </IconButton>
         ) : null}
       </Box>
-      {address ? <Typography sx={{ mt: '5px' }}><Bdi>{address}</Bdi></Typography> : null}
+      {address ? <Typography sx={{ mt: '5px', overflowWrap: 'anywhere' }}><Bdi>{address}</Bdi></Typography> : null}
     </Box>
   );
 }

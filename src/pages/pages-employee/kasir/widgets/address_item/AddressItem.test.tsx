@@ -18,4 +18,11 @@ describe('AddressItem', () => {
     const isolated = [...document.querySelectorAll('bdi')].map((bdi) => bdi.textContent);
     expect(isolated).toEqual([`Rumah ${RLO}Bu`, `Sari${RLO}`, '0812', `Jl. Mawar ${RLO}12`, `Pagar ${RLO}hijau`]);
   });
+
+  it('lets a long unbroken address wrap inside the row', async () => {
+    const long = 'Jl.'.padEnd(120, 'x');
+    await renderScreen(<AddressItem address={{ type: 'delivery', label: 'Kantor', address: long }} />);
+    const line = screen.getByText(long).parentElement!;
+    expect(getComputedStyle(line).getPropertyValue('overflow-wrap')).toBe('anywhere');
+  });
 });

@@ -28,15 +28,15 @@ export function isPinpointed(address: CustomerAddressJson): boolean {
 export function AddressItem({ address, onEdit, onMore }: AddressItemProps) {
   const isPinned = isPinpointed(address);
   return (
-    <Box sx={{ position: 'relative', border: 1, borderColor: 'grey.300', borderRadius: 2, p: 1.5 }}>
+    <Box sx={{ position: 'relative', minWidth: 0, border: 1, borderColor: 'grey.300', borderRadius: 2, p: 1.5 }}>
       {address.is_default === true ? <CheckCircle aria-label="Alamat Utama" sx={{ position: 'absolute', top: 8, right: 8, color: 'app.green' }} /> : null}
-      <Typography sx={{ typography: 'text13', fontWeight: 700, pr: 4 }}>
+      <Typography sx={{ typography: 'text13', fontWeight: 700, pr: 4, overflowWrap: 'anywhere' }}>
         <Bdi>{address.label ?? ''}</Bdi> ({addressTypeText(address)})
       </Typography>
-      <Typography sx={{ typography: 'text12' }}><Bdi>{address.name ?? ''}</Bdi></Typography>
-      <Typography sx={{ typography: 'text12' }}><Bdi>{address.phone ?? ''}</Bdi></Typography>
-      <Typography sx={{ typography: 'text12' }}><Bdi>{address.address ?? ''}</Bdi></Typography>
-      {address.note ? <Typography sx={{ typography: 'text12', color: 'grey.600' }}><Bdi>{address.note}</Bdi></Typography> : null}
+      <Typography sx={{ typography: 'text12', overflowWrap: 'anywhere' }}><Bdi>{address.name ?? ''}</Bdi></Typography>
+      <Typography sx={{ typography: 'text12', overflowWrap: 'anywhere' }}><Bdi>{address.phone ?? ''}</Bdi></Typography>
+      <Typography sx={{ typography: 'text12', overflowWrap: 'anywhere' }}><Bdi>{address.address ?? ''}</Bdi></Typography>
+      {address.note ? <Typography sx={{ typography: 'text12', color: 'grey.600', overflowWrap: 'anywhere' }}><Bdi>{address.note}</Bdi></Typography> : null}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
         {isPinned ? <LocationOn sx={{ color: 'app.green', fontSize: 16 }} /> : <LocationOff sx={{ color: 'grey.500', fontSize: 16 }} />}
         <Typography sx={{ typography: 'text12' }}>{isPinned ? 'Sudah Pinpoint' : 'Belum Pinpoint'}</Typography>

@@ -13,6 +13,14 @@ describe('CustomerCard', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
+  it('lets a long unbroken name wrap beside the picture and the shortcuts', async () => {
+    const long = 'J'.padEnd(80, 'o');
+    await renderScreen(<CustomerCard name={long} phone="0812" picture="assets/icons/png/man.png" />);
+    const line = screen.getByText(long).parentElement!;
+    expect(getComputedStyle(line).getPropertyValue('overflow-wrap')).toBe('anywhere');
+    expect(getComputedStyle(line.parentElement!).minWidth).toBe('0px');
+  });
+
   it('hands a phone of "-" unchanged to the message and call choices', async () => {
     const { user, platform } = await renderScreen(<CustomerCard name="-" phone="-" picture="assets/icons/png/woman.png" />);
     await user.click(screen.getByRole('button', { name: 'Kirim pesan' }));

@@ -16,10 +16,10 @@ export interface CustomerCardProps {
 export function CustomerCard({ name, phone, picture }: CustomerCardProps) {
   return (
     <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-      <img src={asset(picture)} alt="" height={40} />
+      <Box component="img" src={asset(picture)} alt="" sx={{ height: 40, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ typography: 'text14', fontWeight: 700 }}><Bdi>{name}</Bdi></Typography>
-        <Typography sx={{ typography: 'text13', color: 'grey.600' }}><Bdi>{phone}</Bdi></Typography>
+        <Typography sx={{ typography: 'text14', fontWeight: 700, overflowWrap: 'anywhere' }}><Bdi>{name}</Bdi></Typography>
+        <Typography sx={{ typography: 'text13', color: 'grey.600', overflowWrap: 'anywhere' }}><Bdi>{phone}</Bdi></Typography>
       </Box>
       {phone !== '' ? (
         <>

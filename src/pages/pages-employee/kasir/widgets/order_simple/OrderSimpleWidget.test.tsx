@@ -78,6 +78,15 @@ describe('OrderSimpleWidget', () => {
     expect(screen.getByText('Tanggal Pesanan : 2024-03-10 08:00').closest('bdi')).toBeNull();
   });
 
+  it('lets a long unbroken name wrap inside its column, clear of the amount and the check mark', async () => {
+    const long = 'B'.padEnd(90, 'x');
+    await shown({ order: order({ snapshot_customer: { name: long } }), selectionMode: true, selected: true });
+    const line = screen.getByText(long).parentElement!;
+    expect(getComputedStyle(line).getPropertyValue('overflow-wrap')).toBe('anywhere');
+    expect(getComputedStyle(line.parentElement!).minWidth).toBe('0px');
+    expect(getComputedStyle(screen.getByAltText('Terpilih')).flexShrink).toBe('0');
+  });
+
   it.each([
     ['a pay-later order: "Tagihan" and what is still owed', order({}, { payment_status: 'kasbon' }), 'Tagihan', 'Rp20.000'],
     ['an unknown payment status: its text on a chip', order({}, { payment_status: 'menunggu_verifikasi' as 'lunas' }), 'Menunggu verifikasi', 'Rp50.000'],

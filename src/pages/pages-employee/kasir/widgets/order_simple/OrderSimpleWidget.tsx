@@ -72,11 +72,11 @@ export function OrderSimpleWidget({ order, showPaymentStatus = false, showLateBa
         userSelect: 'none',
       }}
     >
-      <Typography sx={{ typography: 'text14', fontWeight: 700, pr: '120px' }}><Bdi>{record.code ?? ''}</Bdi></Typography>
+      <Typography sx={{ typography: 'text14', fontWeight: 700, pr: '120px', overflowWrap: 'anywhere' }}><Bdi>{record.code ?? ''}</Bdi></Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
         {picture ? <Box component="img" src={asset(picture)} alt="" sx={{ width: 73, flexShrink: 0 }} /> : <Box sx={{ width: 73, flexShrink: 0 }} />}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ typography: 'text13', fontWeight: 700 }}><Bdi>{record.snapshot_customer?.name ?? ''}</Bdi></Typography>
+          <Typography sx={{ typography: 'text13', fontWeight: 700, overflowWrap: 'anywhere' }}><Bdi>{record.snapshot_customer?.name ?? ''}</Bdi></Typography>
           <Typography sx={{ typography: 'text12' }}>
             {'Tanggal Pesanan'} : {shownDate(record.created_at ?? '')}
           </Typography>
@@ -84,7 +84,7 @@ export function OrderSimpleWidget({ order, showPaymentStatus = false, showLateBa
             {'Estimasi Selesai'} : {shownDate(estimateText(record))}
           </Typography>
         </Box>
-        {selected ? <Box component="img" src={asset('assets/images/check.png')} alt="Terpilih" sx={{ width: 24, height: 24 }} /> : null}
+        {selected ? <Box component="img" src={asset('assets/images/check.png')} alt="Terpilih" sx={{ width: 24, height: 24, flexShrink: 0 }} /> : null}
       </Box>
       {showPaymentStatus || showsLate ? (
         <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
