@@ -183,6 +183,22 @@ describe('PaymentSuccessLogic.printNota', () => {
   });
 
   it.each([
+    ['a package purchase opens the cashier package receipt by its id', { id: 1015, order_type: 'order_package' }, '/OrderPreviewPackageReceiptPage', { orderId: 1015 }],
+    ['a top-up opens the owner top-up receipt by its id, without a customer', { id: 1016, order_type: 'order_top_up' }, '/OwnerOrderPreviewDepositReceiptPage', { orderId: 1016 }],
+  ] as [string, OrderJson, string, unknown][])('%s', async (_name, orderRecord, route, args) => {
+    const { logic } = await opened({ orderRecord });
+    logic.printNota();
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['kasir', '/OrderDetailPage', route]);
+    expect(nav.top?.arguments).toEqual(args);
+  });
+
+  it('an order of another kind closes the screen and opens nothing', async () => {
+    const { logic } = await opened({ orderRecord: { id: 1, order_type: 'order_lain' as never } });
+    logic.printNota();
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['kasir', '/OrderDetailPage']);
+  });
+
+  it.each([
     ['a payment of one order', { orderRecord: PAID, paidOffOrders: [] }, true],
     ['a bulk payment that paid off orders', { orderRecord: null, paidOffOrders: [1001, 1002] }, false],
     ['a bulk payment that paid off none (no order to print)', { orderRecord: null, paidOffOrders: [] }, false],

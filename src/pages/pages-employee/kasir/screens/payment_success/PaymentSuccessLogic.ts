@@ -6,12 +6,12 @@ import { CustomerProvider } from '@/provider/CustomerProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
-import { debugLog } from '@/shared/log';
 import { format } from '@/shared/method/format';
 import { confirm } from '@/services/confirm';
 import { CLOCK_MARGIN_MS, runWrite } from '@/services/runWrite';
 import { list, map, num } from '@/shared/json';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { hasDepositEntry } from '@/pages/pages-employee/kasir/screens/payment_success/depositCheck';
 import { changeTopUpBody } from '@/pages/pages-employee/kasir/screens/payment_success/changeTopUpBody';
 import { PaymentSuccessState } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessState';
@@ -84,9 +84,11 @@ export class PaymentSuccessLogic extends Logic {
     const order = this.args.orderRecord;
     if (!order) return;
     if (this.route) nav.popRoute(this.route);
+    const orderId = num(order, 'id');
     if (order.order_type === 'order_reguler') void nav.push(KasirPages.OrderPreviewReceiptAlternativePage, { order });
-    // The package and top-up receipts have no cashier screen handle yet.
-    else debugLog('no receipt screen for', order.order_type);
+    else if (order.order_type === 'order_package') void nav.push(KasirPages.OrderPreviewPackageReceiptPage, { orderId });
+    // The owner's top-up receipt; without a customer it offers no balance revision, only "Ke Wathsapp".
+    else if (order.order_type === 'order_top_up') void nav.push(OwnerPages.OrderPreviewDepositReceiptPage, { orderId });
   }
 
   /** "Data Terbayarkan": the order search over the paid-off orders has no screen handle yet. */
