@@ -61,6 +61,11 @@ export interface OrderPaymentPageProps {
   bulkPayment?: boolean;
 }
 
+/** What the bulk payment closes its screen with: the pay-later list under it waits for the success screen's closing. */
+export interface BulkPaymentResult {
+  successClosed: Promise<unknown>;
+}
+
 const SETTING_FAILED_TEXT = 'Spertinya kami mengalami masalah, mohon coba beberapa saat lagi';
 
 /** Where the screens close down to after a gateway payment of a package or a top-up. */
@@ -336,17 +341,19 @@ export class OrderPaymentLogic extends Logic {
       { overlay: true, verify: async () => ((await this.debtFell(amount)) ? known : null) },
     );
     if (!result.ok) return;
+    let opened!: (closing: Promise<unknown>) => void;
+    const paid: BulkPaymentResult = { successClosed: new Promise((resolve) => (opened = resolve)) };
     // This screen and the customer picker under it; the success screen opens over the pay-later list.
-    this.closeScreen();
+    this.closeScreen(paid);
     nav.pop();
-    void nav.push(KasirPages.PaymentSuccessPage, {
+    opened(nav.push(KasirPages.PaymentSuccessPage, {
       orderRecord: null,
       change: result.value.change,
       customerRecord: state.customer,
       hasOtherBills: false,
       paidOffOrders: result.value.paidOffOrders,
       title: result.value.title,
-    });
+    }));
   }
 
   /** "Jadikan Tagihan". */
