@@ -123,3 +123,23 @@ test('the demo gateway: QRIS opens the invoice, paying it closes the invoice and
   assert.equal(order.billing.payment_status, 'lunas');
   await context.close();
 });
+
+test('a cash payment above the bill whose answer is lost is found saved: one success screen, one payment', async () => {
+  const { context, page, payment } = await newOrderToPay('Dedi Kurniawan');
+  await payment.getByRole('tab', { name: 'Tunai' }).click();
+  await page.evaluate(() => window.__demoFaults.dropNextAnswer('POST', '/api/v2/payment'));
+  const lost = page.waitForEvent('requestfailed', { predicate: (r) => r.method() === 'POST' && r.url().endsWith('/api/v2/payment'), timeout: 15_000 });
+  await payment.getByRole('button', { name: 'Rp15.000' }).click();
+  await confirmDialog(page, 'Uang Diterima Rp15.000 ?');
+  await lost;
+
+  const success = visibleRoute(page, '/PaymentSuccessPage');
+  await success.getByText('Kembalian Rp5.000').waitFor({ timeout: 15_000 });
+  await success.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor();
+  assert.equal(await page.locator('[data-route="/PaymentSuccessPage"]').count(), 1);
+  assert.equal(await page.getByText('Data belum tersimpan, silakan coba lagi.').count(), 0);
+  const { order } = await backend(page, 'Dedi Kurniawan');
+  assert.equal(order.billing.payment_status, 'lunas');
+  assert.equal(order.billing.payments.length, 1);
+  await context.close();
+});

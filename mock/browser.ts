@@ -1,3 +1,4 @@
+import { getResponse, http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { listenToDemoGateway } from './handlers/ipgDemo';
@@ -7,7 +8,17 @@ declare global {
   interface Window {
     /** Starts the demo data afresh and reloads the page. */
     resetDemoStore?: () => void;
+    /** Test infrastructure for the end-to-end tests: faults the demo backend plays on request. */
+    __demoFaults?: DemoFaults;
   }
+}
+
+export interface DemoFaults {
+  /**
+   * The next `method` request whose path ends with `pathEnd` (e.g. "/api/v2/payment") is carried
+   * out as usual, then its answer is lost, like a time-out after the request was sent.
+   */
+  dropNextAnswer(method: string, pathEnd: string): void;
 }
 
 /** Starts the mock backend in the browser (demo mode only), over the store kept from earlier page loads. */
@@ -19,6 +30,19 @@ export async function startMockBackend(): Promise<void> {
   };
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', () => store.save());
+  window.__demoFaults = {
+    dropNextAnswer(method, pathEnd) {
+      let armed = true;
+      const dropper = http.all('*', async ({ request }) => {
+        if (!armed || request.method !== method.toUpperCase() || !new URL(request.url).pathname.endsWith(pathEnd)) return undefined;
+        armed = false;
+        await getResponse(worker.listHandlers().filter((h) => h !== dropper) as never, request);
+        store.save();
+        return HttpResponse.error();
+      });
+      worker.use(dropper);
+    },
+  };
   listenToDemoGateway(window);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
 }

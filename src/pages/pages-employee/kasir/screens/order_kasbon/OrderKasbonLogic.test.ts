@@ -16,6 +16,9 @@ import { advance, settle, withFakeTimers } from '@test/timers';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
 import type { OrderKasbonArgs } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
+import { put } from '@/core/locator';
+import { ApplicationController } from '@/session/ApplicationController';
+import { OrderPaymentLogic } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import { OrderKasbonLogic, orderKasbonTag } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
 
 const statuses = {
@@ -155,5 +158,43 @@ describe('OrderKasbonLogic', () => {
     [{ asPage: false }, 'order-kasbon-tab'],
   ] as const)('registers under the opener\'s tag, or one of its own inside the order tabs: %o', (args, tag) => {
     expect(orderKasbonTag(args)).toBe(tag);
+  });
+
+  it.each([
+    [29000.5, 29001],
+    [29000.49, 29000],
+    [0.5, 1],
+    [15000, 15000],
+  ])('a total_debt of %s is owed as %s: rounded half away from zero, not cut', async (debt, owed) => {
+    const { logic } = await opened();
+    void logic.payBillsOf({ id: 9, name: 'Dedi Kurniawan', total_debt: debt });
+    expect((nav.top?.arguments as OrderPaymentPageProps).amountOwed).toBe(owed);
+  });
+
+  it('reloads page 1 once the success screen of a bulk payment closes, not before', async () => {
+    const { logic, listQueries, ids } = await opened();
+    put(ApplicationController, new ApplicationController()).init();
+    void logic.payAllBills();
+    (nav.top?.arguments as CustomerListPageProps).onTapCustomer!({ ...customers.find(9), id: 9, total_debt: debtOf(9) });
+    const payment = new OrderPaymentLogic(nav.top?.arguments as OrderPaymentPageProps, nav.top);
+    payment.init();
+    await settle();
+    await payment.paymentBulkTagihan(debtOf(9));
+    await settle();
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['kasir', '/PaymentSuccessPage']);
+    expect(listQueries()).toHaveLength(1);
+    nav.pop();
+    await settle();
+    expect(listQueries().map((q) => q.page)).toEqual(['1', '1']);
+    expect(ids()).toEqual([1012]);
+    payment.close();
+  });
+
+  it('leaving the payment screen without paying reloads nothing', async () => {
+    const { logic, listQueries } = await opened();
+    void logic.payBillsOf({ id: 9, name: 'Dedi Kurniawan', total_debt: 29000 });
+    nav.pop();
+    await settle();
+    expect(listQueries()).toHaveLength(1);
   });
 });

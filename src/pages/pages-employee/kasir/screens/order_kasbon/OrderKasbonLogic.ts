@@ -10,7 +10,8 @@ import { SEARCH_PAUSE_MS } from '@/services/ListSearch';
 import type { PageKey } from '@/services/PagedList';
 import { eventBus } from '@/shared/events/eventBus';
 import { PaymentOrder } from '@/shared/events/events';
-import { num, path } from '@/shared/json';
+import { isMap, num, path } from '@/shared/json';
+import { roundHalfAwayFromZero } from '@/shared/method/round';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { orderKasbonQuery } from '@/pages/pages-employee/kasir/screens/order_kasbon/orderKasbonQuery';
 import { OrderKasbonState } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonState';
@@ -107,12 +108,16 @@ export class OrderKasbonLogic extends Logic {
     });
   }
 
-  /** The bulk payment of the picked customer's bills, opened over the picker; the debt is not checked here. */
+  /**
+   * The bulk payment of the picked customer's bills, opened over the picker; the debt is not
+   * checked here. After a payment the list reloads once its success screen closes: the bulk
+   * payment fires no event of its own.
+   */
   async payBillsOf(customer: CustomerJson): Promise<void> {
-    await nav.push(KasirPages.OrderPaymentPage, {
+    const paid: unknown = await nav.push(KasirPages.OrderPaymentPage, {
       paymentMode: 'payment-kasbon',
       orderRecord: undefined,
-      amountOwed: Math.trunc(num(customer, 'total_debt')),
+      amountOwed: roundHalfAwayFromZero(num(customer, 'total_debt')),
       customerRecord: customer,
       allowOtherAmount: true,
       allowDeposit: true,
@@ -120,5 +125,9 @@ export class OrderKasbonLogic extends Logic {
       bulkPayment: true,
       showOpenBills: false,
     });
+    // A paid bulk payment closes with `{ successClosed }`, the closing of the success screen it opened.
+    if (!isMap(paid) || !(paid.successClosed instanceof Promise)) return;
+    await paid.successClosed;
+    void this.state.orders.refresh();
   }
 }

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
+import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
 import type { OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
@@ -12,6 +13,8 @@ import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/eve
 import { eventBus } from '@/shared/events/eventBus';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
+import type { Spoil } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
@@ -512,5 +515,129 @@ describe('OrderPaymentLogic: the payment gateway', () => {
     eventBus.fire(new PaymentReceived(0, 'order_reguler'));
     await settle();
     expect(stack()).toEqual(['kasir', '/OrderKasbonPage', '/OrderPaymentPage']);
+  });
+});
+
+/** A write of the screen, from the tap to the answered confirmation. */
+type Write = (l: OrderPaymentLogic) => Promise<unknown>;
+const payCashChip: Write = (l) => (l.selectTab(1), answer(l.payChip(l.state.chips[3]!)));
+const payFromDeposit: Write = (l) => (l.selectTab(3), answer(l.payFromDeposit()));
+const markKasbon: Write = (l) => answer(l.submitKasbon());
+
+const storedPayments = (id: number) => orders.find(id)!.billing.payments.length;
+
+describe('OrderPaymentLogic: a payment whose answer was lost', () => {
+  it('a cash chip above the bill is found saved: one payment, one event, the success screen once', async () => {
+    const before = storedPayments(1001);
+    const { logic, seen, closed, paid } = await opened(fromOrderDetail(order(1001)));
+    const lost = dropAnswer('post', 'payment');
+    takeSnackbars();
+    await payCashChip(logic);
+    expect(lost.done()).toBe(1);
+    expect(payments(seen)).toHaveLength(1);
+    expect(storedPayments(1001)).toBe(before + 1);
+    expect(seen.some((s) => s.method === 'GET' && s.url.pathname === '/api/v2/orders/1001')).toBe(true);
+    const result = (await closed) as OrderJson;
+    expect(result.billing?.payment_status).toBe('lunas');
+    expect(paid).toEqual([result]);
+    expect(stack()).toEqual(['kasir', '/OrderDetailPage', '/PaymentSuccessPage']);
+    expect(nav.top?.arguments).toMatchObject({ orderRecord: result, change: 50000 - 31500, paidOffOrders: [], title: 'Pembayaran Berhasil' });
+    expect(takeSnackbars()).toEqual([]);
+    expect([logic.state.isSending.value, LoadingApp.isShown]).toEqual([false, false]);
+  });
+
+  it('a deposit payment is found saved and closes with the reloaded order', async () => {
+    const before = storedPayments(1006);
+    const { logic, closed, paid } = await opened(fromOrderDetail(order(1006)));
+    dropAnswer('post', 'payment');
+    await payFromDeposit(logic);
+    expect(storedPayments(1006)).toBe(before + 1);
+    expect(((await closed) as OrderJson).billing?.payment_status).toBe('lunas');
+    expect(paid.map((p) => p.id)).toEqual([1006]);
+    expect(stack()).toEqual(['kasir', '/OrderDetailPage']);
+  });
+
+  it('"Jadikan Tagihan" is found done once the reloaded order is billed as kasbon, and closes without a result', async () => {
+    const { logic, closed, paid } = await opened(fromOrderDetail(order(1001)));
+    dropAnswer('post', 'payment/:id/mark-as-kasbon');
+    await markKasbon(logic);
+    expect(await closed).toBeUndefined();
+    expect(paid.map((p) => [p.id, (p.billing as JsonMap).payment_status])).toEqual([[1001, 'kasbon']]);
+  });
+
+  it('the bulk payment is found done by the fall of the debt: two screens close and the success screen shows the change', async () => {
+    const { logic, seen, paid } = await opened(bulk(), { below: ['/OrderKasbonPage', '/CustomerPicker'] });
+    dropAnswer('post', 'payment/bulk-payment-tagihan');
+    takeSnackbars();
+    await payCashChip(logic);
+    expect(payments(seen)).toHaveLength(1);
+    expect(stack()).toEqual(['kasir', '/OrderKasbonPage', '/PaymentSuccessPage']);
+    expect(nav.top?.arguments).toEqual({
+      orderRecord: null, change: 21000, customerRecord: logic.state.customer, hasOtherBills: false, paidOffOrders: [], title: 'Pembayaran Berhasil',
+    });
+    expect(takeSnackbars()).toEqual([]);
+    expect(paid).toEqual([]);
+  });
+
+  it.each([
+    ['a payment', 'payment', 1001, payCashChip, ['/OrderDetailPage']],
+    ['"Jadikan Tagihan"', 'payment/:id/mark-as-kasbon', 1001, markKasbon, ['/OrderDetailPage']],
+    ['the bulk payment', 'payment/bulk-payment-tagihan', 0, payCashChip, ['/OrderKasbonPage', '/CustomerPicker']],
+  ] as const)('%s the server never got: "Data belum tersimpan" and the button works again', async (_name, path, orderId, write, below) => {
+    const { logic, seen, paid } = await opened(orderId ? fromOrderDetail(order(orderId)) : bulk(), { below: [...below] });
+    server.use(http.post(api(path), () => HttpResponse.error(), { once: true }));
+    takeSnackbars();
+    await write(logic);
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ message: NOT_SAVED_TEXT, tone: 'error' })]);
+    expect(stack()).toEqual(['kasir', ...below, '/OrderPaymentPage']);
+    expect(paid).toEqual([]);
+    expect(logic.state.isSending.value).toBe(false);
+    await write(logic);
+    expect(payments(seen)).toHaveLength(2);
+    expect(nav.top?.name).not.toBe('/OrderPaymentPage');
+  });
+
+  it.each([
+    ['a payment', 'payment', 'orders/:id', 1001, payCashChip, ['/OrderDetailPage']],
+    ['"Jadikan Tagihan"', 'payment/:id/mark-as-kasbon', 'orders/:id', 1001, markKasbon, ['/OrderDetailPage']],
+    ['the bulk payment', 'payment/bulk-payment-tagihan', 'customers/:id/finance', 0, payCashChip, ['/OrderKasbonPage', '/CustomerPicker']],
+  ] as const)('%s whose check fails too: "Belum dapat memastikan" and the screen stays', async (_name, path, check, orderId, write, below) => {
+    const { logic, paid } = await opened(orderId ? fromOrderDetail(order(orderId)) : bulk(), { below: [...below] });
+    dropAnswer('post', path);
+    server.use(http.get(api(check), () => HttpResponse.error()));
+    takeSnackbars();
+    await write(logic);
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ message: UNSURE_SAVED_TEXT, tone: 'error' })]);
+    expect(stack()).toEqual(['kasir', ...below, '/OrderPaymentPage']);
+    expect(paid).toEqual([]);
+    expect([logic.state.isSending.value, LoadingApp.isShown]).toEqual([false, false]);
+  });
+});
+
+describe('OrderPaymentLogic: a 2xx answer without its record', () => {
+  it.each(['empty', 'no-data'] as Spoil[])('a payment answered %s fires and closes with the reloaded order, never an empty one', async (spoil) => {
+    const { logic, closed, paid } = await opened(fromOrderDetail(order(1001)));
+    spoilAnswer('post', 'payment', spoil);
+    await payCashChip(logic);
+    const result = (await closed) as OrderJson;
+    expect([result.id, result.billing?.payment_status]).toEqual([1001, 'lunas']);
+    expect(paid).toEqual([result]);
+    expect(nav.top?.arguments).toMatchObject({ orderRecord: result, change: 18500 });
+  });
+
+  it.each(['empty', 'no-data'] as Spoil[])('"Jadikan Tagihan" answered %s fires with the reloaded order', async (spoil) => {
+    const { logic, closed, paid } = await opened(fromOrderDetail(order(1001)));
+    spoilAnswer('post', 'payment/:id/mark-as-kasbon', spoil);
+    await markKasbon(logic);
+    expect(await closed).toBeUndefined();
+    expect(paid.map((p) => [p.id, (p.billing as JsonMap).payment_status])).toEqual([[1001, 'kasbon']]);
+  });
+
+  it.each(['empty', 'no-data'] as Spoil[])('the bulk payment answered %s opens the success screen with the change it knows', async (spoil) => {
+    const { logic } = await opened(bulk(), { below: ['/OrderKasbonPage', '/CustomerPicker'] });
+    spoilAnswer('post', 'payment/bulk-payment-tagihan', spoil);
+    await payCashChip(logic);
+    expect(stack()).toEqual(['kasir', '/OrderKasbonPage', '/PaymentSuccessPage']);
+    expect(nav.top?.arguments).toMatchObject({ orderRecord: null, change: 21000, paidOffOrders: [], title: 'Pembayaran Berhasil' });
   });
 });

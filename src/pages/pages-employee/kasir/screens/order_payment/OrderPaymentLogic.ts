@@ -10,6 +10,7 @@ import type { SystemImagePicker } from '@/platform/camera';
 import { pickImageFile } from '@/platform/camera';
 import { platform } from '@/platform/platform';
 import { CustomerProvider } from '@/provider/CustomerProvider';
+import { OrderProvider } from '@/provider/OrderProvider';
 import { OutletProvider } from '@/provider/OutletProvider';
 import type { IpgMethod } from '@/provider/PaymentProvider';
 import { PaymentProvider } from '@/provider/PaymentProvider';
@@ -18,6 +19,7 @@ import type { OrderJson } from '@/provider/records/order';
 import { pickImageFromCamera } from '@/services/camera';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
 import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
@@ -36,6 +38,7 @@ import {
   BULK_IPG_TEXT, DEPOSIT_SHORT_TEXT, NO_ACCOUNT, NO_ACCOUNT_TEXT, AMOUNT_NOT_POSITIVE_TEXT, amountDueNow, banksOf, bulkPaymentFields,
   canMarkKasbon, confirmPaymentText, depositOf, orderPaymentFields, paidOffIds, paymentTabs, showsPartialDeposit, typedAmountValue,
 } from '@/pages/pages-employee/kasir/screens/order_payment/paymentRules';
+import { answeredRecord, debtFellEnough, hasNewPayment, isMarkedKasbon } from '@/pages/pages-employee/kasir/screens/order_payment/paymentCheck';
 import { OrderPaymentState } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentState';
 
 export interface OrderPaymentPageProps {
@@ -58,6 +61,11 @@ export interface OrderPaymentPageProps {
   bulkPayment?: boolean;
 }
 
+/** What the bulk payment closes its screen with: the pay-later list under it waits for the success screen's closing. */
+export interface BulkPaymentResult {
+  successClosed: Promise<unknown>;
+}
+
 const SETTING_FAILED_TEXT = 'Spertinya kami mengalami masalah, mohon coba beberapa saat lagi';
 
 /** Where the screens close down to after a gateway payment of a package or a top-up. */
@@ -78,6 +86,7 @@ export class OrderPaymentLogic extends Logic {
   private readonly paymentProvider = put(PaymentProvider, new PaymentProvider());
   private readonly customerProvider = put(CustomerProvider, new CustomerProvider());
   private readonly outletProvider = put(OutletProvider, new OutletProvider());
+  private readonly orderProvider = put(OrderProvider, new OrderProvider());
   private picker: SystemImagePicker | null = null;
 
   constructor(
@@ -155,6 +164,7 @@ export class OrderPaymentLogic extends Logic {
     const body = map(result.value.body);
     this.state.saldo = num(body, 'saldo');
     this.state.tagihan = num(body, 'tagihan');
+    this.state.debtAtStart = this.state.tagihan;
     this.update();
   }
 
@@ -286,10 +296,21 @@ export class OrderPaymentLogic extends Logic {
   async paymentOrder(amount: number): Promise<void> {
     const { state } = this;
     const change = Math.max(0, amount - state.amountDue);
-    const fields = orderPaymentFields(state.order ?? {}, this.inputs(amount));
-    const result = await run(state.isSending, () => this.paymentProvider.createMultipart(fields, state.proof?.blob), { overlay: true });
+    const held = state.order;
+    const fields = orderPaymentFields(held ?? {}, this.inputs(amount));
+    const result = await runWrite(
+      state.isSending,
+      async () => answeredRecord((await this.paymentProvider.createMultipart(fields, state.proof?.blob)).body) ?? (await this.reloadOrder()),
+      {
+        overlay: true,
+        verify: async () => {
+          const order = await this.reloadOrder();
+          return hasNewPayment(held, order) ? order : null;
+        },
+      },
+    );
     if (!result.ok) return;
-    const order = map(map(result.value.body), 'data');
+    const order = result.value;
     eventBus.fire(new PaymentOrder(order));
     this.closeScreen(order);
     if (change > 0) {
@@ -307,21 +328,32 @@ export class OrderPaymentLogic extends Logic {
   async paymentBulkTagihan(amount: number): Promise<void> {
     const { state } = this;
     const fields = bulkPaymentFields(state.customer, this.inputs(amount));
-    const result = await run(state.isSending, () => this.paymentProvider.bulkPaymentTagihan(fields, state.proof?.blob), { overlay: true });
+    // Without the answer's figures the success screen shows what the screen itself knows.
+    const known = { change: Math.max(0, amount - state.amountDue), paidOffOrders: [] as number[], title: 'Pembayaran Berhasil' };
+    const result = await runWrite(
+      state.isSending,
+      async () => {
+        const body = map((await this.paymentProvider.bulkPaymentTagihan(fields, state.proof?.blob)).body);
+        const data = answeredRecord(body);
+        if (!data) return known;
+        return { change: num(data, 'return'), paidOffOrders: paidOffIds(list(data, 'order_paid_off')), title: str(body, 'message') };
+      },
+      { overlay: true, verify: async () => ((await this.debtFell(amount)) ? known : null) },
+    );
     if (!result.ok) return;
-    const body = map(result.value.body);
-    const data = map(body, 'data');
+    let opened!: (closing: Promise<unknown>) => void;
+    const paid: BulkPaymentResult = { successClosed: new Promise((resolve) => (opened = resolve)) };
     // This screen and the customer picker under it; the success screen opens over the pay-later list.
-    this.closeScreen();
+    this.closeScreen(paid);
     nav.pop();
-    void nav.push(KasirPages.PaymentSuccessPage, {
+    opened(nav.push(KasirPages.PaymentSuccessPage, {
       orderRecord: null,
-      change: num(data, 'return'),
+      change: result.value.change,
       customerRecord: state.customer,
       hasOtherBills: false,
-      paidOffOrders: paidOffIds(list(data, 'order_paid_off')),
-      title: str(body, 'message'),
-    });
+      paidOffOrders: result.value.paidOffOrders,
+      title: result.value.title,
+    }));
   }
 
   /** "Jadikan Tagihan". */
@@ -333,10 +365,37 @@ export class OrderPaymentLogic extends Logic {
 
   async paymentKasbon(): Promise<void> {
     const id = num(this.state.order, 'id');
-    const result = await run(this.state.isSending, () => this.paymentProvider.markAsKasbon(id), { overlay: true });
+    const result = await runWrite(
+      this.state.isSending,
+      async () => answeredRecord((await this.paymentProvider.markAsKasbon(id)).body) ?? (await this.reloadOrder()),
+      {
+        overlay: true,
+        verify: async () => {
+          const order = await this.reloadOrder();
+          return isMarkedKasbon(order) ? order : null;
+        },
+      },
+    );
     if (!result.ok) return;
-    eventBus.fire(new PaymentOrder(map(map(result.value.body), 'data')));
+    eventBus.fire(new PaymentOrder(result.value));
     this.closeScreen();
+  }
+
+  /** The paid order as the backend holds it now; a reload without the order is no answer. */
+  private async reloadOrder(): Promise<OrderJson> {
+    const order = answeredRecord((await this.orderProvider.detail(num(this.state.order, 'id'))).body);
+    if (!order) throw new Error('order reload without its record');
+    return order;
+  }
+
+  /** Whether the customer's debt fell by what the bulk payment would pay off, against the debt loaded at the start. */
+  private async debtFell(amount: number): Promise<boolean> {
+    const { state } = this;
+    // Without the first figure there is nothing to compare with: the check cannot tell.
+    if (state.debtAtStart === null) throw new Error('debt at start unknown');
+    const id = num(state.customer, 'id');
+    const body = map((await this.customerProvider.getFinance(id, { customer_id: String(id), exclude_order_id: null })).body);
+    return debtFellEnough(state.debtAtStart, num(body, 'tagihan'), amount, state.amountOwed);
   }
 
   /** A method of the "QRIS / Ewallet" tab: the gateway invoice of the order, on its own page. */

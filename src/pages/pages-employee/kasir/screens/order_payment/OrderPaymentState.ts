@@ -28,6 +28,8 @@ export class OrderPaymentState {
   saldo = 0;
   /** The customer's open bills, this order left out. */
   tagihan = 0;
+  /** `tagihan` as the first finance answer gave it; null until it arrived. A lost bulk payment is checked against it. */
+  debtAtStart: number | null = null;
   /** The outlet's digital-payment setting; digital payments on until its answer says otherwise. */
   digitalSetting: PaymentDigitalJson = { ...DEFAULT_DIGITAL_SETTING };
   /** The bank tapped on the "Bank" tab; empty for cash and deposit. */

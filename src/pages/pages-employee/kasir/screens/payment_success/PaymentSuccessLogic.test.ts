@@ -7,7 +7,13 @@ import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
 import { setupApp } from '@test/app';
+import { http, HttpResponse } from 'msw';
+import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
+import { api } from '@mock/http';
+import { depositHistories } from '@mock/fixtures/customers';
+import { dayAt, wib } from '@mock/fixtures/time';
 import { holdAnswer } from '@test/holdAnswer';
+import { dropAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -33,8 +39,9 @@ async function opened(args: Partial<PaymentSuccessArgs> = {}) {
   const seen = recordRequests();
   const logic = new PaymentSuccessLogic({ change: 5000, customerRecord: RINA, orderRecord: PAID, paidOffOrders: [], ...args });
   logic.init();
+  const histories = () => seen.filter((s) => s.method === 'GET' && s.url.pathname === '/api/v2/customers/8/deposit-histories').map((s) => s.url.search);
   const posted = () => seen.filter((s) => s.method === 'POST' && s.url.pathname === '/api/v2/orders').map((s) => s.body);
-  return { logic, posted };
+  return { logic, posted, histories };
 }
 
 function dialog(): Record<string, unknown> {
@@ -116,12 +123,79 @@ describe('PaymentSuccessLogic.createOrderDeposit', () => {
   });
 });
 
+describe('PaymentSuccessLogic.createOrderDeposit: a lost answer', () => {
+  const topUps = () => depositHistories.where((h) => h.customer_id === 8 && h.amount === 5000 && h.type === 'debit');
+
+  it('is found in the newest deposit movements: one top-up, the entry goes, nothing is reported', async () => {
+    const { logic, posted, histories } = await opened();
+    dropAnswer('post', 'orders');
+    takeSnackbars();
+    await deposit(logic, true);
+    expect(posted()).toHaveLength(1);
+    expect(topUps()).toHaveLength(1);
+    expect(histories()).toEqual(['?page=1&sortBy=id&search&sortDirection=desc']);
+    expect(logic.state.isDeposited).toBe(true);
+    expect(takeSnackbars()).toEqual([]);
+  });
+
+  it('an older movement of the same amount is not the lost top-up: "Data belum tersimpan" and it can be tried again', async () => {
+    depositHistories.insert({ customer_id: 8, type: 'debit', amount: 5000, description: 'Topup Saldo', order_id: null, created_at: dayAt(-1, '10:00') });
+    const { logic, posted } = await opened();
+    server.use(http.post(api('orders'), () => HttpResponse.error(), { once: true }));
+    takeSnackbars();
+    await deposit(logic, true);
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ message: NOT_SAVED_TEXT })]);
+    expect([logic.state.isDeposited, logic.state.isDepositing.value]).toEqual([false, false]);
+    await deposit(logic, true);
+    expect(posted()).toHaveLength(2);
+    expect(topUps()).toHaveLength(2);
+    expect(logic.state.isDeposited).toBe(true);
+  });
+
+  it('a movement of another amount, or out of the balance, is not it either', async () => {
+    depositHistories.insert({ customer_id: 8, type: 'credit', amount: 5000, description: 'Pembayaran Pesanan', order_id: 1004, created_at: wib() });
+    depositHistories.insert({ customer_id: 8, type: 'debit', amount: 5500, description: 'Topup Saldo', order_id: null, created_at: wib() });
+    const { logic } = await opened();
+    server.use(http.post(api('orders'), () => HttpResponse.error(), { once: true }));
+    takeSnackbars();
+    await deposit(logic, true);
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ message: NOT_SAVED_TEXT })]);
+    expect(logic.state.isDeposited).toBe(false);
+  });
+
+  it('when the history cannot be read either: "Belum dapat memastikan", and the entry stays', async () => {
+    const { logic } = await opened();
+    dropAnswer('post', 'orders');
+    server.use(http.get(api('customers/:id/deposit-histories'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    takeSnackbars();
+    await deposit(logic, true);
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ message: UNSURE_SAVED_TEXT })]);
+    expect([logic.state.isDeposited, logic.state.isDepositing.value, loadingState.value.count]).toEqual([false, false, 0]);
+  });
+});
+
 describe('PaymentSuccessLogic.printNota', () => {
   it('closes the screen and opens the receipt of the regular order over the order detail', async () => {
     const { logic } = await opened();
     logic.printNota();
     expect(nav.routesInStack.map((r) => r.name)).toEqual(['kasir', '/OrderDetailPage', '/OrderPreviewReceiptAlternativePage']);
     expect(nav.top?.arguments).toEqual({ order: PAID });
+  });
+
+  it.each([
+    ['a package purchase opens the cashier package receipt by its id', { id: 1015, order_type: 'order_package' }, '/OrderPreviewPackageReceiptPage', { orderId: 1015 }],
+    ['a top-up opens the owner top-up receipt by its id, without a customer', { id: 1016, order_type: 'order_top_up' }, '/OwnerOrderPreviewDepositReceiptPage', { orderId: 1016 }],
+  ] as [string, OrderJson, string, unknown][])('%s', async (_name, orderRecord, route, args) => {
+    const { logic } = await opened({ orderRecord });
+    logic.printNota();
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['kasir', '/OrderDetailPage', route]);
+    expect(nav.top?.arguments).toEqual(args);
+  });
+
+  it('an order of another kind closes the screen and opens nothing', async () => {
+    const { logic } = await opened({ orderRecord: { id: 1, order_type: 'order_lain' as never } });
+    logic.printNota();
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['kasir', '/OrderDetailPage']);
   });
 
   it.each([

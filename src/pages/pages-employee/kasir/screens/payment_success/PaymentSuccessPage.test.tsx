@@ -53,4 +53,12 @@ describe('PaymentSuccessPage', () => {
     await user.click(page().getByRole('button', { name: 'Print Nota' }));
     await waitFor(() => expect(currentRoute()).toBe('/OrderPreviewReceiptAlternativePage'));
   });
+
+  it('"Print Nota" after a top-up opens its receipt with "Ke Wathsapp" and no balance revision', async () => {
+    const { user, page, currentRoute } = await show({ orderRecord: { id: 1009, code: 'TRX/1009', order_type: 'order_top_up' } });
+    await user.click(page().getByRole('button', { name: 'Print Nota' }));
+    await waitFor(() => expect(currentRoute()).toBe('/OwnerOrderPreviewDepositReceiptPage'));
+    await waitFor(() => expect(page().getByRole('button', { name: 'Ke Wathsapp' })).toBeTruthy());
+    expect(page().queryByRole('button', { name: 'Revisi Saldo' })).toBeNull();
+  });
 });
