@@ -27,6 +27,7 @@ import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import { OrderPaymentLogic } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
+import { sharedReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 
 const BANKS = [
   { id: 111, code: 'bca', name: 'BCA a.n. Budi Santoso' },
@@ -450,6 +451,19 @@ describe('OrderPaymentLogic: open bills', () => {
     });
     await settle();
     expect(paid).toEqual([]);
+  });
+
+  it('the bulk payment reloads the shared shift report, whose drawer cash it moved', async () => {
+    const { logic, seen } = await opened(bulk(), { below: ['/OrderKasbonPage', '/CustomerPicker'] });
+    const report = sharedReportLogic();
+    report.init();
+    await settle();
+    const before = seen.filter((s) => s.url.pathname === '/api/v2/shift-cashier/ongoing').length;
+    logic.selectTab(1);
+    await answer(logic.payChip(logic.state.chips[3]!));
+    await settle();
+    expect(seen.filter((s) => s.url.pathname === '/api/v2/shift-cashier/ongoing').length).toBe(before + 1);
+    report.close();
   });
 
   it('the bulk payment refuses QRIS and e-wallets without a request', async () => {

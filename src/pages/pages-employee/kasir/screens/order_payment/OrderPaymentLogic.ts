@@ -29,6 +29,7 @@ import { format } from '@/shared/method/format';
 import { RouteNames } from '@/shared/routeNames';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { reloadRunningShift } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
 import type { SuggestionChip } from '@/pages/pages-employee/kasir/screens/order_payment/cashSuggestions';
@@ -341,6 +342,8 @@ export class OrderPaymentLogic extends Logic {
       { overlay: true, verify: async () => ((await this.debtFell(amount)) ? known : null) },
     );
     if (!result.ok) return;
+    // No single order to name in an event: the drawer cash moved all the same.
+    reloadRunningShift();
     let opened!: (closing: Promise<unknown>) => void;
     const paid: BulkPaymentResult = { successClosed: new Promise((resolve) => (opened = resolve)) };
     // This screen and the customer picker under it; the success screen opens over the pay-later list.
