@@ -96,3 +96,32 @@ export function drawerCash(shift: JsonMap): number {
   const cash = Number(shift.end_balance ?? 0);
   return Number.isFinite(cash) ? cash : 0;
 }
+
+/** What a new entry is, as it shows in the book once saved. */
+export interface SavedEntry {
+  type: 'income' | 'expense';
+  amount: number;
+  /** The chosen account's id as text; none for the drawer, whose id the form never knows. */
+  accountId: string | null;
+  description: string;
+  /** The signed-in user's id. */
+  userId: number;
+}
+
+/** An entry of the book that the save of `saved` would have made. */
+export function isSavedEntry(entry: CashBookEntryJson, saved: SavedEntry): boolean {
+  const amount = Number((saved.type === 'income' ? entry.debit : entry.credit) ?? 0);
+  return (
+    entry.type === saved.type &&
+    amount === saved.amount &&
+    (saved.accountId === null || String(entry.account_id) === saved.accountId) &&
+    // An empty description is stored as none.
+    (entry.description ?? '') === saved.description &&
+    entry.created_by?.id === saved.userId
+  );
+}
+
+/** The entry the save made: one like `saved` that the book did not hold before it, or null. */
+export function newSavedEntry(entries: readonly CashBookEntryJson[], idsBefore: ReadonlySet<number>, saved: SavedEntry): CashBookEntryJson | null {
+  return entries.find((e) => e.id != null && !idsBefore.has(e.id) && isSavedEntry(e, saved)) ?? null;
+}
