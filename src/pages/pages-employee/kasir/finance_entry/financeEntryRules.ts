@@ -1,9 +1,8 @@
 import { format as formatDateTime } from 'date-fns';
 import type { CashBookEntryJson } from '@/provider/records/finance';
 import type { JsonMap } from '@/shared/json';
-import { format, formatDate, serverTimeToLocal } from '@/shared/method';
+import { format, formatDate, isNumeric, serverTimeToLocal } from '@/shared/method';
 import type { Rule } from '@/pages/widgets/common/form/formRules';
-import { allRules } from '@/pages/widgets/common/form/formRules';
 import { amountDigits, amountRule } from '@/pages/widgets/common/form/amountRules';
 
 // Rules shared by the income and expense forms of the shift's cash book.
@@ -44,12 +43,15 @@ export function amountValue(text: string): number | null {
 }
 
 /**
- * The amount field's checks: the shared amount texts first (empty, "-", " ", "."), then anything
- * that is no whole number above 0 gets `notPositiveMessage`.
+ * The amount field's checks: the shared amount texts first (empty, "-", " ", "."), then a number
+ * not above 0 gets `notPositiveMessage`; a text that is no number at all ends at "Harus Angka".
  */
 export function entryAmountRule(emptyMessage: string, notPositiveMessage: string): Rule {
-  const positive: Rule = (value) => ((amountValue(value) ?? 0) > 0 ? null : notPositiveMessage);
-  return allRules(amountRule(emptyMessage), positive);
+  const positive: Rule = (value) => {
+    const digits = amountDigits(value);
+    return isNumeric(digits) && !(Number(digits) > 0) ? notPositiveMessage : null;
+  };
+  return amountRule(emptyMessage, positive);
 }
 
 export type ClosingCheck = { passes: true } | { passes: false; message: string };
