@@ -8,9 +8,12 @@ import type { DeviceFile } from '@/platform/files';
 import { FinanceProvider } from '@/provider/FinanceProvider';
 import { MediaProvider } from '@/provider/MediaProvider';
 import type { CashBookEntryJson } from '@/provider/records/finance';
+import { ShiftProvider } from '@/provider/ShiftProvider';
 import { ApplicationController } from '@/session/ApplicationController';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
+import { isMap, list, map, num, path } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { inputFormatNumber } from '@/shared/method';
 import { CommonPages } from '@/pages/screens/CommonPages';
@@ -22,6 +25,7 @@ import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
 import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
 import { reloadRunningShift } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { CashBookLink, DashboardLink, openLink } from '@/pages/pages-employee/kasir/shift/shiftLinks';
+import type { SavedEntry } from '@/pages/pages-employee/kasir/finance_entry/financeEntryRules';
 import type { FinanceEntryState } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryState';
 import {
   amountValue,
@@ -31,6 +35,7 @@ import {
   FIRST_ENTRY_DAY,
   isAfterNow,
   lastClosingCheck,
+  newSavedEntry,
 } from '@/pages/pages-employee/kasir/finance_entry/financeEntryRules';
 
 /** What an entry form is opened with. */
@@ -53,6 +58,9 @@ export interface CompressedPhoto {
   filename: string;
 }
 
+/** Past this, the book is not read through to find a saved entry. */
+const MAX_BOOK_PAGES = 50;
+
 function alert(titleText: string, contentText: string): Promise<unknown> {
   return showAppDialog(createElement(CustomAlertDialog, { titleText, contentText }));
 }
@@ -65,6 +73,7 @@ export abstract class FinanceEntryBase<S extends FinanceEntryState> extends Logi
   abstract readonly state: S;
   protected readonly finance = put(FinanceProvider, new FinanceProvider());
   protected readonly media = put(MediaProvider, new MediaProvider());
+  private readonly shifts = put(ShiftProvider, new ShiftProvider());
   protected readonly app = find(ApplicationController);
   /** The system camera, where the outlet takes photos with it. */
   picker: SystemImagePicker | undefined = undefined;
@@ -186,11 +195,71 @@ export abstract class FinanceEntryBase<S extends FinanceEntryState> extends Logi
         return;
       }
       if (!(await confirm({ titleText: 'Konfirmasi !', confirmText: this.saveQuestion }))) return;
-      const sent = await run(null, () => this.send(this.fields()), { overlay: true });
+      const fields = this.fields();
+      // An edit sets the same values again when it is repeated: a lost answer is left to a retry.
+      const sent = this.isEditing ? await run(null, () => this.send(fields), { overlay: true }) : await this.sendNew(fields);
       if (!sent.ok) return;
       nav.pop();
       this.afterSave();
     });
+  }
+
+  /** How the new entry shows in the book: its kind and, for a chosen account, that account. */
+  protected abstract savedKind(): Pick<SavedEntry, 'type' | 'accountId'>;
+
+  /**
+   * A new entry, written once: the book's ids are taken just before the post, so an entry that
+   * the post made but whose answer was lost is found by what it holds and by its new id.
+   */
+  private sendNew(fields: EntryFields) {
+    const saved: SavedEntry = {
+      ...this.savedKind(),
+      amount: Number(fields.value),
+      description: fields.description,
+      userId: num(path(this.app.authenticationData, 'data', 'user'), 'id', Number.NaN),
+    };
+    // Drawer entries are on "Tunai", those of a chosen account on "Non Tunai".
+    const isOnBank = saved.accountId !== null;
+    let idsBefore: Set<number> | null = null;
+    return runWrite<unknown>(
+      null,
+      async () => {
+        idsBefore = await this.bookIds(isOnBank);
+        await this.send(fields);
+      },
+      {
+        overlay: true,
+        verify: async () => {
+          if (!idsBefore) throw new Error('The book was not read before the save');
+          return newSavedEntry(await this.bookEntries(isOnBank), idsBefore, saved);
+        },
+      },
+    );
+  }
+
+  /** The ids the book holds; null when it cannot be read, and the save goes on without them. */
+  private async bookIds(isOnBank: boolean): Promise<Set<number> | null> {
+    try {
+      return new Set((await this.bookEntries(isOnBank)).flatMap((e) => (e.id == null ? [] : [e.id])));
+    } catch (error) {
+      debugLog('cash book not read before the save', error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  }
+
+  /** Every entry of one tab of the running shift's book, page by page. */
+  private async bookEntries(isOnBank: boolean): Promise<CashBookEntryJson[]> {
+    const entries: CashBookEntryJson[] = [];
+    let last = 1;
+    for (let page = 1; page <= last; page++) {
+      if (page > MAX_BOOK_PAGES) throw new Error('The book has too many pages to read');
+      const query = { page: String(page), ongoing: 'true' };
+      const body = map((isOnBank ? await this.shifts.getTransferBank(query) : await this.shifts.getCashOutlet(query)).body);
+      const paging = isOnBank ? body : map(body, 'pagination');
+      entries.push(...(list(paging, 'data').filter(isMap) as CashBookEntryJson[]));
+      last = num(paging, 'last_page', 1);
+    }
+    return entries;
   }
 
   /** The amount as a whole number; the field's checks have passed. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { entryAmount, lastClosingCheck } from '@/pages/pages-employee/kasir/finance_entry/financeEntryRules';
+import { entryAmount, entryAmountRule, lastClosingCheck } from '@/pages/pages-employee/kasir/finance_entry/financeEntryRules';
 
 describe('entryAmount', () => {
   it.each([
@@ -9,6 +9,22 @@ describe('entryAmount', () => {
     [{}, 0],
   ])('%o counts as %i', (entry, amount) => {
     expect(entryAmount(entry)).toBe(amount);
+  });
+});
+
+describe('entryAmountRule', () => {
+  const rule = entryAmountRule('Total wajib diisi.', 'Total harus lebih besar dari 0.');
+  it.each([
+    ['', 'Total wajib diisi.'],
+    ['0', 'Total harus lebih besar dari 0.'],
+    ['0,000', 'Total harus lebih besar dari 0.'],
+    // A number above 0 that is not written in digits passes the form's own checks and ends at the money rule.
+    ['1e5', 'Harus Angka'],
+    ['abc', 'Harus Angka'],
+    ['1,000,000,000,000,000', 'Nominal terlalu besar'],
+    ['50,000', null],
+  ])('%j gives %j', (typed, message) => {
+    expect(rule(typed)).toBe(message);
   });
 });
 

@@ -1,9 +1,8 @@
 import { format as formatDateTime } from 'date-fns';
 import type { CashBookEntryJson } from '@/provider/records/finance';
 import type { JsonMap } from '@/shared/json';
-import { format, formatDate, serverTimeToLocal } from '@/shared/method';
+import { format, formatDate, isNumeric, serverTimeToLocal } from '@/shared/method';
 import type { Rule } from '@/pages/widgets/common/form/formRules';
-import { allRules } from '@/pages/widgets/common/form/formRules';
 import { amountDigits, amountRule } from '@/pages/widgets/common/form/amountRules';
 
 // Rules shared by the income and expense forms of the shift's cash book.
@@ -44,12 +43,15 @@ export function amountValue(text: string): number | null {
 }
 
 /**
- * The amount field's checks: the shared amount texts first (empty, "-", " ", "."), then anything
- * that is no whole number above 0 gets `notPositiveMessage`.
+ * The amount field's checks: the shared amount texts first (empty, "-", " ", "."), then a number
+ * not above 0 gets `notPositiveMessage`; a text that is no number at all ends at "Harus Angka".
  */
 export function entryAmountRule(emptyMessage: string, notPositiveMessage: string): Rule {
-  const positive: Rule = (value) => ((amountValue(value) ?? 0) > 0 ? null : notPositiveMessage);
-  return allRules(amountRule(emptyMessage), positive);
+  const positive: Rule = (value) => {
+    const digits = amountDigits(value);
+    return isNumeric(digits) && !(Number(digits) > 0) ? notPositiveMessage : null;
+  };
+  return amountRule(emptyMessage, positive);
 }
 
 export type ClosingCheck = { passes: true } | { passes: false; message: string };
@@ -95,4 +97,33 @@ export function drawerCashText(shift: JsonMap, isLoading: boolean): string {
 export function drawerCash(shift: JsonMap): number {
   const cash = Number(shift.end_balance ?? 0);
   return Number.isFinite(cash) ? cash : 0;
+}
+
+/** What a new entry is, as it shows in the book once saved. */
+export interface SavedEntry {
+  type: 'income' | 'expense';
+  amount: number;
+  /** The chosen account's id as text; none for the drawer, whose id the form never knows. */
+  accountId: string | null;
+  description: string;
+  /** The signed-in user's id. */
+  userId: number;
+}
+
+/** An entry of the book that the save of `saved` would have made. */
+export function isSavedEntry(entry: CashBookEntryJson, saved: SavedEntry): boolean {
+  const amount = Number((saved.type === 'income' ? entry.debit : entry.credit) ?? 0);
+  return (
+    entry.type === saved.type &&
+    amount === saved.amount &&
+    (saved.accountId === null || String(entry.account_id) === saved.accountId) &&
+    // An empty description is stored as none.
+    (entry.description ?? '') === saved.description &&
+    entry.created_by?.id === saved.userId
+  );
+}
+
+/** The entry the save made: one like `saved` that the book did not hold before it, or null. */
+export function newSavedEntry(entries: readonly CashBookEntryJson[], idsBefore: ReadonlySet<number>, saved: SavedEntry): CashBookEntryJson | null {
+  return entries.find((e) => e.id != null && !idsBefore.has(e.id) && isSavedEntry(e, saved)) ?? null;
 }

@@ -20,7 +20,14 @@ import { AccountPickerPage } from '@/pages/pages-owner/screens/transfer_kas/comp
 import { ConfirmSaveBox } from '@/pages/pages-owner/screens/transfer_kas/components/TransferKasDialogs';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import type { ProofPhotoTools } from '@/pages/pages-owner/screens/transfer_kas/TransferKasLogic';
-import { TransferKasLogic } from '@/pages/pages-owner/screens/transfer_kas/TransferKasLogic';
+import { ACCOUNT_QUERY, TransferKasLogic } from '@/pages/pages-owner/screens/transfer_kas/TransferKasLogic';
+import { isTransferDone } from '@/pages/pages-owner/screens/transfer_kas/transferKasValues';
+import { put } from '@/core/locator';
+import { AccountsProvider } from '@/provider/AccountsProvider';
+import type { AccountJson } from '@/provider/records/account';
+import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
+import { api } from '@mock/http';
+import { dropAnswer } from '@test/lostAnswer';
 
 const Home = definePage('OwnerHome', () => null);
 const Screen = definePage('TransferKasPage', () => null);
@@ -298,3 +305,69 @@ describe('saving', () => {
     expect(logic.state.isSaving.value).toBe(false);
   });
 });
+
+describe('a transfer whose answer was lost', () => {
+  const balances = async () => {
+    const response = await put(AccountsProvider, new AccountsProvider()).getDataAccountLists(ACCOUNT_QUERY);
+    return Object.fromEntries((response.body as { data: AccountJson[] }).data.map((a) => [a.id, a.current_balance]));
+  };
+
+  it('is found by both balances moved by the amount, and goes on to "Berhasil" and closes, sent once', async () => {
+    const { logic, closed, transfers } = await opened();
+    fillIn(logic);
+    const before = await balances();
+    dropAnswer('post', 'cash_drawer_requests/direct_transfer/account');
+    // "Berhasil" is on top and answered, as after a success.
+    await save(logic, { isSaved: true });
+    expect(takeSnackbars()).toEqual([]);
+    expect(await closed).toEqual({ success: true });
+    expect(transfers()).toHaveLength(1);
+    const after = await balances();
+    expect([after[111], after[103]]).toEqual([before[111]! - 250_000, before[103]! + 250_000]);
+  });
+
+  it('when the balances have not moved, says so and sends on the next "Simpan"', async () => {
+    const { logic, transfers } = await opened();
+    fillIn(logic);
+    server.use(http.post(`*${TRANSFER_PATH}`, () => HttpResponse.error(), { once: true }));
+    await save(logic);
+    expect(takeSnackbars()).toMatchObject([{ message: NOT_SAVED_TEXT, tone: 'error' }]);
+    expect(nav.currentName).toBe('/TransferKasPage');
+    expect(logic.state.isSaving.value).toBe(false);
+    await save(logic, { isSaved: true });
+    expect(transfers()).toHaveLength(2);
+    expect(nav.currentName).toBe('/OwnerHome');
+  });
+
+  it('when the balances cannot be read, tells the owner to look first and keeps the form', async () => {
+    const { logic } = await opened();
+    fillIn(logic);
+    dropAnswer('post', 'cash_drawer_requests/direct_transfer/account');
+    server.use(http.get(api('accounts/get/lists'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    await save(logic);
+    expect(takeSnackbars()).toMatchObject([{ message: UNSURE_SAVED_TEXT, tone: 'error' }]);
+    expect(nav.currentName).toBe('/TransferKasPage');
+    expect(logic.state.form.fields.amount.text).toBe('250,000');
+  });
+});
+
+describe('isTransferDone', () => {
+  const before: AccountJson[] = [
+    { id: 1, current_balance: 500 },
+    { id: 2, current_balance: 100 },
+  ];
+  it.each([
+    ['both moved by the amount', [{ id: 1, current_balance: 300 }, { id: 2, current_balance: 300 }], '1', '2', true],
+    ['nothing moved', before, '1', '2', false],
+    ['only the source moved', [{ id: 1, current_balance: 300 }, { id: 2, current_balance: 100 }], '1', '2', false],
+    ['moved by another amount', [{ id: 1, current_balance: 400 }, { id: 2, current_balance: 200 }], '1', '2', false],
+    ['only a target chosen, and it rose', [{ id: 1, current_balance: 500 }, { id: 2, current_balance: 300 }], null, '2', true],
+  ])('%s: %s', (_label, after, sourceId, targetId, done) => {
+    expect(isTransferDone(before, after, { sourceId, targetId }, 200)).toBe(done);
+  });
+
+  it('cannot judge an account that is not in the list', () => {
+    expect(() => isTransferDone(before, [{ id: 1, current_balance: 300 }], { sourceId: '1', targetId: '2' }, 200)).toThrow();
+  });
+});
+

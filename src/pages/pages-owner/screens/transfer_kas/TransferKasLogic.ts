@@ -11,6 +11,8 @@ import type { AccountJson } from '@/provider/records/account';
 import { list } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
+import { amountDigits } from '@/pages/widgets/common/form/amountRules';
 import { pickDateTime } from '@/pages/widgets/common/pickers/pickDateTime';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
 import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
@@ -21,7 +23,7 @@ import { accountById } from '@/pages/pages-owner/screens/transfer_kas/accountGro
 import type { AccountPickerProps } from '@/pages/pages-owner/screens/transfer_kas/components/AccountPickerPage';
 import { AccountPickerPage } from '@/pages/pages-owner/screens/transfer_kas/components/AccountPickerPage';
 import { ConfirmSaveBox } from '@/pages/pages-owner/screens/transfer_kas/components/TransferKasDialogs';
-import { isSameAccount, transferValues } from '@/pages/pages-owner/screens/transfer_kas/transferKasValues';
+import { isSameAccount, isTransferDone, transferValues } from '@/pages/pages-owner/screens/transfer_kas/transferKasValues';
 import { TransferKasState } from '@/pages/pages-owner/screens/transfer_kas/TransferKasState';
 
 export const DATE_PATTERN = 'yyyy-MM-dd HH:mm';
@@ -147,13 +149,23 @@ export class TransferKasLogic extends Logic {
       return;
     }
     const { date, description, amount } = this.state.form.values;
-    const saved = await run(
+    // The balances as the form opened with them, which a transfer made moves by its amount.
+    const accountsBefore = this.state.sourceAccounts;
+    const saved = await runWrite(
       this.state.isSaving,
       async () => {
         const blob = photo ? (await this.photos.compress(photo)).blob : null;
         await this.cashdrawer.createTransferKas(transferValues({ sourceId, targetId, date, description, amount }, blob));
+        return true;
       },
-      { overlay: true, onError: (e) => void debugLog('transfer not saved', e instanceof Error ? e.message : String(e)) },
+      {
+        overlay: true,
+        onError: (e) => void debugLog('transfer not saved', e instanceof Error ? e.message : String(e)),
+        verify: async () => {
+          const after = list((await this.accounts.getDataAccountLists(ACCOUNT_QUERY)).body as { data?: AccountJson[] }, 'data');
+          return isTransferDone(accountsBefore, after, { sourceId, targetId }, Number(amountDigits(amount))) || null;
+        },
+      },
     );
     if (!saved.ok) return;
     await showOkDialog('Berhasil', 'Data berhasil disimpan.');

@@ -8,13 +8,41 @@ function refuse(part: string, message: string): Rule {
   return (value) => (value.includes(part) ? message : null);
 }
 
-/** The checks of an amount field, first failing wins; `emptyMessage` is the form's own text. */
-export function amountRule(emptyMessage: string): Rule {
-  return allRules(
+export const NOT_DIGITS_TEXT = 'Harus Angka';
+export const TOO_LARGE_TEXT = 'Nominal terlalu besar';
+
+/** Beyond this many digits a JavaScript number no longer holds every one of them. */
+export const MAX_AMOUNT_DIGITS = 15;
+
+/**
+ * What every amount ends with, once its "," are removed: ASCII digits only (no "1e5", no other
+ * scripts' digits), and no more of them than a number keeps exactly; leading zeros do not count.
+ */
+const wholeAmountRule: Rule = (value) => {
+  const digits = amountDigits(value);
+  if (!/^[0-9]+$/.test(digits)) return NOT_DIGITS_TEXT;
+  return digits.replace(/^0+/, '').length > MAX_AMOUNT_DIGITS ? TOO_LARGE_TEXT : null;
+};
+
+/**
+ * The one rule of every money field: the form's own checks first, in their order, then
+ * "Harus Angka" and "Nominal terlalu besar". A text the form's checks pass must be sent as it is.
+ */
+export function moneyRule(...formRules: readonly Rule[]): Rule {
+  return allRules(...formRules, wholeAmountRule);
+}
+
+/**
+ * The checks of an amount field, first failing wins: `emptyMessage` (the form's own text), the
+ * shared "-", " " and "." texts, then `formRules` and the end of every money rule.
+ */
+export function amountRule(emptyMessage: string, ...formRules: readonly Rule[]): Rule {
+  return moneyRule(
     requiredRule(emptyMessage),
     refuse('-', 'Tidak boleh ada minus'),
     refuse(' ', 'Tidak boleh ada spasi'),
     refuse('.', 'Tidak boleh menggunakan titik'),
+    ...formRules,
   );
 }
 

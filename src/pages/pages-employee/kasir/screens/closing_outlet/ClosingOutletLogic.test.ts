@@ -10,7 +10,7 @@ import { deviceFile } from '@/platform/files';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import { OutletDepositStored } from '@/shared/events/events';
-import { ongoingShiftOf, shiftTotals } from '@mock/fixtures/shifts';
+import { ongoingShiftOf, shifts, shiftTotals } from '@mock/fixtures/shifts';
 import { asset } from '@/shared/assets';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
@@ -19,7 +19,10 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
-import { ClosingOutletLogic, closingValues } from '@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletLogic';
+import type { ShiftJson } from '@/provider/records/shift';
+import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
+import { ClosingOutletLogic, closingValues, isClosedSince } from '@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletLogic';
 import '@/pages/pages-employee/kasir/screens/closing_outlet/closingOutletAssets';
 
 /** Seturan closes; at Kaliurang an order still waits for the owner's cancellation decision, so the close is refused. */
@@ -275,6 +278,74 @@ describe('ClosingOutletLogic', () => {
     o.logic.openPhoto();
     expect(nav.currentName).toBe('/PhotoPreview');
     expect(nav.top?.arguments).toEqual({ file: deviceFile('/temporary/camera/system.jpg'), title: 'Foto Pendukung' });
+  });
+});
+
+describe('a close whose answer was lost or came without its record', () => {
+  /** Hand-overs of the outlet in the mock backend. */
+  const handOvers = () => shifts.where((s) => s.outlet_id === SETURAN && s.status_report === 'requested').length;
+
+  it.each([
+    ['lost', () => dropAnswer('post', 'shift-cashier/:outletId/close')],
+    ['empty', () => spoilAnswer('post', 'shift-cashier/:outletId/close', 'empty')],
+    ['without data', () => spoilAnswer('post', 'shift-cashier/:outletId/close', 'no-data')],
+  ])('an answer %s: the close is done once, and the page goes on as after a success', async (_label, spoil) => {
+    const { logic, fired, kasir, closes } = await opened();
+    const before = handOvers();
+    spoil();
+    takeSnackbars();
+    expect(await closeAnswering(logic, true)).toEqual({ ok: true, value: true });
+    await settle();
+    expect(takeSnackbars()).toEqual([]);
+    expect(closes()).toHaveLength(1);
+    expect(handOvers()).toBe(before + 1);
+    expect(fired).toEqual([new OutletDepositStored()]);
+    expect(nav.currentName).toBe('kasir');
+    expect(kasir.state.currentIndex).toBe(0);
+    expect(LoadingApp.isShown).toBe(false);
+  });
+
+  it('when the shift still runs, says so and closes on the next "Setorkan"', async () => {
+    const { logic, fired, closes } = await opened();
+    server.use(http.post('*/api/v2/shift-cashier/:outletId/close', () => HttpResponse.error(), { once: true }));
+    takeSnackbars();
+    expect(await closeAnswering(logic, true)).toEqual({ ok: true, value: false });
+    expect(takeSnackbars()).toMatchObject([{ message: NOT_SAVED_TEXT, tone: 'error' }]);
+    expect(nav.currentName).toBe('/ClosingOutletPage');
+    expect(fired).toHaveLength(0);
+    expect(logic.state.isClosing.value).toBe(false);
+    expect(await closeAnswering(logic, true)).toEqual({ ok: true, value: true });
+    expect(closes()).toHaveLength(2);
+  });
+
+  it('when the hand-overs cannot be read, tells the cashier to look first and keeps the page', async () => {
+    const { logic, fired } = await opened();
+    dropAnswer('post', 'shift-cashier/:outletId/close');
+    server.use(http.get('*/api/v2/shift-cashier', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    takeSnackbars();
+    expect(await closeAnswering(logic, true)).toEqual({ ok: true, value: false });
+    expect(takeSnackbars()).toMatchObject([{ message: UNSURE_SAVED_TEXT, tone: 'error' }]);
+    expect(nav.currentName).toBe('/ClosingOutletPage');
+    expect(fired).toHaveLength(0);
+  });
+});
+
+describe('isClosedSince', () => {
+  // 10:00 in the backend's time (UTC+7) is 03:00 UTC.
+  const opened = new Date('2026-12-21T03:00:00Z');
+  const handOver = (over: ShiftJson): ShiftJson => ({ status_report: 'requested', cash: 50_000, ended_at: '2026-12-21 10:01:00', ...over });
+  const running: ShiftJson = { started_at: '2026-12-20 08:00:00' };
+
+  it.each([
+    ['a requested hand-over of the amount, ended after the form opened', [handOver({})], running, true],
+    ['one ended within the clock margin before it', [handOver({ ended_at: '2026-12-21 09:56:00' })], running, true],
+    ['one ended well before it', [handOver({ ended_at: '2026-12-21 09:00:00' })], running, false],
+    ['one of another amount', [handOver({ cash: 40_000 })], running, false],
+    ['one already accepted', [handOver({ status_report: 'accepted' })], running, false],
+    ['none, but a running shift begun after the form opened', [], { started_at: '2026-12-21 10:01:00' }, true],
+    ['none, and the shift of before still runs', [], running, false],
+  ])('%s: %s', (_label, list, shift, done) => {
+    expect(isClosedSince(list, shift, 50_000, opened)).toBe(done);
   });
 });
 

@@ -2,13 +2,16 @@ import { find, put, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import type { AccountJson } from '@/provider/records/account';
+import type { ShiftJson } from '@/provider/records/shift';
 import { ShiftProvider } from '@/provider/ShiftProvider';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
+import { CLOCK_MARGIN_MS, runWrite } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import { OutletDepositStored } from '@/shared/events/events';
-import { num, str } from '@/shared/json';
+import { isMap, list, map, num, str } from '@/shared/json';
+import { serverTimeToLocal } from '@/shared/method/date';
 import { inputFormatNumber } from '@/shared/method/format';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { amountDigits } from '@/pages/widgets/common/form/amountRules';
@@ -37,11 +40,25 @@ export function closingValues(amountText: string, notesText: string, accountCode
   return { nominal: amountDigits(amountText), notes: notesText, account_code: accountCode };
 }
 
+/**
+ * Whether a close whose answer was lost was done: the hand-over list holds a "requested"
+ * hand-over of that amount ended since the form opened, or the running shift began since then
+ * (the backend starts the next one at a closing). Times allow for the device's clock.
+ */
+export function isClosedSince(handOvers: readonly ShiftJson[], running: ShiftJson | null, amount: number, openedAt: Date): boolean {
+  const since = openedAt.getTime() - CLOCK_MARGIN_MS;
+  const isSince = (time: string | null | undefined) => !!time && serverTimeToLocal(time).getTime() >= since;
+  const handedOver = handOvers.some((h) => h.status_report === 'requested' && Number(h.cash) === amount && isSince(h.ended_at));
+  return handedOver || isSince(running?.started_at);
+}
+
 /** Ends the outlet's running shift and hands the drawer cash over to an account. */
 export class ClosingOutletLogic extends Logic {
   readonly state = new ClosingOutletState();
   private readonly app = find(ApplicationController);
   private readonly shiftProvider = put(ShiftProvider, new ShiftProvider());
+  /** When the form opened: a close found after a lost answer ended after it. */
+  private readonly openedAt = new Date();
 
   constructor(readonly args: ClosingOutletArgs) {
     super();
@@ -100,7 +117,7 @@ export class ClosingOutletLogic extends Logic {
       if (!this.state.amount.validate()) return false;
       const isSure = await confirm({ titleText: 'Konfirmasi', confirmText: 'Sudah yakin dengan data setoran anda ?' });
       if (!isSure) return false;
-      const sent = await run(null, () => this.sendClose(), { overlay: true });
+      const sent = await runWrite(null, () => this.sendClose(), { overlay: true, verify: () => this.findClose() });
       if (!sent.ok) return false;
       eventBus.fire(new OutletDepositStored());
       nav.pop();
@@ -108,10 +125,22 @@ export class ClosingOutletLogic extends Logic {
       return true;
     });
 
-  private async sendClose(): Promise<void> {
+  /** After a lost answer: true when the close was done, null when the shift still runs. */
+  private async findClose(): Promise<true | null> {
+    const amount = Number(amountDigits(this.state.amount.text));
+    const outletId = str(this.app.selectedOutlet, 'id');
+    const handOvers = list((await this.shiftProvider.getSetoran({ page: '1', outlet_id: outletId || null })).body, 'data').filter(isMap);
+    if (isClosedSince(handOvers, null, amount, this.openedAt)) return true;
+    const running = map((await this.shiftProvider.onGoingShift()).body);
+    return isClosedSince([], running, amount, this.openedAt) || null;
+  }
+
+  private async sendClose(): Promise<true> {
     const { photo, amount, notes, accountCode } = this.state;
     const attachment = photo ? (await compressProof(photo)).blob : null;
     const values = closingValues(amount.text, notes.text, accountCode);
+    // The answer's record is not used: a 2xx without one is a close done.
     await this.shiftProvider.closeShift(num(this.app.selectedOutlet, 'id'), { ...values, attachment });
+    return true;
   }
 }

@@ -44,6 +44,17 @@ describe('ClosingOutletPage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('shows "Harus Angka" for 1e5 when "Setorkan" is tapped, keeps it as typed and asks nothing', async () => {
+    const { page, user } = await renderScreen(ClosingOutletPage, { endBalance: 150_000 }, { signedInAs: 'kasir' });
+    const amount = (await page().findByRole('textbox', { name: 'Jumlah Yang Disetorkan' })) as HTMLInputElement;
+    await user.clear(amount);
+    await user.type(amount, '1e5');
+    await user.click(page().getByRole('button', { name: 'Setorkan' }));
+    expect(await page().findByText('Harus Angka')).toBeTruthy();
+    expect(amount.value).toBe('1e5');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('shows "Tidak boleh ada spasi" for a pasted amount with a space in it', async () => {
     const { page, user } = await renderScreen(ClosingOutletPage, { endBalance: 150_000 }, { signedInAs: 'kasir' });
     const amount = (await page().findByRole('textbox', { name: 'Jumlah Yang Disetorkan' })) as HTMLInputElement;

@@ -51,8 +51,9 @@ describe('the other-amount field', () => {
     // Texts that pass the four checks yet top up nothing.
     ['0', 'Nominal wajib diisi.'],
     ['0,000', 'Nominal wajib diisi.'],
-    [',', 'Nominal wajib diisi.'],
-    ['abc', 'Nominal wajib diisi.'],
+    // Not an amount at all.
+    [',', 'Harus Angka'],
+    ['abc', 'Harus Angka'],
   ])('refuses %j with %j', (text, message) => {
     expect(checkOtherAmount(text)).toEqual({ ok: false, message });
   });

@@ -2,6 +2,7 @@ import type { ProductSaldoJson } from '@/provider/records/catalog';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { JsonMap } from '@/shared/json';
 import { inputFormatNumber } from '@/shared/method/format';
+import { moneyRule } from '@/pages/widgets/common/form/amountRules';
 
 /** Offered when the outlet has no top-up products: each sold at its face value. */
 export const DEFAULT_TOP_UP_PRODUCTS: readonly ProductSaldoJson[] = [
@@ -24,16 +25,18 @@ export type AmountCheck = { ok: true; amount: number } | { ok: false; message: s
 
 /**
  * The other-amount field's checks, first failing message wins. A text that passes the
- * four but reads as no amount above 0 ("0", ",") would top up nothing: it counts as empty.
+ * four and the money rule's end but reads as no amount above 0 ("0") would top up nothing: it
+ * counts as empty.
  */
 export function checkOtherAmount(text: string): AmountCheck {
   if (text === '') return { ok: false, message: 'Nominal wajib diisi.' };
   if (text.includes('-')) return { ok: false, message: 'Tidak boleh ada minus' };
   if (/\s/.test(text)) return { ok: false, message: 'Tidak boleh ada spasi' };
   if (text.includes('.')) return { ok: false, message: 'Tidak boleh menggunakan titik' };
-  const digits = text.replaceAll(',', '');
-  const amount = /^\+?\d+$/.test(digits) ? Number(digits) : 0;
-  if (!(amount > 0) || !Number.isSafeInteger(amount)) return { ok: false, message: 'Nominal wajib diisi.' };
+  const notAmount = moneyRule()(text);
+  if (notAmount !== null) return { ok: false, message: notAmount };
+  const amount = Number(text.replaceAll(',', ''));
+  if (!(amount > 0)) return { ok: false, message: 'Nominal wajib diisi.' };
   return { ok: true, amount };
 }
 

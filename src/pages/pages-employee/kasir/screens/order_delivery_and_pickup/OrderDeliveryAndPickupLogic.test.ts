@@ -139,13 +139,13 @@ describe('OrderDeliveryAndPickupLogic without an order', () => {
     expect(saved[0].charge).toBe(0);
   });
 
-  it('refuses a charge that is no whole number with the red message, handing nothing back', async () => {
+  it('refuses a charge that is no whole number under the field, handing nothing back', async () => {
     const { logic, saved } = await opened({ record: { person_name: 'Rina' } });
     logic.state.form.fields.charge.input('12a');
-    takeSnackbars();
-    await save(logic);
+    await logic.submit();
+    await settle();
     expect(saved).toEqual([]);
-    expect(takeSnackbars().map((s) => [s.title, s.tone])).toEqual([['Oppsss,', 'error']]);
+    expect(logic.state.form.errors).toMatchObject({ charge: 'Harus Angka' });
   });
 });
 

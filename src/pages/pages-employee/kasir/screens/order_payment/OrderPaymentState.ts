@@ -5,6 +5,7 @@ import type { PaymentDigitalJson } from '@/provider/records/outlet';
 import { FormField } from '@/pages/widgets/common/form/FormField';
 import type { SuggestionChip } from '@/pages/pages-employee/kasir/screens/order_payment/cashSuggestions';
 import type { PaymentAccount, PaymentMode, PaymentTab } from '@/pages/pages-employee/kasir/screens/order_payment/paymentRules';
+import { moneyRule } from '@/pages/widgets/common/form/amountRules';
 import { DEFAULT_DIGITAL_SETTING, NO_ACCOUNT, groupTypedAmount, typedAmountRule } from '@/pages/pages-employee/kasir/screens/order_payment/paymentRules';
 
 /** The proof photo of a transfer, sent with the next payment whichever tab sends it. */
@@ -50,7 +51,7 @@ export class OrderPaymentState {
   useAllPaymentDeposit = false;
   proof: ProofPhoto | null = null;
   /** The typed amount, shared by the "Tunai" and "Bank" tabs. */
-  readonly otherAmount = new FormField(typedAmountRule, { format: groupTypedAmount });
+  readonly otherAmount = new FormField(moneyRule(typedAmountRule), { format: groupTypedAmount });
   readonly refId = new FormField();
   /** Up while a request that moves money or opens an invoice runs: further taps do nothing. */
   readonly isSending = obs(false);

@@ -31,6 +31,11 @@ export class TransactionExpenseLogic extends FinanceEntryBase<TransactionExpense
     });
   }
 
+  /** An expense is always paid from the drawer. */
+  protected savedKind() {
+    return { type: 'expense' as const, accountId: null };
+  }
+
   /** The photo is compressed before anything is sent. New: one multipart POST. Edit: the photo first, then the fields. */
   protected async send(fields: EntryFields): Promise<void> {
     const photo = await this.compressedPhoto();

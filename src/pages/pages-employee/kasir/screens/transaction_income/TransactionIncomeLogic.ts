@@ -77,6 +77,10 @@ export class TransactionIncomeLogic extends FinanceEntryBase<TransactionIncomeSt
     return true;
   }
 
+  protected savedKind() {
+    return { type: 'income' as const, accountId: this.state.accountId };
+  }
+
   /** New: one multipart POST. Edit: the fields first, then the photo. */
   protected async send(fields: EntryFields): Promise<void> {
     const accountId = this.state.accountId;
