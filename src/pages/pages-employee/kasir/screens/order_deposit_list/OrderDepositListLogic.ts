@@ -1,4 +1,5 @@
 import { OrderCanceled } from '@/shared/events/events';
+import { OrderDepositSimpleController } from '@/pages/pages-employee/kasir/screens/order_deposit_list/components/OrderDepositSimpleController';
 import { SalesOrderListLogic } from '@/pages/pages-employee/kasir/sales/salesOrderList';
 
 export interface OrderDepositListArgs {
@@ -9,6 +10,6 @@ export interface OrderDepositListArgs {
 /** The deposit top-up orders; a cancellation anywhere reloads page 1. */
 export class OrderDepositListLogic extends SalesOrderListLogic {
   constructor(args: OrderDepositListArgs) {
-    super({ orderType: 'order_top_up', reloadOn: OrderCanceled }, false, args.extraQuery ?? {});
+    super({ orderType: 'order_top_up', reloadOn: OrderCanceled, rowType: OrderDepositSimpleController }, false, args.extraQuery ?? {});
   }
 }

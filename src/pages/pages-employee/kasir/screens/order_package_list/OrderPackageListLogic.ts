@@ -1,4 +1,5 @@
 import { OrderPackageCanceled } from '@/shared/events/events';
+import { OrderPackageSimpleController } from '@/pages/pages-employee/kasir/screens/order_package_list/components/OrderPackageSimpleController';
 import { SalesOrderListLogic } from '@/pages/pages-employee/kasir/sales/salesOrderList';
 
 export interface OrderPackageListArgs {
@@ -11,6 +12,6 @@ export interface OrderPackageListArgs {
 /** The package purchase orders; a cancelled package purchase reloads page 1. */
 export class OrderPackageListLogic extends SalesOrderListLogic {
   constructor(args: OrderPackageListArgs) {
-    super({ orderType: 'order_package', reloadOn: OrderPackageCanceled }, args.initialShowAll ?? false, args.extraQuery);
+    super({ orderType: 'order_package', reloadOn: OrderPackageCanceled, rowType: OrderPackageSimpleController }, args.initialShowAll ?? false, args.extraQuery);
   }
 }
