@@ -13,7 +13,7 @@ after(async () => {
 async function createCustomerWithPickupAddress(page, shell, name, phone) {
   await shell.getByRole('button', { name: 'Tambah Konsumen' }).click();
   await page.getByRole('menuitem', { name: 'Tambah Manual' }).click();
-  const form = visibleRoute(page, '/CustomerFormPage');
+  const form = visibleRoute(page, '/CustomerFormNewPage');
   await form.getByRole('textbox', { name: 'Nama Pelanggan' }).fill(name);
   await form.getByRole('radio', { name: 'Perempuan' }).check();
   await form.getByRole('textbox', { name: 'No Hp (Opsional)' }).fill(phone);

@@ -160,7 +160,7 @@ describe('moving between tabs', () => {
   });
 
   it.each([
-    ['"Tambah Manual"', (list: CustomerListLogic) => list.addCustomer(), '/CustomerFormPage'],
+    ['"Tambah Manual"', (list: CustomerListLogic) => list.addCustomer(), '/CustomerFormNewPage'],
     ['"Dari Kontak"', (list: CustomerListLogic) => list.importFromContacts(), '/CustomerContactListPage'],
   ])('a customer created through %s on the customer tab opens the order wizard for it at once', async (_name, add, screen) => {
     const { logic } = await openShell();

@@ -80,11 +80,11 @@ export class SalesOrderListLogic extends Logic {
 
   constructor(
     private readonly kind: SalesListKind,
-    showAll: boolean,
+    makeState: (fetchPage: (page: PageKey) => Promise<Page<OrderJson>>) => SalesOrderListState,
     readonly extraQuery?: Readonly<Record<string, string>>,
   ) {
     super();
-    this.state = new SalesOrderListState(showAll, (page) => this.getOrders(page));
+    this.state = makeState((page) => this.getOrders(page));
   }
 
   override onInit(): void {

@@ -12,7 +12,7 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
-import { CustomerFormLogic } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormLogic';
+import { CustomerFormNewLogic } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
 import { generateDefaultAddress, optionalPhoneRule, setDefault } from '@/pages/pages-employee/kasir/screens/customer_form/customerAddresses';
 
 const rina: CustomerJson = { id: 8, name: 'Rina Wulandari', phone: '081311122233', email: 'rina.w@contoh.id', gender: 'female', outlet_id: 22, automatic_fill_pickup_delivery: true };
@@ -30,7 +30,7 @@ async function opened(customer?: CustomerJson) {
   void nav.replaceAllNamed('kasir');
   const closed = nav.pushNamed('kasir');
   const seen = recordRequests();
-  const logic = new CustomerFormLogic(customer ? { customer } : {});
+  const logic = new CustomerFormNewLogic(customer ? { customer } : {});
   logic.init();
   await settle();
   const writes = () => seen.filter((s) => s.method !== 'GET').map((s) => `${s.method} ${s.url.pathname.replace(/^\/api\/v2\//, '').replace(/^.*\/customer-address/, '/customer-address')}`);
@@ -38,7 +38,7 @@ async function opened(customer?: CustomerJson) {
 }
 
 /** Adds a new address as the address form would hand it back. */
-async function addAddress(logic: CustomerFormLogic, address: CustomerAddressJson) {
+async function addAddress(logic: CustomerFormNewLogic, address: CustomerAddressJson) {
   const adding = logic.onAddCustomerAddress();
   await settle();
   nav.pop(address);
@@ -77,7 +77,7 @@ describe('customer address rules', () => {
   });
 });
 
-describe('CustomerFormLogic', () => {
+describe('CustomerFormNewLogic', () => {
   it('creates the customer, then all its new addresses in one request, and closes with the stored customer', async () => {
     const { logic, writes, seen, closed } = await opened();
     logic.state.form.fill({ name: 'Sari Dewi', phone: '081298765432' });

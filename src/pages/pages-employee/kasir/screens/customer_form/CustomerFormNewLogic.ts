@@ -19,29 +19,29 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { AddressOption } from '@/pages/pages-employee/kasir/screens/customer_form/components/AddressOptionsSheet';
 import { AddressOptionsSheet } from '@/pages/pages-employee/kasir/screens/customer_form/components/AddressOptionsSheet';
 import { generateDefaultAddress, sameAddress, setDefault, tempId } from '@/pages/pages-employee/kasir/screens/customer_form/customerAddresses';
-import type { CustomerFormMap } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormState';
-import { CustomerFormState } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormState';
+import type { CustomerFormMap } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewState';
+import { CustomerFormNewState } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewState';
 
 const CONTACT_NOT_WRITTEN_TEXT = 'Pelanggan tersimpan, tetapi gagal disimpan ke kontak hp';
 
 /** What the screen is opened with: the customer to change, or nothing to create one. */
-export interface CustomerFormPageProps {
+export interface CustomerFormNewPageProps {
   customer?: CustomerJson;
 }
-export type CustomerFormArgs = CustomerFormPageProps;
+export type CustomerFormNewArgs = CustomerFormNewPageProps;
 
 /**
  * The cashier's customer form. Addresses are changed in memory only; "Simpan" writes the
  * customer, then its addresses, and closes with the stored customer.
  */
-export class CustomerFormLogic extends Logic {
-  readonly state = new CustomerFormState();
+export class CustomerFormNewLogic extends Logic {
+  readonly state = new CustomerFormNewState();
   private readonly app = find(ApplicationController);
   private readonly customers = put(CustomerProvider, new CustomerProvider());
   private readonly addresses = put(CustomerAddressProvider, new CustomerAddressProvider());
   private route: RouteEntry | undefined;
 
-  constructor(readonly args: CustomerFormArgs = {}) {
+  constructor(readonly args: CustomerFormNewArgs = {}) {
     super();
   }
 
