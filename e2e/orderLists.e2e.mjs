@@ -113,3 +113,27 @@ test('a deposit top-up is sold and waits for its payment over its list and recei
   assert.equal(list.data[0].snapshot_customer?.name ?? list.data[0].customer?.name, 'Sri Lestari');
   await context.close();
 });
+
+test('a deposit top-up sold and paid at once shows as paid in its list', async () => {
+  const { context, page, shell } = await enterCashierShell();
+  const wizard = await openWizardFor(page, shell, 'Sri Lestari');
+  await wizard.getByRole('tab', { name: 'Topup Saldo' }).click();
+  await wizard.getByRole('button', { name: /^100\.000/ }).click();
+  await wizard.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya', exact: true }).click();
+
+  const payment = visibleRoute(page, '/OrderPaymentPage');
+  await payment.getByText('Rp95.000').first().waitFor({ timeout: 15_000 });
+  const list = await callBackend(page, 'orders?simple_mode=true&sortBy=id&sortDirection=desc&order_types[]=order_top_up');
+  const code = list.data[0].code;
+  await payment.getByRole('tab', { name: 'Tunai' }).click();
+  await payment.getByRole('button', { name: 'Uang Pas' }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Uang Diterima' }).getByRole('button', { name: 'Ya', exact: true }).click();
+  await page.locator('[data-route="/OrderPaymentPage"]').waitFor({ state: 'detached', timeout: 15_000 });
+  // The list was loaded under the receipt and the payment, before the order was paid.
+  for (let i = 0; i < 5 && (await stackOf(page)).at(-1) !== '/OrderDepositListPage'; i++) await page.goBack();
+  const row = visibleRoute(page, '/OrderDepositListPage').getByRole('button', { name: code });
+  await row.getByText('Lunas', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await row.getByText('Belum Lunas').count(), 0);
+  await context.close();
+});

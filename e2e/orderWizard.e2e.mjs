@@ -13,7 +13,7 @@ after(async () => {
 async function createCustomerWithPickupAddress(page, shell, name, phone) {
   await shell.getByRole('button', { name: 'Tambah Konsumen' }).click();
   await page.getByRole('menuitem', { name: 'Tambah Manual' }).click();
-  const form = visibleRoute(page, '/CustomerFormPage');
+  const form = visibleRoute(page, '/CustomerFormNewPage');
   await form.getByRole('textbox', { name: 'Nama Pelanggan' }).fill(name);
   await form.getByRole('radio', { name: 'Perempuan' }).check();
   await form.getByRole('textbox', { name: 'No Hp (Opsional)' }).fill(phone);
@@ -32,7 +32,6 @@ async function createCustomerWithPickupAddress(page, shell, name, phone) {
 
   await form.getByText('Rumah (Penjemputan)').waitFor();
   await form.getByRole('button', { name: 'Simpan', exact: true }).click();
-  await shell.getByRole('button', { name: new RegExp(name) }).waitFor({ timeout: 15_000 });
 }
 
 async function answerDialog(page, button) {
@@ -45,7 +44,7 @@ test('the cashier creates a customer with a pick-up address, orders a kg and a p
   await shell.getByRole('heading', { name: 'Buat Transaksi' }).waitFor({ timeout: 15_000 });
   await createCustomerWithPickupAddress(page, shell, 'Putri Handayani', '081234500011');
 
-  await shell.getByRole('button', { name: /Putri Handayani/ }).click();
+  // The saved customer goes straight on to order creation.
   const wizard = visibleRoute(page, '/OrderCreatePage');
   await wizard.getByRole('heading', { name: 'Putri Handayani' }).waitFor({ timeout: 15_000 });
   await wizard.getByRole('button', { name: 'Tambah Reguler 3 Hari' }).click();

@@ -16,6 +16,7 @@ import { settle } from '@test/timers';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import type { KasirTab } from '@/pages/pages-employee/kasir/kasirTabs';
 import { kasirTabs } from '@/pages/pages-employee/kasir/kasirTabs';
+import { CustomerListLogic } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListLogic';
 
 /** A cashier of outlet 21 whose stored snapshot holds exactly these permissions. */
 function cashierWith(permissions: string[] | null): StoredState {
@@ -156,5 +157,22 @@ describe('moving between tabs', () => {
     expect(nav.top?.arguments).toEqual({ customer: { id: 7, name: 'Rina' } });
     expect(nav.routesInStack.map((r) => r.name)).toEqual(['kasir', '/OrderCreatePage']);
     expect(logic.currentTab).toBe('customer');
+  });
+
+  it.each([
+    ['"Tambah Manual"', (list: CustomerListLogic) => list.addCustomer(), '/CustomerFormNewPage'],
+    ['"Dari Kontak"', (list: CustomerListLogic) => list.importFromContacts(), '/CustomerContactListPage'],
+  ])('a customer created through %s on the customer tab opens the order wizard for it at once', async (_name, add, screen) => {
+    const { logic } = await openShell();
+    void nav.replaceAllNamed('kasir');
+    logic.selectTab(2);
+    const list = new CustomerListLogic(logic.customerTab);
+    list.init();
+    const adding = add(list);
+    expect(nav.currentName).toBe(screen);
+    nav.pop({ id: 99, name: 'Baru' });
+    await adding;
+    expect(nav.routesInStack.map((r) => [r.name, r.arguments])).toEqual([['kasir', undefined], ['/OrderCreatePage', { customer: { id: 99, name: 'Baru' } }]]);
+    list.close();
   });
 });

@@ -12,6 +12,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { map, mapOrNull, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { appPalette } from '@/shared/muiTheme';
+import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { KasirState } from '@/pages/pages-employee/kasir/KasirState';
 import type { KasirTab } from '@/pages/pages-employee/kasir/kasirTabs';
@@ -115,8 +116,27 @@ export class KasirLogic extends Logic {
     );
   }
 
-  /** The customer tab's tap: the order wizard for that customer, over the shell. */
+  /** The customer tab's tap, and a customer created from that tab: the order wizard for that customer, over the shell. */
   tapCustomer(customer: CustomerJson): void {
     void nav.push(KasirPages.OrderCreatePage, { customer });
+  }
+
+  /** The customer list of the tab "Transaksi". */
+  get customerTab(): CustomerListPageProps {
+    const openWizard = (customer: CustomerJson) => this.tapCustomer(customer);
+    return {
+      title: 'Buat Transaksi',
+      searchHint: 'Cari Konsumen...',
+      builderTag: 'konsumen_transaction',
+      onTapCustomer: openWizard,
+      onCreatedCustomer: openWizard,
+      // The tab stays mounted while hidden: its back press goes home only while it is shown.
+      onBack: () => this.currentTab !== 'customer' || this.backToHome(),
+      showAddMenu: true,
+      showEditMenu: true,
+      showDepositBadge: true,
+      requestActivePackage: true,
+      requestDebt: false,
+    };
   }
 }

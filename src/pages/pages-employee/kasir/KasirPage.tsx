@@ -20,22 +20,8 @@ function tabPage(tab: KasirTab, logic: KasirLogic): ReactNode {
       return <KasirPages.DashboardPage />;
     case 'order':
       return <KasirPages.OrderPage />;
-    case 'customer': {
-      const customerTab = {
-        title: 'Buat Transaksi',
-        searchHint: 'Cari Konsumen...',
-        builderTag: 'konsumen_transaction',
-        onTapCustomer: logic.tapCustomer.bind(logic),
-        // The tab stays mounted while hidden: its back press goes home only while it is shown.
-        onBack: () => logic.currentTab !== 'customer' || logic.backToHome(),
-        showAddMenu: true,
-        showEditMenu: true,
-        showDepositBadge: true,
-        requestActivePackage: true,
-        requestDebt: false,
-      };
-      return <KasirPages.CustomerListPage {...customerTab} />;
-    }
+    case 'customer':
+      return <KasirPages.CustomerListPage {...logic.customerTab} />;
     case 'report':
       return <KasirPages.ReportPage onBack={backToHome} />;
     case 'akun':

@@ -6,7 +6,7 @@ import type { ReportPageProps } from '@/pages/pages-employee/kasir/screens/repor
 import type { CustomerAddressFormArgs } from '@/pages/pages-employee/kasir/screens/customer_address_form/CustomerAddressFormLogic';
 import type { CustomerAddressListArgs } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
 import type { CustomerDetailPageProps } from '@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage';
-import type { CustomerFormPageProps } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormLogic';
+import type { CustomerFormNewPageProps } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
 import type { OrderDetailPageProps } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage';
 import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
 import type { OrderPreviewReceiptAlternativePageProps } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativePage';
@@ -63,8 +63,8 @@ export const KasirPages = {
   CustomerAddressListPage: lazyPage<CustomerAddressListArgs>('CustomerAddressListPage', () =>
     import('@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListPage').then((m) => m.CustomerAddressListPage),
   ),
-  CustomerFormPage: lazyPage<CustomerFormPageProps>('CustomerFormPage', () =>
-    import('@/pages/pages-employee/kasir/screens/customer_form/CustomerFormPage').then((m) => m.CustomerFormPage),
+  CustomerFormNewPage: lazyPage<CustomerFormNewPageProps>('CustomerFormNewPage', () =>
+    import('@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewPage').then((m) => m.CustomerFormNewPage),
   ),
   CustomerDetailPage: lazyPage<CustomerDetailPageProps>('CustomerDetailPage', () =>
     import('@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage').then((m) => m.CustomerDetailPage),

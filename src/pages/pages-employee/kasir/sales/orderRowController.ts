@@ -11,18 +11,32 @@ import { num } from '@/shared/json';
 
 /**
  * One order of a sales list. Rows of the same order share one controller,
- * registered under the order's id as text, and draw its copy of the order.
+ * registered under the order's id as text, and draw its copy of the order:
+ * the list's record until a payment of this order brings a newer one. A record
+ * the list has not given before (a refresh, a page replaced) starts the copy again from it.
  */
 export abstract class OrderRowController extends Logic {
   /** The row's own copy of the order. */
   order: OrderJson;
   private readonly orderProvider = put(OrderProvider, new OrderProvider());
+  /** The list records already taken, so that two rows of one order never undo each other's reload. */
+  private readonly taken = new WeakSet<OrderJson>();
   /** Rows drawing this controller; the last to leave removes it. */
   holders = 0;
 
   constructor(order: OrderJson) {
     super();
+    this.taken.add(order);
     this.order = structuredClone(order);
+  }
+
+  /** The copy to draw for the list's record `order`; a new record of this order replaces the copy. */
+  recordFor(order: OrderJson): OrderJson {
+    if (!this.taken.has(order) && num(order, 'id') === this.orderId) {
+      this.taken.add(order);
+      this.order = structuredClone(order);
+    }
+    return this.order;
   }
 
   get orderId(): number {
@@ -38,15 +52,25 @@ export abstract class OrderRowController extends Logic {
     }));
   }
 
-  /** Loads the order again; an answer about another order is dropped, a failure keeps the copy. */
-  getDetail = () =>
-    run(null, async () => {
+  private reloading: Promise<unknown> | null = null;
+
+  /**
+   * Loads the order again; an answer about another order is dropped, a failure keeps the copy.
+   * A reload asked while one runs joins it: the row and its list follow the same payment.
+   */
+  getDetail = (): Promise<unknown> => {
+    this.reloading ??= run(null, async () => {
       const data = (await this.orderProvider.detail(this.orderId)).body.data;
       if (data && num(data, 'id') === this.orderId) {
+        this.taken.add(data);
         this.order = data;
         this.update();
       }
+    }).finally(() => {
+      this.reloading = null;
     });
+    return this.reloading;
+  };
 
   /** The row's tap: the order's receipt, which loads the order itself. */
   abstract openReceipt(): void;
@@ -63,6 +87,12 @@ export function acquireRowController<C extends OrderRowController>(type: Type<C>
   }
   controller.holders++;
   return controller;
+}
+
+/** The controller that rows of this order draw now, if any. */
+export function liveRowController<C extends OrderRowController>(type: Type<C>, orderId: number): C | undefined {
+  const controller = tryFind(type, String(orderId));
+  return controller && !controller.isClosed ? controller : undefined;
 }
 
 export function releaseRowController<C extends OrderRowController>(type: Type<C>, controller: C): void {
@@ -91,7 +121,7 @@ export function useOrderRow<C extends OrderRowController>(type: Type<C>, order: 
   }, [type, id]);
   const current = controller && controller.orderId === id && !controller.isClosed ? controller : null;
   useSyncExternalStore(current?.subscribe ?? noSubscription, current?.getVersion ?? zero, current?.getVersion ?? zero);
-  return { order: current?.order ?? order, controller: current };
+  return { order: current ? current.recordFor(order) : order, controller: current };
 }
 
 function zero(): number {

@@ -10,10 +10,15 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { api, ok } from '@mock/http';
-import { acquireRowController, releaseRowController } from '@/pages/pages-employee/kasir/sales/orderRowController';
+import { OrderProvider } from '@/provider/OrderProvider';
+import { PaymentProvider } from '@/provider/PaymentProvider';
+import type { OrderJson } from '@/provider/records/order';
+import { map, num, str } from '@/shared/json';
+import { acquireRowController, liveRowController, releaseRowController } from '@/pages/pages-employee/kasir/sales/orderRowController';
 import { OrderDepositListLogic } from '@/pages/pages-employee/kasir/screens/order_deposit_list/OrderDepositListLogic';
 import { OrderDepositSimpleController } from '@/pages/pages-employee/kasir/screens/order_deposit_list/components/OrderDepositSimpleController';
 import { OrderPackageListLogic } from '@/pages/pages-employee/kasir/screens/order_package_list/OrderPackageListLogic';
+import { OrderPackageSimpleController } from '@/pages/pages-employee/kasir/screens/order_package_list/components/OrderPackageSimpleController';
 
 async function opened<L extends OrderDepositListLogic | OrderPackageListLogic>(make: () => L) {
   await setupApp(signedInAs('kasir'));
@@ -130,6 +135,7 @@ describe('a row of these lists', () => {
     const fresh = acquireRowController(OrderDepositSimpleController, listed, (o) => new OrderDepositSimpleController(o));
     expect(fresh).not.toBe(first);
     expect(fresh.order).toEqual(listed);
+    releaseRowController(OrderDepositSimpleController, fresh);
   });
 
   it('keeps its copy when the reload fails or answers about another order', async () => {
@@ -138,6 +144,77 @@ describe('a row of these lists', () => {
     server.use(http.get(api('orders/1016'), () => ok({ data: { id: 1009, code: 'other' } })));
     await row.getDetail();
     expect(row.order.code).toBe('mine');
+    releaseRowController(OrderDepositSimpleController, row);
+  });
+});
+
+/** Pays the whole of an order in cash at the mock backend, as another screen would, and returns the paid record. */
+async function payInCash(orderId: number): Promise<OrderJson> {
+  const billing = map((await new OrderProvider().detail(orderId)).body.data, 'billing');
+  await new PaymentProvider().createMultipart({ order_billing_id: num(billing, 'id'), account_code: '', amount: num(billing, 'total_payment_remaining'), ref_id: '' });
+  return (await new OrderProvider().detail(orderId)).body.data!;
+}
+
+const statusOf = (order: OrderJson | undefined) => str(map(order, 'billing'), 'payment_status');
+const listed = (logic: OrderDepositListLogic | OrderPackageListLogic, id: number) => logic.state.orders.items.find((o) => o.id === id);
+
+describe('a sold top-up or package paid at once', () => {
+  it.each([
+    ['top-up list', () => new OrderDepositListLogic({}), 1016, OrderDepositSimpleController],
+    ['package list', () => new OrderPackageListLogic({}), 1015, OrderPackageSimpleController],
+  ] as const)('the %s shows its row paid after a pull-down, though the row drew the unpaid order before', async (_name, make, id, type) => {
+    const { logic } = await opened(make);
+    const row = acquireRowController(type, listed(logic, id)!, (o) => new type(o));
+    expect(statusOf(row.recordFor(listed(logic, id)!))).toBe('belum_lunas');
+    server.events.removeAllListeners();
+    await payInCash(id);
+    await logic.state.orders.refresh();
+    expect(statusOf(row.recordFor(listed(logic, id)!))).toBe('lunas');
+    releaseRowController(type, row);
+  });
+
+  it.each([
+    ['top-up list', () => new OrderDepositListLogic({}), 1016],
+    ['package list', () => new OrderPackageListLogic({}), 1015],
+  ] as const)('the %s takes the paid order of a payment made while it drew no row, with no request of its own', async (_name, make, id) => {
+    const { logic, seen } = await opened(make);
+    const paid = await payInCash(id);
+    const before = seen.length;
+    eventBus.fire(new PaymentOrder(paid));
+    await settle();
+    expect(statusOf(listed(logic, id))).toBe('lunas');
+    expect(seen.slice(before).map((s) => s.url.pathname)).toEqual([]);
+  });
+
+  it('a gateway payment reloads a listed order once, by the shown row when there is one, and the list keeps its answer', async () => {
+    const { logic, seen } = await opened(() => new OrderDepositListLogic({}));
+    await payInCash(1016);
+    const details = () => seen.filter((s) => s.url.pathname === '/api/v2/orders/1016');
+    const before = details().length;
+    eventBus.fire(new PaymentReceived(1016, 'order_top_up'));
+    await settle();
+    expect(details().length - before).toBe(1);
+    expect(statusOf(listed(logic, 1016))).toBe('lunas');
+
+    const row = acquireRowController(OrderDepositSimpleController, listed(logic, 1016)!, (o) => new OrderDepositSimpleController(o));
+    expect(liveRowController(OrderDepositSimpleController, 1016)).toBe(row);
+    eventBus.fire(new PaymentReceived(1016, 'order_top_up'));
+    await settle();
+    expect(details().length - before).toBe(2);
+    expect(listed(logic, 1016)).toBe(row.order);
+    releaseRowController(OrderDepositSimpleController, row);
+  });
+
+  it('two rows of one order keep the reloaded copy; only a record the list had not given starts it again', async () => {
+    await opened(() => new OrderDepositListLogic({}));
+    const first: OrderJson = { id: 1016, billing: { payment_status: 'belum_lunas' } };
+    const second: OrderJson = { id: 1016, billing: { payment_status: 'belum_lunas' } };
+    const row = acquireRowController(OrderDepositSimpleController, first, (o) => new OrderDepositSimpleController(o));
+    row.recordFor(second);
+    server.use(http.get(api('orders/1016'), () => ok({ data: { id: 1016, billing: { payment_status: 'lunas' } } })));
+    await row.getDetail();
+    expect([statusOf(row.recordFor(first)), statusOf(row.recordFor(second))]).toEqual(['lunas', 'lunas']);
+    expect(statusOf(row.recordFor({ id: 1016, billing: { payment_status: 'lunas_sebagian' } }))).toBe('lunas_sebagian');
     releaseRowController(OrderDepositSimpleController, row);
   });
 });

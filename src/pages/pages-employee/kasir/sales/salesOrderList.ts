@@ -1,3 +1,4 @@
+import type { Type } from '@/core/locator';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
@@ -9,7 +10,12 @@ import type { Page } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { SEARCH_PAUSE_MS } from '@/services/ListSearch';
+import { run } from '@/services/run';
 import { eventBus } from '@/shared/events/eventBus';
+import { PaymentOrder, PaymentReceived } from '@/shared/events/events';
+import { isMap, num } from '@/shared/json';
+import type { OrderRowController } from '@/pages/pages-employee/kasir/sales/orderRowController';
+import { liveRowController } from '@/pages/pages-employee/kasir/sales/orderRowController';
 
 export interface SalesListQueryInput {
   page: PageKey;
@@ -62,6 +68,8 @@ export interface SalesListKind {
   orderType: OrderType;
   /** The event whose arrival reloads page 1, whatever it carries. */
   reloadOn: EventClass;
+  /** The controller of its rows, which reloads a shown row's order itself. */
+  rowType: Type<OrderRowController>;
 }
 
 /** The top-up and package purchase lists: one design, told apart by their kind. */
@@ -72,15 +80,19 @@ export class SalesOrderListLogic extends Logic {
 
   constructor(
     private readonly kind: SalesListKind,
-    showAll: boolean,
+    makeState: (fetchPage: (page: PageKey) => Promise<Page<OrderJson>>) => SalesOrderListState,
     readonly extraQuery?: Readonly<Record<string, string>>,
   ) {
     super();
-    this.state = new SalesOrderListState(showAll, (page) => this.getOrders(page));
+    this.state = makeState((page) => this.getOrders(page));
   }
 
   override onInit(): void {
     this.own(eventBus.on(this.kind.reloadOn, () => void this.state.orders.refresh()));
+    // A list below the payment screen draws no rows, so it keeps its own records current:
+    // a row shown later starts from the paid order, not from the one loaded before the payment.
+    this.own(eventBus.on(PaymentOrder, (e) => this.takeOrder(e.data)));
+    this.own(eventBus.on(PaymentReceived, (e) => void this.reloadOrder(e.orderId)));
     this.own(() => clearTimeout(this.searchTimer));
     void this.state.orders.refresh();
   }
@@ -91,6 +103,30 @@ export class SalesOrderListLogic extends Logic {
     const query = salesListQuery({ page, orderType: this.kind.orderType, search: state.searchText, showAll: state.showAll, extraQuery: this.extraQuery });
     const response = await this.orderProvider.getAll(query);
     return salesPageOf(response.body);
+  }
+
+  /** Puts a newer record of a listed order in place of the listed one; its rows start again from it. */
+  private takeOrder(record: unknown): void {
+    if (!isMap(record)) return;
+    const id = num(record, 'id');
+    const list = this.state.orders;
+    if (!list.items.some((o) => num(o, 'id') === id)) return;
+    list.setItems(list.items.map((o) => (num(o, 'id') === id ? (record as OrderJson) : o)));
+  }
+
+  /** A listed order paid elsewhere: a shown row reloads it (the list takes its answer), otherwise the list does. */
+  async reloadOrder(orderId: number): Promise<void> {
+    if (!this.state.orders.items.some((o) => num(o, 'id') === orderId)) return;
+    const row = liveRowController(this.kind.rowType, orderId);
+    if (row) {
+      const before = row.order;
+      await row.getDetail();
+      if (row.order !== before) this.takeOrder(row.order);
+      return;
+    }
+    const loaded = await run(null, () => this.orderProvider.detail(orderId));
+    const data = loaded.ok ? loaded.value.body.data : undefined;
+    if (data && num(data, 'id') === orderId) this.takeOrder(data);
   }
 
   /** Each change of the search field; page 1 reloads after a pause in typing. */

@@ -83,7 +83,7 @@ describe('CustomerAddressListLogic', () => {
     expect(logic.state.isEmpty).toBe(true);
     const editing = logic.editCustomer();
     await settle();
-    expect(nav.currentName).toBe('/CustomerFormPage');
+    expect(nav.currentName).toBe('/CustomerFormNewPage');
     expect(nav.top?.arguments).toEqual({ customer: { id: 8, name: 'Rina Wulandari' } });
     answerPages({ '1': { ids: [5] } });
     nav.pop();

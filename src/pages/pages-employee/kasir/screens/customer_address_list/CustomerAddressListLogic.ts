@@ -45,7 +45,7 @@ export class CustomerAddressListLogic extends Logic {
 
   /** "Edit Konsumen dan Tambah Alamat": the customer form, then the list again, saved or not. */
   async editCustomer(): Promise<void> {
-    await nav.push(KasirPages.CustomerFormPage, { customer: this.args.customer });
+    await nav.push(KasirPages.CustomerFormNewPage, { customer: this.args.customer });
     await this.state.addresses.refresh();
   }
 }

@@ -27,6 +27,6 @@ describe('CustomerAddressListPage', () => {
     );
     expect(await page().findByText('Data Alamat Konsumen Tidak Tersedia')).toBeTruthy();
     await user.click(page().getByRole('button', { name: 'Edit Konsumen dan Tambah Alamat' }));
-    expect(currentRoute()).toBe('/CustomerFormPage');
+    expect(currentRoute()).toBe('/CustomerFormNewPage');
   });
 });

@@ -123,7 +123,7 @@ describe('CustomerListLogic', () => {
     logic.typeSearch('Sri');
     await advance(600);
     const adding = logic.addCustomer();
-    expect(nav.top?.name).toBe('/CustomerFormPage');
+    expect(nav.top?.name).toBe('/CustomerFormNewPage');
     expect(nav.top?.arguments).toEqual({});
     expect(logic.state.isSearch).toBe(false);
     expect(logic.searchText).toBe('');

@@ -93,7 +93,7 @@ export class CustomerListLogic extends Logic {
   async addCustomer(): Promise<void> {
     this.state.search.close();
     this.update();
-    this.created(await nav.push<CustomerJson>(KasirPages.CustomerFormPage, {}));
+    this.created(await nav.push<CustomerJson>(KasirPages.CustomerFormNewPage, {}));
   }
 
   /** "Dari Kontak": the search stays as it is. */
@@ -110,7 +110,7 @@ export class CustomerListLogic extends Logic {
 
   /** Opens the form on the customer and waits until it closes; the card follows `CustomerUpdated`. */
   async editCustomer(customer: CustomerJson): Promise<void> {
-    await nav.push(KasirPages.CustomerFormPage, { customer });
+    await nav.push(KasirPages.CustomerFormNewPage, { customer });
   }
 
   /** The three-dot button: "Hapus" or "Edit". */

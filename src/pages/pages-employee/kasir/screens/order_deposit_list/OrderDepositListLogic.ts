@@ -1,5 +1,7 @@
 import { OrderCanceled } from '@/shared/events/events';
+import { OrderDepositSimpleController } from '@/pages/pages-employee/kasir/screens/order_deposit_list/components/OrderDepositSimpleController';
 import { SalesOrderListLogic } from '@/pages/pages-employee/kasir/sales/salesOrderList';
+import { OrderDepositListState } from '@/pages/pages-employee/kasir/screens/order_deposit_list/OrderDepositListState';
 
 export interface OrderDepositListArgs {
   /** Keys merged into every request after the list's own. */
@@ -8,7 +10,9 @@ export interface OrderDepositListArgs {
 
 /** The deposit top-up orders; a cancellation anywhere reloads page 1. */
 export class OrderDepositListLogic extends SalesOrderListLogic {
+  declare readonly state: OrderDepositListState;
+
   constructor(args: OrderDepositListArgs) {
-    super({ orderType: 'order_top_up', reloadOn: OrderCanceled }, false, args.extraQuery ?? {});
+    super({ orderType: 'order_top_up', reloadOn: OrderCanceled, rowType: OrderDepositSimpleController }, (fetchPage) => new OrderDepositListState(false, fetchPage), args.extraQuery ?? {});
   }
 }

@@ -1,5 +1,7 @@
 import { OrderPackageCanceled } from '@/shared/events/events';
+import { OrderPackageSimpleController } from '@/pages/pages-employee/kasir/screens/order_package_list/components/OrderPackageSimpleController';
 import { SalesOrderListLogic } from '@/pages/pages-employee/kasir/sales/salesOrderList';
+import { OrderPackageListState } from '@/pages/pages-employee/kasir/screens/order_package_list/OrderPackageListState';
 
 export interface OrderPackageListArgs {
   /** Where "Tampilkan Semua" starts. */
@@ -10,7 +12,9 @@ export interface OrderPackageListArgs {
 
 /** The package purchase orders; a cancelled package purchase reloads page 1. */
 export class OrderPackageListLogic extends SalesOrderListLogic {
+  declare readonly state: OrderPackageListState;
+
   constructor(args: OrderPackageListArgs) {
-    super({ orderType: 'order_package', reloadOn: OrderPackageCanceled }, args.initialShowAll ?? false, args.extraQuery);
+    super({ orderType: 'order_package', reloadOn: OrderPackageCanceled, rowType: OrderPackageSimpleController }, (fetchPage) => new OrderPackageListState(args.initialShowAll ?? false, fetchPage), args.extraQuery);
   }
 }

@@ -6,9 +6,9 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 
 const rina = { id: 8, name: 'Rina Wulandari', phone: '081311122233', email: 'rina.w@contoh.id', gender: 'female' as const, outlet_id: 21 };
 
-describe('CustomerFormPage', () => {
+describe('CustomerFormNewPage', () => {
   it("shows the customer and their saved addresses, and removes one through the row's sheet", async () => {
-    const { user, page } = await renderScreen(KasirPages.CustomerFormPage, { customer: rina }, { signedInAs: 'kasir' });
+    const { user, page } = await renderScreen(KasirPages.CustomerFormNewPage, { customer: rina }, { signedInAs: 'kasir' });
     expect(await page().findByRole('heading', { name: 'Ubah Pelanggan' })).toBeTruthy();
     expect((page().getByRole('textbox', { name: 'Nama Pelanggan' }) as HTMLInputElement).value).toBe('Rina Wulandari');
     expect((page().getByRole('radio', { name: 'Perempuan' }) as HTMLInputElement).checked).toBe(true);
@@ -23,12 +23,12 @@ describe('CustomerFormPage', () => {
   });
 
   it('asks before leaving and stays when the user cancels', async () => {
-    const { user, page, currentRoute } = await renderScreen(KasirPages.CustomerFormPage, {}, { signedInAs: 'kasir' });
+    const { user, page, currentRoute } = await renderScreen(KasirPages.CustomerFormNewPage, {}, { signedInAs: 'kasir' });
     expect(await page().findByRole('heading', { name: 'Tambah Pelanggan' })).toBeTruthy();
     await user.click(page().getByRole('button', { name: 'Kembali' }));
     expect(await screen.findByText('Perubahan data anda tidak akan disimpan jika kembali.')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Batal' }));
-    expect(currentRoute()).toBe('/CustomerFormPage');
+    expect(currentRoute()).toBe('/CustomerFormNewPage');
     await user.click(page().getByRole('button', { name: 'Kembali' }));
     await user.click(await screen.findByRole('button', { name: 'Ya' }));
     expect(currentRoute()).toBe('/BelowScreen');

@@ -12,7 +12,7 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
-import { CustomerFormLogic } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormLogic';
+import { CustomerFormNewLogic } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
 import { generateDefaultAddress, optionalPhoneRule, setDefault } from '@/pages/pages-employee/kasir/screens/customer_form/customerAddresses';
 
 const rina: CustomerJson = { id: 8, name: 'Rina Wulandari', phone: '081311122233', email: 'rina.w@contoh.id', gender: 'female', outlet_id: 22, automatic_fill_pickup_delivery: true };
@@ -30,7 +30,7 @@ async function opened(customer?: CustomerJson) {
   void nav.replaceAllNamed('kasir');
   const closed = nav.pushNamed('kasir');
   const seen = recordRequests();
-  const logic = new CustomerFormLogic(customer ? { customer } : {});
+  const logic = new CustomerFormNewLogic(customer ? { customer } : {});
   logic.init();
   await settle();
   const writes = () => seen.filter((s) => s.method !== 'GET').map((s) => `${s.method} ${s.url.pathname.replace(/^\/api\/v2\//, '').replace(/^.*\/customer-address/, '/customer-address')}`);
@@ -38,7 +38,7 @@ async function opened(customer?: CustomerJson) {
 }
 
 /** Adds a new address as the address form would hand it back. */
-async function addAddress(logic: CustomerFormLogic, address: CustomerAddressJson) {
+async function addAddress(logic: CustomerFormNewLogic, address: CustomerAddressJson) {
   const adding = logic.onAddCustomerAddress();
   await settle();
   nav.pop(address);
@@ -77,7 +77,7 @@ describe('customer address rules', () => {
   });
 });
 
-describe('CustomerFormLogic', () => {
+describe('CustomerFormNewLogic', () => {
   it('creates the customer, then all its new addresses in one request, and closes with the stored customer', async () => {
     const { logic, writes, seen, closed } = await opened();
     logic.state.form.fill({ name: 'Sari Dewi', phone: '081298765432' });
@@ -217,27 +217,37 @@ describe('CustomerFormLogic', () => {
     expect(platform.contacts.contacts).toEqual([{ id: 'c1', displayName: 'Sari Dewi', phones: ['081298765432'] }]);
   });
 
-  it.each([
-    ['with "Simpan ke Kontak" cleared nothing is read or written', (logic: CustomerFormLogic) => logic.toggleSaveToContact(), null],
-    ['without permission nothing is read or written', null, (p: Awaited<ReturnType<typeof opened>>['platform']) => (p.contacts.isAllowed = false)],
-  ] as const)('%s, and the save stands', async (_name, onForm, onPhone) => {
+  it('with "Simpan ke Kontak" cleared nothing is read or written, nothing is said, and the save stands', async () => {
     const { logic, platform, closed } = await opened();
-    onForm?.(logic);
-    onPhone?.(platform);
+    takeSnackbars();
+    logic.toggleSaveToContact();
     logic.state.form.fill({ name: 'Sari Dewi', phone: '081298765432' });
     expect(await logic.submit()).toMatchObject({ ok: true });
     expect(platform.log.filter((l) => l.startsWith('contacts.find') || l === 'contacts.add')).toEqual([]);
     expect(await closed).toMatchObject({ name: 'Sari Dewi' });
+    expect(takeSnackbars()).toEqual([]);
   });
 
-  it('a contact that cannot be written leaves the save as it is', async () => {
-    const { logic, platform, closed } = await opened();
+  const refuse = (p: Awaited<ReturnType<typeof opened>>['platform']) => {
+    p.contacts.isAllowed = false;
+  };
+  const failWrites = (p: Awaited<ReturnType<typeof opened>>['platform']) => {
+    p.contacts.writeError = new Error('store locked');
+  };
+  it.each([
+    ['a refused permission, new customer', undefined, refuse, []],
+    ['a failed write, new customer', undefined, failWrites, ['contacts.add']],
+    ['a failed write, changed customer', rina, failWrites, ['contacts.add']],
+  ] as const)('a contact that cannot be written says so in the yellow "Info" and the form still closes with the stored customer: %s', async (_name, customer, onPhone, writes) => {
+    const { logic, platform, closed } = await opened(customer);
     takeSnackbars();
-    platform.contacts.writeError = new Error('store locked');
+    onPhone(platform);
     logic.state.form.fill({ name: 'Sari Dewi', phone: '081298765432' });
     expect(await logic.submit()).toMatchObject({ ok: true });
-    expect(platform.log).toContain('contacts.add');
-    expect(await closed).toMatchObject({ name: 'Sari Dewi' });
-    expect(takeSnackbars()).toEqual([]);
+    expect(platform.log.filter((l) => l === 'contacts.add' || l.startsWith('contacts.update'))).toEqual(writes);
+    expect(await closed).toMatchObject({ id: customer ? 8 : expect.any(Number), name: 'Sari Dewi' });
+    expect(takeSnackbars().map(({ title, message, tone }) => ({ title, message, tone }))).toEqual([
+      { title: 'Info', message: 'Pelanggan tersimpan, tetapi gagal disimpan ke kontak hp', tone: 'warning' },
+    ]);
   });
 });

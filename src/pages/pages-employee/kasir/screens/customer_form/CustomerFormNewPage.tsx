@@ -8,8 +8,8 @@ import { definePage } from '@/core/navigator';
 import type { CustomerAddressJson } from '@/provider/records/customer';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { AddressItem } from '@/pages/pages-employee/kasir/widgets/address_item/AddressItem';
-import type { CustomerFormArgs } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormLogic';
-import { CustomerFormLogic } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormLogic';
+import type { CustomerFormNewArgs } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
+import { CustomerFormNewLogic } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 
 function Note({ text }: { text: string }) {
@@ -17,8 +17,8 @@ function Note({ text }: { text: string }) {
 }
 
 /** Create or change a customer with their pickup and delivery addresses. */
-export const CustomerFormPage = definePage('CustomerFormPage', (args: CustomerFormArgs) => {
-  const logic = useLogic(usePageLogic(CustomerFormLogic, () => new CustomerFormLogic(args)));
+export const CustomerFormNewPage = definePage('CustomerFormNewPage', (args: CustomerFormNewArgs) => {
+  const logic = useLogic(usePageLogic(CustomerFormNewLogic, () => new CustomerFormNewLogic(args)));
   const isLoadingAddresses = useObs(logic.state.isLoadingAddresses);
   const isSaving = useObs(logic.state.isSaving);
   const { state } = logic;

@@ -3,7 +3,7 @@ import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import type { RouteEntry } from '@/core/navigator';
 import { nav } from '@/core/navigator';
-import { showBottomSheet } from '@/core/overlays';
+import { showBottomSheet, showSnackbar } from '@/core/overlays';
 import { CustomerAddressProvider } from '@/provider/CustomerAddressProvider';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import type { CustomerAddressJson, CustomerJson } from '@/provider/records/customer';
@@ -19,27 +19,29 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { AddressOption } from '@/pages/pages-employee/kasir/screens/customer_form/components/AddressOptionsSheet';
 import { AddressOptionsSheet } from '@/pages/pages-employee/kasir/screens/customer_form/components/AddressOptionsSheet';
 import { generateDefaultAddress, sameAddress, setDefault, tempId } from '@/pages/pages-employee/kasir/screens/customer_form/customerAddresses';
-import type { CustomerFormMap } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormState';
-import { CustomerFormState } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormState';
+import type { CustomerFormMap } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewState';
+import { CustomerFormNewState } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewState';
+
+const CONTACT_NOT_WRITTEN_TEXT = 'Pelanggan tersimpan, tetapi gagal disimpan ke kontak hp';
 
 /** What the screen is opened with: the customer to change, or nothing to create one. */
-export interface CustomerFormPageProps {
+export interface CustomerFormNewPageProps {
   customer?: CustomerJson;
 }
-export type CustomerFormArgs = CustomerFormPageProps;
+export type CustomerFormNewArgs = CustomerFormNewPageProps;
 
 /**
  * The cashier's customer form. Addresses are changed in memory only; "Simpan" writes the
  * customer, then its addresses, and closes with the stored customer.
  */
-export class CustomerFormLogic extends Logic {
-  readonly state = new CustomerFormState();
+export class CustomerFormNewLogic extends Logic {
+  readonly state = new CustomerFormNewState();
   private readonly app = find(ApplicationController);
   private readonly customers = put(CustomerProvider, new CustomerProvider());
   private readonly addresses = put(CustomerAddressProvider, new CustomerAddressProvider());
   private route: RouteEntry | undefined;
 
-  constructor(readonly args: CustomerFormArgs = {}) {
+  constructor(readonly args: CustomerFormNewArgs = {}) {
     super();
   }
 
@@ -232,15 +234,16 @@ export class CustomerFormLogic extends Logic {
   }
 
   /**
-   * Puts the customer into the phone's contacts, best effort: skipped without permission, a
-   * failure leaves the save as it is. The contact of `lookFor` (by name, then by number with
-   * "-", "+" and spaces removed) is changed in place; without one a contact is added.
+   * Puts the customer into the phone's contacts, best effort: the customer is stored already,
+   * so a refused permission or a failed write only says so and leaves the save as it is. The
+   * contact of `lookFor` (by name, then by number with "-", "+" and spaces removed) is changed
+   * in place; without one a contact is added.
    */
   async saveOrUpdateContact(lookFor: { name: string; phone: string }): Promise<void> {
     const contacts = platform().contacts;
     const { name, phone } = this.body();
     try {
-      if (!(await contacts.hasPermission())) return;
+      if (!(await contacts.hasPermission())) throw new Error('no contacts permission');
       for (const contact of await contacts.find(lookFor.name)) {
         const number = contact.phones.find((p) => normalizePhone(p) === lookFor.phone);
         if (number !== undefined) {
@@ -251,6 +254,7 @@ export class CustomerFormLogic extends Logic {
       await contacts.add({ name, phone });
     } catch (error) {
       debugLog('contact not written', error);
+      showSnackbar({ title: 'Info', message: CONTACT_NOT_WRITTEN_TEXT, tone: 'warning' });
     }
   }
 }

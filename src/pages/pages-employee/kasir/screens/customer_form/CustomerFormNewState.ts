@@ -16,7 +16,7 @@ export interface CustomerFormMap {
   [key: string]: unknown;
 }
 
-export class CustomerFormState {
+export class CustomerFormNewState {
   /** "update" once the customer exists on the backend. */
   mode: 'create' | 'update' = 'create';
   /** Everything but the texts of the fields, which `form` holds. */
