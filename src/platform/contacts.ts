@@ -15,7 +15,7 @@ export interface ContactsPort {
   find(name: string): Promise<PhoneContact[]>;
   /** A new contact with a name and one number labelled "mobile". */
   add(contact: { name: string; phone: string }): Promise<void>;
-  /** Renames a contact and changes one of its numbers (on Android the contact is replaced by one with the new name and number). */
+  /** Renames a contact and changes one of its numbers; its other numbers stay. */
   update(id: string, change: { name: string; fromPhone: string; phone: string }): Promise<void>;
 }
 
@@ -51,11 +51,10 @@ export class CapacitorContactsAdapter implements ContactsPort {
     await Contacts.createContact({ contact: { name: { given: contact.name }, phones: [{ type: PhoneType.Mobile, label: 'mobile', number: contact.phone }] } });
   }
 
-  // The plugin cannot change a contact: the old entry is deleted and the customer added
-  // again, so a changed name or number never leaves a second entry behind.
-  async update(id: string, change: { name: string; fromPhone: string; phone: string }): Promise<void> {
-    await (await this.plugin()).deleteContact({ contactId: id });
-    await this.add({ name: change.name, phone: change.phone });
+  // The plugin reads, creates and deletes contacts but cannot change one; rather than
+  // delete and re-create it (losing what else it holds), the change is refused.
+  async update(): Promise<void> {
+    throw new Error('The contacts plugin cannot change a contact in place');
   }
 }
 
