@@ -567,6 +567,27 @@ describe('the promotion of the order', () => {
     expect(promoCalls(seen)).toHaveLength(before);
   });
 
+  it.each([
+    ['a line edit whose calculation fails', 500, 0, 0, 14000],
+    ['a line edit whose calculation answers above the bill', 200, 20000, 0, 14000],
+    ['a line edit whose calculation answers within the bill', 200, 3000, 0, 3000],
+    ['a line edit whose calculation fails, the pick-up charge in the bill', 500, 0, 5000, 19000],
+  ] as const)('holds the discount within the bill after %s', async (_name, status, answered, pickupCharge, expected) => {
+    const { logic, wizard } = await opened({ cart: [line(kiloan, 5, 35000)] });
+    logic.onAddPickup({ ...pickupRecord(), charge: pickupCharge });
+    server.use(http.post(api('orders/calculate-promo/:id'), () => ok({ promotion: { id: 1101 }, applied_amount: 30000 }), { once: true }));
+    await logic.calculatePromotion({ id: 1101 });
+    expect(logic.state.promotionAmount).toBe(30000);
+    server.use(http.post(api('orders/calculate-promo/:id'), () => (status === 500 ? HttpResponse.json({ message: 'Server error' }, { status }) : ok({ promotion: { id: 1101 }, applied_amount: answered })), { once: true }));
+    takeSnackbars();
+    const editing = logic.editLine(wizard.state.cart[0]!);
+    Object.assign(wizard.state.cart[0]!, { qty: 2, subtotal: 14000 });
+    nav.pop();
+    await editing;
+    expect([logic.state.promotionAmount, logic.state.grandTotal]).toEqual([expected, 14000 + pickupCharge - expected]);
+    expect(logic.state.grandTotal).toBeGreaterThanOrEqual(0);
+  });
+
   it('"Hapus" clears the promotion and its discount without a request, and the buttons follow', async () => {
     const { logic, seen } = await opened({ cart: [line(kiloan, 5, 35000)] });
     server.use(http.post(api('orders/calculate-promo/:id'), () => ok({ promotion: { id: 1101 }, applied_amount: 35000 }), { once: true }));

@@ -104,10 +104,15 @@ export class OrderConfirmationLogic extends Logic {
     return str(this.state.customer, 'phone') || '-';
   }
 
-  /** Recomputes `orderSubtotal` from the measured lines, and which of "Bayar Lunas" and "Bayar Nanti" show. */
+  /**
+   * Recomputes `orderSubtotal` from the measured lines, holds the discount within the new bill
+   * (whatever changed it: a line, a charge, a calculation that failed), and which of "Bayar Lunas"
+   * and "Bayar Nanti" show.
+   */
   calculateTotal(): void {
     const { sum, isEstimate } = cartTotal(this.cart);
     this.wizard.orderSubtotal = sum;
+    this.state.promotionAmount = cappedDiscount(this.state.promotionAmount, this.state.subtotal);
     Object.assign(this.state, payButtons(this.state.grandTotal, isEstimate));
     this.update();
   }
@@ -143,8 +148,8 @@ export class OrderConfirmationLogic extends Logic {
       // A later round, or the order went out meanwhile with the discount it had.
       if (round !== this.promotionRound || this.isOrderCreated) return;
       this.state.chosenPromotion = applied;
-      // The bill of the moment the answer arrives, charges included.
-      this.state.promotionAmount = cappedDiscount(appliedAmount, this.state.subtotal);
+      // Held within the bill of the moment the answer arrives, charges included.
+      this.state.promotionAmount = appliedAmount;
       this.calculateTotal();
     }, { overlay: true });
     return result.ok;
@@ -259,7 +264,6 @@ export class OrderConfirmationLogic extends Logic {
 
   /** A charge came or went: the discount is held within the new bill, without asking the backend again, and the buttons follow. */
   private chargesChanged(): void {
-    this.state.promotionAmount = cappedDiscount(this.state.promotionAmount, this.state.subtotal);
     this.calculateTotal();
   }
 
