@@ -43,7 +43,7 @@ function isRecentEnough(order: OrderJson, probe: OrderProbe): boolean {
 function isOtherOrder(order: OrderJson, probe: OrderProbe): boolean {
   if (order.customer_id !== undefined && num(order, 'customer_id') !== probe.customerId) return true;
   if (probe.outletId !== null && order.outlet_id !== undefined && num(order, 'outlet_id') !== probe.outletId) return true;
-  return !isRecentEnough(order, probe);
+  return order.created_at !== undefined && !isRecentEnough(order, probe);
 }
 
 /** The full record matches what was sent, from the same tap. */

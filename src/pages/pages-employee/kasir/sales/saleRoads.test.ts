@@ -84,6 +84,16 @@ describe('createSale', () => {
       expect([busy.value, LoadingApp.isShown]).toEqual([false, false]);
     });
 
+    it('answered with an order without its id, takes the one made since the tap', async () => {
+      const { seen, provider, create } = await sell(kind);
+      const made = (await provider.create(structuredClone(sales[kind].body))).body.data!;
+      server.use(http.post(api('orders'), () => HttpResponse.json({ message: 'OK', data: { code: made.code } }, { status: 201 }), { once: true }));
+      expect(await create()).toBe(true);
+      expect(orderPosts(seen)).toHaveLength(2);
+      expect((routeArgs('/OrderPaymentPage').orderRecord as OrderJson).id).toBe(made.id);
+      expect(takeSnackbars()).toEqual([]);
+    });
+
     it('is not found when the server holds nothing: says so, and "Ya" works again', async () => {
       const { seen, create } = await sell(kind);
       server.use(http.post(api('orders'), () => HttpResponse.error(), { once: true }));

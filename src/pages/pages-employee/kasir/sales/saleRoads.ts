@@ -3,7 +3,7 @@ import { nav } from '@/core/navigator';
 import type { Obs } from '@/core/obs';
 import type { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
-import { runWrite } from '@/services/runWrite';
+import { AnswerWithoutRecord, runWrite } from '@/services/runWrite';
 import type { JsonMap } from '@/shared/json';
 import { map, num } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
@@ -60,14 +60,15 @@ const ORDER_TYPE_OF: Record<SaleKind, 'order_package' | 'order_top_up'> = { pack
 /**
  * Posts a sale behind the overlay, once at a time. A failure leaves the question open
  * for another "Ya"; a success goes home to the shell and on to the payment. When the answer
- * is lost (or carries no order) the customer's newest sale of that kind since the tap, of
- * `shownTotal`, is taken as the one created.
+ * is lost (or carries no order, or one without its id) the customer's newest sale of that
+ * kind since the tap, of `shownTotal`, is taken as the one created.
  */
 export async function createSale(kind: SaleKind, busy: Obs<boolean>, orderProvider: OrderProvider, body: JsonMap, shownTotal: number): Promise<boolean> {
   const sentAt = Date.now();
   const sent = await runWrite(busy, async () => {
     const data = createdOrderOf((await orderProvider.create(body)).body);
-    if (num(data, 'id') === 0) throw new Error('The created order has no id');
+    // Nothing can go on without the id, and a second "Ya" would sell it twice: look it up instead.
+    if (num(data, 'id') === 0) throw new AnswerWithoutRecord('order id');
     return data as OrderJson;
   }, {
     overlay: true,
