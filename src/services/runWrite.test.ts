@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { obs } from '@/core/obs';
 import { LoadingApp, loadingState, takeSnackbars } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
-import { CHECKING_SAVED_TEXT, NOT_SAVED_TEXT, UNSURE_SAVED_TEXT, isLostAnswer, runWrite } from './runWrite';
+import { AnswerWithoutRecord, CHECKING_SAVED_TEXT, NOT_SAVED_TEXT, UNSURE_SAVED_TEXT, isLostAnswer, runWrite } from './runWrite';
 
 const lost = () => new ApiServiceException({ status: null, statusText: 'Connection timed out', body: null });
 const refused = () => new ApiServiceException({ status: 422, statusText: 'Unprocessable', body: { message: 'Nominal salah' } });
@@ -78,5 +78,15 @@ describe('runWrite', () => {
     release();
     expect(await first).toMatchObject({ ok: true, value: 'x' });
     expect(writes).toBe(1);
+  });
+});
+
+describe('runWrite after an answer without its record', () => {
+  it('asks the server, as after a lost answer', async () => {
+    let checks = 0;
+    const result = await runWrite(null, () => Promise.reject(new AnswerWithoutRecord('order')), { verify: async () => (checks++, 'found') });
+    expect(result).toEqual({ ok: true, value: 'found', verified: true });
+    expect(checks).toBe(1);
+    expect(takeSnackbars()).toEqual([]);
   });
 });

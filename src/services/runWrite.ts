@@ -18,6 +18,22 @@ export function isLostAnswer(error: unknown): boolean {
   return error instanceof ApiServiceException && error.failure === 'status' && error.response.status === null;
 }
 
+/**
+ * A 2xx answer that lacks the record it should carry (a proxy, a cut body): the server did
+ * the write, but what it made has to be looked up, as after a lost answer.
+ */
+export class AnswerWithoutRecord extends Error {
+  constructor(what: string) {
+    super(`The answer carries no ${what}`);
+    this.name = 'AnswerWithoutRecord';
+  }
+}
+
+/** A failure after which only the server can say whether the write was done. */
+function needsCheck(error: unknown): boolean {
+  return isLostAnswer(error) || error instanceof AnswerWithoutRecord;
+}
+
 export interface WriteOptions<T> extends RunOptions {
   /**
    * Asks the server whether a write whose answer was lost was done: resolves with what the
@@ -31,9 +47,10 @@ export type WriteResult<T> = (RunResult<T> & { verified?: false }) | { ok: true;
 
 /**
  * The busy path of a write that must not be done twice: as `run`, but when the answer was
- * lost the busy flag stays up while the server is asked (with the overlay and its text) what
- * it holds. Found: the caller goes on as after a success. Not found: the write may be tried
- * again. Unknown (the check failed too): the user is told to look before trying again.
+ * lost (or came without its record: `AnswerWithoutRecord`) the busy flag stays up while the
+ * server is asked (with the overlay and its text) what it holds. Found: the caller goes on
+ * as after a success. Not found: the write may be tried again. Unknown (the check failed
+ * too): the user is told to look before trying again.
  */
 export async function runWrite<T>(busy: Obs<boolean> | null, work: () => Promise<T>, options: WriteOptions<T>): Promise<WriteResult<T>> {
   if (busy?.value) return { ok: false, skipped: true };
@@ -41,9 +58,9 @@ export async function runWrite<T>(busy: Obs<boolean> | null, work: () => Promise
   try {
     const first = await run(null, work, {
       overlay: options.overlay,
-      onError: (error) => isLostAnswer(error) || options.onError?.(error),
+      onError: (error) => needsCheck(error) || options.onError?.(error),
     });
-    if (first.ok || first.skipped || !isLostAnswer(first.error)) return first;
+    if (first.ok || first.skipped || !needsCheck(first.error)) return first;
     debugLog('write answer lost, checking the server');
     const overlay = LoadingApp.show(CHECKING_SAVED_TEXT);
     try {

@@ -3,12 +3,13 @@ import { nav } from '@/core/navigator';
 import type { Obs } from '@/core/obs';
 import type { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
-import { run } from '@/services/run';
+import { AnswerWithoutRecord, runWrite } from '@/services/runWrite';
 import type { JsonMap } from '@/shared/json';
-import { isMap, map, num } from '@/shared/json';
+import { map, num } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { createdOrderOf, findCreatedOrder } from '@/pages/pages-employee/kasir/order_wizard/findCreatedOrder';
 import { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 
 /** A package purchase or a deposit top-up, as just created. */
@@ -54,16 +55,32 @@ export function openSaleRoads(kind: SaleKind, order: OrderJson): void {
   });
 }
 
+const ORDER_TYPE_OF: Record<SaleKind, 'order_package' | 'order_top_up'> = { package: 'order_package', topup: 'order_top_up' };
+
 /**
  * Posts a sale behind the overlay, once at a time. A failure leaves the question open
- * for another "Ya"; a success goes home to the shell and on to the payment.
+ * for another "Ya"; a success goes home to the shell and on to the payment. When the answer
+ * is lost (or carries no order, or one without its id) the customer's newest sale of that
+ * kind since the tap, of `shownTotal`, is taken as the one created.
  */
-export async function createSale(kind: SaleKind, busy: Obs<boolean>, orderProvider: OrderProvider, body: JsonMap): Promise<boolean> {
-  const sent = await run(busy, async () => {
-    const data: unknown = (await orderProvider.create(body)).body.data;
-    if (!isMap(data) || num(data, 'id') === 0) throw new Error('The created order has no id');
+export async function createSale(kind: SaleKind, busy: Obs<boolean>, orderProvider: OrderProvider, body: JsonMap, shownTotal: number): Promise<boolean> {
+  const sentAt = Date.now();
+  const sent = await runWrite(busy, async () => {
+    const data = createdOrderOf((await orderProvider.create(body)).body);
+    // Nothing can go on without the id, and a second "Ya" would sell it twice: look it up instead.
+    if (num(data, 'id') === 0) throw new AnswerWithoutRecord('order id');
     return data as OrderJson;
-  }, { overlay: true });
+  }, {
+    overlay: true,
+    verify: () => findCreatedOrder(orderProvider, {
+      orderType: ORDER_TYPE_OF[kind],
+      customerId: num(body, 'customer_id'),
+      outletId: body.outlet_id === null || body.outlet_id === undefined ? null : num(body, 'outlet_id'),
+      sentAt,
+      lineCount: 1,
+      total: shownTotal,
+    }),
+  });
   if (!sent.ok) return false;
   if (kind === 'package') void tryFind(ReportLogic)?.getOnGoingShift();
   showShellHome();

@@ -104,6 +104,6 @@ export class OrderChooseTopUpLogic extends Logic {
 
   /** Posts the top-up; a failure leaves the question open for another "Ya". */
   async createOrder(): Promise<void> {
-    if (await createSale('topup', this.state.isCreating, this.orderProvider, this.preparedPayload())) this.update();
+    if (await createSale('topup', this.state.isCreating, this.orderProvider, this.preparedPayload(), this.state.topUpPrice)) this.update();
   }
 }

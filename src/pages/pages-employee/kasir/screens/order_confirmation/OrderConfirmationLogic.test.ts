@@ -7,7 +7,10 @@ import type { OrderJson } from '@/provider/records/order';
 import { StoredKeys } from '@/session/stored/storedState';
 import { OrderCreated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
+import { OrderProvider } from '@/provider/OrderProvider';
+import { NOT_SAVED_TEXT } from '@/services/runWrite';
 import { holdAnswer } from '@test/holdAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { openCashierWizard, routeStack as stack } from '@test/kasirWizard';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
@@ -159,16 +162,17 @@ describe('OrderConfirmationLogic', () => {
     expect(created).toMatchObject({ code: expect.any(String), billing: { total_payment_remaining: 24000 }, customer: { id: 9 } });
   });
 
-  it('sends no save without pick-up or delivery, and only the delivery when that alone is set', async () => {
-    const first = await opened();
-    await first.logic.createOrder();
-    expect(calls(first.seen)).toEqual(['POST /api/v2/orders']);
-    server.events.removeAllListeners();
+  it('sends no save without pick-up or delivery', async () => {
+    const { logic, seen } = await opened();
+    await logic.createOrder();
+    expect(calls(seen)).toEqual(['POST /api/v2/orders']);
+  });
 
-    const second = await opened();
-    second.logic.onAddDelivery(pickupRecord());
-    await second.logic.createOrder();
-    const save = second.seen.find((s) => s.url.pathname === GATEWAY_SAVE)!.body as Record<string, unknown>;
+  it('sends only the delivery when that alone is set', async () => {
+    const { logic, seen } = await opened();
+    logic.onAddDelivery(pickupRecord());
+    await logic.createOrder();
+    const save = seen.find((s) => s.url.pathname === GATEWAY_SAVE)!.body as Record<string, unknown>;
     expect(save.pickup).toBeNull();
     expect(save.delivery).toMatchObject({ person_name: 'Dedi', order_id: expect.any(Number) });
     expect(save.need_update_billing).toBe(false);
@@ -192,11 +196,11 @@ describe('OrderConfirmationLogic', () => {
   });
 
   it('a failed order request leaves the choice and the dialog as they were', async () => {
-    const { logic, seen } = await opened();
+    const { logic, wizard, seen } = await opened();
     server.use(http.post(api('orders'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
     logic.payNowAndSubmit();
     await logic.createOrder();
-    expect([logic.state.payNow, nav.top?.kind, LoadingApp.isShown, logic.state.createdOrder]).toEqual([true, 'dialog', false, null]);
+    expect([logic.state.payNow, nav.top?.kind, LoadingApp.isShown, wizard.state.createdOrder]).toEqual([true, 'dialog', false, null]);
     expect(takeSnackbars()).toHaveLength(1);
     await logic.createOrder();
     expect(calls(seen)).toEqual(['POST /api/v2/orders', 'POST /api/v2/orders']);
@@ -316,6 +320,109 @@ describe('OrderConfirmationLogic', () => {
     expect(calls(seen)).toEqual(['POST /api/v2/orders']);
   });
 
+  describe('when the order\'s answer does not arrive', () => {
+    it.each(['drop', 'no-data', 'empty'] as const)('(%s) finds the order saved and goes on once: its pick-up, its photos, the receipt', async (spoil) => {
+      const { logic, wizard, seen, events, platform } = await opened({ photos: [['/temporary/a1.jpg'], ['/temporary/b1.jpg']] });
+      logic.onAddPickup(pickupRecord());
+      spoilAnswer('post', 'orders', spoil);
+      logic.payLater();
+      await logic.createOrder();
+      await settle();
+      expect(calls(seen)).toEqual(['POST /api/v2/orders', 'GET /api/v2/orders', `PUT ${GATEWAY_SAVE}`, 'POST /api/v2/media', 'POST /api/v2/media']);
+      const found = wizard.state.createdOrder!.order as OrderJson;
+      expect(found).toMatchObject({ customer_id: 9, outlet_id: 21, billing: { total_amount: 29000 } });
+      expect((seen.find((s) => s.url.pathname === GATEWAY_SAVE)!.body as { pickup: { order_id: number } }).pickup.order_id).toBe(found.id);
+      expect(stack()).toEqual(['kasir', '/TransactionListPage', '/OrderDetailPage', '/OrderPreviewReceiptAlternativePage']);
+      expect(nav.routesInStack[2]!.arguments).toEqual({ orderId: found.id });
+      expect([events, takeSnackbars(), platform.files.filePaths()]).toEqual([[false], [], []]);
+    });
+
+    it('says nothing was saved when the server holds no such order, and "Ya" works again', async () => {
+      const { logic, wizard, seen } = await opened();
+      server.use(http.post(api('orders'), () => HttpResponse.error(), { once: true }));
+      logic.payLater();
+      await logic.createOrder();
+      expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
+      expect([nav.top?.kind, wizard.state.createdOrder, logic.state.isCreating.value, LoadingApp.isShown]).toEqual(['dialog', null, false, false]);
+      await logic.createOrder();
+      expect(calls(seen).filter((c) => c === 'POST /api/v2/orders')).toHaveLength(2);
+      expect(nav.currentName).toBe('/OrderPreviewReceiptAlternativePage');
+    });
+
+    it('takes no order as found when two made since the tap match it', async () => {
+      const { logic, wizard } = await opened();
+      await new OrderProvider().create(logic.preparedPayload());
+      dropAnswer('post', 'orders');
+      logic.payLater();
+      await logic.createOrder();
+      expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
+      expect([nav.top?.kind, wizard.state.createdOrder]).toEqual(['dialog', null]);
+    });
+  });
+
+  describe('once the order exists', () => {
+    /** The order created, its pick-up save failed and both dialogs closed: the confirmation is on top again. */
+    async function createdWithOpenSave() {
+      const opening = await opened({ photos: [['/temporary/a1.jpg'], ['/temporary/b1.jpg']] });
+      opening.logic.onAddPickup(pickupRecord());
+      server.use(http.put(gw('/order/pickup-delivery'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
+      opening.logic.payLater();
+      const creating = opening.logic.createOrder();
+      await settle();
+      nav.pop();
+      await creating;
+      nav.pop();
+      takeSnackbars();
+      expect(nav.currentName).toBe('/OrderConfirmationPage');
+      return opening;
+    }
+
+    it('back asks nothing and opens the order without its receipt: no second order, no photo twice, the save left', async () => {
+      const { seen, kasir, events, wizard } = await createdWithOpenSave();
+      nav.back();
+      await settle();
+      expect(stack()).toEqual(['kasir', '/TransactionListPage', '/OrderDetailPage']);
+      expect(nav.routesInStack[2]!.arguments).toEqual({ orderId: wizard.state.createdOrder!.order.id });
+      expect(calls(seen)).toEqual(['POST /api/v2/orders', `PUT ${GATEWAY_SAVE}`, 'POST /api/v2/media', 'POST /api/v2/media']);
+      expect([kasir.state.currentIndex, events]).toEqual([0, [false]]);
+    });
+
+    it('a confirmation opened again shows what was sent, asks nothing, and its "Ya" only finishes the open steps', async () => {
+      const { logic, wizard, seen } = await createdWithOpenSave();
+      const keptId = logic.state.pickupData!.order_id;
+      logic.state.note.text = 'Celana luntur';
+      nav.popRoute(nav.top!);
+      void nav.push(KasirPages.OrderConfirmationPage);
+      const again = new OrderConfirmationLogic();
+      again.init();
+      await settle();
+      expect([again.state.pickupEnabled, again.state.pickupData?.order_id, again.state.perfumeId, again.state.note.text]).toEqual([true, keptId, 402, '']);
+      again.payLater();
+      await again.createOrder();
+      await settle();
+      expect(calls(seen)).toEqual(['POST /api/v2/orders', `PUT ${GATEWAY_SAVE}`, 'POST /api/v2/media', 'POST /api/v2/media', `PUT ${GATEWAY_SAVE}`]);
+      expect(seen.filter((s) => s.url.pathname.includes('automatic-promo'))).toHaveLength(1);
+      expect(stack()).toEqual(['kasir', '/TransactionListPage', '/OrderDetailPage', '/OrderPreviewReceiptAlternativePage']);
+      expect(wizard.state.createdOrder!.isPickupDeliverySaved).toBe(true);
+    });
+
+    it('lines, perfume, promotion and pick-up or delivery no longer change anything', async () => {
+      const { logic, seen } = await createdWithOpenSave();
+      const before = { total: logic.state.grandTotal, perfume: logic.state.perfumeId, pickup: logic.state.pickupData, requests: seen.length };
+      await logic.editLine(logic.cart[0]!);
+      logic.choosePerfume(401);
+      logic.removePickup();
+      logic.onAddDelivery({ ...pickupRecord(), charge: 8000 });
+      await logic.choosePromotion();
+      logic.removePromotion();
+      logic.gotToPickupForm();
+      expect(await logic.calculatePromotion({ id: 1101 })).toBe(false);
+      expect(nav.currentName).toBe('/OrderConfirmationPage');
+      expect({ total: logic.state.grandTotal, perfume: logic.state.perfumeId, pickup: logic.state.pickupData, requests: seen.length }).toEqual(before);
+      expect(logic.state.deliveryEnabled).toBe(false);
+    });
+  });
+
   describe('setAutomaticPickupDelivery', () => {
     const addressQueries = (seen: SeenRequest[]) => seen.filter((s) => s.url.pathname === '/v3/customer-address').map((s) => Object.fromEntries(s.url.searchParams));
 
@@ -371,7 +478,7 @@ describe('OrderConfirmationLogic', () => {
   });
 
   it('asks before going back, and leaves only on "Ya" with the cart as it was', async () => {
-    const { logic, wizard } = await opened();
+    const { wizard } = await opened();
     nav.back();
     expect(nav.top?.kind).toBe('dialog');
     nav.popRoute(nav.top!, false);
@@ -382,7 +489,7 @@ describe('OrderConfirmationLogic', () => {
     await settle();
     expect(nav.currentName).toBe('/OrderCreatePage');
     expect(wizard.state.cart).toHaveLength(2);
-    expect(logic.state.createdOrder).toBeNull();
+    expect(wizard.state.createdOrder).toBeNull();
   });
 });
 
@@ -458,6 +565,27 @@ describe('the promotion of the order', () => {
     expect([logic.state.promotionAmount, logic.state.grandTotal, logic.state.chosenPromotion?.id]).toEqual([35000, 0, 1101]);
     await settle();
     expect(promoCalls(seen)).toHaveLength(before);
+  });
+
+  it.each([
+    ['a line edit whose calculation fails', 500, 0, 0, 14000],
+    ['a line edit whose calculation answers above the bill', 200, 20000, 0, 14000],
+    ['a line edit whose calculation answers within the bill', 200, 3000, 0, 3000],
+    ['a line edit whose calculation fails, the pick-up charge in the bill', 500, 0, 5000, 19000],
+  ] as const)('holds the discount within the bill after %s', async (_name, status, answered, pickupCharge, expected) => {
+    const { logic, wizard } = await opened({ cart: [line(kiloan, 5, 35000)] });
+    logic.onAddPickup({ ...pickupRecord(), charge: pickupCharge });
+    server.use(http.post(api('orders/calculate-promo/:id'), () => ok({ promotion: { id: 1101 }, applied_amount: 30000 }), { once: true }));
+    await logic.calculatePromotion({ id: 1101 });
+    expect(logic.state.promotionAmount).toBe(30000);
+    server.use(http.post(api('orders/calculate-promo/:id'), () => (status === 500 ? HttpResponse.json({ message: 'Server error' }, { status }) : ok({ promotion: { id: 1101 }, applied_amount: answered })), { once: true }));
+    takeSnackbars();
+    const editing = logic.editLine(wizard.state.cart[0]!);
+    Object.assign(wizard.state.cart[0]!, { qty: 2, subtotal: 14000 });
+    nav.pop();
+    await editing;
+    expect([logic.state.promotionAmount, logic.state.grandTotal]).toEqual([expected, 14000 + pickupCharge - expected]);
+    expect(logic.state.grandTotal).toBeGreaterThanOrEqual(0);
   });
 
   it('"Hapus" clears the promotion and its discount without a request, and the buttons follow', async () => {

@@ -17,17 +17,20 @@ import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
 import { confirm } from '@/services/confirm';
 import { keepFailedPhoto } from '@/services/photo';
 import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
 import { OrderCreated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import type { JsonMap } from '@/shared/json';
-import { bool, isMap, map, str } from '@/shared/json';
+import { bool, isMap, map, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { regularOrderPaymentProps } from '@/pages/pages-employee/kasir/orderPaymentProps';
 import { goToPesananMasuk } from '@/pages/pages-employee/kasir/dashboardRoads';
 import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
+import { createdOrderOf, findCreatedOrder } from '@/pages/pages-employee/kasir/order_wizard/findCreatedOrder';
+import type { KeptOrder, SentChoices } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateState';
 import { MAN_PICTURE, WOMAN_PICTURE } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/confirmationAssets';
 import type { PickupDeliveryChoice } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/PickupDeliveryFailedDialog';
 import { PickupDeliveryFailedDialog } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/PickupDeliveryFailedDialog';
@@ -60,13 +63,30 @@ export class OrderConfirmationLogic extends Logic {
     return this.wizard.cart;
   }
 
+  /** The order the backend created from this wizard, with the steps after it that are done. */
+  get kept(): KeptOrder | null {
+    return this.wizard.createdOrder;
+  }
+
+  /** Once the order exists nothing on this screen changes it any more. */
+  get isOrderCreated(): boolean {
+    return this.kept !== null;
+  }
+
   override onInit(): void {
-    const perfume = this.wizard.perfumes.data.find((p) => p.is_default === true);
-    if (perfume?.id !== undefined) this.state.perfumeId = perfume.id;
     this.state.customer = this.wizard.customer ?? {};
-    this.calculateTotal();
-    void this.setAutomaticPromo();
-    if (bool(this.state.customer, 'automatic_fill_pickup_delivery')) void this.setAutomaticPickupDelivery();
+    const kept = this.kept;
+    if (kept) {
+      // Opened again over an order already sent: show what it was sent with, ask nothing again.
+      this.restore(kept.choices);
+      this.calculateTotal();
+    } else {
+      const perfume = this.wizard.perfumes.data.find((p) => p.is_default === true);
+      if (perfume?.id !== undefined) this.state.perfumeId = perfume.id;
+      this.calculateTotal();
+      void this.setAutomaticPromo();
+      if (bool(this.state.customer, 'automatic_fill_pickup_delivery')) void this.setAutomaticPickupDelivery();
+    }
     this.own(
       nav.addBackBlocker(() => {
         if (nav.top !== this.route) return false;
@@ -84,10 +104,15 @@ export class OrderConfirmationLogic extends Logic {
     return str(this.state.customer, 'phone') || '-';
   }
 
-  /** Recomputes `orderSubtotal` from the measured lines, and which of "Bayar Lunas" and "Bayar Nanti" show. */
+  /**
+   * Recomputes `orderSubtotal` from the measured lines, holds the discount within the new bill
+   * (whatever changed it: a line, a charge, a calculation that failed), and which of "Bayar Lunas"
+   * and "Bayar Nanti" show.
+   */
   calculateTotal(): void {
     const { sum, isEstimate } = cartTotal(this.cart);
     this.wizard.orderSubtotal = sum;
+    this.state.promotionAmount = cappedDiscount(this.state.promotionAmount, this.state.subtotal);
     Object.assign(this.state, payButtons(this.state.grandTotal, isEstimate));
     this.update();
   }
@@ -105,7 +130,7 @@ export class OrderConfirmationLogic extends Logic {
     });
     if (!found.ok || Object.keys(found.value).length === 0) return;
     // The cashier picked or removed a promotion while this was on its way: theirs stands.
-    if (round !== this.promotionRound) return;
+    if (round !== this.promotionRound || this.isOrderCreated) return;
     await this.calculatePromotion(found.value);
   }
 
@@ -115,14 +140,16 @@ export class OrderConfirmationLogic extends Logic {
    * latest calculation counts: an older answer that arrives after it is dropped. True unless it failed.
    */
   async calculatePromotion(promotion: JsonMap): Promise<boolean> {
+    if (this.isOrderCreated) return false;
     const round = ++this.promotionRound;
     const result = await run(null, async () => {
       const response = await this.orderProvider.calculatePromotion(this.preparedPayload(), promotion);
       const { promotion: applied, appliedAmount } = readCalculation(response.body);
-      if (round !== this.promotionRound) return;
+      // A later round, or the order went out meanwhile with the discount it had.
+      if (round !== this.promotionRound || this.isOrderCreated) return;
       this.state.chosenPromotion = applied;
-      // The bill of the moment the answer arrives, charges included.
-      this.state.promotionAmount = cappedDiscount(appliedAmount, this.state.subtotal);
+      // Held within the bill of the moment the answer arrives, charges included.
+      this.state.promotionAmount = appliedAmount;
       this.calculateTotal();
     }, { overlay: true });
     return result.ok;
@@ -130,6 +157,7 @@ export class OrderConfirmationLogic extends Logic {
 
   /** "Tambah Promosi" and "Edit Promosi": the choice, then the picked promotion calculated again against the order as it is then. */
   async choosePromotion(): Promise<void> {
+    if (this.isOrderCreated) return;
     const answer = await nav.push(KasirPages.OrderAddPromotionPage, { orderParameters: this.preparedPayload() });
     const picked: unknown = isMap(answer) ? answer.promotion : undefined;
     if (!isMap(picked)) return;
@@ -142,6 +170,7 @@ export class OrderConfirmationLogic extends Logic {
 
   /** "Hapus": no request, the totals without a discount. */
   removePromotion(): void {
+    if (this.isOrderCreated) return;
     this.promotionRound++;
     this.state.chosenPromotion = null;
     this.state.promotionAmount = 0;
@@ -166,12 +195,14 @@ export class OrderConfirmationLogic extends Logic {
   }
 
   choosePerfume(id: number): void {
+    if (this.isOrderCreated) return;
     this.state.perfumeId = id;
     this.update();
   }
 
   /** A line card's tap: the line's details in edit mode, then the totals again. */
   async editLine(line: CartLine): Promise<void> {
+    if (this.isOrderCreated) return;
     await nav.push(KasirPages.OrderFillDetailPage, { item: line, title: 'Detail Pesanan', isEdit: true });
     this.calculateTotal();
     if (this.state.chosenPromotion) await this.calculatePromotion(this.state.chosenPromotion);
@@ -204,24 +235,28 @@ export class OrderConfirmationLogic extends Logic {
   }
 
   onAddPickup(record: PickupDeliveryRecord): void {
+    if (this.isOrderCreated) return;
     this.state.pickupEnabled = true;
     this.state.pickupData = record;
     this.chargesChanged();
   }
 
   onAddDelivery(record: PickupDeliveryRecord): void {
+    if (this.isOrderCreated) return;
     this.state.deliveryEnabled = true;
     this.state.deliveryData = record;
     this.chargesChanged();
   }
 
   removePickup(): void {
+    if (this.isOrderCreated) return;
     this.state.pickupData = null;
     this.state.pickupEnabled = false;
     this.chargesChanged();
   }
 
   removeDelivery(): void {
+    if (this.isOrderCreated) return;
     this.state.deliveryData = null;
     this.state.deliveryEnabled = false;
     this.chargesChanged();
@@ -229,7 +264,6 @@ export class OrderConfirmationLogic extends Logic {
 
   /** A charge came or went: the discount is held within the new bill, without asking the backend again, and the buttons follow. */
   private chargesChanged(): void {
-    this.state.promotionAmount = cappedDiscount(this.state.promotionAmount, this.state.subtotal);
     this.calculateTotal();
   }
 
@@ -242,6 +276,7 @@ export class OrderConfirmationLogic extends Logic {
   }
 
   private openPickupDeliveryForm(type: PickupDeliveryType): void {
+    if (this.isOrderCreated) return;
     const isPickup = type === 'pickup';
     void nav.push(KasirPages.OrderDeliveryAndPickupPage, {
       type,
@@ -282,31 +317,79 @@ export class OrderConfirmationLogic extends Logic {
   }
 
   /**
-   * Sends the order and what follows it. Each step done is remembered: a later "Ya"
-   * resumes at the first step not done, so the order is never posted twice.
+   * Sends the order and what follows it. The order and each step done after it are kept in
+   * the wizard: a later "Ya" resumes at the first step not done, so the order is never posted
+   * twice. When the order's answer is lost (or carries no order) the customer's newest
+   * regular order made since this tap is looked up and, when it is this one, taken as created.
    */
   async createOrder(): Promise<void> {
-    const sent = await run(this.state.isCreating, () => this.sendOrderAndRecords(), { overlay: true });
+    const sentAt = Date.now();
+    const sent = await runWrite(this.state.isCreating, () => this.sendOrderAndRecords(), {
+      overlay: true,
+      verify: () => this.findSentOrder(sentAt),
+    });
     if (!sent.ok) return;
     const order = sent.value;
     this.startPhotoUploads(order);
-    if (!this.state.isPickupDeliverySaved && !(await this.settlePickupDelivery(order))) return;
-    this.finish(order);
+    if (!this.kept?.isPickupDeliverySaved && !(await this.settlePickupDelivery(order))) return;
+    this.finish(order, this.state.payNow ? 'payment' : 'receipt');
   }
 
   private get hasPickupDelivery(): boolean {
     return this.state.pickupEnabled || this.state.deliveryEnabled;
   }
 
-  /** Steps 2 and 3: the order (once), then its pick-up and delivery; a failed save is reported and left to the cashier. */
+  /** Steps 2 and 3: the order (once), then its pick-up and delivery. */
   private async sendOrderAndRecords(): Promise<CreatedOrder> {
-    if (this.state.createdOrder === null) {
+    if (this.kept === null) {
       const response = await this.orderProvider.create(this.preparedPayload());
-      this.state.createdOrder = map(response.body, 'data');
+      this.keep(createdOrderOf(response.body));
     }
-    const order = checkedCreatedOrder(this.state.createdOrder);
-    if (!this.hasPickupDelivery) this.state.isPickupDeliverySaved = true;
-    if (!this.state.isPickupDeliverySaved) {
+    return this.saveRecordsOfKept();
+  }
+
+  /** The order as sent from this tap, found among the customer's newest; then on as after the answer. */
+  private async findSentOrder(sentAt: number): Promise<CreatedOrder | null> {
+    const found = await findCreatedOrder(this.orderProvider, {
+      orderType: 'order_reguler',
+      customerId: num(this.wizard.customer, 'id'),
+      outletId: this.app.selectedOutlet ? num(this.app.selectedOutlet, 'id') : null,
+      sentAt,
+      lineCount: this.cart.length,
+      // The backend counts an estimated line that the screen's total leaves out.
+      total: cartTotal(this.cart).isEstimate ? null : this.state.grandTotal,
+    });
+    if (found === null) return null;
+    this.keep(found);
+    return this.saveRecordsOfKept();
+  }
+
+  private keep(order: JsonMap): void {
+    const { state } = this;
+    const choices: SentChoices = {
+      perfumeId: state.perfumeId,
+      chosenPromotion: state.chosenPromotion,
+      promotionAmount: state.promotionAmount,
+      note: state.note.text,
+      pickupEnabled: state.pickupEnabled,
+      deliveryEnabled: state.deliveryEnabled,
+      pickupData: state.pickupData,
+      deliveryData: state.deliveryData,
+    };
+    this.wizard.createdOrder = { order, choices, isPickupDeliverySaved: !this.hasPickupDelivery, arePhotosStarted: false };
+    this.update();
+  }
+
+  private restore({ note, ...choices }: SentChoices): void {
+    Object.assign(this.state, choices);
+    this.state.note.text = note;
+  }
+
+  /** Step 3 for the kept order: a failed save is reported and left to the cashier. */
+  private async saveRecordsOfKept(): Promise<CreatedOrder> {
+    const kept = this.kept!;
+    const order = checkedCreatedOrder(kept.order);
+    if (!kept.isPickupDeliverySaved) {
       try {
         await this.savePickupDelivery(order.id);
       } catch (error) {
@@ -321,7 +404,7 @@ export class OrderConfirmationLogic extends Logic {
     if (state.pickupEnabled && state.pickupData) state.pickupData.order_id = orderId;
     if (state.deliveryEnabled && state.deliveryData) state.deliveryData.order_id = orderId;
     await this.pickupDeliveryProvider.submit(pickupDeliveryBody(state));
-    state.isPickupDeliverySaved = true;
+    if (this.kept) this.kept.isPickupDeliverySaved = true;
   }
 
   /**
@@ -341,8 +424,9 @@ export class OrderConfirmationLogic extends Logic {
 
   /** Step 4, once: every line's photos go up without being waited for. */
   private startPhotoUploads(order: CreatedOrder): void {
-    if (this.state.arePhotosStarted) return;
-    this.state.arePhotosStarted = true;
+    const kept = this.kept;
+    if (!kept || kept.arePhotosStarted) return;
+    kept.arePhotosStarted = true;
     order.details.forEach((detail, k) => {
       const paths = this.cart[k]?.files ?? [];
       if (paths.length === 0) return;
@@ -377,8 +461,11 @@ export class OrderConfirmationLogic extends Logic {
     }
   }
 
-  /** Steps 5 to 11: home tab, the event, and the shell with the incoming orders, the order and its payment or receipt. */
-  private finish(order: CreatedOrder): void {
+  /**
+   * Steps 5 to 11: home tab, the event, and the shell with the incoming orders, the order and
+   * on top its payment, its receipt, or nothing more (leaving by back).
+   */
+  private finish(order: OrderJson, top: 'payment' | 'receipt' | 'none'): void {
     const kasir = tryFind(KasirLogic);
     if (kasir) {
       kasir.state.currentIndex = 0;
@@ -388,20 +475,37 @@ export class OrderConfirmationLogic extends Logic {
     eventBus.fire(new OrderCreated(false));
     nav.popUntil('kasir');
     void goToPesananMasuk();
+    // An order answered without its id has no detail to open.
+    if (typeof order.id !== 'number') return;
     void nav.push(KasirPages.OrderDetailPage, { orderId: order.id });
-    if (this.state.payNow) {
+    if (top === 'payment') {
       // A new order is never a bill yet, so this is the plain order payment.
       void nav.push(KasirPages.OrderPaymentPage, regularOrderPaymentProps(order));
-    } else {
+    } else if (top === 'receipt') {
       void nav.push(KasirPages.OrderPreviewReceiptAlternativePage, { order: structuredClone(order) });
     }
   }
 
   // ---------------------------------------------------------------- leaving
 
-  /** Back (arrow or system): asks first; the cart stays as it is. */
+  /**
+   * Back (arrow or system): asks first; the cart stays as it is. Once the order exists there is
+   * nothing to lose: back asks nothing and opens the order, as after "Ya" but without its payment or receipt.
+   */
   async back(): Promise<void> {
+    const kept = this.kept;
+    if (kept) {
+      this.leaveWithOrder(kept);
+      return;
+    }
     const sure = await confirm({ titleText: 'Kembali ke halaman pilih layanan ?', confirmText: 'Data pesanan ini tidak akan disimpan.' });
     if (sure && this.route) nav.popRoute(this.route);
+  }
+
+  private leaveWithOrder(kept: KeptOrder): void {
+    if (this.state.isCreating.value) return;
+    const order = kept.order as OrderJson;
+    if (Array.isArray(order.details)) this.startPhotoUploads(order as CreatedOrder);
+    this.finish(order, 'none');
   }
 }

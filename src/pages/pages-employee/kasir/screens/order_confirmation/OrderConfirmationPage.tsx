@@ -87,7 +87,7 @@ export const OrderConfirmationPage = definePage('OrderConfirmationPage', () => {
           </Box>
           <Box>
             <Heading>Parfume</Heading>
-            <TextField select fullWidth size="small" slotProps={{ htmlInput: { 'aria-label': 'Parfume' } }}
+            <TextField select fullWidth size="small" disabled={logic.isOrderCreated} slotProps={{ htmlInput: { 'aria-label': 'Parfume' } }}
               value={state.perfumeId === null ? '' : String(state.perfumeId)}
               onChange={(e) => logic.choosePerfume(Number(e.target.value))}>
               {perfumes.map((p) => (
@@ -96,7 +96,7 @@ export const OrderConfirmationPage = definePage('OrderConfirmationPage', () => {
             </TextField>
           </Box>
         </Box>
-        <FormTextField field={state.note} label="Keterangan" hint="Misal: Celana Jeans Luntur" kind="multiline" variant="outlined" />
+        <FormTextField field={state.note} label="Keterangan" hint="Misal: Celana Jeans Luntur" kind="multiline" variant="outlined" readOnly={logic.isOrderCreated} />
         <PromotionSection logic={logic} />
         <Box component="section" aria-label="Rincian Biaya" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <TotalLine label="Subtotal" amount={wizard.orderSubtotal} />

@@ -34,12 +34,6 @@ export class OrderConfirmationState {
   isLoadingPickupDelivery = false;
   /** "Keterangan": the note of the whole order. */
   readonly note = new FormField();
-  /** The order the backend created; kept so that a retry never posts it again. */
-  createdOrder: JsonMap | null = null;
-  /** The pick-up and delivery are saved against `createdOrder`. */
-  isPickupDeliverySaved = false;
-  /** The photo uploads of `createdOrder` have started. */
-  arePhotosStarted = false;
   /** Up while a step of the order creation runs. */
   readonly isCreating = obs(false);
 

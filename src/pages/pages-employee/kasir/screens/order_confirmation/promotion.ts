@@ -18,9 +18,9 @@ export function readCalculation(body: unknown): PromotionCalculation {
   return { promotion: structuredClone(promotion), appliedAmount: num(body, 'applied_amount') };
 }
 
-/** The discount never exceeds the bill it is taken from. */
+/** The discount never exceeds the bill it is taken from, and never adds to it. */
 export function cappedDiscount(amount: number, bill: number): number {
-  return amount > bill ? bill : amount;
+  return Math.max(0, Math.min(amount, bill));
 }
 
 /** The promotion box: its name, then the discount as "10%" or as money. */

@@ -59,6 +59,8 @@ export class OrderFillDetailLogic extends Logic {
     this.own(nav.addBackBlocker(() => nav.top === this.route && !this.previousFillDetailOrder()));
     // Every input goes straight into the line the cart holds.
     const { kilogram, length, width, notes, rackIn } = this.state;
+    // A message under a field goes (or changes) as soon as the field is corrected.
+    for (const field of [kilogram, length, width]) this.own(field.value.subscribe(() => this.recheck(field)));
     this.own(kilogram.value.subscribe(() => this.writeKilogram(kilogram.text)));
     this.own(length.value.subscribe(() => this.writeSize('length', length.text)));
     this.own(width.value.subscribe(() => this.writeSize('width', width.text)));
@@ -96,6 +98,10 @@ export class OrderFillDetailLogic extends Logic {
     if (unit === 'kg') return [this.state.kilogram];
     if (unit === 'm') return [this.state.length, this.state.width];
     return [];
+  }
+
+  private recheck(field: FormField): void {
+    if (field.error.value !== null) field.validate();
   }
 
   private writeKilogram(text: string): void {

@@ -117,4 +117,27 @@ describe('OrderFillDetailPage', () => {
     await user.click(page().getByRole('switch', { name: 'Ukuran Hanya Estimasi' }));
     expect(cart[0]!.subtotal).toBe(45000);
   });
+
+  it('clears "Wajib Disi" as soon as the field is filled', async () => {
+    const { page, user } = await openOn([m2, m2]);
+    await user.click(page().getByRole('button', { name: 'Lanjutkan' }));
+    expect(page().getAllByText('Wajib Disi')).toHaveLength(2);
+    await user.type(page().getByRole('textbox', { name: 'Panjang' }), '1');
+    expect(page().getAllByText('Wajib Disi')).toHaveLength(1);
+    await user.type(page().getByRole('textbox', { name: 'Lebar' }), '80');
+    expect(page().queryByText('Wajib Disi')).toBeNull();
+  });
+
+  it('opens the clothing list on a tap anywhere on its header; the photo switch takes only taps on itself', async () => {
+    const { page, user } = await openOn([{ ...kg, customer_quotas: [] }]);
+    const header = page().getByRole('button', { name: /^Detail Cucian/ });
+    const photoSwitch = page().getByRole('switch', { name: 'Foto Detail Cucian' }) as HTMLInputElement;
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    await user.click(page().getByText('Foto Detail Cucian'));
+    expect([header.getAttribute('aria-expanded'), photoSwitch.checked]).toEqual(['true', false]);
+    await user.click(page().getByText('Detail Cucian'));
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    await user.click(photoSwitch);
+    expect([header.getAttribute('aria-expanded'), photoSwitch.checked, find(OrderFillDetailLogic).state.isPhotoPerItem]).toEqual(['false', true, true]);
+  });
 });

@@ -103,7 +103,8 @@ export const OrderFillDetailPage = definePage('OrderFillDetailPage', (args: Orde
           </Box>
         </Box>
         <Box component="section" aria-label={HEADINGS[unit]}>
-          <Typography component="h3" sx={{ typography: 'text14', fontWeight: 700, mb: 1 }}>{HEADINGS[unit]}</Typography>
+          {/* Room for the floating label of the outlined field right under the heading. */}
+          <Typography component="h3" sx={{ typography: 'text14', fontWeight: 700, mb: 2 }}>{HEADINGS[unit]}</Typography>
           {unit === 'kg' ? <KilogramSection logic={logic} /> : unit === 'm' ? <MeasureSection logic={logic} /> : <PieceSection logic={logic} />}
         </Box>
         <Accordion disableGutters>
@@ -117,12 +118,16 @@ export const OrderFillDetailPage = definePage('OrderFillDetailPage', (args: Orde
         </Accordion>
         {unit === 'kg' ? (
           <Accordion disableGutters>
-            <AccordionSummary expandIcon={<ExpandMore />}>
+            <AccordionSummary expandIcon={<ExpandMore />} sx={{ '& .MuiAccordionSummary-content': { alignItems: 'center' } }}>
               <Typography sx={{ typography: 'text14', fontWeight: 700, flex: 1 }}>Detail Cucian</Typography>
-              <FormControlLabel
+              {/* The switch takes only taps on itself; the rest of the header, its text included, opens the list. */}
+              <Typography aria-hidden sx={{ typography: 'text12' }}>Foto Detail Cucian</Typography>
+              <Switch
+                checked={state.isPhotoPerItem}
                 onClick={(e) => e.stopPropagation()}
-                control={<Switch checked={state.isPhotoPerItem} onChange={(e) => logic.setPhotoPerItem(e.target.checked)} />}
-                label="Foto Detail Cucian"
+                onFocus={(e) => e.stopPropagation()}
+                onChange={(e) => logic.setPhotoPerItem(e.target.checked)}
+                slotProps={{ input: { 'aria-label': 'Foto Detail Cucian' } }}
               />
             </AccordionSummary>
             <AccordionDetails>

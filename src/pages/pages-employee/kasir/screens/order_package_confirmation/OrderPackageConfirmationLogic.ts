@@ -64,7 +64,7 @@ export class OrderPackageConfirmationLogic extends Logic {
 
   /** Posts the purchase; a failure leaves the question open for another "Ya". */
   async createOrder(): Promise<void> {
-    if (await createSale('package', this.state.isCreating, this.orderProvider, this.preparedPayload())) this.update();
+    if (await createSale('package', this.state.isCreating, this.orderProvider, this.preparedPayload(), this.state.totalAmount)) this.update();
   }
 
 }

@@ -49,12 +49,12 @@ export function PickupDeliverySection({ logic }: { logic: OrderConfirmationLogic
       {state.pickupEnabled && state.pickupData ? (
         <PickupCard {...cardProps(state.pickupData, toPickup, () => logic.removePickup())} />
       ) : (
-        <Button fullWidth variant="contained" color="primary" onClick={toPickup}>Tambah Data Penjemputan</Button>
+        <Button fullWidth variant="contained" color="primary" disabled={logic.isOrderCreated} onClick={toPickup}>Tambah Data Penjemputan</Button>
       )}
       {state.deliveryEnabled && state.deliveryData ? (
         <DeliveryCard {...cardProps(state.deliveryData, toDelivery, () => logic.removeDelivery())} />
       ) : (
-        <Button fullWidth variant="contained" color="secondary" onClick={toDelivery}>Tambah Data Pengantaran</Button>
+        <Button fullWidth variant="contained" color="secondary" disabled={logic.isOrderCreated} onClick={toDelivery}>Tambah Data Pengantaran</Button>
       )}
     </Box>
   );

@@ -28,11 +28,11 @@ export function PromotionSection({ logic }: { logic: OrderConfirmationLogic }) {
       <Box sx={{ display: 'flex', gap: 1 }}>
         {chosenPromotion ? (
           <>
-            <Button fullWidth variant="contained" sx={{ bgcolor: 'app.yellow', '&:hover': { bgcolor: 'app.yellow' } }} onClick={choose}>Edit Promosi</Button>
-            <Button fullWidth variant="contained" sx={{ bgcolor: 'app.red', '&:hover': { bgcolor: 'app.red' } }} onClick={press(() => logic.removePromotion())}>Hapus</Button>
+            <Button fullWidth variant="contained" sx={{ bgcolor: 'app.yellow', '&:hover': { bgcolor: 'app.yellow' } }} disabled={logic.isOrderCreated} onClick={choose}>Edit Promosi</Button>
+            <Button fullWidth variant="contained" sx={{ bgcolor: 'app.red', '&:hover': { bgcolor: 'app.red' } }} disabled={logic.isOrderCreated} onClick={press(() => logic.removePromotion())}>Hapus</Button>
           </>
         ) : (
-          <Button fullWidth variant="contained" color="primary" onClick={choose}>Tambah Promosi</Button>
+          <Button fullWidth variant="contained" color="primary" disabled={logic.isOrderCreated} onClick={choose}>Tambah Promosi</Button>
         )}
       </Box>
     </Box>
