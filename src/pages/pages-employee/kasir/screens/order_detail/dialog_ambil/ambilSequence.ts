@@ -11,9 +11,10 @@ import { compressPhoto, keepFailedPhoto } from '@/services/photo';
 import { run } from '@/services/run';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import { list, map, mapOrNull, str } from '@/shared/json';
+import { list, map, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { getRandomString } from '@/shared/variables';
+import { answeredOrder } from '@/pages/pages-employee/kasir/screens/order_detail/answeredOrder';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 
 export const HAND_OVER_PHOTO_TYPE = 'order_detail_picked_photo';
@@ -73,7 +74,7 @@ async function uploadHandOverPhoto(order: OrderJson | null, photo: DeviceFile, n
 
 async function sendDone(logic: OrderDetailLogic): Promise<void> {
   const response = await provider(OrderProvider).orderDone(logic.orderId, {});
-  const order = (mapOrNull(response.body, 'data') ?? {}) as OrderJson;
+  const order = await answeredOrder(response.body, logic.orderId);
   logic.setOrder(order);
   eventBus.fire(new OrderHistoriesUpdated(order));
 }
