@@ -130,3 +130,30 @@ test('an order made a bill is handed over, and another order is cancelled with a
   assert.equal((await fetchOrder(page, billed.id)).status, 'pesanan_selesai');
   await context.close();
 });
+
+test('an order measured in its detail moves to processing from the queue right after', async () => {
+  const { context, page, shell, prepared: order } = await enterCashierShell((p) => queuedOrder(p, 12, [carpetEstimate]));
+  const detail = await openFromQueue(page, shell, order);
+  await detail.getByRole('button', { name: 'Ukur', exact: true }).click();
+  const measure = page.getByRole('dialog').filter({ hasText: 'Pengukuran (cm)' });
+  await measure.getByLabel('Panjang').fill('150');
+  await measure.getByLabel('Lebar').fill('120');
+  await measure.getByRole('button', { name: 'Konfirmasi' }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Yakin Dengan Data Pengukuran ?' }).getByRole('button', { name: 'Ya', exact: true }).click();
+  await measure.waitFor({ state: 'detached', timeout: 15_000 });
+  await detail.getByRole('button', { name: 'Kembali', exact: true }).click();
+
+  // The queue's row follows the measured order: the bulk move is not refused as unmeasured.
+  const queue = shell.getByRole('tabpanel', { name: 'Antrian' });
+  const row = queue.getByRole('button', { name: `Pesanan ${order.code}` });
+  await row.click({ button: 'right' });
+  await queue.getByText('Terpilih 1 Antrian').waitFor();
+  await queue.getByRole('button', { name: 'Aksi pesanan terpilih' }).click();
+  await page.getByRole('menuitem', { name: 'Proses Pesanan' }).click();
+  const sure = page.getByRole('dialog').filter({ hasText: 'Yakin akan memproses pesanan yang ditandai ?' });
+  await sure.getByRole('button', { name: 'Proses', exact: true }).click();
+  await row.waitFor({ state: 'detached', timeout: 15_000 });
+  assert.equal(await page.getByText('Salah satu detail pesanan belum diukur', { exact: false }).count(), 0);
+  assert.equal((await fetchOrder(page, order.id)).status, 'pesanan_diproses');
+  await context.close();
+});

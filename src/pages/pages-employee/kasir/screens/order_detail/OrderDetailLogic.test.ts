@@ -373,3 +373,43 @@ describe('removing the pick-up or the delivery', () => {
     expect(logic.state.data).toBe(shown);
   });
 });
+
+describe('a load asked before the shown record arrived', () => {
+  const paid = (o: OrderJson): OrderJson => ({ ...o, billing: { ...o.billing, payment_status: 'lunas', total_payment_remaining: 0 } });
+
+  it.each([
+    ['PaymentOrder', (o: OrderJson) => new PaymentOrder(o)],
+    ['OrderUpdated', (o: OrderJson) => new OrderUpdated(o)],
+  ] as const)('is dropped when a %s brought a newer one: a slow first load never shows "Belum lunas" again', async (_name, event) => {
+    const first = holdAnswer('get', 'orders/:id');
+    const { logic } = await opened({ orderId: 1002 });
+    await first.arrived;
+    const after = paid(record(1002));
+    eventBus.fire(event(after));
+    first.release();
+    await settle();
+    expect(logic.state.data).toBe(after);
+    expect(logic.state.isLoading.value).toBe(false);
+  });
+
+  it('is shown when it was asked after the shown record arrived', async () => {
+    const { logic } = await opened({ orderId: 1002 });
+    logic.setOrder({ id: 1002, note: 'dari layar pembayaran' });
+    orders.find(1002)!.note = 'dari server';
+    await logic.getDetail();
+    expect(logic.state.data?.note).toBe('dari server');
+  });
+
+  it('of two loads, the one asked later wins whatever order they answer in', async () => {
+    const { logic } = await opened({ orderId: 1002 });
+    const older = holdAnswer('get', 'orders/:id');
+    const loadingOlder = logic.getDetail();
+    await older.arrived;
+    orders.find(1002)!.note = 'baru';
+    await logic.getDetail();
+    orders.find(1002)!.note = 'lama';
+    older.release();
+    await loadingOlder;
+    expect(logic.state.data?.note).toBe('baru');
+  });
+});

@@ -52,6 +52,10 @@ export class OrderDetailLogic extends Logic {
   private readonly pickupDelivery = put(OrderPickupDeliveryProvider, new OrderPickupDeliveryProvider());
   /** Loads running now: an event may start one while another runs. */
   private loadsRunning = 0;
+  /** Counts loads asked and records arrived, in the order they happened. */
+  private clock = 0;
+  /** When the shown record arrived: a load asked before it answers with an older order. */
+  private shownAt = 0;
 
   constructor(readonly args: OrderDetailArgs) {
     super();
@@ -72,6 +76,7 @@ export class OrderDetailLogic extends Logic {
   /** Replaces the shown order with a record of the backend's answer and rebuilds. */
   setOrder(order: OrderJson): void {
     this.state.data = order;
+    this.shownAt = ++this.clock;
     this.update();
   }
 
@@ -126,14 +131,21 @@ export class OrderDetailLogic extends Logic {
     return this.state.hasLoadFailed && this.state.data === null && !this.state.isLoading.value;
   }
 
-  /** Loads the order by the logic's id; a record shown before stays when it fails. */
+  /**
+   * Loads the order by the logic's id; a record shown before stays when it fails. An answer
+   * to a load asked before the shown record arrived (a payment, a dialog's write) is older
+   * than what is shown and is dropped.
+   */
   async getDetail(): Promise<boolean> {
     this.loadsRunning++;
     this.state.isLoading.value = true;
     this.update();
+    const askedAt = ++this.clock;
     const result = await run(null, async () => {
       const data = (await this.orders.detail(this.orderId)).body.data;
-      if (isMap(data)) this.state.data = data as OrderJson;
+      if (!isMap(data) || askedAt < this.shownAt) return;
+      this.state.data = data as OrderJson;
+      this.shownAt = askedAt;
     });
     this.state.hasLoadFailed = !result.ok;
     if (--this.loadsRunning === 0) this.state.isLoading.value = false;

@@ -126,4 +126,11 @@ describe('OrderDetailPage', () => {
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(currentRoute()).toBe('/BelowScreen');
   });
+
+  it('opened with a scanned order\'s record, shows its delivery distance, as the list\'s road does', async () => {
+    await showOrder(record(1006));
+    const section = screen.getByRole('region', { name: 'Antar Jemput Pesanan' });
+    expect(within(section).getByText('1,2 km')).toBeTruthy();
+    expect(within(section).queryByText('0 km')).toBeNull();
+  });
 });

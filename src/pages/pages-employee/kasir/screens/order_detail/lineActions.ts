@@ -2,12 +2,13 @@ import { createElement } from 'react';
 import { find, isRegistered, put } from '@/core/locator';
 import { showAppDialog } from '@/core/overlays';
 import { OrderProvider } from '@/provider/OrderProvider';
-import type { OrderDetailJson, OrderJson, OrderStepJson } from '@/provider/records/order';
+import type { OrderDetailJson, OrderStepJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
 import { run } from '@/services/run';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import { map, num } from '@/shared/json';
+import { num } from '@/shared/json';
+import { answeredOrder } from '@/pages/pages-employee/kasir/screens/order_detail/answeredOrder';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { RackOutDialog } from '@/pages/pages-employee/kasir/screens/order_detail/components/RackOutDialog';
 import { UnpaidHandOverAlert } from '@/pages/pages-employee/kasir/screens/order_detail/components/UnpaidHandOverAlert';
@@ -81,7 +82,7 @@ export async function updateProductionProcessDone(logic: OrderDetailLogic, line:
     logic.state.isSending,
     async () => {
       const response = await orderProvider().updateProductionProcess(num(line, 'id'), productionDoneBody(line, logic.state.rackOut.text));
-      const order = map(response.body, 'data') as OrderJson;
+      const order = await answeredOrder(response.body, logic.orderId);
       logic.setOrder(order);
       eventBus.fire(new OrderHistoriesUpdated(order));
     },

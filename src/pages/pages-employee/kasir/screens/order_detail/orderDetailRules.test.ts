@@ -286,7 +286,13 @@ describe('the pick-up and delivery cards', () => {
     });
   });
 
-  it('without a record show the order\'s own map, the billing\'s charge and no distance or point', () => {
+  it('without a record take the distance of the order\'s own map, as a loaded record gives it', () => {
+    const scanned = { ...withBoth, pickup: { ...withBoth.pickup, distance: 1200, distance_text: '1,2 km' } };
+    expect(pickupDeliveryCard(scanned, null, 'pickup').distanceText).toBe('1,2 km');
+    expect(pickupDeliveryCard(scanned, { type: 'pickup', distance_text: '2,6 km' }, 'pickup').distanceText).toBe('2,6 km');
+  });
+
+  it('without a record show the order\'s own map, the billing\'s charge and no distance or point when the map has none', () => {
     expect(pickupDeliveryCard(withBoth, null, 'delivery')).toEqual({
       personName: 'Rina (kantor)', personNumber: '', address: 'Bulaksumur', charge: 7000, distanceText: null, lat: null, lng: null,
     });

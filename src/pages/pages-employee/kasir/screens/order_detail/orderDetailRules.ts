@@ -322,7 +322,8 @@ export function pickupDeliveryCard(order: OrderJson, record: PickupDeliveryJson 
     personNumber: str(record, 'person_number') || str(own, 'person_number'),
     address: str(record, 'address') || str(own, 'address') || '-',
     charge,
-    distanceText: str(record, 'distance_text') || null,
+    // A detail opened with a record (a scanned code) has no loaded record: the order's own map carries the same distance.
+    distanceText: str(record, 'distance_text') || str(own, 'distance_text') || null,
     lat: pointPart(record, 'lat'),
     lng: pointPart(record, 'lng'),
   };

@@ -173,7 +173,7 @@ describe('DashboardProduksiLogic', () => {
     void nav.replaceAllNamed('produksi');
     logic.onScanned({ code: 'TRX/2026/01 0007', format: 'qr' });
     expect(nav.currentName).toBe('/TaskPage');
-    expect(nav.top?.arguments).toEqual({ processCode: '', search: 'TRX/2026/01 0007' });
+    expect(nav.top?.arguments).toEqual({ search: 'TRX/2026/01 0007' });
     expect(nav.routesInStack.length).toBe(2);
   });
 

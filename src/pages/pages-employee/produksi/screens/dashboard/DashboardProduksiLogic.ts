@@ -170,7 +170,7 @@ export class DashboardProduksiLogic extends Logic {
     if (snackbar) closeSnackbar(snackbar.id);
     else nav.pop();
     // No step: the list searches every step for the scanned text, sent as it was read.
-    void nav.push(ProduksiPages.TaskPage, { processCode: '', search: result.code });
+    void nav.push(ProduksiPages.TaskPage, { search: result.code });
   }
 
   openCompletedTasks(): void {

@@ -67,14 +67,18 @@ describe('TaskLogic: the list', () => {
     expect(logic.canToggleSearch).toBe(true);
   });
 
-  it('a scanned code fills the field, is searched once and not again after the pause, with no toggle', withFakeTimers(async () => {
-    const { logic, listQueries } = await opened({ search: 'BW-2612-0001' });
+  it.each<[string, TaskArgs]>([
+    ['without a step', { search: 'BW-2612-0001' }],
+    ['with an empty step', { processCode: '', search: 'BW-2612-0001' }],
+  ])('a scanned code (%s) fills the field, is searched once with no step key at all, and not again after the pause, with no toggle', (_label, args) => withFakeTimers(async () => {
+    const { logic, seen, listQueries } = await opened(args);
     await advance(600);
     expect(listQueries()).toEqual([{ search: 'BW-2612-0001', page: '1', 'process_status[0]': 'processing' }]);
+    expect(seen[0]!.url.search).not.toContain('process_code');
     expect(logic.state.isSearching).toBe(true);
     expect(logic.canToggleSearch).toBe(false);
     expect(logic.state.title).toBe('Pekerjaan Laundry BW-2612-0001');
-  }));
+  })());
 
   it('typing reloads page 1 after 500 ms; emptying the field with the toggle reloads at once with an empty search', withFakeTimers(async () => {
     const { logic, listQueries } = await opened({ processCode: 'PC02' });

@@ -37,6 +37,7 @@ describe('the list by its step', () => {
   it.each([
     ['a tile of a step asks for that step, in process', 'PC03', '', 1, { search: '', page: '1', 'process_status[0]': 'processing', 'process_code[0]': 'PC03' }],
     ['a scanned code asks for no step', undefined, 'BW-2612-0001', 2, { search: 'BW-2612-0001', page: '2', 'process_status[0]': 'processing' }],
+    ['an empty step code sends no step key at all', '', 'BW-2612-0001', 1, { search: 'BW-2612-0001', page: '1', 'process_status[0]': 'processing' }],
   ])('%s', (_label, code, search, page, query) => {
     expect(taskListQuery(page, search, code)).toEqual(query);
   });

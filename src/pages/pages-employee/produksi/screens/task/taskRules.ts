@@ -17,10 +17,13 @@ export function taskListTitle(processCode: string | undefined, search: string): 
   return (processCode !== undefined && TITLES[processCode]) || `Pekerjaan Laundry ${search}`;
 }
 
-/** The query of one page: the search is always sent, also empty; the step only when the list has one. */
+/**
+ * The query of one page: the search is always sent, also empty; the step only when the list
+ * has one (an empty "process_code[0]" would ask for the tasks of no step).
+ */
 export function taskListQuery(page: number | string, search: string, processCode: string | undefined): Query {
   const query: Query = { search, page: String(page), 'process_status[0]': 'processing' };
-  if (processCode !== undefined) query['process_code[0]'] = processCode;
+  if (processCode) query['process_code[0]'] = processCode;
   return query;
 }
 

@@ -1,6 +1,7 @@
-import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
 import { put } from '@/core/locator';
+import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { GENERIC_ERROR_TEXT } from '@/exceptions/notifyError';
 import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
@@ -10,17 +11,19 @@ import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
+import type { HeldAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
-import { api } from '@mock/http';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { concernedLineIds, doUpdateToDone } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/ambilSequence';
+import { HandOverPhotoFailedDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/HandOverPhotoFailedDialog';
 
 const SHOT = '/temporary/camera/system.jpg';
+const Detail = definePage('OrderDetailPage', () => null);
 
 function step(status_process: string) {
   return { id: 1, process_code: 'PC', status_process };
@@ -49,6 +52,7 @@ async function openDetail(order: OrderJson = orderRecord(orders.find(1005)!)) {
   stored[StoredKeys.selectedOutlet] = JSON.stringify({ ...outlet, subscription: { configuration: { camera_mode: 'image_picker' } } });
   const platform = await setupApp(stored);
   platform.camera.systemPicture = await platform.files.put(SHOT, 'the hand-over');
+  void nav.replaceAll(Detail);
   const logic = put(OrderDetailLogic, new OrderDetailLogic({ order }));
   // As the open screen holds it.
   logic.setOrder(order);
@@ -110,29 +114,79 @@ describe('marking the order done', () => {
     expect(platform.files.filePaths()).not.toContain(SHOT);
   });
 
-  it('keeps a photo whose upload failed in the folder of its first concerned line, reports it, and the order is still done', async () => {
-    const base = orderRecord(orders.find(1005)!);
-    const worked = { ...lineOf(2100, 'processed'), snapshot_service_variant: { name: 'Selimut' } };
-    const { logic, platform } = await openDetail({ ...base, details: [worked, ...base.details!] });
-    server.use(http.post(api('media'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
-    takeSnackbars();
-    await doUpdateToDone(logic, true);
-    await settle();
-    expect(platform.files.filePaths().filter((p) => !p.endsWith('.old'))).toEqual(['/external/images_failed_upload/BW-2612-0005/Reguler 3 Hari|2008/system.jpg']);
-    expect(takeSnackbars()).toHaveLength(1);
-    expect(logic.state.data?.status).toBe('pesanan_selesai');
-  });
+  describe('a hand-over photo whose upload failed', () => {
+    /** The held upload's fields and the text of the file it carries. */
+    async function uploaded(held: HeldAnswer): Promise<{ fields: Record<string, unknown>; file: string }> {
+      const data = await (await held.arrived).clone().formData();
+      const file = data.get('file') as File;
+      const fields = Object.fromEntries([...data.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]));
+      return { fields, file: await file.text() };
+    }
 
-  it('a kept photo goes up again with the order detail\'s re-upload, as a photo of that line', async () => {
-    const { seen, logic } = await openDetail();
-    server.use(http.post(api('media'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
-    await doUpdateToDone(logic, true);
-    await settle();
-    seen.length = 0;
-    await reUploadFailedPhoto('BW-2612-0005');
-    await settle();
-    const again = seen.filter((s) => s.url.pathname === '/api/v2/media').map((s) => Object.fromEntries(s.form!));
-    expect(again).toEqual([expect.objectContaining({ source_type: 'order_details', source_id: '2008', type: 'file' })]);
+    function failedDialogShown(): boolean {
+      return nav.top?.kind === 'dialog' && (nav.top.element as ReactElement).type === HandOverPhotoFailedDialog;
+    }
+
+    /** A worked line first, so that the line ids differ from "every line". */
+    async function handedOverWithFailedPhoto() {
+      const base = orderRecord(orders.find(1005)!);
+      const worked = { ...lineOf(2100, 'processed'), snapshot_service_variant: { name: 'Selimut' } };
+      const opened = await openDetail({ ...base, details: [worked, ...base.details!] });
+      takeSnackbars();
+      const first = holdAnswer('post', 'media');
+      await doUpdateToDone(opened.logic, true);
+      const sent = await uploaded(first);
+      first.fail(500, { message: 'Server error' });
+      await settle();
+      return { ...opened, first: sent };
+    }
+
+    it('is reported once, and a dialog over the current screen offers "Coba Lagi"; the photo stays on the device, the order is done', async () => {
+      const { logic, platform } = await handedOverWithFailedPhoto();
+      expect(takeSnackbars()).toHaveLength(1);
+      expect(failedDialogShown()).toBe(true);
+      expect(platform.files.filePaths()).toContain(SHOT);
+      expect(platform.files.filePaths().filter((p) => p.includes('images_failed_upload'))).toEqual([]);
+      expect(logic.state.data?.status).toBe('pesanan_selesai');
+    });
+
+    it('"Coba Lagi" sends the first record again unchanged: the same file, name and line ids worked out before the done request; the photo goes once it is up', async () => {
+      const { platform, first } = await handedOverWithFailedPhoto();
+      expect(first.fields).toMatchObject({ source_ids: '["2008"]', source_id: '' });
+      const again = holdAnswer('post', 'media');
+      nav.pop('retry');
+      const second = await uploaded(again);
+      expect(second).toEqual(first);
+      expect(platform.files.filePaths()).toContain(SHOT);
+      again.release();
+      await settle();
+      expect(platform.files.filePaths()).not.toContain(SHOT);
+      expect(failedDialogShown()).toBe(false);
+      expect(LoadingApp.isShown).toBe(false);
+    });
+
+    it('failing again offers the dialog again and keeps the photo', async () => {
+      const { platform } = await handedOverWithFailedPhoto();
+      takeSnackbars();
+      const again = holdAnswer('post', 'media');
+      nav.pop('retry');
+      await again.arrived;
+      again.fail(500, { message: 'Server error' });
+      await settle();
+      expect(takeSnackbars()).toHaveLength(1);
+      expect(failedDialogShown()).toBe(true);
+      expect(platform.files.filePaths()).toContain(SHOT);
+    });
+
+    it('closed without "Coba Lagi", is never sent again later as a photo of one line', async () => {
+      const { seen } = await handedOverWithFailedPhoto();
+      expect(nav.pop()).toBe(true);
+      await settle();
+      seen.length = 0;
+      await reUploadFailedPhoto('BW-2612-0005');
+      await settle();
+      expect(seen.filter((s) => s.url.pathname === '/api/v2/media')).toEqual([]);
+    });
   });
 
   it('a closed camera stops before anything is sent, with the red message', async () => {

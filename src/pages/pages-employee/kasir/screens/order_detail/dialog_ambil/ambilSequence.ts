@@ -1,5 +1,6 @@
+import { createElement } from 'react';
 import { find, isRegistered, put } from '@/core/locator';
-import { notifyError } from '@/exceptions/notifyError';
+import { showAppDialog } from '@/core/overlays';
 import type { SystemImagePicker } from '@/platform/camera';
 import type { DeviceFile } from '@/platform/files';
 import { platform } from '@/platform/platform';
@@ -7,13 +8,16 @@ import { MediaProvider } from '@/provider/MediaProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
 import { pickImageFromCamera } from '@/services/camera';
-import { compressPhoto, keepFailedPhoto } from '@/services/photo';
+import { compressPhoto } from '@/services/photo';
 import { run } from '@/services/run';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import { list, map, mapOrNull, str } from '@/shared/json';
+import { list, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { getRandomString } from '@/shared/variables';
+import type { HandOverPhotoChoice } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/HandOverPhotoFailedDialog';
+import { HandOverPhotoFailedDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/HandOverPhotoFailedDialog';
+import { answeredOrder } from '@/pages/pages-employee/kasir/screens/order_detail/answeredOrder';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 
 export const HAND_OVER_PHOTO_TYPE = 'order_detail_picked_photo';
@@ -44,36 +48,35 @@ async function takeHandOverPhoto(picker: SystemImagePicker | undefined): Promise
   return compressPhoto(photo);
 }
 
+function logUploadFailure(error: unknown): void {
+  debugLog('hand-over photo upload failed', error instanceof Error ? error.message : String(error));
+}
+
 /**
  * Sends the hand-over photo for the concerned lines. Not waited for: the order is done
- * whatever becomes of the photo. A photo that did not go up is kept in the failed-photo
- * folder of the first concerned line, which the order detail sends again later.
+ * whatever becomes of the photo. A failure is reported and offered again in a dialog over
+ * whatever screen is open then; "Coba Lagi" sends the same record (file, name and line ids
+ * worked out before the done request). The local photo goes only once it is up.
  */
-async function uploadHandOverPhoto(order: OrderJson | null, photo: DeviceFile, name: string): Promise<void> {
+async function uploadHandOverPhoto(photo: DeviceFile, name: string, sourceIds: string[]): Promise<void> {
   const files = platform().files;
-  const lines = concernedLines(order);
-  try {
+  const send = async () => {
     const blob = await files.read(photo.path);
-    await provider(MediaProvider).upload({ blob }, 'order_details', HAND_OVER_PHOTO_TYPE, {
-      filename: name,
-      sourceIDs: lines.map((line) => str(line, 'id')),
-    });
-  } catch (error) {
-    debugLog('hand-over photo upload failed', error instanceof Error ? error.message : String(error));
-    notifyError(error);
-    const first = lines[0];
-    if (!first) return;
-    await keepFailedPhoto(str(order, 'code'), str(map(first, 'snapshot_service_variant'), 'name'), str(first, 'id'), photo).catch((e: unknown) => {
-      debugLog('hand-over photo not kept', e instanceof Error ? e.message : String(e));
-    });
-    return;
+    await provider(MediaProvider).upload({ blob }, 'order_details', HAND_OVER_PHOTO_TYPE, { filename: name, sourceIDs: sourceIds });
+  };
+  let sent = await run(null, send, { onError: logUploadFailure });
+  while (!sent.ok) {
+    const choice = await showAppDialog<HandOverPhotoChoice>(createElement(HandOverPhotoFailedDialog));
+    // Closed: the photo stays on the device, and is never sent as a photo of one line.
+    if (choice !== 'retry') return;
+    sent = await run(null, send, { overlay: true, onError: logUploadFailure });
   }
   await files.deleteFile(photo.path).catch((e: unknown) => debugLog('uploaded hand-over photo not deleted', e instanceof Error ? e.message : String(e)));
 }
 
 async function sendDone(logic: OrderDetailLogic): Promise<void> {
   const response = await provider(OrderProvider).orderDone(logic.orderId, {});
-  const order = (mapOrNull(response.body, 'data') ?? {}) as OrderJson;
+  const order = await answeredOrder(response.body, logic.orderId);
   logic.setOrder(order);
   eventBus.fire(new OrderHistoriesUpdated(order));
 }
@@ -90,7 +93,7 @@ export async function doUpdateToDone(logic: OrderDetailLogic, withPhoto: boolean
     await run(
       null,
       async () => {
-        if (photo) void uploadHandOverPhoto(logic.state.data, photo, name);
+        if (photo) void uploadHandOverPhoto(photo, name, concernedLineIds(logic.state.data));
         await sendDone(logic);
       },
       { overlay: true },

@@ -4,8 +4,9 @@ import type { OrderJson } from '@/provider/records/order';
 import { run } from '@/services/run';
 import { OrderCancelled, OrderRequestedToCancel } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import { mapOrNull, str } from '@/shared/json';
+import { str } from '@/shared/json';
 import { requiredRule } from '@/pages/widgets/common/form/formRules';
+import { answeredOrder } from '@/pages/pages-employee/kasir/screens/order_detail/answeredOrder';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 
 /** "cancel": the order is cancelled at once; "request": the owner is asked to cancel it. */
@@ -49,7 +50,7 @@ export async function confirmCancel(logic: OrderDetailLogic, kind: CancelKind, c
     async () => {
       const orders = orderProvider();
       const response = kind === 'cancel' ? await orders.cancel(logic.orderId, body) : await orders.requestCancel(logic.orderId, body);
-      const order = (mapOrNull(response.body, 'data') ?? {}) as OrderJson;
+      const order = await answeredOrder(response.body, logic.orderId);
       if (kind === 'request') {
         // The queued and in-process lists drop the order on this event, before the detail rebuilds.
         logic.state.data = order;

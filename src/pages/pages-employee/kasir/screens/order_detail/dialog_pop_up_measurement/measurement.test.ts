@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import type { OrderDetailJson } from '@/provider/records/order';
+import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
-import { OrderHistoriesUpdated } from '@/shared/events/events';
+import { OrderHistoriesUpdated, OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { flush, setupApp } from '@test/app';
@@ -132,9 +132,11 @@ describe('the measurement dialog', () => {
     expect([logic.state.measurementLength.text, logic.state.measurementWidth.text]).toEqual(['300', '200']);
   });
 
-  it('asks first, then sends the measurement, shows the answer\'s order and closes both dialogs without an event', async () => {
-    const events: unknown[] = [];
-    eventBus.on(OrderHistoriesUpdated, (e) => events.push(e));
+  it('asks first, then sends the measurement, shows the answer\'s order, closes both dialogs and tells the lists with OrderUpdated', async () => {
+    const histories: unknown[] = [];
+    const updates: OrderUpdated[] = [];
+    eventBus.on(OrderHistoriesUpdated, (e) => histories.push(e));
+    eventBus.on(OrderUpdated, (e) => updates.push(e));
     type('150', '120');
     confirmMeasurement(logic, line);
     expect(seen).toHaveLength(0);
@@ -146,7 +148,10 @@ describe('the measurement dialog', () => {
     expect(nav.routesInStack.map((r) => r.name)).toEqual(['/OrderDetailPage']);
     expect(LoadingApp.isShown).toBe(false);
     await flush();
-    expect(events).toHaveLength(0);
+    expect(histories).toHaveLength(0);
+    // The queue's bulk "Proses Pesanan" reads the measurement from the rows, which follow this event.
+    expect(updates.map((e) => [e.orderId, e.data])).toEqual([[1002, logic.state.data]]);
+    expect((updates[0]!.data as OrderJson).details?.[0]).toMatchObject({ is_fix_measurement: true });
   });
 
   it.each([

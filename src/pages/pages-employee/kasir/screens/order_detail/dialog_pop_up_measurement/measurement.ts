@@ -2,11 +2,14 @@ import { createElement } from 'react';
 import { find, isRegistered, put } from '@/core/locator';
 import { showSnackbar } from '@/core/overlays';
 import { OrderProvider } from '@/provider/OrderProvider';
-import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
+import type { OrderDetailJson } from '@/provider/records/order';
 import { run } from '@/services/run';
+import { OrderUpdated } from '@/shared/events/events';
+import { eventBus } from '@/shared/events/eventBus';
 import { map, num } from '@/shared/json';
 import { decimalText, roundHalfAwayFromZero } from '@/shared/method/round';
 import type { FormField } from '@/pages/widgets/common/form/FormField';
+import { answeredOrder } from '@/pages/pages-employee/kasir/screens/order_detail/answeredOrder';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { openDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialogRoute';
 import type { OpenDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialogRoute';
@@ -123,7 +126,10 @@ export async function sendMeasurement(logic: OrderDetailLogic, line: OrderDetail
     logic.state.isSending,
     async () => {
       const response = await orderProvider().orderDetailUpdateMeasurement(num(line, 'id'), { ...measurementBody(line, length, width) });
-      logic.setOrder(map(response.body, 'data') as OrderJson);
+      const order = await answeredOrder(response.body, logic.orderId);
+      logic.setOrder(order);
+      // The lists and the bulk moves check the lines' measurement on their own copy of the order.
+      eventBus.fire(new OrderUpdated(order));
     },
     { overlay: true },
   );

@@ -14,6 +14,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { list, map, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { getRandomString } from '@/shared/variables';
+import { answeredOrder } from '@/pages/pages-employee/kasir/screens/order_detail/answeredOrder';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { stepCodeOf, stepUpdateBody } from '@/pages/pages-employee/kasir/screens/order_detail/productionSteps';
 
@@ -103,7 +104,7 @@ export async function updateProductionProcess(
       null,
       async () => {
         const response = await provider(OrderProvider).updateProductionProcess(lineId, stepUpdateBody(step));
-        const answer = map(response.body, 'data') as OrderJson;
+        const answer = await answeredOrder(response.body, logic.orderId);
         const order = handOver ? withPickedPhoto(answer, lineId, uploadedUrl ?? photo?.path ?? null) : answer;
         logic.setOrder(order);
         eventBus.fire(new OrderHistoriesUpdated(order));
