@@ -36,13 +36,8 @@ async function openFromQueue(page, shell, order) {
   return detail;
 }
 
-const fetchOrder = async (page, id) => (await callBackend(page, `orders/${id}`)).data;
-
-test('a new order is measured, produced, paid and handed over without a photo', async () => {
-  const { context, page, shell, prepared: order } = await enterCashierShell((p) => queuedOrder(p, 9, [carpetEstimate]));
-  const detail = await openFromQueue(page, shell, order);
-
-  // The estimated carpet is measured first: nothing else can be done to it before.
+/** Measures the estimated carpet at 150 × 120 cm and waits for the dialog to close. */
+async function measureCarpet(page, detail) {
   await detail.getByRole('button', { name: 'Ukur', exact: true }).click();
   const measure = page.getByRole('dialog').filter({ hasText: 'Pengukuran (cm)' });
   await measure.getByLabel('Panjang').fill('150');
@@ -50,6 +45,16 @@ test('a new order is measured, produced, paid and handed over without a photo', 
   await measure.getByRole('button', { name: 'Konfirmasi' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Yakin Dengan Data Pengukuran ?' }).getByRole('button', { name: 'Ya', exact: true }).click();
   await measure.waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+const fetchOrder = async (page, id) => (await callBackend(page, `orders/${id}`)).data;
+
+test('a new order is measured, produced, paid and handed over without a photo', async () => {
+  const { context, page, shell, prepared: order } = await enterCashierShell((p) => queuedOrder(p, 9, [carpetEstimate]));
+  const detail = await openFromQueue(page, shell, order);
+
+  // The estimated carpet is measured first: nothing else can be done to it before.
+  await measureCarpet(page, detail);
   const measured = (await fetchOrder(page, order.id)).details[0];
   assert.equal(measured.qty, 1.8);
   assert.equal(measured.is_fix_measurement, true);
@@ -134,13 +139,7 @@ test('an order made a bill is handed over, and another order is cancelled with a
 test('an order measured in its detail moves to processing from the queue right after', async () => {
   const { context, page, shell, prepared: order } = await enterCashierShell((p) => queuedOrder(p, 12, [carpetEstimate]));
   const detail = await openFromQueue(page, shell, order);
-  await detail.getByRole('button', { name: 'Ukur', exact: true }).click();
-  const measure = page.getByRole('dialog').filter({ hasText: 'Pengukuran (cm)' });
-  await measure.getByLabel('Panjang').fill('150');
-  await measure.getByLabel('Lebar').fill('120');
-  await measure.getByRole('button', { name: 'Konfirmasi' }).click();
-  await page.getByRole('dialog').filter({ hasText: 'Yakin Dengan Data Pengukuran ?' }).getByRole('button', { name: 'Ya', exact: true }).click();
-  await measure.waitFor({ state: 'detached', timeout: 15_000 });
+  await measureCarpet(page, detail);
   await detail.getByRole('button', { name: 'Kembali', exact: true }).click();
 
   // The queue's row follows the measured order: the bulk move is not refused as unmeasured.

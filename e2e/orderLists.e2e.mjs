@@ -98,7 +98,8 @@ test('a package is sold and waits for its payment over its list and receipt', as
   await context.close();
 });
 
-test('a deposit top-up is sold and waits for its payment over its list and receipt', async () => {
+/** Sells Sri Lestari a top-up of 100.000 and waits on its payment screen. */
+async function sellTopUp() {
   const { context, page, shell } = await enterCashierShell();
   const wizard = await openWizardFor(page, shell, 'Sri Lestari');
   await wizard.getByRole('tab', { name: 'Topup Saldo' }).click();
@@ -108,6 +109,11 @@ test('a deposit top-up is sold and waits for its payment over its list and recei
 
   const payment = visibleRoute(page, '/OrderPaymentPage');
   await payment.getByText('Rp95.000').first().waitFor({ timeout: 15_000 });
+  return { context, page, shell, payment };
+}
+
+test('a deposit top-up is sold and waits for its payment over its list and receipt', async () => {
+  const { context, page } = await sellTopUp();
   assert.deepEqual((await stackOf(page)).slice(-4), ['kasir', '/OrderDepositListPage', '/OrderPreviewDepositReceiptPage', '/OrderPaymentPage']);
   const list = await callBackend(page, 'orders?simple_mode=true&sortBy=id&sortDirection=desc&order_types[]=order_top_up');
   assert.equal(list.data[0].snapshot_customer?.name ?? list.data[0].customer?.name, 'Sri Lestari');
@@ -115,15 +121,7 @@ test('a deposit top-up is sold and waits for its payment over its list and recei
 });
 
 test('a deposit top-up sold and paid at once shows as paid in its list', async () => {
-  const { context, page, shell } = await enterCashierShell();
-  const wizard = await openWizardFor(page, shell, 'Sri Lestari');
-  await wizard.getByRole('tab', { name: 'Topup Saldo' }).click();
-  await wizard.getByRole('button', { name: /^100\.000/ }).click();
-  await wizard.getByRole('button', { name: 'Bayar Sekarang' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Ya', exact: true }).click();
-
-  const payment = visibleRoute(page, '/OrderPaymentPage');
-  await payment.getByText('Rp95.000').first().waitFor({ timeout: 15_000 });
+  const { context, page, payment } = await sellTopUp();
   const list = await callBackend(page, 'orders?simple_mode=true&sortBy=id&sortDirection=desc&order_types[]=order_top_up');
   const code = list.data[0].code;
   await payment.getByRole('tab', { name: 'Tunai' }).click();
