@@ -1,19 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { AuthProvider } from '@/provider/AuthProvider';
+import { MediaProvider } from '@/provider/MediaProvider';
+import { OrderProvider } from '@/provider/OrderProvider';
+import { decodeDataUrl } from '@/shared/dataUrl';
 import { setupApp } from '@test/app';
+import { signedInAs } from '@test/signedInAs';
 import { resetDb } from './db';
 import { outlets, users } from './fixtures/users';
 import { outbox, verificationLinkFor } from './fixtures/registration';
 import { DEMO_STORE_KEY, openDemoStore } from './persist';
+import { PLACEHOLDER_PICTURE } from './pictures';
 
-/** The browser's storage, kept across "page loads" of one test. */
-function memoryStorage() {
+/** The browser's storage, kept across "page loads" of one test; it refuses to hold more than `quota` characters. */
+function memoryStorage(quota = Infinity) {
   const items = new Map<string, string>();
   return {
     items,
     getItem: (k: string) => items.get(k) ?? null,
-    setItem: (k: string, v: string) => void items.set(k, v),
+    setItem: (k: string, v: string) => {
+      const others = [...items].reduce((n, [key, value]) => n + (key === k ? 0 : value.length), 0);
+      if (others + v.length > quota) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      items.set(k, v);
+    },
     removeItem: (k: string) => void items.delete(k),
   };
 }
@@ -98,5 +107,79 @@ describe('demo store across page loads', () => {
     const second = outlets.insert({ company_id: 12, name: 'Baru lagi', address: '-', phone: '-', lat: 0, lng: 0, camera_mode: 'app', status: true });
     expect(second.id).toBeGreaterThan(first.id);
     expect(outlets.find(first.id)?.name).toBe('Baru');
+  });
+
+  describe('uploaded photos', () => {
+    const LINE_ORDER = 1001;
+
+    /** A JPEG-like picture of `size` bytes that differ from one picture to the next. */
+    function picture(size: number, seed: number): Uint8Array<ArrayBuffer> {
+      const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 31 + seed * 7) % 256);
+      bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+      return bytes;
+    }
+
+    async function lineId(): Promise<number> {
+      return (await new OrderProvider().detail(LINE_ORDER)).body.data!.details![0].id!;
+    }
+
+    /** The addresses of the order line's photos, as the order detail gives them. */
+    async function photoUrls(): Promise<string[]> {
+      const line = (await new OrderProvider().detail(LINE_ORDER)).body.data!.details![0];
+      return (line.files_with_id ?? []).map((f) => String(f.url));
+    }
+
+    async function upload(bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+      // The app sends its compressed photos as plain octets.
+      await new MediaProvider().upload(new Blob([bytes]), 'order_details', 'file', { sourceID: String(await lineId()) });
+    }
+
+    async function bytesAt(url: string): Promise<number[]> {
+      return [...new Uint8Array(await decodeDataUrl(url).arrayBuffer())];
+    }
+
+    it('keeps the bytes of an order line photo, so that it still shows after a reload', async () => {
+      await setupApp(signedInAs('kasir'));
+      const storage = memoryStorage();
+      const store = openDemoStore(storage, page);
+      const bytes = picture(3000, 1);
+      await upload(bytes);
+      store.save();
+
+      reload(storage);
+      const [url] = await photoUrls();
+      expect(url).toMatch(/^data:image\/jpeg;/);
+      expect(await bytesAt(url)).toEqual([...bytes]);
+    });
+
+    it('leaves out the oldest photos when the storage is full, and keeps the rest of the store', async () => {
+      await setupApp(signedInAs('kasir'));
+      const sizing = memoryStorage();
+      const measure = openDemoStore(sizing, page);
+      measure.save();
+      const empty = sizing.items.get(DEMO_STORE_KEY)!.length;
+      await upload(picture(20_000, 0));
+      measure.save();
+      const perPhoto = sizing.items.get(DEMO_STORE_KEY)!.length - empty;
+
+      // Room for two photos, on a fresh store.
+      const storage = memoryStorage(empty + perPhoto * 2.5);
+      const store = reload(storage);
+      users.update(1, { password: 'Ganti12345' });
+      const photos = [picture(20_000, 1), picture(20_000, 2), picture(20_000, 3)];
+      for (const p of photos) {
+        await upload(p);
+        store.save();
+      }
+      // This page load still shows every photo.
+      expect(await photoUrls()).toHaveLength(3);
+
+      reload(storage);
+      const urls = await photoUrls();
+      expect(urls[0]).toBe(PLACEHOLDER_PICTURE);
+      expect(await bytesAt(urls[1])).toEqual([...photos[1]]);
+      expect(await bytesAt(urls[2])).toEqual([...photos[2]]);
+      expect(users.find(1)?.password).toBe('Ganti12345');
+    });
   });
 });

@@ -16,13 +16,22 @@ import { startApp } from '@/main/startApp';
 import { createWebPlatform } from '@/platform/createPlatform';
 import { platform, setPlatform } from '@/platform/platform';
 import { ApplicationController } from '@/session/ApplicationController';
-import { storedSignIn } from '@/session/stored/storedState';
+import { StoredKeys, storedMap, storedSignIn } from '@/session/stored/storedState';
 import { debugLog } from '@/shared/log';
 import { RouteNames } from '@/shared/routeNames';
+import { num } from '@/shared/json';
 import { settings } from '@/shared/settings';
 
 const isNative = Capacitor.isNativePlatform();
 let platformReady: Promise<void> | null = null;
+
+/** The chosen outlet's point, where the demo map starts. */
+function selectedOutletPoint(): { latitude: number; longitude: number } | null {
+  const outlet = storedMap(StoredKeys.selectedOutlet);
+  const latitude = num(outlet, 'lat', Number.NaN);
+  const longitude = num(outlet, 'lng', Number.NaN);
+  return Number.isNaN(latitude) || Number.isNaN(longitude) ? null : { latitude, longitude };
+}
 
 /** The device services, once; a failed set-up is tried again with start-up. */
 function setUpPlatform(): Promise<void> {
@@ -35,7 +44,7 @@ function setUpPlatform(): Promise<void> {
     setPlatform(
       isNative
         ? (await import('@/platform/createNativePlatform')).createNativePlatform()
-        : createWebPlatform({ demo: settings.demoDevices, version: settings.appVersion, buildNumber: settings.buildNumber, realtimeSeed }),
+        : createWebPlatform({ demo: settings.demoDevices, version: settings.appVersion, buildNumber: settings.buildNumber, realtimeSeed, demoHome: selectedOutletPoint }),
     );
     platform().app.onBackButton(() => nav.back());
     nav.setExitHandler(() => platform().app.exitApp());

@@ -29,7 +29,7 @@ export const handlers = [
     const file = form.get('file');
     const at = createdAt ? (createdAt.length === 16 ? `${createdAt}:00` : createdAt) : wib();
     const description = String(form.get('description') ?? '') || `Transfer ${from!.name} ke ${to!.name}`;
-    const common = { type: 'transfer' as const, source_type: 'accounts', description, created_at: at, created_by_user_id: access.userId, bukti_transaksi: uploadedPhoto(file instanceof Blob ? file : null) };
+    const common = { type: 'transfer' as const, source_type: 'accounts', description, created_at: at, created_by_user_id: access.userId, bukti_transaksi: await uploadedPhoto(file instanceof Blob ? file : null) };
     const side = (a: AccountRow) => ({ outlet_id: a.outlet_id, outlet_shift_id: a.outlet_id ? (ongoingShiftOf(a.outlet_id)?.id ?? null) : null, account_id: a.id });
     bookEntry({ ...common, ...side(from!), debit: 0, credit: Number(amount) });
     bookEntry({ ...common, ...side(to!), debit: Number(amount), credit: 0 });

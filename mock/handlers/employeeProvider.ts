@@ -284,7 +284,7 @@ export const handlers = [
       company_id: access.companyId, user_id: access.userId, jam_masuk: jamMasuk, jam_keluar: null,
       lat_jam_masuk: Number(text('lat_jam_masuk')), lng_jam_masuk: Number(text('lng_jam_masuk')), lat_jam_keluar: null, lng_jam_keluar: null,
       is_using_finger_print_jam_masuk: text('is_using_finger_print_jam_masuk') === 'true', is_using_finger_print_jam_keluar: null,
-      notes_jam_masuk: text('notes_jam_masuk'), notes_jam_keluar: null, photo: uploadedPhoto(photo),
+      notes_jam_masuk: text('notes_jam_masuk'), notes_jam_keluar: null, photo: await uploadedPhoto(photo),
     });
     return ok({ message: 'Berhasil melakukan absensi.', data: attendanceRecord(row) });
   })),
@@ -425,7 +425,7 @@ export const handlers = [
     const now = wib();
     const payment = feePayments.insert({
       company_id: access.companyId, employee_id: employee!.id, account_id: account!.id, value: Number(text('value')),
-      description: text('description'), step_ids: ids!, finance_entry_id: null, bukti: uploadedPhoto(file instanceof Blob ? file : null),
+      description: text('description'), step_ids: ids!, finance_entry_id: null, bukti: await uploadedPhoto(file instanceof Blob ? file : null),
       created_at: now, cancelled_at: null,
     });
     if (text('insert_to_transaction_finance') === 'true') {

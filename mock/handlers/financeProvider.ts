@@ -98,7 +98,7 @@ async function createEntry(access: Access, request: Request, side: 'income' | 'e
     description: input.description || null,
     created_at: fullTime(input.date),
     created_by_user_id: access.userId,
-    bukti_transaksi: uploadedPhoto(file instanceof Blob ? file : null),
+    bukti_transaksi: await uploadedPhoto(file instanceof Blob ? file : null),
   });
   return ok({ message: 'Transaksi Keuangan berhasil disimpan.', data: financeRecord(created) }, 201);
 }

@@ -6,6 +6,7 @@ import { findLine } from '../fixtures/orders';
 import { idOf } from '../fixtures/scope';
 import { wib } from '../fixtures/time';
 import { signedIn } from '../guard';
+import { PLACEHOLDER_PICTURE } from '../pictures';
 
 interface MediaRow {
   id: number;
@@ -65,7 +66,7 @@ export const handlers = [
       errors.source_ids = ['Format tidak valid.'];
     }
     if (Object.keys(errors).length) return unprocessable(errors);
-    const original = uploadedPhoto(file)?.original ?? '/assets/images/placeholder.svg';
+    const original = (await uploadedPhoto(file))?.original ?? PLACEHOLDER_PICTURE;
     const row = media.insert({ source_type: field('source_type'), source_id: field('source_id'), source_ids: sourceIds, type: field('type'), name: field('name'), original, thumbnail: original, created_at: wib() });
     attach(row, file !== null);
     return ok({ message: 'Berhasil diunggah', data: row });
@@ -87,7 +88,7 @@ export const handlers = [
     if (form?.get('source_type') !== 'account_transaction_histories') return unprocessable({ source_type: ['Sumber tidak valid.'] });
     const file = fileOf(form);
     if (!file) return unprocessable({ file: ['File wajib diunggah.'] });
-    entry.bukti_transaksi = uploadedPhoto(file);
+    entry.bukti_transaksi = await uploadedPhoto(file);
     return ok({ message: 'Foto berhasil diperbarui', data: entry.bukti_transaksi });
   })),
 

@@ -3,12 +3,13 @@ import { api, jsonBody, notFound, ok, unprocessable } from '../http';
 import { serviceVariants, items, packages, perfumes } from '../fixtures/catalog';
 import { activeQuotasOf, customerQuotas, customers } from '../fixtures/customers';
 import {
-  addHistory, applyPayment, completeSteps, estimationOf, findByPackageLine, findLine, finishProduction,
+  addHistory, completeSteps, estimationOf, findByPackageLine, findLine, finishProduction,
   handOver, makeCode, makeLine, markKasbon, moveTo, nextOrderRowId, orderListRecord, orderRecord, orders, packageLine,
   recomputeBilling, snapshotCustomer,
 } from '../fixtures/orders';
 import type { LineRow, OrderRow, OrderStatus } from '../fixtures/orders';
 import { discountOf, isRunning, promotionRecord, promotions } from '../fixtures/promotions';
+import { countTopUpSale, payOrder } from '../fixtures/shifts';
 import type { PromotionRow } from '../fixtures/promotions';
 import { QueryOf, idOf, matches } from '../fixtures/scope';
 import type { Scope } from '../fixtures/scope';
@@ -198,8 +199,10 @@ function createOrder(body: Body, scope: Scope): OrderRow {
   addHistory(order, 'pesanan_dibuat', scope.userId);
   recomputeBilling(order);
   orders.insert(order);
+  countTopUpSale(order);
+  // Paid at once (the change of a cash payment put into the deposit): the money is in the drawer.
   if (isMap(body.payment) && numberOf(body.payment.amount) > 0) {
-    applyPayment(order, { amount: numberOf(body.payment.amount), account_code: String(body.payment.account_code ?? ''), payment_by: typeof body.payment.payment_by === 'string' ? body.payment.payment_by : undefined }, scope.userId);
+    payOrder(order, { amount: numberOf(body.payment.amount), account_code: String(body.payment.account_code ?? ''), payment_by: typeof body.payment.payment_by === 'string' ? body.payment.payment_by : undefined }, scope.userId);
   }
   return order;
 }

@@ -1,13 +1,12 @@
 import { http } from 'msw';
 import { api, jsonBody, notFound, ok, unprocessable } from '../http';
-import { accounts, drawerOf } from '../fixtures/accounts';
+import { accounts } from '../fixtures/accounts';
 import { customers } from '../fixtures/customers';
-import { bookEntry } from '../fixtures/finance';
-import { PaymentRefused, applyPayment, markKasbon, openBillsOf, orderRecord, orders } from '../fixtures/orders';
+import { PaymentRefused, markKasbon, openBillsOf, orderRecord, orders } from '../fixtures/orders';
 import type { OrderRow, PaymentInput } from '../fixtures/orders';
 import { idOf } from '../fixtures/scope';
 import type { Scope } from '../fixtures/scope';
-import { ongoingShiftOf } from '../fixtures/shifts';
+import { payOrder } from '../fixtures/shifts';
 import { addHours, wib } from '../fixtures/time';
 import { signedIn } from '../guard';
 import { demoInvoiceUrl } from './ipgDemo';
@@ -52,29 +51,6 @@ function readPayment(form: FormData): { input: PaymentInput; errors: Record<stri
   };
 }
 
-/** Money that came in goes into the outlet's drawer (cash) or the chosen account. */
-function book(o: OrderRow, before: number, input: PaymentInput, userId: number): void {
-  const cash = o.billing.payments.filter((p) => p.payment_by !== 'deposit').reduce((s, p) => s + p.amount, 0) - before;
-  if (cash <= 0) return;
-  const account = input.account_code ? accounts.all().find((a) => a.code === input.account_code) : drawerOf(o.outlet_id);
-  if (!account) return;
-  bookEntry({
-    outlet_id: o.outlet_id, outlet_shift_id: ongoingShiftOf(o.outlet_id)?.id ?? null, account_id: account.id, type: 'income', source_type: 'order_billing_payments',
-    debit: cash, credit: 0, description: 'Pembayaran pesanan', order_id: o.id, category_account_id: 401, created_by_user_id: userId,
-  });
-}
-
-function cashIn(o: OrderRow): number {
-  return o.billing.payments.filter((p) => p.payment_by !== 'deposit').reduce((s, p) => s + p.amount, 0);
-}
-
-function pay(o: OrderRow, input: PaymentInput, userId: number): number {
-  const before = cashIn(o);
-  const change = applyPayment(o, input, userId);
-  book(o, before, input, userId);
-  return change;
-}
-
 async function formOf(request: Request): Promise<FormData | null> {
   return request.formData().catch(() => null);
 }
@@ -94,7 +70,7 @@ export const handlers = [
     if (!o) errors.order_billing_id = ['Tagihan tidak ditemukan.'];
     if (Object.keys(errors).length) return unprocessable(errors);
     try {
-      const change = pay(o!, input, scope.userId);
+      const change = payOrder(o!, input, scope.userId);
       return ok({ message: 'Pembayaran berhasil', return: change, data: orderRecord(o!) });
     } catch (e) {
       return refused(e);
@@ -118,7 +94,7 @@ export const handlers = [
       if (left <= 0 && partial <= 0) break;
       const fromPartial = Math.min(partial, o.billing.total_payment_remaining);
       const amount = Math.min(left, o.billing.total_payment_remaining - fromPartial);
-      pay(o, { ...input, amount, partial_deposit_payment: fromPartial }, scope.userId);
+      payOrder(o, { ...input, amount, partial_deposit_payment: fromPartial }, scope.userId);
       partial -= fromPartial;
       left -= amount;
       if (o.billing.payment_status === 'lunas') paidOff.push(o);

@@ -152,7 +152,7 @@ export const handlers = [
       cash: Number(nominal),
       account_code: accountCode,
       notes: form.has('notes') ? String(form.get('notes')) : null,
-      bukti_setor: uploadedPhoto(file instanceof Blob ? file : null),
+      bukti_setor: await uploadedPhoto(file instanceof Blob ? file : null),
       user_id: access.userId,
     });
     if (Number(nominal) > 0) {
@@ -181,7 +181,7 @@ export const handlers = [
       accepted_account_code: accountCode,
       accepted_notes: form.has('notes') ? String(form.get('notes')) : null,
       accepted_at: now,
-      bukti_setor: uploadedPhoto(file instanceof Blob ? file : null) ?? s.bukti_setor,
+      bukti_setor: await uploadedPhoto(file instanceof Blob ? file : null) ?? s.bukti_setor,
     });
     if ((s.cash ?? 0) > 0) {
       bookEntry({

@@ -21,6 +21,7 @@ import {
   lazyPrinter,
 } from '@/platform/lazyAdapter';
 import { WebLocalNotificationsAdapter } from '@/platform/localNotifications';
+import type { LatLng } from '@/platform/maps';
 import type { Platform } from '@/platform/platform';
 import { WebStatusBarAdapter } from '@/platform/statusBar';
 import { LocalStorageBackend, PreferencesStore } from '@/platform/preferences';
@@ -33,6 +34,8 @@ export interface WebPlatformOptions {
   buildNumber: string;
   /** Seed of the demo realtime database. */
   realtimeSeed?: Record<string, unknown>;
+  /** The signed-in outlet's point, where the demo map starts an address without one. */
+  demoHome?: () => LatLng | null;
 }
 
 /**
@@ -68,7 +71,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     }),
     maps: lazyMaps(async () => {
       const m = await import('@/platform/maps');
-      return demo ? new m.DemoMapsAdapter() : new m.GoogleMapsAdapter();
+      return demo ? new m.DemoMapsAdapter(options.demoHome) : new m.GoogleMapsAdapter();
     }),
     downloads: new BrowserDownloadAdapter(),
     geolocation: lazyGeolocation(async () => {

@@ -89,11 +89,35 @@ function pin(x: number, y: number, key: string) {
   );
 }
 
+/** A start further than this from the demo's home lies outside the demo's data. */
+const DEMO_WORLD_RADIUS_M = 50_000;
+
+function metresBetween(a: LatLng, b: LatLng): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const h = Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}
+
+/**
+ * Where the demo map starts: the screen's start, unless it lies far from `home` (the signed-in
+ * outlet), where the demo has no places, as the fixed start of an address without a point does;
+ * the map then starts at home, so a point picked there is a fair distance from the outlet.
+ */
+export function demoStart(initial: CameraPosition, home: LatLng | null): CameraPosition {
+  if (!home || metresBetween(initial.target, home) <= DEMO_WORLD_RADIUS_M) return initial;
+  return { ...initial, target: { latitude: home.latitude, longitude: home.longitude } };
+}
+
+interface DemoMapViewProps extends MapViewProps {
+  home: () => LatLng | null;
+}
+
 /** Demo: a drawn grid that pans and zooms like a map, with the markers on it. */
-function DemoMapView({ initialCameraPosition, markers, myLocation, onMapCreated, onCameraMove }: MapViewProps) {
+function DemoMapView({ initialCameraPosition, markers, myLocation, onMapCreated, onCameraMove, home }: DemoMapViewProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 360, height: 640 });
-  const [camera, setCamera] = useState(initialCameraPosition);
+  const [camera, setCamera] = useState(() => demoStart(initialCameraPosition, home()));
+  const startedHome = useRef(camera !== initialCameraPosition);
   const cameraRef = useRef(camera);
   const drag = useRef<{ id: number; x: number; y: number } | null>(null);
   const created = useLatest(onMapCreated);
@@ -118,6 +142,8 @@ function DemoMapView({ initialCameraPosition, markers, myLocation, onMapCreated,
 
   useEffect(() => {
     let frame = 0;
+    // A start moved home is a movement of the view: the screen's marker follows it before the map is used.
+    if (startedHome.current) moved.current(cameraRef.current);
     created.current({
       animateCamera: (target) =>
         new Promise<void>((resolve) => {
@@ -228,5 +254,12 @@ function DemoMapView({ initialCameraPosition, markers, myLocation, onMapCreated,
 }
 
 export class DemoMapsAdapter implements MapsPort {
-  readonly MapView = DemoMapView;
+  readonly MapView: ComponentType<MapViewProps>;
+
+  /** `home`: the signed-in outlet's point, read when a map opens; null before an outlet is chosen. */
+  constructor(home: () => LatLng | null = () => null) {
+    this.MapView = function DemoMap(props: MapViewProps) {
+      return createElement(DemoMapView, { ...props, home });
+    };
+  }
 }

@@ -1,6 +1,7 @@
 import type { BluetoothState, FoundDevice, PrinterTransport, ScanCallbacks } from '@/platform/printer';
 import { PrinterError } from '@/platform/printer';
 import { escposLines } from '@/platform/escposText';
+import { showOnPanel } from '@/platform/virtualPrinterPanel';
 
 /** A job the virtual printer received: everything written between connect and a pause. */
 export interface PrintedJob {
@@ -25,7 +26,7 @@ type WithJobs = typeof globalThis & { __printedJobs?: PrintedJob[] };
 
 /**
  * A desktop browser without a printer: the scan finds the demo printers, a
- * job is decoded to its text lines, shown in a small panel and kept (the last
+ * job is decoded to its text lines, shown in a small panel (virtualPrinterPanel.ts) and kept (the last
  * ten) in `jobs` and on `window.__printedJobs` for the end-to-end run.
  */
 export class VirtualPrinterAdapter implements PrinterTransport {
@@ -105,22 +106,4 @@ export class VirtualPrinterAdapter implements PrinterTransport {
     if (this.jobs.length > KEPT_JOBS) this.jobs.splice(0, this.jobs.length - KEPT_JOBS);
     if (this.showPanel) showOnPanel(job);
   }
-}
-
-/** The paper of the virtual printer: the last job's lines in a corner of the page, never in the way of a tap. */
-function showOnPanel(job: PrintedJob): void {
-  let panel = document.getElementById('virtual-printer');
-  if (!panel) {
-    panel = document.createElement('pre');
-    panel.id = 'virtual-printer';
-    panel.setAttribute('data-testid', 'virtual-printer');
-    panel.setAttribute('aria-label', 'Printer virtual');
-    Object.assign(panel.style, {
-      position: 'fixed', right: '8px', top: '8px', zIndex: '2000', maxHeight: '60vh', overflow: 'auto', margin: '0',
-      padding: '8px', background: '#fffef5', color: '#222', border: '1px solid #ccc', boxShadow: '0 2px 8px rgba(0,0,0,.3)',
-      font: '11px/1.3 monospace', whiteSpace: 'pre', pointerEvents: 'none', opacity: '0.92',
-    });
-    document.body.appendChild(panel);
-  }
-  panel.textContent = [`— ${job.printer} —`, ...job.lines].join('\n');
 }

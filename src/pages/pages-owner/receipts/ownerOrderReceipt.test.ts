@@ -51,14 +51,14 @@ describe.each([['58_mm', 32], ['80_mm', 48]] as const)("the owner's order receip
       'Satuan - Kemeja',
       lr('3 Pcs X 10.000', '30.000'),
       rule,
-      lr('Sub Total', '120.000'),
+      lr('Sub Total', '30.000'),
       lr('Diskon', '0'),
       rule,
-      lr('Total Harga', '120.000'),
+      lr('Total Harga', '30.000'),
       lr('Dibayar', '20.000'),
       lr('', 'Cash'),
       lr('Kembalian', '0'),
-      lr('Sisa Bayar', '100.000'),
+      lr('Sisa Bayar', '10.000'),
       rule,
       lr('Item', '2'),
       lr('Perfume', 'Lavender'),
@@ -109,8 +109,8 @@ describe("the owner's order receipt", () => {
   });
 
   it.each([
-    ['no charges', 0, 0, [lr58('Sub Total', '120.000'), lr58('Diskon', '0')]],
-    ['both charges', 5000, 8000, [lr58('Sub Total', '120.000'), lr58('Ongkos Jemput', '5.000'), lr58('Ongkos Kirim', '8.000'), lr58('Diskon', '0')]],
+    ['no charges', 0, 0, [lr58('Sub Total', '30.000'), lr58('Diskon', '0')]],
+    ['both charges', 5000, 8000, [lr58('Sub Total', '30.000'), lr58('Ongkos Jemput', '5.000'), lr58('Ongkos Kirim', '8.000'), lr58('Diskon', '0')]],
   ])('with %s prints the charge rows between sub total and discount', (_, pickup, delivery, rows) => {
     const order = demoOrder(1002);
     const lines = print({ ...order, billing: { ...order.billing, pickup_charge: pickup, delivery_charge: delivery } });
@@ -127,7 +127,7 @@ describe("the owner's order receipt", () => {
       lr58('Dibayar', '50.000'), lr58('', 'Cash'), lr58('Kembalian', '0'),
       lr58('', '70.000'), lr58('', 'Qris'), lr58('Kembalian', '2.500'),
       lr58('', '1.000'), lr58('', 'Ewallet'), lr58('Kembalian', '0'),
-      lr58('Sisa Bayar', '100.000'),
+      lr58('Sisa Bayar', '10.000'),
     ]);
   });
 
@@ -141,7 +141,7 @@ describe("the owner's order receipt", () => {
 
   it('with items, perfume and notes off keeps only one rule between the payments and the footer', () => {
     const lines = print(demoOrder(1002, { show_number_of_items: false, show_selected_perfume: false, show_customer_notes: false }));
-    const from = lines.indexOf(lr58('Sisa Bayar', '100.000'));
+    const from = lines.indexOf(lr58('Sisa Bayar', '10.000'));
     expect(lines[from + 1]).toBe('-'.repeat(32));
     expect(lines[from + 2]).toContain('Terima kasih, cucian');
   });
@@ -168,10 +168,10 @@ describe("the owner's order receipt", () => {
     const bytes = [...joinJob(build(demoOrder(1002, { show_qr_code_transaction: false })))];
     expect(bytes.slice(0, 3)).toEqual([0x1b, 0x64, 1]);
     expect(bytes.slice(-3)).toEqual([0x1b, 0x64, 3]);
-    // "Sisa Bayar" at dot 0; its amount ends 5 dots before the last column edge: 371 − 5 − 7 × 11.625 → dot 284.
+    // "Sisa Bayar" at dot 0; its amount ends 5 dots before the last column edge: 371 − 5 − 6 × 11.625 → dot 296.
     const label = [...'Sisa Bayar'].map((c) => c.charCodeAt(0));
-    const amount = [...'100.000'].map((c) => c.charCodeAt(0));
-    const row = [0x1b, 0x24, 0, 0, 0x1c, 0x2e, ...label, 0x1b, 0x24, 284 & 0xff, 284 >> 8, 0x1c, 0x2e, ...amount, 0x0a];
+    const amount = [...'10.000'].map((c) => c.charCodeAt(0));
+    const row = [0x1b, 0x24, 0, 0, 0x1c, 0x2e, ...label, 0x1b, 0x24, 296 & 0xff, 296 >> 8, 0x1c, 0x2e, ...amount, 0x0a];
     expect(bytes.join(',')).toContain(row.join(','));
     expect(bytes.join(',')).not.toMatch(/(^|,)27,64(,|$)|(^|,)29,86,/);
   });
