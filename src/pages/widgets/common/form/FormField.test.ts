@@ -12,13 +12,25 @@ describe('FormField', () => {
     expect(name.text).toBe('siti dari toko');
   });
 
-  it('keeps its message while the user types, until the next check', () => {
-    const field = new FormField(requiredRule('Wajib.'));
+  it('drops its message as soon as what is typed passes, and shows no new one before the next check', () => {
+    const rule = (text: string) => (text === '' ? 'harus diisi' : text.length < 3 ? 'Terlalu pendek' : null);
+    const field = new FormField(rule);
     expect(field.validate()).toBe(false);
-    field.input('a');
-    expect(field.error.value).toBe('Wajib.');
-    expect(field.validate()).toBe(true);
+    field.input('ab');
+    expect(field.error.value).toBe('harus diisi');
+    field.input('abc');
     expect(field.error.value).toBeNull();
+    field.input('ab');
+    expect(field.error.value).toBeNull();
+    expect(field.validate()).toBe(false);
+    expect(field.error.value).toBe('Terlalu pendek');
+  });
+
+  it('keeps its message when the logic fills in a text', () => {
+    const field = new FormField(requiredRule('Wajib.'));
+    field.validate();
+    field.text = 'a';
+    expect(field.error.value).toBe('Wajib.');
   });
 
   it('a password starts hidden and its eye button flips it; other fields have nothing to hide', () => {

@@ -38,12 +38,14 @@ export class FormField {
     this.value.value = next;
   }
 
-  /** What the user typed, through the field's format. */
+  /** What the user typed, through the field's format. A message shown goes as soon as the text passes its rule. */
   input(typed: string): void {
     this.value.value = this.format ? this.format(typed) : typed;
+    // Only cleared, never changed, while typing: a new message waits for the next check.
+    if (this.error.value !== null && this.rule(this.value.value) === null) this.error.value = null;
   }
 
-  /** Runs the check; the message stays until the next check. */
+  /** Runs the check; the message stays until the next check, or until typing makes the text pass. */
   validate(): boolean {
     this.error.value = this.rule(this.value.value);
     return this.error.value === null;
