@@ -157,3 +157,21 @@ export type OrderJson = {
   /** The public link to the receipt that the customer's messages carry. */
   receipt_download_url?: string | null;
 };
+
+/** The cancellation of an order, with or without a refund; flags and amounts go as texts. */
+export type OrderCancelJson = {
+  notes?: string;
+  /** "true" or "false". */
+  with_refund?: string | boolean;
+  /** The account the refund is paid from, its id as text, or null. */
+  from_account_id?: number | string | null;
+  /** A whole number as decimal text. */
+  amount_refund?: number | string;
+};
+
+/** The cancellation of a package purchase; the refund is booked when an account is given. */
+export type PackageCancelJson = {
+  account_id?: number | string | null;
+  amount?: number | string;
+  notes?: string;
+};
