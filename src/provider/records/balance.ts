@@ -52,3 +52,37 @@ export type WithdrawRequestJson = {
   /** The business account the money is booked into, when ticked; an id or its text. */
   transfer_to_account_id?: number | string | null;
 };
+
+/** One of the company's own bank accounts. */
+export type BankAccountJson = {
+  id?: number;
+  holder?: string;
+  number?: string;
+  bank_code?: string;
+  bank?: WithdrawBankJson | null;
+  use_at_payment?: boolean;
+  is_default_at_withdraw?: boolean;
+};
+
+/** The referral programme of the signed-in owner: a flat map. */
+export type ReferralInfoJson = {
+  referral_code?: string;
+  tingkat_komisi?: string;
+  estimasi_insentif?: number;
+  jumlah_referensi_user?: number;
+  jumlah_outlet_aktif?: number;
+  jumlah_outlet_non_aktif?: number;
+};
+
+/** An outlet that signed up with the owner's referral. */
+export type ReferralOutletJson = {
+  id?: number;
+  outlet_name?: string;
+  owner_name?: string;
+  /** "active" or "inactive". */
+  status?: string;
+  package_name?: string | null;
+};
+
+/** A new bank account of the company. */
+export type BankAccountFormJson = Omit<BankAccountJson, 'id' | 'bank'>;
