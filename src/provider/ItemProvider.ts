@@ -2,7 +2,7 @@ import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
 import type { ItemJson, PerfumeJson } from '@/provider/records/catalog';
-import type { DataOf } from '@/provider/records/common';
+import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // Clothing types: getJenisPakaian, createJenisPakaian, updateJenisPakaian, deleteJenisPakaian
@@ -21,7 +21,7 @@ export class ItemProvider extends BaseProvider {
     return this.put(`items/${itemId}/update`, { json: body });
   }
 
-  deleteJenisPakaian(item: JsonMap): Promise<ApiResponse> {
+  deleteJenisPakaian(item: JsonMap): Promise<ApiResponse<MessageJson>> {
     return this.delete(`items/${String(item.id)}`);
   }
 
@@ -38,11 +38,11 @@ export class ItemProvider extends BaseProvider {
   }
 
   /** An empty JSON object, not an empty body. */
-  makeDefault(perfumeId: number | string): Promise<ApiResponse> {
+  makeDefault(perfumeId: number | string): Promise<ApiResponse<DataOf<PerfumeJson>>> {
     return this.put(`perfumes/${perfumeId}/make-default`, { json: {} });
   }
 
-  deletePerfume(perfume: JsonMap): Promise<ApiResponse> {
+  deletePerfume(perfume: JsonMap): Promise<ApiResponse<MessageJson>> {
     return this.delete(`perfumes/${String(perfume.id)}`);
   }
 }

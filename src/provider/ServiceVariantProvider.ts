@@ -2,7 +2,7 @@ import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
 import type { ServiceVariantJson } from '@/provider/records/catalog';
-import type { DataOf } from '@/provider/records/common';
+import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // getAll, create, update, deleteVariant
@@ -22,7 +22,7 @@ export class ServiceVariantProvider extends BaseProvider {
     return this.put(`service-variants/${String(variant.id)}/update`, { json: variant });
   }
 
-  deleteVariant(variant: JsonMap): Promise<ApiResponse> {
+  deleteVariant(variant: JsonMap): Promise<ApiResponse<MessageJson>> {
     return this.delete(`service-variants/${String(variant.id)}`);
   }
 }
