@@ -13,11 +13,11 @@ export class ItemProvider extends BaseProvider {
     return this.get('items', { query });
   }
 
-  createJenisPakaian(body: JsonMap): Promise<ApiResponse<DataOf<ItemJson>>> {
+  createJenisPakaian(body: ItemJson): Promise<ApiResponse<DataOf<ItemJson>>> {
     return this.post('items', { json: body });
   }
 
-  updateJenisPakaian(body: JsonMap, itemId: number | string): Promise<ApiResponse<DataOf<ItemJson>>> {
+  updateJenisPakaian(body: ItemJson, itemId: number | string): Promise<ApiResponse<DataOf<ItemJson>>> {
     return this.put(`items/${itemId}/update`, { json: body });
   }
 
@@ -29,11 +29,11 @@ export class ItemProvider extends BaseProvider {
     return this.get('perfumes', { query });
   }
 
-  createPerfume(body: JsonMap): Promise<ApiResponse<DataOf<PerfumeJson>>> {
+  createPerfume(body: PerfumeJson): Promise<ApiResponse<DataOf<PerfumeJson>>> {
     return this.post('perfumes', { json: body });
   }
 
-  updatePerfume(body: JsonMap, perfumeId: number | string): Promise<ApiResponse<DataOf<PerfumeJson>>> {
+  updatePerfume(body: PerfumeJson, perfumeId: number | string): Promise<ApiResponse<DataOf<PerfumeJson>>> {
     return this.put(`perfumes/${perfumeId}/update`, { json: body });
   }
 

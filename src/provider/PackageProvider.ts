@@ -18,11 +18,11 @@ export class PackageProvider extends BaseProvider {
     return this.get(`/package/active/${String(query.customer_id)}`, { base: 'gateway' });
   }
 
-  create(body: JsonMap): Promise<ApiResponse<DataOf<PackageJson>>> {
+  create(body: PackageJson): Promise<ApiResponse<DataOf<PackageJson>>> {
     return this.post('packages', { json: body });
   }
 
-  update(pkg: JsonMap): Promise<ApiResponse<DataOf<PackageJson>>> {
+  update(pkg: PackageJson): Promise<ApiResponse<DataOf<PackageJson>>> {
     return this.put(`packages/${String(pkg.id)}/update`, { json: pkg });
   }
 
