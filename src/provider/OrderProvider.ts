@@ -4,7 +4,7 @@ import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
 import type { DataOf } from '@/provider/records/common';
 import type { CustomerQuotaJson } from '@/provider/records/catalog';
 import type { OrderCancelJson, OrderDetailJson, OrderJson, PackageCancelJson } from '@/provider/records/order';
-import type { NextPagePaging, PageOf, PaginationPaging, TopPaging } from '@/provider/records/paging';
+import type { NextPagePaging, PageMeta, PageOf, PaginationPaging, TopPaging } from '@/provider/records/paging';
 
 // getAll, detail, detailByCode, orderCounter, getOrderPackageQuota, getAvailablePromotion,
 // create, getAutomaticPromotion, calculatePromotion,
@@ -16,8 +16,11 @@ import type { NextPagePaging, PageOf, PaginationPaging, TopPaging } from '@/prov
 export type OrderCounterType = 'antrian' | 'proses' | 'selesai' | 'diambil' | 'diantar' | 'batal';
 
 export class OrderProvider extends BaseProvider {
-  /** Adds `simple_mode` "true" to the caller's own map before sending it. */
-  getAll(query: Query): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging & PaginationPaging>>> {
+  /**
+   * Adds `simple_mode` "true" to the caller's own map before sending it. Paged by `next_page`;
+   * the pay-later list reads the page numbers at the top level.
+   */
+  getAll(query: Query): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging & PaginationPaging & PageMeta>>> {
     query.simple_mode = 'true';
     return this.get('orders', { query });
   }

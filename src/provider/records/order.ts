@@ -89,6 +89,8 @@ export type OrderBillingJson = {
   total_payment_remaining?: number;
   payment_status?: PaymentStatus;
   payments?: OrderPaymentJson[];
+  /** The gateway method the bill was (or is being) paid with: "QRIS", "OVO", "DANA"; none otherwise. */
+  ipg_selected_payment_method?: string | null;
   ipg_payload?: { status?: 'PENDING' | 'PAID'; method?: string; invoice_url?: string; expired_at?: string } | null;
 };
 
