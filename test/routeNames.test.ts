@@ -63,6 +63,15 @@ describe('route names', () => {
     expect(heldTwice(defined)).toEqual({});
   });
 
+  it("of a handle are its key, or its key after the area's name where two areas share a page name", () => {
+    const drifted = HANDLES.flatMap(([area, handles]) =>
+      Object.entries(handles)
+        .filter(([key, page]) => page.pageName !== key && page.pageName !== area.replace(/Pages$/, '') + key)
+        .map(([key, page]) => `${area}.${key}: '${page.pageName}'`),
+    );
+    expect(drifted).toEqual([]);
+  });
+
   it("of a handle are the name of the page it loads, so pushing either gives one route", () => {
     const mismatches: string[] = [];
     let read = 0;
