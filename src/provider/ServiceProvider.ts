@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { ServiceJson } from '@/provider/records/catalog';
+import type { ServiceFormJson, ServiceJson } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
@@ -18,11 +18,11 @@ export class ServiceProvider extends BaseProvider {
   }
 
   /** The service form with its `service_variants` and `production_processes`. */
-  create(body: JsonMap): Promise<ApiResponse<DataOf<ServiceJson>>> {
+  create(body: ServiceFormJson): Promise<ApiResponse<DataOf<ServiceJson>>> {
     return this.post('services', { json: body });
   }
 
-  update(service: JsonMap): Promise<ApiResponse<DataOf<ServiceJson>>> {
+  update(service: ServiceFormJson): Promise<ApiResponse<DataOf<ServiceJson>>> {
     return this.put(`services/${String(service.id)}/update`, { json: service });
   }
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { ServiceVariantJson } from '@/provider/records/catalog';
+import type { ServiceVariantFormJson, ServiceVariantJson } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
@@ -13,12 +13,12 @@ export class ServiceVariantProvider extends BaseProvider {
     return this.get('service-variants', { query });
   }
 
-  create(body: JsonMap): Promise<ApiResponse<DataOf<ServiceVariantJson>>> {
+  create(body: ServiceVariantFormJson): Promise<ApiResponse<DataOf<ServiceVariantJson>>> {
     return this.post('service-variants', { json: body });
   }
 
   /** The whole map, or only `id` and `status_show` to show or hide a variant. */
-  update(variant: JsonMap): Promise<ApiResponse<DataOf<ServiceVariantJson>>> {
+  update(variant: ServiceVariantFormJson): Promise<ApiResponse<DataOf<ServiceVariantJson>>> {
     return this.put(`service-variants/${String(variant.id)}/update`, { json: variant });
   }
 

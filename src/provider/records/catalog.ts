@@ -98,3 +98,18 @@ export type ProductSaldoJson = {
   price?: number;
   description?: string;
 };
+
+/** A variant as its form saves it: the record as held, the id possibly as text. */
+export type ServiceVariantFormJson = Omit<ServiceVariantJson, 'id'> & {
+  id?: number | string | null;
+};
+
+/**
+ * A service as its form saves it: the record as held, with the production processes as the texts
+ * of their ids and the variants inside (the new ones without an id).
+ */
+export type ServiceFormJson = Omit<ServiceJson, 'id' | 'production_processes' | 'service_variants'> & {
+  id?: number | string | null;
+  production_processes?: string[];
+  service_variants?: ServiceVariantFormJson[];
+};
