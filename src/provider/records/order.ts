@@ -177,3 +177,11 @@ export type PackageCancelJson = {
   amount?: number | string;
   notes?: string;
 };
+
+/** The pick-up and delivery of an order saved together; a kind left null is not changed. */
+export type PickupDeliverySubmitJson = {
+  pickup?: PickupDeliveryJson | null;
+  delivery?: PickupDeliveryJson | null;
+  /** False right after the order was created: its bill already holds the charges. */
+  need_update_billing?: boolean;
+};
