@@ -5,6 +5,7 @@ import type { DataOf } from '@/provider/records/common';
 import type { CustomerQuotaJson } from '@/provider/records/catalog';
 import type { OrderCancelJson, OrderDetailJson, OrderJson, PackageCancelJson } from '@/provider/records/order';
 import type { NextPagePaging, PageMeta, PageOf, PaginationPaging, TopPaging } from '@/provider/records/paging';
+import type { OfferedPromotionJson, PromotionCalculationJson } from '@/provider/records/promotion';
 
 // getAll, detail, detailByCode, orderCounter, getOrderPackageQuota, getAvailablePromotion,
 // create, getAutomaticPromotion, calculatePromotion,
@@ -45,7 +46,7 @@ export class OrderProvider extends BaseProvider {
     return this.get(`orders/package-quota/${orderId}`);
   }
 
-  getAvailablePromotion(query: Query): Promise<ApiResponse<PageOf<Record<string, unknown>, TopPaging>>> {
+  getAvailablePromotion(query: Query): Promise<ApiResponse<PageOf<OfferedPromotionJson, TopPaging>>> {
     return this.get('orders/available-promo', { query });
   }
 
@@ -53,11 +54,11 @@ export class OrderProvider extends BaseProvider {
     return this.post('orders', { json: payload });
   }
 
-  getAutomaticPromotion(payload: JsonMap): Promise<ApiResponse> {
+  getAutomaticPromotion(payload: JsonMap): Promise<ApiResponse<DataOf<OfferedPromotionJson>>> {
     return this.post('orders/automatic-promo-v2', { json: payload });
   }
 
-  calculatePromotion(payload: JsonMap, promotion: JsonMap): Promise<ApiResponse> {
+  calculatePromotion(payload: JsonMap, promotion: JsonMap): Promise<ApiResponse<PromotionCalculationJson>> {
     return this.post(`orders/calculate-promo/${String(promotion.id)}`, { json: payload });
   }
 

@@ -29,3 +29,14 @@ export type PromotionJson = {
   /** Whether it runs today. */
   is_active?: boolean;
 };
+
+/** A promotion as the order endpoints offer it: its weekdays as the JSON text of the list. */
+export type OfferedPromotionJson = Omit<PromotionJson, 'valid_days'> & {
+  valid_days?: string | number[] | null;
+};
+
+/** What a chosen promotion takes off a pending order. */
+export type PromotionCalculationJson = {
+  promotion?: OfferedPromotionJson | null;
+  applied_amount?: number;
+};
