@@ -7,7 +7,7 @@ import type {
   PayrollJson, ProductionAssignmentJson, SalaryFormJson, SalaryJson, UnpaidFeesJson,
 } from '@/provider/records/employee';
 import type { MetaPaging, PageMeta, PageOf } from '@/provider/records/paging';
-import type { TaskJson } from '@/provider/records/task';
+import type { OpenStepJson, TaskJson } from '@/provider/records/task';
 
 // Employees: getAll, createOrUpdate, deleteEmployee, getOutletRoleAndPermissions,
 // attendanceByDate, getAttendances, attend
@@ -67,7 +67,7 @@ export class EmployeeProvider extends BaseProvider {
     return this.get('employee/completed-task', { query });
   }
 
-  listPengerjaanTersedia(query: Query = {}): Promise<ApiResponse> {
+  listPengerjaanTersedia(query: Query = {}): Promise<ApiResponse<PageOf<OpenStepJson, PageMeta>>> {
     return this.get('employee/list-pengerjaan-tersedia', { query });
   }
 
