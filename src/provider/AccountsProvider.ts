@@ -1,26 +1,27 @@
-import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { AccountJson, AccountSettingJson, AccountTotalsJson } from '@/provider/records/account';
+import type { DataOf } from '@/provider/records/common';
 
 // getDataAccountLists, getCashDrawer, getCashBank, saveSetting
 
 export class AccountsProvider extends BaseProvider {
   /** Filters by literal keys such as "types[]", "subtypes[0]", "codes[1]". */
-  getDataAccountLists(query: Query = {}): Promise<ApiResponse> {
+  getDataAccountLists(query: Query = {}): Promise<ApiResponse<DataOf<AccountJson[]>>> {
     return this.get('accounts/get/lists', { query });
   }
 
   /** Paging under `pagination`, the sum in `total`. */
-  getCashDrawer(query: Query = {}): Promise<ApiResponse> {
+  getCashDrawer(query: Query = {}): Promise<ApiResponse<AccountTotalsJson>> {
     return this.get('accounts/get/total-cash-drawer', { query });
   }
 
   /** Bank and online-merchant accounts; as getCashDrawer. */
-  getCashBank(query: Query = {}): Promise<ApiResponse> {
+  getCashBank(query: Query = {}): Promise<ApiResponse<AccountTotalsJson>> {
     return this.get('accounts/get/total-bank-receipt', { query });
   }
 
-  saveSetting(accounts: readonly JsonMap[]): Promise<ApiResponse> {
+  saveSetting(accounts: readonly AccountSettingJson[]): Promise<ApiResponse<DataOf<AccountJson[]>>> {
     return this.put('accounts/setting/payment-or-setor', { json: { accounts } });
   }
 }

@@ -1,5 +1,6 @@
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse } from '@/provider/BaseProvider';
+import type { MessageJson } from '@/provider/records/common';
 
 // createTransferKas
 
@@ -17,7 +18,7 @@ export interface TransferKasInput {
 
 export class CashdrawerProvider extends BaseProvider {
   /** Without a photo `file` still goes out, as an empty text field. */
-  createTransferKas(input: TransferKasInput): Promise<ApiResponse> {
+  createTransferKas(input: TransferKasInput): Promise<ApiResponse<MessageJson>> {
     return this.post('cash_drawer_requests/direct_transfer/account', {
       form: [
         input.file === '' ? ['file', ''] : ['file', { blob: input.file, filename: 'default' }],

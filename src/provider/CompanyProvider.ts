@@ -3,18 +3,18 @@ import { str } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse } from '@/provider/BaseProvider';
 import type { DataOf } from '@/provider/records/common';
-import type { CompanyJson } from '@/provider/records/company';
+import type { CompanyJson, SetupStateJson } from '@/provider/records/company';
 
 // getSetupState, updateSetupState (gateway base), updateProfile
 
 export class CompanyProvider extends BaseProvider {
   /** The six setup flags as a flat map; a missing flag reads as false. */
-  getSetupState(): Promise<ApiResponse> {
+  getSetupState(): Promise<ApiResponse<SetupStateJson>> {
     return this.get('/company/setup-state', { base: 'gateway' });
   }
 
   /** One flag set to true, e.g. { is_setup_nota: true }. */
-  updateSetupState(body: JsonMap): Promise<ApiResponse> {
+  updateSetupState(body: SetupStateJson): Promise<ApiResponse<SetupStateJson>> {
     return this.put('/company/setup-state', { base: 'gateway', json: body });
   }
 

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
 import type { CustomerAddressJson } from '@/provider/records/customer';
-import type { DataOf } from '@/provider/records/common';
+import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 
 // getAll, create, update, remove
@@ -18,11 +18,11 @@ export class CustomerAddressProvider extends BaseProvider {
     return this.post('/customer-address', { base: 'gateway', json: address });
   }
 
-  update(addressId: number | string, address: JsonMap): Promise<ApiResponse> {
+  update(addressId: number | string, address: JsonMap): Promise<ApiResponse<DataOf<CustomerAddressJson>>> {
     return this.put(`/customer-address/${addressId}`, { base: 'gateway', json: address });
   }
 
-  remove(addressId: string): Promise<ApiResponse> {
+  remove(addressId: string): Promise<ApiResponse<MessageJson>> {
     return this.delete(`/customer-address/${addressId}`, { base: 'gateway' });
   }
 }

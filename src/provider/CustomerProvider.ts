@@ -1,9 +1,12 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
-import type { CustomerJson } from '@/provider/records/customer';
-import type { DataOf } from '@/provider/records/common';
-import type { MetaPaging, PageOf } from '@/provider/records/paging';
+import type { CustomerQuotaJson } from '@/provider/records/catalog';
+import type { DataOf, MessageJson } from '@/provider/records/common';
+import type {
+  CustomerFinanceJson, CustomerJson, CustomerTransactionSummaryJson, DepositHistoryJson, DepositRevisionJson,
+} from '@/provider/records/customer';
+import type { MetaPaging, PageMeta, PageOf } from '@/provider/records/paging';
 
 // getAll, show, create, update, remove, getFinance, getTransactionSummaries,
 // getPackageQuota, getDepositHistories, revisionDeposit
@@ -26,29 +29,29 @@ export class CustomerProvider extends BaseProvider {
     return this.put(`customers/${String(customer.id)}/update`, { json: customer });
   }
 
-  remove(customer: JsonMap): Promise<ApiResponse> {
+  remove(customer: JsonMap): Promise<ApiResponse<MessageJson>> {
     return this.delete(`customers/${String(customer.id)}`);
   }
 
   /** Top-level `saldo` and `tagihan`. */
-  getFinance(customerId: number | string, query: Query): Promise<ApiResponse> {
+  getFinance(customerId: number | string, query: Query): Promise<ApiResponse<CustomerFinanceJson>> {
     return this.get(`customers/${customerId}/finance`, { query });
   }
 
-  getTransactionSummaries(customerId: number | string, query: Query): Promise<ApiResponse> {
+  getTransactionSummaries(customerId: number | string, query: Query): Promise<ApiResponse<CustomerTransactionSummaryJson>> {
     return this.get(`customers/${customerId}/transaction-summaries`, { query });
   }
 
   /** The body is a bare list. */
-  getPackageQuota(query: Query): Promise<ApiResponse> {
+  getPackageQuota(query: Query): Promise<ApiResponse<CustomerQuotaJson[]>> {
     return this.get('customers/quota-packages', { query });
   }
 
-  getDepositHistories(customerId: number | string, query: Query): Promise<ApiResponse> {
+  getDepositHistories(customerId: number | string, query: Query): Promise<ApiResponse<DataOf<PageOf<DepositHistoryJson, PageMeta>>>> {
     return this.get(`customers/${customerId}/deposit-histories`, { query });
   }
 
-  revisionDeposit(customerId: string, body: JsonMap): Promise<ApiResponse> {
+  revisionDeposit(customerId: string, body: DepositRevisionJson): Promise<ApiResponse<DataOf<CustomerJson>>> {
     return this.post(`customers/${customerId}/revision-deposit`, { json: body });
   }
 }

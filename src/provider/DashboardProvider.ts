@@ -1,5 +1,10 @@
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { DataOf } from '@/provider/records/common';
+import type { FinanceTodayJson, InOutCashJson, JadwalCountJson, OrderStageCountJson, ProductionTotalsJson, SummaryOrderJson, TodayIncomeJson } from '@/provider/records/dashboard';
+import type { OrderJson } from '@/provider/records/order';
+import type { NextPagePaging, PageMeta, PageOf } from '@/provider/records/paging';
+import type { ShiftJson } from '@/provider/records/shift';
 
 // Cashier dashboard: todayIncome, summaryOrder, order, jadwalPesanan, listJadwalPesanan, transactionList
 // Owner home: getPermintaanPembatalan, getSetorOutlet, getFinanceToday, getInOutCash
@@ -8,45 +13,45 @@ export type JadwalSegment = 'hari-ini' | 'besok';
 export type TransactionListSegment = 'incoming-list' | 'done-list' | 'cancelled-list';
 
 export class DashboardProvider extends BaseProvider {
-  todayIncome(): Promise<ApiResponse> {
+  todayIncome(): Promise<ApiResponse<TodayIncomeJson>> {
     return this.get('dashboard/today-income');
   }
 
-  summaryOrder(): Promise<ApiResponse> {
+  summaryOrder(): Promise<ApiResponse<DataOf<SummaryOrderJson>>> {
     return this.get('dashboard/summary-order');
   }
 
-  order(): Promise<ApiResponse> {
+  order(): Promise<ApiResponse<DataOf<OrderStageCountJson>>> {
     return this.get('dashboard/order');
   }
 
-  jadwalPesanan(): Promise<ApiResponse> {
+  jadwalPesanan(): Promise<ApiResponse<JadwalCountJson>> {
     return this.get('dashboard/jadwal-pesanan');
   }
 
   /** Orders due today or tomorrow; paged by `next_page`. */
-  listJadwalPesanan(segment: JadwalSegment | string, query: Query = {}): Promise<ApiResponse> {
+  listJadwalPesanan(segment: JadwalSegment | string, query: Query = {}): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging>>> {
     return this.get(`dashboard/jadwal-pesanan/${segment}`, { query });
   }
 
   /** Orders since the outlet's last cash hand-over; paged by `next_page`. */
-  transactionList(segment: TransactionListSegment | string, query: Query = {}): Promise<ApiResponse> {
+  transactionList(segment: TransactionListSegment | string, query: Query = {}): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging> & ProductionTotalsJson>> {
     return this.get(`dashboard/order/${segment}`, { query });
   }
 
-  getPermintaanPembatalan(query: Query = {}): Promise<ApiResponse> {
+  getPermintaanPembatalan(query: Query = {}): Promise<ApiResponse<PageOf<OrderJson, PageMeta>>> {
     return this.get('dashboard/owner/permintaan-pembatalan', { query });
   }
 
-  getSetorOutlet(query: Query = {}): Promise<ApiResponse> {
+  getSetorOutlet(query: Query = {}): Promise<ApiResponse<PageOf<ShiftJson, PageMeta>>> {
     return this.get('dashboard/owner/setor-outlet', { query });
   }
 
-  getFinanceToday(): Promise<ApiResponse> {
+  getFinanceToday(): Promise<ApiResponse<FinanceTodayJson>> {
     return this.get('dashboard/owner/finance-today');
   }
 
-  getInOutCash(query: Query = {}): Promise<ApiResponse> {
+  getInOutCash(query: Query = {}): Promise<ApiResponse<InOutCashJson>> {
     return this.get('dashboard/owner/in-out-cash', { query });
   }
 }

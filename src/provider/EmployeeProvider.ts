@@ -1,7 +1,13 @@
-import type { JsonMap } from '@/shared/json';
 import { str } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
+import type { DataOf, MessageJson } from '@/provider/records/common';
+import type {
+  AttendanceJson, BenefitSummaryJson, CompletedTaskJson, CursorPageOf, EmployeeFormJson, EmployeeJson, FeePaymentJson, OutletRoleAndPermissionsJson,
+  PayrollJson, ProductionAssignmentJson, SalaryFormJson, SalaryJson, UnpaidFeesJson,
+} from '@/provider/records/employee';
+import type { MetaPaging, PageMeta, PageOf } from '@/provider/records/paging';
+import type { OpenStepJson, TaskJson } from '@/provider/records/task';
 
 // Employees: getAll, createOrUpdate, deleteEmployee, getOutletRoleAndPermissions,
 // attendanceByDate, getAttendances, attend
@@ -13,101 +19,101 @@ import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
 // getHistoryPenggajian, deletePenggajian
 
 export class EmployeeProvider extends BaseProvider {
-  getAll(query: Query = {}): Promise<ApiResponse> {
+  getAll(query: Query = {}): Promise<ApiResponse<PageOf<EmployeeJson, MetaPaging>>> {
     return this.get('employee', { query });
   }
 
-  createOrUpdate(body: JsonMap): Promise<ApiResponse> {
+  createOrUpdate(body: EmployeeFormJson): Promise<ApiResponse<DataOf<EmployeeJson>>> {
     return this.post('employee/create-or-update', { json: body });
   }
 
-  deleteEmployee(employee: JsonMap): Promise<ApiResponse> {
+  deleteEmployee(employee: EmployeeJson): Promise<ApiResponse<MessageJson>> {
     return this.delete(`employee/${str(employee, 'id')}/delete`);
   }
 
   /** The employee id is the selected company's `employee_id`. */
-  getOutletRoleAndPermissions(employeeId: number | string, outletId: number | string): Promise<ApiResponse> {
+  getOutletRoleAndPermissions(employeeId: number | string, outletId: number | string): Promise<ApiResponse<DataOf<OutletRoleAndPermissionsJson>>> {
     return this.get(`employee/${employeeId}/${outletId}/role-and-permissions`);
   }
 
   /** `date` as "yyyy-MM-dd"; the answer's `data` is null on a day without attendance. */
-  attendanceByDate(date: string): Promise<ApiResponse> {
+  attendanceByDate(date: string): Promise<ApiResponse<DataOf<AttendanceJson | null>>> {
     return this.get(`employee-attendance/${date}`);
   }
 
-  getAttendances(query: Query = {}): Promise<ApiResponse> {
+  getAttendances(query: Query = {}): Promise<ApiResponse<PageOf<AttendanceJson, PageMeta>>> {
     return this.get('employee-attendance', { query });
   }
 
   /** Check-in or check-out; a check-out names the day's record by `id`. */
-  attend(form: readonly FormEntry[]): Promise<ApiResponse> {
+  attend(form: readonly FormEntry[]): Promise<ApiResponse<DataOf<AttendanceJson>>> {
     return this.post('employee-attendance', { form });
   }
 
-  availableTaskSummary(): Promise<ApiResponse> {
+  availableTaskSummary(): Promise<ApiResponse<DataOf<Record<string, number>>>> {
     return this.get('employee/available-task-summary');
   }
 
-  benefitSummaryDashboard(query: Query = {}): Promise<ApiResponse> {
+  benefitSummaryDashboard(query: Query = {}): Promise<ApiResponse<DataOf<BenefitSummaryJson>>> {
     return this.get('employee/summary-benefit-dashboard', { query });
   }
 
-  availableTask(query: Query = {}): Promise<ApiResponse> {
+  availableTask(query: Query = {}): Promise<ApiResponse<PageOf<TaskJson, PageMeta>>> {
     return this.get('employee/available-task-v2', { query });
   }
 
   /** Paged by `cursor` on the list, by `per_page` on the dashboard. */
-  completedTask(query: Query = {}): Promise<ApiResponse> {
+  completedTask(query: Query = {}): Promise<ApiResponse<CursorPageOf<CompletedTaskJson>>> {
     return this.get('employee/completed-task', { query });
   }
 
-  listPengerjaanTersedia(query: Query = {}): Promise<ApiResponse> {
+  listPengerjaanTersedia(query: Query = {}): Promise<ApiResponse<PageOf<OpenStepJson, PageMeta>>> {
     return this.get('employee/list-pengerjaan-tersedia', { query });
   }
 
-  penugasanProduksi(body: JsonMap): Promise<ApiResponse> {
+  penugasanProduksi(body: ProductionAssignmentJson): Promise<ApiResponse<MessageJson>> {
     return this.post('employee/penugasan-produksi', { json: body });
   }
 
-  employeePerformanceList(employeeId: number | string, query: Query = {}): Promise<ApiResponse> {
+  employeePerformanceList(employeeId: number | string, query: Query = {}): Promise<ApiResponse<CursorPageOf<CompletedTaskJson> & UnpaidFeesJson>> {
     return this.get(`employee/performance/${employeeId}/list`, { query });
   }
 
-  getListPengerjanDibayarkan(feePaymentId: number | string, query: Query = {}): Promise<ApiResponse> {
+  getListPengerjanDibayarkan(feePaymentId: number | string, query: Query = {}): Promise<ApiResponse<PageOf<CompletedTaskJson, PageMeta> & { payment?: FeePaymentJson }>> {
     return this.get(`employee/${feePaymentId}/list-pengerjaan-dibayarkan`, { query });
   }
 
-  feePayment(form: readonly FormEntry[]): Promise<ApiResponse> {
+  feePayment(form: readonly FormEntry[]): Promise<ApiResponse<DataOf<FeePaymentJson>>> {
     return this.post('employee/pembayaran-upah', { form });
   }
 
-  cancelFeePayment(feePaymentId: number | string): Promise<ApiResponse> {
+  cancelFeePayment(feePaymentId: number | string): Promise<ApiResponse<MessageJson>> {
     return this.post(`employee/cancel-pembayaran-upah/${feePaymentId}`);
   }
 
   /** The backend's key is `employeeID`. */
-  getHistoryPembayaranUpah(query: Query = {}): Promise<ApiResponse> {
+  getHistoryPembayaranUpah(query: Query = {}): Promise<ApiResponse<PageOf<FeePaymentJson, PageMeta>>> {
     return this.get('employee/riwayat-pembayaran-upah', { query });
   }
 
-  getGajiKaryawan(employeeId: number | string): Promise<ApiResponse> {
+  getGajiKaryawan(employeeId: number | string): Promise<ApiResponse<SalaryJson>> {
     return this.get(`/gaji-karyawan/${employeeId}`, { base: 'gateway' });
   }
 
-  assignGajiKaryawan(body: JsonMap, employeeId: number | string): Promise<ApiResponse> {
+  assignGajiKaryawan(body: SalaryFormJson, employeeId: number | string): Promise<ApiResponse<SalaryJson>> {
     return this.put(`/gaji-karyawan/${employeeId}`, { base: 'gateway', json: body });
   }
 
-  publishPenggajian(form: readonly FormEntry[]): Promise<ApiResponse> {
+  publishPenggajian(form: readonly FormEntry[]): Promise<ApiResponse<PayrollJson>> {
     return this.post('/penggajian', { base: 'gateway', form });
   }
 
   /** Paged by cursor, but the previous answer's `cursor` goes out under the key `page`. */
-  getHistoryPenggajian(employeeId: number | string, query: Query = {}): Promise<ApiResponse> {
+  getHistoryPenggajian(employeeId: number | string, query: Query = {}): Promise<ApiResponse<CursorPageOf<PayrollJson>>> {
     return this.get(`/penggajian/history/${employeeId}`, { base: 'gateway', query });
   }
 
-  deletePenggajian(payrollId: number | string): Promise<ApiResponse> {
+  deletePenggajian(payrollId: number | string): Promise<ApiResponse<MessageJson>> {
     return this.delete(`/penggajian/${payrollId}`, { base: 'gateway' });
   }
 }

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
 import type { ItemJson, PerfumeJson } from '@/provider/records/catalog';
-import type { DataOf } from '@/provider/records/common';
+import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // Clothing types: getJenisPakaian, createJenisPakaian, updateJenisPakaian, deleteJenisPakaian
@@ -13,15 +13,15 @@ export class ItemProvider extends BaseProvider {
     return this.get('items', { query });
   }
 
-  createJenisPakaian(body: JsonMap): Promise<ApiResponse<DataOf<ItemJson>>> {
+  createJenisPakaian(body: ItemJson): Promise<ApiResponse<DataOf<ItemJson>>> {
     return this.post('items', { json: body });
   }
 
-  updateJenisPakaian(body: JsonMap, itemId: number | string): Promise<ApiResponse<DataOf<ItemJson>>> {
+  updateJenisPakaian(body: ItemJson, itemId: number | string): Promise<ApiResponse<DataOf<ItemJson>>> {
     return this.put(`items/${itemId}/update`, { json: body });
   }
 
-  deleteJenisPakaian(item: JsonMap): Promise<ApiResponse> {
+  deleteJenisPakaian(item: JsonMap): Promise<ApiResponse<MessageJson>> {
     return this.delete(`items/${String(item.id)}`);
   }
 
@@ -29,20 +29,20 @@ export class ItemProvider extends BaseProvider {
     return this.get('perfumes', { query });
   }
 
-  createPerfume(body: JsonMap): Promise<ApiResponse<DataOf<PerfumeJson>>> {
+  createPerfume(body: PerfumeJson): Promise<ApiResponse<DataOf<PerfumeJson>>> {
     return this.post('perfumes', { json: body });
   }
 
-  updatePerfume(body: JsonMap, perfumeId: number | string): Promise<ApiResponse<DataOf<PerfumeJson>>> {
+  updatePerfume(body: PerfumeJson, perfumeId: number | string): Promise<ApiResponse<DataOf<PerfumeJson>>> {
     return this.put(`perfumes/${perfumeId}/update`, { json: body });
   }
 
   /** An empty JSON object, not an empty body. */
-  makeDefault(perfumeId: number | string): Promise<ApiResponse> {
+  makeDefault(perfumeId: number | string): Promise<ApiResponse<DataOf<PerfumeJson>>> {
     return this.put(`perfumes/${perfumeId}/make-default`, { json: {} });
   }
 
-  deletePerfume(perfume: JsonMap): Promise<ApiResponse> {
+  deletePerfume(perfume: JsonMap): Promise<ApiResponse<MessageJson>> {
     return this.delete(`perfumes/${String(perfume.id)}`);
   }
 }

@@ -1,5 +1,6 @@
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, FormEntry } from '@/provider/BaseProvider';
+import type { DataOf, MediaJson, MessageJson, PictureJson } from '@/provider/records/common';
 
 // upload, remove, updateMedia, removeV3
 
@@ -27,7 +28,7 @@ export interface UploadOptions {
 }
 
 export class MediaProvider extends BaseProvider {
-  upload(file: UploadFile | null | undefined, sourceType: string, type: string, { filename = 'default', sourceID = '', sourceIDs = [] }: UploadOptions = {}): Promise<ApiResponse> {
+  upload(file: UploadFile | null | undefined, sourceType: string, type: string, { filename = 'default', sourceID = '', sourceIDs = [] }: UploadOptions = {}): Promise<ApiResponse<DataOf<MediaJson>>> {
     const fields: FormEntry[] = [
       ['name', filename],
       ['source_type', sourceType],
@@ -38,12 +39,12 @@ export class MediaProvider extends BaseProvider {
     return this.post('media', { form: withFile(fields, file, filename) });
   }
 
-  remove({ id }: { id: string }): Promise<ApiResponse> {
+  remove({ id }: { id: string }): Promise<ApiResponse<MessageJson>> {
     return this.delete(`media/${id}`);
   }
 
   /** Replaces the proof picture of an income or expense record. */
-  updateMedia(file: UploadFile | null | undefined, filename: string, recordId: number | string): Promise<ApiResponse> {
+  updateMedia(file: UploadFile | null | undefined, filename: string, recordId: number | string): Promise<ApiResponse<DataOf<PictureJson | null>>> {
     const fields: FormEntry[] = [
       ['source_type', 'account_transaction_histories'],
       ['type', 'file'],
@@ -51,7 +52,7 @@ export class MediaProvider extends BaseProvider {
     return this.put(`/media/${recordId}`, { base: 'gateway', form: withFile(fields, file, filename) });
   }
 
-  removeV3(recordId: string): Promise<ApiResponse> {
+  removeV3(recordId: string): Promise<ApiResponse<MessageJson>> {
     return this.delete(`/media/${recordId}`, { base: 'gateway', query: { source_type: 'account_transaction_histories' } });
   }
 }

@@ -1,32 +1,34 @@
-import type { JsonMap } from '@/shared/json';
 import { str } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { DataOf, MessageJson } from '@/provider/records/common';
+import type { NotificationCountJson, NotificationJson } from '@/provider/records/notification';
+import type { PageMeta, PageOf } from '@/provider/records/paging';
 
 // count, getAll, markAsRead, deleteNotification, readAllNotification, deleteAllNotification
 
 export class NotificationProvider extends BaseProvider {
-  count(query: Query = {}): Promise<ApiResponse> {
+  count(query: Query = {}): Promise<ApiResponse<NotificationCountJson>> {
     return this.get('notifications/count', { query });
   }
 
-  getAll(query: Query): Promise<ApiResponse> {
+  getAll(query: Query): Promise<ApiResponse<PageOf<NotificationJson, PageMeta>>> {
     return this.get('notifications', { query });
   }
 
-  markAsRead(notification: JsonMap): Promise<ApiResponse> {
+  markAsRead(notification: NotificationJson): Promise<ApiResponse<DataOf<NotificationJson>>> {
     return this.post(`notifications/${str(notification, 'id')}/read`, { json: {} });
   }
 
-  deleteNotification(notification: JsonMap): Promise<ApiResponse> {
+  deleteNotification(notification: NotificationJson): Promise<ApiResponse<MessageJson>> {
     return this.post(`notifications/${str(notification, 'id')}/delete`, { json: {} });
   }
 
-  readAllNotification(): Promise<ApiResponse> {
+  readAllNotification(): Promise<ApiResponse<MessageJson>> {
     return this.post('notifications/mark-read-all', { json: {} });
   }
 
-  deleteAllNotification(): Promise<ApiResponse> {
+  deleteAllNotification(): Promise<ApiResponse<MessageJson>> {
     return this.post('notifications/delete-read-all', { json: {} });
   }
 }

@@ -2,8 +2,10 @@ import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
 import type { DataOf } from '@/provider/records/common';
-import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
-import type { NextPagePaging, PageOf, PaginationPaging, TopPaging } from '@/provider/records/paging';
+import type { CustomerQuotaJson } from '@/provider/records/catalog';
+import type { OrderCancelJson, OrderDetailJson, OrderJson, PackageCancelJson } from '@/provider/records/order';
+import type { NextPagePaging, PageMeta, PageOf, PaginationPaging, TopPaging } from '@/provider/records/paging';
+import type { OfferedPromotionJson, PromotionCalculationJson } from '@/provider/records/promotion';
 
 // getAll, detail, detailByCode, orderCounter, getOrderPackageQuota, getAvailablePromotion,
 // create, getAutomaticPromotion, calculatePromotion,
@@ -15,8 +17,11 @@ import type { NextPagePaging, PageOf, PaginationPaging, TopPaging } from '@/prov
 export type OrderCounterType = 'antrian' | 'proses' | 'selesai' | 'diambil' | 'diantar' | 'batal';
 
 export class OrderProvider extends BaseProvider {
-  /** Adds `simple_mode` "true" to the caller's own map before sending it. */
-  getAll(query: Query): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging & PaginationPaging>>> {
+  /**
+   * Adds `simple_mode` "true" to the caller's own map before sending it. Paged by `next_page`;
+   * the pay-later list reads the page numbers at the top level.
+   */
+  getAll(query: Query): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging & PaginationPaging & PageMeta>>> {
     query.simple_mode = 'true';
     return this.get('orders', { query });
   }
@@ -33,15 +38,15 @@ export class OrderProvider extends BaseProvider {
     return this.get(`orders/by-code/${code}`);
   }
 
-  orderCounter(type: OrderCounterType): Promise<ApiResponse> {
+  orderCounter(type: OrderCounterType): Promise<ApiResponse<DataOf<number>>> {
     return this.get('orders/counter', { query: { type } });
   }
 
-  getOrderPackageQuota(orderId: number | string): Promise<ApiResponse> {
+  getOrderPackageQuota(orderId: number | string): Promise<ApiResponse<DataOf<CustomerQuotaJson>>> {
     return this.get(`orders/package-quota/${orderId}`);
   }
 
-  getAvailablePromotion(query: Query): Promise<ApiResponse<PageOf<Record<string, unknown>, TopPaging>>> {
+  getAvailablePromotion(query: Query): Promise<ApiResponse<PageOf<OfferedPromotionJson, TopPaging>>> {
     return this.get('orders/available-promo', { query });
   }
 
@@ -49,64 +54,64 @@ export class OrderProvider extends BaseProvider {
     return this.post('orders', { json: payload });
   }
 
-  getAutomaticPromotion(payload: JsonMap): Promise<ApiResponse> {
+  getAutomaticPromotion(payload: JsonMap): Promise<ApiResponse<DataOf<OfferedPromotionJson>>> {
     return this.post('orders/automatic-promo-v2', { json: payload });
   }
 
-  calculatePromotion(payload: JsonMap, promotion: JsonMap): Promise<ApiResponse> {
+  calculatePromotion(payload: JsonMap, promotion: JsonMap): Promise<ApiResponse<PromotionCalculationJson>> {
     return this.post(`orders/calculate-promo/${String(promotion.id)}`, { json: payload });
   }
 
-  bulkMarkToProses(ids: readonly number[]): Promise<ApiResponse> {
+  bulkMarkToProses(ids: readonly number[]): Promise<ApiResponse<DataOf<OrderJson[]>>> {
     return this.post('orders/bulk-mark-to-proses', { json: { ids } });
   }
 
-  bulkMarkToSelesai(ids: readonly number[]): Promise<ApiResponse> {
+  bulkMarkToSelesai(ids: readonly number[]): Promise<ApiResponse<DataOf<OrderJson[]>>> {
     return this.post('orders/bulk-mark-to-selesai', { json: { ids } });
   }
 
-  bulkMarkToDiambil(ids: readonly number[]): Promise<ApiResponse> {
+  bulkMarkToDiambil(ids: readonly number[]): Promise<ApiResponse<DataOf<OrderJson[]>>> {
     return this.post('orders/bulk-mark-to-diambil', { json: { ids } });
   }
 
-  bulkMarkKasbon(ids: readonly number[]): Promise<ApiResponse> {
+  bulkMarkKasbon(ids: readonly number[]): Promise<ApiResponse<DataOf<OrderJson[]>>> {
     return this.post('orders/bulk-mark-kasbon', { json: { ids } });
   }
 
-  orderDone(orderId: number | string, body: JsonMap = {}): Promise<ApiResponse> {
+  orderDone(orderId: number | string, body: JsonMap = {}): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.put(`orders/${orderId}/done`, { json: body });
   }
 
-  cancel(orderId: number | string, body: JsonMap): Promise<ApiResponse> {
+  cancel(orderId: number | string, body: OrderCancelJson): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.put(`orders/${orderId}/cancel`, { json: body });
   }
 
-  requestCancel(orderId: number | string, body: JsonMap): Promise<ApiResponse> {
+  requestCancel(orderId: number | string, body: OrderCancelJson): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.put(`orders/${orderId}/request-cancel`, { json: body });
   }
 
-  rejectCancelOrder(orderId: number | string): Promise<ApiResponse> {
+  rejectCancelOrder(orderId: number | string): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.put(`orders/${orderId}/reject-cancel-order`);
   }
 
-  cancelTopupSaldo(orderId: number | string): Promise<ApiResponse> {
+  cancelTopupSaldo(orderId: number | string): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.put(`orders/${orderId}/cancel-topup`);
   }
 
-  cancelPackage(id: number | string, { payload = {} }: { payload?: JsonMap } = {}): Promise<ApiResponse> {
+  cancelPackage(id: number | string, { payload = {} }: { payload?: PackageCancelJson } = {}): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.put(`orders/${id}/cancel-package`, { json: payload });
   }
 
   /** The final "/" belongs to the path. */
-  updateDetailDate(orderId: number | string, body: JsonMap): Promise<ApiResponse> {
+  updateDetailDate(orderId: number | string, body: JsonMap): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.put(`orders/${orderId}/update-date/`, { json: body });
   }
 
-  updateDetailCustomer(orderId: number | string, body: JsonMap): Promise<ApiResponse> {
+  updateDetailCustomer(orderId: number | string, body: JsonMap): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.put(`orders/${orderId}/update-customer/`, { json: body });
   }
 
-  updateDetail(lineId: number | string, body: JsonMap): Promise<ApiResponse> {
+  updateDetail(lineId: number | string, body: JsonMap): Promise<ApiResponse<DataOf<OrderDetailJson>>> {
     return this.put(`orders/detail/${lineId}`, { json: body });
   }
 

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
-import type { DataOf } from '@/provider/records/common';
-import type { CatalogEntryJson, DeliveryChargeJson, OutletJson, PaymentDigitalJson } from '@/provider/records/outlet';
+import type { DataOf, MessageJson } from '@/provider/records/common';
+import type { CatalogEntryJson, DeliveryChargeJson, DeliveryChargeSyncJson, OperationalHourJson, OutletJson, PaymentDigitalJson } from '@/provider/records/outlet';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // getAll, find, create, update, updateNota, updateSettingOutlet, updateOprationalHour,
@@ -27,16 +27,16 @@ export class OutletProvider extends BaseProvider {
     return this.put(`outlets/${outletId}/update`, { json: body });
   }
 
-  updateNota(body: JsonMap, outletId: number | string): Promise<ApiResponse> {
+  updateNota(body: JsonMap, outletId: number | string): Promise<ApiResponse<DataOf<OutletJson>>> {
     return this.put(`outlets/${outletId}/update-nota`, { json: body });
   }
 
-  updateSettingOutlet(outletId: number | string, body: JsonMap): Promise<ApiResponse> {
+  updateSettingOutlet(outletId: number | string, body: JsonMap): Promise<ApiResponse<DataOf<OutletJson>>> {
     return this.put(`outlets/${outletId}/update-setting`, { json: body });
   }
 
   /** The seven day rows go as a bare JSON array; the path is spelled so on the backend. */
-  updateOprationalHour(hours: readonly JsonMap[], outletId: number | string): Promise<ApiResponse> {
+  updateOprationalHour(hours: readonly OperationalHourJson[], outletId: number | string): Promise<ApiResponse<DataOf<OperationalHourJson[]>>> {
     return this.patch(`outlets/${outletId}/oprational-hours`, { json: hours });
   }
 
@@ -45,7 +45,7 @@ export class OutletProvider extends BaseProvider {
     return this.get(`outlets/${outletId}/payment-digital`);
   }
 
-  saveSettingPaymentDigital(outletId: number | string, body: JsonMap): Promise<ApiResponse> {
+  saveSettingPaymentDigital(outletId: number | string, body: PaymentDigitalJson): Promise<ApiResponse<PaymentDigitalJson & MessageJson>> {
     return this.put(`outlets/${outletId}/payment-digital`, { json: body });
   }
 
@@ -54,7 +54,7 @@ export class OutletProvider extends BaseProvider {
     return this.get(`outlet-delivery-charge/${outletId}`);
   }
 
-  updateDeliveryCharge(body: JsonMap): Promise<ApiResponse> {
+  updateDeliveryCharge(body: DeliveryChargeSyncJson): Promise<ApiResponse<DataOf<DeliveryChargeJson[]>>> {
     return this.put('outlet-delivery-charge/sync', { json: body });
   }
 

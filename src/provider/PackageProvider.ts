@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { PackageJson } from '@/provider/records/catalog';
-import type { DataOf } from '@/provider/records/common';
+import type { PackageJson, ServiceVariantJson } from '@/provider/records/catalog';
+import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // getAll, getActive, create, update, deletePackage
@@ -14,19 +14,19 @@ export class PackageProvider extends BaseProvider {
   }
 
   /** The customer's active packages; the id comes from the map's `customer_id`. */
-  getActive(query: JsonMap): Promise<ApiResponse> {
+  getActive(query: JsonMap): Promise<ApiResponse<ServiceVariantJson[]>> {
     return this.get(`/package/active/${String(query.customer_id)}`, { base: 'gateway' });
   }
 
-  create(body: JsonMap): Promise<ApiResponse<DataOf<PackageJson>>> {
+  create(body: PackageJson): Promise<ApiResponse<DataOf<PackageJson>>> {
     return this.post('packages', { json: body });
   }
 
-  update(pkg: JsonMap): Promise<ApiResponse<DataOf<PackageJson>>> {
+  update(pkg: PackageJson): Promise<ApiResponse<DataOf<PackageJson>>> {
     return this.put(`packages/${String(pkg.id)}/update`, { json: pkg });
   }
 
-  deletePackage(pkg: JsonMap): Promise<ApiResponse> {
+  deletePackage(pkg: JsonMap): Promise<ApiResponse<MessageJson>> {
     return this.delete(`packages/${String(pkg.id)}`);
   }
 }

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
 import type { ProductSaldoJson } from '@/provider/records/catalog';
-import type { DataOf } from '@/provider/records/common';
+import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 
 // getAll, create, update, destroy
@@ -17,11 +17,11 @@ export class ProductSaldoProvider extends BaseProvider {
     return this.post('/product-saldo', { base: 'gateway', json: body });
   }
 
-  update(productId: number | string, body: JsonMap): Promise<ApiResponse> {
+  update(productId: number | string, body: JsonMap): Promise<ApiResponse<DataOf<ProductSaldoJson>>> {
     return this.put(`/product-saldo/${productId}`, { base: 'gateway', json: body });
   }
 
-  destroy(productId: string): Promise<ApiResponse> {
+  destroy(productId: string): Promise<ApiResponse<MessageJson>> {
     return this.delete(`/product-saldo/${productId}`, { base: 'gateway' });
   }
 }

@@ -1,6 +1,8 @@
-import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { DataOf, MessageJson } from '@/provider/records/common';
+import type { MetaPaging, PageOf } from '@/provider/records/paging';
+import type { PromotionJson } from '@/provider/records/promotion';
 
 // getAll, create, update, updateStatus, deletePromotion, deletePromotionMultiple
 
@@ -8,28 +10,28 @@ export type PromotionStatus = 'active' | 'inactive';
 
 export class PromotionProvider extends BaseProvider {
   /** Paging under `meta`; `category[]` and `outlet_ids[]` repeat their key. */
-  getAll(query: Query): Promise<ApiResponse> {
+  getAll(query: Query): Promise<ApiResponse<PageOf<PromotionJson, MetaPaging>>> {
     return this.get('promos', { query });
   }
 
-  create(body: JsonMap): Promise<ApiResponse> {
+  create(body: PromotionJson): Promise<ApiResponse<DataOf<PromotionJson>>> {
     return this.post('promos', { json: body });
   }
 
-  update(promotion: JsonMap): Promise<ApiResponse> {
+  update(promotion: PromotionJson): Promise<ApiResponse<DataOf<PromotionJson>>> {
     return this.put(`promos/${String(promotion.id)}/update`, { json: promotion });
   }
 
-  updateStatus(promotionId: number | string, status: PromotionStatus): Promise<ApiResponse> {
+  updateStatus(promotionId: number | string, status: PromotionStatus): Promise<ApiResponse<DataOf<PromotionJson>>> {
     return this.put(`promos/${promotionId}/update-status`, { json: { status } });
   }
 
-  deletePromotion(promotion: JsonMap): Promise<ApiResponse> {
+  deletePromotion(promotion: PromotionJson): Promise<ApiResponse<MessageJson>> {
     return this.delete(`promos/${String(promotion.id)}`);
   }
 
   /** `ids`: the promotion ids. */
-  deletePromotionMultiple(body: JsonMap): Promise<ApiResponse> {
+  deletePromotionMultiple(body: { ids?: readonly (number | string)[] }): Promise<ApiResponse<MessageJson>> {
     return this.post('promos/delete/multiple', { json: body });
   }
 }

@@ -1,6 +1,9 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { MessageJson } from '@/provider/records/common';
+import type { PageMeta, PageOf } from '@/provider/records/paging';
+import type { ReportSummaryJson, TopCustomerJson } from '@/provider/records/report';
 
 // getReportSummaries, getReportTopCustomer, downloadReport
 
@@ -22,16 +25,16 @@ export interface DownloadReportBody {
 
 export class ReportProvider extends BaseProvider {
   /** `outlet_ids` is the JSON text of the list of outlet ids, in one key. */
-  getReportSummaries(query: Query = {}): Promise<ApiResponse> {
+  getReportSummaries(query: Query = {}): Promise<ApiResponse<ReportSummaryJson>> {
     return this.get('report/summaries', { query });
   }
 
-  getReportTopCustomer(query: Query = {}): Promise<ApiResponse> {
+  getReportTopCustomer(query: Query = {}): Promise<ApiResponse<PageOf<TopCustomerJson, PageMeta>>> {
     return this.get('report/customer/top', { query });
   }
 
   /** The backend delivers the report to the computer whose code was scanned. */
-  downloadReport(body: DownloadReportBody): Promise<ApiResponse> {
+  downloadReport(body: DownloadReportBody): Promise<ApiResponse<MessageJson>> {
     return this.put('report/download', { json: body });
   }
 }

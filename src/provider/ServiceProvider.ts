@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { ServiceJson } from '@/provider/records/catalog';
-import type { DataOf } from '@/provider/records/common';
+import type { ServiceFormJson, ServiceJson } from '@/provider/records/catalog';
+import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // getAll, getAllWithoutPagination, create, update, deleteService, copyServices
@@ -18,20 +18,20 @@ export class ServiceProvider extends BaseProvider {
   }
 
   /** The service form with its `service_variants` and `production_processes`. */
-  create(body: JsonMap): Promise<ApiResponse<DataOf<ServiceJson>>> {
+  create(body: ServiceFormJson): Promise<ApiResponse<DataOf<ServiceJson>>> {
     return this.post('services', { json: body });
   }
 
-  update(service: JsonMap): Promise<ApiResponse<DataOf<ServiceJson>>> {
+  update(service: ServiceFormJson): Promise<ApiResponse<DataOf<ServiceJson>>> {
     return this.put(`services/${String(service.id)}/update`, { json: service });
   }
 
-  deleteService(service: JsonMap): Promise<ApiResponse> {
+  deleteService(service: JsonMap): Promise<ApiResponse<MessageJson>> {
     return this.delete(`services/${String(service.id)}`);
   }
 
   /** `outlet_id_from`, `outlet_id_to`. */
-  copyServices(body: JsonMap): Promise<ApiResponse> {
+  copyServices(body: { outlet_id_from?: number | string; outlet_id_to?: number | string }): Promise<ApiResponse<MessageJson & { copied?: unknown }>> {
     return this.post('services/copy-services', { json: body });
   }
 }

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { ServiceVariantJson } from '@/provider/records/catalog';
-import type { DataOf } from '@/provider/records/common';
+import type { ServiceVariantFormJson, ServiceVariantJson } from '@/provider/records/catalog';
+import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // getAll, create, update, deleteVariant
@@ -13,16 +13,16 @@ export class ServiceVariantProvider extends BaseProvider {
     return this.get('service-variants', { query });
   }
 
-  create(body: JsonMap): Promise<ApiResponse<DataOf<ServiceVariantJson>>> {
+  create(body: ServiceVariantFormJson): Promise<ApiResponse<DataOf<ServiceVariantJson>>> {
     return this.post('service-variants', { json: body });
   }
 
   /** The whole map, or only `id` and `status_show` to show or hide a variant. */
-  update(variant: JsonMap): Promise<ApiResponse<DataOf<ServiceVariantJson>>> {
+  update(variant: ServiceVariantFormJson): Promise<ApiResponse<DataOf<ServiceVariantJson>>> {
     return this.put(`service-variants/${String(variant.id)}/update`, { json: variant });
   }
 
-  deleteVariant(variant: JsonMap): Promise<ApiResponse> {
+  deleteVariant(variant: JsonMap): Promise<ApiResponse<MessageJson>> {
     return this.delete(`service-variants/${String(variant.id)}`);
   }
 }

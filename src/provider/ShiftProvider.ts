@@ -1,5 +1,10 @@
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
+import type { AccountJson } from '@/provider/records/account';
+import type { DataOf } from '@/provider/records/common';
+import type { CashBookEntryJson, FinanceListJson, FinanceTotalsJson } from '@/provider/records/finance';
+import type { PageMeta, PageOf } from '@/provider/records/paging';
+import type { ShiftCloseCheckJson, ShiftJson } from '@/provider/records/shift';
 
 // onGoingShift, getCashOutlet, getTransferBank, getSetoran, checkCanClose, getAvailableSetorAccount,
 // closeShift, getAvailableAcceptSetorAccount, acceptShift
@@ -25,35 +30,35 @@ function proofPart(attachment: Blob | null | undefined): FormEntry[] {
 
 export class ShiftProvider extends BaseProvider {
   /** The report of the running shift of the outlet in the "Outlet-ID" header. */
-  onGoingShift(query: Query = {}): Promise<ApiResponse> {
+  onGoingShift(query: Query = {}): Promise<ApiResponse<ShiftJson>> {
     return this.get('shift-cashier/ongoing', { query });
   }
 
   /** Paging under `pagination`. */
-  getCashOutlet(query: Query = {}): Promise<ApiResponse> {
+  getCashOutlet(query: Query = {}): Promise<ApiResponse<FinanceListJson>> {
     return this.get('shift-cashier/transaction-cash-outlet', { query });
   }
 
   /** Paging at the top level. */
-  getTransferBank(query: Query = {}): Promise<ApiResponse> {
+  getTransferBank(query: Query = {}): Promise<ApiResponse<PageOf<CashBookEntryJson, PageMeta> & FinanceTotalsJson>> {
     return this.get('shift-cashier/transaction-transfer-bank', { query });
   }
 
-  getSetoran(query: Query = {}): Promise<ApiResponse> {
+  getSetoran(query: Query = {}): Promise<ApiResponse<PageOf<ShiftJson, PageMeta>>> {
     return this.get('shift-cashier', { query });
   }
 
   /** `result` false: an order still waits for the owner's decision on its cancellation. */
-  checkCanClose(outletId: number): Promise<ApiResponse> {
+  checkCanClose(outletId: number): Promise<ApiResponse<ShiftCloseCheckJson>> {
     return this.get(`shift-cashier/${outletId}/check`);
   }
 
   /** A bare list; the path is spelled so on the backend. */
-  getAvailableSetorAccount(): Promise<ApiResponse> {
+  getAvailableSetorAccount(): Promise<ApiResponse<AccountJson[]>> {
     return this.get('shift-cashier/availabe-setor-account');
   }
 
-  closeShift(outletId: number, input: CloseShiftInput): Promise<ApiResponse> {
+  closeShift(outletId: number, input: CloseShiftInput): Promise<ApiResponse<DataOf<ShiftJson>>> {
     return this.post(`shift-cashier/${outletId}/close`, {
       form: [
         ['nominal', input.nominal],
@@ -65,12 +70,12 @@ export class ShiftProvider extends BaseProvider {
   }
 
   /** A bare list; the path is spelled so on the backend. */
-  getAvailableAcceptSetorAccount(): Promise<ApiResponse> {
+  getAvailableAcceptSetorAccount(): Promise<ApiResponse<AccountJson[]>> {
     return this.get('shift-cashier/availabe-accept-setor-account');
   }
 
   /** `handOverId` is the hand-over record's id, not the outlet's. */
-  acceptShift(handOverId: number, input: HandOverInput): Promise<ApiResponse> {
+  acceptShift(handOverId: number, input: HandOverInput): Promise<ApiResponse<DataOf<ShiftJson>>> {
     return this.post(`shift-cashier/${handOverId}/accept`, {
       form: [...proofPart(input.attachment), ['account_code', input.account_code], ['notes', input.notes ?? '-']],
     });

@@ -1,14 +1,15 @@
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { TutorialStateJson } from '@/provider/records/user';
 
 // getTutorialState, setTutorialState (gateway base)
 
 export class TutorialProvider extends BaseProvider {
-  getTutorialState(query: Query = {}): Promise<ApiResponse> {
+  getTutorialState(query: Query = {}): Promise<ApiResponse<TutorialStateJson>> {
     return this.get('/tutorial', { base: 'gateway', query });
   }
 
-  setTutorialState(changes: Record<string, boolean>): Promise<ApiResponse> {
+  setTutorialState(changes: Record<string, boolean>): Promise<ApiResponse<TutorialStateJson>> {
     return this.put('/tutorial', { base: 'gateway', json: changes });
   }
 }

@@ -1,21 +1,23 @@
-import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { WithdrawBankJson, WithdrawJson, WithdrawRequestJson } from '@/provider/records/balance';
+import type { DataOf } from '@/provider/records/common';
+import type { PageMeta, PageOf } from '@/provider/records/paging';
 
 // getAvailableBank, histories, requestWithdraw
 
 export class WithdrawProvider extends BaseProvider {
   /** A bare list of banks. */
-  getAvailableBank(): Promise<ApiResponse> {
+  getAvailableBank(): Promise<ApiResponse<WithdrawBankJson[]>> {
     return this.get('user-withdraw/available-bank');
   }
 
-  histories(query: Query = {}): Promise<ApiResponse> {
+  histories(query: Query = {}): Promise<ApiResponse<PageOf<WithdrawJson, PageMeta>>> {
     return this.get('user-withdraw', { query });
   }
 
   /** `bank_code`, `account_number`, `account_holder`, `amount`, and `transfer_to_account_id` when ticked. */
-  requestWithdraw(body: JsonMap): Promise<ApiResponse> {
+  requestWithdraw(body: WithdrawRequestJson): Promise<ApiResponse<DataOf<WithdrawJson>>> {
     return this.post('user-withdraw/request', { json: body });
   }
 }

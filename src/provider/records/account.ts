@@ -1,3 +1,5 @@
+import type { PageMeta, PageOf } from '@/provider/records/paging';
+
 /** One account of the business's chart of accounts. */
 export type AccountJson = {
   id?: number | null;
@@ -16,3 +18,12 @@ export type AccountJson = {
   /** The outlet of a cash-drawer account. */
   outlet?: { id?: number; name?: string } | null;
 };
+
+/** A page of accounts with the sum of their balances (the cash drawers, the bank receipts). */
+export type AccountTotalsJson = {
+  total?: number;
+  pagination?: PageOf<AccountJson, PageMeta>;
+};
+
+/** One account's use flags, as the payment and hand-over settings save them. */
+export type AccountSettingJson = Pick<AccountJson, 'id' | 'use_at_payment' | 'use_at_setor' | 'use_at_accept_setor'>;

@@ -13,7 +13,11 @@ export type ProductionProcessJson = {
 
 /** One package quota of a customer that a variant's service can draw on. */
 export type CustomerQuotaJson = {
-  id?: number;
+  id?: number | null;
+  customer_id?: number;
+  package_id?: number;
+  /** The line of the package order that sold it. */
+  order_detail_package_id?: number | null;
   service_id?: number;
   service_variant_id?: number;
   total_number_of_quota?: number;
@@ -21,6 +25,9 @@ export type CustomerQuotaJson = {
   total_number_of_used?: number;
   expire_at?: string | null;
   snapshot_package?: { id?: number; name?: string; use_expired_period?: boolean; kuota?: number } | null;
+  snapshot_service_variant?: { id?: number; name?: string; unit?: string } | null;
+  /** "active" or "inactive". */
+  status?: string;
 };
 
 /** A priced variant of a service. */
@@ -90,4 +97,19 @@ export type ProductSaldoJson = {
   amount?: number;
   price?: number;
   description?: string;
+};
+
+/** A variant as its form saves it: the record as held, the id possibly as text. */
+export type ServiceVariantFormJson = Omit<ServiceVariantJson, 'id'> & {
+  id?: number | string | null;
+};
+
+/**
+ * A service as its form saves it: the record as held, with the production processes as the texts
+ * of their ids and the variants inside (the new ones without an id).
+ */
+export type ServiceFormJson = Omit<ServiceJson, 'id' | 'production_processes' | 'service_variants'> & {
+  id?: number | string | null;
+  production_processes?: string[];
+  service_variants?: ServiceVariantFormJson[];
 };

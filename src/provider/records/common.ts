@@ -26,3 +26,16 @@ export type ValidationErrorJson = {
   message?: string;
   errors?: Record<string, string[]>;
 };
+
+/** An uploaded file as the backend keeps it. */
+export type MediaJson = {
+  id?: number | string;
+  source_type?: string;
+  source_id?: number | string | null;
+  source_ids?: number[];
+  type?: string;
+  name?: string;
+  original?: string;
+  thumbnail?: string | null;
+  created_at?: string;
+};

@@ -19,3 +19,9 @@ export type CompanyJson = {
   is_setup_pembayaran_pesanan?: boolean;
   is_confirmed_owner_page?: boolean;
 };
+
+/** The owner's setup steps done: a flat map of flags; a missing flag counts as false. */
+export type SetupStateJson = Pick<
+  CompanyJson,
+  'is_created_outlet' | 'is_setup_service_variant' | 'is_setup_items' | 'is_setup_nota' | 'is_setup_pembayaran_pesanan' | 'is_confirmed_owner_page'
+>;

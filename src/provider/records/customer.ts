@@ -46,3 +46,42 @@ export type CustomerAddressJson = {
   /** A stored address the customer form must write back. */
   _is_updated?: boolean;
 };
+
+/** A customer's deposit and what they still owe: a flat map. */
+export type CustomerFinanceJson = {
+  saldo?: number;
+  tagihan?: number;
+};
+
+/** A customer's order figures: a flat map. */
+export type CustomerTransactionSummaryJson = {
+  nominal_transaksi?: number;
+  total_transaksi?: number;
+  total_dibatalkan?: number;
+  /** The quantities of the regular orders by unit. */
+  rincian_transaksi?: { kg?: number; pcs?: number; m2?: number } | null;
+  transaksi_pertama?: string | null;
+  transaksi_terakhir?: string | null;
+};
+
+/** One movement of a customer's deposit. */
+export type DepositHistoryJson = {
+  id?: number;
+  customer_id?: number;
+  /** "credit" takes from the balance; "debit" adds to it. */
+  type?: string;
+  amount?: number;
+  description?: string | null;
+  order_id?: number | null;
+  order?: { id?: number; code?: string; order_type?: string } | null;
+  created_at?: string;
+};
+
+/** A correction of a customer's deposit. */
+export type DepositRevisionJson = {
+  revision_type?: 'increase' | 'decrease';
+  amount?: number | string;
+  /** The account the money goes to or comes from, when one is chosen. */
+  account_id?: number | string | null;
+  account_category_id?: number | string | null;
+};

@@ -1,4 +1,5 @@
 import type { AccountJson } from '@/provider/records/account';
+import type { PageMeta, PageOf } from '@/provider/records/paging';
 
 /** One money entry of an account's transaction history (a shift's cash book, the ledger). */
 export type CashBookEntryJson = {
@@ -34,4 +35,25 @@ export type CashBookEntryJson = {
   } & Record<string, unknown> | null;
   /** The proof photo. */
   bukti_transaksi?: { original?: string } | null;
+};
+
+/** The sums of the entries a list is filtered to, beside its page. */
+export type FinanceTotalsJson = {
+  total_income?: number;
+  total_expense?: number;
+};
+
+/** A ledger: the page under `pagination` (left out of the sums with `hideSummary`). */
+export type FinanceListJson = FinanceTotalsJson & {
+  pagination?: PageOf<CashBookEntryJson, PageMeta>;
+};
+
+/** The edit of an income or expense entry; the amount and the account may go as texts. */
+export type FinanceEntryUpdateJson = {
+  value?: number | string;
+  date?: string;
+  description?: string | null;
+  account_id?: number | string | null;
+  /** An expense only: whether it is the owner's private draw. */
+  is_prive?: boolean;
 };

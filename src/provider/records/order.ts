@@ -89,6 +89,8 @@ export type OrderBillingJson = {
   total_payment_remaining?: number;
   payment_status?: PaymentStatus;
   payments?: OrderPaymentJson[];
+  /** The gateway method the bill was (or is being) paid with: "QRIS", "OVO", "DANA"; none otherwise. */
+  ipg_selected_payment_method?: string | null;
   ipg_payload?: { status?: 'PENDING' | 'PAID'; method?: string; invoice_url?: string; expired_at?: string } | null;
 };
 
@@ -156,4 +158,30 @@ export type OrderJson = {
   preview_receipt_url?: string | null;
   /** The public link to the receipt that the customer's messages carry. */
   receipt_download_url?: string | null;
+};
+
+/** The cancellation of an order, with or without a refund; flags and amounts go as texts. */
+export type OrderCancelJson = {
+  notes?: string;
+  /** "true" or "false". */
+  with_refund?: string | boolean;
+  /** The account the refund is paid from, its id as text, or null. */
+  from_account_id?: number | string | null;
+  /** A whole number as decimal text. */
+  amount_refund?: number | string;
+};
+
+/** The cancellation of a package purchase; the refund is booked when an account is given. */
+export type PackageCancelJson = {
+  account_id?: number | string | null;
+  amount?: number | string;
+  notes?: string;
+};
+
+/** The pick-up and delivery of an order saved together; a kind left null is not changed. */
+export type PickupDeliverySubmitJson = {
+  pickup?: PickupDeliveryJson | null;
+  delivery?: PickupDeliveryJson | null;
+  /** False right after the order was created: its bill already holds the charges. */
+  need_update_billing?: boolean;
 };

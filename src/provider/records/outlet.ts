@@ -70,3 +70,10 @@ export type CatalogEntryJson = {
   name?: string;
   description?: string;
 };
+
+/** The distance tiers of one delivery kind of an outlet, saved as a whole. */
+export type DeliveryChargeSyncJson = {
+  delivery_type?: string;
+  outlet_id?: number | string;
+  charges?: DeliveryChargeJson[];
+};

@@ -50,3 +50,8 @@ export type ShiftJson = {
   snapshot_outlet?: { id?: number; name?: string; address?: string } | null;
   snapshot_user?: { id?: number; name?: string } | null;
 };
+
+/** Whether the outlet may close: false while an order waits for the owner's decision on its cancellation. */
+export type ShiftCloseCheckJson = {
+  result?: boolean;
+};

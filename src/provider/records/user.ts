@@ -8,3 +8,8 @@ export type UserJson = {
   referral_code?: string;
   referring_code?: string | null;
 };
+
+/** The tours the user has seen, by name. */
+export type TutorialStateJson = {
+  tutorials?: Record<string, boolean>;
+};

@@ -1,0 +1,43 @@
+// The owner's reports.
+
+/** The business figures over a period and a set of outlets: a flat map. */
+export type ReportSummaryJson = {
+  end_balance?: number;
+  total_transfer_bank?: number;
+  omzet?: number;
+  transaction_not_yet_paid?: number;
+  transaction_with_dp?: number;
+  transaction_direct_paid?: number;
+  transaction_payment_or_paid?: number;
+  expense?: number;
+  refund_cancel_order?: number;
+  real_income?: number;
+  prive?: number;
+  order_active?: number;
+  /** Spelled so by the backend. */
+  order_canelled?: number;
+  production_kg?: number;
+  production_pcs?: number;
+  production_m2?: number;
+  transaction_kasbon_payment?: number;
+  transaction_kasbon?: number;
+  other_income?: number;
+  number_of_selling_package?: number;
+  transaction_package?: number;
+  transaction_topup?: number;
+  number_of_selling_topup?: number;
+  new_customer?: number;
+  old_customer?: number;
+};
+
+/** One customer of the loyalty ranking. */
+export type TopCustomerJson = {
+  id?: number;
+  name?: string;
+  phone?: string | null;
+  outlet_id?: number;
+  rank?: number;
+  total_transaksi?: number;
+  nominal_transaksi?: number;
+  last_transaction_at?: string | null;
+};

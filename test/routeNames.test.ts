@@ -1,0 +1,106 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import { CommonPages } from '@/pages/screens/CommonPages';
+import { RouteNames } from '@/shared/routeNames';
+
+// A pushed page's route is "/" + its name, and back-until and "is it open" checks compare
+// route names as texts: a name given twice, or a compared name no screen has, fails quietly.
+
+const ROOT = process.cwd();
+const SRC = join(ROOT, 'src');
+
+/** Every handle module with its file. */
+const HANDLES: readonly [string, Record<string, { pageName: string }>, string][] = [
+  ['KasirPages', KasirPages, 'src/pages/pages-employee/kasir/KasirPages.ts'],
+  ['ProduksiPages', ProduksiPages, 'src/pages/pages-employee/produksi/ProduksiPages.ts'],
+  ['EmployeePages', EmployeePages, 'src/pages/pages-employee/EmployeePages.ts'],
+  ['OwnerPages', OwnerPages, 'src/pages/pages-owner/OwnerPages.ts'],
+  ['AuthPages', AuthPages, 'src/pages/screens/auth/AuthPages.ts'],
+  ['CommonPages', CommonPages, 'src/pages/screens/CommonPages.ts'],
+];
+
+const handleRoutes = HANDLES.flatMap(([area, handles]) => Object.entries(handles).map(([key, page]) => ({ at: `${area}.${key}`, route: `/${page.pageName}` })));
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+const sources = sourceFiles(SRC).map((file) => ({ file: relative(ROOT, file), text: readFileSync(file, 'utf8') }));
+
+/** Who holds each route, for the names held more than once. */
+function heldTwice(holders: readonly { at: string; route: string }[]): Record<string, string[]> {
+  const byRoute = new Map<string, string[]>();
+  for (const { at, route } of holders) byRoute.set(route, [...(byRoute.get(route) ?? []), at]);
+  return Object.fromEntries([...byRoute].filter(([, at]) => new Set(at).size > 1));
+}
+
+/** The name each page module gives its page with `definePage`, by export. */
+function definedPages(text: string): Map<string, string> {
+  return new Map([...text.matchAll(/export const (\w+) = definePage\(\s*'(\w+)'/g)].map((m) => [m[1], m[2]]));
+}
+
+function moduleFile(importPath: string): string | undefined {
+  const base = join(SRC, importPath.replace(/^@\//, ''));
+  return ['.tsx', '.ts'].map((ext) => base + ext).find((file) => existsSync(file));
+}
+
+describe('route names', () => {
+  it('are unique across the handles and the pages defined anywhere', () => {
+    expect(handleRoutes.length).toBeGreaterThan(50);
+    expect(heldTwice(handleRoutes)).toEqual({});
+    // Pages pushed without a handle (pickers opened by one screen) share the same name space.
+    const defined = sources.flatMap(({ file, text }) => [...definedPages(text).values()].map((name) => ({ at: file, route: `/${name}` })));
+    expect(heldTwice(defined)).toEqual({});
+  });
+
+  it("of a handle are its key, or its key after the area's name where two areas share a page name", () => {
+    const drifted = HANDLES.flatMap(([area, handles]) =>
+      Object.entries(handles)
+        .filter(([key, page]) => page.pageName !== key && page.pageName !== area.replace(/Pages$/, '') + key)
+        .map(([key, page]) => `${area}.${key}: '${page.pageName}'`),
+    );
+    expect(drifted).toEqual([]);
+  });
+
+  it("of a handle are the name of the page it loads, so pushing either gives one route", () => {
+    const mismatches: string[] = [];
+    let read = 0;
+    for (const [area, handles, file] of HANDLES) {
+      const text = readFileSync(join(ROOT, file), 'utf8');
+      const entries = [...text.matchAll(/(\w+): lazyPage(?:<[^(]*>)?\(\s*'(\w+)',\s*\(\)\s*=>\s*import\('([^']+)'\)\.then\(\s*\(m\)\s*=>\s*m\.(\w+)\s*,?\s*\)/g)];
+      // Every handle is read: a form the pattern misses fails here rather than passing unseen.
+      expect(entries.map((m) => m[1]).sort(), area).toEqual(Object.keys(handles).sort());
+      for (const [, key, name, importPath, exported] of entries) {
+        read += 1;
+        const page = moduleFile(importPath);
+        const pageText = page ? readFileSync(page, 'utf8') : '';
+        const own = definedPages(pageText).get(exported);
+        // A plain component (a tab's page) has no name of its own: only its handle names it.
+        if (own === undefined && new RegExp(`export function ${exported}\\b`).test(pageText)) continue;
+        if (own !== name) mismatches.push(`${area}.${key}: handle '${name}', page '${own ?? 'none found'}'`);
+      }
+    }
+    expect(read).toBe(handleRoutes.length);
+    expect(mismatches).toEqual([]);
+  });
+
+  it('compared in the code all exist', () => {
+    const known = new Set<string>([...handleRoutes.map((h) => h.route), ...Object.values(RouteNames)]);
+    const compared = sources.flatMap(({ file, text }) =>
+      [...text.matchAll(/(['"`])(\/[A-Z][A-Za-z]+)\1/g)].map((m) => ({ file, route: m[2] })),
+    );
+    // The scan sees the names the order screens close down to.
+    expect(compared.map((c) => c.route)).toContain('/OrderDetailPage');
+    expect(compared.filter((c) => !known.has(c.route))).toEqual([]);
+  });
+});
