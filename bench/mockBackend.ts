@@ -3,6 +3,7 @@
 // interaction figures open.
 import { getResponse } from 'msw';
 import { handlers } from '@mock/handlers';
+import { customers } from '@mock/fixtures/customers';
 import { orders } from '@mock/fixtures/orders';
 import { signedInAs } from '@test/signedInAs';
 
@@ -16,3 +17,6 @@ export const benchOrderCode = orders.find(1001)!.code;
 
 /** That order's customer, whom the order creation's customer picker lists. */
 export const benchCustomerName = orders.find(1001)!.snapshot_customer.name;
+
+/** Customer names and phones of the fixtures: a build that carries them carries the mock. */
+export const fixtureNames = customers.all().flatMap((c) => [c.name, c.phone ?? '']).filter((s) => s.length >= 8);

@@ -6,7 +6,8 @@
 // cashier (to the dashboard's own content, not the shell's frame), with and without
 // a network; then the taps of the cashier's day, first and again, beside the
 // reference page's dialog and tab switch (bench/taps.mjs), and what the demo build's
-// in-page mock backend adds to them (BENCH_DEMO=0 leaves the demo out).
+// in-page mock backend adds to them (BENCH_DEMO=0 leaves the demo out). First it
+// checks that the production build carries none of the mock backend (bench/mockInBuild.mjs).
 //
 // Single loads on a shared machine vary by a factor of two, so the figures are
 // medians of many rounds with their spread (25th–75th percentile); the first round
@@ -21,6 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { launch } from '../e2e/browser.mjs';
 import { backendEnv, loadMockBackend, serveApp } from './backend.mjs';
 import { gzipBytes, loadOnce, median, quantile } from './firstScreen.mjs';
+import { printMockCheck } from './mockInBuild.mjs';
 import { CASHIER_TAPS, benchTaps } from './taps.mjs';
 
 const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
@@ -42,6 +44,8 @@ if (withDemo && !process.env.BENCH_DEMO_DIR) viteBuild(['--mode', 'demo', '--out
 viteBuild(['bench/reference', '--config', fileURLToPath(new URL('./reference/vite.config.mjs', import.meta.url)), '--outDir', `../../${referenceDir}`, '--emptyOutDir']);
 
 const backend = await loadMockBackend();
+// The production build carries none of the mock backend; the demo build does.
+let failed = printMockCheck(appDir, backend.fixtureNames, withDemo ? demoDir : undefined);
 const app = await serveApp(appDir, backend);
 const demo = withDemo ? await serveApp(demoDir) : undefined;
 const reference = await serveApp(referenceDir);
@@ -96,7 +100,6 @@ const ms = (name, key = 'ms') => median(results[name][key]);
 const kib = (name) => median(results[name].bytes) / 1024;
 const spread = (values) => `${quantile(values, 0.25).toFixed(0)}–${quantile(values, 0.75).toFixed(0)}`;
 const cpu = (name) => median(results[name].cpu);
-let failed = 0;
 const line = (label, value, budget, detail, unit = 'x') => {
   const within = value <= budget;
   if (!within) failed++;

@@ -22,16 +22,21 @@ import { RouteNames } from '@/shared/routeNames';
 import { settings } from '@/shared/settings';
 
 const isNative = Capacitor.isNativePlatform();
+// The demo switches, read here by name so that the build puts in their values: a build
+// without the demo drops the branches below, and with them the mock backend, its
+// fixtures and the demo's gallery.
+const IS_DEMO = import.meta.env.VITE_DEMO === 'true';
+const DEMO_DEVICES = IS_DEMO || import.meta.env.VITE_DEMO_DEVICES === 'true';
 let platformReady: Promise<void> | null = null;
 
 /** The device services, once; a failed set-up is tried again with start-up. */
 function setUpPlatform(): Promise<void> {
   platformReady ??= (async () => {
-    if (settings.isDemo) {
+    if (IS_DEMO) {
       const { startMockBackend } = await import('@mock/browser');
       await startMockBackend();
     }
-    const realtimeSeed = settings.demoDevices ? (await import('@mock/realtime')).realtimeSeed : undefined;
+    const realtimeSeed = DEMO_DEVICES ? (await import('@mock/realtime')).realtimeSeed : undefined;
     setPlatform(
       isNative
         ? (await import('@/platform/createNativePlatform')).createNativePlatform()
@@ -67,7 +72,7 @@ void startApp(root, {
       browserEnvironment:
         settings.appEnv === 'production' || settings.appEnv === 'development'
           ? settings.appEnv
-          : import.meta.env.PROD && !settings.isDemo
+          : import.meta.env.PROD && !IS_DEMO
             ? 'production'
             : 'development',
       // Signed out, the first screen is the sign-in choice: its code loads while start-up goes on.
@@ -95,7 +100,7 @@ void startApp(root, {
 });
 
 // The end-to-end run's gallery of shared views; demo builds only.
-if (settings.isDemo && window.location.pathname === '/e2e/gallery') {
+if (IS_DEMO && window.location.pathname === '/e2e/gallery') {
   void firstScreenShown().then(async () => {
     const { GalleryPage } = await import('../e2e/gallery/GalleryPage');
     void nav.push(GalleryPage);
