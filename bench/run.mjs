@@ -7,7 +7,8 @@
 // a network; then the taps of the cashier's day, first and again, beside the
 // reference page's dialog and tab switch (bench/taps.mjs), and what the demo build's
 // in-page mock backend adds to them (BENCH_DEMO=0 leaves the demo out). First it
-// checks that the production build carries none of the mock backend (bench/mockInBuild.mjs).
+// checks that the production build carries none of the mock backend (bench/mockInBuild.mjs)
+// and that its first screens' code holds nothing they do not show (bench/chunkGraph.mjs).
 //
 // Single loads on a shared machine vary by a factor of two, so the figures are
 // medians of many rounds with their spread (25th–75th percentile); the first round
@@ -23,6 +24,7 @@ import { launch } from '../e2e/browser.mjs';
 import { backendEnv, loadMockBackend, serveApp } from './backend.mjs';
 import { gzipBytes, loadOnce, median, quantile } from './firstScreen.mjs';
 import { printMockCheck } from './mockInBuild.mjs';
+import { printChunkChecks } from './chunkGraph.mjs';
 import { CASHIER_TAPS, benchTaps } from './taps.mjs';
 
 const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
@@ -39,13 +41,15 @@ function viteBuild(args, env = {}) {
 
 // "bench" mode is the production build with its settings filled in (.env.bench); its
 // backend is the serving origin's. A prebuilt BENCH_APP_DIR must be built with `backendEnv`.
-if (!process.env.BENCH_APP_DIR) viteBuild(['--mode', 'bench', '--outDir', appDir], backendEnv);
+// Its manifest and hidden source maps give the chunk graph (bench/chunkGraph.mjs).
+if (!process.env.BENCH_APP_DIR) viteBuild(['--mode', 'bench', '--outDir', appDir, '--manifest', '--sourcemap', 'hidden'], backendEnv);
 if (withDemo && !process.env.BENCH_DEMO_DIR) viteBuild(['--mode', 'demo', '--outDir', demoDir]);
 viteBuild(['bench/reference', '--config', fileURLToPath(new URL('./reference/vite.config.mjs', import.meta.url)), '--outDir', `../../${referenceDir}`, '--emptyOutDir']);
 
 const backend = await loadMockBackend();
 // The production build carries none of the mock backend; the demo build does.
 let failed = printMockCheck(appDir, backend.fixtureNames, withDemo ? demoDir : undefined);
+failed += printChunkChecks(appDir);
 const app = await serveApp(appDir, backend);
 const demo = withDemo ? await serveApp(demoDir) : undefined;
 const reference = await serveApp(referenceDir);
@@ -132,7 +136,7 @@ for (const tap of CASHIER_TAPS) {
     const key = `${tap} ${pass}`;
     const value = tapMs('app', key);
     const ratio = value / tapMs('reference', `${yardstick} ${pass}`);
-    const withMock = demo ? `; demo with its in-page mock ${tapMs('demo', key).toFixed(0)} ms (+${(tapMs('demo', key) - value).toFixed(0)})` : '';
+    const withMock = demo ? `; demo with its in-page mock ${tapMs('demo', key).toFixed(0)} ms (${(tapMs('demo', key) - value) >= 0 ? '+' : ''}${(tapMs('demo', key) - value).toFixed(0)})` : '';
     line(`tap ${key}`, value, budget, `(spread ${spread(taps.app[key])} ms, ${ratio.toFixed(2)}x the reference ${yardstick}${withMock})`, 'ms');
   }
 }

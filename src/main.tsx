@@ -10,7 +10,7 @@ import { find } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { ApplicationService, initService } from '@/main/ApplicationService';
 import { firstScreenShown } from '@/main/firstScreen';
-import { firstRouteLoaded, MyApp } from '@/main/MyApp';
+import { firstRouteLoaded, MyApp, preloadServiceScreens } from '@/main/MyApp';
 import { preloadRoute } from '@/main/routes';
 import { startApp } from '@/main/startApp';
 import { createWebPlatform } from '@/platform/createPlatform';
@@ -94,6 +94,7 @@ void startApp(root, {
     // Nothing of these is on the first screen: they load behind it.
     void import('@/main/fonts');
     void preloadOverlayViews().catch((e: unknown) => debugLog('overlay views not preloaded', e));
+    void preloadServiceScreens().catch((e: unknown) => debugLog('service screens not preloaded', e));
     await find(ApplicationService).finish(find(ApplicationController));
   },
   report,

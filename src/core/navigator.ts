@@ -83,6 +83,18 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Com
   return Object.assign(definePage(name, view), { preload: view.preload });
 }
 
+/**
+ * A lazy page held by a module of handles that loads with it (an area's page
+ * handles): the module importing this one carries neither the page nor the handles.
+ */
+export function lazyPageOf<P extends object>(name: string, loadPage: () => Promise<LazyPage<P>>): LazyPage<P> {
+  return lazyPage(name, async () => {
+    const page = await loadPage();
+    await page.preload();
+    return page;
+  });
+}
+
 export type RouteBuilder = (args: unknown) => ReactNode;
 
 /** The app's route names; the app adds them by augmenting this interface, so a misspelt name fails to compile. */
