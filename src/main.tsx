@@ -95,6 +95,7 @@ void startApp(root, {
     void import('@/main/fonts');
     void preloadOverlayViews().catch((e: unknown) => debugLog('overlay views not preloaded', e));
     void preloadServiceScreens().catch((e: unknown) => debugLog('service screens not preloaded', e));
+    void import('@/main/prefetch').then((m) => m.prefetchReachableScreens()).catch((e: unknown) => debugLog('prefetch not started', e));
     await find(ApplicationService).finish(find(ApplicationController));
   },
   report,
