@@ -12,7 +12,8 @@ const kasirPages = () => import('@/pages/pages-employee/kasir/KasirPages').then(
 const reachable: Partial<Record<string, () => Promise<readonly Prefetchable[]>>> = {
   [RouteNames.kasir]: async () => {
     const pages = await kasirPages();
-    return [pages.OrderDetailPage, pages.OrderCreatePage, pages.SearchOrderPage];
+    // The tab pages too, for a shell that builds its hidden tabs late.
+    return [pages.OrderPage, pages.CustomerListPage, pages.ReportPage, pages.OrderDetailPage, pages.OrderCreatePage, pages.SearchOrderPage];
   },
   '/OrderDetailPage': async () => {
     const pages = await kasirPages();
