@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
@@ -55,8 +57,30 @@ function firstPagePreload(): Plugin {
   };
 }
 
+/**
+ * A build without the demo leaves out public/'s demo files: the mock backend's
+ * service worker and the demo's stand-in pages.
+ */
+function withoutDemoFiles(): Plugin {
+  let outDir = '';
+  let isDemo = true;
+  return {
+    name: 'without-demo-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      isDemo = config.env.VITE_DEMO === 'true';
+    },
+    writeBundle() {
+      if (isDemo) return;
+      rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+      rmSync(join(outDir, 'demo'), { recursive: true, force: true });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), firstPagePreload()],
+  plugins: [react(), firstPagePreload(), withoutDemoFiles()],
   resolve: { alias },
   server: { port: 5173 },
   build: { chunkSizeWarningLimit: 900 },

@@ -1,27 +1,30 @@
-// One cold load of a page at 4x CPU slowdown: when its first screen shows text,
-// which JavaScript it asked for before that and, when traced, the CPU time of the
+// One cold load of a page at 4x CPU slowdown: when its first screen shows its text,
+// which JavaScript it had started to load by then and, when traced, the CPU time of the
 // page's main thread until then.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * A first screen counts once a visible element matching `selector` shows text: a
- * lazily loaded page's empty box does not count. The time is taken in the frame
- * that paints it.
+ * A first screen counts once a visible element matching `selector` shows text (with
+ * `text`, that text, and without `unless`): a lazily loaded page's empty box, or a
+ * page still showing its placeholders, does not count. The time is taken in the
+ * frame that paints it; `frame` is taken too, the first frame that shows any screen.
  */
-function probe(selector) {
-  const shown = () =>
-    [...document.querySelectorAll(selector)].some((el) => el.getClientRects().length > 0 && el.innerText.trim() !== '');
+function probe({ selector, text, unless }) {
+  const shows = (sel, wanted, unwanted) =>
+    [...document.querySelectorAll(sel)].some((el) => {
+      if (el.getClientRects().length === 0) return false;
+      const shown = el.innerText;
+      return shown.trim() !== '' && (!wanted || shown.includes(wanted)) && (!unwanted || !shown.includes(unwanted));
+    });
+  let frame;
   const check = () => {
-    if (!shown()) return requestAnimationFrame(check);
+    frame ??= shows('[data-route], #root', '', '') ? performance.now() : undefined;
+    if (!shows(selector, text, unless)) return requestAnimationFrame(check);
     const at = performance.now();
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => new URL(e.name).pathname);
     performance.mark('first-screen');
-    window.__firstScreen = { at, scripts };
+    window.__firstScreen = { at, frame: frame ?? at, origin: performance.timeOrigin };
   };
   requestAnimationFrame(check);
 }
@@ -55,29 +58,48 @@ const isLocal = (url) => {
 };
 
 /**
- * Opens `url` in a fresh context whose preferences hold `stored`. With `network`
- * the backend answers every request with an empty object and the realtime database
- * with `realtimeTree`; without it every remote request fails and the database
- * cannot be reached. With `trace` the load is traced for its main thread's CPU time.
+ * A fresh context whose preferences hold `stored`, at 4x CPU slowdown. The app's
+ * backend is the serving origin's (bench/backend.mjs). With `network` other remote
+ * requests get an empty object and the realtime database `realtimeTree`; without
+ * it every remote request fails, the origin's backend too, and the database cannot
+ * be reached. `scripts()` lists the local scripts asked for until an epoch time, by
+ * when their request started.
  */
-export async function loadOnce(browser, { url, selector, stored = {}, network = true, realtimeTree = {}, trace = false }) {
+export async function openPage(browser, { stored = {}, network = true, realtimeTree = {} }) {
   const context = await browser.newContext({ viewport: { width: 400, height: 820 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`brisolanta.prefs.${key}`, value);
   }, stored);
   await context.route(
-    (u) => !isLocal(u.href),
+    (u) => !isLocal(u.href) || (!network && /^\/(api\/v2|v3)\//.test(u.pathname)),
     (route) => (network ? route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }) : route.abort('internetdisconnected')),
   );
   if (network) await context.routeWebSocket(/firebaseio\.com/, fakeRealtimeDb(realtimeTree));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(probe, selector);
+  const started = [];
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (e) => {
+    const at = new URL(e.request.url);
+    if (isLocal(at.href) && at.pathname.endsWith('.js')) started.push({ path: at.pathname, epochMs: e.wallTime * 1000 });
+  });
+  const scripts = (untilEpochMs) => started.filter((s) => s.epochMs <= untilEpochMs).map((s) => s.path);
+  return { context, page, cdp, scripts };
+}
+
+/**
+ * Opens `url` cold and waits for its first screen (`probe`'s `screen`). With `trace`
+ * the load is traced for its main thread's CPU time.
+ */
+export async function loadOnce(browser, { url, screen, trace = false, ...options }) {
+  const { context, page, scripts } = await openPage(browser, options);
+  await page.addInitScript(probe, screen);
   if (trace) await browser.startTracing(page, { categories: ['blink.user_timing', 'toplevel'] });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
   const result = await page.evaluate(() => window.__firstScreen);
+  result.scripts = scripts(result.origin + result.at);
   if (trace) result.cpuMs = mainThreadCpu(JSON.parse((await browser.stopTracing()).toString()), result.at);
   await context.close();
   return result;

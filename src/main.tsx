@@ -10,7 +10,7 @@ import { find } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { ApplicationService, initService } from '@/main/ApplicationService';
 import { firstScreenShown } from '@/main/firstScreen';
-import { firstRouteLoaded, MyApp } from '@/main/MyApp';
+import { firstRouteLoaded, MyApp, preloadServiceScreens } from '@/main/MyApp';
 import { preloadRoute } from '@/main/routes';
 import { startApp } from '@/main/startApp';
 import { createWebPlatform } from '@/platform/createPlatform';
@@ -23,6 +23,11 @@ import { num } from '@/shared/json';
 import { settings } from '@/shared/settings';
 
 const isNative = Capacitor.isNativePlatform();
+// The demo switches, read here by name so that the build puts in their values: a build
+// without the demo drops the branches below, and with them the mock backend, its
+// fixtures and the demo's gallery.
+const IS_DEMO = import.meta.env.VITE_DEMO === 'true';
+const DEMO_DEVICES = IS_DEMO || import.meta.env.VITE_DEMO_DEVICES === 'true';
 let platformReady: Promise<void> | null = null;
 
 /** The chosen outlet's point, where the demo map starts. */
@@ -36,11 +41,11 @@ function selectedOutletPoint(): { latitude: number; longitude: number } | null {
 /** The device services, once; a failed set-up is tried again with start-up. */
 function setUpPlatform(): Promise<void> {
   platformReady ??= (async () => {
-    if (settings.isDemo) {
+    if (IS_DEMO) {
       const { startMockBackend } = await import('@mock/browser');
       await startMockBackend();
     }
-    const realtimeSeed = settings.demoDevices ? (await import('@mock/realtime')).realtimeSeed : undefined;
+    const realtimeSeed = DEMO_DEVICES ? (await import('@mock/realtime')).realtimeSeed : undefined;
     setPlatform(
       isNative
         ? (await import('@/platform/createNativePlatform')).createNativePlatform()
@@ -76,7 +81,7 @@ void startApp(root, {
       browserEnvironment:
         settings.appEnv === 'production' || settings.appEnv === 'development'
           ? settings.appEnv
-          : import.meta.env.PROD && !settings.isDemo
+          : import.meta.env.PROD && !IS_DEMO
             ? 'production'
             : 'development',
       // Signed out, the first screen is the sign-in choice: its code loads while start-up goes on.
@@ -98,13 +103,15 @@ void startApp(root, {
     // Nothing of these is on the first screen: they load behind it.
     void import('@/main/fonts');
     void preloadOverlayViews().catch((e: unknown) => debugLog('overlay views not preloaded', e));
+    void preloadServiceScreens().catch((e: unknown) => debugLog('service screens not preloaded', e));
+    void import('@/main/prefetch').then((m) => m.prefetchReachableScreens()).catch((e: unknown) => debugLog('prefetch not started', e));
     await find(ApplicationService).finish(find(ApplicationController));
   },
   report,
 });
 
 // The end-to-end run's gallery of shared views; demo builds only.
-if (settings.isDemo && window.location.pathname === '/e2e/gallery') {
+if (IS_DEMO && window.location.pathname === '/e2e/gallery') {
   void firstScreenShown().then(async () => {
     const { GalleryPage } = await import('../e2e/gallery/GalleryPage');
     void nav.push(GalleryPage);

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { find, isRegistered, lazyPut, put, remove, removeScope, resetLocator, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import type { RouteEntry } from '@/core/navigator';
-import { AppNavigator, definePage, lazyPage } from '@/core/navigator';
+import { AppNavigator, definePage, lazyPage, lazyPageOf } from '@/core/navigator';
 import { LoadingApp } from '@/core/overlays';
 
 const Home = definePage('HomePage', () => null);
@@ -230,5 +230,35 @@ describe('lazyPage', () => {
     await expect(page.preload()).rejects.toThrow('chunk failed');
     await expect(page.preload()).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('prefetches only once the main thread is idle, not at all once loaded, and leaves a failed prefetch to the next open', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    try {
+      const load = vi.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Home);
+      const page = lazyPage('HomePage', load);
+      page.prefetch();
+      expect(load).not.toHaveBeenCalled();
+      idle.shift()!();
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      await expect(page.preload()).resolves.toBeUndefined();
+      expect(load).toHaveBeenCalledTimes(2);
+      page.prefetch();
+      expect(idle).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('loads a page behind its handles\' module, and that page\'s code, in one preload', async () => {
+    const loadCode = vi.fn(async () => Home);
+    const loadHandles = vi.fn(async () => ({ HomePage: lazyPage('HomePage', loadCode) }));
+    const page = lazyPageOf('HomePage', async () => (await loadHandles()).HomePage);
+    expect(loadHandles).not.toHaveBeenCalled();
+    await page.preload();
+    expect(loadHandles).toHaveBeenCalledTimes(1);
+    expect(loadCode).toHaveBeenCalledTimes(1);
+    expect(page.pageName).toBe('HomePage');
   });
 });

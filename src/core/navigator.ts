@@ -33,10 +33,22 @@ export function definePage<P extends object>(name: string, component: ComponentT
 }
 
 /** A component whose code loads on first render, or earlier through `preload()`. */
-export type LazyComponent<P> = ComponentType<P> & {
+export type LazyComponent<P> = ComponentType<P> & Prefetchable & {
   /** Starts loading the code (once); resolves when it can render without waiting. */
   preload(): Promise<void>;
 };
+
+/** Code that can be fetched ahead of its use. */
+export interface Prefetchable {
+  /** Loads the code once the main thread is idle; a failure is left to the first use, which loads it again. */
+  prefetch(): void;
+}
+
+/** Runs `work` once the main thread is idle (soon after, where the browser has no idle callbacks). */
+export function onIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 3000 });
+  else setTimeout(work, 200);
+}
 
 /**
  * The one lazy-loading mechanism: a component that shows nothing until its code
@@ -69,7 +81,12 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const [ready] = useState(() => loaded);
     return createElement(Suspense, { fallback: null }, createElement(ready ?? (Loaded as ComponentType<P>), props));
   };
-  return Object.assign(View, { preload: () => start().then(() => undefined) });
+  return Object.assign(View, {
+    preload: () => start().then(() => undefined),
+    prefetch: () => {
+      if (!loaded) onIdle(() => void start().catch(() => undefined));
+    },
+  });
 }
 
 export type LazyPage<P> = PageComponent<P> & LazyComponent<P>;
@@ -80,7 +97,19 @@ export type LazyPage<P> = PageComponent<P> & LazyComponent<P>;
  */
 export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
   const view = lazyComponent(load);
-  return Object.assign(definePage(name, view), { preload: view.preload });
+  return Object.assign(definePage(name, view), { preload: view.preload, prefetch: view.prefetch });
+}
+
+/**
+ * A lazy page held by a module of handles that loads with it (an area's page
+ * handles): the module importing this one carries neither the page nor the handles.
+ */
+export function lazyPageOf<P extends object>(name: string, loadPage: () => Promise<LazyPage<P>>): LazyPage<P> {
+  return lazyPage(name, async () => {
+    const page = await loadPage();
+    await page.preload();
+    return page;
+  });
 }
 
 export type RouteBuilder = (args: unknown) => ReactNode;

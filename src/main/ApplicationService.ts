@@ -9,7 +9,6 @@ import { storedMap, StoredKeys } from '@/session/stored/storedState';
 import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { PRODUCTION_APPLICATION_ID, settings } from '@/shared/settings';
-import { handleBackgroundMessage, handleForegroundMessage, highImportanceChannel } from '@/main/pushMessages';
 
 export const FIREBASE_INSTANCE_NAME = 'brisolanta';
 export const REMOTE_CONFIG_TIMEOUT_MS = 5_000;
@@ -144,6 +143,8 @@ export class ApplicationService {
    */
   async registerFcmToken(session: SignInWatch): Promise<void> {
     const p = this.platform;
+    // The push handlers are set up after start-up: their code loads now, not with the first screen.
+    const { handleBackgroundMessage, handleForegroundMessage, highImportanceChannel } = await import('@/main/pushMessages');
     const auth = isRegistered(AuthProvider) ? find(AuthProvider) : put(AuthProvider, new AuthProvider());
     try {
       const token = await p.push.getToken();

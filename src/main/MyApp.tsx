@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { LoadingHost, NavigatorHost, SnackbarHost, useBrowserBack } from '@/core/AppHost';
 import { useLogic } from '@/core/hooks';
 import { put } from '@/core/locator';
-import { nav } from '@/core/navigator';
+import { lazyComponent, nav } from '@/core/navigator';
 import { platform } from '@/platform/platform';
 import { asset } from '@/shared/assets';
 import { muiTheme } from '@/shared/muiTheme';
@@ -13,10 +13,18 @@ import { RootErrorBoundary } from '@/main/RootErrorBoundary';
 import { ApplicationController } from '@/session/ApplicationController';
 import { preloadRoute, routeTable, unknownRoute } from '@/main/routes';
 import { CommonPages } from '@/pages/screens/CommonPages';
-import { ConfirmDialog } from '@/pages/widgets/common/ConfirmDialog';
 import { provideServiceScreens } from '@/services/serviceScreens';
 
 let application: ApplicationController | null = null;
+
+// No first screen shows a service dialog: its code loads behind the first screen
+// (`preloadServiceScreens`) or with its first use.
+const ConfirmDialog = lazyComponent(() => import('@/pages/widgets/common/ConfirmDialog').then((m) => m.ConfirmDialog));
+
+/** Loads the service screens' code, once the first screen shows. */
+export function preloadServiceScreens(): Promise<void> {
+  return ConfirmDialog.preload();
+}
 
 /**
  * Creates the signed-in state and the route table, and opens the first route,

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import type { LazyPage, RouteBuilder } from '@/core/navigator';
-import { lazyPage } from '@/core/navigator';
-import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
-import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
-import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { lazyPage, lazyPageOf } from '@/core/navigator';
 import { AuthPages } from '@/pages/screens/auth/AuthPages';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import type { TentangAplikasiPageProps } from '@/pages/screens/tentang_aplikasi/TentangAplikasiPage';
@@ -27,23 +23,30 @@ const UnknownRoutePage = lazyPage<{ name: string }>('UnknownRoutePage', () =>
   import('@/pages/widgets/common/UnknownRoutePage').then((m) => m.UnknownRoutePage),
 );
 
+// The roles' page handles load with their first page: start-up carries none of them.
+// The sign-in pages' handles stay: the signed-out first screen is one of them.
+const kasirPages = () => import('@/pages/pages-employee/kasir/KasirPages').then((m) => m.KasirPages);
+const produksiPages = () => import('@/pages/pages-employee/produksi/ProduksiPages').then((m) => m.ProduksiPages);
+const employeePages = () => import('@/pages/pages-employee/EmployeePages').then((m) => m.EmployeePages);
+const ownerPages = () => import('@/pages/pages-owner/OwnerPages').then((m) => m.OwnerPages);
+
 /** The named routes: each opens a page through its area's handle, as a chunk of its own. */
 const namedRoutes: Partial<Record<RouteName, NamedRoute>> = {
-  [RouteNames.kasir]: route(KasirPages.KasirPage),
-  [RouteNames.produksi]: route(ProduksiPages.ProduksiPage),
+  [RouteNames.kasir]: route(lazyPageOf('KasirPage', async () => (await kasirPages()).KasirPage)),
+  [RouteNames.produksi]: route(lazyPageOf('ProduksiPage', async () => (await produksiPages()).ProduksiPage)),
   [RouteNames.login]: route(AuthPages.Login, () => ({ role: 'owner', initialEmail: '' })),
   [RouteNames.loginType]: route(AuthPages.LoginType),
-  [RouteNames.chooseOutlet]: route(EmployeePages.ChooseOutletPage),
-  [RouteNames.homeOwner]: route(OwnerPages.OwnerPage),
+  [RouteNames.chooseOutlet]: route(lazyPageOf('ChooseOutletPage', async () => (await employeePages()).ChooseOutletPage)),
+  [RouteNames.homeOwner]: route(lazyPageOf('OwnerPage', async () => (await ownerPages()).OwnerPage)),
   [RouteNames.registerCheckEmail]: route(AuthPages.RegisterCheckEmail),
   [RouteNames.registerFillData]: route(AuthPages.RegisterFillData),
   [RouteNames.registerVerification]: route(AuthPages.RegisterVerification),
   [RouteNames.forgotPassword]: route(AuthPages.ForgotPassword),
   [RouteNames.verificationProcess]: route(AuthPages.VerificationProcess),
   [RouteNames.resetPassword]: route(AuthPages.ResetPassword),
-  [RouteNames.referral]: route(OwnerPages.RefferalCodePage),
+  [RouteNames.referral]: route(lazyPageOf('RefferalCodePage', async () => (await ownerPages()).RefferalCodePage)),
   [RouteNames.tentangAplikasi]: route(CommonPages.TentangAplikasiPage, (args) => args as TentangAplikasiPageProps),
-  [RouteNames.pengaturanPembayaran]: route(OwnerPages.PengaturanPembayaranPage),
+  [RouteNames.pengaturanPembayaran]: route(lazyPageOf('PengaturanPembayaranPage', async () => (await ownerPages()).PengaturanPembayaranPage)),
 };
 
 /** The route table of the navigator; every open creates the page anew. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { find, put, removeScope, tryFind } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
@@ -180,11 +180,19 @@ describe('ReportLogic of a closed shift', () => {
 });
 
 describe('ReportLogic printout', () => {
+  // The printout and its sheet load with the first print: loaded here once, so no test waits on the transform.
+  beforeAll(async () => {
+    await Promise.all([
+      import('@/pages/pages-employee/kasir/shift/shiftReportPrint'),
+      import('@/pages/widgets/common/print_confirmation/PrintConfirmation'),
+    ]);
+  }, 60_000);
+
   it('gives a cashier every line, on the outlet\'s paper, under the signed-in name, even where the screen hides the turnover', async () => {
     await signedIn('kasir', 21, { hide_omset: true, paper_size_nota_type: '80_mm' });
     const logic = startReport({ ...closed, omzet: 268000, refund_cancel_order: 8000, real_income: 235000 });
     expect(logic.showsTurnover).toBe(false);
-    const lines = printedLines(logic.buildReceipt(), PAPER_80);
+    const lines = printedLines(await logic.buildReceipt(), PAPER_80);
     const name = str(map(map(find(ApplicationController).authenticationData, 'data'), 'user'), 'name');
     expect(lines[1]).toBe(`[2X] ${' '.repeat(Math.floor((48 - name.length * 2) / 2))}${name}`);
     expect(lines).toEqual(expect.arrayContaining([
@@ -200,12 +208,13 @@ describe('ReportLogic printout', () => {
     await signedIn();
     const logic = startReport({ ...closed });
     logic.state.shift.notes = 'Dihitung ulang';
+    const openSheets = () => nav.routesInStack.filter((r) => r.kind === 'sheet');
     void logic.printReport();
-    // The second tap lands after the first one's sheet is up.
-    await settle();
+    // The second tap lands after the first one's sheet is up (its code loads with the first print).
+    await vi.waitFor(() => expect(openSheets()).toHaveLength(1));
     void logic.printReport();
     await settle();
-    const sheets = nav.routesInStack.filter((r) => r.kind === 'sheet');
+    const sheets = openSheets();
     expect(sheets).toHaveLength(1);
     const job = (sheets[0]!.element as ReactElement<{ job: PrintJob }>).props.job;
     expect(printedLines(job, paperFor(undefined))).toContain('Dihitung ulang');

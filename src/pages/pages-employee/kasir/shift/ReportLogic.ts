@@ -5,6 +5,7 @@ import { nav } from '@/core/navigator';
 import { showAppDialog, showBottomSheet } from '@/core/overlays';
 import type { OutletJson } from '@/provider/records/outlet';
 import type { ShiftJson } from '@/provider/records/shift';
+import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { ShiftProvider } from '@/provider/ShiftProvider';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -13,10 +14,9 @@ import { OrderCreated, PaymentOrder, PaymentReceived } from '@/shared/events/eve
 import { bool, map, num, str } from '@/shared/json';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
-import { PrintConfirmation } from '@/pages/widgets/common/print_confirmation/PrintConfirmation';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { ReportState } from '@/pages/pages-employee/kasir/shift/ReportState';
-import { handedOverTo, shiftReportPrint } from '@/pages/pages-employee/kasir/shift/shiftReportPrint';
+import { handedOverTo } from '@/pages/pages-employee/kasir/shift/handedOverTo';
 
 /** The report of a shift: the outlet's running one as the backend reports it, or a closed one as given. */
 export class ReportLogic extends Logic {
@@ -135,15 +135,23 @@ export class ReportLogic extends Logic {
     void nav.push(KasirPages.ClosingOutletPage, { endBalance: Math.trunc(num(this.state.shift, 'end_balance')) });
   }
 
-  /** The printout of the shift as the report holds it now. */
-  buildReceipt() {
+  /**
+   * The printout of the shift as the report holds it at the call. The printout's code
+   * (the ESC/POS builder) loads with the first print, not with the report tab.
+   */
+  async buildReceipt(): Promise<PrintJob> {
+    const shift = this.state.shift;
     const userName = str(map(map(this.app.authenticationData, 'data'), 'user'), 'name');
-    return shiftReportPrint(this.state.shift, userName, this.outlet);
+    const { shiftReportPrint } = await import('@/pages/pages-employee/kasir/shift/shiftReportPrint');
+    return shiftReportPrint(shift, userName, this.outlet);
   }
 
   /** "Cetak": built at the press, then the print sheet; another press does nothing while the sheet is open. */
   async printReport(): Promise<void> {
-    await run(this.state.isPrinting, () => showBottomSheet(createElement(PrintConfirmation, { job: this.buildReceipt() })));
+    await run(this.state.isPrinting, async () => {
+      const [job, { PrintConfirmation }] = await Promise.all([this.buildReceipt(), import('@/pages/widgets/common/print_confirmation/PrintConfirmation')]);
+      await showBottomSheet(createElement(PrintConfirmation, { job }));
+    });
   }
 
   /** "Rincian Transaksi": the shift's cash book, a new page each time. */

@@ -4,12 +4,8 @@ import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { EscPosBuilder } from '@/shared/escpos/EscPosBuilder';
 import { paperFor } from '@/shared/escpos/paper';
 import { num, str } from '@/shared/json';
+import { handedOverTo } from '@/pages/pages-employee/kasir/shift/handedOverTo';
 import { C, L, money, quantity, R, serverDate } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
-
-/** Where the cash of a closed shift went: the account's name, or "Cash" when it was handed over as cash. */
-export function handedOverTo(shift: ShiftJson): string {
-  return shift.account ? str(shift.account, 'name') : 'Cash';
-}
 
 /**
  * The paper form of a shift's report. Every line prints whatever the user's role and the

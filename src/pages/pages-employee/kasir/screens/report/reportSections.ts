@@ -1,7 +1,7 @@
 import type { ShiftJson } from '@/provider/records/shift';
 import { num } from '@/shared/json';
+import { formatDate } from '@/shared/method/date';
 import { format } from '@/shared/method/format';
-import { quantity, serverDate } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
 
 export interface ReportRow {
   label: string;
@@ -26,11 +26,20 @@ export interface ReportViewer {
 }
 
 const money = (shift: ShiftJson, key: keyof ShiftJson): string => format(num(shift, key));
-const counted = (shift: ShiftJson, key: keyof ShiftJson, unit: string): string => `${quantity(num(shift, key))} ${unit}`;
+const counted = (shift: ShiftJson, key: keyof ShiftJson, unit: string): string => `${String(num(shift, key))} ${unit}`;
 
-/** A server time as the report shows it; "-" for a missing or unreadable one. */
+/**
+ * A server time as the report shows it, as the printout writes it; "-" for a missing
+ * or unreadable one. Not the printout's helper: its code (ESC/POS, QR) loads with the
+ * first print, not with the report tab.
+ */
 export function reportDate(text: string | null | undefined): string {
-  return serverDate(text);
+  if (!text) return '-';
+  try {
+    return formatDate(text);
+  } catch {
+    return '-';
+  }
 }
 
 /** The report's tables from the times down to production, as the viewer may see them. */

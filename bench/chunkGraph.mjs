@@ -1,0 +1,69 @@
+// What the first screen's code holds, from the build's chunk graph (its manifest and
+// hidden source maps): the start-up code carries no role's page handles, no service
+// dialog, no post-start push handling and nothing of printing; the report tab's page
+// carries neither the print sheet nor the ESC/POS code, which load with the first print.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const checks = [
+  {
+    label: 'the start-up code',
+    entry: 'index.html',
+    lazy: [
+      'src/pages/pages-employee/kasir/KasirPages.ts',
+      'src/pages/pages-employee/produksi/ProduksiPages.ts',
+      'src/pages/pages-employee/EmployeePages.ts',
+      'src/pages/pages-owner/OwnerPages.ts',
+      'src/pages/widgets/common/ConfirmDialog.tsx',
+      'src/main/pushMessages.ts',
+      'src/pages/widgets/common/print_confirmation/',
+      'src/shared/escpos/',
+      'mock/',
+    ],
+  },
+  {
+    label: "the report tab's page",
+    entry: 'src/pages/pages-employee/kasir/screens/report/ReportPage.tsx',
+    lazy: [
+      'src/pages/pages-employee/kasir/shift/shiftReportPrint.ts',
+      'src/pages/pages-employee/kasir/receipts/',
+      'src/pages/widgets/common/print_confirmation/',
+      'src/shared/escpos/',
+    ],
+  },
+];
+
+/** The app's source files in the static import closure of a manifest entry, relative to the project. */
+function staticSources(dir, manifest, entry) {
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const next of manifest[key].imports ?? []) visit(next);
+  };
+  visit(entry);
+  const root = new URL('../', import.meta.url).pathname;
+  return [...seen].flatMap((key) => {
+    const map = JSON.parse(readFileSync(join(dir, `${manifest[key].file}.map`), 'utf8'));
+    return map.sources.map((s) => new URL(s, `file://${join(dir, manifest[key].file)}`).pathname.replace(root, ''));
+  });
+}
+
+/** Prints each check of the built folder `dir` (built with --manifest and source maps); returns how many failed. */
+export function printChunkChecks(dir) {
+  const manifestFile = join(dir, '.vite/manifest.json');
+  if (!existsSync(manifestFile)) {
+    console.log(`-    chunk graph not checked: ${dir} has no manifest (build with --manifest --sourcemap hidden)`);
+    return 0;
+  }
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  let failed = 0;
+  for (const { label, entry, lazy } of checks) {
+    const sources = staticSources(dir, manifest, entry);
+    const found = lazy.filter((path) => sources.some((s) => s.startsWith(path)));
+    if (found.length > 0 || sources.length === 0) failed++;
+    const detail = sources.length === 0 ? `: ${entry} not found in the build` : found.length ? `: ${found.join(', ')}` : '';
+    console.log(`${found.length === 0 && sources.length > 0 ? 'ok  ' : 'FAIL'} ${label} loads lazily what it does not show (${sources.length} modules)${detail}`);
+  }
+  return failed;
+}

@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '@/core/navigator';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { prefetchReachableScreens } from '@/main/prefetch';
+
+describe('prefetchReachableScreens', () => {
+  let idle: (() => void)[];
+  let stop: () => void;
+  const runIdle = async () => {
+    while (idle.length > 0) idle.shift()!();
+    // The handles' module is imported before their prefetch.
+    await new Promise((done) => setTimeout(done, 0));
+  };
+
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    nav.setRoutes({ kasir: () => null, 'home-owner': () => null });
+    stop = prefetchReachableScreens();
+  });
+
+  afterEach(() => {
+    stop();
+    nav.reset();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('fetches the code of the screens a tap opens from the one on show, once it is idle', async () => {
+    const detail = vi.spyOn(KasirPages.OrderDetailPage, 'prefetch').mockImplementation(() => undefined);
+    const payment = vi.spyOn(KasirPages.OrderPaymentPage, 'prefetch').mockImplementation(() => undefined);
+    void nav.replaceAllNamed('kasir');
+    expect(detail).not.toHaveBeenCalled();
+    await runIdle();
+    await vi.waitFor(() => expect(detail).toHaveBeenCalledTimes(1));
+    expect(payment).not.toHaveBeenCalled();
+  });
+
+  it('names nothing for a screen passed through before the app is idle', async () => {
+    const detail = vi.spyOn(KasirPages.OrderDetailPage, 'prefetch').mockImplementation(() => undefined);
+    void nav.replaceAllNamed('kasir');
+    void nav.replaceAllNamed('home-owner');
+    await runIdle();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(detail).not.toHaveBeenCalled();
+  });
+});
