@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
@@ -8,6 +10,45 @@ const alias = {
   '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
   '@test': fileURLToPath(new URL('./test', import.meta.url)),
 };
+
+const root = dirname(fileURLToPath(import.meta.url));
+
+// Test-kit modules that never talk to the mock backend; every other `@test/` module does
+// (signs in, records requests, holds or drops answers) or sets the app up for it.
+const KIT_WITHOUT_SERVER = ['timers', 'fakePlatform', 'memoryStores', 'escpos'];
+
+/** What `file` imports, relative paths written as their `@mock/` or `@test/` alias. */
+function importsOf(file: string): string[] {
+  const specifiers = [...readFileSync(resolve(root, file), 'utf8').matchAll(/\b(?:from|import)\s*\(?\s*['"]([^'"]+)['"]/g)].map((m) => m[1]);
+  return specifiers.map((s) => {
+    if (!s.startsWith('.')) return s;
+    const path = relative(root, resolve(root, dirname(file), s));
+    return path.replace(/^mock\//, '@mock/').replace(/^test\//, '@test/');
+  });
+}
+
+/** Whether a test file needs the mock backend: it imports MSW, the mock (apart from its fixtures) or a test-kit module that uses it. */
+function usesMockBackend(file: string): boolean {
+  return importsOf(file).some(
+    (s) =>
+      s === 'msw' ||
+      s.startsWith('msw/') ||
+      (s.startsWith('@mock/') && !s.startsWith('@mock/fixtures/')) ||
+      (s.startsWith('@test/') && !KIT_WITHOUT_SERVER.includes(s.slice('@test/'.length))),
+  );
+}
+
+/** The node tests (`*.test.ts` under src, mock and test), as paths from the root. */
+function nodeTestFiles(): string[] {
+  return ['src', 'mock', 'test'].flatMap((dir) =>
+    readdirSync(resolve(root, dir), { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => `${dir}/${f}`),
+  );
+}
+
+const nodeTests = nodeTestFiles();
+const serverTests = nodeTests.filter(usesMockBackend);
 
 // The sign-in choice, the first screen of whoever is not signed in.
 const SIGNED_OUT_FIRST_PAGE = '/src/pages/screens/auth/login_type/LoginType.tsx';
@@ -62,14 +103,32 @@ export default defineConfig({
   build: { chunkSizeWarningLimit: 900 },
   test: {
     env: { TZ: 'Asia/Jakarta' },
+    // Three projects:
+    // - node: logic and clients against the mock backend (MSW), for every `.test.ts` that
+    //   imports MSW, the mock backend apart from its fixtures, or a test-kit module other
+    //   than KIT_WITHOUT_SERVER (see `usesMockBackend`);
+    // - pure: every other `.test.ts`, without the mock backend's set-up. Its `fetch` fails
+    //   the test with "this test sends requests: it belongs in the node project", so a test
+    //   put here wrongly fails loudly; import the test kit (`signedInAs`, `@test/server`...)
+    //   and it moves to node;
+    // - jsdom: the page tests (`.test.tsx`).
     projects: [
       {
         extends: true,
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'test/**/*.test.ts'],
+          include: serverTests,
           setupFiles: ['test/setup-node.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'pure',
+          environment: 'node',
+          include: nodeTests.filter((f) => !serverTests.includes(f)),
+          setupFiles: ['test/setup-pure.ts'],
         },
       },
       {
