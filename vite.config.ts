@@ -103,6 +103,10 @@ export default defineConfig({
   build: { chunkSizeWarningLimit: 900 },
   test: {
     env: { TZ: 'Asia/Jakarta' },
+    // Generous limits: a loaded machine runs everything several times slower, and a test
+    // that passes never waits for them. Waits inside tests: test/setup-waits.ts, setup-dom.ts.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     // Three projects:
     // - node: logic and clients against the mock backend (MSW), for every `.test.ts` that
     //   imports MSW, the mock backend apart from its fixtures, or a test-kit module other
@@ -119,7 +123,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: serverTests,
-          setupFiles: ['test/setup-node.ts'],
+          setupFiles: ['test/setup-waits.ts', 'test/setup-node.ts'],
         },
       },
       {
@@ -128,7 +132,7 @@ export default defineConfig({
           name: 'pure',
           environment: 'node',
           include: nodeTests.filter((f) => !serverTests.includes(f)),
-          setupFiles: ['test/setup-pure.ts'],
+          setupFiles: ['test/setup-waits.ts', 'test/setup-pure.ts'],
         },
       },
       {
@@ -136,10 +140,17 @@ export default defineConfig({
         test: {
           name: 'jsdom',
           environment: 'jsdom',
-          // Page tests render MUI in jsdom, which is slow on a loaded machine.
-          testTimeout: 30_000,
+          // A worker runs several page files in one jsdom window and keeps the packages
+          // (React, MUI, MSW, jsdom) it has loaded, which a fresh worker per file loads again
+          // each time; test/setup-fresh.ts gives each file fresh app modules and a clean window.
+          isolate: false,
+          // Page tests render MUI in jsdom and load their pages lazily: the first test of a
+          // file can take a minute on a loaded machine.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
           include: ['src/**/*.test.tsx', 'test/**/*.test.tsx'],
-          setupFiles: ['test/setup-dom.ts'],
+          setupFiles: ['test/setup-fresh.ts', 'test/setup-waits.ts', 'test/setup-dom.ts'],
+          sequence: { setupFiles: 'list' },
         },
       },
     ],
