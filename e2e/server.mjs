@@ -28,7 +28,8 @@ export async function startPreview(outDir = 'dist-demo') {
   };
   process.on('exit', stop);
   const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
+  // Generous: on a loaded machine vite preview can take a while to answer.
+  const deadline = Date.now() + 120_000;
   while (Date.now() < deadline) {
     try {
       const res = await fetch(url);
