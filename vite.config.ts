@@ -38,17 +38,36 @@ function usesMockBackend(file: string): boolean {
   );
 }
 
-/** The node tests (`*.test.ts` under src, mock and test), as paths from the root. */
-function nodeTestFiles(): string[] {
+/** Whether a test file replaces modules, which must not outlive it in a shared worker. */
+function mocksModules(file: string): boolean {
+  return /\bvi\.(?:do)?[mM]ock\(/.test(readFileSync(resolve(root, file), 'utf8'));
+}
+
+/** The `*.test.ts` (node) or `*.test.tsx` (jsdom) files under src, mock and test, as paths from the root. */
+function testFiles(ending: string): string[] {
   return ['src', 'mock', 'test'].flatMap((dir) =>
     readdirSync(resolve(root, dir), { recursive: true, encoding: 'utf8' })
-      .filter((f) => f.endsWith('.test.ts'))
+      .filter((f) => f.endsWith(ending))
       .map((f) => `${dir}/${f}`),
   );
 }
 
-const nodeTests = nodeTestFiles();
-const serverTests = nodeTests.filter(usesMockBackend);
+const nodeTests = testFiles('.test.ts');
+const mockingTests = nodeTests.filter(mocksModules);
+const serverTests = nodeTests.filter((f) => !mockingTests.includes(f) && usesMockBackend(f));
+const pureTests = nodeTests.filter((f) => !mockingTests.includes(f) && !serverTests.includes(f));
+const pageTests = testFiles('.test.tsx');
+const mockingPages = pageTests.filter(mocksModules);
+if (mockingPages.length > 0) {
+  throw new Error(`Page tests share their worker, where a module replaced with vi.mock would outlive its file: ${mockingPages.join(', ')}`);
+}
+
+/**
+ * A worker runs several files in turn and keeps the packages it has loaded (React, MUI,
+ * MSW, jsdom), which a worker per file would load again each time. test/setup-fresh.ts,
+ * run first, gives each file fresh app modules and clean globals and window.
+ */
+const SHARED_WORKER = { setupFiles: ['test/setup-fresh.ts', 'test/setup-waits.ts'], sequence: { setupFiles: 'list' as const } };
 
 // The sign-in choice, the first screen of whoever is not signed in.
 const SIGNED_OUT_FIRST_PAGE = '/src/pages/screens/auth/login_type/LoginType.tsx';
@@ -107,7 +126,7 @@ export default defineConfig({
     // that passes never waits for them. Waits inside tests: test/setup-waits.ts, setup-dom.ts.
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    // Three projects:
+    // The projects, each file in exactly one:
     // - node: logic and clients against the mock backend (MSW), for every `.test.ts` that
     //   imports MSW, the mock backend apart from its fixtures, or a test-kit module other
     //   than KIT_WITHOUT_SERVER (see `usesMockBackend`);
@@ -115,43 +134,38 @@ export default defineConfig({
     //   the test with "this test sends requests: it belongs in the node project", so a test
     //   put here wrongly fails loudly; import the test kit (`signedInAs`, `@test/server`...)
     //   and it moves to node;
-    // - jsdom: the page tests (`.test.tsx`).
+    // - jsdom: the page tests (`.test.tsx`);
+    // - mocking: the `.test.ts` files that replace modules (`vi.mock`), each in a worker of
+    //   its own with the mock backend, since a replaced module would outlive its file in a
+    //   shared worker.
+    // node, pure and jsdom share workers between files (see `SHARED_WORKER`).
     projects: [
       {
         extends: true,
-        test: {
-          name: 'node',
-          environment: 'node',
-          include: serverTests,
-          setupFiles: ['test/setup-waits.ts', 'test/setup-node.ts'],
-        },
+        test: { name: 'node', environment: 'node', include: serverTests, setupFiles: [...SHARED_WORKER.setupFiles, 'test/setup-node.ts'], isolate: false, sequence: SHARED_WORKER.sequence },
       },
       {
         extends: true,
-        test: {
-          name: 'pure',
-          environment: 'node',
-          include: nodeTests.filter((f) => !serverTests.includes(f)),
-          setupFiles: ['test/setup-waits.ts', 'test/setup-pure.ts'],
-        },
+        test: { name: 'pure', environment: 'node', include: pureTests, setupFiles: [...SHARED_WORKER.setupFiles, 'test/setup-pure.ts'], isolate: false, sequence: SHARED_WORKER.sequence },
       },
       {
         extends: true,
         test: {
           name: 'jsdom',
           environment: 'jsdom',
-          // A worker runs several page files in one jsdom window and keeps the packages
-          // (React, MUI, MSW, jsdom) it has loaded, which a fresh worker per file loads again
-          // each time; test/setup-fresh.ts gives each file fresh app modules and a clean window.
-          isolate: false,
           // Page tests render MUI in jsdom and load their pages lazily: the first test of a
           // file can take a minute on a loaded machine.
           testTimeout: 120_000,
           hookTimeout: 120_000,
-          include: ['src/**/*.test.tsx', 'test/**/*.test.tsx'],
-          setupFiles: ['test/setup-fresh.ts', 'test/setup-waits.ts', 'test/setup-dom.ts'],
-          sequence: { setupFiles: 'list' },
+          include: pageTests,
+          setupFiles: [...SHARED_WORKER.setupFiles, 'test/setup-dom.ts'],
+          isolate: false,
+          sequence: SHARED_WORKER.sequence,
         },
+      },
+      {
+        extends: true,
+        test: { name: 'mocking', environment: 'node', include: mockingTests, setupFiles: ['test/setup-waits.ts', 'test/setup-node.ts'] },
       },
     ],
   },
