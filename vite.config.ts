@@ -1,5 +1,5 @@
-import { rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
@@ -10,6 +10,64 @@ const alias = {
   '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
   '@test': fileURLToPath(new URL('./test', import.meta.url)),
 };
+
+const root = dirname(fileURLToPath(import.meta.url));
+
+// Test-kit modules that never talk to the mock backend; every other `@test/` module does
+// (signs in, records requests, holds or drops answers) or sets the app up for it.
+const KIT_WITHOUT_SERVER = ['timers', 'fakePlatform', 'memoryStores', 'escpos'];
+
+/** What `file` imports, relative paths written as their `@mock/` or `@test/` alias. */
+function importsOf(file: string): string[] {
+  const specifiers = [...readFileSync(resolve(root, file), 'utf8').matchAll(/\b(?:from|import)\s*\(?\s*['"]([^'"]+)['"]/g)].map((m) => m[1]);
+  return specifiers.map((s) => {
+    if (!s.startsWith('.')) return s;
+    const path = relative(root, resolve(root, dirname(file), s));
+    return path.replace(/^mock\//, '@mock/').replace(/^test\//, '@test/');
+  });
+}
+
+/** Whether a test file needs the mock backend: it imports MSW, the mock (apart from its fixtures) or a test-kit module that uses it. */
+function usesMockBackend(file: string): boolean {
+  return importsOf(file).some(
+    (s) =>
+      s === 'msw' ||
+      s.startsWith('msw/') ||
+      (s.startsWith('@mock/') && !s.startsWith('@mock/fixtures/')) ||
+      (s.startsWith('@test/') && !KIT_WITHOUT_SERVER.includes(s.slice('@test/'.length))),
+  );
+}
+
+/** Whether a test file replaces modules, which must not outlive it in a shared worker. */
+function mocksModules(file: string): boolean {
+  return /\bvi\.(?:do)?[mM]ock\(/.test(readFileSync(resolve(root, file), 'utf8'));
+}
+
+/** The `*.test.ts` (node) or `*.test.tsx` (jsdom) files under src, mock and test, as paths from the root. */
+function testFiles(ending: string): string[] {
+  return ['src', 'mock', 'test'].flatMap((dir) =>
+    readdirSync(resolve(root, dir), { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith(ending))
+      .map((f) => `${dir}/${f}`),
+  );
+}
+
+const nodeTests = testFiles('.test.ts');
+const mockingTests = nodeTests.filter(mocksModules);
+const serverTests = nodeTests.filter((f) => !mockingTests.includes(f) && usesMockBackend(f));
+const pureTests = nodeTests.filter((f) => !mockingTests.includes(f) && !serverTests.includes(f));
+const pageTests = testFiles('.test.tsx');
+const mockingPages = pageTests.filter(mocksModules);
+if (mockingPages.length > 0) {
+  throw new Error(`Page tests share their worker, where a module replaced with vi.mock would outlive its file: ${mockingPages.join(', ')}`);
+}
+
+/**
+ * A worker runs several files in turn and keeps the packages it has loaded (React, MUI,
+ * MSW, jsdom), which a worker per file would load again each time. test/setup-fresh.ts,
+ * run first, gives each file fresh app modules and clean globals and window.
+ */
+const SHARED_WORKER = { setupFiles: ['test/setup-fresh.ts', 'test/setup-waits.ts'], sequence: { setupFiles: 'list' as const } };
 
 // The sign-in choice, the first screen of whoever is not signed in.
 const SIGNED_OUT_FIRST_PAGE = '/src/pages/screens/auth/login_type/LoginType.tsx';
@@ -86,26 +144,50 @@ export default defineConfig({
   build: { chunkSizeWarningLimit: 900 },
   test: {
     env: { TZ: 'Asia/Jakarta' },
+    // Generous limits: a loaded machine runs everything several times slower, and a test
+    // that passes never waits for them. Waits inside tests: test/setup-waits.ts, setup-dom.ts.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+    // The projects, each file in exactly one:
+    // - node: logic and clients against the mock backend (MSW), for every `.test.ts` that
+    //   imports MSW, the mock backend apart from its fixtures, or a test-kit module other
+    //   than KIT_WITHOUT_SERVER (see `usesMockBackend`);
+    // - pure: every other `.test.ts`, without the mock backend's set-up. Its `fetch` fails
+    //   the test with "this test sends requests: it belongs in the node project", so a test
+    //   put here wrongly fails loudly; import the test kit (`signedInAs`, `@test/server`...)
+    //   and it moves to node;
+    // - jsdom: the page tests (`.test.tsx`);
+    // - mocking: the `.test.ts` files that replace modules (`vi.mock`), each in a worker of
+    //   its own with the mock backend, since a replaced module would outlive its file in a
+    //   shared worker.
+    // node, pure and jsdom share workers between files (see `SHARED_WORKER`).
     projects: [
       {
         extends: true,
-        test: {
-          name: 'node',
-          environment: 'node',
-          include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'test/**/*.test.ts'],
-          setupFiles: ['test/setup-node.ts'],
-        },
+        test: { name: 'node', environment: 'node', include: serverTests, setupFiles: [...SHARED_WORKER.setupFiles, 'test/setup-node.ts'], isolate: false, sequence: SHARED_WORKER.sequence },
+      },
+      {
+        extends: true,
+        test: { name: 'pure', environment: 'node', include: pureTests, setupFiles: [...SHARED_WORKER.setupFiles, 'test/setup-pure.ts'], isolate: false, sequence: SHARED_WORKER.sequence },
       },
       {
         extends: true,
         test: {
           name: 'jsdom',
           environment: 'jsdom',
-          // Page tests render MUI in jsdom, which is slow on a loaded machine.
-          testTimeout: 30_000,
-          include: ['src/**/*.test.tsx', 'test/**/*.test.tsx'],
-          setupFiles: ['test/setup-dom.ts'],
+          // Page tests render MUI in jsdom and load their pages lazily: the first test of a
+          // file can take a minute on a loaded machine.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
+          include: pageTests,
+          setupFiles: [...SHARED_WORKER.setupFiles, 'test/setup-dom.ts'],
+          isolate: false,
+          sequence: SHARED_WORKER.sequence,
         },
+      },
+      {
+        extends: true,
+        test: { name: 'mocking', environment: 'node', include: mockingTests, setupFiles: ['test/setup-waits.ts', 'test/setup-node.ts'] },
       },
     ],
   },

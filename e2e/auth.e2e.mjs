@@ -24,7 +24,7 @@ async function signInAsOwner(page, email, password) {
 test('the demo owner signs in and lands on the owner home', async () => {
   const { context, page } = await openApp(browser);
   await signInAsOwner(page, 'pemilik@brisolanta.test', 'rahasia123');
-  await visible(page, 'home-owner').waitFor({ timeout: 15_000 });
+  await visible(page, 'home-owner').waitFor();
   const auth = JSON.parse(await stored(page, 'authenticationData'));
   assert.match(auth.data.access_token, /^demo-token-1-/);
   assert.equal(JSON.parse(await stored(page, 'selectedCompany')).is_owner, true);
@@ -34,7 +34,7 @@ test('the demo owner signs in and lands on the owner home', async () => {
 test('a wrong password shows the backend message and stores nothing', async () => {
   const { context, page } = await openApp(browser);
   await signInAsOwner(page, 'pemilik@brisolanta.test', 'salah1234');
-  await page.getByRole('alert').filter({ hasText: 'Email atau kata sandi salah' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('alert').filter({ hasText: 'Email atau kata sandi salah' }).waitFor();
   assert.equal(await visible(page, '/Login').count(), 1);
   assert.equal(await stored(page, 'authenticationData'), null);
   assert.equal(await stored(page, 'selectedCompany'), null);
@@ -44,7 +44,7 @@ test('a wrong password shows the backend message and stores nothing', async () =
 test('an employee account is refused on the owner page and nothing of it stays stored', async () => {
   const { context, page } = await openApp(browser);
   await signInAsOwner(page, 'kasir@brisolanta.test', 'rahasia123');
-  await page.getByRole('alert').filter({ hasText: 'Exception: Pegawai tidak bisa login sebagai pemilik' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('alert').filter({ hasText: 'Exception: Pegawai tidak bisa login sebagai pemilik' }).waitFor();
   assert.equal(await stored(page, 'authenticationData'), null);
   assert.equal(await stored(page, 'selectedCompany'), null);
   await context.close();
@@ -53,11 +53,11 @@ test('an employee account is refused on the owner page and nothing of it stays s
 test('signing out from the owner home returns to the sign-in choice, and a reload stays signed out', async () => {
   const { context, page } = await openApp(browser, ownerState);
   const home = visible(page, 'home-owner');
-  await home.waitFor({ timeout: 15_000 });
+  await home.waitFor();
   await home.getByRole('button', { name: 'Keluar' }).click();
-  await visible(page, 'login-type').waitFor({ timeout: 10_000 });
+  await visible(page, 'login-type').waitFor();
   await page.reload();
-  await visible(page, 'login-type').waitFor({ timeout: 15_000 });
+  await visible(page, 'login-type').waitFor();
   assert.equal(await stored(page, 'authenticationData'), null);
   assert.equal(await stored(page, 'selectedCompany'), null);
   await context.close();
@@ -76,7 +76,7 @@ test('a new owner registers with a new e-mail, waits for the e-mail, and its lin
   await check.getByRole('button', { name: 'Selanjutnya' }).click();
 
   const form = visible(page, 'register-fill-data');
-  await form.waitFor({ timeout: 10_000 });
+  await form.waitFor();
   await form.getByRole('textbox', { name: 'Nama', exact: true }).fill('Dewi Lestari');
   await form.getByLabel('Password', { exact: true }).fill('dewi2026');
   await form.getByLabel('konfirmasi Password').fill('dewi2026');
@@ -88,7 +88,7 @@ test('a new owner registers with a new e-mail, waits for the e-mail, and its lin
   await page.getByRole('dialog').getByRole('button', { name: 'Ya, Sudah' }).click();
 
   const waiting = visible(page, '/RegisterVerification');
-  await waiting.getByRole('heading', { name: 'Verifikasi Akun' }).waitFor({ timeout: 10_000 });
+  await waiting.getByRole('heading', { name: 'Verifikasi Akun' }).waitFor();
   await waiting.getByText('dewi.baru@mail.test').waitFor();
   assert.equal(await waiting.getByRole('button', { name: 'Kirim Kembali Email Verifikasi' }).isEnabled(), true);
 
@@ -97,20 +97,20 @@ test('a new owner registers with a new e-mail, waits for the e-mail, and its lin
   assert.match(link.pathname, /^\/auth\/verification\//);
   await page.goto(sent[0]);
   const verified = visible(page, 'verification-process');
-  await verified.getByText('Akun Terverifikasi. Silahkan login').waitFor({ timeout: 15_000 });
+  await verified.getByText('Akun Terverifikasi. Silahkan login').waitFor();
   // The link is handled once: the address bar is back at the start.
   assert.equal(new URL(page.url()).pathname, '/');
 
   // The demo backend kept the new account across those page loads: it signs in after one more.
   await page.goto(baseUrl + '/');
   await signInAsOwner(page, 'dewi.baru@mail.test', 'dewi2026');
-  await visible(page, 'home-owner').waitFor({ timeout: 15_000 });
+  await visible(page, 'home-owner').waitFor();
   await context.close();
 });
 
 test('a password link opens the reset page over the sign-in choice', async () => {
   const { context, page } = await openApp(browser, {}, '/auth/password?token=abc');
-  await visible(page, 'reset-password').getByRole('heading', { name: 'Atur ulang kata sandi' }).waitFor({ timeout: 15_000 });
+  await visible(page, 'reset-password').getByRole('heading', { name: 'Atur ulang kata sandi' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await stored(page, 'link'), `${new URL(page.url()).origin}/auth/password?token=abc`);
   await context.close();

@@ -19,13 +19,13 @@ test('the demo cashier signs in, chooses an outlet and the cashier role, and lan
   await login.getByRole('button', { name: 'Masuk', exact: true }).click();
   await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir / Admin');
   const shell = visibleRoute(page, 'kasir');
-  await shell.waitFor({ timeout: 15_000 });
+  await shell.waitFor();
   const bar = shell.getByRole('navigation', { name: 'Menu kasir' });
-  await bar.getByText('Beranda').waitFor({ timeout: 15_000 });
+  await bar.getByText('Beranda').waitFor();
   const buttons = await bar.getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
   assert.deepEqual(buttons, ['Order', 'Transaksi', 'Laporan', 'Akun']);
   await bar.getByRole('button', { name: 'Transaksi' }).click();
-  await shell.getByRole('heading', { name: 'Buat Transaksi' }).waitFor({ timeout: 15_000 });
+  await shell.getByRole('heading', { name: 'Buat Transaksi' }).waitFor();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('brisolanta.prefs.selectedOutlet') ?? 'null'));
   assert.equal(stored?.id, 21);
   await context.close();
@@ -39,21 +39,21 @@ const productionState = {
 test('a production employee is refused the cashier shell and enters the production shell', async () => {
   const { context, page } = await openApp(browser, productionState);
   await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir / Admin');
-  await page.getByText('Mohon maaf anda tidak punya hak akses ke halaman kasir').waitFor({ timeout: 15_000 });
+  await page.getByText('Mohon maaf anda tidak punya hak akses ke halaman kasir').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('brisolanta.prefs.selectedOutlet')), null);
   await page.getByRole('dialog', { name: 'Masuk Sebagai Apa ?' }).getByRole('button', { name: /Pegawai Produksi/ }).click();
-  await visibleRoute(page, 'produksi').waitFor({ timeout: 15_000 });
+  await visibleRoute(page, 'produksi').waitFor();
   await page.reload();
-  await visibleRoute(page, 'produksi').waitFor({ timeout: 15_000 });
+  await visibleRoute(page, 'produksi').waitFor();
   await context.close();
 });
 
 test('signing out of the outlet choice clears the stored sign-in, also across a reload', async () => {
   const { context, page } = await openApp(browser, employeeState);
   await visibleRoute(page, 'choose-outlet').getByRole('button', { name: 'Keluar' }).click();
-  await visibleRoute(page, 'login-type').waitFor({ timeout: 15_000 });
+  await visibleRoute(page, 'login-type').waitFor();
   await page.reload();
-  await visibleRoute(page, 'login-type').waitFor({ timeout: 15_000 });
+  await visibleRoute(page, 'login-type').waitFor();
   const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('brisolanta.prefs.')));
   assert.deepEqual(keys.filter((k) => /authenticationData|selectedCompany/.test(k)), []);
   await context.close();
@@ -67,11 +67,11 @@ const cashierInShell = {
 
 test('the help page opens the demo\'s stand-in pages in new tabs, never the app itself', async () => {
   const { context, page } = await openApp(browser, cashierInShell);
-  await visibleRoute(page, 'kasir').waitFor({ timeout: 15_000 });
+  await visibleRoute(page, 'kasir').waitFor();
   await page.getByRole('button', { name: 'Akun' }).click();
   await page.getByRole('button', { name: /Bantuan Dan Informasi/ }).click();
   const help = visibleRoute(page, '/HelpAndInformation');
-  await help.waitFor({ timeout: 15_000 });
+  await help.waitFor();
 
   const cases = [
     ['Kebijakan Privasi', /\/demo\/situs\.html#\/kebijakan-privasi$/, 'Kebijakan Privasi'],
@@ -83,7 +83,7 @@ test('the help page opens the demo\'s stand-in pages in new tabs, never the app 
     const [tab] = await Promise.all([context.waitForEvent('page'), help.getByRole('button', { name: entry }).click()]);
     await tab.waitForLoadState();
     assert.match(tab.url(), address);
-    await tab.getByRole('heading', { name: heading }).waitFor({ timeout: 10_000 });
+    await tab.getByRole('heading', { name: heading }).waitFor();
     assert.equal(await tab.locator('[data-route]').count(), 0);
     await tab.close();
   }

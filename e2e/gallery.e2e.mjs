@@ -8,7 +8,7 @@ let page;
 before(async () => {
   browser = await launch();
   ({ context, page } = await openApp(browser, {}, '/e2e/gallery'));
-  await page.locator('[data-route="/GalleryPage"]:visible').waitFor({ timeout: 15_000 });
+  await page.locator('[data-route="/GalleryPage"]:visible').waitFor();
 });
 after(async () => {
   await context?.close();
@@ -50,7 +50,7 @@ test('the map picker returns the address it looked up', async () => {
   await page.waitForFunction(() => {
     const b = [...document.querySelectorAll('button')].find((x) => x.textContent === 'Gunakan alamat ini');
     return b && !b.disabled;
-  }, null, { timeout: 10_000 });
+  });
   await use.click();
   await page.locator('[data-route="/GalleryPage"]:visible').waitFor();
   await page.getByText(/"lat":-7\.7/).first().waitFor();
@@ -65,7 +65,7 @@ test('small views render with their data', async () => {
 test('the QR scanner hands over the first code it reads', async () => {
   await open('BarcodeScannerPage');
   const code = page.getByLabel('Kode QR');
-  await code.waitFor({ timeout: 10_000 });
+  await code.waitFor();
   await code.fill('BW-2612-0007');
   await page.getByRole('button', { name: 'Pakai kode' }).click();
   await page.locator('[data-route="/GalleryPage"]:visible').waitFor();
@@ -75,14 +75,14 @@ test('the QR scanner hands over the first code it reads', async () => {
 test('a demo order\'s customer receipt prints on the chosen virtual printer', async () => {
   await open('Nota Pelanggan');
   const sheet = page.getByRole('dialog').filter({ hasText: 'Cari Printer' });
-  await sheet.getByText('Tidak ada printer yang di pilih').waitFor({ timeout: 15_000 });
+  await sheet.getByText('Tidak ada printer yang di pilih').waitFor();
   await sheet.getByRole('button', { name: 'Cari Printer' }).click();
   const list = page.locator('[data-route="/PrinterListPage"]:visible');
-  await list.getByRole('button', { name: 'Cari Bluetooth Device' }).click({ timeout: 15_000 });
-  await list.getByRole('button', { name: /Printer Demo 58mm/ }).click({ timeout: 20_000 });
-  await sheet.getByText('Printer Demo 58mm').waitFor({ timeout: 15_000 });
+  await list.getByRole('button', { name: 'Cari Bluetooth Device' }).click();
+  await list.getByRole('button', { name: /Printer Demo 58mm/ }).click();
+  await sheet.getByText('Printer Demo 58mm').waitFor();
   await sheet.getByRole('button', { name: 'Cetak' }).click();
-  await page.waitForFunction(() => (window.__printedJobs ?? []).length > 0, null, { timeout: 20_000 });
+  await page.waitForFunction(() => (window.__printedJobs ?? []).length > 0);
   const [job] = await page.evaluate(() => window.__printedJobs);
   assert.equal(job.printer, 'Printer Demo 58mm');
   const text = job.lines.join('\n');

@@ -2,9 +2,17 @@ import { launch } from './browser.mjs';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
 
+/** How long any wait for the page may take. */
+export const E2E_WAIT_MS = 60_000;
+
 /** A fresh page whose preferences hold `stored` before the app starts. */
 export async function openApp(browser, stored = {}, path = '/') {
   const context = await browser.newContext({ timezoneId: 'Asia/Jakarta', locale: 'id-ID', viewport: { width: 400, height: 820 } });
+  // Every wait for the page (a locator's wait or action, waitForFunction, navigation) may
+  // take this long: a loaded machine runs the app several times slower, and a wait that
+  // is met returns at once.
+  context.setDefaultTimeout(E2E_WAIT_MS);
+  context.setDefaultNavigationTimeout(E2E_WAIT_MS);
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
@@ -33,7 +41,7 @@ export const visibleRoute = (page, name) => page.locator(`[data-route="${name}"]
 /** Picks the outlet and the role on the outlet choice. */
 export async function chooseOutletAndRole(page, outlet, role) {
   const list = visibleRoute(page, 'choose-outlet');
-  await list.waitFor({ timeout: 15_000 });
+  await list.waitFor();
   await list.getByRole('button', { name: new RegExp(outlet) }).click();
   await page.getByRole('dialog', { name: 'Masuk Sebagai Apa ?' }).getByRole('button', { name: new RegExp(role) }).click();
 }
@@ -44,11 +52,11 @@ export async function chooseOutletAndRole(page, outlet, role) {
  */
 export async function enterCashierShell(browser, before = async () => undefined) {
   const { context, page } = await openApp(browser, employeeState);
-  await visibleRoute(page, 'choose-outlet').waitFor({ timeout: 15_000 });
+  await visibleRoute(page, 'choose-outlet').waitFor();
   const prepared = await before(page);
   await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir');
   const shell = visibleRoute(page, 'kasir');
-  await shell.getByRole('navigation', { name: 'Menu kasir' }).waitFor({ timeout: 15_000 });
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).waitFor();
   return { context, page, shell, prepared };
 }
 
@@ -77,9 +85,9 @@ export async function choosePrinterAndPrint(page) {
   await sheet.getByRole('button', { name: 'Cari Printer' }).click();
   const list = visibleRoute(page, '/PrinterListPage');
   await list.getByRole('button', { name: 'Cari Bluetooth Device' }).click();
-  await list.getByRole('button', { name: /Printer Demo 58mm/ }).click({ timeout: 20_000 });
-  await sheet.getByText('Printer Demo 58mm').waitFor({ timeout: 15_000 });
+  await list.getByRole('button', { name: /Printer Demo 58mm/ }).click();
+  await sheet.getByText('Printer Demo 58mm').waitFor();
   await sheet.getByRole('button', { name: 'Cetak' }).click();
-  await page.waitForFunction(() => (window.__printedJobs ?? []).length > 0, null, { timeout: 20_000 });
+  await page.waitForFunction(() => (window.__printedJobs ?? []).length > 0);
   return (await page.evaluate(() => window.__printedJobs))[0];
 }

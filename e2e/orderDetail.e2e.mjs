@@ -30,9 +30,9 @@ const shirt = { service_variant_id: 105, qty: 1, sub_total: 10000, is_fix_measur
 async function openFromQueue(page, shell, order) {
   const queue = shell.getByRole('tabpanel', { name: 'Antrian' });
   if (!(await queue.isVisible())) await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Order' }).click();
-  await queue.getByRole('button', { name: `Pesanan ${order.code}` }).click({ timeout: 15_000 });
+  await queue.getByRole('button', { name: `Pesanan ${order.code}` }).click();
   const detail = visibleRoute(page, '/OrderDetailPage');
-  await detail.getByText(order.code).first().waitFor({ timeout: 15_000 });
+  await detail.getByText(order.code).first().waitFor();
   return detail;
 }
 
@@ -44,7 +44,7 @@ async function measureCarpet(page, detail) {
   await measure.getByLabel('Lebar').fill('120');
   await measure.getByRole('button', { name: 'Konfirmasi' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Yakin Dengan Data Pengukuran ?' }).getByRole('button', { name: 'Ya', exact: true }).click();
-  await measure.waitFor({ state: 'detached', timeout: 15_000 });
+  await measure.waitFor({ state: 'detached' });
 }
 
 const fetchOrder = async (page, id) => (await callBackend(page, `orders/${id}`)).data;
@@ -62,16 +62,16 @@ test('a new order is measured, produced, paid and handed over without a photo', 
   // Every step up to packing, each confirmed.
   const steps = measured.statuses.filter((s) => !['PC99', 'PC100', 'PC101'].includes(s.process_code));
   for (const step of steps) {
-    await detail.getByRole('button', { name: step.process_data.name, exact: true }).click({ timeout: 15_000 });
+    await detail.getByRole('button', { name: step.process_data.name, exact: true }).click();
     const ask = page.getByRole('dialog').filter({ hasText: `Mulai proses ${step.process_data.name}` });
     await ask.getByRole('button', { name: 'Proses', exact: true }).click();
     await ask.waitFor({ state: 'detached' });
   }
-  await detail.getByRole('button', { name: 'Packing', exact: true }).click({ timeout: 15_000 });
+  await detail.getByRole('button', { name: 'Packing', exact: true }).click();
   const rack = page.getByRole('dialog').filter({ hasText: 'Yakin akan menandai pesanan sudah selesai atau siap diambil ?' });
   await rack.getByLabel('Rak Keluar').fill('K-7');
   await rack.getByRole('button', { name: 'Selesai / Siap Diambil' }).click();
-  await rack.waitFor({ state: 'detached', timeout: 15_000 });
+  await rack.waitFor({ state: 'detached' });
   const ready = await fetchOrder(page, order.id);
   assert.equal(ready.status, 'pesanan_siap_diambil');
   assert.equal(ready.details[0].rack_out, 'K-7');
@@ -84,15 +84,15 @@ test('a new order is measured, produced, paid and handed over without a photo', 
   // Paid in cash, exactly.
   await detail.getByRole('button', { name: 'Bayar', exact: true }).click();
   const payment = visibleRoute(page, '/OrderPaymentPage');
-  await payment.getByRole('tab', { name: 'Tunai' }).click({ timeout: 15_000 });
+  await payment.getByRole('tab', { name: 'Tunai' }).click();
   await payment.getByRole('button', { name: 'Uang Pas' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Uang Diterima' }).getByRole('button', { name: 'Ya', exact: true }).click();
-  await detail.getByText('Status Pembayaran : Lunas').waitFor({ timeout: 15_000 });
+  await detail.getByText('Status Pembayaran : Lunas').waitFor();
 
   await detail.getByRole('button', { name: 'Diterima Konsumen / Sudah Diambil' }).click();
   const handOver = page.getByRole('dialog').filter({ hasText: 'Pesanan diterima pelanggan ?' });
   await handOver.getByRole('button', { name: 'Tanpa Foto' }).click();
-  await detail.getByText('Diambil Pada').waitFor({ timeout: 15_000 });
+  await detail.getByText('Diambil Pada').waitFor();
   assert.equal(await detail.getByRole('button', { name: 'Diterima Konsumen / Sudah Diambil' }).count(), 0);
   const done = await fetchOrder(page, order.id);
   assert.equal(done.status, 'pesanan_selesai');
@@ -111,7 +111,7 @@ test('an order made a bill is handed over, and another order is cancelled with a
   await ask.getByText('Alasan pembatalan wajib diisi.').waitFor();
   await ask.getByLabel('Alasan').fill('Pelanggan salah pilih layanan');
   await ask.getByRole('button', { name: 'Ya', exact: true }).click();
-  await detail.getByText('Pesanan dibatalkan').waitFor({ timeout: 15_000 });
+  await detail.getByText('Pesanan dibatalkan').waitFor();
   await detail.getByText('Dengan Alasan : Pelanggan salah pilih layanan').waitFor();
   assert.equal((await fetchOrder(page, cancelled.id)).status, 'pesanan_batal');
   await detail.getByRole('button', { name: 'Kembali', exact: true }).click();
@@ -121,17 +121,17 @@ test('an order made a bill is handed over, and another order is cancelled with a
   await second.getByRole('button', { name: 'Siap Diambil', exact: true }).click();
   const rack = page.getByRole('dialog').filter({ hasText: 'Yakin akan menandai pesanan sudah selesai atau siap diambil ?' });
   await rack.getByRole('button', { name: 'Selesai / Siap Diambil' }).click();
-  await rack.waitFor({ state: 'detached', timeout: 15_000 });
+  await rack.waitFor({ state: 'detached' });
   await second.getByRole('button', { name: 'Bayar', exact: true }).click();
   const payment = visibleRoute(page, '/OrderPaymentPage');
-  await payment.getByRole('button', { name: 'Jadikan Tagihan' }).click({ timeout: 15_000 });
+  await payment.getByRole('button', { name: 'Jadikan Tagihan' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Jadikan tagihan sejumlah' }).getByRole('button', { name: 'Ya', exact: true }).click();
-  await second.getByText('Status Pembayaran : Tagihan').waitFor({ timeout: 15_000 });
+  await second.getByText('Status Pembayaran : Tagihan').waitFor();
   await second.getByRole('button', { name: 'Tagih', exact: true }).waitFor();
 
   await second.getByRole('button', { name: 'Diterima Konsumen / Sudah Diambil' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Pesanan diterima pelanggan ?' }).getByRole('button', { name: 'Tanpa Foto' }).click();
-  await second.getByText('Diambil Pada').waitFor({ timeout: 15_000 });
+  await second.getByText('Diambil Pada').waitFor();
   assert.equal((await fetchOrder(page, billed.id)).status, 'pesanan_selesai');
   await context.close();
 });
@@ -151,7 +151,7 @@ test('an order measured in its detail moves to processing from the queue right a
   await page.getByRole('menuitem', { name: 'Proses Pesanan' }).click();
   const sure = page.getByRole('dialog').filter({ hasText: 'Yakin akan memproses pesanan yang ditandai ?' });
   await sure.getByRole('button', { name: 'Proses', exact: true }).click();
-  await row.waitFor({ state: 'detached', timeout: 15_000 });
+  await row.waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Salah satu detail pesanan belum diukur', { exact: false }).count(), 0);
   assert.equal((await fetchOrder(page, order.id)).status, 'pesanan_diproses');
   await context.close();

@@ -31,7 +31,7 @@ test('two queued orders move to processing at once', async () => {
 
   const queue = shell.getByRole('tabpanel', { name: 'Antrian' });
   const row = (order) => queue.getByRole('button', { name: `Pesanan ${order.code}` });
-  await row(second).waitFor({ timeout: 15_000 });
+  await row(second).waitFor();
 
   await row(first).click({ button: 'right' });
   await row(second).click();
@@ -41,12 +41,12 @@ test('two queued orders move to processing at once', async () => {
   const sure = page.getByRole('dialog').filter({ hasText: 'Yakin akan memproses pesanan yang ditandai ?' });
   await sure.getByRole('button', { name: 'Proses', exact: true }).click();
 
-  await row(first).waitFor({ state: 'detached', timeout: 15_000 });
+  await row(first).waitFor({ state: 'detached' });
   await row(second).waitFor({ state: 'detached' });
   // The production list and its counter follow when that list loads.
   await shell.getByRole('tab', { name: /Proses/ }).click();
   const processing = shell.getByRole('tabpanel', { name: 'Proses' });
-  await processing.getByRole('button', { name: `Pesanan ${first.code}` }).waitFor({ timeout: 15_000 });
+  await processing.getByRole('button', { name: `Pesanan ${first.code}` }).waitFor();
   await processing.getByRole('button', { name: `Pesanan ${second.code}` }).waitFor();
   for (const order of [first, second]) {
     const { data } = await callBackend(page, `orders/${order.id}`);
@@ -64,7 +64,7 @@ test('an order is found by its code', async () => {
   await sheet.getByRole('button', { name: 'Terapkan' }).click();
   const search = visibleRoute(page, '/SearchOrderPage');
   const found = search.getByRole('button', { name: /^Pesanan / });
-  await found.first().waitFor({ timeout: 15_000 });
+  await found.first().waitFor();
   assert.deepEqual(await found.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label'))), [`Pesanan ${order.code}`]);
   await context.close();
 });
@@ -73,7 +73,7 @@ async function openWizardFor(page, shell, customer) {
   await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
   await shell.getByRole('button', { name: new RegExp(customer) }).click();
   const wizard = visibleRoute(page, '/OrderCreatePage');
-  await wizard.getByRole('heading', { name: customer }).waitFor({ timeout: 15_000 });
+  await wizard.getByRole('heading', { name: customer }).waitFor();
   return wizard;
 }
 
@@ -86,12 +86,12 @@ test('a package is sold and waits for its payment over its list and receipt', as
   await wizard.getByRole('button', { name: 'Paket Hemat 20 Kg' }).click();
   await wizard.getByRole('button', { name: 'Lanjutkan' }).click();
   const confirmation = visibleRoute(page, '/OrderPackageConfirmationPage');
-  await confirmation.getByRole('heading', { name: 'Konfirmasi Pesanan Topup Paket' }).waitFor({ timeout: 15_000 });
+  await confirmation.getByRole('heading', { name: 'Konfirmasi Pesanan Topup Paket' }).waitFor();
   await confirmation.getByRole('button', { name: 'Bayar Sekarang' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Sudah yakin dengan data pesanan ?' }).getByRole('button', { name: 'Ya', exact: true }).click();
 
   const payment = visibleRoute(page, '/OrderPaymentPage');
-  await payment.getByText('Rp120.000').first().waitFor({ timeout: 15_000 });
+  await payment.getByText('Rp120.000').first().waitFor();
   assert.deepEqual((await stackOf(page)).slice(-4), ['kasir', '/OrderPackageListPage', '/OrderPreviewPackageReceiptPage', '/OrderPaymentPage']);
   const list = await callBackend(page, 'orders?simple_mode=true&sortBy=id&sortDirection=desc&order_types[]=order_package');
   assert.equal(list.data[0].snapshot_customer?.name ?? list.data[0].customer?.name, 'Sri Lestari');
@@ -108,7 +108,7 @@ async function sellTopUp() {
   await page.getByRole('dialog').getByRole('button', { name: 'Ya', exact: true }).click();
 
   const payment = visibleRoute(page, '/OrderPaymentPage');
-  await payment.getByText('Rp95.000').first().waitFor({ timeout: 15_000 });
+  await payment.getByText('Rp95.000').first().waitFor();
   return { context, page, shell, payment };
 }
 
@@ -127,11 +127,11 @@ test('a deposit top-up sold and paid at once shows as paid in its list', async (
   await payment.getByRole('tab', { name: 'Tunai' }).click();
   await payment.getByRole('button', { name: 'Uang Pas' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Uang Diterima' }).getByRole('button', { name: 'Ya', exact: true }).click();
-  await page.locator('[data-route="/OrderPaymentPage"]').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.locator('[data-route="/OrderPaymentPage"]').waitFor({ state: 'detached' });
   // The list was loaded under the receipt and the payment, before the order was paid.
   for (let i = 0; i < 5 && (await stackOf(page)).at(-1) !== '/OrderDepositListPage'; i++) await page.goBack();
   const row = visibleRoute(page, '/OrderDepositListPage').getByRole('button', { name: code });
-  await row.getByText('Lunas', { exact: true }).waitFor({ timeout: 15_000 });
+  await row.getByText('Lunas', { exact: true }).waitFor();
   assert.equal(await row.getByText('Belum Lunas').count(), 0);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { callBackend, enterCashierShell, launch, samplePng, visibleRoute } from './helpers.mjs';
+import { callBackend, E2E_WAIT_MS, enterCashierShell, launch, samplePng, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -41,12 +41,12 @@ async function answerDialog(page, button) {
 test('the cashier creates a customer with a pick-up address, orders a kg and a pcs line with a photo, and sends it to pay later', async () => {
   const { context, page, shell } = await enterCashierShell(browser);
   await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
-  await shell.getByRole('heading', { name: 'Buat Transaksi' }).waitFor({ timeout: 15_000 });
+  await shell.getByRole('heading', { name: 'Buat Transaksi' }).waitFor();
   await createCustomerWithPickupAddress(page, shell, 'Putri Handayani', '081234500011');
 
   // The saved customer goes straight on to order creation.
   const wizard = visibleRoute(page, '/OrderCreatePage');
-  await wizard.getByRole('heading', { name: 'Putri Handayani' }).waitFor({ timeout: 15_000 });
+  await wizard.getByRole('heading', { name: 'Putri Handayani' }).waitFor();
   await wizard.getByRole('button', { name: 'Tambah Reguler 3 Hari' }).click();
   await wizard.getByRole('button', { name: 'Tambah Kemeja' }).click();
   await wizard.getByText('2 Layanan').waitFor();
@@ -69,9 +69,9 @@ test('the cashier creates a customer with a pick-up address, orders a kg and a p
   await detail.getByRole('button', { name: 'Lanjutkan' }).click();
 
   const confirmation = visibleRoute(page, '/OrderConfirmationPage');
-  await confirmation.getByRole('heading', { name: 'Konfirmasi Pesanan' }).waitFor({ timeout: 15_000 });
+  await confirmation.getByRole('heading', { name: 'Konfirmasi Pesanan' }).waitFor();
   // The customer asked for automatic pick-up: the default pick-up address is filled in.
-  await confirmation.getByText('Penjemputan').waitFor({ timeout: 15_000 });
+  await confirmation.getByText('Penjemputan').waitFor();
   await confirmation.getByText('Reguler 3 Hari').waitFor();
   await confirmation.getByText('Kemeja').waitFor();
   await confirmation.getByRole('button', { name: 'Bayar Nanti' }).click();
@@ -79,13 +79,13 @@ test('the cashier creates a customer with a pick-up address, orders a kg and a p
   await sure.getByRole('button', { name: 'Ya', exact: true }).click();
 
   const receipt = visibleRoute(page, '/OrderPreviewReceiptAlternativePage');
-  await receipt.waitFor({ timeout: 15_000 });
+  await receipt.waitFor();
   const stack = await page.locator('[data-route]').evaluateAll((all) => all.map((e) => e.dataset.route));
   assert.deepEqual(stack.slice(-4), ['kasir', '/TransactionListPage', '/OrderDetailPage', '/OrderPreviewReceiptAlternativePage']);
 
   // The pages below the top are mounted but hidden; a lazily loaded one fills in once its chunk is there.
   const copyCode = page.locator('[data-route="/OrderDetailPage"] button[aria-label^="Salin "]');
-  await copyCode.waitFor({ state: 'attached', timeout: 30_000 });
+  await copyCode.waitFor({ state: 'attached' });
   const code = (await copyCode.getAttribute('aria-label')).slice('Salin '.length);
 
   // The backend has the order in its queue, with both lines, the photo of the pcs line and the pick-up.
@@ -94,9 +94,9 @@ test('the cashier creates a customer with a pick-up address, orders a kg and a p
   assert.ok(id > 0, `the order detail is opened for the new order, got "${code}"`);
   // The uploads run on after the receipt opened.
   let order;
-  for (let i = 0; i < 50; i++) {
+  for (const until = Date.now() + E2E_WAIT_MS; ; ) {
     order = (await callBackend(page, `orders/${id}`)).data;
-    if (order.details?.[1]?.files?.length) break;
+    if (order.details?.[1]?.files?.length || Date.now() > until) break;
     await new Promise((r) => setTimeout(r, 100));
   }
   const trips = await callBackend(page, `/order/pickup-delivery/${id}`);

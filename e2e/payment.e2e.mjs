@@ -23,7 +23,7 @@ async function newOrderToPay(customer) {
   await confirmation.getByRole('button', { name: 'Bayar Sekarang' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Sudah yakin dengan data pesanan ?' }).getByRole('button', { name: 'Ya', exact: true }).click();
   const payment = visibleRoute(page, '/OrderPaymentPage');
-  await payment.getByRole('heading', { name: 'Pembayaran' }).waitFor({ timeout: 15_000 });
+  await payment.getByRole('heading', { name: 'Pembayaran' }).waitFor();
   await payment.getByText('Rp10.000').first().waitFor();
   return { context, page, payment };
 }
@@ -41,7 +41,7 @@ async function backend(page, customerName) {
   return { order, customer: customers.data[0] };
 }
 
-const orderDetailOnTop = (page) => visibleRoute(page, '/OrderDetailPage').waitFor({ timeout: 15_000 });
+const orderDetailOnTop = (page) => visibleRoute(page, '/OrderDetailPage').waitFor();
 
 test('cash with the first amount above the bill shows the change, which goes into the deposit', async () => {
   const { context, page, payment } = await newOrderToPay('Sri Lestari');
@@ -52,11 +52,11 @@ test('cash with the first amount above the bill shows the change, which goes int
   await confirmDialog(page, 'Uang Diterima Rp15.000 ?');
 
   const success = visibleRoute(page, '/PaymentSuccessPage');
-  await success.getByText('Kembalian Rp5.000').waitFor({ timeout: 15_000 });
+  await success.getByText('Kembalian Rp5.000').waitFor();
   const before = (await backend(page, 'Sri Lestari')).customer.deposit ?? 0;
   await success.getByRole('button', { name: /Topup Saldokan Kembalian/ }).click();
   await confirmDialog(page, 'Yakin akan topup saldo senilai Rp5.000 untuk konsumen Sri Lestari ?');
-  await success.getByRole('button', { name: /Topup Saldokan Kembalian/ }).waitFor({ state: 'detached', timeout: 15_000 });
+  await success.getByRole('button', { name: /Topup Saldokan Kembalian/ }).waitFor({ state: 'detached' });
 
   const { customer } = await backend(page, 'Sri Lestari');
   assert.equal(Number(customer.deposit), Number(before) + 5000);
@@ -112,7 +112,7 @@ test('the demo gateway: QRIS opens the invoice, paying it closes the invoice and
   const { context, page, payment } = await newOrderToPay('Ayu Puspitasari');
   await payment.getByRole('button', { name: 'QRIS' }).click();
   const invoice = visibleRoute(page, '/IPG');
-  await invoice.getByRole('button', { name: 'Cek Pembayaran' }).waitFor({ timeout: 15_000 });
+  await invoice.getByRole('button', { name: 'Cek Pembayaran' }).waitFor();
   await invoice.frameLocator('iframe').getByRole('button', { name: 'Bayar' }).click();
   await orderDetailOnTop(page);
   assert.deepEqual(
@@ -128,13 +128,13 @@ test('a cash payment above the bill whose answer is lost is found saved: one suc
   const { context, page, payment } = await newOrderToPay('Dedi Kurniawan');
   await payment.getByRole('tab', { name: 'Tunai' }).click();
   await page.evaluate(() => window.__demoFaults.dropNextAnswer('POST', '/api/v2/payment'));
-  const lost = page.waitForEvent('requestfailed', { predicate: (r) => r.method() === 'POST' && r.url().endsWith('/api/v2/payment'), timeout: 15_000 });
+  const lost = page.waitForEvent('requestfailed', { predicate: (r) => r.method() === 'POST' && r.url().endsWith('/api/v2/payment') });
   await payment.getByRole('button', { name: 'Rp15.000' }).click();
   await confirmDialog(page, 'Uang Diterima Rp15.000 ?');
   await lost;
 
   const success = visibleRoute(page, '/PaymentSuccessPage');
-  await success.getByText('Kembalian Rp5.000').waitFor({ timeout: 15_000 });
+  await success.getByText('Kembalian Rp5.000').waitFor();
   await success.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor();
   assert.equal(await page.locator('[data-route="/PaymentSuccessPage"]').count(), 1);
   assert.equal(await page.getByText('Data belum tersimpan, silakan coba lagi.').count(), 0);

@@ -17,7 +17,8 @@ const files = readdirSync('e2e')
 const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: url },
-  timeout: 10 * 60_000,
+  // Well above a run on a loaded machine; only a hung browser should meet it.
+  timeout: 30 * 60_000,
 });
 stop();
 process.exit(run.status ?? 1);

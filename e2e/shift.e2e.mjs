@@ -16,12 +16,12 @@ test('a cashier records an expense, closes the shift with a hand-over photo and 
   const { context, page } = await openApp(browser, employeeState);
   await chooseOutletAndRole(page, 'Bersih Wangi Seturan', 'Pegawai Kasir');
   const shell = visibleRoute(page, 'kasir');
-  await shell.getByRole('navigation', { name: 'Menu kasir' }).waitFor({ timeout: 15_000 });
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).waitFor();
 
   // An expense from the cash drawer, through the dashboard's cash book.
   await shell.getByRole('button', { name: 'Keuangan', exact: true }).click();
   const book = visibleRoute(page, '/TransactionPage');
-  await book.getByRole('heading', { name: 'Keuangan Outlet' }).waitFor({ timeout: 15_000 });
+  await book.getByRole('heading', { name: 'Keuangan Outlet' }).waitFor();
   await book.getByRole('button', { name: 'Tambah', exact: true }).click();
   await dialog(page, 'Pilih Jenis Keuangan').getByRole('button', { name: 'Pengeluaran' }).click();
   const expense = visibleRoute(page, '/TransactionExpensePage');
@@ -31,34 +31,34 @@ test('a cashier records an expense, closes the shift with a hand-over photo and 
   await expense.getByRole('button', { name: 'Simpan' }).click();
   await dialog(page, 'Apakah sudah yakin dengan data input pengeluaran ?').getByRole('button', { name: 'Ya', exact: true }).click();
   const saved = dialog(page, 'Transaksi Keuangan berhasil disimpan.');
-  await saved.getByRole('button', { name: 'Ok' }).click({ timeout: 15_000 });
-  await book.getByText('Beli gas elpiji').waitFor({ timeout: 15_000 });
+  await saved.getByRole('button', { name: 'Ok' }).click();
+  await book.getByText('Beli gas elpiji').waitFor();
   await book.getByRole('button', { name: 'Kembali' }).click();
   await book.waitFor({ state: 'detached' });
 
   // The shift closing, with a proof photo from the gallery.
   await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Laporan' }).click();
   const report = shell.locator('[data-tab="report"]');
-  await report.getByRole('button', { name: 'Setor Outlet' }).click({ timeout: 15_000 });
+  await report.getByRole('button', { name: 'Setor Outlet' }).click();
   const closing = visibleRoute(page, '/ClosingOutletPage');
   await closing.getByRole('textbox', { name: 'Keterangan' }).fill('Setoran sore');
   await closing.getByRole('button', { name: 'Tambah' }).click();
   const chooser = page.waitForEvent('filechooser');
   await dialog(page, 'Pilih Pengambilan Gambar').getByRole('button', { name: 'Pilih File Gambar' }).click();
   await (await chooser).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: samplePng });
-  await closing.getByRole('button', { name: 'Foto Pendukung' }).waitFor({ timeout: 15_000 });
+  await closing.getByRole('button', { name: 'Foto Pendukung' }).waitFor();
   await closing.getByRole('button', { name: 'Setorkan' }).click();
   await dialog(page, 'Sudah yakin dengan data setoran anda ?').getByRole('button', { name: 'Ya', exact: true }).click();
-  await closing.waitFor({ state: 'detached', timeout: 15_000 });
+  await closing.waitFor({ state: 'detached' });
   await shell.getByRole('navigation', { name: 'Menu kasir' }).getByText('Beranda').waitFor();
 
   // The closed shift in the hand-over history, printed.
   await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Akun' }).click();
   await shell.getByRole('button', { name: /Data Setoran/ }).click();
   const history = visibleRoute(page, '/SetoranPage');
-  await history.getByRole('button', { name: /Belum Diterima/ }).first().click({ timeout: 15_000 });
+  await history.getByRole('button', { name: /Belum Diterima/ }).first().click();
   const closed = visibleRoute(page, '/ReportPage');
-  await closed.getByText('Setoran sore').waitFor({ timeout: 15_000 });
+  await closed.getByText('Setoran sore').waitFor();
   await closed.getByText('Bukti Setor :').waitFor();
   await closed.getByRole('button', { name: 'Cetak' }).click();
   const job = await choosePrinterAndPrint(page);
@@ -71,13 +71,13 @@ test('a cashier records an expense, closes the shift with a hand-over photo and 
 
 test('the owner transfers money from a bank account to the company cash', async () => {
   const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
-  await visibleRoute(page, '/GalleryPage').waitFor({ timeout: 15_000 });
+  await visibleRoute(page, '/GalleryPage').waitFor();
   const balances = async () => Object.fromEntries((await callBackend(page, 'accounts/get/lists')).data.map((a) => [a.name, a.current_balance]));
   const before = await balances();
   await page.getByRole('button', { name: 'Transfer Kas', exact: true }).click();
   const transfer = visibleRoute(page, '/TransferKasPage');
 
-  await transfer.getByRole('button', { name: 'Sumber akun' }).click({ timeout: 15_000 });
+  await transfer.getByRole('button', { name: 'Sumber akun' }).click();
   await visibleRoute(page, '/AccountPickerPage').getByRole('textbox', { name: 'Cari akun' }).fill('bca');
   await visibleRoute(page, '/AccountPickerPage').getByRole('button', { name: /BCA a\.n\. Budi Santoso/ }).click();
   await transfer.getByRole('button', { name: 'Tujuan Akun' }).click();
@@ -87,7 +87,7 @@ test('the owner transfers money from a bank account to the company cash', async 
   assert.equal(await transfer.getByRole('textbox', { name: 'Amount' }).inputValue(), '250,000');
   await transfer.getByRole('button', { name: 'Simpan' }).click();
   await dialog(page, 'Simpan data ?').getByRole('button', { name: 'Ya', exact: true }).click();
-  await dialog(page, 'Data berhasil disimpan.').getByRole('button', { name: 'Ok' }).click({ timeout: 15_000 });
+  await dialog(page, 'Data berhasil disimpan.').getByRole('button', { name: 'Ok' }).click();
   await transfer.waitFor({ state: 'detached' });
 
   const after = await balances();

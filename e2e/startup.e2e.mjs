@@ -13,7 +13,7 @@ after(async () => {
 async function firstRoute(stored) {
   const { context, page } = await openApp(browser, stored);
   const route = page.locator('[data-route]:visible');
-  await route.first().waitFor({ timeout: 15_000 });
+  await route.first().waitFor();
   const name = await route.first().getAttribute('data-route');
   await context.close();
   return name;
@@ -48,7 +48,7 @@ test('a stored cashier placement without permissions gets a bar of the report an
   };
   const { context, page } = await openApp(browser, state);
   const bar = page.locator('[data-route="kasir"]:visible').getByRole('navigation', { name: 'Menu kasir' });
-  await bar.getByText('Laporan').waitFor({ timeout: 15_000 });
+  await bar.getByText('Laporan').waitFor();
   const buttons = await bar.getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
   assert.deepEqual(buttons, ['Akun']);
   await context.close();
@@ -57,6 +57,6 @@ test('a stored cashier placement without permissions gets a bar of the report an
 test('a stored but rejected token signs out to the sign-in choice', async () => {
   const state = { ...ownerState, authenticationData: JSON.stringify({ data: { access_token: 'revoked-token' } }) };
   const { context, page } = await openApp(browser, state);
-  await page.locator('[data-route="login-type"]:visible').waitFor({ timeout: 15_000 });
+  await page.locator('[data-route="login-type"]:visible').waitFor();
   await context.close();
 });

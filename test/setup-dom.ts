@@ -8,12 +8,13 @@ import { provideTestServiceScreens } from './serviceScreens';
 
 provideTestServiceScreens();
 
-// Lazily loaded pages and MUI transitions can take a while in jsdom on a busy machine.
-configure({ asyncUtilTimeout: 20_000 });
+// Lazily loaded pages and MUI transitions can take a while in jsdom on a busy machine:
+// at a load of five times the cores, a file's first page has taken over 20 s to show.
+configure({ asyncUtilTimeout: 60_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app loads the dialog, sheet and snackbar views behind its first screen.
-beforeAll(() => preloadOverlayViews(), 30_000);
+beforeAll(() => preloadOverlayViews());
 afterEach(() => {
   cleanup();
   server.resetHandlers();

@@ -35,7 +35,7 @@ describe('pickImageFromCamera', () => {
     const onSuccess = vi.fn();
     const picked = pickImageFromCamera({ mode: 'multiple', onSuccess });
     // The camera screen is loaded on first use.
-    await vi.waitFor(() => expect(nav.currentName).toBe('/CameraPage'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(nav.currentName).toBe('/CameraPage'));
     expect(nav.top?.arguments).toEqual({ onSuccess, mode: 'multiple' });
     nav.pop(deviceFile('/temporary/camera/CAP1.jpg'));
     await expect(picked).resolves.toEqual(deviceFile('/temporary/camera/CAP1.jpg'));

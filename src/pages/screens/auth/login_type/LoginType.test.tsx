@@ -39,11 +39,11 @@ it('erases the stored sign-in once shown and leads to both sign-in pages and the
   expect(choice.getByText(/^App Version : 1\.0\.0 \(7\)$/)).toBeTruthy();
 
   await user.click(choice.getByRole('button', { name: 'Masuk Sebagai Karyawan' }));
-  expect(await page('/Login').findByRole('heading', { name: 'Masuk Sebagai Karyawan' }, { timeout: 5000 })).toBeTruthy();
+  expect(await page('/Login').findByRole('heading', { name: 'Masuk Sebagai Karyawan' })).toBeTruthy();
   act(() => void nav.pop());
 
   await user.click(choice.getByRole('button', { name: 'Masuk Sebagai Pemilik' }));
-  expect(await page('/Login').findByRole('heading', { name: 'Masuk Sebagai Pemilik' }, { timeout: 5000 })).toBeTruthy();
+  expect(await page('/Login').findByRole('heading', { name: 'Masuk Sebagai Pemilik' })).toBeTruthy();
   act(() => void nav.pop());
 
   await user.click(choice.getByRole('button', { name: 'Daftarkan' }));

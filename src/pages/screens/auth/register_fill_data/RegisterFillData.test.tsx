@@ -19,9 +19,9 @@ async function dataStepFor(email: string) {
   act(() => void nav.replaceAll(AuthPages.RegisterCheckEmail));
   const user = userEvent.setup();
   const step = within(document.querySelector<HTMLElement>('[data-route="/RegisterCheckEmail"]')!);
-  await user.type(await step.findByRole('textbox', { name: 'Email' }, { timeout: 5000 }), email);
+  await user.type(await step.findByRole('textbox', { name: 'Email' }), email);
   await user.click(step.getByRole('button', { name: 'Selanjutnya' }));
-  const data = await within(document.body).findByRole('heading', { name: 'Form Pendaftaran Akun' }, { timeout: 5000 });
+  const data = await within(document.body).findByRole('heading', { name: 'Form Pendaftaran Akun' });
   return { user, page: within(data.closest<HTMLElement>('[data-route]')!) };
 }
 

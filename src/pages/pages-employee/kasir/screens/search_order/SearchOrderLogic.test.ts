@@ -37,7 +37,7 @@ async function opened(args: Partial<SearchOrderArgs> = {}) {
 
 /** The filter sheet on top (its view loads on first use), with its logic as its page starts it. */
 async function openSheet(): Promise<FilterLogic> {
-  await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'), { timeout: 5000 });
+  await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
   return new FilterLogic((nav.top?.element as ReactElement<FilterPageProps>).props);
 }
 

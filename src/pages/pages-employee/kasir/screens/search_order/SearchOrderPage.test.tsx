@@ -10,7 +10,7 @@ const FIELD = 'Nama Konsumen atau Kode Transaksi';
 
 /** The open filter sheet. */
 async function sheet() {
-  return within((await screen.findByRole('textbox', { name: FIELD }, { timeout: 5000 })).closest('.MuiDrawer-paper') as HTMLElement);
+  return within((await screen.findByRole('textbox', { name: FIELD })).closest('.MuiDrawer-paper') as HTMLElement);
 }
 
 describe('SearchOrderPage', () => {

@@ -15,6 +15,7 @@ import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
+import { settle } from '@test/timers';
 import { OrderSimpleWidget } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
 import type { OrderSimpleWidgetProps } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
 import { STATUS_PICTURES } from '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleRules';
@@ -127,7 +128,7 @@ describe('OrderSimpleWidget', () => {
   ])('ignores %s of another order', async (_label, event) => {
     await shown({ order: order() });
     act(() => eventBus.fire(event()));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => settle());
     expect(chip()).toBe('Lunas sebagian');
     expect(seen).toEqual([]);
   });
@@ -145,7 +146,7 @@ describe('OrderSimpleWidget', () => {
     await shown({ order: order({}, { payment_status: 'belum_lunas' }) });
     act(() => eventBus.fire(new PaymentReceived(1005, 'order_reguler')));
     await waitFor(() => expect(seen).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => settle());
     expect(chip()).toBe('Belum lunas');
   });
 

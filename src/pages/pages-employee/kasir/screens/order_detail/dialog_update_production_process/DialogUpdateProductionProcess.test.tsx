@@ -6,6 +6,7 @@ import { orderRecord, orders } from '@mock/fixtures/orders';
 import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
+import { settle } from '@test/timers';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { DialogUpdateProductionProcess } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_update_production_process/DialogUpdateProductionProcess';
 
@@ -52,7 +53,7 @@ describe('the production-step dialog', () => {
     const { user, dialog, seen } = await showDialog();
     await user.click(dialog.getByRole('button', { name: 'Batal' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => settle());
     expect(seen).toHaveLength(0);
   });
 
