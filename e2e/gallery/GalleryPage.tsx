@@ -62,7 +62,7 @@ async function demoCustomerReceipt() {
     import('@mock/fixtures/orders'),
     import('@mock/fixtures/outlets'),
     import('@mock/fixtures/users'),
-    import('@/pages/pages-employee/kasir/receipts/customerReceipt'),
+    import('@/pages/features/receipts/customerReceipt'),
   ]);
   const order = orderRecord(orders.find(1001)!);
   return customerReceipt(order, outletRecord(outlets.find(21)!), { customerDebt: 0, printedAt: new Date(), logo: null, onQrError: () => undefined });

@@ -4,7 +4,7 @@ import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { EscPosBuilder } from '@/shared/escpos/EscPosBuilder';
 import { paperFor } from '@/shared/escpos/paper';
 import { num, str } from '@/shared/json';
-import { C, L, money, quantity, R, serverDate } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
+import { C, L, money, quantity, R, serverDate } from '@/pages/features/receipts/receipts';
 
 /** Where the cash of a closed shift went: the account's name, or "Cash" when it was handed over as cash. */
 export function handedOverTo(shift: ShiftJson): string {

@@ -10,7 +10,7 @@ import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation
 import { orderSummaryLink } from '@/pages/pages-owner/screens/order_preview_receipt/orderReceiptMessage';
 import type { OwnerOrderRecord } from '@/pages/pages-owner/screens/order_preview_receipt/ownerOrderRecord';
 import { OrderPreviewReceiptState } from '@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptState';
-import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
+import { captureReceipt } from '@/pages/features/receipts/receipts';
 
 export interface OrderPreviewReceiptArgs {
   /** The receipt as the owner's order detail built it; printed as it is. */

@@ -1,7 +1,7 @@
 import type { ShiftJson } from '@/provider/records/shift';
 import { num } from '@/shared/json';
 import { format } from '@/shared/method/format';
-import { quantity, serverDate } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
+import { quantity, serverDate } from '@/pages/features/receipts/receipts';
 
 export interface ReportRow {
   label: string;

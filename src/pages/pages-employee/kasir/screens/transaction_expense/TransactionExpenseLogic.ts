@@ -1,9 +1,8 @@
 import { tryFind } from '@/core/locator';
 import type { FormEntry } from '@/provider/BaseProvider';
 import { confirm } from '@/services/confirm';
-import type { EntryFields, FinanceEntryArgs } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryBase';
-import { FinanceEntryBase } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryBase';
-import { drawerCash, isOverDrawer } from '@/pages/pages-employee/kasir/finance_entry/financeEntryRules';
+import type { EntryFields, FinanceEntryArgs } from '@/pages/features/finance_entry/financeEntry';
+import { FinanceEntryBase, drawerCash, isOverDrawer } from '@/pages/features/finance_entry/financeEntry';
 import { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { TransactionExpenseState } from '@/pages/pages-employee/kasir/screens/transaction_expense/TransactionExpenseState';
 
