@@ -16,15 +16,13 @@ import { runWrite } from '@/services/runWrite';
 import { isMap, list, map, num, path } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { inputFormatNumber } from '@/shared/method';
-import { CommonPages } from '@/pages/screens/CommonPages';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { amountDigits } from '@/pages/widgets/common/form/amountRules';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { pickDateTime } from '@/pages/widgets/common/pickers/pickDateTime';
+import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
 import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
-import { reloadRunningShift } from '@/pages/pages-employee/kasir/shift/ReportLogic';
-import { CashBookLink, DashboardLink, openLink } from '@/pages/pages-employee/kasir/shift/shiftLinks';
 import type { SavedEntry } from '@/pages/features/finance_entry/financeEntryRules';
 import type { FinanceEntryState } from '@/pages/features/finance_entry/FinanceEntryState';
 import {
@@ -42,6 +40,14 @@ import {
 export interface FinanceEntryArgs {
   /** The entry to edit; none for a new one. */
   entry?: CashBookEntryJson | null;
+}
+
+/** What the area reloads after the book changed; the form knows none of the screens around it. */
+export interface FinanceEntryFollowUps {
+  /** After a saved entry, before the book reloads: the screens that show the book's totals. */
+  entrySaved(): void;
+  /** After the book changed (an entry saved, a stored photo deleted): the book itself. Nothing waits for it. */
+  bookChanged(): void;
 }
 
 /** The texts a form sends, with every "," taken out of the amount. */
@@ -83,7 +89,10 @@ export abstract class FinanceEntryBase<S extends FinanceEntryState> extends Logi
   /** "Konfirmasi !" text of the save. */
   protected abstract readonly saveQuestion: string;
 
-  constructor(readonly args: FinanceEntryArgs = {}) {
+  constructor(
+    readonly args: FinanceEntryArgs,
+    private readonly followUps: FinanceEntryFollowUps,
+  ) {
     super();
     this.loadedAmount = args.entry ? entryAmount(args.entry) : 0;
   }
@@ -153,7 +162,7 @@ export abstract class FinanceEntryBase<S extends FinanceEntryState> extends Logi
   /** The shown photo full screen: the picked one, else the stored one. */
   previewPhoto(): void {
     const file = this.state.pickedPhoto;
-    void nav.push(CommonPages.PhotoPreview, { file, url: file ? null : this.storedPhotoUrl, title: 'Bukti Pendukung' });
+    void nav.push(WidgetPages.PhotoPreview, { file, url: file ? null : this.storedPhotoUrl, title: 'Bukti Pendukung' });
   }
 
   /**
@@ -174,7 +183,7 @@ export abstract class FinanceEntryBase<S extends FinanceEntryState> extends Logi
       if (!removed.ok) return;
       nav.pop();
       showSnackbar({ title: 'Berhasil', message: 'Foto berhasil dihapus', tone: 'success' });
-      this.reloadCashBook();
+      this.followUps.bookChanged();
     });
   }
 
@@ -282,16 +291,7 @@ export abstract class FinanceEntryBase<S extends FinanceEntryState> extends Logi
 
   private afterSave(): void {
     void showOkDialog('Berhasil', 'Transaksi Keuangan berhasil disimpan.');
-    openLink(DashboardLink)?.dashboardRefresh();
-    reloadRunningShift();
-    this.reloadCashBook();
-  }
-
-  /** Page 1 of "Tunai", then of "Non Tunai"; nothing waits for them. */
-  private reloadCashBook(): void {
-    const book = openLink(CashBookLink);
-    if (!book) return;
-    void book.getCashOutlet(1).catch((error: unknown) => debugLog('cash book reload', error));
-    void book.getTransferBank(1).catch((error: unknown) => debugLog('cash book reload', error));
+    this.followUps.entrySaved();
+    this.followUps.bookChanged();
   }
 }

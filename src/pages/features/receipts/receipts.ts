@@ -1,4 +1,6 @@
 // What other features and the areas use of this feature; its other files are its own.
+// The pictures its views show, registered with whatever the area takes from the feature.
+import '@/pages/features/receipts/receiptAssets';
 export * from '@/pages/features/receipts/customerReceipt';
 export * from '@/pages/features/receipts/depositReceipt';
 export * from '@/pages/features/receipts/packageReceipt';

@@ -143,7 +143,7 @@ export class ReportLogic extends Logic {
 
   /** "Cetak": built at the press, then the print sheet; another press does nothing while the sheet is open. */
   async printReport(): Promise<void> {
-    await run(this.state.isPrinting, () => showBottomSheet(createElement(PrintConfirmation, { job: this.buildReceipt() })));
+    await run(this.state.isPrinting, () => showBottomSheet(createElement(PrintConfirmation, { job: this.buildReceipt(), printerList: KasirPages.PrinterListPage })));
   }
 
   /** "Rincian Transaksi": the shift's cash book, a new page each time. */

@@ -7,6 +7,7 @@ import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { orderSummaryLink } from '@/pages/pages-owner/screens/order_preview_receipt/orderReceiptMessage';
 import type { OwnerOrderRecord } from '@/pages/pages-owner/screens/order_preview_receipt/ownerOrderRecord';
 import { OrderPreviewReceiptState } from '@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptState';
@@ -33,7 +34,7 @@ export class OrderPreviewReceiptLogic extends Logic {
 
   /** The print icon: the sheet with the bytes as the order detail built them. */
   print(): void {
-    openPrintConfirmation(this.receiptBytes);
+    openPrintConfirmation(this.receiptBytes, KasirPages.PrinterListPage);
   }
 
   /** The share icon: the receipt card as a PNG picture in the share sheet. */

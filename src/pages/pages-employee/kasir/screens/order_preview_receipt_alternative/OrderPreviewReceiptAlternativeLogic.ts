@@ -12,6 +12,7 @@ import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { isMap, num, str } from '@/shared/json';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { fetchCustomerDebt, followReceiptEvents, logoAddress, CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp, customerReceipt, productionLabels, productionNote, reportQrError, captureReceipt } from '@/pages/features/receipts/receipts';
 import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receipts';
 import { OrderPreviewReceiptAlternativeState } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeState';
@@ -145,7 +146,7 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
       },
       { overlay: true },
     );
-    if (built.ok) openPrintConfirmation(built.value);
+    if (built.ok) openPrintConfirmation(built.value, KasirPages.PrinterListPage);
   }
 
   /** The physical view's ref callback of its capture area. */

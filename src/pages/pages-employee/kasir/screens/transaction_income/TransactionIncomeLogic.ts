@@ -11,6 +11,7 @@ import { FinanceEntryBase } from '@/pages/features/finance_entry/financeEntry';
 import { AccountChooserPage } from '@/pages/pages-employee/kasir/screens/transaction_income/components/AccountChooserPage';
 import type { IncomeAccountType } from '@/pages/pages-employee/kasir/screens/transaction_income/TransactionIncomeState';
 import { TransactionIncomeState } from '@/pages/pages-employee/kasir/screens/transaction_income/TransactionIncomeState';
+import { cashBookFollowUps } from '@/pages/pages-employee/kasir/shift/cashBookFollowUps';
 
 /** What the screen is opened with. */
 export type TransactionIncomeArgs = FinanceEntryArgs;
@@ -25,7 +26,7 @@ export class TransactionIncomeLogic extends FinanceEntryBase<TransactionIncomeSt
   protected readonly saveQuestion = 'Apakah sudah yakin dengan data input pemasukan ?';
 
   constructor(args: TransactionIncomeArgs = {}) {
-    super(args);
+    super(args, cashBookFollowUps);
   }
 
   override onInit(): void {

@@ -3,7 +3,7 @@ import { put } from '@/core/locator';
 import { ApplicationController } from '@/session/ApplicationController';
 import { flush, setupApp } from '@test/app';
 import { signedInAs } from '@test/signedInAs';
-import { PagesEmployeeLogic } from '@/pages/pages-employee/logic/PagesEmployeeLogic';
+import { PagesEmployeeLogic } from '@/pages/features/employee_shell/PagesEmployeeLogic';
 
 describe('PagesEmployeeLogic', () => {
   it('labels crash reports with the e-mail and the outlet, and forgets the outlet when the shell closes', async () => {
