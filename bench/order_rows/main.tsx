@@ -9,7 +9,7 @@ import { createEventBus, eventBus } from '@/shared/events/eventBus';
 import { PaymentOrder } from '@/shared/events/events';
 import { muiTheme } from '@/shared/muiTheme';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
-import { OrderSimpleWidget } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
+import { OrderSimpleWidget } from '@/pages/features/order_rows/OrderSimpleWidget';
 
 declare global {
   interface Window {

@@ -15,9 +15,10 @@ import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
-import { OrderSimpleWidget } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
-import type { OrderSimpleWidgetProps } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
-import { STATUS_PICTURES } from '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleRules';
+import { OrderSimpleWidget } from '@/pages/features/order_rows/OrderSimpleWidget';
+import type { OrderSimpleWidgetProps } from '@/pages/features/order_rows/OrderSimpleWidget';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { STATUS_PICTURES } from '@/pages/features/order_rows/orderSimpleRules';
 
 const order = (over: Partial<OrderJson> = {}, billing: OrderJson['billing'] = {}): OrderJson => ({
   id: 1005,
@@ -56,7 +57,7 @@ afterEach(() => {
 
 async function shown(props: Partial<OrderSimpleWidgetProps> & { order: OrderJson }, element = OrderSimpleWidget) {
   const View = element;
-  const rendered = await renderScreen(<View showPaymentStatus {...props} />, undefined, { signedInAs: 'kasir' });
+  const rendered = await renderScreen(<View showPaymentStatus detailPage={KasirPages.OrderDetailPage} {...props} />, undefined, { signedInAs: 'kasir' });
   seen = recordRequests();
   return rendered;
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OrderJson, OrderStatus } from '@/provider/records/order';
 import { formatDate } from '@/shared/method/date';
-import { amountTag, isLate, paymentChipColor, paymentChipText, shownDate } from '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleRules';
+import { amountTag, isLate, paymentChipColor, paymentChipText, shownDate } from '@/pages/features/order_rows/orderSimpleRules';
 
 describe('the payment chip', () => {
   it.each([

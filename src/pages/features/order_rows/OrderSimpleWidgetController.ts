@@ -1,5 +1,6 @@
 import { put, tryFind } from '@/core/locator';
 import { nav } from '@/core/navigator';
+import type { PageComponent } from '@/core/navigator';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
 import { run } from '@/services/run';
@@ -7,7 +8,11 @@ import { eventBus, getEventBus } from '@/shared/events/eventBus';
 import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { isMap, num } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+
+/** What a row opens its order's detail with (the detail also opens with a record elsewhere). */
+export interface OrderDetailTarget {
+  orderId?: number;
+}
 
 /**
  * One row's copy of its order: the list's record until an event about this order brings
@@ -68,8 +73,8 @@ export class OrderSimpleWidgetController {
   }
 
   /** A tap outside selection: the order's detail, which loads the order itself. */
-  openDetail(): void {
-    void nav.push(KasirPages.OrderDetailPage, { orderId: this.id });
+  openDetail(detailPage: PageComponent<OrderDetailTarget>): void {
+    void nav.push(detailPage, { orderId: this.id });
   }
 
   subscribe = (listener: () => void): (() => void) => {

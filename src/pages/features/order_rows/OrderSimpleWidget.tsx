@@ -1,20 +1,24 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { PageComponent } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
 import { format } from '@/shared/method/format';
 import { map, str } from '@/shared/json';
-import { OrderSimpleWidgetController } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidgetController';
+import { OrderSimpleWidgetController } from '@/pages/features/order_rows/OrderSimpleWidgetController';
+import type { OrderDetailTarget } from '@/pages/features/order_rows/OrderSimpleWidgetController';
 import {
   amountTag, estimateText, isLate, paymentChipColor, paymentChipText, shownDate, STATUS_PICTURES,
-} from '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleRules';
-import '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleAssets';
+} from '@/pages/features/order_rows/orderSimpleRules';
+import '@/pages/features/order_rows/orderSimpleAssets';
 import { useLongPress } from '@/pages/widgets/common/useLongPress';
 import { Bdi } from '@/pages/widgets/common/Bdi';
 
 export interface OrderSimpleWidgetProps {
   /** The list's record of the order; the row keeps its own copy. */
   order: OrderJson;
+  /** The order's detail, opened by a tap with the order's id; each area hands in its own. */
+  detailPage: PageComponent<OrderDetailTarget>;
   showPaymentStatus?: boolean;
   showLateBadge?: boolean;
   /** A tap selects instead of opening the order. */
@@ -24,8 +28,8 @@ export interface OrderSimpleWidgetProps {
   onSelect?: (order: OrderJson) => void;
 }
 
-/** One regular order in a cashier list: code, customer, dates, status, payment and amount. */
-export function OrderSimpleWidget({ order, showPaymentStatus = false, showLateBadge = false, selectionMode = false, selected = false, onLongPress, onSelect }: OrderSimpleWidgetProps) {
+/** One regular order in a list: code, customer, dates, status, payment and amount. */
+export function OrderSimpleWidget({ order, detailPage, showPaymentStatus = false, showLateBadge = false, selectionMode = false, selected = false, onLongPress, onSelect }: OrderSimpleWidgetProps) {
   const [logic] = useState(() => new OrderSimpleWidgetController(order));
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   useEffect(() => logic.start(), [logic]);
@@ -46,7 +50,7 @@ export function OrderSimpleWidget({ order, showPaymentStatus = false, showLateBa
       return;
     }
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    logic.openDetail();
+    logic.openDetail(detailPage);
   };
 
   return (
