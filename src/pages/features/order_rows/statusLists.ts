@@ -1,8 +1,11 @@
 import type { Query } from '@/provider/BaseProvider';
+import type { OrderCounterType } from '@/provider/OrderProvider';
 import type { OrderJson, OrderStatus } from '@/provider/records/order';
 import type { Page } from '@/provider/records/paging';
 import { bool, list, map, str } from '@/shared/json';
-import type { OrderTabKey } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
+
+/** A status tab of the order lists, named as the order counters name it. */
+type OrderTabKey = OrderCounterType;
 
 // The rules of the six status lists: what each asks for, what it lets the cashier select
 // and change in bulk, and which events take a row away.

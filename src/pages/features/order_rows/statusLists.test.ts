@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { OrderJson } from '@/provider/records/order';
 import type { OrderTabKey } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
 import { scannedCodePath } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
-import type { SelectedOrder } from '@/pages/pages-employee/kasir/screens/order_list/statusLists';
+import type { SelectedOrder } from '@/pages/features/order_rows/statusLists';
 import {
   bulkRefusal, listQuery, movedOut, NOT_MEASURED_TEXT, NOT_SETTLED_TEXT, rowFlags, selectedEntry, statusListPage, TO_DELIVER_TEXT,
-} from '@/pages/pages-employee/kasir/screens/order_list/statusLists';
+} from '@/pages/features/order_rows/statusLists';
 
 describe('listQuery', () => {
   it.each<[OrderTabKey, boolean, Record<string, string>]>([
