@@ -1,4 +1,4 @@
-import type { SearchFilter } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
+import type { SearchFilter } from '@/pages/features/filters/order_search/searchFilter';
 
 export class FilterState {
   /** The sheet's own copy of the search's filter: edited here, handed over only by "Terapkan". */

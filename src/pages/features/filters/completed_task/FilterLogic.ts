@@ -1,11 +1,9 @@
 import { format } from 'date-fns';
-import { find } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import type { RouteEntry } from '@/core/navigator';
-import type { CompletedTaskFilter } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
-import { CompletedTaskLogic } from '@/pages/pages-employee/produksi/screens/completed_task/CompletedTaskLogic';
-import { FilterState } from '@/pages/pages-employee/produksi/screens/completed_task/components/filter/FilterState';
+import type { CompletedTaskFilter } from '@/pages/features/filters/completed_task/completedTaskFilter';
+import { FilterState } from '@/pages/features/filters/completed_task/FilterState';
 
 export interface FilterPageProps {
   /** A copy of the history's criteria, which the sheet edits in place. */
@@ -71,9 +69,8 @@ export class FilterLogic extends Logic {
     this.update();
   }
 
-  /** Closes the sheet and hands its criteria to the history. */
+  /** Closes the sheet with its criteria, which the history that opened it applies. */
   submit(): void {
-    if (this.route) nav.popRoute(this.route);
-    find(CompletedTaskLogic).applyFilter(this.state.filter);
+    if (this.route) nav.popRoute(this.route, this.state.filter);
   }
 }

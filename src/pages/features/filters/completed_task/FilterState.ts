@@ -1,4 +1,4 @@
-import type { CompletedTaskFilter } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
+import type { CompletedTaskFilter } from '@/pages/features/filters/completed_task/completedTaskFilter';
 
 export class FilterState {
   /** The sheet's own copy of the history's criteria: edited here, handed over only by "Terapkan". */

@@ -2,10 +2,10 @@ import { CalendarMonth } from '@mui/icons-material';
 import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { usePageLogic } from '@/core/hooks';
-import { dayOf } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
+import { dayOf } from '@/pages/features/filters/order_search/searchFilter';
 import { DateRangePicker } from '@/pages/widgets/common/DateRangePicker';
-import type { FilterPageProps } from '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterLogic';
-import { FilterLogic } from '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterLogic';
+import type { FilterPageProps } from '@/pages/features/filters/order_search/FilterLogic';
+import { FilterLogic } from '@/pages/features/filters/order_search/FilterLogic';
 
 function shownDay(text: string): string {
   const day = dayOf(text);

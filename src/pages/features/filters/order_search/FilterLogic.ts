@@ -1,18 +1,14 @@
-import { find } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import type { RouteEntry } from '@/core/navigator';
 import { showSnackbar } from '@/core/overlays';
-import { SearchOrderLogic } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderLogic';
-import type { SearchFilter } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
-import { dayText, isRangeTooLong } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
-import { FilterState } from '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterState';
+import type { SearchFilter } from '@/pages/features/filters/order_search/searchFilter';
+import { dayText, isRangeTooLong } from '@/pages/features/filters/order_search/searchFilter';
+import { FilterState } from '@/pages/features/filters/order_search/FilterState';
 
 export interface FilterPageProps {
   /** A copy of the search's filter, which the sheet edits in place. */
   filter: SearchFilter;
-  /** The tag of the search screen that opened the sheet; "Terapkan" goes to that one only. */
-  searchTag: string;
 }
 
 /** The order search's filter sheet. */
@@ -58,9 +54,8 @@ export class FilterLogic extends Logic {
     this.update();
   }
 
-  /** Closes the sheet and hands the edited filter to the search that opened it. */
+  /** Closes the sheet with the edited filter, which the search that opened it (that one only) applies. */
   submit(): void {
-    if (this.route) nav.popRoute(this.route);
-    find(SearchOrderLogic, this.props.searchTag).applyFilter(this.state.filter);
+    if (this.route) nav.popRoute(this.route, this.state.filter);
   }
 }

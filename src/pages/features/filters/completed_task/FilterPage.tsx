@@ -3,8 +3,8 @@ import { Box, Button, Chip, IconButton, InputAdornment, TextField, Typography } 
 import { format, parseISO } from 'date-fns';
 import { usePageLogic } from '@/core/hooks';
 import { DateRangePicker } from '@/pages/widgets/common/DateRangePicker';
-import type { FilterPageProps } from '@/pages/pages-employee/produksi/screens/completed_task/components/filter/FilterLogic';
-import { FilterLogic, PROCESS_CHIPS } from '@/pages/pages-employee/produksi/screens/completed_task/components/filter/FilterLogic';
+import type { FilterPageProps } from '@/pages/features/filters/completed_task/FilterLogic';
+import { FilterLogic, PROCESS_CHIPS } from '@/pages/features/filters/completed_task/FilterLogic';
 
 function dayOf(text: string): Date | undefined {
   return text === '' ? undefined : parseISO(text);

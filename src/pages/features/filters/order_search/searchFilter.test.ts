@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copyFilter, dayOf, dayText, isRangeTooLong } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
+import { copyFilter, dayOf, dayText, isRangeTooLong } from '@/pages/features/filters/order_search/searchFilter';
 
 describe('searchFilter', () => {
   it.each([
