@@ -5,7 +5,7 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { layerZones, layersPlugin, screenFolders, screenZones } from './scripts/eslint/layers.mjs';
+import { featureEntryZones, featureFolders, layerZones, layersPlugin, pageZones, screenFolders, screenZones } from './scripts/eslint/layers.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -78,6 +78,8 @@ export default tseslint.config(
           basePath: root,
           zones: [
             ...screenZones(screenFolders(root)),
+            ...pageZones(featureFolders(root)),
+            ...featureEntryZones(featureFolders(root)),
             {
               // Everything but src/main.tsx, which loads the mock dynamically (checked below).
               target: ['src/*/**', 'src/!(main).{ts,tsx}'],

@@ -38,7 +38,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 export async function benchReceipt() {
   const server = await createServer({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' });
   try {
-    const { customerReceipt } = await server.ssrLoadModule('/src/pages/pages-employee/kasir/receipts/customerReceipt.ts');
+    const { customerReceipt } = await server.ssrLoadModule('/src/pages/features/receipts/customerReceipt.ts');
     const order = thirtyLineOrder();
     return ['58_mm', '80_mm'].map((paper) => {
       const s = settings(paper);

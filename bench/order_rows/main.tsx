@@ -3,13 +3,14 @@
 import { Box, ThemeProvider } from '@mui/material';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { definePage } from '@/core/navigator';
 import type { OrderJson, OrderStatus, PaymentStatus } from '@/provider/records/order';
 import { PagedList } from '@/services/PagedList';
 import { createEventBus, eventBus } from '@/shared/events/eventBus';
 import { PaymentOrder } from '@/shared/events/events';
 import { muiTheme } from '@/shared/muiTheme';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
-import { OrderSimpleWidget } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
+import { OrderSimpleWidget } from '@/pages/features/order_rows/OrderSimpleWidget';
 
 declare global {
   interface Window {
@@ -17,6 +18,9 @@ declare global {
     __sync?: { afterEvent: string; afterRebuild: string };
   }
 }
+
+// The rows open nothing here: a tap is not measured.
+const detailPage = definePage('BenchOrderDetail', () => null);
 
 const params = new URLSearchParams(location.search);
 const count = Number(params.get('rows') ?? 50);
@@ -49,7 +53,7 @@ function Rows() {
       emptyText="Tidak ada data pesanan."
       renderItem={(o) => (
         <Box data-row sx={{ px: 1.5, pb: 1 }}>
-          <OrderSimpleWidget order={{ ...o }} showPaymentStatus showLateBadge />
+          <OrderSimpleWidget order={{ ...o }} detailPage={detailPage} showPaymentStatus showLateBadge />
         </Box>
       )}
     />

@@ -27,6 +27,7 @@ import { PhotoPreviewGallery } from '@/pages/widgets/common/PhotoPreviewGallery'
 import { PickAddressFullMap } from '@/pages/widgets/common/PickAddressFullMap';
 import { WidgetSize } from '@/pages/widgets/common/WidgetSize';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
@@ -62,7 +63,7 @@ async function demoCustomerReceipt() {
     import('@mock/fixtures/orders'),
     import('@mock/fixtures/outlets'),
     import('@mock/fixtures/users'),
-    import('@/pages/pages-employee/kasir/receipts/customerReceipt'),
+    import('@/pages/features/receipts/customerReceipt'),
   ]);
   const order = orderRecord(orders.find(1001)!);
   return customerReceipt(order, outletRecord(outlets.find(21)!), { customerDebt: 0, printedAt: new Date(), logo: null, onQrError: () => undefined });
@@ -147,8 +148,8 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['PickAddressFullMap', () => nav.push(PickAddressFullMap, { latitude: -7.7829, longitude: 110.3671, title: 'Pilih Alamat' }).then((r) => report('Alamat', r))],
     ['CameraPage', () => pickImageFromCamera().then((r) => report('Kamera', r ? 'foto' : null))],
     ['BarcodeScannerPage', () => scan((r) => report('Scan', r))],
-    ['PrintConfirmation', () => openPrintConfirmation(sampleJob)],
-    ['Nota Pelanggan', async () => openPrintConfirmation(await demoCustomerReceipt())],
+    ['PrintConfirmation', () => openPrintConfirmation(sampleJob, KasirPages.PrinterListPage)],
+    ['Nota Pelanggan', async () => openPrintConfirmation(await demoCustomerReceipt(), KasirPages.PrinterListPage)],
     ['Struk Paket Pemilik', () => nav.push(OwnerPages.OrderPreviewPackageReceiptPage, { orderId: 1014 })],
     ['Struk TopUp Pemilik', ownerDepositReceipt],
     ['Struk Pemilik', ownerRegularReceipt],

@@ -132,3 +132,89 @@ const valueImportPaths = {
 };
 
 export const layersPlugin = { meta: { name: 'layers' }, rules: { 'no-restricted-value-paths': valueImportPaths } };
+
+// Inside pages: widgets/common ← features ← the areas.
+
+/** The role areas; one reaches another only through that one's screen handles. */
+export const AREAS = [
+  { name: 'the cashier', target: ['src/pages/pages-employee/kasir'], handles: 'src/pages/pages-employee/kasir/KasirPages.ts' },
+  { name: 'production', target: ['src/pages/pages-employee/produksi'], handles: 'src/pages/pages-employee/produksi/ProduksiPages.ts' },
+  { name: 'the owner', target: ['src/pages/pages-owner'], handles: 'src/pages/pages-owner/OwnerPages.ts' },
+  {
+    name: 'the employee screens',
+    target: ['src/pages/pages-employee/screens', 'src/pages/pages-employee/logic', 'src/pages/pages-employee/widgets'],
+    // The handles sit beside the folders, in src/pages/pages-employee itself.
+    extraTarget: ['src/pages/pages-employee/*.{ts,tsx}'],
+    handles: 'src/pages/pages-employee/EmployeePages.ts',
+  },
+  { name: 'the auth and common screens', target: ['src/pages/screens'], handles: 'src/pages/screens/CommonPages.ts' },
+];
+
+const FEATURES_DIR = 'src/pages/features';
+const COMMON_WIDGETS = 'src/pages/widgets/common';
+
+/** A feature's one entry file: its folder name in camel case (`order_line/orderLine.ts`). */
+export function featureEntry(feature) {
+  return `${feature.replace(/_([a-z])/g, (_, c) => c.toUpperCase())}.ts`;
+}
+
+/** The feature folders under src/pages/features. */
+export function featureFolders(root) {
+  try {
+    return readdirSync(path.join(root, FEATURES_DIR), { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name).sort();
+  } catch {
+    return [];
+  }
+}
+
+const areaFolders = (area) => area.target;
+const areaTargets = (area) => [...area.target, ...(area.extraTarget ?? [])];
+
+/** Zones for import-x/no-restricted-paths (type-only imports count: an area's args types are its own). */
+export function pageZones(features) {
+  const zones = [];
+  const allAreas = AREAS.flatMap(areaFolders);
+  zones.push({
+    target: COMMON_WIDGETS,
+    from: [FEATURES_DIR, ...allAreas, 'src/pages/pages-employee/EmployeePages.ts'],
+    message: 'widgets/common imports no feature and no area; hand it what it opens as an argument.',
+  });
+  zones.push({
+    target: FEATURES_DIR,
+    from: [...allAreas, 'src/pages/pages-employee/EmployeePages.ts'],
+    message: 'A feature imports no area (not even its screen handles); take the target as an argument or a link the area registers.',
+  });
+  for (const feature of features) {
+    const others = features.filter((f) => f !== feature);
+    zones.push({
+      target: `${FEATURES_DIR}/${feature}`,
+      from: FEATURES_DIR,
+      except: [`./${feature}`, ...others.map((f) => `./${f}/${featureEntry(f)}`)],
+      message: 'A feature uses another feature only through its entry file.',
+    });
+  }
+  for (const area of AREAS) {
+    for (const other of AREAS.filter((a) => a !== area)) {
+      for (const from of areaFolders(other)) {
+        const handles = path.posix.relative(from, other.handles);
+        zones.push({
+          target: areaTargets(area),
+          from,
+          ...(handles.startsWith('..') ? {} : { except: [`./${handles}`] }),
+          message: `${area.name} reaches ${other.name} only through ${path.posix.basename(other.handles)}.`,
+        });
+      }
+    }
+  }
+  return zones;
+}
+
+/** An area uses a feature only through its entry file. */
+export function featureEntryZones(features) {
+  return features.map((feature) => ({
+    target: AREAS.flatMap(areaTargets),
+    from: `${FEATURES_DIR}/${feature}`,
+    except: [`./${featureEntry(feature)}`],
+    message: `The areas use the ${feature} feature through its entry file, ${featureEntry(feature)}.`,
+  }));
+}

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { asset } from '@/shared/assets';
-import '@/pages/pages-employee/screens/employeeAssets';
+import '@/pages/features/employee_shell/employeeAssets';
 import '@/pages/screens/barcode_scanner/scannerAssets';
 import '@/pages/screens/tentang_aplikasi/aboutAssets';
 

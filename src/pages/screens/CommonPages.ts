@@ -3,9 +3,7 @@ import type { BarcodeScannerPageProps } from '@/pages/screens/barcode_scanner/Ba
 import type { CameraPageProps } from '@/pages/screens/camera/CameraLogic';
 import type { ListAbsensiPageProps } from '@/pages/screens/list_absensi/ListAbsensiPage';
 import type { TentangAplikasiPageProps } from '@/pages/screens/tentang_aplikasi/TentangAplikasiPage';
-import type { PhotoPreviewProps } from '@/pages/widgets/common/PhotoPreview';
-import type { PhotoPreviewGalleryProps } from '@/pages/widgets/common/PhotoPreviewGallery';
-import type { PickAddressFullMapProps } from '@/pages/widgets/common/PickAddressFullMap';
+import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 
 // The screens every role opens; each loads as its own chunk on first use.
 export const CommonPages = {
@@ -19,13 +17,9 @@ export const CommonPages = {
   ListAbsensiPage: lazyPage<ListAbsensiPageProps>('ListAbsensiPage', () =>
     import('@/pages/screens/list_absensi/ListAbsensiPage').then((m) => m.ListAbsensiPage),
   ),
-  PickAddressFullMap: lazyPage<PickAddressFullMapProps>('PickAddressFullMap', () =>
-    import('@/pages/widgets/common/PickAddressFullMap').then((m) => m.PickAddressFullMap),
-  ),
-  PhotoPreview: lazyPage<PhotoPreviewProps>('PhotoPreview', () => import('@/pages/widgets/common/PhotoPreview').then((m) => m.PhotoPreview)),
-  PhotoPreviewGallery: lazyPage<PhotoPreviewGalleryProps>('PhotoPreviewGallery', () =>
-    import('@/pages/widgets/common/PhotoPreviewGallery').then((m) => m.PhotoPreviewGallery),
-  ),
+  PickAddressFullMap: WidgetPages.PickAddressFullMap,
+  PhotoPreview: WidgetPages.PhotoPreview,
+  PhotoPreviewGallery: WidgetPages.PhotoPreviewGallery,
   NotificationListPage: lazyPage('NotificationListPage', () =>
     import('@/pages/screens/notification_list/NotificationListPage').then((m) => m.NotificationListPage),
   ),

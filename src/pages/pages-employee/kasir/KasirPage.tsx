@@ -5,7 +5,7 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
-import { PagesEmployeeLogic } from '@/pages/pages-employee/logic/PagesEmployeeLogic';
+import { PagesEmployeeLogic } from '@/pages/features/employee_shell/employeeShell';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { footerMenuPicture } from '@/pages/pages-employee/kasir/kasirAssets';

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
-import { PagesEmployeeLogic } from '@/pages/pages-employee/logic/PagesEmployeeLogic';
+import { PagesEmployeeLogic } from '@/pages/features/employee_shell/employeeShell';
 import { TabScope } from '@/pages/pages-employee/produksi/components/TabScope';
 import type { ProduksiLogic } from '@/pages/pages-employee/produksi/ProduksiLogic';
 import { ProduksiRegistration } from '@/pages/pages-employee/produksi/ProduksiLogic';

@@ -2,7 +2,7 @@ import { AccountCircle, Home } from '@mui/icons-material';
 import { BottomNavigation, BottomNavigationAction, Box, Paper, Typography } from '@mui/material';
 import { useState } from 'react';
 import { usePageLogic } from '@/core/hooks';
-import { PagesEmployeeLogic } from '@/pages/pages-employee/logic/PagesEmployeeLogic';
+import { PagesEmployeeLogic } from '@/pages/features/employee_shell/employeeShell';
 import { AkunPage } from '@/pages/pages-employee/screens/akun/AkunPage';
 
 /**

@@ -1,6 +1,6 @@
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
-import { depositReceipt, type DepositReceiptOptions } from '@/pages/pages-employee/kasir/receipts/depositReceipt';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import { depositReceipt, type DepositReceiptOptions } from '@/pages/features/receipts/receipts';
+import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
 import { orderOutletSettings } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
 
 export type OwnerDepositReceiptOptions = Omit<DepositReceiptOptions, 'customerDebt'>;

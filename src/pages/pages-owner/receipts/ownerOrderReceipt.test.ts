@@ -3,7 +3,7 @@ import { orderRecord, orders } from '@mock/fixtures/orders';
 import { joinJob, printedLines } from '@test/escpos';
 import { paperFor } from '@/shared/escpos/paper';
 import type { Bitmap } from '@/shared/escpos/picture';
-import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receiptRecords';
 import { ownerOrderReceipt, type OwnerOrderReceiptOptions } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
 
 type Order = ReceiptOrder & { notes?: string | null };

@@ -3,8 +3,8 @@ import type { Bitmap } from '@/shared/escpos/picture';
 import { bool, list, map, num, str } from '@/shared/json';
 import {
   builderFor, L, money, orderFooter, outletHeader, payments, qrOrReport, quantity, R, serverDate, unitLabel,
-} from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
-import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+} from '@/pages/features/receipts/receipts';
+import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receipts';
 
 export interface OwnerOrderReceiptOptions {
   /** The signed-in user's name, printed as the cashier. */

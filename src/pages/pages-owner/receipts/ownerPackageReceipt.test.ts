@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { printedLines } from '@test/escpos';
 import { paperFor } from '@/shared/escpos/paper';
-import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receiptRecords';
 import { ownerDepositReceipt } from '@/pages/pages-owner/receipts/ownerDepositReceipt';
 import { ownerPackageReceipt } from '@/pages/pages-owner/receipts/ownerPackageReceipt';
 

@@ -1,6 +1,6 @@
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
-import { packageReceipt, type PackageReceiptOptions } from '@/pages/pages-employee/kasir/receipts/packageReceipt';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import { packageReceipt, type PackageReceiptOptions } from '@/pages/features/receipts/receipts';
+import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
 import { orderOutletSettings } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
 
 /** The package purchase receipt as the owner prints it: the cashier's layout, switched by the order's own outlet. */

@@ -12,8 +12,8 @@ import { eventBus } from '@/shared/events/eventBus';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { CashierReceiptArgs } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
 import { printReceiptWith, receiptPaymentProps, shownOrderId } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
-import type { ReceiptPreviewState, ReceiptScreenLogic } from '@/pages/widgets/receipt/receiptPreview';
-import { fetchCustomerDebt, followReceiptEvents, paymentStatusOf } from '@/pages/widgets/receipt/receiptPreview';
+import type { ReceiptPreviewState, ReceiptScreenLogic } from '@/pages/features/receipts/receipts';
+import { fetchCustomerDebt, followReceiptEvents, paymentStatusOf } from '@/pages/features/receipts/receipts';
 
 /** A state with the printed bytes of its receipt. */
 export interface CashierReceiptState extends ReceiptPreviewState {

@@ -8,11 +8,10 @@ import type { Bitmap } from '@/shared/escpos/picture';
 import { map, num, str } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
-import { logoAddress } from '@/pages/widgets/receipt/receiptCardText';
-import type { ReceiptPreviewState } from '@/pages/widgets/receipt/receiptPreview';
-import type { ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { logoAddress, captureReceipt } from '@/pages/features/receipts/receipts';
+import type { ReceiptPreviewState, ReceiptSettings } from '@/pages/features/receipts/receipts';
 import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
-import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
 
 /** What a cashier's receipt screen is opened with: an order id, or the record itself. */
 export interface CashierReceiptArgs {
@@ -68,7 +67,7 @@ export async function printReceiptWith(state: ReceiptPreviewState & { receiptByt
     state.receiptBytes = await build();
     return state.receiptBytes;
   }, { overlay: true });
-  if (built.ok) openPrintConfirmation(built.value);
+  if (built.ok) openPrintConfirmation(built.value, KasirPages.PrinterListPage);
 }
 
 /** The picture of a receipt card, as PNG. */

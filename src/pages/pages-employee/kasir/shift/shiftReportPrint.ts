@@ -5,7 +5,7 @@ import { EscPosBuilder } from '@/shared/escpos/EscPosBuilder';
 import { paperFor } from '@/shared/escpos/paper';
 import { num, str } from '@/shared/json';
 import { handedOverTo } from '@/pages/pages-employee/kasir/shift/handedOverTo';
-import { C, L, money, quantity, R, serverDate } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
+import { C, L, money, quantity, R, serverDate } from '@/pages/features/receipts/receipts';
 
 /**
  * The paper form of a shift's report. Every line prints whatever the user's role and the

@@ -9,8 +9,8 @@ import { DefaultApplicationTheme } from '@/shared/theme';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
-import type { EmployeeShell } from '@/pages/pages-employee/logic/enterShell';
-import { enterShell } from '@/pages/pages-employee/logic/enterShell';
+import type { EmployeeShell } from '@/pages/features/employee_shell/employeeShell';
+import { enterShell } from '@/pages/features/employee_shell/employeeShell';
 
 /** The "Akun" tab of the employee shells. */
 export class AkunLogic extends Logic {

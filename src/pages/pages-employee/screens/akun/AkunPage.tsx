@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { usePageLogic, useLogic } from '@/core/hooks';
 import { asset } from '@/shared/assets';
 import type { AppTypographyVariant } from '@/shared/muiTheme';
-import '@/pages/pages-employee/screens/employeeAssets';
+import '@/pages/features/employee_shell/employeeShell';
 import { AkunLogic } from '@/pages/pages-employee/screens/akun/AkunLogic';
 
 interface Entry {

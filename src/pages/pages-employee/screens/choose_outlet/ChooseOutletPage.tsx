@@ -7,7 +7,7 @@ import type { OutletJson } from '@/provider/records/outlet';
 import { map, str } from '@/shared/json';
 import { AppBarSearchField } from '@/pages/widgets/common/list/AppBarSearchField';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
-import '@/pages/pages-employee/screens/employeeAssets';
+import '@/pages/features/employee_shell/employeeShell';
 import { ChooseOutletLogic } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletLogic';
 
 function OutletCard({ outlet, onTap }: { outlet: OutletJson; onTap: () => void }) {

@@ -3,8 +3,8 @@ import { Logic } from '@/core/logic';
 import { ApplicationController } from '@/session/ApplicationController';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import type { JsonMap } from '@/shared/json';
-import type { EmployeeShell } from '@/pages/pages-employee/logic/enterShell';
-import { enterShell } from '@/pages/pages-employee/logic/enterShell';
+import type { EmployeeShell } from '@/pages/features/employee_shell/employeeShell';
+import { enterShell } from '@/pages/features/employee_shell/employeeShell';
 import { ChooseRoleState } from '@/pages/pages-employee/screens/choose_role/ChooseRoleState';
 
 export class ChooseRoleLogic extends Logic {

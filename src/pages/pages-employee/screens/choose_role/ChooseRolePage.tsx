@@ -5,7 +5,7 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import type { JsonMap } from '@/shared/json';
-import '@/pages/pages-employee/screens/employeeAssets';
+import '@/pages/features/employee_shell/employeeShell';
 import { ChooseRoleLogic } from '@/pages/pages-employee/screens/choose_role/ChooseRoleLogic';
 
 export interface ChooseRolePageProps {

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
-import '@/pages/pages-employee/screens/employeeAssets';
+import '@/pages/features/employee_shell/employeeShell';
 import { HelpAndInformationLogic } from '@/pages/pages-employee/screens/help_and_information/HelpAndInformationLogic';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 

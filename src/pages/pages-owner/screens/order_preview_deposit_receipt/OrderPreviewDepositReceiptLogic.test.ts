@@ -16,7 +16,7 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { demoAccount, signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptOrder } from '@/pages/features/receipts/receiptRecords';
 import { depositSummaryLink, depositSummaryMessage } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/depositReceiptMessage';
 import { OrderPreviewDepositReceiptLogic } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
 

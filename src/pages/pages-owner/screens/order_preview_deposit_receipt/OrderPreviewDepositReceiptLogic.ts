@@ -16,12 +16,12 @@ import { ownerDepositReceipt } from '@/pages/pages-owner/receipts/ownerDepositRe
 import { orderOutletSettings } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
-import { logoAddress } from '@/pages/widgets/receipt/receiptCardText';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { logoAddress, captureReceipt } from '@/pages/features/receipts/receipts';
 import type { RevisionMode } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/components/RevisionChoiceDialog';
 import { RevisionChoiceDialog } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/components/RevisionChoiceDialog';
 import { depositSummaryLink } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/depositReceiptMessage';
 import { OrderPreviewDepositReceiptState } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptState';
-import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
 
 export interface OrderPreviewDepositReceiptArgs {
   orderId: number;
@@ -69,7 +69,7 @@ export class OrderPreviewDepositReceiptLogic extends Logic {
   print = () =>
     run(this.state.isPrinting, async () => {
       if (!this.state.order) return;
-      openPrintConfirmation(await this.buildReceipt());
+      openPrintConfirmation(await this.buildReceipt(), KasirPages.PrinterListPage);
     });
 
   /** The share icon: the receipt card as a PNG picture in the share sheet. */

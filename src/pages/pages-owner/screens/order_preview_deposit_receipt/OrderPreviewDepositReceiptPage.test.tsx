@@ -7,7 +7,7 @@ import { api } from '@mock/http';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptOrder } from '@/pages/features/receipts/receiptRecords';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 
 const RINA: CustomerJson = { id: 8, name: 'Rina Wulandari', phone: '081234567890', outlet_id: 21 };

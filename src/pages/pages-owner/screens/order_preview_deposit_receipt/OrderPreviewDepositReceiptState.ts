@@ -1,6 +1,6 @@
 import { obs } from '@/core/obs';
 import type { CustomerJson } from '@/provider/records/customer';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
 
 export class OrderPreviewDepositReceiptState {
   /** The top-up as the backend sent it; null until it has loaded. */

@@ -1,7 +1,7 @@
 import { map, num, str } from '@/shared/json';
 import { internationalPhone, whatsappChatLink } from '@/shared/method/phone';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
-import { amount } from '@/pages/widgets/receipt/receiptCardText';
+import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
+import { amount } from '@/pages/features/receipts/receipts';
 
 const RULE = '------------------------';
 

@@ -15,12 +15,10 @@ import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { orderOutletSettings } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
 import { ownerPackageReceipt } from '@/pages/pages-owner/receipts/ownerPackageReceipt';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
-import { logoAddress } from '@/pages/widgets/receipt/receiptCardText';
-import { fetchCustomerDebt, followReceiptEvents, paymentStatusOf } from '@/pages/widgets/receipt/receiptPreview';
-import { CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp } from '@/pages/widgets/receipt/receiptWhatsapp';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { logoAddress, fetchCustomerDebt, followReceiptEvents, paymentStatusOf, CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp, captureReceipt } from '@/pages/features/receipts/receipts';
 import { cancelDecision, packageLineOf, REFUSAL_TITLE, refundPageProps } from '@/pages/pages-owner/screens/order_preview_package_receipt/packageCancel';
 import { OrderPreviewPackageReceiptState } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptState';
-import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
 
 export interface OrderPreviewPackageReceiptArgs {
   orderId: number;
@@ -139,7 +137,7 @@ export class OrderPreviewPackageReceiptLogic extends Logic {
     const result = await run(this.state.isPrinting, () => this.buildReceipt(), { overlay: true });
     if (!result.ok) return;
     this.state.receiptBytes = result.value;
-    openPrintConfirmation(result.value);
+    openPrintConfirmation(result.value, KasirPages.PrinterListPage);
   }
 
   /** Shares the picture of the receipt card. */

@@ -11,8 +11,8 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { UNPAID_WARNING } from '@/pages/widgets/receipt/ReceiptPreviewFrame';
-import { CONFIRM_PHYSICAL_TEXT } from '@/pages/widgets/receipt/receiptWhatsapp';
+import { UNPAID_WARNING } from '@/pages/features/receipts/ReceiptPreviewFrame';
+import { CONFIRM_PHYSICAL_TEXT } from '@/pages/features/receipts/receiptWhatsapp';
 
 const PAID = 1014;
 const UNPAID = 1015;

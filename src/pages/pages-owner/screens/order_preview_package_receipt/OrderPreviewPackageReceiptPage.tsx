@@ -2,7 +2,7 @@ import PrintIcon from '@mui/icons-material/Print';
 import { IconButton } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { ReceiptPreviewFrame } from '@/pages/widgets/receipt/ReceiptPreviewFrame';
+import { ReceiptPreviewFrame } from '@/pages/features/receipts/receipts';
 import { OrderPreviewPackageReceiptLogic } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 import { StrukDigital } from '@/pages/pages-owner/screens/order_preview_package_receipt/struk_digital/StrukDigital';
 import { StrukFisik } from '@/pages/pages-owner/screens/order_preview_package_receipt/struk_fisik/StrukFisik';

@@ -1,7 +1,7 @@
 import { obs } from '@/core/obs';
 import type { CustomerQuotaJson } from '@/provider/records/catalog';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
-import { ReceiptPreviewState } from '@/pages/widgets/receipt/receiptPreview';
+import { ReceiptPreviewState } from '@/pages/features/receipts/receipts';
 
 export class OrderPreviewPackageReceiptState extends ReceiptPreviewState {
   /** The receipt as last built for the printer. */

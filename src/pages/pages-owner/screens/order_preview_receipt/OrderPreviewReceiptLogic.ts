@@ -7,10 +7,11 @@ import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { orderSummaryLink } from '@/pages/pages-owner/screens/order_preview_receipt/orderReceiptMessage';
 import type { OwnerOrderRecord } from '@/pages/pages-owner/screens/order_preview_receipt/ownerOrderRecord';
 import { OrderPreviewReceiptState } from '@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptState';
-import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
+import { captureReceipt } from '@/pages/features/receipts/receipts';
 
 export interface OrderPreviewReceiptArgs {
   /** The receipt as the owner's order detail built it; printed as it is. */
@@ -33,7 +34,7 @@ export class OrderPreviewReceiptLogic extends Logic {
 
   /** The print icon: the sheet with the bytes as the order detail built them. */
   print(): void {
-    openPrintConfirmation(this.receiptBytes);
+    openPrintConfirmation(this.receiptBytes, KasirPages.PrinterListPage);
   }
 
   /** The share icon: the receipt card as a PNG picture in the share sheet. */

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { renderScreen } from '@test/renderScreen';
-import type { ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptSettings } from '@/pages/features/receipts/receiptRecords';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { OwnerOrderRecord } from '@/pages/pages-owner/screens/order_preview_receipt/ownerOrderRecord';
 

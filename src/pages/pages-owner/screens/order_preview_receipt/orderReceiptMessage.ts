@@ -1,6 +1,6 @@
 import { map, num, str } from '@/shared/json';
 import { internationalPhone, whatsappChatLink } from '@/shared/method/phone';
-import { money } from '@/pages/widgets/receipt/receiptCardText';
+import { cardMoney as money } from '@/pages/features/receipts/receipts';
 import type { OwnerOrderRecord } from '@/pages/pages-owner/screens/order_preview_receipt/ownerOrderRecord';
 
 /**

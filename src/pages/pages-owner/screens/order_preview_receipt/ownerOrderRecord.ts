@@ -1,4 +1,4 @@
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
 
 /** The order as the owner's order detail holds it: its note under `notes`, and the address of its digital receipt. */
 export type OwnerOrderRecord = ReceiptOrder & {

@@ -3,20 +3,22 @@ import { Box, ButtonBase, Skeleton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { put, tryFind } from '@/core/locator';
 import { useLogic, useRoute } from '@/core/hooks';
+import type { PageComponent } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import { asset } from '@/shared/assets';
 import { str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
 import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
+import type { AttendanceHistoryArgs } from '@/pages/widgets/common/absensi/AbsensiLogic';
 import '@/pages/widgets/common/absensi/absensiAssets';
 
 /** The registered attendance logic, or one of the card's own that closes with the card's route. */
-function useAbsensiLogic(): AbsensiLogic {
+function useAbsensiLogic(historyPage: PageComponent<AttendanceHistoryArgs>): AbsensiLogic {
   const route = useRoute();
   const [logic] = useState(() => {
     const registered = tryFind(AbsensiLogic);
     if (registered && !registered.isClosed) return registered;
-    const created = new AbsensiLogic();
+    const created = new AbsensiLogic(historyPage);
     put(AbsensiLogic, created, { scope: route?.id ?? null });
     created.init();
     return created;
@@ -31,8 +33,8 @@ function TimeBox({ text }: { text: string }) {
 }
 
 /** Today's attendance of the signed-in employee: whether the check-in is done, when, and the time worked. */
-export function AbsensiComponent() {
-  const logic = useAbsensiLogic();
+export function AbsensiComponent({ historyPage }: { historyPage: PageComponent<AttendanceHistoryArgs> }) {
+  const logic = useAbsensiLogic(historyPage);
   const attendance = useObs(logic.state.attendance);
   const isLoading = useObs(logic.state.isLoading);
   const workedTime = useObs(logic.state.workedTime);

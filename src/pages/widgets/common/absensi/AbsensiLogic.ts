@@ -1,13 +1,13 @@
 import { put, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
+import type { PageComponent } from '@/core/navigator';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { map, mapOrNull, num, str } from '@/shared/json';
 import { DefaultApplicationTheme } from '@/shared/theme';
-import { CommonPages } from '@/pages/screens/CommonPages';
 import { AbsensiState } from '@/pages/widgets/common/absensi/AbsensiState';
 import { attendanceDay, attendanceTime, workedTimeText } from '@/pages/widgets/common/absensi/workedTime';
 
@@ -19,12 +19,26 @@ export function attendanceStage(attendance: JsonMap): AttendanceStage {
   return str(attendance, 'jam_keluar') ? 'out' : 'in';
 }
 
+/** What the attendance history opens with, as its screen reads it. */
+export interface AttendanceHistoryArgs {
+  canDownload: boolean;
+  isAllEmployees: boolean;
+  userId?: number;
+  /** 0xAARRGGBB. */
+  appBarColor: number;
+}
+
 /** The attendance card: today's record of the signed-in user and the worked time. */
 export class AbsensiLogic extends Logic {
   readonly state = new AbsensiState();
   private readonly employeeProvider = put(EmployeeProvider, new EmployeeProvider());
   private timer: ReturnType<typeof setInterval> | null = null;
   private inFlight = 0;
+
+  /** `historyPage` is the attendance history a tap opens once checked out; the dashboard hands it in. */
+  constructor(private readonly historyPage: PageComponent<AttendanceHistoryArgs>) {
+    super();
+  }
 
   override onClose(): void {
     this.stopTimer();
@@ -69,7 +83,7 @@ export class AbsensiLogic extends Logic {
   openCard(): void {
     if (this.stage !== 'out') return;
     const app = tryFind(ApplicationController);
-    void nav.push(CommonPages.ListAbsensiPage, {
+    void nav.push(this.historyPage, {
       canDownload: false,
       isAllEmployees: false,
       userId: num(map(map(app?.authenticationData, 'data'), 'user'), 'id'),

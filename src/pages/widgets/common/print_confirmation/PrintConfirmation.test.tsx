@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen, BelowScreen } from '@test/renderScreen';
 import { signedInAs } from '@test/signedInAs';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 
 const job = [Uint8Array.from([0x41, 0x0a])];
 
@@ -10,7 +11,7 @@ async function opened(printer: { name?: string; address: string } | null, blueto
   const stored = { ...signedInAs('kasir'), ...(printer ? { selectedPrinter: JSON.stringify(printer) } : {}) };
   const shown = await renderScreen(BelowScreen, {}, { signedInAs: stored });
   shown.platform.printer.state = bluetooth;
-  act(() => openPrintConfirmation(job));
+  act(() => openPrintConfirmation(job, KasirPages.PrinterListPage));
   return shown;
 }
 

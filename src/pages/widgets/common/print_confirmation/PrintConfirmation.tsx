@@ -2,6 +2,7 @@ import { Search } from '@mui/icons-material';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { usePageLogic } from '@/core/hooks';
+import type { PageComponent } from '@/core/navigator';
 import type { PrintJob } from '@/services/printerLink';
 import { PrintConfirmationLogic } from '@/pages/widgets/common/print_confirmation/PrintConfirmationLogic';
 
@@ -18,8 +19,8 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 /** The sheet every printout goes through. */
-export function PrintConfirmation({ job }: { job: PrintJob | null }) {
-  const logic = usePageLogic(PrintConfirmationLogic, () => new PrintConfirmationLogic(job));
+export function PrintConfirmation({ job, printerList }: { job: PrintJob | null; printerList: PageComponent<object> }) {
+  const logic = usePageLogic(PrintConfirmationLogic, () => new PrintConfirmationLogic(job, printerList));
   const { bluetooth } = logic.state;
   if (bluetooth === 'unknown') {
     return (

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { find } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
+import type { PageComponent } from '@/core/navigator';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
 import { platform } from '@/platform/platform';
@@ -10,7 +11,6 @@ import type { SavedPrinter } from '@/session/ApplicationController';
 import { run } from '@/services/run';
 import type { PrintJob } from '@/services/printerLink';
 import { jobLength, PrinterLink } from '@/services/printerLink';
-import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { PrintConfirmationState } from '@/pages/widgets/common/print_confirmation/PrintConfirmationState';
 
@@ -31,7 +31,11 @@ export class PrintConfirmationLogic extends Logic {
   /** This sheet's own link; the transport and the chosen printer outlive it. */
   readonly link = new PrinterLink(this.transport);
 
-  constructor(private readonly job: PrintJob | null) {
+  /** `printerList` is the screen "Cari Printer" opens: the area that prints hands it in. */
+  constructor(
+    private readonly job: PrintJob | null,
+    private readonly printerList: PageComponent<object>,
+  ) {
     super();
   }
 
@@ -67,7 +71,7 @@ export class PrintConfirmationLogic extends Logic {
       showSnackbar({ title: 'Opps', message: 'Untuk scan printer disekitar, ijinkan aplikasi untuk membuka akses lokasi anda.', tone: 'error' });
       return;
     }
-    await nav.push(KasirPages.PrinterListPage);
+    await nav.push(this.printerList);
     this.update();
   }
 

@@ -5,7 +5,7 @@ import { str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
-import { AddressItem } from '@/pages/pages-employee/kasir/widgets/address_item/AddressItem';
+import { AddressItem } from '@/pages/features/customer/customer';
 import type { CustomerAddressListArgs } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
 import { CustomerAddressListLogic } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
 

@@ -7,7 +7,7 @@ import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { CustomerAddressJson } from '@/provider/records/customer';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { AddressItem } from '@/pages/pages-employee/kasir/widgets/address_item/AddressItem';
+import { AddressItem } from '@/pages/features/customer/customer';
 import type { CustomerFormNewArgs } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
 import { CustomerFormNewLogic } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';

@@ -8,6 +8,7 @@ import { asset } from '@/shared/assets';
 import { num } from '@/shared/json';
 import { format } from '@/shared/method/format';
 import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
+import { CommonPages } from '@/pages/screens/CommonPages';
 import { AbsensiComponent } from '@/pages/widgets/common/absensi/AbsensiComponent';
 import type { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { DashboardLogic } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardLogic';
@@ -130,7 +131,7 @@ export const DashboardPage = definePage('DashboardPage', () => {
             <JadwalRow label="Harus Selesai Hari Ini" picture="assets/icons/png/ic_tomorrow_task.png" colour="app.yellow" count={logic.jadwalCount('hari-ini')} onTap={() => logic.openJadwal('hari-ini')} />
             <JadwalRow label="Harus Selesai Besok" picture="assets/icons/png/ic_today_task.png" colour="app.green" count={logic.jadwalCount('besok')} onTap={() => logic.openJadwal('besok')} />
             <Heading>Absensi Karyawan</Heading>
-            <AbsensiComponent />
+            <AbsensiComponent historyPage={CommonPages.ListAbsensiPage} />
             <Heading>Ringkasan Keuangan Outlet</Heading>
             <CashCards report={logic.report} onTap={() => logic.openKeuangan()} />
             <Heading>Pesanan</Heading>

@@ -9,7 +9,7 @@ import type { Page } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { num } from '@/shared/json';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { chosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
+import { chosenPackageLine } from '@/pages/features/sales/sales';
 import { OrderChoosePackageState } from '@/pages/pages-employee/kasir/screens/order_choose_package/OrderChoosePackageState';
 
 /** The "Topup Paket" tab: the outlet's packages, the choice of one, and the way to its confirmation. */

@@ -2,7 +2,7 @@ import type { PackageJson } from '@/provider/records/catalog';
 import type { Page } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
-import type { ChosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
+import type { ChosenPackageLine } from '@/pages/features/sales/sales';
 
 /** The packages' own wording of a failure that is no backend answer. */
 export const PACKAGES_FAILED_TEXT = 'Spertinya kami mengalami masalah, mohon coba beberapa saat lagi';

@@ -5,7 +5,7 @@ import { definePage } from '@/core/navigator';
 import { num, str } from '@/shared/json';
 import { format } from '@/shared/method/format';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { CustomerCard } from '@/pages/pages-employee/kasir/widgets/customer_card/CustomerCard';
+import { CustomerCard } from '@/pages/features/customer/customer';
 import { ItemDetail } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/ItemDetail';
 import { PickupDeliverySection } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/PickupDeliverySection';
 import { DiscountLine, PromotionSection } from '@/pages/pages-employee/kasir/screens/order_confirmation/components/PromotionSection';

@@ -1,6 +1,6 @@
 import { OrderCanceled } from '@/shared/events/events';
 import { OrderDepositSimpleController } from '@/pages/pages-employee/kasir/screens/order_deposit_list/components/OrderDepositSimpleController';
-import { SalesOrderListLogic } from '@/pages/pages-employee/kasir/sales/salesOrderList';
+import { SalesOrderListLogic } from '@/pages/features/sales/sales';
 import { OrderDepositListState } from '@/pages/pages-employee/kasir/screens/order_deposit_list/OrderDepositListState';
 
 export interface OrderDepositListArgs {

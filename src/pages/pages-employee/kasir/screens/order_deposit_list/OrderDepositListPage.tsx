@@ -1,6 +1,6 @@
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { SalesOrderListView } from '@/pages/pages-employee/kasir/sales/SalesOrderListView';
+import { SalesOrderListView } from '@/pages/features/sales/sales';
 import { OrderDepositSimple } from '@/pages/pages-employee/kasir/screens/order_deposit_list/components/OrderDepositSimple';
 import { OrderDepositListLogic } from '@/pages/pages-employee/kasir/screens/order_deposit_list/OrderDepositListLogic';
 

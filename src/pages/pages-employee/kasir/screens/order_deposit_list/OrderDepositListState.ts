@@ -1,4 +1,4 @@
-import { SalesOrderListState } from '@/pages/pages-employee/kasir/sales/salesOrderList';
+import { SalesOrderListState } from '@/pages/features/sales/sales';
 
 /** The top-up list: its search, its "Tampilkan Semua" and its pages of orders. */
 export class OrderDepositListState extends SalesOrderListState {}

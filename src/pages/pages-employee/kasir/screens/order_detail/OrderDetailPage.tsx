@@ -5,7 +5,7 @@ import { useObs } from '@/core/obs';
 import type { OrderJson } from '@/provider/records/order';
 import { list, str } from '@/shared/json';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
-import { CustomerCard } from '@/pages/pages-employee/kasir/widgets/customer_card/CustomerCard';
+import { CustomerCard } from '@/pages/features/customer/customer';
 import '@/pages/pages-employee/kasir/screens/order_detail/orderDetailAssets';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { BottomActionButtons } from '@/pages/pages-employee/kasir/screens/order_detail/components/BottomActionButtons';

@@ -4,7 +4,7 @@ import { formatDate, serverTimeToLocal } from '@/shared/method/date';
 import { format } from '@/shared/method/format';
 import { internationalPhone } from '@/shared/method/phone';
 import { decimalText, roundHalfAwayFromZero } from '@/shared/method/round';
-import { paymentChipColor, paymentChipText } from '@/pages/pages-employee/kasir/widgets/order_simple/orderSimpleRules';
+import { paymentChipColor, paymentChipText } from '@/pages/features/order_rows/orderRows';
 import { quotaUsed, regularRemainderText, unitLabelOf } from '@/pages/pages-employee/kasir/screens/order_detail/lineQuantity';
 
 // What the cashier's order detail shows of its record and which of its actions it offers.

@@ -4,7 +4,8 @@ import { definePage } from '@/core/navigator';
 import { str } from '@/shared/json';
 import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
-import { OrderSimpleWidget } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
+import { OrderSimpleWidget } from '@/pages/features/order_rows/orderRows';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { OrderKasbonArgs } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
 import { OrderKasbonLogic, orderKasbonTag, showsPaymentStatus } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
 
@@ -38,7 +39,7 @@ export const OrderKasbonPage = definePage('OrderKasbonPage', (props: OrderKasbon
           list={state.orders}
           itemKey={(order, i) => `${str(order, 'id') || 'x'}-${i}`}
           emptyText="Tidak ada data pesanan."
-          renderItem={(order) => <OrderSimpleWidget order={order} showPaymentStatus={showsPaymentStatus(order)} showLateBadge={false} />}
+          renderItem={(order) => <OrderSimpleWidget detailPage={KasirPages.OrderDetailPage} order={order} showPaymentStatus={showsPaymentStatus(order)} showLateBadge={false} />}
         />
       </Box>
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, p: 1, bgcolor: 'common.white' }}>

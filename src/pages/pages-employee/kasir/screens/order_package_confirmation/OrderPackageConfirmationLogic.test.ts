@@ -11,7 +11,7 @@ import type { CustomerJson } from '@/provider/records/customer';
 import { openCashierWizard, routeArgs as argsOf, routeStack as stack } from '@test/kasirWizard';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
-import { chosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
+import { chosenPackageLine } from '@/pages/features/sales/packageLine';
 import { OrderChoosePackageLogic } from '@/pages/pages-employee/kasir/screens/order_choose_package/OrderChoosePackageLogic';
 import { OrderPackageConfirmationLogic } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationLogic';
 

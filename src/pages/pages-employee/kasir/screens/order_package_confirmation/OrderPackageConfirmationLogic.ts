@@ -9,7 +9,7 @@ import type { JsonMap } from '@/shared/json';
 import { str } from '@/shared/json';
 import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
 import { MAN_AVATAR, WOMAN_AVATAR } from '@/pages/pages-employee/kasir/order_wizard/orderWizardAssets';
-import type { ChosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
+import type { ChosenPackageLine } from '@/pages/features/sales/sales';
 import { createSale } from '@/pages/pages-employee/kasir/sales/saleRoads';
 import { SubmitOrderDialog } from '@/pages/pages-employee/kasir/widgets/SubmitOrderDialog';
 import { packageOrderBody, packageSubtotal } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/packageOrderRequest';

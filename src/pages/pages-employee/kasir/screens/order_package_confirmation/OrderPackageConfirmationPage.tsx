@@ -7,9 +7,8 @@ import { asset } from '@/shared/assets';
 import { map, num, str } from '@/shared/json';
 import { format } from '@/shared/method/format';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
-import type { ChosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
-import { packageQuotaText } from '@/pages/pages-employee/kasir/sales/packageLine';
-import { ICON_FRAME, packageIcon } from '@/pages/pages-employee/kasir/sales/salesAssets';
+import type { ChosenPackageLine } from '@/pages/features/sales/sales';
+import { packageQuotaText, ICON_FRAME, packageIcon } from '@/pages/features/sales/sales';
 import { OrderPackageConfirmationLogic } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationLogic';
 
 export interface OrderPackageConfirmationPageProps {

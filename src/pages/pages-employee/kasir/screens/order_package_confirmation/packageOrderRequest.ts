@@ -1,7 +1,7 @@
 import type { CustomerJson } from '@/provider/records/customer';
 import type { JsonMap } from '@/shared/json';
 import { num } from '@/shared/json';
-import type { ChosenPackageLine } from '@/pages/pages-employee/kasir/sales/packageLine';
+import type { ChosenPackageLine } from '@/pages/features/sales/sales';
 
 export interface PackageOrderInput {
   /** The selected outlet's record. */

@@ -1,6 +1,6 @@
 import { OrderPackageCanceled } from '@/shared/events/events';
 import { OrderPackageSimpleController } from '@/pages/pages-employee/kasir/screens/order_package_list/components/OrderPackageSimpleController';
-import { SalesOrderListLogic } from '@/pages/pages-employee/kasir/sales/salesOrderList';
+import { SalesOrderListLogic } from '@/pages/features/sales/sales';
 import { OrderPackageListState } from '@/pages/pages-employee/kasir/screens/order_package_list/OrderPackageListState';
 
 export interface OrderPackageListArgs {

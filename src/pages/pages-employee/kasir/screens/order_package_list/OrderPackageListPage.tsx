@@ -1,6 +1,6 @@
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { SalesOrderListView } from '@/pages/pages-employee/kasir/sales/SalesOrderListView';
+import { SalesOrderListView } from '@/pages/features/sales/sales';
 import { OrderPackageSimpleWidget } from '@/pages/pages-employee/kasir/screens/order_package_list/components/OrderPackageSimpleWidget';
 import { OrderPackageListLogic } from '@/pages/pages-employee/kasir/screens/order_package_list/OrderPackageListLogic';
 

@@ -4,8 +4,8 @@ import { OrderCanceled } from '@/shared/events/events';
 import { num } from '@/shared/json';
 import { CashierReceiptLogicBase } from '@/pages/pages-employee/kasir/receipt_cards/CashierReceiptLogicBase';
 import { receiptLogo, selectedReceiptSettings, signedInUserName } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
-import { depositReceipt } from '@/pages/pages-employee/kasir/receipts/depositReceipt';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import { depositReceipt } from '@/pages/features/receipts/receipts';
+import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
 import { OrderPreviewDepositReceiptState } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptState';
 
 export const CANCEL_TOPUP_TEXT = 'Yakin akan membatalkan transaksi topup saldo ?';

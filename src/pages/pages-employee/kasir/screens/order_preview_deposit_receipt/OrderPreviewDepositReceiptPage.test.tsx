@@ -4,7 +4,7 @@ import type { OrderJson, PaymentStatus } from '@/provider/records/order';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { renderScreen } from '@test/renderScreen';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { UNPAID_WARNING } from '@/pages/widgets/receipt/ReceiptPreviewFrame';
+import { UNPAID_WARNING } from '@/pages/features/receipts/ReceiptPreviewFrame';
 
 /** The paid top-up 1009, with the payment status given. */
 function topUp(status: PaymentStatus): OrderJson {

@@ -1,7 +1,7 @@
 import { Button } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { ReceiptPreviewFrame } from '@/pages/widgets/receipt/ReceiptPreviewFrame';
+import { ReceiptPreviewFrame } from '@/pages/features/receipts/receipts';
 import { OrderPreviewDepositReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
 import { StrukDigital } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/struk_digital/StrukDigital';
 import { StrukFisik } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/struk_fisik/StrukFisik';

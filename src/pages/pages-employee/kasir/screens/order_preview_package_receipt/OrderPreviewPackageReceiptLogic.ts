@@ -6,9 +6,8 @@ import { CashierReceiptLogicBase } from '@/pages/pages-employee/kasir/receipt_ca
 import {
   captureReceiptCard, receiptLogo, selectedReceiptSettings, shareReceiptCard, signedInUserName,
 } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
-import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
-import { packageReceipt } from '@/pages/pages-employee/kasir/receipts/packageReceipt';
-import { CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp } from '@/pages/widgets/receipt/receiptWhatsapp';
+import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receipts';
+import { packageReceipt, CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp } from '@/pages/features/receipts/receipts';
 import { OrderPreviewPackageReceiptState } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptState';
 
 export const CANCEL_PACKAGE_TEXT = 'Yakin akan membatalkan transaksi pembelian paket ?';

@@ -6,8 +6,8 @@ import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { CONFIRM_PHYSICAL_TEXT } from '@/pages/widgets/receipt/receiptWhatsapp';
-import { UNPAID_WARNING } from '@/pages/widgets/receipt/ReceiptPreviewFrame';
+import { CONFIRM_PHYSICAL_TEXT } from '@/pages/features/receipts/receiptWhatsapp';
+import { UNPAID_WARNING } from '@/pages/features/receipts/ReceiptPreviewFrame';
 
 afterEach(() => server.events.removeAllListeners());
 

@@ -19,7 +19,7 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
-import { CONFIRM_PHYSICAL_TEXT } from '@/pages/widgets/receipt/receiptWhatsapp';
+import { CONFIRM_PHYSICAL_TEXT } from '@/pages/features/receipts/receiptWhatsapp';
 import { PrintConfirmation } from '@/pages/widgets/common/print_confirmation/PrintConfirmation';
 import type { PrintTicketType } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeLogic';
 import { OrderPreviewReceiptAlternativeLogic } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeLogic';

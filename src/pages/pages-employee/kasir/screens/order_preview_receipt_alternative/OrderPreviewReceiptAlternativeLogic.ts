@@ -12,17 +12,11 @@ import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { isMap, num, str } from '@/shared/json';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
-import { fetchCustomerDebt, followReceiptEvents } from '@/pages/widgets/receipt/receiptPreview';
-import { logoAddress } from '@/pages/widgets/receipt/receiptCardText';
-import { CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp } from '@/pages/widgets/receipt/receiptWhatsapp';
-import { customerReceipt } from '@/pages/pages-employee/kasir/receipts/customerReceipt';
-import { productionLabels } from '@/pages/pages-employee/kasir/receipts/productionLabels';
-import { productionNote } from '@/pages/pages-employee/kasir/receipts/productionNote';
-import { reportQrError } from '@/pages/pages-employee/kasir/receipts/reportQrError';
-import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { fetchCustomerDebt, followReceiptEvents, logoAddress, CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp, customerReceipt, productionLabels, productionNote, reportQrError, captureReceipt } from '@/pages/features/receipts/receipts';
+import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receipts';
 import { OrderPreviewReceiptAlternativeState } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeState';
 import { PrintChoiceDialog } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_fisik/PrintChoiceDialog';
-import { captureReceipt } from '@/pages/widgets/receipt/receiptPicture';
 
 /** The three printouts of a regular order, as the print choice names them. */
 export type PrintTicketType = 'pelanggan' | 'produksi' | 'label-produksi';
@@ -152,7 +146,7 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
       },
       { overlay: true },
     );
-    if (built.ok) openPrintConfirmation(built.value);
+    if (built.ok) openPrintConfirmation(built.value, KasirPages.PrinterListPage);
   }
 
   /** The physical view's ref callback of its capture area. */

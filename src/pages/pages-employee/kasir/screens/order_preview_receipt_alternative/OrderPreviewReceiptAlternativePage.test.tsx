@@ -7,7 +7,7 @@ import { orderRecord, orders } from '@mock/fixtures/orders';
 import { renderScreen } from '@test/renderScreen';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { CONFIRM_PHYSICAL_TEXT } from '@/pages/widgets/receipt/receiptWhatsapp';
+import { CONFIRM_PHYSICAL_TEXT } from '@/pages/features/receipts/receiptWhatsapp';
 import { OrderPreviewReceiptAlternativePage } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativePage';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
-import { ReceiptPreviewFrame } from '@/pages/widgets/receipt/ReceiptPreviewFrame';
+import { ReceiptPreviewFrame } from '@/pages/features/receipts/receipts';
 import { OrderPreviewReceiptAlternativeLogic } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeLogic';
 import { StrukDigital } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_digital/StrukDigital';
 import { StrukFisik } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_fisik/StrukFisik';

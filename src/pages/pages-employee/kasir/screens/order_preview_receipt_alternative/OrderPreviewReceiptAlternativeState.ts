@@ -1,7 +1,7 @@
 import { obs } from '@/core/obs';
 import type { OrderJson } from '@/provider/records/order';
 import type { PrintJob } from '@/services/printerLink';
-import { ReceiptPreviewState } from '@/pages/widgets/receipt/receiptPreview';
+import { ReceiptPreviewState } from '@/pages/features/receipts/receipts';
 
 export class OrderPreviewReceiptAlternativeState extends ReceiptPreviewState {
   /** The customer receipt as last built; null until the screen has built it. */

@@ -9,10 +9,10 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
-import type { FilterPageProps } from '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterLogic';
-import { FilterLogic } from '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterLogic';
+import type { FilterPageProps } from '@/pages/features/filters/order_search/FilterLogic';
+import { FilterLogic } from '@/pages/features/filters/order_search/FilterLogic';
 // The sheet's view loads on first use; loaded here, it opens without the wait of a first load.
-import '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterPage';
+import '@/pages/features/filters/order_search/FilterPage';
 import type { SearchOrderArgs } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderLogic';
 import { SearchOrderLogic } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderLogic';
 

@@ -7,8 +7,8 @@ import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
-import type { SearchFilter } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
-import { copyFilter } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
+import type { SearchFilter } from '@/pages/features/filters/filters';
+import { copyFilter, loadSearchOrderFilter } from '@/pages/features/filters/filters';
 import { searchOrderQuery } from '@/pages/pages-employee/kasir/screens/search_order/searchOrderQuery';
 import { SearchOrderState } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderState';
 
@@ -54,12 +54,12 @@ export class SearchOrderLogic extends Logic {
     return pageOf<OrderJson>(response.body);
   }
 
-  /** The filter sheet, on a fresh copy of the filter; it comes back only through `applyFilter`. */
+  /** The filter sheet, on a fresh copy of the filter; "Terapkan" closes it with the copy, applied here. */
   async openFilter(): Promise<void> {
-    // Loaded when first asked for: the sheet finds this logic by its class, which it imports.
-    const { FilterPage } = await import('@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterPage');
+    const FilterPage = await loadSearchOrderFilter();
     if (this.isClosed) return;
-    await showBottomSheet(createElement(FilterPage, { filter: copyFilter(this.state.filter), searchTag: this.args.tag }));
+    const filter = await showBottomSheet<SearchFilter>(createElement(FilterPage, { filter: copyFilter(this.state.filter) }));
+    if (filter && !this.isClosed) this.applyFilter(filter);
   }
 
   /** "Terapkan" of the sheet: the edited filter replaces this one and page 1 reloads. */

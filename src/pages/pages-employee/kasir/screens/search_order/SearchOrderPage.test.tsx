@@ -4,7 +4,7 @@ import { nav } from '@/core/navigator';
 import { renderScreen } from '@test/renderScreen';
 import { SearchOrderPage } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderPage';
 // The sheet's view loads on first use; loaded here, it opens without the wait of a first load.
-import '@/pages/pages-employee/kasir/screens/search_order/components/filter/FilterPage';
+import '@/pages/features/filters/order_search/FilterPage';
 
 const FIELD = 'Nama Konsumen atau Kode Transaksi';
 

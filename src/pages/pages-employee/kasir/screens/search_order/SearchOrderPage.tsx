@@ -8,7 +8,8 @@ import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
-import { OrderSimpleWidget } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
+import { OrderSimpleWidget } from '@/pages/features/order_rows/orderRows';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { nextSearchOrderTag, SearchOrderLogic } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderLogic';
 
 export interface SearchOrderPageProps {
@@ -61,7 +62,7 @@ export const SearchOrderPage = definePage('SearchOrderPage', (props: SearchOrder
             list={list}
             itemKey={(order, i) => `${str(order, 'id') || 'x'}-${i}`}
             emptyText={EMPTY_TEXT}
-            renderItem={(order) => <OrderSimpleWidget order={order} showPaymentStatus showLateBadge />}
+            renderItem={(order) => <OrderSimpleWidget detailPage={KasirPages.OrderDetailPage} order={order} showPaymentStatus showLateBadge />}
           />
         ) : (
           // Nothing asked yet: the empty view, from which a pull loads every order.

@@ -1,8 +1,8 @@
 import type { OrderJson } from '@/provider/records/order';
 import type { PageFetcher } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
-import type { SearchFilter } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
-import { emptyFilter } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
+import type { SearchFilter } from '@/pages/features/filters/filters';
+import { emptyFilter } from '@/pages/features/filters/filters';
 
 export class SearchOrderState {
   /** The orders found, page by page, in the order of the answer. */

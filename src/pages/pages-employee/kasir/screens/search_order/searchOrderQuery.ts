@@ -1,6 +1,6 @@
 import type { Query } from '@/provider/BaseProvider';
 import type { PageKey } from '@/services/PagedList';
-import type { SearchFilter } from '@/pages/pages-employee/kasir/screens/search_order/searchFilter';
+import type { SearchFilter } from '@/pages/features/filters/filters';
 
 export interface SearchOrderQueryInput {
   filter: SearchFilter;

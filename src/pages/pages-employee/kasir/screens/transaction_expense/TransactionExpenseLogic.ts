@@ -1,11 +1,11 @@
 import { tryFind } from '@/core/locator';
 import type { FormEntry } from '@/provider/BaseProvider';
 import { confirm } from '@/services/confirm';
-import type { EntryFields, FinanceEntryArgs } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryBase';
-import { FinanceEntryBase } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryBase';
-import { drawerCash, isOverDrawer } from '@/pages/pages-employee/kasir/finance_entry/financeEntryRules';
+import type { EntryFields, FinanceEntryArgs } from '@/pages/features/finance_entry/financeEntry';
+import { FinanceEntryBase, drawerCash, isOverDrawer } from '@/pages/features/finance_entry/financeEntry';
 import { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { TransactionExpenseState } from '@/pages/pages-employee/kasir/screens/transaction_expense/TransactionExpenseState';
+import { cashBookFollowUps } from '@/pages/pages-employee/kasir/shift/cashBookFollowUps';
 
 /** What the screen is opened with. */
 export type TransactionExpenseArgs = FinanceEntryArgs;
@@ -18,7 +18,7 @@ export class TransactionExpenseLogic extends FinanceEntryBase<TransactionExpense
   protected readonly saveQuestion = 'Apakah sudah yakin dengan data input pengeluaran ?';
 
   constructor(args: TransactionExpenseArgs = {}) {
-    super(args);
+    super(args, cashBookFollowUps);
   }
 
   /** Asks before an expense would take the drawer below zero. */

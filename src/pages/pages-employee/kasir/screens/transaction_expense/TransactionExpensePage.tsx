@@ -3,9 +3,7 @@ import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import type { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
-import { EntryDateField, EntryFormFrame, EntryTextFields } from '@/pages/pages-employee/kasir/finance_entry/EntryFormFrame';
-import { drawerCashText } from '@/pages/pages-employee/kasir/finance_entry/financeEntryRules';
-import { PhotoBox } from '@/pages/pages-employee/kasir/finance_entry/PhotoBox';
+import { EntryDateField, EntryFormFrame, EntryTextFields, drawerCashText, PhotoBox } from '@/pages/features/finance_entry/financeEntry';
 import type { TransactionExpenseArgs } from '@/pages/pages-employee/kasir/screens/transaction_expense/TransactionExpenseLogic';
 import { TransactionExpenseLogic } from '@/pages/pages-employee/kasir/screens/transaction_expense/TransactionExpenseLogic';
 

@@ -1,4 +1,4 @@
-import { FinanceEntryState } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryState';
+import { FinanceEntryState } from '@/pages/features/finance_entry/financeEntry';
 
 export class TransactionExpenseState extends FinanceEntryState {
   constructor() {

@@ -6,12 +6,12 @@ import type { FormEntry } from '@/provider/BaseProvider';
 import type { AccountJson } from '@/provider/records/account';
 import { run } from '@/services/run';
 import { list } from '@/shared/json';
-import type { EntryFields } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryBase';
-import { FinanceEntryBase } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryBase';
-import type { FinanceEntryArgs } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryBase';
+import type { EntryFields, FinanceEntryArgs } from '@/pages/features/finance_entry/financeEntry';
+import { FinanceEntryBase } from '@/pages/features/finance_entry/financeEntry';
 import { AccountChooserPage } from '@/pages/pages-employee/kasir/screens/transaction_income/components/AccountChooserPage';
 import type { IncomeAccountType } from '@/pages/pages-employee/kasir/screens/transaction_income/TransactionIncomeState';
 import { TransactionIncomeState } from '@/pages/pages-employee/kasir/screens/transaction_income/TransactionIncomeState';
+import { cashBookFollowUps } from '@/pages/pages-employee/kasir/shift/cashBookFollowUps';
 
 /** What the screen is opened with. */
 export type TransactionIncomeArgs = FinanceEntryArgs;
@@ -26,7 +26,7 @@ export class TransactionIncomeLogic extends FinanceEntryBase<TransactionIncomeSt
   protected readonly saveQuestion = 'Apakah sudah yakin dengan data input pemasukan ?';
 
   constructor(args: TransactionIncomeArgs = {}) {
-    super(args);
+    super(args, cashBookFollowUps);
   }
 
   override onInit(): void {

@@ -4,12 +4,11 @@ import { Box, ButtonBase, MenuItem, Select, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
-import { EntryDateField, EntryFormFrame, EntryTextFields } from '@/pages/pages-employee/kasir/finance_entry/EntryFormFrame';
-import { PhotoBox } from '@/pages/pages-employee/kasir/finance_entry/PhotoBox';
+import { EntryDateField, EntryFormFrame, EntryTextFields, PhotoBox } from '@/pages/features/finance_entry/financeEntry';
 import type { TransactionIncomeArgs } from '@/pages/pages-employee/kasir/screens/transaction_income/TransactionIncomeLogic';
 import { TransactionIncomeLogic } from '@/pages/pages-employee/kasir/screens/transaction_income/TransactionIncomeLogic';
 import type { IncomeAccountType } from '@/pages/pages-employee/kasir/screens/transaction_income/TransactionIncomeState';
-import '@/pages/pages-employee/kasir/finance_entry/financeEntryAssets';
+import '@/pages/features/finance_entry/financeEntry';
 
 function capitalized(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

@@ -1,6 +1,6 @@
 import { obs } from '@/core/obs';
 import type { AccountJson } from '@/provider/records/account';
-import { FinanceEntryState } from '@/pages/pages-employee/kasir/finance_entry/FinanceEntryState';
+import { FinanceEntryState } from '@/pages/features/finance_entry/financeEntry';
 
 export type IncomeAccountType = 'cash' | 'transfer';
 

@@ -5,7 +5,8 @@ import type { PagedList } from '@/services/PagedList';
 import type { AppTypographyVariant } from '@/shared/muiTheme';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
-import { OrderSimpleWidget } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
+import { OrderSimpleWidget } from '@/pages/features/order_rows/orderRows';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 
 export interface NoteLook {
   /** Palette tokens. */
@@ -37,7 +38,7 @@ export function DashboardOrderList({ title, notes, noteLook, orders, header }: D
         list={orders}
         // A new key whenever the list changes, so each row starts again from the list's record.
         itemKey={(order, index) => `${orders.getVersion()}-${order.id ?? index}`}
-        renderItem={(order) => <OrderSimpleWidget order={{ ...order }} showPaymentStatus showLateBadge selectionMode={false} selected={false} />}
+        renderItem={(order) => <OrderSimpleWidget detailPage={KasirPages.OrderDetailPage} order={{ ...order }} showPaymentStatus showLateBadge selectionMode={false} selected={false} />}
         emptyText="Data order tidak tersedia atau tidak ditemukan"
       />
     </Box>

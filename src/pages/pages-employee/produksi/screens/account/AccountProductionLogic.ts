@@ -11,7 +11,7 @@ import { debugLog } from '@/shared/log';
 import { whatsappChatLink } from '@/shared/method/phone';
 import { RouteNames } from '@/shared/routeNames';
 import { settings } from '@/shared/settings';
-import { enterShell } from '@/pages/pages-employee/logic/enterShell';
+import { enterShell } from '@/pages/features/employee_shell/employeeShell';
 import { AccountProductionState } from '@/pages/pages-employee/produksi/screens/account/AccountProductionState';
 
 export const CHAT_FAILED_TEXT = 'WhatsApp tidak dapat dibuka, mohon coba beberapa saat lagi';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
-import '@/pages/pages-employee/screens/employeeAssets';
+import '@/pages/features/employee_shell/employeeShell';
 import { produksiPicture } from '@/pages/pages-employee/produksi/produksiAssets';
 import { AccountProductionLogic } from '@/pages/pages-employee/produksi/screens/account/AccountProductionLogic';
 

@@ -13,7 +13,7 @@ import type { StoredState } from '@test/signedInAs';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { CompletedTaskLogic } from '@/pages/pages-employee/produksi/screens/completed_task/CompletedTaskLogic';
-import { FilterLogic } from '@/pages/pages-employee/produksi/screens/completed_task/components/filter/FilterLogic';
+import { FilterLogic } from '@/pages/features/filters/completed_task/FilterLogic';
 
 const PATH = '*/employee/completed-task';
 

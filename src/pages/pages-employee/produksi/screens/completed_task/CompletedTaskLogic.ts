@@ -10,6 +10,7 @@ import type { Page } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
+import { loadCompletedTaskFilter } from '@/pages/features/filters/filters';
 import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
 import type { CompletedTaskFilter } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
 import { completedTaskPageQuery, completedTaskParams, copyFilter, signedInUserId } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
@@ -67,11 +68,12 @@ export class CompletedTaskLogic extends Logic {
     this.update();
   }
 
-  /** The filter sheet, on a copy of the criteria; they come back only through `applyFilter`. */
+  /** The filter sheet, on a copy of the criteria; "Terapkan" closes it with them, applied here. */
   async openFilter(): Promise<void> {
-    const { FilterPage } = await import('@/pages/pages-employee/produksi/screens/completed_task/components/filter/FilterPage');
+    const FilterPage = await loadCompletedTaskFilter();
     if (this.isClosed) return;
-    await showBottomSheet(createElement(FilterPage, { filter: copyFilter(this.state.filter) }));
+    const filter = await showBottomSheet<CompletedTaskFilter>(createElement(FilterPage, { filter: copyFilter(this.state.filter) }));
+    if (filter && !this.isClosed) this.applyFilter(filter);
   }
 
   /** "Terapkan" of the sheet: its criteria replace these and the first page reloads. */

@@ -1,14 +1,9 @@
 import type { Query } from '@/provider/BaseProvider';
 import type { JsonMap } from '@/shared/json';
 import { map, str } from '@/shared/json';
+import type { CompletedTaskFilter } from '@/pages/features/filters/filters';
 
-/** The history's filter criteria, in the shape the filter sheet reads and writes. */
-export interface CompletedTaskFilter {
-  /** Completion days as "yyyy-MM-dd", "" for none; only a full range is sent. */
-  date_range: { start: string; end: string };
-  /** Production process codes ("PC01", ...), sent in this order. */
-  process_code: string[];
-}
+export type { CompletedTaskFilter };
 
 export function emptyFilter(): CompletedTaskFilter {
   return { date_range: { start: '', end: '' }, process_code: [] };

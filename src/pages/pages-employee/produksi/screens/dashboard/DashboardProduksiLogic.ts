@@ -65,7 +65,7 @@ export class DashboardProduksiLogic extends Logic {
   readonly refreshController = new RefreshControl(() => this.dashboardRefresh());
   readonly app = find(ApplicationController);
   // Registered here, before the page draws, so that the embedded card binds to this one.
-  readonly absensi = shared(AbsensiLogic, () => new AbsensiLogic());
+  readonly absensi = shared(AbsensiLogic, () => new AbsensiLogic(CommonPages.ListAbsensiPage));
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
   /** The shell's logic, where the task list raises `refreshDashboard`. */
   readonly produksi = shared(ProduksiLogic, () => new ProduksiLogic());

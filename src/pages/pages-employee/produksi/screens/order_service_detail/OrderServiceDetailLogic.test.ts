@@ -13,11 +13,11 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
-import { isLocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
-import type { LocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
-import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
+import { isLocalPhoto } from '@/pages/features/order_line/linePhotos';
+import type { LocalPhoto } from '@/pages/features/order_line/linePhotos';
+import type { LineItemJson } from '@/pages/features/order_line/LineClothingItems';
 import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
-import { PHOTO_ERROR_TEXT } from '@/pages/pages-employee/order_line/LinePhotoUploads';
+import { PHOTO_ERROR_TEXT } from '@/pages/features/order_line/LinePhotoUploads';
 import { OrderServiceDetailLogic } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
 
 /** A task record as the task list holds it: a demo order's line with the order's code. */

@@ -14,20 +14,11 @@ import { compressPhoto } from '@/services/photo';
 import { run } from '@/services/run';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { loadCatalogue } from '@/pages/pages-employee/produksi/screens/order_service_detail/clothingCatalogue';
-import { PhotoLimitDialog } from '@/pages/pages-employee/order_line/PhotoLimitDialog';
-import type { PhotoSource } from '@/pages/pages-employee/order_line/PhotoSourceDialog';
-import { PhotoSourceDialog } from '@/pages/pages-employee/order_line/PhotoSourceDialog';
-import { pickGalleryImages } from '@/pages/pages-employee/order_line/galleryPicker';
-import type { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
-import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
-import { LineClothingItems } from '@/pages/pages-employee/order_line/LineClothingItems';
-import { LinePhotoUploads } from '@/pages/pages-employee/order_line/LinePhotoUploads';
-import type { LinePhoto, PickedPhoto } from '@/pages/pages-employee/order_line/linePhotos';
-import { isLocalPhoto, localPhoto, pickedPhotoOf } from '@/pages/pages-employee/order_line/linePhotos';
+import { PhotoLimitDialog, PhotoSourceDialog, pickGalleryImages, LineClothingItems, LinePhotoUploads, isLocalPhoto, localPhoto, pickedPhotoOf, SerialSave } from '@/pages/features/order_line/orderLine';
+import type { PhotoSource, JenisPakaianRx, LineItemJson, LinePhoto, PickedPhoto } from '@/pages/features/order_line/orderLine';
 import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { detailBody, photoLimitMessage, readCount, unitOf } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailState } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailState';
-import { SerialSave } from '@/pages/pages-employee/order_line/SerialSave';
 
 export const DETAIL_SAVE_MS = 1000;
 

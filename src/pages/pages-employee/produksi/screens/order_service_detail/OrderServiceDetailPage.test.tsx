@@ -5,7 +5,7 @@ import { orderRecord, orders } from '@mock/fixtures/orders';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
-import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
+import type { LineItemJson } from '@/pages/features/order_line/LineClothingItems';
 import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailPage } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailPage';
 

@@ -9,7 +9,7 @@ import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { Badge } from '@/pages/widgets/common/Badge';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { ClothingItems } from '@/pages/pages-employee/order_line/ClothingItems';
+import { ClothingItems } from '@/pages/features/order_line/orderLine';
 import { PhotoGrid, PickedPhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/components/PhotoGrid';
 import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailLogic } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';

@@ -1,8 +1,7 @@
 import { obs } from '@/core/obs';
-import type { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
+import type { JenisPakaianRx, LinePhoto } from '@/pages/features/order_line/orderLine';
 import type { CatalogueAnswer } from '@/pages/pages-employee/produksi/screens/order_service_detail/clothingCatalogue';
 import { EMPTY_CATALOGUE } from '@/pages/pages-employee/produksi/screens/order_service_detail/clothingCatalogue';
-import type { LinePhoto } from '@/pages/pages-employee/order_line/linePhotos';
 import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { FormField } from '@/pages/widgets/common/form/FormField';
 

@@ -1,12 +1,9 @@
 import { Box } from '@mui/material';
 import type { Ref } from 'react';
 import { list, map } from '@/shared/json';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
 import { orderOutletSettings } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
-import {
-  ReceiptCard, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptText, ReceiptTopUpLine,
-} from '@/pages/widgets/receipt/ReceiptCard';
-import { amount, firstHistoryUserName, wholeNumber } from '@/pages/widgets/receipt/receiptCardText';
+import { ReceiptCard, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptText, ReceiptTopUpLine, amount, firstHistoryUserName, wholeNumber } from '@/pages/features/receipts/receipts';
 
 /** "TopUp Saldo Deposit" per line: what it credits, quantity times price, its total and its note. */
 function TopUpLines({ order }: { order: ReceiptOrder }) {

@@ -1,5 +1,5 @@
 import { useLogic } from '@/core/hooks';
-import { StrukDigitalView } from '@/pages/widgets/receipt/StrukDigitalView';
+import { StrukDigitalView } from '@/pages/features/receipts/receipts';
 import type { OrderPreviewPackageReceiptLogic } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 import { OwnerPackageReceiptCard } from '@/pages/pages-owner/screens/order_preview_package_receipt/struk_fisik/OwnerPackageReceiptCard';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receiptRecords';
 import { renderScreen } from '@test/renderScreen';
 import { OwnerPackageReceiptCard } from '@/pages/pages-owner/screens/order_preview_package_receipt/struk_fisik/OwnerPackageReceiptCard';
 

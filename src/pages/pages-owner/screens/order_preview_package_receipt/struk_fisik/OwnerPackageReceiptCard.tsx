@@ -1,11 +1,8 @@
 import type { Ref } from 'react';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
 import { list, map, num, str } from '@/shared/json';
 import { orderOutletSettings } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
-import {
-  ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptQr, ReceiptRow, ReceiptPackageLine,
-} from '@/pages/widgets/receipt/ReceiptCard';
-import { amount, discountText, firstHistoryUserName } from '@/pages/widgets/receipt/receiptCardText';
+import { ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptQr, ReceiptRow, ReceiptPackageLine, amount, discountText, firstHistoryUserName } from '@/pages/features/receipts/receipts';
 
 export interface OwnerPackageReceiptCardProps {
   order: ReceiptOrder;

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useRef } from 'react';
 import { useLogic } from '@/core/hooks';
-import { ReceiptActionButtons } from '@/pages/widgets/receipt/ReceiptActionButtons';
+import { ReceiptActionButtons } from '@/pages/features/receipts/receipts';
 import type { OrderPreviewPackageReceiptLogic } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 import { OwnerPackageReceiptCard } from '@/pages/pages-owner/screens/order_preview_package_receipt/struk_fisik/OwnerPackageReceiptCard';
 

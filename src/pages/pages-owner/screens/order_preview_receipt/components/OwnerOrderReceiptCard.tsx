@@ -3,12 +3,9 @@ import type { Ref } from 'react';
 import { bool, list, map, num, str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
 import { labelUnit } from '@/shared/variables';
-import type { ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptSettings } from '@/pages/features/receipts/receipts';
 import { orderOutletSettings } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
-import {
-  ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptQr, ReceiptRow, ReceiptText,
-} from '@/pages/widgets/receipt/ReceiptCard';
-import { amount, firstHistoryUserName } from '@/pages/widgets/receipt/receiptCardText';
+import { ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptQr, ReceiptRow, ReceiptText, amount, firstHistoryUserName } from '@/pages/features/receipts/receipts';
 import type { OwnerOrderRecord } from '@/pages/pages-owner/screens/order_preview_receipt/ownerOrderRecord';
 
 /** Each line: "service - variant", then its quantity as stored with the unit, and its total once measured. */

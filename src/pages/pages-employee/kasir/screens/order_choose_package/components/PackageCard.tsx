@@ -4,8 +4,7 @@ import type { PackageJson } from '@/provider/records/catalog';
 import { asset } from '@/shared/assets';
 import { map, num, str } from '@/shared/json';
 import { format } from '@/shared/method/format';
-import { packageQuotaText } from '@/pages/pages-employee/kasir/sales/packageLine';
-import { ICON_FRAME, PACKAGE_CARD_BACKGROUND, packageIcon } from '@/pages/pages-employee/kasir/sales/salesAssets';
+import { packageQuotaText, ICON_FRAME, PACKAGE_CARD_BACKGROUND, packageIcon } from '@/pages/features/sales/sales';
 
 export interface PackageCardProps {
   record: PackageJson;

@@ -1,7 +1,5 @@
 import type { OrderJson } from '@/provider/records/order';
-import { useOrderRow } from '@/pages/pages-employee/kasir/sales/orderRowController';
-import { CASH_PICTURE } from '@/pages/pages-employee/kasir/sales/salesAssets';
-import { SalesOrderCard } from '@/pages/pages-employee/kasir/sales/SalesOrderCard';
+import { useOrderRow, CASH_PICTURE, SalesOrderCard } from '@/pages/features/sales/sales';
 import { OrderDepositSimpleController } from '@/pages/pages-employee/kasir/screens/order_deposit_list/components/OrderDepositSimpleController';
 
 const make = (order: OrderJson) => new OrderDepositSimpleController(order);

@@ -1,6 +1,6 @@
 import { nav } from '@/core/navigator';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { OrderRowController } from '@/pages/pages-employee/kasir/sales/orderRowController';
+import { OrderRowController } from '@/pages/features/sales/sales';
 
 /** A top-up row's order, shared by the rows of that order. */
 export class OrderDepositSimpleController extends OrderRowController {

@@ -14,10 +14,10 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
-import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
-import { isLocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
-import type { LocalPhoto } from '@/pages/pages-employee/order_line/linePhotos';
-import { PHOTO_ERROR_TEXT } from '@/pages/pages-employee/order_line/LinePhotoUploads';
+import type { LineItemJson } from '@/pages/features/order_line/LineClothingItems';
+import { isLocalPhoto } from '@/pages/features/order_line/linePhotos';
+import type { LocalPhoto } from '@/pages/features/order_line/linePhotos';
+import { PHOTO_ERROR_TEXT } from '@/pages/features/order_line/LinePhotoUploads';
 import { OrderServiceDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
 import type { OrderServiceDetailArgs } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
 

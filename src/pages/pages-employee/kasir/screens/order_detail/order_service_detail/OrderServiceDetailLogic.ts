@@ -18,16 +18,10 @@ import { pickImageFromCamera } from '@/services/camera';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { CommonPages } from '@/pages/screens/CommonPages';
-import { PhotoLimitDialog } from '@/pages/pages-employee/order_line/PhotoLimitDialog';
-import type { PhotoSource } from '@/pages/pages-employee/order_line/PhotoSourceDialog';
-import { PhotoSourceDialog } from '@/pages/pages-employee/order_line/PhotoSourceDialog';
+import { PhotoLimitDialog, PhotoSourceDialog, pickGalleryImages, LineClothingItems, LinePhotoUploads, isLocalPhoto, localPhoto, pickedPhotoOf, SerialSave } from '@/pages/features/order_line/orderLine';
+import type { PhotoSource, JenisPakaianRx, LineItemJson, LinePhoto, PickedPhoto } from '@/pages/features/order_line/orderLine';
 import { StepEmployeePicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/StepEmployeePicker';
-import { pickGalleryImages } from '@/pages/pages-employee/order_line/galleryPicker';
-import type { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
-import { LineClothingItems } from '@/pages/pages-employee/order_line/LineClothingItems';
-import { LinePhotoUploads } from '@/pages/pages-employee/order_line/LinePhotoUploads';
 import type { EmployeeJson } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
-import type { LineItemJson } from '@/pages/pages-employee/order_line/LineClothingItems';
 import {
   assignmentCheck,
   assignmentQuestion,
@@ -38,11 +32,8 @@ import {
   unitOf,
   workSteps,
 } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
-import type { LinePhoto, PickedPhoto } from '@/pages/pages-employee/order_line/linePhotos';
-import { isLocalPhoto, localPhoto, pickedPhotoOf } from '@/pages/pages-employee/order_line/linePhotos';
 import type { ListAnswer } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
 import { OrderServiceDetailState, StepPicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
-import { SerialSave } from '@/pages/pages-employee/order_line/SerialSave';
 
 export const DETAIL_SAVE_MS = 1000;
 

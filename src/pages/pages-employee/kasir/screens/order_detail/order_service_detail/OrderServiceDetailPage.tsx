@@ -8,7 +8,7 @@ import { labelUnit } from '@/shared/variables';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { Badge } from '@/pages/widgets/common/Badge';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { ClothingItems } from '@/pages/pages-employee/order_line/ClothingItems';
+import { ClothingItems } from '@/pages/features/order_line/orderLine';
 import { PhotoStrip } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/PhotoStrip';
 import { Section } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/Section';
 import { StepCards } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/StepCards';

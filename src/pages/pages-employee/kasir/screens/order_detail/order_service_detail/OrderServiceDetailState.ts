@@ -2,9 +2,8 @@ import { obs } from '@/core/obs';
 import type { OrderDetailJson } from '@/provider/records/order';
 import type { ItemJson } from '@/provider/records/catalog';
 import { FormField } from '@/pages/widgets/common/form/FormField';
-import type { JenisPakaianRx } from '@/pages/pages-employee/order_line/JenisPakaianRx';
+import type { JenisPakaianRx, LinePhoto } from '@/pages/features/order_line/orderLine';
 import type { EmployeeJson } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
-import type { LinePhoto } from '@/pages/pages-employee/order_line/linePhotos';
 
 /** A list answer of the backend as it came, with the paging keys the screen starts from. */
 export type ListAnswer<T> = { data: T[]; current_page?: number; last_page?: number; [key: string]: unknown };

@@ -2,8 +2,7 @@ import { nav } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
 import { list, map, str } from '@/shared/json';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { OrderRowController } from '@/pages/pages-employee/kasir/sales/orderRowController';
-import { packageIcon } from '@/pages/pages-employee/kasir/sales/salesAssets';
+import { OrderRowController, packageIcon } from '@/pages/features/sales/sales';
 
 /** The package sold by a package purchase: the one of its first line. */
 export function soldPackage(order: OrderJson): { name: string; picture: string } {

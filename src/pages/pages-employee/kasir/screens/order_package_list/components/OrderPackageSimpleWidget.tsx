@@ -1,6 +1,5 @@
 import type { OrderJson } from '@/provider/records/order';
-import { useOrderRow } from '@/pages/pages-employee/kasir/sales/orderRowController';
-import { SalesOrderCard } from '@/pages/pages-employee/kasir/sales/SalesOrderCard';
+import { useOrderRow, SalesOrderCard } from '@/pages/features/sales/sales';
 import { OrderPackageSimpleController, soldPackage } from '@/pages/pages-employee/kasir/screens/order_package_list/components/OrderPackageSimpleController';
 
 const make = (order: OrderJson) => new OrderPackageSimpleController(order);

@@ -1,4 +1,4 @@
-import { StrukDigitalView } from '@/pages/widgets/receipt/StrukDigitalView';
+import { StrukDigitalView } from '@/pages/features/receipts/receipts';
 import type { OrderPreviewDepositReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
 import { ShownDepositCard } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/struk_fisik/StrukFisik';
 

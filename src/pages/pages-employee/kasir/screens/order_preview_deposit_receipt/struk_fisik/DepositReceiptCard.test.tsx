@@ -2,8 +2,8 @@ import { ThemeProvider } from '@mui/material';
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { muiTheme } from '@/shared/muiTheme';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
-import { RECEIPT_DIVIDER } from '@/pages/widgets/receipt/receiptCardText';
+import type { ReceiptOrder } from '@/pages/features/receipts/receiptRecords';
+import { RECEIPT_DIVIDER } from '@/pages/features/receipts/receiptCardText';
 import { DepositReceiptCard } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/struk_fisik/DepositReceiptCard';
 
 const OUTLET = {

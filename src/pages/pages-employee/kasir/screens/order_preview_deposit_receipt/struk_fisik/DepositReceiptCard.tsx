@@ -1,10 +1,7 @@
 import type { Ref } from 'react';
 import { list, map, num, str } from '@/shared/json';
-import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
-import {
-  ReceiptCard, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptText, ReceiptTopUpLine,
-} from '@/pages/widgets/receipt/ReceiptCard';
-import { amount, firstHistoryUserName, wholeNumber } from '@/pages/widgets/receipt/receiptCardText';
+import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receipts';
+import { ReceiptCard, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptText, ReceiptTopUpLine, amount, firstHistoryUserName, wholeNumber } from '@/pages/features/receipts/receipts';
 
 export interface DepositReceiptCardProps {
   /** Its `outlet` holds the receipt settings the card follows. */

@@ -1,8 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { Ref } from 'react';
 import { useLogic } from '@/core/hooks';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
-import { ReceiptActionButtons } from '@/pages/widgets/receipt/ReceiptActionButtons';
+import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
+import { ReceiptActionButtons } from '@/pages/features/receipts/receipts';
 import type { OrderPreviewDepositReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
 import { DepositReceiptCard } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/struk_fisik/DepositReceiptCard';
 

@@ -1,4 +1,4 @@
-import { StrukDigitalView } from '@/pages/widgets/receipt/StrukDigitalView';
+import { StrukDigitalView } from '@/pages/features/receipts/receipts';
 import type { OrderPreviewPackageReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 import { ShownPackageCard } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/struk_fisik/StrukFisik';
 

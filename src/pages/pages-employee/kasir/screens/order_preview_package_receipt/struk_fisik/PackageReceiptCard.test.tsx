@@ -2,8 +2,8 @@ import { ThemeProvider } from '@mui/material';
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { muiTheme } from '@/shared/muiTheme';
-import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
-import { RECEIPT_DIVIDER } from '@/pages/widgets/receipt/receiptCardText';
+import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receiptRecords';
+import { RECEIPT_DIVIDER } from '@/pages/features/receipts/receiptCardText';
 import { PackageReceiptCard } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/struk_fisik/PackageReceiptCard';
 
 const SELECTED: ReceiptSettings = {

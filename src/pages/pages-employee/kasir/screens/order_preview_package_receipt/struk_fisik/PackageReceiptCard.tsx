@@ -1,10 +1,7 @@
 import type { Ref } from 'react';
 import { list, map, num } from '@/shared/json';
-import type { ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
-import {
-  ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptPackageLine,
-} from '@/pages/widgets/receipt/ReceiptCard';
-import { amount, discountText, firstHistoryUserName } from '@/pages/widgets/receipt/receiptCardText';
+import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receipts';
+import { ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptRow, ReceiptPackageLine, amount, discountText, firstHistoryUserName } from '@/pages/features/receipts/receipts';
 
 export interface PackageReceiptCardProps {
   order: ReceiptOrder;

@@ -2,8 +2,8 @@ import { Box, CircularProgress } from '@mui/material';
 import { useRef } from 'react';
 import type { Ref } from 'react';
 import { useLogic } from '@/core/hooks';
-import type { ReceiptOrder } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
-import { ReceiptActionButtons } from '@/pages/widgets/receipt/ReceiptActionButtons';
+import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
+import { ReceiptActionButtons } from '@/pages/features/receipts/receipts';
 import type { OrderPreviewPackageReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 import { PackageReceiptCard } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/struk_fisik/PackageReceiptCard';
 

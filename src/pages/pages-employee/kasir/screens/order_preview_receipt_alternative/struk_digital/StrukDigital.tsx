@@ -1,4 +1,4 @@
-import { StrukDigitalView } from '@/pages/widgets/receipt/StrukDigitalView';
+import { StrukDigitalView } from '@/pages/features/receipts/receipts';
 import type { OrderPreviewReceiptAlternativeLogic } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeLogic';
 import { RegularReceiptCard } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_fisik/RegularReceiptCard';
 

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { muiTheme } from '@/shared/muiTheme';
-import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receiptRecords';
 import { RegularReceiptCard } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_fisik/RegularReceiptCard';
 
 const kgLine: ReceiptLine = {

@@ -3,12 +3,8 @@ import type { Ref } from 'react';
 import { bool, list, map, num, str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
 import { decimalText, roundHalfAwayFromZero } from '@/shared/method/round';
-import {
-  ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptQr, ReceiptRow, ReceiptText,
-} from '@/pages/widgets/receipt/ReceiptCard';
-import { amount, discountText, firstHistoryUserName } from '@/pages/widgets/receipt/receiptCardText';
-import { unitLabel, wholePieces } from '@/pages/pages-employee/kasir/receipts/receiptBlocks';
-import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/pages-employee/kasir/receipts/receiptRecords';
+import { ReceiptCard, ReceiptDepositBalance, ReceiptDivider, ReceiptFooter, ReceiptHeader, ReceiptOrderRows, ReceiptPayments, ReceiptQr, ReceiptRow, ReceiptText, amount, discountText, firstHistoryUserName, unitLabel, wholePieces } from '@/pages/features/receipts/receipts';
+import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receipts';
 
 export interface RegularReceiptCardProps {
   order: ReceiptOrder;

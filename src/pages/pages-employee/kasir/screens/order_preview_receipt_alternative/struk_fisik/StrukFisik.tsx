@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { ReceiptActionButtons } from '@/pages/widgets/receipt/ReceiptActionButtons';
+import { ReceiptActionButtons } from '@/pages/features/receipts/receipts';
 import type { OrderPreviewReceiptAlternativeLogic } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeLogic';
 import { RegularReceiptCard } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_fisik/RegularReceiptCard';
 

@@ -1,6 +1,6 @@
 import { Box, Button } from '@mui/material';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
-import { PhotoTiles, PickedPhotoView } from '@/pages/pages-employee/order_line/PhotoTiles';
+import { PhotoTiles, PickedPhotoView } from '@/pages/features/order_line/orderLine';
 import type { OrderServiceDetailLogic } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
 
 /** "Foto Pengambilan": an address when it holds "https", else a file on the device. */

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { asset } from '@/shared/assets';
-import '@/pages/widgets/receipt/receiptAssets';
-import { ReceiptQr } from '@/pages/widgets/receipt/ReceiptCard';
+import '@/pages/features/receipts/receipts';
+import { ReceiptQr } from '@/pages/features/receipts/receipts';
 import type { NotaSettings } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
 import { Indented, MockCard, MockRow, MockSeparator, MockText } from '@/pages/pages-owner/screens/setting_nota/preview_nota/components/mockParts';
 

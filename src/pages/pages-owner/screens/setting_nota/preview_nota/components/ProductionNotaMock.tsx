@@ -1,4 +1,4 @@
-import { ReceiptQr } from '@/pages/widgets/receipt/ReceiptCard';
+import { ReceiptQr } from '@/pages/features/receipts/receipts';
 import type { NotaSettings } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
 import { MockCard, MockRow, MockSeparator, MockText } from '@/pages/pages-owner/screens/setting_nota/preview_nota/components/mockParts';
 

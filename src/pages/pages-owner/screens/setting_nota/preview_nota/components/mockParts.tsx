@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { ReceiptRow, ReceiptText } from '@/pages/widgets/receipt/ReceiptCard';
+import { ReceiptRow, ReceiptText } from '@/pages/features/receipts/receipts';
 
 const SEPARATOR = '-'.repeat(49);
 

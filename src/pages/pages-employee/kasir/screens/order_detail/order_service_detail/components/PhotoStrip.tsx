@@ -1,6 +1,6 @@
 import { Box, Button } from '@mui/material';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
-import { PhotoTiles, PickedPhotoView } from '@/pages/pages-employee/order_line/PhotoTiles';
+import { PhotoTiles, PickedPhotoView } from '@/pages/features/order_line/orderLine';
 import type { OrderServiceDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
 
 /** "Foto Cucian Keseluruhan": "Tambah Foto", the line's photos two rows high, and the pick-up photo. */

@@ -16,7 +16,7 @@ import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { OrderLogic } from '@/pages/pages-employee/kasir/screens/order_list/OrderLogic';
 import type { OrderTabKey } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
-import { NOT_MEASURED_TEXT, TO_DELIVER_TEXT } from '@/pages/pages-employee/kasir/screens/order_list/statusLists';
+import { NOT_MEASURED_TEXT, TO_DELIVER_TEXT } from '@/pages/features/order_rows/statusLists';
 import type { OrderStatusListLogic } from '@/pages/pages-employee/kasir/screens/order_list/components/status_list/OrderStatusListLogic';
 import { OrderAntrianLogic } from '@/pages/pages-employee/kasir/screens/order_list/components/order_antrian/OrderAntrianLogic';
 import { OrderDiantarLogic } from '@/pages/pages-employee/kasir/screens/order_list/components/order_diantar/OrderDiantarLogic';

@@ -11,11 +11,11 @@ import { OrderCanceled, OrderCreated, OrderHistoriesUpdated, OrderRequestedToCan
 import { str } from '@/shared/json';
 import { OrderLogic } from '@/pages/pages-employee/kasir/screens/order_list/OrderLogic';
 import type { OrderTabKey } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
-import type { BulkAction, BulkType, RowFlags } from '@/pages/pages-employee/kasir/screens/order_list/statusLists';
+import type { BulkAction, BulkType, RowFlags } from '@/pages/features/order_rows/orderRows';
 import {
   BULK_ACTIONS, bulkRefusal, followsHistories, hasShowAll, isSelectingTab, listQuery, movedOut, removesOnCancel, rowFlags, selectedEntry,
   statusListPage,
-} from '@/pages/pages-employee/kasir/screens/order_list/statusLists';
+} from '@/pages/features/order_rows/orderRows';
 import { BulkConfirmDialog } from '@/pages/pages-employee/kasir/screens/order_list/components/status_list/BulkConfirmDialog';
 import { OrderStatusListState } from '@/pages/pages-employee/kasir/screens/order_list/components/status_list/OrderStatusListState';
 

@@ -2,7 +2,7 @@ import { obs } from '@/core/obs';
 import type { OrderJson } from '@/provider/records/order';
 import type { PageFetcher } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
-import type { SelectedOrder } from '@/pages/pages-employee/kasir/screens/order_list/statusLists';
+import type { SelectedOrder } from '@/pages/features/order_rows/orderRows';
 
 export class OrderStatusListState {
   /** "Tampilkan Semua" ("Diambil" and "Batal"): off sends "show_all" "false". */

@@ -5,7 +5,8 @@ import { useState, useSyncExternalStore } from 'react';
 import { useLogic } from '@/core/hooks';
 import type { OrderJson } from '@/provider/records/order';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
-import { OrderSimpleWidget } from '@/pages/pages-employee/kasir/widgets/order_simple/OrderSimpleWidget';
+import { OrderSimpleWidget } from '@/pages/features/order_rows/orderRows';
+import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { OrderStatusListLogic } from '@/pages/pages-employee/kasir/screens/order_list/components/status_list/OrderStatusListLogic';
 
 function ShowAllBar({ logic }: { logic: OrderStatusListLogic }) {
@@ -73,7 +74,7 @@ export function OrderStatusListView({ logic }: { logic: OrderStatusListLogic }) 
             const flags = logic.rowFlags(order);
             return (
               <Box sx={{ px: 1.5, pt: index === 0 ? '15px' : 0, pb: 1 }}>
-                <OrderSimpleWidget
+                <OrderSimpleWidget detailPage={KasirPages.OrderDetailPage}
                   // A fresh copy at every build: the row starts again from it.
                   order={{ ...order }}
                   showPaymentStatus={flags.showPaymentStatus}

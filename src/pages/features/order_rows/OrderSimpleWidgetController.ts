@@ -1,0 +1,93 @@
+import { put, tryFind } from '@/core/locator';
+import { nav } from '@/core/navigator';
+import type { PageComponent } from '@/core/navigator';
+import { OrderProvider } from '@/provider/OrderProvider';
+import type { OrderJson } from '@/provider/records/order';
+import { run } from '@/services/run';
+import { eventBus, getEventBus } from '@/shared/events/eventBus';
+import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
+import { isMap, num } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+
+/** What a row opens its order's detail with (the detail also opens with a record elsewhere). */
+export interface OrderDetailTarget {
+  orderId?: number;
+}
+
+/**
+ * One row's copy of its order: the list's record until an event about this order brings
+ * a newer one. A new record from the list (a rebuild) starts the row again from it.
+ */
+export class OrderSimpleWidgetController {
+  private source: OrderJson;
+  private replaced: OrderJson | null = null;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(order: OrderJson) {
+    this.source = order;
+  }
+
+  /** The record to show for the list's record `order`. */
+  recordFor(order: OrderJson): OrderJson {
+    if (order !== this.source) {
+      this.source = order;
+      this.replaced = null;
+    }
+    return this.record;
+  }
+
+  get record(): OrderJson {
+    return this.replaced ?? this.source;
+  }
+
+  private get id(): number {
+    return num(this.record, 'id');
+  }
+
+  /** Follows the payment and change events of this order; returns the unsubscribe. */
+  start(): () => void {
+    if (!getEventBus()) return () => {};
+    const stops = [
+      eventBus.on(PaymentReceived, (e) => {
+        if (e.orderId === this.id) void this.getDetail();
+      }),
+      eventBus.on(PaymentOrder, (e) => this.replaceWith(e.data)),
+      eventBus.on(OrderUpdated, (e) => this.replaceWith(e.data)),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }
+
+  /** Reloads the order; an answer about another order changes nothing. */
+  async getDetail(): Promise<void> {
+    const id = this.id;
+    const orders = tryFind(OrderProvider) ?? put(OrderProvider, new OrderProvider());
+    const loaded = await run(null, () => orders.detail(id), { onError: (e) => void debugLog('order row reload failed', e) });
+    if (loaded.ok && isMap(loaded.value.body)) this.replaceWith(loaded.value.body.data, id);
+  }
+
+  private replaceWith(record: unknown, id = this.id): void {
+    if (!isMap(record) || num(record, 'id') !== id || id !== this.id) return;
+    this.replaced = { ...(record as OrderJson) };
+    this.changed();
+  }
+
+  /** A tap outside selection: the order's detail, which loads the order itself. */
+  openDetail(detailPage: PageComponent<OrderDetailTarget>): void {
+    void nav.push(detailPage, { orderId: this.id });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,4 @@
+// What other features and the areas use of this feature; its other files are its own.
+export * from '@/pages/features/order_rows/orderSimpleRules';
+export * from '@/pages/features/order_rows/OrderSimpleWidget';
+export * from '@/pages/features/order_rows/statusLists';
