@@ -8,6 +8,7 @@ import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { AuthPages } from '@/pages/screens/auth/AuthPages';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { RouteNames } from '@/shared/routeNames';
+import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 
 // A pushed page's route is "/" + its name, and back-until and "is it open" checks compare
 // route names as texts: a name given twice, or a compared name no screen has, fails quietly.
@@ -23,9 +24,18 @@ const HANDLES: readonly [string, Record<string, { pageName: string }>, string][]
   ['OwnerPages', OwnerPages, 'src/pages/pages-owner/OwnerPages.ts'],
   ['AuthPages', AuthPages, 'src/pages/screens/auth/AuthPages.ts'],
   ['CommonPages', CommonPages, 'src/pages/screens/CommonPages.ts'],
+  ['WidgetPages', WidgetPages, 'src/pages/widgets/common/WidgetPages.ts'],
 ];
 
-const handleRoutes = HANDLES.flatMap(([area, handles]) => Object.entries(handles).map(([key, page]) => ({ at: `${area}.${key}`, route: `/${page.pageName}` })));
+/** A handle another module lists again as its own (`Key: WidgetPages.Key`) is one route, not two. */
+const firstListed = new Map<object, string>();
+for (const [area, handles] of HANDLES) for (const [key, page] of Object.entries(handles)) if (!firstListed.has(page)) firstListed.set(page, `${area}.${key}`);
+
+const handleRoutes = HANDLES.flatMap(([area, handles]) =>
+  Object.entries(handles)
+    .filter(([key, page]) => firstListed.get(page) === `${area}.${key}`)
+    .map(([key, page]) => ({ at: `${area}.${key}`, route: `/${page.pageName}` })),
+);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -78,8 +88,12 @@ describe('route names', () => {
     for (const [area, handles, file] of HANDLES) {
       const text = readFileSync(join(ROOT, file), 'utf8');
       const entries = [...text.matchAll(/(\w+): lazyPage(?:<[^(]*>)?\(\s*'(\w+)',\s*\(\)\s*=>\s*import\('([^']+)'\)\.then\(\s*\(m\)\s*=>\s*m\.(\w+)\s*,?\s*\)/g)];
+      const listedAgain = [...text.matchAll(/(\w+): (\w+Pages)\.(\w+),/g)].filter(([, key, other, otherKey]) => {
+        const source = HANDLES.find(([name]) => name === other)?.[1];
+        return source !== undefined && source[otherKey!] === handles[key!];
+      });
       // Every handle is read: a form the pattern misses fails here rather than passing unseen.
-      expect(entries.map((m) => m[1]).sort(), area).toEqual(Object.keys(handles).sort());
+      expect([...entries, ...listedAgain].map((m) => m[1]).sort(), area).toEqual(Object.keys(handles).sort());
       for (const [, key, name, importPath, exported] of entries) {
         read += 1;
         const page = moduleFile(importPath);
