@@ -12,10 +12,11 @@ import { confirm } from '@/services/confirm';
 import { reUploadFailedPhoto } from '@/services/photo';
 import { copyText } from '@/services/clipboard';
 import { run } from '@/services/run';
+import { followOrder } from '@/services/followOrder';
 import { ApplicationController } from '@/session/ApplicationController';
-import { OrderHistoriesUpdated, OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
+import { OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import { isMap, list, map, num, str } from '@/shared/json';
+import { isMap, list, map, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { DialogChooseWhatsapp } from '@/pages/widgets/common/DialogChooseWhatsapp';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
@@ -84,25 +85,14 @@ export class OrderDetailLogic extends Logic {
     // The permission checks of the bottom actions follow the signed-in state.
     this.own(this.app.subscribe(() => this.update()));
     this.own(
-      eventBus.on(PaymentReceived, (e) => {
-        if (this.isAbout(e.orderId)) void this.getDetail();
-      }),
-    );
-    this.own(
-      eventBus.on(PaymentOrder, (e) => {
-        if (this.isAbout(num(e.data, 'id'))) this.setOrder(e.data as OrderJson);
-      }),
-    );
-    this.own(
-      eventBus.on(OrderUpdated, (e) => {
-        if (!this.isAbout(e.orderId)) return;
-        this.setOrder(e.data as OrderJson);
-        void this.getPickupAndDelivery();
-      }),
-    );
-    this.own(
-      eventBus.on(OrderHistoriesUpdated, (e) => {
-        if (this.isAbout(e.orderId)) this.setOrder(e.data as OrderJson);
+      followOrder(() => this.orderId, {
+        paymentReceived: () => void this.getDetail(),
+        paymentOrder: (order) => this.setOrder(order),
+        orderUpdated: (order) => {
+          this.setOrder(order);
+          void this.getPickupAndDelivery();
+        },
+        historiesUpdated: (order) => this.setOrder(order),
       }),
     );
     if (this.args.order) {
@@ -110,11 +100,6 @@ export class OrderDetailLogic extends Logic {
     } else {
       void this.start();
     }
-  }
-
-  /** Events of other orders (a push message, a screen of another order) leave this one alone. */
-  private isAbout(orderId: number): boolean {
-    return orderId !== 0 && orderId === this.orderId;
   }
 
   private async start(): Promise<void> {
