@@ -11,6 +11,7 @@ import type { OrderDetailJson, OrderJson, OrderStepJson, PickupDeliveryJson } fr
 import { confirm } from '@/services/confirm';
 import { reUploadFailedPhoto } from '@/services/photo';
 import { copyText } from '@/services/clipboard';
+import { DetailLoader } from '@/services/DetailLoader';
 import { run } from '@/services/run';
 import { followOrder } from '@/services/followOrder';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -51,12 +52,16 @@ export class OrderDetailLogic extends Logic {
   readonly state = new OrderDetailState();
   private readonly orders = put(OrderProvider, new OrderProvider());
   private readonly pickupDelivery = put(OrderPickupDeliveryProvider, new OrderPickupDeliveryProvider());
-  /** Loads running now: an event may start one while another runs. */
-  private loadsRunning = 0;
-  /** Counts loads asked and records arrived, in the order they happened. */
-  private clock = 0;
-  /** When the shown record arrived: a load asked before it answers with an older order. */
-  private shownAt = 0;
+  /** The order's loads; an event may start one while another runs. */
+  private readonly loader = new DetailLoader<OrderJson>({
+    fetch: async (id) => {
+      const data = (await this.orders.detail(id)).body.data;
+      return isMap(data) ? (data as OrderJson) : null;
+    },
+    show: (order) => (this.state.data = order),
+    isLoading: this.state.isLoading,
+    onChange: () => this.update(),
+  });
 
   constructor(readonly args: OrderDetailArgs) {
     super();
@@ -76,9 +81,7 @@ export class OrderDetailLogic extends Logic {
 
   /** Replaces the shown order with a record of the backend's answer and rebuilds. */
   setOrder(order: OrderJson): void {
-    this.state.data = order;
-    this.shownAt = ++this.clock;
-    this.update();
+    this.loader.show(order);
   }
 
   override onInit(): void {
@@ -96,7 +99,7 @@ export class OrderDetailLogic extends Logic {
       }),
     );
     if (this.args.order) {
-      this.state.data = this.args.order;
+      this.setOrder(this.args.order);
     } else {
       void this.start();
     }
@@ -113,7 +116,7 @@ export class OrderDetailLogic extends Logic {
 
   /** True once the load failed and no order was ever shown: the screen says so instead of spinning. */
   get hasFailedFirstLoad(): boolean {
-    return this.state.hasLoadFailed && this.state.data === null && !this.state.isLoading.value;
+    return this.loader.hasFailedFirstLoad;
   }
 
   /**
@@ -121,22 +124,10 @@ export class OrderDetailLogic extends Logic {
    * to a load asked before the shown record arrived (a payment, a dialog's write) is older
    * than what is shown and is dropped.
    */
-  async getDetail(): Promise<boolean> {
-    this.loadsRunning++;
-    this.state.isLoading.value = true;
-    this.update();
-    const askedAt = ++this.clock;
-    const result = await run(null, async () => {
-      const data = (await this.orders.detail(this.orderId)).body.data;
-      if (!isMap(data) || askedAt < this.shownAt) return;
-      this.state.data = data as OrderJson;
-      this.shownAt = askedAt;
-    });
-    this.state.hasLoadFailed = !result.ok;
-    if (--this.loadsRunning === 0) this.state.isLoading.value = false;
-    this.update();
-    return result.ok;
+  getDetail(): Promise<boolean> {
+    return this.loader.load(this.orderId);
   }
+
 
   /** Loads the order's pick-up and delivery records; they keep their values when it fails. */
   async getPickupAndDelivery(): Promise<void> {
