@@ -98,15 +98,13 @@ export class OrderDetailLogic extends Logic {
         historiesUpdated: (order) => this.setOrder(order),
       }),
     );
-    if (this.args.order) {
-      this.setOrder(this.args.order);
-    } else {
-      void this.start();
-    }
+    void this.start();
   }
 
+  /** A given record is shown as it is; an order opened by id loads, then its photos and pick-up follow. */
   private async start(): Promise<void> {
-    if (!(await this.getDetail()) || !this.state.data) return;
+    const { order } = this.args;
+    if (!(await this.loader.open(order ? { record: order } : { id: this.orderId })) || order || !this.state.data) return;
     // Never waited for: it reports its own failures.
     reUploadFailedPhoto(str(this.state.data, 'code')).catch((e: unknown) => debugLog('failed photos not re-sent', e instanceof Error ? e.message : String(e)));
     void this.getPickupAndDelivery();
