@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ListSearchOptions } from '@/services/ListSearch';
 import { ListSearch } from '@/services/ListSearch';
 
 beforeEach(() => vi.useFakeTimers());
@@ -54,5 +55,24 @@ describe('ListSearch', () => {
     s.dispose();
     vi.advanceTimersByTime(1000);
     expect(reload).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ListSearch, the way each list takes its text', () => {
+  it.each<[string, ListSearchOptions, { reloadsAfterTyping: number; textAfterClose: string; reloadsAfterClose: number }]>([
+    ['the usual list: typing reloads, closing empties and reloads', {}, { reloadsAfterTyping: 1, textAfterClose: '', reloadsAfterClose: 2 }],
+    ['a list that loads the text with its next load: typing sends nothing', { reloadsOnType: false }, { reloadsAfterTyping: 0, textAfterClose: '', reloadsAfterClose: 1 }],
+    ['a list that keeps the text in force: closing sends nothing', { keepsTextOnClose: true }, { reloadsAfterTyping: 1, textAfterClose: 'Kal', reloadsAfterClose: 1 }],
+  ])('%s', (_, options, expected) => {
+    const reload = vi.fn();
+    const s = new ListSearch(reload, options);
+    s.toggle();
+    s.type('Kal');
+    vi.advanceTimersByTime(500);
+    expect(reload).toHaveBeenCalledTimes(expected.reloadsAfterTyping);
+    s.toggle();
+    vi.advanceTimersByTime(1000);
+    expect(s).toMatchObject({ isOpen: false, text: expected.textAfterClose });
+    expect(reload).toHaveBeenCalledTimes(expected.reloadsAfterClose);
   });
 });

@@ -3,9 +3,9 @@ import { nav } from '@/core/navigator';
 import type { PageComponent } from '@/core/navigator';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
+import { followOrder } from '@/services/followOrder';
 import { run } from '@/services/run';
-import { eventBus, getEventBus } from '@/shared/events/eventBus';
-import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
+import { getEventBus } from '@/shared/events/eventBus';
 import { isMap, num } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 
@@ -48,14 +48,11 @@ export class OrderSimpleWidgetController {
   /** Follows the payment and change events of this order; returns the unsubscribe. */
   start(): () => void {
     if (!getEventBus()) return () => {};
-    const stops = [
-      eventBus.on(PaymentReceived, (e) => {
-        if (e.orderId === this.id) void this.getDetail();
-      }),
-      eventBus.on(PaymentOrder, (e) => this.replaceWith(e.data)),
-      eventBus.on(OrderUpdated, (e) => this.replaceWith(e.data)),
-    ];
-    return () => stops.forEach((stop) => stop());
+    return followOrder(() => this.id, {
+      paymentReceived: () => void this.getDetail(),
+      paymentOrder: (order) => this.replaceWith(order),
+      orderUpdated: (order) => this.replaceWith(order),
+    });
   }
 
   /** Reloads the order; an answer about another order changes nothing. */

@@ -2,8 +2,7 @@ import type { Logic } from '@/core/logic';
 import { obs } from '@/core/obs';
 import type { CustomerProvider } from '@/provider/CustomerProvider';
 import type { OrderJson } from '@/provider/records/order';
-import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
-import { eventBus } from '@/shared/events/eventBus';
+import { followOrder } from '@/services/followOrder';
 import { map, num, str } from '@/shared/json';
 
 /** What every receipt screen holds; its tab views read and write it. */
@@ -49,21 +48,14 @@ export interface ReceiptEventHandlers {
  * order leave the screen alone.
  */
 export function followReceiptEvents(logic: Logic, handlers: ReceiptEventHandlers): void {
-  const isAbout = (id: number) => id !== 0 && id === handlers.orderId();
-  if (handlers.onPaymentReceived) {
-    const reload = handlers.onPaymentReceived;
-    logic.own(eventBus.on(PaymentReceived, (e) => {
-      if (isAbout(e.orderId)) reload();
-    }));
-  }
-  logic.own(eventBus.on(PaymentOrder, (e) => {
-    if (isAbout(num(e.data, 'id'))) handlers.onOrder(e.data as OrderJson);
-  }));
-  if (handlers.withOrderUpdated) {
-    logic.own(eventBus.on(OrderUpdated, (e) => {
-      if (isAbout(e.orderId)) handlers.onOrder(e.data as OrderJson);
-    }));
-  }
+  const reload = handlers.onPaymentReceived;
+  logic.own(
+    followOrder(handlers.orderId, {
+      paymentReceived: reload && (() => reload()),
+      paymentOrder: (order) => handlers.onOrder(order),
+      orderUpdated: handlers.withOrderUpdated ? (order) => handlers.onOrder(order) : undefined,
+    }),
+  );
 }
 
 /**

@@ -4,9 +4,8 @@ import { put, remove, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
+import { followOrder } from '@/services/followOrder';
 import { run } from '@/services/run';
-import { eventBus } from '@/shared/events/eventBus';
-import { PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { num } from '@/shared/json';
 
 /**
@@ -44,11 +43,9 @@ export abstract class OrderRowController extends Logic {
   }
 
   override onInit(): void {
-    this.own(eventBus.on(PaymentReceived, (e) => {
-      if (e.orderId === this.orderId) void this.getDetail();
-    }));
-    this.own(eventBus.on(PaymentOrder, (e) => {
-      if (num(e.data, 'id') === this.orderId) void this.getDetail();
+    this.own(followOrder(() => this.orderId, {
+      paymentReceived: () => void this.getDetail(),
+      paymentOrder: () => void this.getDetail(),
     }));
   }
 

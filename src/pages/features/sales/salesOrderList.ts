@@ -9,7 +9,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { Page } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
-import { SEARCH_PAUSE_MS } from '@/services/ListSearch';
+import { ListSearch } from '@/services/ListSearch';
 import { run } from '@/services/run';
 import { eventBus } from '@/shared/events/eventBus';
 import { PaymentOrder, PaymentReceived } from '@/shared/events/events';
@@ -47,10 +47,8 @@ export function salesPageOf(body: { data?: OrderJson[]; next_page?: number | nul
 }
 
 export class SalesOrderListState {
-  /** The search text every request sends; closing the search keeps it. */
-  searchText = '';
-  /** The app bar shows the search field instead of the title. */
-  isSearching = false;
+  /** The search field; every request sends its text, and closing the field keeps it in force. */
+  readonly search: ListSearch;
   /** Sent as `show_all`. */
   showAll: boolean;
   readonly orders: PagedList<OrderJson>;
@@ -58,6 +56,17 @@ export class SalesOrderListState {
   constructor(showAll: boolean, fetchPage: (page: PageKey) => Promise<Page<OrderJson>>) {
     this.showAll = showAll;
     this.orders = new PagedList((page) => fetchPage(page));
+    this.search = new ListSearch(() => void this.orders.refresh(), { keepsTextOnClose: true });
+  }
+
+  /** The search text every request sends. */
+  get searchText(): string {
+    return this.search.text;
+  }
+
+  /** The app bar shows the search field instead of the title. */
+  get isSearching(): boolean {
+    return this.search.isOpen;
   }
 }
 
@@ -76,7 +85,6 @@ export interface SalesListKind {
 export class SalesOrderListLogic extends Logic {
   readonly state: SalesOrderListState;
   private readonly orderProvider = put(OrderProvider, new OrderProvider());
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly kind: SalesListKind,
@@ -93,7 +101,7 @@ export class SalesOrderListLogic extends Logic {
     // a row shown later starts from the paid order, not from the one loaded before the payment.
     this.own(eventBus.on(PaymentOrder, (e) => this.takeOrder(e.data)));
     this.own(eventBus.on(PaymentReceived, (e) => void this.reloadOrder(e.orderId)));
-    this.own(() => clearTimeout(this.searchTimer));
+    this.own(() => this.state.search.dispose());
     void this.state.orders.refresh();
   }
 
@@ -131,15 +139,12 @@ export class SalesOrderListLogic extends Logic {
 
   /** Each change of the search field; page 1 reloads after a pause in typing. */
   typeSearch(text: string): void {
-    if (text === this.state.searchText) return;
-    this.state.searchText = text;
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => void this.state.orders.refresh(), SEARCH_PAUSE_MS);
+    this.state.search.type(text);
   }
 
   /** The search / close icon: the field opens empty; the search text stays in force and nothing reloads. */
   toggleSearch(): void {
-    this.state.isSearching = !this.state.isSearching;
+    this.state.search.toggle();
     this.update();
   }
 

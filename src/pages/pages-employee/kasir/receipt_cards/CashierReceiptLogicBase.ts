@@ -5,6 +5,7 @@ import { CustomerProvider } from '@/provider/CustomerProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
 import { confirm } from '@/services/confirm';
+import { DetailLoader } from '@/services/DetailLoader';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
@@ -29,6 +30,15 @@ export abstract class CashierReceiptLogicBase<S extends CashierReceiptState> ext
   protected readonly app = find(ApplicationController);
   protected readonly orders = put(OrderProvider, new OrderProvider());
   protected readonly customers = put(CustomerProvider, new CustomerProvider());
+  /** The order's loads; a payment may start one while another runs. */
+  private readonly loader = new DetailLoader<OrderJson>({
+    fetch: async (id) => (await this.orders.detail(id)).body.data ?? null,
+    show: (order) => (this.state.order = order),
+    onChange: () => {
+      this.state.isLoading = this.loader.isLoading.value;
+      this.update();
+    },
+  });
 
   /** Whether the payment screen offers the deposit balance. */
   protected abstract readonly payFromDeposit: boolean;
@@ -56,22 +66,13 @@ export abstract class CashierReceiptLogicBase<S extends CashierReceiptState> ext
     followReceiptEvents(this, {
       orderId: () => this.orderId,
       onPaymentReceived: () => void this.getOrder(this.orderId),
-      onOrder: (order) => {
-        this.state.order = order;
-        this.update();
-      },
+      onOrder: (order) => this.loader.show(order),
     });
   }
 
   /** Loads the order; false when it did not load (the shown one stays). */
-  async getOrder(orderId: number): Promise<boolean> {
-    this.state.isLoading = true;
-    this.update();
-    const loaded = await run(null, async () => (await this.orders.detail(orderId)).body.data ?? null);
-    this.state.isLoading = false;
-    if (loaded.ok && loaded.value) this.state.order = loaded.value;
-    this.update();
-    return loaded.ok && loaded.value !== null;
+  getOrder(orderId: number): Promise<boolean> {
+    return this.loader.load(orderId);
   }
 
   /** The customer's open bills outside this order; a failure leaves 0. */

@@ -1,11 +1,11 @@
-import { Close, Logout, Search } from '@mui/icons-material';
-import { AppBar, Box, Card, CardActionArea, IconButton, Toolbar, Typography } from '@mui/material';
+import { Logout } from '@mui/icons-material';
+import { Box, Card, CardActionArea, IconButton, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import type { OutletJson } from '@/provider/records/outlet';
 import { map, str } from '@/shared/json';
-import { AppBarSearchField } from '@/pages/widgets/common/list/AppBarSearchField';
+import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import '@/pages/features/employee_shell/employeeShell';
 import { ChooseOutletLogic } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletLogic';
@@ -35,24 +35,18 @@ export const ChooseOutletPage = definePage('ChooseOutletPage', () => {
   const { state } = logic;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'app.cyan' }}>
-        <Toolbar>
-          {state.isSearch ? (
-            // A fresh field each time the search opens, so it starts from the logic's (empty) text.
-            <AppBarSearchField initialText={logic.searchText} onType={(text) => logic.typeSearch(text)} placeholder="Cari Outlet..." label="Cari Outlet" />
-          ) : (
-            <Typography component="h1" sx={{ color: 'common.white', typography: 'appBarTitle', flex: 1 }}>
-              Outlet
-            </Typography>
-          )}
-          <IconButton color="inherit" aria-label={state.isSearch ? 'Tutup pencarian' : 'Cari'} onClick={() => logic.toggleSearch()}>
-            {state.isSearch ? <Close /> : <Search />}
-          </IconButton>
-          <IconButton color="inherit" aria-label="Keluar" onClick={() => logic.logout()}>
-            <Logout />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <SearchAppBar
+        title="Outlet"
+        color="app.cyan"
+        boldTitle={false}
+        isSearching={state.isSearch}
+        onToggleSearch={() => logic.toggleSearch()}
+        search={{ initialText: logic.searchText, onType: (text) => logic.typeSearch(text), placeholder: 'Cari Outlet...', label: 'Cari Outlet' }}
+      >
+        <IconButton color="inherit" aria-label="Keluar" onClick={() => logic.logout()}>
+          <Logout />
+        </IconButton>
+      </SearchAppBar>
       <PagedListView
         list={state.outlets}
         itemKey={(outlet, i) => str(outlet, 'id') || i}

@@ -8,6 +8,7 @@ import { OrderProvider } from '@/provider/OrderProvider';
 import type { CustomerJson } from '@/provider/records/customer';
 import { logoHeaderPixels } from '@/services/LogoWithNameImage';
 import { shareReceiptPicture } from '@/services/receiptFiles';
+import { DetailLoader } from '@/services/DetailLoader';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
@@ -36,6 +37,12 @@ export class OrderPreviewDepositReceiptLogic extends Logic {
   readonly receiptKey = createRef<HTMLDivElement>();
   private readonly app = find(ApplicationController);
   private readonly orders = put(OrderProvider, new OrderProvider());
+  private readonly loader = new DetailLoader<NonNullable<OrderPreviewDepositReceiptState['order']>>({
+    fetch: async (id) => (await this.orders.detail(id)).body.data ?? {},
+    show: (order) => (this.state.order = order),
+    isLoading: this.state.isLoading,
+    onChange: () => this.update(),
+  });
 
   constructor(private readonly args: OrderPreviewDepositReceiptArgs) {
     super();
@@ -47,11 +54,7 @@ export class OrderPreviewDepositReceiptLogic extends Logic {
   }
 
   /** A failed load keeps the progress up: there is nothing to show. */
-  getDetail = () =>
-    run(this.state.isLoading, async () => {
-      this.state.order = (await this.orders.detail(this.args.orderId)).body.data ?? {};
-      this.update();
-    });
+  getDetail = () => this.loader.load(this.args.orderId);
 
   /** The printed top-up receipt, laid out by the order's own outlet. */
   async buildReceipt(): Promise<PrintJob> {

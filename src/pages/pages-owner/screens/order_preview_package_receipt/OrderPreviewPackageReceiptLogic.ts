@@ -7,6 +7,7 @@ import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
 import { logoHeaderPixels } from '@/services/LogoWithNameImage';
 import { shareReceiptPicture } from '@/services/receiptFiles';
+import { DetailLoader } from '@/services/DetailLoader';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
@@ -32,6 +33,15 @@ export class OrderPreviewPackageReceiptLogic extends Logic {
   private readonly app = find(ApplicationController);
   private readonly orders = put(OrderProvider, new OrderProvider());
   private readonly customers = put(CustomerProvider, new CustomerProvider());
+  /** The order's loads; a payment may start one while another runs. An empty answer shows an empty order. */
+  private readonly loader = new DetailLoader<OrderJson>({
+    fetch: async (id) => (await this.orders.detail(id)).body.data ?? {},
+    show: (order) => (this.state.order = order),
+    onChange: () => {
+      this.state.isLoading = this.loader.isLoading.value;
+      this.update();
+    },
+  });
 
   constructor(readonly args: OrderPreviewPackageReceiptArgs) {
     super();
@@ -41,10 +51,7 @@ export class OrderPreviewPackageReceiptLogic extends Logic {
     followReceiptEvents(this, {
       orderId: () => num(this.state.order, 'id') || this.args.orderId,
       onPaymentReceived: () => void this.getOrder(this.args.orderId),
-      onOrder: (order) => {
-        this.state.order = order;
-        this.update();
-      },
+      onOrder: (order) => this.loader.show(order),
     });
   }
 
@@ -63,16 +70,8 @@ export class OrderPreviewPackageReceiptLogic extends Logic {
   }
 
   /** Loads the order; on failure the shown one stays. True when it loaded. */
-  async getOrder(orderId: number): Promise<boolean> {
-    const { state } = this;
-    state.isLoading = true;
-    this.update();
-    const result = await run(null, async () => {
-      state.order = (await this.orders.detail(orderId)).body.data ?? {};
-    });
-    state.isLoading = false;
-    this.update();
-    return result.ok;
+  getOrder(orderId: number): Promise<boolean> {
+    return this.loader.load(orderId);
   }
 
   /** The customer's open bills, this order's own among them. */

@@ -18,7 +18,8 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { ReportLogic, sharedReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { DashboardLink, registerLink } from '@/pages/pages-employee/kasir/shift/shiftLinks';
 import type { SummaryKey } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
-import { DashboardState, RefreshControl } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
+import { RefreshControl } from '@/pages/widgets/common/list/RefreshControl';
+import { DashboardState } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
 
 export type JadwalKind = 'hari-ini' | 'besok';
 

@@ -1,4 +1,3 @@
-import { obs } from '@/core/obs';
 import type { JsonMap } from '@/shared/json';
 
 /** The six order tiles and the key of each one's count in the summary. */
@@ -13,21 +12,4 @@ export class DashboardState {
   /** Orders due today (`hari_ini`) and tomorrow (`besok`). */
   jadwalPesanan: JsonMap = { hari_ini: 0, besok: 0 };
   jadwalPesananLoading = false;
-}
-
-/** A pull-to-refresh that other screens can ask for a refresh. */
-export class RefreshControl {
-  readonly isRefreshing = obs(false);
-
-  constructor(private readonly onRefresh: () => void) {}
-
-  /** Shows the refresh header and runs the refresh; the refresh ends it with `complete`. */
-  requestRefresh(): void {
-    this.isRefreshing.value = true;
-    this.onRefresh();
-  }
-
-  complete(): void {
-    this.isRefreshing.value = false;
-  }
 }

@@ -3,12 +3,14 @@ import { Logic } from '@/core/logic';
 import type { RouteEntry } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { PaymentProvider } from '@/provider/PaymentProvider';
-import { OrderUpdated, PaymentReceived } from '@/shared/events/events';
+import { OrderUpdated } from '@/shared/events/events';
+import type { PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { platform } from '@/platform/platform';
 import { confirm } from '@/services/confirm';
+import { followOrder } from '@/services/followOrder';
 import { run } from '@/services/run';
 import { IPGState } from '@/pages/pages-employee/kasir/screens/ipg/IPGState';
 
@@ -52,7 +54,7 @@ export class IPGController extends Logic {
   override onInit(): void {
     this.route = nav.top;
     this.state.isFramed = showsInFrame(this.args.invoiceLink, globalThis.location?.origin ?? '', platform().inAppBrowser.embedsPages);
-    this.own(eventBus.on(PaymentReceived, (e) => this.paymentReceived(e)));
+    this.own(followOrder(() => this.args.orderId, { paymentReceived: (e) => this.paymentReceived(e) }));
     this.own(
       nav.addBackBlocker(() => {
         if (!this.route || nav.top !== this.route) return false;
@@ -122,7 +124,7 @@ export class IPGController extends Logic {
   }
 
   private paymentReceived(e: PaymentReceived): void {
-    if (e.orderId !== this.args.orderId || e.orderType !== 'order_reguler') return;
+    if (e.orderType !== 'order_reguler') return;
     if (nav.routesInStack.some((r) => r.name === ORDER_DETAIL_ROUTE)) nav.popUntil(ORDER_DETAIL_ROUTE);
     else if (this.route) nav.popRoute(this.route);
   }

@@ -29,18 +29,13 @@ export class OrderChoosePackageLogic extends Logic {
 
   /** Typing sends nothing: the text goes with the next load. */
   typeSearch(text: string): void {
-    this.state.searchText = text;
+    this.state.search.type(text);
     this.update();
   }
 
   /** The search / close icon; leaving the search with text empties it and reloads page 1. */
   toggleSearch(): void {
-    const { state } = this;
-    if (state.isSearching && state.searchText !== '') {
-      state.searchText = '';
-      void state.packages.refresh();
-    }
-    state.isSearching = !state.isSearching;
+    this.state.search.toggle();
     this.update();
   }
 

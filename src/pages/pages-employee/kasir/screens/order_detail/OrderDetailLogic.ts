@@ -11,11 +11,13 @@ import type { OrderDetailJson, OrderJson, OrderStepJson, PickupDeliveryJson } fr
 import { confirm } from '@/services/confirm';
 import { reUploadFailedPhoto } from '@/services/photo';
 import { copyText } from '@/services/clipboard';
+import { DetailLoader } from '@/services/DetailLoader';
 import { run } from '@/services/run';
+import { followOrder } from '@/services/followOrder';
 import { ApplicationController } from '@/session/ApplicationController';
-import { OrderHistoriesUpdated, OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
+import { OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import { isMap, list, map, num, str } from '@/shared/json';
+import { isMap, list, map, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { DialogChooseWhatsapp } from '@/pages/widgets/common/DialogChooseWhatsapp';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
@@ -50,12 +52,16 @@ export class OrderDetailLogic extends Logic {
   readonly state = new OrderDetailState();
   private readonly orders = put(OrderProvider, new OrderProvider());
   private readonly pickupDelivery = put(OrderPickupDeliveryProvider, new OrderPickupDeliveryProvider());
-  /** Loads running now: an event may start one while another runs. */
-  private loadsRunning = 0;
-  /** Counts loads asked and records arrived, in the order they happened. */
-  private clock = 0;
-  /** When the shown record arrived: a load asked before it answers with an older order. */
-  private shownAt = 0;
+  /** The order's loads; an event may start one while another runs. */
+  private readonly loader = new DetailLoader<OrderJson>({
+    fetch: async (id) => {
+      const data = (await this.orders.detail(id)).body.data;
+      return isMap(data) ? (data as OrderJson) : null;
+    },
+    show: (order) => (this.state.data = order),
+    isLoading: this.state.isLoading,
+    onChange: () => this.update(),
+  });
 
   constructor(readonly args: OrderDetailArgs) {
     super();
@@ -75,50 +81,30 @@ export class OrderDetailLogic extends Logic {
 
   /** Replaces the shown order with a record of the backend's answer and rebuilds. */
   setOrder(order: OrderJson): void {
-    this.state.data = order;
-    this.shownAt = ++this.clock;
-    this.update();
+    this.loader.show(order);
   }
 
   override onInit(): void {
     // The permission checks of the bottom actions follow the signed-in state.
     this.own(this.app.subscribe(() => this.update()));
     this.own(
-      eventBus.on(PaymentReceived, (e) => {
-        if (this.isAbout(e.orderId)) void this.getDetail();
+      followOrder(() => this.orderId, {
+        paymentReceived: () => void this.getDetail(),
+        paymentOrder: (order) => this.setOrder(order),
+        orderUpdated: (order) => {
+          this.setOrder(order);
+          void this.getPickupAndDelivery();
+        },
+        historiesUpdated: (order) => this.setOrder(order),
       }),
     );
-    this.own(
-      eventBus.on(PaymentOrder, (e) => {
-        if (this.isAbout(num(e.data, 'id'))) this.setOrder(e.data as OrderJson);
-      }),
-    );
-    this.own(
-      eventBus.on(OrderUpdated, (e) => {
-        if (!this.isAbout(e.orderId)) return;
-        this.setOrder(e.data as OrderJson);
-        void this.getPickupAndDelivery();
-      }),
-    );
-    this.own(
-      eventBus.on(OrderHistoriesUpdated, (e) => {
-        if (this.isAbout(e.orderId)) this.setOrder(e.data as OrderJson);
-      }),
-    );
-    if (this.args.order) {
-      this.state.data = this.args.order;
-    } else {
-      void this.start();
-    }
+    void this.start();
   }
 
-  /** Events of other orders (a push message, a screen of another order) leave this one alone. */
-  private isAbout(orderId: number): boolean {
-    return orderId !== 0 && orderId === this.orderId;
-  }
-
+  /** A given record is shown as it is; an order opened by id loads, then its photos and pick-up follow. */
   private async start(): Promise<void> {
-    if (!(await this.getDetail()) || !this.state.data) return;
+    const { order } = this.args;
+    if (!(await this.loader.open(order ? { record: order } : { id: this.orderId })) || order || !this.state.data) return;
     // Never waited for: it reports its own failures.
     reUploadFailedPhoto(str(this.state.data, 'code')).catch((e: unknown) => debugLog('failed photos not re-sent', e instanceof Error ? e.message : String(e)));
     void this.getPickupAndDelivery();
@@ -128,7 +114,7 @@ export class OrderDetailLogic extends Logic {
 
   /** True once the load failed and no order was ever shown: the screen says so instead of spinning. */
   get hasFailedFirstLoad(): boolean {
-    return this.state.hasLoadFailed && this.state.data === null && !this.state.isLoading.value;
+    return this.loader.hasFailedFirstLoad;
   }
 
   /**
@@ -136,22 +122,10 @@ export class OrderDetailLogic extends Logic {
    * to a load asked before the shown record arrived (a payment, a dialog's write) is older
    * than what is shown and is dropped.
    */
-  async getDetail(): Promise<boolean> {
-    this.loadsRunning++;
-    this.state.isLoading.value = true;
-    this.update();
-    const askedAt = ++this.clock;
-    const result = await run(null, async () => {
-      const data = (await this.orders.detail(this.orderId)).body.data;
-      if (!isMap(data) || askedAt < this.shownAt) return;
-      this.state.data = data as OrderJson;
-      this.shownAt = askedAt;
-    });
-    this.state.hasLoadFailed = !result.ok;
-    if (--this.loadsRunning === 0) this.state.isLoading.value = false;
-    this.update();
-    return result.ok;
+  getDetail(): Promise<boolean> {
+    return this.loader.load(this.orderId);
   }
+
 
   /** Loads the order's pick-up and delivery records; they keep their values when it fails. */
   async getPickupAndDelivery(): Promise<void> {

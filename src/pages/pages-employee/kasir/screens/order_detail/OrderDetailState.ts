@@ -12,8 +12,6 @@ export class OrderDetailState {
   delivery: PickupDeliveryJson | null = null;
   readonly isLoading = obs(false);
   readonly isLoadingPickupDelivery = obs(false);
-  /** The last load of the order failed. */
-  hasLoadFailed = false;
   /** Up while a write of the screen or of one of its dialogs runs: one write at a time. */
   readonly isSending = obs(false);
   /** The reason of the cancel dialogs; kept for the screen's life, also between the two dialogs. */

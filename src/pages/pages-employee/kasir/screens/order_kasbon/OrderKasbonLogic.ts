@@ -6,7 +6,6 @@ import { OrderProvider } from '@/provider/OrderProvider';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
 import { pageOf } from '@/provider/records/paging';
-import { SEARCH_PAUSE_MS } from '@/services/ListSearch';
 import type { PageKey } from '@/services/PagedList';
 import { eventBus } from '@/shared/events/eventBus';
 import { PaymentOrder } from '@/shared/events/events';
@@ -46,7 +45,6 @@ export class OrderKasbonLogic extends Logic {
   readonly state = new OrderKasbonState((page) => this.getOrders(page));
   /** The route the list was opened on: its own page, or the shell holding the order tabs. */
   private readonly route: RouteEntry | undefined = nav.top;
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly args: OrderKasbonArgs) {
     super();
@@ -60,7 +58,7 @@ export class OrderKasbonLogic extends Logic {
   override onInit(): void {
     // A payment of any order may settle a bill listed here.
     this.own(eventBus.on(PaymentOrder, () => void this.state.orders.refresh()));
-    this.own(() => clearTimeout(this.searchTimer));
+    this.own(() => this.state.search.dispose());
     void this.state.orders.refresh();
   }
 
@@ -72,16 +70,13 @@ export class OrderKasbonLogic extends Logic {
 
   /** The search / close icon: the field opens empty, the text in force stays, nothing reloads. */
   toggleSearch(): void {
-    this.state.isSearching = !this.state.isSearching;
+    this.state.search.toggle();
     this.update();
   }
 
   /** Each change of the field; page 1 reloads after a pause in typing. */
   typeSearch(text: string): void {
-    if (text === this.state.searchText) return;
-    this.state.searchText = text;
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => void this.state.orders.refresh(), SEARCH_PAUSE_MS);
+    this.state.search.type(text);
   }
 
   /** "Tampilkan Semua". */

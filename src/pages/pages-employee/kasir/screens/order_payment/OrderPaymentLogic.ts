@@ -18,10 +18,12 @@ import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
 import { pickImageFromCamera } from '@/services/camera';
 import { confirm } from '@/services/confirm';
+import { followOrder } from '@/services/followOrder';
 import { run } from '@/services/run';
 import { runWrite } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
-import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
+import { OrderUpdated, PaymentOrder } from '@/shared/events/events';
+import type { PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { isMap, list, map, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
@@ -109,7 +111,7 @@ export class OrderPaymentLogic extends Logic {
     this.generateSugestionMoney();
     this.onChangePartialDeposit();
     void this.initTab();
-    this.own(eventBus.on(PaymentReceived, (e) => this.onPaymentReceived(e)));
+    this.own(followOrder(() => num(this.state.order, 'id'), { paymentReceived: (e) => this.onPaymentReceived(e) }));
     // The typed amount is checked while it is typed, not only on "Bayar".
     const amount = state.otherAmount;
     this.own(amount.value.subscribe(() => amount.validate()));
@@ -417,7 +419,6 @@ export class OrderPaymentLogic extends Logic {
 
   /** A gateway payment arrived; only one for this screen's order closes anything. */
   private onPaymentReceived(event: PaymentReceived): void {
-    if (!this.state.order || event.orderId !== num(this.state.order, 'id')) return;
     if (event.orderType === 'order_reguler') {
       // The invoice page over this screen closes with it, so the order detail below comes back on top
       // (once closed, the invoice page no longer hears the event itself).

@@ -8,6 +8,7 @@ import type { OrderJson } from '@/provider/records/order';
 import { logoHeaderPixels } from '@/services/LogoWithNameImage';
 import type { PrintJob } from '@/services/printerLink';
 import { shareReceiptPicture } from '@/services/receiptFiles';
+import { DetailLoader } from '@/services/DetailLoader';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { isMap, num, str } from '@/shared/json';
@@ -33,6 +34,16 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
   readonly state: OrderPreviewReceiptAlternativeState;
   private readonly orders = put(OrderProvider, new OrderProvider());
   private readonly customers = put(CustomerProvider, new CustomerProvider());
+  /** Reloads of the order, under the loading overlay; an answer without a record keeps the one shown. */
+  private readonly loader = new DetailLoader<OrderJson>({
+    fetch: async (id) => {
+      const data = (await this.orders.detail(id)).body.data;
+      return isMap(data) ? (data as OrderJson) : null;
+    },
+    show: (order) => (this.state.order = order),
+    onChange: () => this.update(),
+    runOptions: { overlay: true },
+  });
   /** The on-screen receipt's capture area, set by the physical view. */
   private captureArea: HTMLElement | null = null;
 
@@ -59,10 +70,7 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
     this.own(this.app.subscribe(() => this.update()));
     followReceiptEvents(this, {
       orderId: () => num(this.state.order, 'id'),
-      onOrder: (order) => {
-        this.state.order = order;
-        this.update();
-      },
+      onOrder: (order) => this.loader.show(order),
       withOrderUpdated: true,
       onPaymentReceived: () => void this.getDetail(),
     });
@@ -101,15 +109,7 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
 
   /** Reloads the order; the one shown stays when it fails. */
   async getDetail(): Promise<void> {
-    await run(
-      null,
-      async () => {
-        const data = (await this.orders.detail(num(this.state.order, 'id'))).body.data;
-        if (isMap(data)) this.state.order = data as OrderJson;
-      },
-      { overlay: true },
-    );
-    this.update();
+    await this.loader.load(num(this.state.order, 'id'));
   }
 
   async buildReceipt(): Promise<PrintJob> {

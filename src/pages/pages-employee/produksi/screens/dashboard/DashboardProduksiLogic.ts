@@ -18,7 +18,8 @@ import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
 import { ProduksiLogic } from '@/pages/pages-employee/produksi/ProduksiLogic';
 import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
 import type { CompletedTaskJson, TaskProcessCode } from '@/pages/pages-employee/produksi/screens/dashboard/DashboardProduksiState';
-import { DashboardProduksiState, RefreshControl } from '@/pages/pages-employee/produksi/screens/dashboard/DashboardProduksiState';
+import { RefreshControl } from '@/pages/widgets/common/list/RefreshControl';
+import { DashboardProduksiState } from '@/pages/pages-employee/produksi/screens/dashboard/DashboardProduksiState';
 
 /** The four step tiles, in reading order (two rows of two). */
 export const TASK_TILES: readonly { code: TaskProcessCode; label: string; picture: string }[] = [

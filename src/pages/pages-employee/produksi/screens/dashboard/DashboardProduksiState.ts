@@ -1,4 +1,3 @@
-import { obs } from '@/core/obs';
 import type { JsonMap } from '@/shared/json';
 
 /** A production step whose open tasks the dashboard counts. */
@@ -31,21 +30,4 @@ export class DashboardProduksiState {
   benefitSummary: JsonMap = { upah_belum_terbayar: 0 };
   /** `data`: the latest completed tasks, replaced by each answer. */
   completedTaskList: { data: CompletedTaskJson[] } = { data: [] };
-}
-
-/** The page's pull-to-refresh, which the attendance card may also ask for a refresh. */
-export class RefreshControl {
-  readonly isRefreshing = obs(false);
-
-  constructor(private readonly onRefresh: () => void) {}
-
-  /** Shows the refresh header and runs the refresh; the refresh ends it with `complete`. */
-  requestRefresh(): void {
-    this.isRefreshing.value = true;
-    this.onRefresh();
-  }
-
-  complete(): void {
-    this.isRefreshing.value = false;
-  }
 }

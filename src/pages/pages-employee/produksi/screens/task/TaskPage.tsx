@@ -1,14 +1,12 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Check from '@mui/icons-material/Check';
 import Checklist from '@mui/icons-material/Checklist';
 import Close from '@mui/icons-material/Close';
-import Search from '@mui/icons-material/Search';
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import { asset } from '@/shared/assets';
-import { AppBarSearchField } from '@/pages/widgets/common/list/AppBarSearchField';
+import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import { TaskCard } from '@/pages/pages-employee/produksi/screens/task/components/TaskCard';
 import type { TaskArgs } from '@/pages/pages-employee/produksi/screens/task/TaskLogic';
@@ -19,27 +17,15 @@ import '@/pages/pages-employee/produksi/screens/task/taskAssets';
 function ListAppBar({ logic }: { logic: TaskLogic }) {
   const { state } = logic;
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: 'primary.main' }}>
-      <Toolbar>
-        {state.isSearching ? (
-          <AppBarSearchField initialText={logic.searchText} onType={(text) => logic.typeSearch(text)} placeholder="Cari ..." label="Cari Pekerjaan" />
-        ) : (
-          <>
-            <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => logic.back()}>
-              <ArrowBack />
-            </IconButton>
-            <Typography component="h1" sx={{ color: 'common.white', typography: 'appBarTitle', fontWeight: 700, flex: 1 }}>
-              {state.title}
-            </Typography>
-          </>
-        )}
-        {logic.canToggleSearch ? (
-          <IconButton color="inherit" aria-label={state.isSearching ? 'Tutup pencarian' : 'Cari'} onClick={() => logic.toggleSearch()}>
-            {state.isSearching ? <Close /> : <Search />}
-          </IconButton>
-        ) : null}
-      </Toolbar>
-    </AppBar>
+    <SearchAppBar
+      title={state.title}
+      color="primary.main"
+      onBack={() => logic.back()}
+      isSearching={state.isSearching}
+      onToggleSearch={() => logic.toggleSearch()}
+      canToggleSearch={logic.canToggleSearch}
+      search={{ initialText: logic.searchText, onType: (text) => logic.typeSearch(text), placeholder: 'Cari ...', label: 'Cari Pekerjaan' }}
+    />
   );
 }
 
