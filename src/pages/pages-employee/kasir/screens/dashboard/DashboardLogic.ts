@@ -56,7 +56,7 @@ export class DashboardLogic extends Logic {
     }));
     this.own(eventBus.on(OrderHistoriesUpdated, () => void this.fetchJadwalPesanan()));
     this.own(eventBus.on(OutletDepositStored, () => this.refreshController.requestRefresh()));
-    this.own(registerLink(DashboardLink, { dashboardRefresh: () => this.dashboardRefresh() }));
+    this.own(registerLink(DashboardLink, { dashboardRefresh: () => void this.dashboardRefresh() }));
     if (this.isOwnReport) {
       this.own(() => {
         if (tryFind(ReportLogic) === this.report) remove(ReportLogic);
@@ -65,22 +65,29 @@ export class DashboardLogic extends Logic {
   }
 
   override onReady(): void {
-    this.dashboardRefresh();
+    const loads = this.dashboardRefresh();
     // Without a report tab of its own, the dashboard starts the report, whose start loads the cash figures.
-    if (this.isOwnReport) this.report.init();
+    const cash = this.isOwnReport ? this.report.startOrReload() : Promise.resolve();
+    // The shell's hidden tabs and later loads wait for this first screenful.
+    this.kasirLogic.shownTabStarted('dashboard', Promise.all([loads, cash]));
   }
 
-  /** Reloads attendance, counts and schedule without waiting for them; each reports its own failure. */
-  dashboardRefresh(): void {
+  /**
+   * Reloads schedule, attendance and counts, in the order the page shows them, without
+   * waiting for them; each reports its own failure. Resolves once all have answered.
+   */
+  dashboardRefresh(): Promise<unknown> {
+    const jadwal = this.fetchJadwalPesanan();
+    let attendance: Promise<void> = Promise.resolve();
     try {
-      void find(AbsensiLogic).getActiveAttendance();
+      attendance = find(AbsensiLogic).getActiveAttendance();
     } catch (error) {
       // No attendance card to reload: said like a failed load, and the counts still load.
       notifyError(error);
     }
-    void this.fetchSummaryOrder();
-    void this.fetchJadwalPesanan();
+    const summary = this.fetchSummaryOrder();
     this.refreshController.complete();
+    return Promise.all([jadwal, attendance, summary]);
   }
 
   /** The pull-down (and a requested refresh): everything, the cash figures included. */
