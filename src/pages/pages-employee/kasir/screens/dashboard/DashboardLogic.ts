@@ -41,6 +41,7 @@ export class DashboardLogic extends Logic {
   private readonly isOwnReport: boolean;
   private summaryLoads = 0;
   private jadwalLoads = 0;
+  private firstLoads: Promise<unknown> = Promise.resolve();
 
   constructor() {
     super();
@@ -62,32 +63,46 @@ export class DashboardLogic extends Logic {
         if (tryFind(ReportLogic) === this.report) remove(ReportLogic);
       });
     }
+    this.firstLoads = this.startFirstLoads();
   }
 
   override onReady(): void {
-    const loads = this.dashboardRefresh();
-    // Without a report tab of its own, the dashboard starts the report, whose start loads the cash figures.
-    const cash = this.isOwnReport ? this.report.startOrReload() : Promise.resolve();
+    // The attendance card's logic is built with the page's first render: its load starts now.
+    const attendance = this.loadAttendance();
     // The shell's hidden tabs and later loads wait for this first screenful.
-    this.kasirLogic.shownTabStarted('dashboard', Promise.all([loads, cash]));
+    this.kasirLogic.shownTabStarted('dashboard', Promise.all([this.firstLoads, attendance]));
   }
 
   /**
-   * Reloads schedule, attendance and counts, in the order the page shows them, without
-   * waiting for them; each reports its own failure. Resolves once all have answered.
+   * The first loads of what the page shows, sent with its first render rather than after
+   * its paint: the cash cards show their placeholders from the start, not zero amounts.
    */
-  dashboardRefresh(): Promise<unknown> {
+  private startFirstLoads(): Promise<unknown> {
     const jadwal = this.fetchJadwalPesanan();
-    let attendance: Promise<void> = Promise.resolve();
+    // Without a report tab of its own, the dashboard starts the report, whose start loads the cash figures.
+    const cash = this.isOwnReport ? this.report.startOrReload() : Promise.resolve();
+    const summary = this.fetchSummaryOrder();
+    return Promise.all([jadwal, cash, summary]);
+  }
+
+  private loadAttendance(): Promise<void> {
     try {
-      attendance = find(AbsensiLogic).getActiveAttendance();
+      return find(AbsensiLogic).getActiveAttendance();
     } catch (error) {
       // No attendance card to reload: said like a failed load, and the counts still load.
       notifyError(error);
+      return Promise.resolve();
     }
-    const summary = this.fetchSummaryOrder();
+  }
+
+  /**
+   * Reloads schedule, attendance and counts without waiting for them; each reports its
+   * own failure. Resolves once all have answered.
+   */
+  dashboardRefresh(): Promise<unknown> {
+    const loads = Promise.all([this.fetchJadwalPesanan(), this.loadAttendance(), this.fetchSummaryOrder()]);
     this.refreshController.complete();
-    return Promise.all([jadwal, attendance, summary]);
+    return loads;
   }
 
   /** The pull-down (and a requested refresh): everything, the cash figures included. */
