@@ -63,14 +63,28 @@ export class DashboardLogic extends Logic {
         if (tryFind(ReportLogic) === this.report) remove(ReportLogic);
       });
     }
+    this.registerAttendance();
     this.firstLoads = this.startFirstLoads();
   }
 
+  /**
+   * The attendance card's logic, registered before the page draws (the card binds to a
+   * registered one), so its load leaves with the other first loads; it closes with the dashboard.
+   */
+  private registerAttendance(): void {
+    const registered = tryFind(AbsensiLogic);
+    if (registered && !registered.isClosed) return;
+    if (registered) remove(AbsensiLogic);
+    const absensi = put(AbsensiLogic, new AbsensiLogic());
+    absensi.init();
+    this.own(() => {
+      if (tryFind(AbsensiLogic) === absensi) remove(AbsensiLogic);
+    });
+  }
+
   override onReady(): void {
-    // The attendance card's logic is built with the page's first render: its load starts now.
-    const attendance = this.loadAttendance();
     // The shell's hidden tabs and later loads wait for this first screenful.
-    this.kasirLogic.shownTabStarted('dashboard', Promise.all([this.firstLoads, attendance]));
+    this.kasirLogic.shownTabStarted('dashboard', this.firstLoads);
   }
 
   /**
@@ -79,10 +93,11 @@ export class DashboardLogic extends Logic {
    */
   private startFirstLoads(): Promise<unknown> {
     const jadwal = this.fetchJadwalPesanan();
+    const attendance = this.loadAttendance();
     // Without a report tab of its own, the dashboard starts the report, whose start loads the cash figures.
     const cash = this.isOwnReport ? this.report.startOrReload() : Promise.resolve();
     const summary = this.fetchSummaryOrder();
-    return Promise.all([jadwal, cash, summary]);
+    return Promise.all([jadwal, attendance, cash, summary]);
   }
 
   private loadAttendance(): Promise<void> {
@@ -107,7 +122,7 @@ export class DashboardLogic extends Logic {
 
   /** The pull-down (and a requested refresh): everything, the cash figures included. */
   pageRefresh(): void {
-    this.dashboardRefresh();
+    void this.dashboardRefresh();
     void sharedReportLogic().startOrReload();
   }
 
