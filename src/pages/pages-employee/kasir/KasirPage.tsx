@@ -12,6 +12,10 @@ import { footerMenuPicture } from '@/pages/pages-employee/kasir/kasirAssets';
 import type { KasirTab } from '@/pages/pages-employee/kasir/kasirTabs';
 import { kasirTabButtons } from '@/pages/pages-employee/kasir/kasirTabs';
 
+// The home tab's code starts loading with the shell's, not at the shell's first render: once
+// in, the home tab renders in the shell's first pass and its loads leave with it.
+void KasirPages.DashboardPage.preload().catch(() => undefined);
+
 /** The tab pages, each built once with the shell. */
 function tabPage(tab: KasirTab, logic: KasirLogic): ReactNode {
   const backToHome = () => logic.backToHome();
