@@ -44,7 +44,10 @@ function staticSources(dir, manifest, entry) {
   visit(entry);
   const root = new URL('../', import.meta.url).pathname;
   return [...seen].flatMap((key) => {
-    const map = JSON.parse(readFileSync(join(dir, `${manifest[key].file}.map`), 'utf8'));
+    // The bundler's own runtime chunk has no source map: none of the app's files are in it.
+    const mapFile = join(dir, `${manifest[key].file}.map`);
+    if (!existsSync(mapFile)) return [];
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
     return map.sources.map((s) => new URL(s, `file://${join(dir, manifest[key].file)}`).pathname.replace(root, ''));
   });
 }

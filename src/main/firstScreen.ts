@@ -12,15 +12,17 @@ const GIVE_UP_MS = 10_000;
 
 /**
  * Called once the first route is open; `ready` settles when its page's code is
- * loaded. The page counts as shown once its route box has content: a lazily
- * loaded page renders after its code arrives, in a later frame.
+ * loaded. The page counts as shown once its route box has content (a lazily
+ * loaded page renders after its code arrives, in a later frame) and none of it
+ * waits for its first data.
  */
 export function firstRouteOpened(ready: Promise<void>): void {
   const frame = (next: () => void) => (typeof requestAnimationFrame === 'undefined' ? setTimeout(next, 16) : requestAnimationFrame(next));
   const started = Date.now();
   const hasContent = () => {
     const box = document.querySelector('[data-route]:not([aria-hidden="true"])');
-    return box !== null && box.childElementCount > 0;
+    // A page whose first data is still loading marks that part `data-first-loads="pending"`.
+    return box !== null && box.childElementCount > 0 && box.querySelector('[data-first-loads="pending"]') === null;
   };
   const wait = () => {
     if (hasContent() || Date.now() - started > GIVE_UP_MS) frame(() => setTimeout(markShown, 0));

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
@@ -8,12 +8,13 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys } from '@/session/stored/storedState';
 import { globals } from '@/shared/globals';
 import { setupApp } from '@test/app';
+import { deferred } from '@test/fakePlatform';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import type { StoredState } from '@test/signedInAs';
 import { settle } from '@test/timers';
-import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
+import { KasirLogic, SHOWN_TAB_WAIT_MS } from '@/pages/pages-employee/kasir/KasirLogic';
 import type { KasirTab } from '@/pages/pages-employee/kasir/kasirTabs';
 import { kasirTabs } from '@/pages/pages-employee/kasir/kasirTabs';
 import { CustomerListLogic } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListLogic';
@@ -29,7 +30,8 @@ function cashierWith(permissions: string[] | null): StoredState {
   return stored;
 }
 
-async function openShell(stored: StoredState = signedInAs('kasir')) {
+/** The shell, its first tab's loads answered at once unless `firstTabLoads` is given. */
+async function openShell(stored: StoredState = signedInAs('kasir'), firstTabLoads: Promise<unknown> | null = Promise.resolve()) {
   const platform = await setupApp(stored as Record<string, string>);
   nav.setRoutes({}, (name) => createElement('div', null, name));
   const app = put(ApplicationController, new ApplicationController());
@@ -37,8 +39,16 @@ async function openShell(stored: StoredState = signedInAs('kasir')) {
   const seen = recordRequests();
   const logic = new KasirLogic();
   logic.init();
+  if (firstTabLoads) logic.shownTabStarted('dashboard', firstTabLoads);
   return { app, logic, seen, platform };
 }
+
+const isSettled = async (promise: Promise<unknown>) => {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  await settle();
+  return settled;
+};
 
 const ALL: KasirTab[] = ['dashboard', 'order', 'customer', 'report', 'akun'];
 
@@ -102,6 +112,50 @@ describe('the shared loads', () => {
     if (failing !== 'outlets/21') expect(app.selectedOutlet).toMatchObject({ name: 'Bersih Wangi Kaliurang' });
     if (failing !== 'notifications/count') expect(logic.state.totalNotification.value).toBe(1);
     if (failing !== 'payment/payment-channel') expect(logic.state.availablePaymentChannel.banks).toHaveLength(2);
+  });
+});
+
+describe('the first tab first', () => {
+  const paths = (seen: { method: string; url: URL }[]) => seen.map((s) => `${s.method} ${s.url.pathname}`).sort();
+
+  it("holds the payment channels and the outlet's refresh until the dashboard's first loads have answered, a failed one too", async () => {
+    const loads = deferred();
+    const { logic, seen } = await openShell(signedInAs('kasir'), loads.promise);
+    await settle();
+    expect(paths(seen)).toEqual(['GET /api/v2/notifications/count']);
+    expect(await isSettled(logic.shownTabLoaded())).toBe(false);
+    loads.reject(new Error('lost'));
+    expect(await isSettled(logic.shownTabLoaded())).toBe(true);
+    await settle();
+    expect(paths(seen)).toEqual(['GET /api/v2/notifications/count', 'GET /api/v2/outlets/21', 'GET /api/v2/payment/payment-channel']);
+  });
+
+  it('a shell whose first tab is not the dashboard holds nothing back', async () => {
+    const { logic } = await openShell(cashierWith(['order:take']), null);
+    expect(await isSettled(logic.shownTabLoaded())).toBe(true);
+  });
+
+  it('the loads of a tab other than the first tell nothing', async () => {
+    const { logic } = await openShell(signedInAs('kasir'), null);
+    logic.shownTabStarted('order', Promise.resolve());
+    expect(await isSettled(logic.shownTabLoaded())).toBe(false);
+  });
+
+  it.each<[string, Promise<unknown> | null, number]>([
+    ['dashboard loads that never answer', new Promise(() => {}), SHOWN_TAB_WAIT_MS],
+    ['a dashboard whose loads never start', null, 10_000],
+  ])('%s hold the rest back no longer than their limit', async (_, loads, limit) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { logic } = await openShell(signedInAs('kasir'), null);
+      if (loads) logic.shownTabStarted('dashboard', loads);
+      vi.advanceTimersByTime(limit - 10);
+      expect(await isSettled(logic.shownTabLoaded())).toBe(false);
+      vi.advanceTimersByTime(10);
+      expect(await isSettled(logic.shownTabLoaded())).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -22,6 +22,11 @@ const logged = (what: string) => (error: unknown) => {
   debugLog(`${what} failed`, error);
 };
 
+/** How long the rest waits for the shown tab's first loads once they are under way. */
+export const SHOWN_TAB_WAIT_MS = 3000;
+/** How long it waits for a shown tab whose first loads never start (its code failed to load). */
+const SHOWN_TAB_GIVE_UP_MS = 10_000;
+
 /** The cashier's home: which tab pages the user gets, and the data several cashier screens share. */
 export class KasirLogic extends Logic {
   readonly state = new KasirState();
@@ -30,12 +35,23 @@ export class KasirLogic extends Logic {
   readonly orderProvider = put(OrderProvider, new OrderProvider());
   readonly paymentProvider = put(PaymentProvider, new PaymentProvider());
   readonly notificationProvider = put(NotificationProvider, new NotificationProvider());
+  private markShownTabLoaded: () => void = () => {};
+  private readonly shownTabReady = new Promise<void>((resolve) => {
+    this.markShownTabLoaded = resolve;
+  });
 
   override onInit(): void {
     this.initTabMenus();
-    void this.getAvailablePaymentChannel();
+    // Only the dashboard reports its first loads; another first tab lets the rest start at once.
+    if (this.currentTab !== 'dashboard') this.markShownTabLoaded();
+    else this.markShownTabLoadedAfter(SHOWN_TAB_GIVE_UP_MS);
+    // The bell is on the first screen; the payment channels and the outlet's refresh wait for it.
     void this.getTotalNotification();
-    void this.getDataOutlet();
+    void this.shownTabLoaded().then(() => {
+      if (this.isClosed) return;
+      void this.getAvailablePaymentChannel();
+      void this.getDataOutlet();
+    });
     void platform()
       .statusBar.setBackgroundColor(appPalette.cyan)
       .catch((e) => debugLog('status bar colour not set', e));
@@ -46,6 +62,27 @@ export class KasirLogic extends Logic {
     const holds = (codes: readonly string[]) => this.app.havePermissions(codes);
     this.state.canCreateTransaction = holds(CREATE_TRANSACTION);
     this.state.pages = kasirTabs(holds);
+  }
+
+  /**
+   * Resolves once the first tab's first loads have answered (or failed), or once they
+   * have run `SHOWN_TAB_WAIT_MS` without: the hidden tabs and the later loads wait for it,
+   * so the first screen's requests and renders go first.
+   */
+  shownTabLoaded(): Promise<void> {
+    return this.shownTabReady;
+  }
+
+  /** The first tab's page tells its first loads have started; `loads` settles when they have answered. */
+  shownTabStarted(tab: KasirTab, loads: Promise<unknown>): void {
+    if (tab !== this.state.pages[0]) return;
+    void loads.catch(() => undefined).then(() => this.markShownTabLoaded());
+    this.markShownTabLoadedAfter(SHOWN_TAB_WAIT_MS);
+  }
+
+  private markShownTabLoadedAfter(ms: number): void {
+    const timer = setTimeout(() => this.markShownTabLoaded(), ms);
+    this.own(() => clearTimeout(timer));
   }
 
   /** The tab page shown. */

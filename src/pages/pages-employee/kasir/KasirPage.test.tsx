@@ -2,11 +2,16 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { StoredKeys } from '@/session/stored/storedState';
+import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 
 const bar = () => screen.getByRole('navigation', { name: 'Menu kasir' });
+const HIDDEN_TABS_LOADS = ['GET /api/v2/orders', 'GET /api/v2/orders/counter', 'GET /api/v2/customers'];
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('KasirPage', () => {
   it('offers the five tabs under the bar and keeps the others alive while switching', async () => {
@@ -50,5 +55,44 @@ describe('KasirPage', () => {
     expect(within(bar()).getByText('Beranda').closest('[aria-current="page"]')).toBeTruthy();
     act(() => nav.back());
     await waitFor(() => expect(currentRoute()).toBe('/BelowScreen'));
+  });
+
+  it("sends the hidden tabs' requests only once the dashboard's own have answered, and the first screen waits for them", async () => {
+    // Their code is in already: only the wait for the dashboard's answers holds them back.
+    await Promise.all([KasirPages.DashboardPage, KasirPages.OrderPage, KasirPages.CustomerListPage, KasirPages.ReportPage].map((p) => p.preload()));
+    const summary = holdAnswer('get', 'dashboard/summary-order');
+    const seen = recordRequests();
+    const sent = () => new Set(seen.map((s) => `${s.method} ${s.url.pathname}`));
+    try {
+      await renderScreen(KasirPages.KasirPage, {}, { signedInAs: 'kasir' });
+      await summary.arrived;
+      // Longer than an idle wait, well within the fallback.
+      await wait(600);
+      expect([...sent()].filter((r) => HIDDEN_TABS_LOADS.includes(r))).toEqual([]);
+      expect([...sent()]).toEqual(expect.arrayContaining(['GET /api/v2/dashboard/jadwal-pesanan', 'GET /api/v2/shift-cashier/ongoing']));
+      expect(document.querySelectorAll('[data-tab] > *')).toHaveLength(1);
+      expect(document.querySelector('[data-tab="dashboard"]')?.getAttribute('data-first-loads')).toBe('pending');
+
+      summary.release();
+      await waitFor(() => expect([...sent()]).toEqual(expect.arrayContaining(HIDDEN_TABS_LOADS)), { timeout: 10_000 });
+      expect(document.querySelector('[data-tab="dashboard"]')?.hasAttribute('data-first-loads')).toBe(false);
+    } finally {
+      server.events.removeAllListeners();
+    }
+  });
+
+  it('a tap on a tab not yet built builds and shows it at once', async () => {
+    const summary = holdAnswer('get', 'dashboard/summary-order');
+    try {
+      const { user } = await renderScreen(KasirPages.KasirPage, {}, { signedInAs: 'kasir' });
+      await summary.arrived;
+      expect(document.querySelector('[data-tab="customer"]')?.childElementCount).toBe(0);
+      await user.click(within(bar()).getByRole('button', { name: 'Transaksi' }));
+      const customerTab = document.querySelector<HTMLElement>('[data-tab="customer"]')!;
+      expect(await within(customerTab).findByText('Buat Transaksi')).toBeTruthy();
+      expect(document.querySelector('[data-tab="order"]')?.childElementCount).toBe(0);
+    } finally {
+      summary.release();
+    }
   });
 });

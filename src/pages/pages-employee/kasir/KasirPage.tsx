@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { usePageLogic } from '@/core/hooks';
-import { definePage } from '@/core/navigator';
+import { definePage, onIdle } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
 import { PagesEmployeeLogic } from '@/pages/features/employee_shell/employeeShell';
@@ -11,6 +11,10 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { footerMenuPicture } from '@/pages/pages-employee/kasir/kasirAssets';
 import type { KasirTab } from '@/pages/pages-employee/kasir/kasirTabs';
 import { kasirTabButtons } from '@/pages/pages-employee/kasir/kasirTabs';
+
+// The home tab's code starts loading with the shell's, not at the shell's first render: once
+// in, the home tab renders in the shell's first pass and its loads leave with it.
+void KasirPages.DashboardPage.preload().catch(() => undefined);
 
 /** The tab pages, each built once with the shell. */
 function tabPage(tab: KasirTab, logic: KasirLogic): ReactNode {
@@ -32,19 +36,36 @@ function tabPage(tab: KasirTab, logic: KasirLogic): ReactNode {
 function TabPages({ logic }: { logic: KasirLogic }) {
   // Built once: switching tabs only hides and shows them, so each keeps its logic, scroll and input.
   const [pages] = useState(() => logic.state.pages.map((tab) => ({ tab, page: tabPage(tab, logic) })));
-  // The hidden tabs join right after the first paint, so the shown one comes first.
-  const [isFirstFrame, setFirstFrame] = useState(true);
+  // The hidden tabs join once the first tab's data is in and the main thread is idle, so
+  // their requests and renders do not hold up its content; a tapped tab mounts at once.
+  const [stage, setStage] = useState<'first loads' | 'first shown' | 'all'>('first loads');
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setFirstFrame(false));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    let isMounted = true;
+    void logic.shownTabLoaded().then(() => {
+      if (!isMounted) return;
+      setStage('first shown');
+      onIdle(() => {
+        if (isMounted) setStage('all');
+      });
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [logic]);
   return (
     <>
       {pages.map(({ tab, page }, index) => {
         const isShown = index === logic.state.currentIndex;
         return (
-          <Box key={tab} data-tab={tab} hidden={!isShown} sx={{ position: 'absolute', inset: 0 }}>
-            {isShown || !isFirstFrame ? page : null}
+          <Box
+            key={tab}
+            data-tab={tab}
+            hidden={!isShown}
+            // Start-up counts the first screen as shown once its tab's first data is in.
+            data-first-loads={index === 0 && stage === 'first loads' ? 'pending' : undefined}
+            sx={{ position: 'absolute', inset: 0 }}
+          >
+            {isShown || stage === 'all' ? page : null}
           </Box>
         );
       })}

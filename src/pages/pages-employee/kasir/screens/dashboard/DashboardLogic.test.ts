@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { put, tryFind } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -66,6 +66,38 @@ describe('DashboardLogic', () => {
     expect([logic.jadwalCount('hari-ini'), logic.jadwalCount('besok')]).toEqual(['3', '0']);
     expect(logic.report.state.shift).toHaveProperty('end_balance', expect.any(Number));
     expect(logic.refreshController.isRefreshing.value).toBe(false);
+  });
+
+  it("sends its first loads with the page's first render, the attendance card's with them, and tells the shell once they have answered", async () => {
+    await setupApp(signedInAs('kasir'));
+    nav.setRoutes({}, (name) => createElement('div', null, name));
+    put(ApplicationController, new ApplicationController()).init();
+    const kasir = put(KasirLogic, new KasirLogic());
+    kasir.init();
+    const shift = holdAnswer('get', 'shift-cashier/ongoing');
+    const seen = recordRequests();
+    const logic = new DashboardLogic();
+    started.push(logic);
+    logic.init();
+    await shift.arrived;
+    await settle();
+    expect(seen.map((s) => s.url.pathname.replace('/api/v2/', '')).filter((p) => p !== 'notifications/count').sort()).toEqual(
+      ['dashboard/jadwal-pesanan', 'dashboard/summary-order', expect.stringMatching(/^employee-attendance\/\d{4}-\d\d-\d\d$/), 'shift-cashier/ongoing'],
+    );
+    // The card binds to the registered logic: the one already loading.
+    const absensi = tryFind(AbsensiLogic)!;
+    expect(logic.report.state.loading.value).toBe(true);
+    logic.ready();
+    let told = false;
+    void kasir.shownTabLoaded().then(() => (told = true));
+    await settle();
+    expect(told).toBe(false);
+    shift.release();
+    await vi.waitFor(() => expect(told).toBe(true));
+    logic.close();
+    expect(tryFind(AbsensiLogic)).toBeUndefined();
+    expect(absensi.isClosed).toBe(true);
+    kasir.close();
   });
 
   it('hides every order count after a failed summary that follows a good one, and reports it once', async () => {

@@ -42,6 +42,7 @@ export class DashboardLogic extends Logic {
   private readonly isOwnReport: boolean;
   private summaryLoads = 0;
   private jadwalLoads = 0;
+  private firstLoads: Promise<unknown> = Promise.resolve();
 
   constructor() {
     super();
@@ -57,36 +58,72 @@ export class DashboardLogic extends Logic {
     }));
     this.own(eventBus.on(OrderHistoriesUpdated, () => void this.fetchJadwalPesanan()));
     this.own(eventBus.on(OutletDepositStored, () => this.refreshController.requestRefresh()));
-    this.own(registerLink(DashboardLink, { dashboardRefresh: () => this.dashboardRefresh() }));
+    this.own(registerLink(DashboardLink, { dashboardRefresh: () => void this.dashboardRefresh() }));
     if (this.isOwnReport) {
       this.own(() => {
         if (tryFind(ReportLogic) === this.report) remove(ReportLogic);
       });
     }
+    this.registerAttendance();
+    this.firstLoads = this.startFirstLoads();
+  }
+
+  /**
+   * The attendance card's logic, registered before the page draws (the card binds to a
+   * registered one), so its load leaves with the other first loads; it closes with the dashboard.
+   */
+  private registerAttendance(): void {
+    const registered = tryFind(AbsensiLogic);
+    if (registered && !registered.isClosed) return;
+    if (registered) remove(AbsensiLogic);
+    const absensi = put(AbsensiLogic, new AbsensiLogic());
+    absensi.init();
+    this.own(() => {
+      if (tryFind(AbsensiLogic) === absensi) remove(AbsensiLogic);
+    });
   }
 
   override onReady(): void {
-    this.dashboardRefresh();
-    // Without a report tab of its own, the dashboard starts the report, whose start loads the cash figures.
-    if (this.isOwnReport) this.report.init();
+    // The shell's hidden tabs and later loads wait for this first screenful.
+    this.kasirLogic.shownTabStarted('dashboard', this.firstLoads);
   }
 
-  /** Reloads attendance, counts and schedule without waiting for them; each reports its own failure. */
-  dashboardRefresh(): void {
+  /**
+   * The first loads of what the page shows, sent with its first render rather than after
+   * its paint: the cash cards show their placeholders from the start, not zero amounts.
+   */
+  private startFirstLoads(): Promise<unknown> {
+    const jadwal = this.fetchJadwalPesanan();
+    const attendance = this.loadAttendance();
+    // Without a report tab of its own, the dashboard starts the report, whose start loads the cash figures.
+    const cash = this.isOwnReport ? this.report.startOrReload() : Promise.resolve();
+    const summary = this.fetchSummaryOrder();
+    return Promise.all([jadwal, attendance, cash, summary]);
+  }
+
+  private loadAttendance(): Promise<void> {
     try {
-      void find(AbsensiLogic).getActiveAttendance();
+      return find(AbsensiLogic).getActiveAttendance();
     } catch (error) {
       // No attendance card to reload: said like a failed load, and the counts still load.
       notifyError(error);
+      return Promise.resolve();
     }
-    void this.fetchSummaryOrder();
-    void this.fetchJadwalPesanan();
+  }
+
+  /**
+   * Reloads schedule, attendance and counts without waiting for them; each reports its
+   * own failure. Resolves once all have answered.
+   */
+  dashboardRefresh(): Promise<unknown> {
+    const loads = Promise.all([this.fetchJadwalPesanan(), this.loadAttendance(), this.fetchSummaryOrder()]);
     this.refreshController.complete();
+    return loads;
   }
 
   /** The pull-down (and a requested refresh): everything, the cash figures included. */
   pageRefresh(): void {
-    this.dashboardRefresh();
+    void this.dashboardRefresh();
     void sharedReportLogic().startOrReload();
   }
 
