@@ -76,7 +76,7 @@ export class DashboardLogic extends Logic {
     const registered = tryFind(AbsensiLogic);
     if (registered && !registered.isClosed) return;
     if (registered) remove(AbsensiLogic);
-    const absensi = put(AbsensiLogic, new AbsensiLogic());
+    const absensi = put(AbsensiLogic, new AbsensiLogic(CommonPages.ListAbsensiPage));
     absensi.init();
     this.own(() => {
       if (tryFind(AbsensiLogic) === absensi) remove(AbsensiLogic);
