@@ -46,7 +46,7 @@ function openSheet(filter: TestFilter, maxRangeDays: number | null = 31) {
 
 beforeEach(() => {
   nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('list');
+  void nav.replaceAllNamed('kasir');
   takeSnackbars();
 });
 
