@@ -26,6 +26,7 @@ import { regularOrderPaymentProps } from '@/pages/pages-employee/kasir/orderPaym
 import { OrderDetailState } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailState';
 import { PaymentNotSettledAlert } from '@/pages/pages-employee/kasir/screens/order_detail/components/PaymentNotSettledAlert';
 import { DialogAmbil } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/DialogAmbil';
+import { doUpdateToDone } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/ambilSequence';
 import { DialogCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/DialogCancel';
 import { DialogRequestCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_request_cancel/DialogRequestCancel';
 import { sendCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
@@ -190,8 +191,12 @@ export class OrderDetailLogic extends Logic {
   /** The hand-over to the customer, once the bill is paid or put on the tab. */
   async done(): Promise<void> {
     if (!this.state.data) return;
-    if (canHandOver(this.state.data)) await showAppDialog(createElement(DialogAmbil, { logic: this }));
-    else await showAppDialog(createElement(PaymentNotSettledAlert));
+    if (!canHandOver(this.state.data)) {
+      await showAppDialog(createElement(PaymentNotSettledAlert));
+      return;
+    }
+    const withPhoto = await showAppDialog<boolean>(createElement(DialogAmbil));
+    if (withPhoto !== undefined) await doUpdateToDone(this, withPhoto);
   }
 
   async sendNotificationOrderHasDone(): Promise<void> {
