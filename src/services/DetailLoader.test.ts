@@ -112,4 +112,16 @@ describe('DetailLoader', () => {
     await play([['open', { id: 7 }], ['fail', 0]]);
     expect(takeSnackbars()).toHaveLength(1);
   });
+
+  it('runs what must come before the rebuild once the state holds the record, then rebuilds', () => {
+    const steps: string[] = [];
+    let shown = '';
+    const loader = new DetailLoader<Rec>({
+      fetch: () => Promise.resolve(null),
+      show: (record) => (shown = record.note),
+      onChange: () => steps.push(`rebuild ${shown}`),
+    });
+    loader.show(rec('requested'), () => steps.push(`announce ${shown}`));
+    expect(steps).toEqual(['announce requested', 'rebuild requested']);
+  });
 });

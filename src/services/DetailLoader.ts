@@ -56,9 +56,13 @@ export class DetailLoader<T> {
     return this.load(source.id);
   }
 
-  /** A record that arrived another way (an event, a dialog's answer) is shown; loads asked before it drop their answers. */
-  show(record: T): void {
+  /**
+   * A record that arrived another way (an event, a dialog's answer) is shown; loads asked before it drop their answers.
+   * `beforeRebuild` runs once the state holds the record, before the screen rebuilds (an event others must see first).
+   */
+  show(record: T, beforeRebuild?: () => void): void {
     this.put(record, ++this.clock);
+    beforeRebuild?.();
     this.options.onChange?.();
   }
 

@@ -1,14 +1,10 @@
 import { Clear, DateRange } from '@mui/icons-material';
-import { Box, Button, Chip, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { format, parseISO } from 'date-fns';
 import { usePageLogic } from '@/core/hooks';
-import { DateRangePicker } from '@/pages/widgets/common/DateRangePicker';
+import { FilterChips, FilterSheet } from '@/pages/features/filters/FilterSheet';
 import type { FilterPageProps } from '@/pages/features/filters/completed_task/FilterLogic';
 import { FilterLogic, PROCESS_CHIPS } from '@/pages/features/filters/completed_task/FilterLogic';
-
-function dayOf(text: string): Date | undefined {
-  return text === '' ? undefined : parseISO(text);
-}
 
 function rangeText(start: string, end: string): string {
   if (start === '' || end === '') return '';
@@ -18,18 +14,11 @@ function rangeText(start: string, end: string): string {
 /** The history's filter sheet: completion days and production steps. */
 export function FilterPage(props: FilterPageProps) {
   const logic = usePageLogic(FilterLogic, () => new FilterLogic(props));
-  const { filter, isPickingRange } = logic.state;
-  const { start, end } = filter.date_range;
-  if (isPickingRange) {
-    return (
-      <Box sx={{ p: 2 }}>
-        <DateRangePicker start={dayOf(start)} end={dayOf(end)} onPick={(from, to) => logic.pickRange(from, to)} onCancel={() => logic.closeRangePicker()} />
-      </Box>
-    );
-  }
+  const { start, end } = logic.state.filter.date_range;
   const shown = rangeText(start, end);
+  const chips = PROCESS_CHIPS.map((chip) => ({ key: chip.code, label: chip.label, isChosen: logic.isChosen(chip.code) }));
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <FilterSheet logic={logic}>
       <Typography sx={{ typography: 'text16', fontWeight: 700 }}>Tampil Berdasarkan</Typography>
       <Typography sx={{ typography: 'text14', fontWeight: 600 }}>Tanggal Pengerjaan</Typography>
       <TextField
@@ -59,29 +48,7 @@ export function FilterPage(props: FilterPageProps) {
         }}
       />
       <Typography sx={{ typography: 'text14', fontWeight: 600 }}>Jenis Pengerjaan</Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        {PROCESS_CHIPS.map((chip) => {
-          const isChosen = logic.isChosen(chip.code);
-          return (
-            <Chip
-              key={chip.code}
-              label={chip.label}
-              aria-pressed={isChosen}
-              color={isChosen ? 'primary' : 'default'}
-              variant={isChosen ? 'filled' : 'outlined'}
-              onClick={() => logic.toggleProcess(chip.code)}
-            />
-          );
-        })}
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button fullWidth variant="outlined" onClick={() => logic.reset()}>
-          Reset
-        </Button>
-        <Button fullWidth variant="contained" onClick={() => logic.submit()}>
-          Terapkan
-        </Button>
-      </Box>
-    </Box>
+      <FilterChips chips={chips} onToggle={(code) => logic.toggleProcess(code)} />
+    </FilterSheet>
   );
 }

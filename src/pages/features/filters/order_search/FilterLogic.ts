@@ -1,21 +1,15 @@
-import { Logic } from '@/core/logic';
-import { nav } from '@/core/navigator';
-import type { RouteEntry } from '@/core/navigator';
-import { showSnackbar } from '@/core/overlays';
+import { FilterSheetLogic } from '@/pages/features/filters/FilterSheetLogic';
+import type { FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
+import { MAX_RANGE_DAYS } from '@/pages/features/filters/filterDays';
 import type { SearchFilter } from '@/pages/features/filters/order_search/searchFilter';
-import { dayText, isRangeTooLong } from '@/pages/features/filters/order_search/searchFilter';
 import { FilterState } from '@/pages/features/filters/order_search/FilterState';
 
-export interface FilterPageProps {
-  /** A copy of the search's filter, which the sheet edits in place. */
-  filter: SearchFilter;
-}
+export type FilterPageProps = FilterSheetProps<SearchFilter>;
 
-/** The order search's filter sheet. */
-export class FilterLogic extends Logic {
+/** The order search's filter sheet: the free text and a period of at most 31 days. */
+export class FilterLogic extends FilterSheetLogic<SearchFilter> {
   readonly state: FilterState;
-  /** The sheet's route, closed by "Terapkan". */
-  private readonly route: RouteEntry | undefined = nav.top;
+  protected override readonly maxRangeDays = MAX_RANGE_DAYS;
 
   constructor(readonly props: FilterPageProps) {
     super();
@@ -27,35 +21,9 @@ export class FilterLogic extends Logic {
     this.update();
   }
 
-  openRangePicker(): void {
-    this.state.isPickingRange = true;
-    this.update();
-  }
-
-  closeRangePicker(): void {
-    this.state.isPickingRange = false;
-    this.update();
-  }
-
-  /** The picker's "Terapkan": a range of more than 31 days is refused and the picker stays open. */
-  pickRange(start: Date, end: Date): void {
-    if (isRangeTooLong(start, end)) {
-      showSnackbar({ title: 'Ooopss', message: 'Maksimal rentang waktu hanya 31 hari.', tone: 'error' });
-      return;
-    }
-    this.state.filter.date_range = { start: dayText(start), end: dayText(end) };
-    this.closeRangePicker();
-  }
-
-  /** Empties the text and both days of the sheet's copy; the search changes only with "Terapkan". */
-  reset(): void {
-    this.state.filter.search = '';
-    this.state.filter.date_range = { start: '', end: '' };
-    this.update();
-  }
-
-  /** Closes the sheet with the edited filter, which the search that opened it (that one only) applies. */
-  submit(): void {
-    if (this.route) nav.popRoute(this.route, this.state.filter);
+  /** The text and both days. */
+  protected clearFields(filter: SearchFilter): void {
+    filter.search = '';
+    filter.date_range = { start: '', end: '' };
   }
 }

@@ -1,9 +1,9 @@
 import { CalendarMonth } from '@mui/icons-material';
-import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
+import { Box, IconButton, TextField, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { usePageLogic } from '@/core/hooks';
 import { dayOf } from '@/pages/features/filters/order_search/searchFilter';
-import { DateRangePicker } from '@/pages/widgets/common/DateRangePicker';
+import { FilterSheet } from '@/pages/features/filters/FilterSheet';
 import type { FilterPageProps } from '@/pages/features/filters/order_search/FilterLogic';
 import { FilterLogic } from '@/pages/features/filters/order_search/FilterLogic';
 
@@ -15,17 +15,10 @@ function shownDay(text: string): string {
 /** The order search's filter sheet: the free text and the range of days the orders came in. */
 export function FilterPage(props: FilterPageProps) {
   const logic = usePageLogic(FilterLogic, () => new FilterLogic(props));
-  const { filter, isPickingRange } = logic.state;
+  const { filter } = logic.state;
   const { start, end } = filter.date_range;
-  if (isPickingRange) {
-    return (
-      <Box sx={{ p: 2 }}>
-        <DateRangePicker start={dayOf(start)} end={dayOf(end)} onPick={(from, to) => logic.pickRange(from, to)} onCancel={() => logic.closeRangePicker()} />
-      </Box>
-    );
-  }
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <FilterSheet logic={logic}>
       <TextField
         fullWidth
         label="Nama Konsumen atau Kode Transaksi"
@@ -41,14 +34,6 @@ export function FilterPage(props: FilterPageProps) {
           <CalendarMonth />
         </IconButton>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button fullWidth variant="outlined" onClick={() => logic.reset()}>
-          Reset
-        </Button>
-        <Button fullWidth variant="contained" onClick={() => logic.submit()}>
-          Terapkan
-        </Button>
-      </Box>
-    </Box>
+    </FilterSheet>
   );
 }

@@ -26,8 +26,10 @@ import { regularOrderPaymentProps } from '@/pages/pages-employee/kasir/orderPaym
 import { OrderDetailState } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailState';
 import { PaymentNotSettledAlert } from '@/pages/pages-employee/kasir/screens/order_detail/components/PaymentNotSettledAlert';
 import { DialogAmbil } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/DialogAmbil';
+import { doUpdateToDone } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/ambilSequence';
 import { DialogCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/DialogCancel';
 import { DialogRequestCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_request_cancel/DialogRequestCancel';
+import { sendCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
 import * as lineActions from '@/pages/pages-employee/kasir/screens/order_detail/lineActions';
 import type { BottomActions, PickupDeliveryKind } from '@/pages/pages-employee/kasir/screens/order_detail/orderDetailRules';
 import {
@@ -79,9 +81,9 @@ export class OrderDetailLogic extends Logic {
     return this.state.data?.id ?? this.args.order?.id ?? this.args.orderId ?? 0;
   }
 
-  /** Replaces the shown order with a record of the backend's answer and rebuilds. */
-  setOrder(order: OrderJson): void {
-    this.loader.show(order);
+  /** Replaces the shown order with a record of the backend's answer and rebuilds; `beforeRebuild` runs between the two. */
+  setOrder(order: OrderJson, beforeRebuild?: () => void): void {
+    this.loader.show(order, beforeRebuild);
   }
 
   override onInit(): void {
@@ -174,19 +176,27 @@ export class OrderDetailLogic extends Logic {
     else void this.cancel();
   }
 
+  /** The cancel dialog; its "Ya" closes it, then the cancel is sent. */
   async cancel(): Promise<void> {
-    await showAppDialog(createElement(DialogCancel, { kasirLogic: tryFind(KasirLogic) ?? null, logic: this }));
+    const confirmed = await showAppDialog<boolean>(createElement(DialogCancel, { kasirLogic: tryFind(KasirLogic) ?? null, logic: this }));
+    if (confirmed === true) await sendCancel(this, 'cancel');
   }
 
+  /** The request dialog; its "Ya" closes it, then the owner is asked to cancel. */
   async requestCancel(): Promise<void> {
-    await showAppDialog(createElement(DialogRequestCancel, { kasirLogic: tryFind(KasirLogic) ?? null, logic: this }));
+    const confirmed = await showAppDialog<boolean>(createElement(DialogRequestCancel, { kasirLogic: tryFind(KasirLogic) ?? null, logic: this }));
+    if (confirmed === true) await sendCancel(this, 'request');
   }
 
   /** The hand-over to the customer, once the bill is paid or put on the tab. */
   async done(): Promise<void> {
     if (!this.state.data) return;
-    if (canHandOver(this.state.data)) await showAppDialog(createElement(DialogAmbil, { logic: this }));
-    else await showAppDialog(createElement(PaymentNotSettledAlert));
+    if (!canHandOver(this.state.data)) {
+      await showAppDialog(createElement(PaymentNotSettledAlert));
+      return;
+    }
+    const withPhoto = await showAppDialog<boolean>(createElement(DialogAmbil));
+    if (withPhoto !== undefined) await doUpdateToDone(this, withPhoto);
   }
 
   async sendNotificationOrderHasDone(): Promise<void> {

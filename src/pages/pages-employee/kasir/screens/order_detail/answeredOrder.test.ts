@@ -67,7 +67,9 @@ const KINDS: [string, Kind][] = [
     orderId: 1003, write: ['put', 'orders/:id/cancel'], event: OrderCancelled, carriesOrder: false,
     send: ({ logic }) => {
       logic.state.cancelReason.input('Salah input');
-      return confirmCancel(logic, 'cancel', () => undefined);
+      const asked = logic.cancel();
+      confirmCancel(logic, (confirmed) => nav.pop(confirmed));
+      return asked;
     },
     done: (o) => o.status, expected: 'pesanan_batal',
   }],
@@ -75,7 +77,9 @@ const KINDS: [string, Kind][] = [
     orderId: 1003, write: ['put', 'orders/:id/request-cancel'], event: OrderRequestedToCancel, carriesOrder: true,
     send: ({ logic }) => {
       logic.state.cancelReason.input('Salah input');
-      return confirmCancel(logic, 'request', () => undefined);
+      const asked = logic.requestCancel();
+      confirmCancel(logic, (confirmed) => nav.pop(confirmed));
+      return asked;
     },
     done: (o) => o.status, expected: 'permintaan_pembatalan',
   }],

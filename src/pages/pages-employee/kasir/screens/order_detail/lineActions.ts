@@ -15,6 +15,8 @@ import { UnpaidHandOverAlert } from '@/pages/pages-employee/kasir/screens/order_
 import { DialogPopUpMeasurement } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/DialogPopUpMeasurement';
 import { trackMeasurementDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/measurement';
 import { DialogUpdateProductionProcess } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_update_production_process/DialogUpdateProductionProcess';
+import type { StepAnswer } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_update_production_process/productionProcessSequence';
+import { updateProductionProcess as sendStep } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_update_production_process/productionProcessSequence';
 import { openDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialogRoute';
 import type { OpenDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialogRoute';
 import type { ActionRow } from '@/pages/pages-employee/kasir/screens/order_detail/productionSteps';
@@ -63,7 +65,8 @@ export function pressReadyButton(logic: OrderDetailLogic, line: OrderDetailJson)
 
 export async function updateProductionProcess(logic: OrderDetailLogic, line: OrderDetailJson, step: OrderStepJson): Promise<void> {
   if (step.process_code === 'PC99') return logic.showRackOutDialog(copyOf(line));
-  await showAppDialog(createElement(DialogUpdateProductionProcess, { logic, line, step }));
+  const answer = await showAppDialog<StepAnswer>(createElement(DialogUpdateProductionProcess, { line, step }));
+  if (answer) await sendStep(logic, answer.withPhoto, step, line, { picker: answer.picker });
 }
 
 export async function showRackOutDialog(logic: OrderDetailLogic, line: OrderDetailJson): Promise<void> {

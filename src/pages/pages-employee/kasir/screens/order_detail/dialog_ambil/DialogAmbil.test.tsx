@@ -1,28 +1,25 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { showAppDialog } from '@/core/overlays';
 import { setupApp } from '@test/app';
 import { showOverScreen } from '@test/dialogTestHost';
 import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
-import { DialogAmbil } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/DialogAmbil';
 import {
   HAND_OVER_PHOTO_FAILED_TEXT, HAND_OVER_PHOTO_FAILED_TITLE, HandOverPhotoFailedDialog,
 } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/HandOverPhotoFailedDialog';
 
-it('asks whether the customer received the order, and "Tanpa Foto" closes it and marks the order done', async () => {
+it('asks whether the customer received the order, and "Tanpa Foto" closes it and the detail marks the order done', async () => {
   const { user } = await renderScreen(<p>OrderDetailPage</p>, undefined, { signedInAs: 'kasir' });
   const order = orderRecord(orders.find(1005)!);
   const logic = put(OrderDetailLogic, new OrderDetailLogic({ order }));
   logic.setOrder(order);
   const seen = recordRequests();
-  act(() => void showAppDialog(createElement(DialogAmbil, { logic })));
+  act(() => void logic.done());
   const dialog = await screen.findByRole('dialog');
   expect(within(dialog).getByRole('heading', { name: 'Konfirmasi' })).toBeTruthy();
   expect(within(dialog).getByText('Pesanan diterima pelanggan ?')).toBeTruthy();

@@ -2,16 +2,11 @@ import { Box, Typography } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
 import { ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
-import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
-import { doUpdateToDone } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/ambilSequence';
 
-/** Confirms that the customer received the whole order; both buttons close it, then mark the order done. */
-export function DialogAmbil({ logic }: { logic: OrderDetailLogic }) {
+/** Confirms that the customer received the whole order; both buttons close it with whether a photo is taken. */
+export function DialogAmbil() {
   const close = useCloseRoute();
-  const handOver = (withPhoto: boolean) => {
-    close();
-    void doUpdateToDone(logic, withPhoto);
-  };
+  const handOver = (withPhoto: boolean) => close(withPhoto);
   return (
     <Box sx={{ width: 'min(340px, calc(100vw - 64px))' }}>
       <ApplicationAlertBox

@@ -4,19 +4,17 @@ import { ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox'
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
-import type { CancelKind } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
 import { confirmCancel, isReasonAsked } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
 
 export interface CancelReasonDialogProps {
   logic: OrderDetailLogic;
-  kind: CancelKind;
   text: string;
   label: string;
   hint: string;
 }
 
-/** The question of a cancel dialog with the order detail's reason field; follows the detail's rebuilds. */
-export function CancelReasonDialog({ logic: detail, kind, text, label, hint }: CancelReasonDialogProps) {
+/** The question of a cancel dialog with the order detail's reason field; closes with true on "Ya", which the detail then sends. */
+export function CancelReasonDialog({ logic: detail, text, label, hint }: CancelReasonDialogProps) {
   const close = useCloseRoute();
   const logic = useLogic(detail);
   const isAsked = isReasonAsked(logic.state.data);
@@ -41,7 +39,7 @@ export function CancelReasonDialog({ logic: detail, kind, text, label, hint }: C
         }
         actions={[
           <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-            <DialogButton color="app.green" onClick={() => void confirmCancel(logic, kind, () => close())}>Ya</DialogButton>
+            <DialogButton color="app.green" onClick={() => confirmCancel(logic, (confirmed) => close(confirmed))}>Ya</DialogButton>
             <DialogButton color="app.red" onClick={() => close()}>Tidak</DialogButton>
           </Box>,
         ]}

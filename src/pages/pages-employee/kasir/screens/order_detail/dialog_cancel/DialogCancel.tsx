@@ -10,5 +10,5 @@ export interface DialogCancelProps {
 
 /** Cancels the order at once. */
 export function DialogCancel({ logic }: DialogCancelProps) {
-  return <CancelReasonDialog logic={logic} kind="cancel" text="Yakin akan batalkan pesanan ini ?" label="Alasan" hint="Alasan pembatalan." />;
+  return <CancelReasonDialog logic={logic} text="Yakin akan batalkan pesanan ini ?" label="Alasan" hint="Alasan pembatalan." />;
 }

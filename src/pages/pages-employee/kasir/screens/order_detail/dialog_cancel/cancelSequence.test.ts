@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
 import { put } from '@/core/locator';
+import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
 import { OrderCancelled, OrderRequestedToCancel } from '@/shared/events/events';
@@ -19,12 +21,31 @@ import { CANCEL_REASON_REQUIRED, confirmCancel } from '@/pages/pages-employee/ka
 /** 1003 is being processed and paid; 1007 already waits for the owner to cancel it. */
 async function openDetail(orderId = 1003) {
   await setupApp(signedInAs('kasir'));
+  nav.setRoutes({}, (name) => createElement('div', null, name));
+  void nav.replaceAllNamed('kasir');
   const order: OrderJson = orderRecord(orders.find(orderId)!);
   const logic = put(OrderDetailLogic, new OrderDetailLogic({ order }));
   logic.setOrder(order);
   const seen = recordRequests();
   const close = vi.fn();
   return { logic, seen, close };
+}
+
+/**
+ * The dialog opened as the detail opens it and "Ya" tapped `taps` times; `close` sees each close
+ * "Ya" asks for. A refused "Ya" leaves the dialog open, then "Tidak" closes it.
+ */
+async function sayYes(logic: OrderDetailLogic, kind: CancelKind, close: () => void, taps = 1): Promise<void> {
+  const asked = kind === 'cancel' ? logic.cancel() : logic.requestCancel();
+  const dialog = nav.top!;
+  for (let i = 0; i < taps; i++) {
+    confirmCancel(logic, (confirmed) => {
+      close();
+      nav.popRoute(dialog, confirmed);
+    });
+  }
+  if (nav.top === dialog) nav.popRoute(dialog);
+  await asked;
 }
 
 function writes(seen: SeenRequest[]): [string, unknown][] {
@@ -42,7 +63,7 @@ describe.each<[CancelKind, string, string]>([
   it('closes the dialog, sends the reason as notes and shows the answer', async () => {
     const { logic, seen, close } = await openDetail();
     logic.state.cancelReason.input('Pelanggan pindah kota');
-    await confirmCancel(logic, kind, close);
+    await sayYes(logic, kind, close);
     expect(close).toHaveBeenCalledOnce();
     expect(writes(seen)).toEqual([[request, { notes: 'Pelanggan pindah kota' }]]);
     expect(logic.state.data?.status).toBe(status);
@@ -51,7 +72,7 @@ describe.each<[CancelKind, string, string]>([
 
   it('with an empty reason keeps the dialog open with the message and sends nothing', async () => {
     const { logic, seen, close } = await openDetail();
-    await confirmCancel(logic, kind, close);
+    await sayYes(logic, kind, close);
     expect(close).not.toHaveBeenCalled();
     expect(logic.state.cancelReason.error.value).toBe(CANCEL_REASON_REQUIRED);
     expect(writes(seen)).toEqual([]);
@@ -60,7 +81,7 @@ describe.each<[CancelKind, string, string]>([
   it('takes a reason of blanks as typed', async () => {
     const { logic, seen, close } = await openDetail();
     logic.state.cancelReason.input('   ');
-    await confirmCancel(logic, kind, close);
+    await sayYes(logic, kind, close);
     expect(close).toHaveBeenCalledOnce();
     expect(writes(seen)).toEqual([[request, { notes: '   ' }]]);
   });
@@ -68,7 +89,7 @@ describe.each<[CancelKind, string, string]>([
   it('sends once for a double tap', async () => {
     const { logic, seen, close } = await openDetail();
     logic.state.cancelReason.input('Salah input');
-    await Promise.all([confirmCancel(logic, kind, close), confirmCancel(logic, kind, close)]);
+    await sayYes(logic, kind, close, 2);
     expect(writes(seen)).toHaveLength(1);
   });
 
@@ -77,7 +98,7 @@ describe.each<[CancelKind, string, string]>([
     const before = logic.state.data;
     logic.state.cancelReason.input('Salah input');
     const held = holdAnswer('put', kind === 'cancel' ? 'orders/:id/cancel' : 'orders/:id/request-cancel');
-    const running = confirmCancel(logic, kind, close);
+    const running = sayYes(logic, kind, close);
     await held.arrived;
     expect(LoadingApp.isShown).toBe(true);
     held.fail(500, { message: 'Server error' });
@@ -91,7 +112,7 @@ describe.each<[CancelKind, string, string]>([
 
 it('an order waiting for the owner is not asked for a reason again', async () => {
   const { logic, seen, close } = await openDetail(1007);
-  await confirmCancel(logic, 'cancel', close);
+  await sayYes(logic, 'cancel', close);
   expect(logic.state.cancelReason.error.value).toBeNull();
   expect(writes(seen).map(([path]) => path)).toEqual(['PUT /api/v2/orders/1007/cancel']);
 });
@@ -105,7 +126,7 @@ describe('the order of rebuild, overlay and event', () => {
     const fire = vi.spyOn(eventBus, 'fire').mockImplementation((event) => {
       steps.push(`${event.constructor.name} with ${logic.state.data?.status}${LoadingApp.isShown ? ' under the overlay' : ''}`);
     });
-    await confirmCancel(logic, kind, close);
+    await sayYes(logic, kind, close);
     fire.mockRestore();
     return steps;
   }
@@ -127,7 +148,7 @@ describe('the order of rebuild, overlay and event', () => {
     const got: OrderRequestedToCancel[] = [];
     const cancelled: OrderCancelled[] = [];
     const stops = [eventBus.on(OrderRequestedToCancel, (e) => got.push(e)), eventBus.on(OrderCancelled, (e) => cancelled.push(e))];
-    await confirmCancel(logic, 'request', close);
+    await sayYes(logic, 'request', close);
     await settle();
     stops.forEach((stop) => stop());
     expect(got.map((e) => [e.orderId, e.data.status])).toEqual([[1003, 'permintaan_pembatalan']]);

@@ -37,13 +37,16 @@ function orderProvider(): OrderProvider {
   return isRegistered(OrderProvider) ? find(OrderProvider) : put(OrderProvider, new OrderProvider());
 }
 
+/** "Ya" of the cancel dialogs: closes the dialog with true once the reason passes; else the message stays under it. */
+export function confirmCancel(logic: OrderDetailLogic, closeDialog: (confirmed: true) => void): void {
+  if (validateCancelReason(logic)) closeDialog(true);
+}
+
 /**
- * "Ya" of the cancel dialogs: checks the reason, closes the dialog and sends the request
- * with the reason as `notes`. A failure leaves the order shown and the typed reason as they were.
+ * What the detail does after "Ya": sends the request with the reason as `notes` and shows the
+ * answer through the detail's loader. A failure leaves the order shown and the typed reason as they were.
  */
-export async function confirmCancel(logic: OrderDetailLogic, kind: CancelKind, closeDialog: () => void): Promise<void> {
-  if (!validateCancelReason(logic)) return;
-  closeDialog();
+export async function sendCancel(logic: OrderDetailLogic, kind: CancelKind): Promise<void> {
   const body = { notes: logic.state.cancelReason.text };
   const sent = await run(
     logic.state.isSending,
@@ -51,12 +54,8 @@ export async function confirmCancel(logic: OrderDetailLogic, kind: CancelKind, c
       const orders = orderProvider();
       const response = kind === 'cancel' ? await orders.cancel(logic.orderId, body) : await orders.requestCancel(logic.orderId, body);
       const order = await answeredOrder(response.body, logic.orderId);
-      if (kind === 'request') {
-        // The queued and in-process lists drop the order on this event, before the detail rebuilds.
-        logic.state.data = order;
-        eventBus.fire(new OrderRequestedToCancel(order));
-      }
-      logic.setOrder(order);
+      // The queued and in-process lists drop the order on this event, before the detail rebuilds.
+      logic.setOrder(order, kind === 'request' ? () => eventBus.fire(new OrderRequestedToCancel(order)) : undefined);
     },
     { overlay: true },
   );

@@ -13,7 +13,6 @@ export function DialogRequestCancel({ logic }: DialogRequestCancelProps) {
   return (
     <CancelReasonDialog
       logic={logic}
-      kind="request"
       text="Pesanan sudah ada pembayaran atau sedang diproses, Pembatalan akan meminta persetujuan pemilik. Apakah anda yakin ?"
       label="Alasan Pembatalan"
       hint="Alasan Pembatalan."

@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { showAppDialog } from '@/core/overlays';
 import type { OrderStepJson } from '@/provider/records/order';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { recordRequests } from '@test/requests';
@@ -8,13 +7,12 @@ import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
-import { DialogUpdateProductionProcess } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_update_production_process/DialogUpdateProductionProcess';
 
 afterEach(() => {
   server.events.removeAllListeners();
 });
 
-/** The dialog over a screen, for the first line of stored order 1003 and the given step. */
+/** The dialog as the detail opens it over a screen, for the first line of stored order 1003 and the given step. */
 async function showDialog(step?: (steps: OrderStepJson[]) => OrderStepJson) {
   const shown = await renderScreen(<p>Detail</p>, undefined, { signedInAs: 'kasir' });
   const order = orderRecord(orders.find(1003)!);
@@ -24,7 +22,7 @@ async function showDialog(step?: (steps: OrderStepJson[]) => OrderStepJson) {
   const chosen = step ? step(line.statuses!) : line.statuses!.find((s) => !s.completed_at)!;
   const seen = recordRequests();
   act(() => {
-    void showAppDialog(<DialogUpdateProductionProcess logic={logic} line={line} step={chosen} />);
+    void logic.updateProductionProcess(line, chosen);
   });
   return { ...shown, logic, seen, dialog: within(await screen.findByRole('dialog')) };
 }
@@ -57,7 +55,7 @@ describe('the production-step dialog', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('"Proses" closes the dialog and sends the step', async () => {
+  it('"Proses" closes the dialog and the detail sends the step', async () => {
     const { user, dialog, seen, logic } = await showDialog();
     const before = logic.state.data;
     await user.click(dialog.getByRole('button', { name: 'Proses' }));

@@ -114,6 +114,12 @@ export async function updateProductionProcess(
   });
 }
 
+/** What the step dialog closes with on a send button: whether a photo is taken, with the dialog's camera. */
+export interface StepAnswer {
+  withPhoto: boolean;
+  picker: SystemImagePicker;
+}
+
 /** The dialog's own system camera. */
 export function createPicker(): SystemImagePicker {
   return platform().camera.createSystemPicker();
