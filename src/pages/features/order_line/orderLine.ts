@@ -3,6 +3,7 @@ export * from '@/pages/features/order_line/ClothingItems';
 export * from '@/pages/features/order_line/galleryPicker';
 export * from '@/pages/features/order_line/JenisPakaianRx';
 export * from '@/pages/features/order_line/LineClothingItems';
+export * from '@/pages/features/order_line/LineEditor';
 export * from '@/pages/features/order_line/linePhotos';
 export * from '@/pages/features/order_line/LinePhotoUploads';
 export * from '@/pages/features/order_line/PhotoLimitDialog';

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showAppDialog } from '@/core/overlays';
 import type { DeviceFile } from '@/platform/files';
 import { ItemProvider } from '@/provider/ItemProvider';
 import { MediaProvider } from '@/provider/MediaProvider';
@@ -14,13 +12,12 @@ import { compressPhoto } from '@/services/photo';
 import { run } from '@/services/run';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { loadCatalogue } from '@/pages/pages-employee/produksi/screens/order_service_detail/clothingCatalogue';
-import { PhotoLimitDialog, PhotoSourceDialog, pickGalleryImages, LineClothingItems, LinePhotoUploads, isLocalPhoto, localPhoto, pickedPhotoOf, SerialSave } from '@/pages/features/order_line/orderLine';
-import type { PhotoSource, JenisPakaianRx, LineItemJson, LinePhoto, PickedPhoto } from '@/pages/features/order_line/orderLine';
+import { pickGalleryImages, LineEditor, isLocalPhoto } from '@/pages/features/order_line/orderLine';
+import type { JenisPakaianRx, LineClothingItems, LineItemJson, LinePhoto, PickedPhoto, SerialSave } from '@/pages/features/order_line/orderLine';
+import type { CatalogueAnswer } from '@/pages/pages-employee/produksi/screens/order_service_detail/clothingCatalogue';
 import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
-import { detailBody, photoLimitMessage, readCount, unitOf } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
+import { detailBody, photoLimitMessage, readCount } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailState } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailState';
-
-export const DETAIL_SAVE_MS = 1000;
 
 export interface OrderServiceDetailArgs {
   /** The task record of the task list. */
@@ -38,38 +35,47 @@ export class OrderServiceDetailLogic extends Logic {
   private readonly mediaProvider = put(MediaProvider, new MediaProvider());
   private readonly itemProvider = put(ItemProvider, new ItemProvider());
   private readonly orderProvider = put(OrderProvider, new OrderProvider());
-  private readonly pickImages: () => Promise<DeviceFile[]>;
-  /** Notes and racks: 1000 ms after the last keystroke, one save at a time. */
-  readonly detailSave: SerialSave;
-  readonly clothingItems = new LineClothingItems({
-    store: this.state,
-    isLoading: this.state.isLoading,
-    line: () => this.line,
-    fetchTypes: () => loadCatalogue((query) => this.itemProvider.getJenisPakaian(query)),
-    readCount,
-    save: (typeId, count, note) => this.updateJenisPakaian(this.lineId, typeId, count, note),
-    saveKeyPrefix: 'produksi-detail',
-    own: (stop) => this.own(stop),
-    update: () => this.update(),
-  });
-  private readonly photoUploads = new LinePhotoUploads({
-    media: this.mediaProvider,
-    photos: () => this.state.photos,
-    lineId: () => this.lineId,
-    failedFolder: () => {
-      const task = this.args.task;
-      return { orderKey: str(task, 'code'), variantName: str(task.snapshot_service_variant, 'name'), lineId: num(task, 'id') };
-    },
-    update: () => this.update(),
-  });
+  /** Racks, notes, clothing items and photos, edited as on the cashier's line screen. */
+  readonly editor: LineEditor<TaskJson, CatalogueAnswer>;
 
   constructor(
     readonly args: OrderServiceDetailArgs,
     deps: OrderServiceDetailDeps = {},
   ) {
     super();
-    this.pickImages = deps.pickImages ?? pickGalleryImages;
-    this.detailSave = SerialSave.of(`produksi-detail:${num(args.task, 'id')}`, () => this.updateOrderDetail());
+    this.editor = new LineEditor({
+      line: () => this.line,
+      fields: this.state,
+      photos: () => this.state.photos,
+      saveKey: 'produksi-detail',
+      recordId: num(args.task, 'id'),
+      saveFields: () => this.updateOrderDetail(),
+      saveItem: (typeId, count, note) => this.updateJenisPakaian(this.lineId, typeId, count, note),
+      clothing: {
+        store: this.state,
+        isLoading: this.state.isLoading,
+        fetchTypes: () => loadCatalogue((query) => this.itemProvider.getJenisPakaian(query)),
+        readCount,
+      },
+      media: this.mediaProvider,
+      failedFolder: () => {
+        const task = this.args.task;
+        return { orderKey: str(task, 'code'), variantName: str(task.snapshot_service_variant, 'name'), lineId: num(task, 'id') };
+      },
+      photoLimit: photoLimitMessage,
+      pickImages: deps.pickImages ?? pickGalleryImages,
+      own: (stop) => this.own(stop),
+      update: () => this.update(),
+    });
+  }
+
+  /** Notes and racks: 1000 ms after the last keystroke, one save at a time. */
+  get detailSave(): SerialSave {
+    return this.editor.fieldSave;
+  }
+
+  get clothingItems(): LineClothingItems<CatalogueAnswer> {
+    return this.editor.clothingItems;
   }
 
   get line(): TaskJson {
@@ -81,7 +87,7 @@ export class OrderServiceDetailLogic extends Logic {
   }
 
   get unit(): string {
-    return unitOf(this.line);
+    return this.editor.unit;
   }
 
   get iconName(): string {
@@ -95,40 +101,16 @@ export class OrderServiceDetailLogic extends Logic {
     task.items ??= [];
     this.state.line = { ...task };
     this.state.photos = task.files_with_id as LinePhoto[];
-    void this.getJenisPakaian();
-    this.updateInput();
-    // Watched only after the fields were filled, so opening the screen sends nothing.
-    this.watchLineField(this.state.rackIn.value, 'rack_in');
-    this.watchLineField(this.state.rackOut.value, 'rack_out');
-    this.watchLineField(this.state.notes.value, 'notes');
+    this.editor.start();
   }
 
   /** Leaving the screen sends what still waits for its pause. */
   override onClose(): void {
-    void this.detailSave.flush();
-    this.clothingItems.flush();
-  }
-
-  private watchLineField(value: { subscribe(listener: () => void): () => void; value: string }, key: 'rack_in' | 'rack_out' | 'notes'): void {
-    this.own(
-      value.subscribe(() => {
-        this.line[key] = value.value;
-        this.detailSave.schedule(DETAIL_SAVE_MS);
-      }),
-    );
+    this.editor.flush();
   }
 
   updateInput(): void {
-    const line = this.line;
-    if (this.unit === 'kg') this.state.kilogram.text = str(line, 'qty');
-    if (this.unit === 'm') {
-      this.state.length.text = str(line, 'length');
-      this.state.width.text = str(line, 'width');
-    }
-    this.state.notes.text = line.notes ?? '';
-    this.state.rackIn.text = line.rack_in ?? '';
-    this.state.rackOut.text = line.rack_out ?? '';
-    this.update();
+    this.editor.fillFields();
   }
 
   updateOrderDetail(): Promise<unknown> {
@@ -168,27 +150,16 @@ export class OrderServiceDetailLogic extends Logic {
 
   /** Whether `adding` more photos fit on the line; tells the employee when not. */
   validatePhoto(adding: number): boolean {
-    const message = photoLimitMessage(this.unit, num(this.line, 'qty'), this.state.photos.length, adding);
-    if (message === null) return true;
-    void showAppDialog(createElement(PhotoLimitDialog, { message }));
-    return false;
+    return this.editor.validatePhoto(adding);
   }
 
   /** "Tambah Foto". */
-  async addPhoto(): Promise<void> {
-    if (!this.validatePhoto(1)) return;
-    const source = await showAppDialog<PhotoSource>(createElement(PhotoSourceDialog));
-    if (source === 'gallery') await this.pickFromGallery();
-    if (source === 'camera') await this.takeFromCamera();
+  addPhoto(): Promise<void> {
+    return this.editor.addPhoto(() => this.takeFromCamera());
   }
 
-  async pickFromGallery(): Promise<void> {
-    const picked = await run(null, () => this.pickImages());
-    if (!picked.ok) return;
-    if (picked.value.length > 0 && !this.validatePhoto(picked.value.length)) return;
-    for (const file of picked.value) this.state.photos.push(localPhoto(file));
-    void this.uploadFoto();
-    this.update();
+  pickFromGallery(): Promise<void> {
+    return this.editor.pickFromGallery();
   }
 
   async takeFromCamera(): Promise<void> {
@@ -199,13 +170,11 @@ export class OrderServiceDetailLogic extends Logic {
   async addCameraPhoto(file: DeviceFile): Promise<void> {
     if (!this.validatePhoto(1)) return;
     await run(null, () => compressPhoto(file), { overlay: true });
-    this.state.photos.push(localPhoto(file));
-    void this.uploadFoto();
-    this.update();
+    this.editor.addDeviceFile(file);
   }
 
   uploadFoto(): Promise<void> {
-    return this.photoUploads.uploadAll();
+    return this.editor.photoUploads.uploadAll();
   }
 
   isDeleting(photo: LinePhoto): boolean {
@@ -218,7 +187,7 @@ export class OrderServiceDetailLogic extends Logic {
    */
   async deletePhoto(photo: LinePhoto): Promise<void> {
     if (isLocalPhoto(photo)) {
-      await this.photoUploads.removeLocal(photo);
+      await this.editor.photoUploads.removeLocal(photo);
       return;
     }
     if (this.state.deleting.has(photo)) return;
@@ -226,13 +195,13 @@ export class OrderServiceDetailLogic extends Logic {
     this.update();
     const isDeleted = await this.deleteFile(str(photo, 'id'));
     this.state.deleting.delete(photo);
-    if (isDeleted) this.photoUploads.remove(photo);
+    if (isDeleted) this.editor.photoUploads.remove(photo);
     this.update();
   }
 
   /** DELETE "media/{id}"; true once the backend has deleted it. */
   deleteFile(id: string): Promise<boolean> {
-    return this.photoUploads.deleteMedia(id);
+    return this.editor.photoUploads.deleteMedia(id);
   }
 
   openPhoto(index: number): void {
@@ -240,6 +209,6 @@ export class OrderServiceDetailLogic extends Logic {
   }
 
   get pickedPhoto(): PickedPhoto | null {
-    return pickedPhotoOf(this.line);
+    return this.editor.pickedPhoto;
   }
 }

@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import type { RouteEntry } from '@/core/navigator';
 import { nav } from '@/core/navigator';
-import { showAppDialog, showSnackbar } from '@/core/overlays';
+import { showSnackbar } from '@/core/overlays';
 import type { DeviceFile } from '@/platform/files';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import { ItemProvider } from '@/provider/ItemProvider';
@@ -18,8 +17,8 @@ import { pickImageFromCamera } from '@/services/camera';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { CommonPages } from '@/pages/screens/CommonPages';
-import { PhotoLimitDialog, PhotoSourceDialog, pickGalleryImages, LineClothingItems, LinePhotoUploads, isLocalPhoto, localPhoto, pickedPhotoOf, SerialSave } from '@/pages/features/order_line/orderLine';
-import type { PhotoSource, JenisPakaianRx, LineItemJson, LinePhoto, PickedPhoto } from '@/pages/features/order_line/orderLine';
+import { pickGalleryImages, LineEditor, isLocalPhoto } from '@/pages/features/order_line/orderLine';
+import type { JenisPakaianRx, LineClothingItems, LineItemJson, LinePhoto, PickedPhoto, SerialSave } from '@/pages/features/order_line/orderLine';
 import { StepEmployeePicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/StepEmployeePicker';
 import type { EmployeeJson } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
 import {
@@ -29,13 +28,10 @@ import {
   failedPhotoOrderKey,
   photoLimitMessage,
   readCount,
-  unitOf,
   workSteps,
 } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
 import type { ListAnswer } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
 import { OrderServiceDetailState, StepPicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
-
-export const DETAIL_SAVE_MS = 1000;
 
 export interface OrderServiceDetailArgs {
   /** The order detail's copy of the line. */
@@ -64,36 +60,45 @@ export class OrderServiceDetailLogic extends Logic {
   private readonly itemProvider = put(ItemProvider, new ItemProvider());
   private readonly orderProvider = put(OrderProvider, new OrderProvider());
   private readonly employeeProvider = put(EmployeeProvider, new EmployeeProvider());
-  private readonly pickImages: () => Promise<DeviceFile[]>;
-  /** The notes and racks of the line: 1000 ms after the last keystroke, one save at a time. */
-  readonly detailSave: SerialSave;
   private readonly pickerRoutes = new Map<StepPicker, RouteEntry>();
-  readonly clothingItems = new LineClothingItems({
-    store: this.state,
-    isLoading: this.state.isLoadingJenisPakaian,
-    line: () => this.line,
-    fetchTypes: async () => answerOf<ItemJson>((await this.itemProvider.getJenisPakaian({ sortBy: 'name', sortDirection: 'asc' })).body),
-    readCount,
-    save: (typeId, count, note) => this.updateJenisPakaian(this.lineId, typeId, count, note),
-    saveKeyPrefix: 'order-detail',
-    own: (stop) => this.own(stop),
-    update: () => this.update(),
-  });
-  private readonly photoUploads = new LinePhotoUploads({
-    media: this.mediaProvider,
-    photos: () => this.state.photos,
-    lineId: () => this.lineId,
-    failedFolder: () => ({ orderKey: failedPhotoOrderKey(this.args.orderCode, this.line), variantName: str(this.line.snapshot_service_variant, 'name'), lineId: this.lineId }),
-    update: () => this.update(),
-  });
+  /** Notes and racks, clothing items and photos, edited as on production's line screen. */
+  readonly editor: LineEditor<OrderDetailJson, ListAnswer<ItemJson>>;
 
   constructor(
     readonly args: OrderServiceDetailArgs,
     deps: OrderServiceDetailDeps = {},
   ) {
     super();
-    this.pickImages = deps.pickImages ?? pickGalleryImages;
-    this.detailSave = SerialSave.of(`order-detail:${num(args.line, 'id')}`, () => this.updateOrderDetail());
+    this.editor = new LineEditor({
+      line: () => this.line,
+      fields: this.state,
+      photos: () => this.state.photos,
+      saveKey: 'order-detail',
+      recordId: num(args.line, 'id'),
+      saveFields: () => this.updateOrderDetail(),
+      saveItem: (typeId, count, note) => this.updateJenisPakaian(this.lineId, typeId, count, note),
+      clothing: {
+        store: this.state,
+        isLoading: this.state.isLoadingJenisPakaian,
+        fetchTypes: async () => answerOf<ItemJson>((await this.itemProvider.getJenisPakaian({ sortBy: 'name', sortDirection: 'asc' })).body),
+        readCount,
+      },
+      media: this.mediaProvider,
+      failedFolder: () => ({ orderKey: failedPhotoOrderKey(this.args.orderCode, this.line), variantName: str(this.line.snapshot_service_variant, 'name'), lineId: this.lineId }),
+      photoLimit: photoLimitMessage,
+      pickImages: deps.pickImages ?? pickGalleryImages,
+      own: (stop) => this.own(stop),
+      update: () => this.update(),
+    });
+  }
+
+  /** The notes and racks of the line: 1000 ms after the last keystroke, one save at a time. */
+  get detailSave(): SerialSave {
+    return this.editor.fieldSave;
+  }
+
+  get clothingItems(): LineClothingItems<ListAnswer<ItemJson>> {
+    return this.editor.clothingItems;
   }
 
   get line(): OrderDetailJson {
@@ -105,7 +110,7 @@ export class OrderServiceDetailLogic extends Logic {
   }
 
   get unit(): string {
-    return unitOf(this.line);
+    return this.editor.unit;
   }
 
   /** The line's icon; the variant's own when the line carries none (the order records put it there). */
@@ -124,41 +129,17 @@ export class OrderServiceDetailLogic extends Logic {
       const assigned = step.assigned_to_user_snapshot;
       this.state.assignedEmployee.set(num(step, 'id'), assigned ? { user_id: assigned.id, name: assigned.name } : null);
     }
-    void this.getJenisPakaian();
+    this.editor.start();
     void this.getEmployee();
-    this.updateInput();
-    // Watched only after the fields were filled, so that opening the screen sends nothing.
-    this.watchLineField(this.state.rackIn.value, 'rack_in');
-    this.watchLineField(this.state.rackOut.value, 'rack_out');
-    this.watchLineField(this.state.notes.value, 'notes');
   }
 
   /** Nothing typed is lost: what still waits out its timer is sent now. */
   override onClose(): void {
-    void this.detailSave.flush();
-    this.clothingItems.flush();
-  }
-
-  private watchLineField(value: { subscribe(listener: () => void): () => void; value: string }, key: 'rack_in' | 'rack_out' | 'notes'): void {
-    this.own(
-      value.subscribe(() => {
-        this.line[key] = value.value;
-        this.detailSave.schedule(DETAIL_SAVE_MS);
-      }),
-    );
+    this.editor.flush();
   }
 
   updateInput(): void {
-    const line = this.line;
-    if (this.unit === 'kg') this.state.kilogram.text = str(line, 'qty');
-    if (this.unit === 'm') {
-      this.state.length.text = str(line, 'length');
-      this.state.width.text = str(line, 'width');
-    }
-    this.state.notes.text = line.notes ?? '';
-    this.state.rackIn.text = line.rack_in ?? '';
-    this.state.rackOut.text = line.rack_out ?? '';
-    this.update();
+    this.editor.fillFields();
   }
 
   updateOrderDetail(): Promise<unknown> {
@@ -198,43 +179,25 @@ export class OrderServiceDetailLogic extends Logic {
 
   /** Whether `adding` more photos fit on the line; tells the cashier when not. */
   validatePhoto(adding: number): boolean {
-    const message = photoLimitMessage(this.unit, num(this.line, 'qty'), this.state.photos.length, adding);
-    if (message === null) return true;
-    void showAppDialog(createElement(PhotoLimitDialog, { message }));
-    return false;
+    return this.editor.validatePhoto(adding);
   }
 
   /** "Tambah Foto". */
-  async addPhoto(): Promise<void> {
-    if (!this.validatePhoto(1)) return;
-    const source = await showAppDialog<PhotoSource>(createElement(PhotoSourceDialog));
-    if (source === 'gallery') await this.pickFromGallery();
-    if (source === 'camera') await this.takeFromCamera();
+  addPhoto(): Promise<void> {
+    return this.editor.addPhoto(() => this.takeFromCamera());
   }
 
-  async pickFromGallery(): Promise<void> {
-    const picked = await run(null, () => this.pickImages());
-    if (!picked.ok || picked.value.length === 0) return;
-    if (!this.validatePhoto(picked.value.length)) return;
-    for (const file of picked.value) this.state.photos.push(localPhoto(file));
-    void this.uploadFoto();
-    this.update();
+  pickFromGallery(): Promise<void> {
+    return this.editor.pickFromGallery();
   }
 
   /** The camera stays open for more photos; the limit is checked once, before it opens. */
   async takeFromCamera(): Promise<void> {
-    await pickImageFromCamera({
-      mode: 'multiple',
-      onSuccess: (file) => {
-        this.state.photos.push(localPhoto(file));
-        void this.uploadFoto();
-        this.update();
-      },
-    });
+    await pickImageFromCamera({ mode: 'multiple', onSuccess: (file) => this.editor.addDeviceFile(file) });
   }
 
   uploadFoto(): Promise<void> {
-    return this.photoUploads.uploadAll();
+    return this.editor.photoUploads.uploadAll();
   }
 
   /**
@@ -244,19 +207,19 @@ export class OrderServiceDetailLogic extends Logic {
    */
   async deletePhoto(photo: LinePhoto): Promise<void> {
     if (isLocalPhoto(photo)) {
-      await this.photoUploads.removeLocal(photo);
+      await this.editor.photoUploads.removeLocal(photo);
       return;
     }
     const isSure = await confirm({ confirmBgColor: DefaultApplicationTheme.redColor });
     if (!isSure) return;
-    this.photoUploads.remove(photo);
+    this.editor.photoUploads.remove(photo);
     this.update();
     void this.deleteFile(str(photo, 'id'));
   }
 
   /** DELETE "media/{id}"; the photo has already left the strip. */
   async deleteFile(id: string): Promise<void> {
-    await this.photoUploads.deleteMedia(id);
+    await this.editor.photoUploads.deleteMedia(id);
   }
 
   openPhoto(index: number): void {
@@ -264,7 +227,7 @@ export class OrderServiceDetailLogic extends Logic {
   }
 
   get pickedPhoto(): PickedPhoto | null {
-    return pickedPhotoOf(this.line);
+    return this.editor.pickedPhoto;
   }
 
   // ---------------------------------------------------------------- steps

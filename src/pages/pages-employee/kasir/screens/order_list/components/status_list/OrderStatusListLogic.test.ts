@@ -131,6 +131,22 @@ describe('the status lists', () => {
 });
 
 describe('selection and bulk changes', () => {
+  it.each<[OrderTabKey, boolean, string[], boolean]>([
+    ['antrian', true, ['Proses Pesanan', 'Jadikan Tagihan'], false],
+    ['proses', true, ['Jadikan Pesanan Selesai', 'Jadikan Tagihan'], false],
+    ['selesai', true, ['Jadikan Pesanan Sudah Diambil', 'Jadikan Tagihan'], false],
+    ['diantar', false, [], false],
+    ['diambil', false, [], true],
+    ['batal', false, [], true],
+  ])('%s: selects %s, its menu, and whether it offers "Tampilkan Semua"', async (tab, canSelect, menu, showAll) => {
+    const { logic, ids, select } = await opened(tab);
+    expect([logic.canSelect, logic.bulkActions.map((a) => a.menu), logic.hasShowAll]).toEqual([canSelect, menu, showAll]);
+    // A long press on a list without selection selects nothing.
+    const first = ids()[0];
+    if (first !== undefined) select(first);
+    expect(logic.isSelectionMode).toBe(canSelect && ids().length > 0);
+  });
+
   it('a long press selects, a tap on a selected row takes it out again, and the last one ends selecting', async () => {
     const { logic, select } = await opened('proses');
     select(1004);
