@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterAll, vi } from 'vitest';
 
 // Runs first in each file of a project whose workers run several files in turn. It
 // forgets the app's modules (the next imports evaluate them afresh, as in a worker of
@@ -17,3 +17,23 @@ if (typeof window !== 'undefined') {
   document.title = '';
   document.body.replaceChildren();
 }
+
+// A file's screen logics end with the file: a timer or subscription one of them owns would
+// otherwise fire in the next file that this worker runs, sending requests there.
+const { Logic } = await import('@/core/logic');
+const started = new Set<InstanceType<typeof Logic>>();
+const init = Logic.prototype.init;
+Logic.prototype.init = function (this: InstanceType<typeof Logic>) {
+  started.add(this);
+  init.call(this);
+};
+afterAll(() => {
+  for (const logic of started) {
+    try {
+      logic.close();
+    } catch {
+      // a logic that fails to close still has its owned timers cleared
+    }
+  }
+  started.clear();
+});
