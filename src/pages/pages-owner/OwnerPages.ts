@@ -15,13 +15,13 @@ export const OwnerPages = {
   PengaturanPembayaranPage: lazyPage('PengaturanPembayaranPage', () =>
     import('@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranPage').then((m) => m.PengaturanPembayaranPage),
   ),
-  OrderPreviewPackageReceiptPage: lazyPage<OwnerPackageReceiptPageProps>('OwnerOrderPreviewPackageReceiptPage', () =>
+  OwnerOrderPreviewPackageReceiptPage: lazyPage<OwnerPackageReceiptPageProps>('OwnerOrderPreviewPackageReceiptPage', () =>
     import('@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptPage').then((m) => m.OrderPreviewPackageReceiptPage),
   ),
   TransactionPackageRefundPage: lazyPage<TransactionPackageRefundPageProps>('TransactionPackageRefundPage', () =>
     import('@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundPage').then((m) => m.TransactionPackageRefundPage),
   ),
-  OrderPreviewDepositReceiptPage: lazyPage<OwnerDepositReceiptPageProps>('OwnerOrderPreviewDepositReceiptPage', () =>
+  OwnerOrderPreviewDepositReceiptPage: lazyPage<OwnerDepositReceiptPageProps>('OwnerOrderPreviewDepositReceiptPage', () =>
     import('@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage').then((m) => m.OrderPreviewDepositReceiptPage),
   ),
   OrderPreviewReceiptPage: lazyPage<OwnerReceiptPageProps>('OrderPreviewReceiptPage', () =>

@@ -8,5 +8,5 @@ export const ProduksiPages = {
   TaskPage: lazyPage('TaskPage', () => import('@/pages/pages-employee/produksi/screens/task/TaskPage').then((m) => m.TaskPage)),
   CompletedTaskPage: lazyPage('CompletedTaskPage', () => import('@/pages/pages-employee/produksi/screens/completed_task/CompletedTaskPage').then((m) => m.CompletedTaskPage)),
   TaskDetailPage: lazyPage('TaskDetailPage', () => import('@/pages/pages-employee/produksi/screens/task_detail/TaskDetailPage').then((m) => m.TaskDetailPage)),
-  OrderServiceDetailPage: lazyPage('ProduksiOrderServiceDetailPage', () => import('@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailPage').then((m) => m.OrderServiceDetailPage)),
+  ProduksiOrderServiceDetailPage: lazyPage('ProduksiOrderServiceDetailPage', () => import('@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailPage').then((m) => m.OrderServiceDetailPage)),
 };

@@ -88,7 +88,7 @@ export class PaymentSuccessLogic extends Logic {
     if (order.order_type === 'order_reguler') void nav.push(KasirPages.OrderPreviewReceiptAlternativePage, { order });
     else if (order.order_type === 'order_package') void nav.push(KasirPages.OrderPreviewPackageReceiptPage, { orderId });
     // The owner's top-up receipt; without a customer it offers no balance revision, only "Ke Wathsapp".
-    else if (order.order_type === 'order_top_up') void nav.push(OwnerPages.OrderPreviewDepositReceiptPage, { orderId });
+    else if (order.order_type === 'order_top_up') void nav.push(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId });
   }
 
   /** "Data Terbayarkan": the order search over the paid-off orders has no screen handle yet. */
