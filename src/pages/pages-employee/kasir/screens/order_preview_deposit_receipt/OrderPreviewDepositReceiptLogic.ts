@@ -8,6 +8,11 @@ import { depositReceipt } from '@/pages/features/receipts/receipts';
 import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
 import { OrderPreviewDepositReceiptState } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptState';
 
+export interface OrderPreviewDepositReceiptArgs {
+  orderId?: number;
+  order?: Record<string, unknown>;
+}
+
 export const CANCEL_TOPUP_TEXT = 'Yakin akan membatalkan transaksi topup saldo ?';
 
 /** The cashier's receipt of a deposit top-up: pay it, cancel it while unpaid, print it once paid. */

@@ -10,6 +10,11 @@ import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/re
 import { packageReceipt, CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp } from '@/pages/features/receipts/receipts';
 import { OrderPreviewPackageReceiptState } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptState';
 
+export interface OrderPreviewPackageReceiptArgs {
+  orderId?: number;
+  order?: Record<string, unknown>;
+}
+
 export const CANCEL_PACKAGE_TEXT = 'Yakin akan membatalkan transaksi pembelian paket ?';
 
 /** The cashier's receipt of a package purchase: pay it, cancel it while unpaid, print and send it once paid. */

@@ -14,7 +14,7 @@ import { PhotoGrid, PickedPhoto } from '@/pages/pages-employee/produksi/screens/
 import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
 import { OrderServiceDetailLogic } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
 
-export interface OrderServiceDetailPageProps {
+export interface OrderServiceDetailArgs {
   /** The task record of the task list. */
   task: TaskJson;
 }
@@ -97,7 +97,7 @@ function Amount({ logic }: { logic: OrderServiceDetailLogic }) {
 }
 
 /** One task's order line: everything changed here is saved as it changes, without a save button. */
-export const OrderServiceDetailPage = definePage('ProduksiOrderServiceDetailPage', ({ task }: OrderServiceDetailPageProps) => {
+export const OrderServiceDetailPage = definePage('ProduksiOrderServiceDetailPage', ({ task }: OrderServiceDetailArgs) => {
   const logic = usePageLogic(OrderServiceDetailLogic, () => new OrderServiceDetailLogic({ task }));
   const { state } = logic;
   const line = logic.line;

@@ -40,6 +40,7 @@ export const DETAIL_SAVE_MS = 1000;
 export interface OrderServiceDetailArgs {
   /** The order detail's copy of the line. */
   line: OrderDetailJson;
+  title?: string;
   /** The order's code: the folder of the line's failed photos. */
   orderCode?: string;
 }
