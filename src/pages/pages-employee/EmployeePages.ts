@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { lazyPage } from '@/core/navigator';
 import { showBottomSheet } from '@/core/overlays';
 import type { JsonMap } from '@/shared/json';
-import type { ChooseRolePageProps } from '@/pages/pages-employee/screens/choose_role/ChooseRolePage';
+import type { ChooseRoleArgs } from '@/pages/pages-employee/screens/choose_role/ChooseRoleLogic';
 import type { WebViewInformationProps } from '@/pages/pages-employee/screens/web_view_information/WebViewInformation';
 
 // The employee area's screens; each loads as its own chunk on first use.
@@ -11,7 +11,7 @@ export const EmployeePages = {
     import('@/pages/pages-employee/screens/choose_outlet/ChooseOutletPage').then((m) => m.ChooseOutletPage),
   ),
   /** Shown as a bottom sheet: see `showChooseRole`. */
-  ChooseRolePage: lazyPage<ChooseRolePageProps>('ChooseRolePage', () =>
+  ChooseRolePage: lazyPage<ChooseRoleArgs>('ChooseRolePage', () =>
     import('@/pages/pages-employee/screens/choose_role/ChooseRolePage').then((m) => m.ChooseRolePage),
   ),
   AkunPage: lazyPage('AkunPage', () => import('@/pages/pages-employee/screens/akun/AkunPage').then((m) => m.AkunPage)),
