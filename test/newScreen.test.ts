@@ -124,6 +124,50 @@ describe('new-screen', () => {
       expect(result).toBe('');
     });
 
+    it('passes its page tests as generated', async () => {
+      // The generated modules first, the project's for the rest, as the compiler settings above read them.
+      writeFileSync(
+        join(root, 'vitest.config.mts'),
+        `import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const own = (source) => ['.ts', '.tsx'].map((ext) => join(${JSON.stringify(root)}, 'src', source.slice(2) + ext)).find((f) => existsSync(f));
+
+export default defineConfig({
+  plugins: [
+    react(),
+    {
+      name: 'generated-first',
+      enforce: 'pre',
+      resolveId(source, importer) {
+        if (!source.startsWith('@/')) return null;
+        return own(source) ?? this.resolve(join(${JSON.stringify(join(repo, 'src'))}, source.slice(2)), importer, { skipSelf: true });
+      },
+    },
+  ],
+  resolve: { alias: { '@mock': ${JSON.stringify(join(repo, 'mock'))}, '@test': ${JSON.stringify(join(repo, 'test'))} } },
+  test: {
+    env: { TZ: 'Asia/Jakarta' },
+    environment: 'jsdom',
+    include: ['src/**/*.test.tsx'],
+    testTimeout: 120000,
+    hookTimeout: 120000,
+    setupFiles: ${JSON.stringify(['setup-fresh.ts', 'setup-waits.ts', 'setup-dom.ts'].map((f) => join(repo, 'test', f)))},
+  },
+});
+`,
+      );
+      const vitest = join(repo, 'node_modules/vitest/vitest.mjs');
+      const result = await promisify(execFile)(process.execPath, [vitest, 'run', '--root', root, '--config', join(root, 'vitest.config.mts'), '--reporter', 'verbose'], { cwd: root }).then(
+        (r) => r.stdout.replaceAll(String.fromCharCode(27), '').replace(/\[[0-9;]*m/g, ''),
+        (e: { stdout?: string; stderr?: string; message: string }) => `FAILED\n${e.stdout ?? ''}${e.stderr ?? e.message}`,
+      );
+      expect(result).not.toContain('FAILED');
+      expect(result).toMatch(/Tests\s+3 passed/);
+    }, 300_000);
+
     it('passes the lint, the import rules included, as generated', async () => {
       const results = await new ESLint({ cwd: root }).lintFiles(['src/**/*.{ts,tsx}', 'mock/handlers/*.ts']);
       expect(results.map((r) => r.filePath.slice(root.length + 1)).sort()).toEqual([...new Set(written)].sort());
