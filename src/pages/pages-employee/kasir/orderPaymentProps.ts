@@ -1,7 +1,7 @@
 import type { OrderJson } from '@/provider/records/order';
 import { map, num, path } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
-import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 
 /**
  * The payment screen for what is left of a regular order: another amount, the deposit and

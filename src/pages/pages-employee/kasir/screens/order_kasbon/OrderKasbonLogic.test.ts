@@ -14,7 +14,7 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
-import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import type { OrderKasbonArgs } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
 import { put } from '@/core/locator';
 import { ApplicationController } from '@/session/ApplicationController';

@@ -10,7 +10,6 @@ import { OrderPaymentLogic } from '@/pages/pages-employee/kasir/screens/order_pa
 import type { PaymentTab } from '@/pages/pages-employee/kasir/screens/order_payment/paymentRules';
 import { BankTab, CashTab, DepositTab, DigitalTab } from '@/pages/pages-employee/kasir/screens/order_payment/components/PaymentTabViews';
 
-export type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 
 const TAB_VIEWS: Record<PaymentTab, typeof CashTab> = { 'QRIS / Ewallet': DigitalTab, Tunai: CashTab, Bank: BankTab, Saldo: DepositTab };
 

@@ -13,7 +13,7 @@ import { demoAccount } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { closeStartedLogics, startOnKasir, topDialogProps } from '@test/cashierLogic';
 import type { CashierReceiptArgs } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
-import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import { CANCEL_TOPUP_TEXT, OrderPreviewDepositReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
 
 // 1016: an unpaid top-up of customer 13; 1009: a paid one of customer 8.

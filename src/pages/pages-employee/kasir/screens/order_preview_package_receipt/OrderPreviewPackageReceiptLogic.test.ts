@@ -13,7 +13,7 @@ import { demoAccount } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { closeStartedLogics, startOnKasir, topDialogProps } from '@test/cashierLogic';
 import type { CashierReceiptArgs } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
-import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import { CONFIRM_PHYSICAL_TEXT } from '@/pages/features/receipts/receiptWhatsapp';
 import { CANCEL_PACKAGE_TEXT, OrderPreviewPackageReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 
