@@ -3,7 +3,7 @@ import { lazyPage } from '@/core/navigator';
 import { showBottomSheet } from '@/core/overlays';
 import type { JsonMap } from '@/shared/json';
 import type { ChooseRoleArgs } from '@/pages/pages-employee/screens/choose_role/ChooseRoleLogic';
-import type { WebViewInformationProps } from '@/pages/pages-employee/screens/web_view_information/WebViewInformation';
+import type { WebViewInformationArgs } from '@/pages/pages-employee/screens/web_view_information/WebViewInformationController';
 
 // The employee area's screens; each loads as its own chunk on first use.
 export const EmployeePages = {
@@ -18,7 +18,7 @@ export const EmployeePages = {
   HelpAndInformation: lazyPage('HelpAndInformation', () =>
     import('@/pages/pages-employee/screens/help_and_information/HelpAndInformation').then((m) => m.HelpAndInformation),
   ),
-  WebViewInformation: lazyPage<WebViewInformationProps>('WebViewInformation', () =>
+  WebViewInformation: lazyPage<WebViewInformationArgs>('WebViewInformation', () =>
     import('@/pages/pages-employee/screens/web_view_information/WebViewInformation').then((m) => m.WebViewInformation),
   ),
   ProfilePage: lazyPage('ProfilePage', () => import('@/pages/pages-employee/screens/profile/ProfilePage').then((m) => m.ProfilePage)),

@@ -1,7 +1,7 @@
 import { lazyPage } from '@/core/navigator';
 import type { BarcodeScannerArgs } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
 import type { CameraArgs } from '@/pages/screens/camera/CameraLogic';
-import type { ListAbsensiPageProps } from '@/pages/screens/list_absensi/ListAbsensiPage';
+import type { ListAbsensiArgs } from '@/pages/screens/list_absensi/ListAbsensiPage';
 import type { TentangAplikasiArgs } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 
@@ -14,7 +14,7 @@ export const CommonPages = {
   BarcodeScannerPage: lazyPage<BarcodeScannerArgs>('BarcodeScannerPage', () =>
     import('@/pages/screens/barcode_scanner/BarcodeScannerPage').then((m) => m.BarcodeScannerPage),
   ),
-  ListAbsensiPage: lazyPage<ListAbsensiPageProps>('ListAbsensiPage', () =>
+  ListAbsensiPage: lazyPage<ListAbsensiArgs>('ListAbsensiPage', () =>
     import('@/pages/screens/list_absensi/ListAbsensiPage').then((m) => m.ListAbsensiPage),
   ),
   PickAddressFullMap: WidgetPages.PickAddressFullMap,

@@ -1,11 +1,11 @@
 import { lazyPage } from '@/core/navigator';
-import type { OrderCreatePageProps } from '@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage';
+import type { OrderCreateArgs } from '@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage';
 import type { OrderChooseProductArgs } from '@/pages/pages-employee/kasir/screens/order_choose_product/OrderChooseProductLogic';
 import type { OrderFillDetailArgs } from '@/pages/pages-employee/kasir/screens/order_fill_detail/OrderFillDetailLogic';
-import type { ReportPageProps } from '@/pages/pages-employee/kasir/screens/report/ReportPage';
+import type { ReportArgs } from '@/pages/pages-employee/kasir/screens/report/ReportPage';
 import type { CustomerAddressFormArgs } from '@/pages/pages-employee/kasir/screens/customer_address_form/CustomerAddressFormLogic';
 import type { CustomerAddressListArgs } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
-import type { CustomerDetailPageProps } from '@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage';
+import type { CustomerDetailArgs } from '@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage';
 import type { CustomerFormNewArgs } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
 import type { OrderDetailArgs } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
@@ -13,7 +13,7 @@ import type { OrderPreviewReceiptAlternativeArgs } from '@/pages/pages-employee/
 import type { TransactionListArgs } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListLogic';
 import type { OrderDeliveryAndPickupArgs } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupLogic';
 import type { OrderAddPromotionArgs } from '@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionLogic';
-import type { IPGProps } from '@/pages/pages-employee/kasir/screens/ipg/IPG';
+import type { IPGArgs } from '@/pages/pages-employee/kasir/screens/ipg/IPGController';
 import type { PaymentSuccessArgs } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessLogic';
 import type { ListJadwalPesananArgs } from '@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananLogic';
 import type { OrderKasbonArgs } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
@@ -36,8 +36,8 @@ export const KasirPages = {
   SetoranPage: lazyPage('SetoranPage', () => import('@/pages/pages-employee/kasir/screens/setoran/SetoranPage').then((m) => m.SetoranPage)),
   DashboardPage: lazyPage('DashboardPage', () => import('@/pages/pages-employee/kasir/screens/dashboard/DashboardPage').then((m) => m.DashboardPage)),
   OrderPage: lazyPage('OrderPage', () => import('@/pages/pages-employee/kasir/screens/order_list/OrderPage').then((m) => m.OrderPage)),
-  ReportPage: lazyPage<ReportPageProps>('ReportPage', () => import('@/pages/pages-employee/kasir/screens/report/ReportPage').then((m) => m.ReportPage)),
-  OrderCreatePage: lazyPage<OrderCreatePageProps>('OrderCreatePage', () =>
+  ReportPage: lazyPage<ReportArgs>('ReportPage', () => import('@/pages/pages-employee/kasir/screens/report/ReportPage').then((m) => m.ReportPage)),
+  OrderCreatePage: lazyPage<OrderCreateArgs>('OrderCreatePage', () =>
     import('@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage').then((m) => m.OrderCreatePage),
   ),
   OrderChooseProductPage: lazyPage<OrderChooseProductArgs>('OrderChooseProductPage', () =>
@@ -65,7 +65,7 @@ export const KasirPages = {
   CustomerFormNewPage: lazyPage<CustomerFormNewArgs>('CustomerFormNewPage', () =>
     import('@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewPage').then((m) => m.CustomerFormNewPage),
   ),
-  CustomerDetailPage: lazyPage<CustomerDetailPageProps>('CustomerDetailPage', () =>
+  CustomerDetailPage: lazyPage<CustomerDetailArgs>('CustomerDetailPage', () =>
     import('@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage').then((m) => m.CustomerDetailPage),
   ),
   CustomerContactListPage: lazyPage('CustomerContactListPage', () =>
@@ -91,7 +91,7 @@ export const KasirPages = {
   OrderAddPromotionPage: lazyPage<OrderAddPromotionArgs>('OrderAddPromotionPage', () =>
     import('@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionPage').then((m) => m.OrderAddPromotionPage),
   ),
-  IPG: lazyPage<IPGProps>('IPG', () => import('@/pages/pages-employee/kasir/screens/ipg/IPG').then((m) => m.IPG)),
+  IPG: lazyPage<IPGArgs>('IPG', () => import('@/pages/pages-employee/kasir/screens/ipg/IPG').then((m) => m.IPG)),
   PaymentSuccessPage: lazyPage<PaymentSuccessArgs>('PaymentSuccessPage', () =>
     import('@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessPage').then((m) => m.PaymentSuccessPage),
   ),
