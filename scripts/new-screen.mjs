@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Writes the skeleton of a screen and registers it in its area's screen handles:
-//   npm run new-screen -- kasir/order_detail OrderDetail
+// Writes the slice of a screen from its kind's kit (the paged list, the form model, the detail
+// loader): args, state, logic, page, one page test, its handle, and a mock handler stub:
+//   npm run new-screen -- kasir/order_detail OrderDetail --detail
 // Options: --root <dir> writes under another project root (the generator's test uses it).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,7 +16,7 @@ export const AREAS = {
   common: { dir: 'pages/screens', screens: 'pages/screens', handles: 'CommonPages', role: null },
 };
 
-const USAGE = `usage: npm run new-screen -- <area>/<folder> <Name>
+const USAGE = `usage: npm run new-screen -- <area>/<folder> <Name> --list|--form|--detail
   area:   ${Object.keys(AREAS).join(', ')}
   folder: snake_case, e.g. order_detail
   Name:   PascalCase, e.g. OrderDetail (files OrderDetailPage.tsx, OrderDetailLogic.ts, ...)`;
@@ -32,37 +33,104 @@ export function parseArgs(target, name) {
   return { area, folder, name };
 }
 
-function pageFile({ name, alias }) {
-  return `import { Box, CircularProgress } from '@mui/material';
-import { usePageLogic } from '@/core/hooks';
-import { definePage } from '@/core/navigator';
-import { useObs } from '@/core/obs';
-import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
-import type { ${name}Args } from '${alias}/${name}Logic';
-import { ${name}Logic } from '${alias}/${name}Logic';
+/** The kinds of screen, each written from its kit. */
+export const KINDS = ['list', 'form', 'detail'];
 
-/** Renders the state of its logic and forwards input to it. */
-export const ${name}Page = definePage('${name}Page', (args: ${name}Args) => {
-  const logic = usePageLogic(${name}Logic, () => new ${name}Logic(args));
-  const isLoading = useObs(logic.state.isLoading);
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {/* The screen's documented title and texts. */}
-      <BackAppBar title="" />
-      {isLoading ? <CircularProgress sx={{ m: 'auto' }} /> : null}
-    </Box>
-  );
-});
+/** The handler stub's file under mock/handlers/ and the path it answers. */
+function mockOf({ name, folder }) {
+  return { file: `${name[0].toLowerCase()}${name.slice(1)}Provider.ts`, path: folder.replace(/_/g, '-') };
+}
+
+const ARGS_DOC = {
+  list: '/** What the list opens with: the keys its requests add (a customer\'s id, a filter). */',
+  form: '/** What the form opens with: the record to edit, none for a new one. */',
+  detail: '/** The record, shown at once with nothing loaded; or its id, loaded on start. */',
+};
+
+const ARGS = {
+  list: (name) => `export interface ${name}Args {\n  extraQuery?: Readonly<Record<string, string>>;\n}`,
+  form: (name) => `export interface ${name}Args {\n  record?: JsonMap;\n}`,
+  detail: (name) => `export type ${name}Args = { orderId: number } | { order: OrderJson };`,
+};
+
+function stateFile({ name, kind }) {
+  if (kind === 'list') {
+    return `import type { PageFetcher } from '@/services/PagedList';
+import { PagedList } from '@/services/PagedList';
+import type { JsonMap } from '@/shared/json';
+
+export class ${name}State {
+  readonly rows: PagedList<JsonMap>;
+
+  constructor(fetchRows: PageFetcher<JsonMap>) {
+    this.rows = new PagedList(fetchRows);
+  }
+}
+`;
+  }
+  if (kind === 'form') {
+    return `import { obs } from '@/core/obs';
+import { Form } from '@/pages/widgets/common/form/Form';
+import { FormField } from '@/pages/widgets/common/form/FormField';
+import { requiredRule } from '@/pages/widgets/common/form/formRules';
+
+export class ${name}State {
+  /** The screen's fields, with their documented rules and messages. */
+  readonly form = new Form({ name: new FormField(requiredRule('')) });
+  /** Up while \`save()\` writes. */
+  readonly isSaving = obs(false);
+}
+`;
+  }
+  return `import { obs } from '@/core/obs';
+import type { OrderJson } from '@/provider/records/order';
+
+export class ${name}State {
+  /** The record shown; null until one is given or loaded. */
+  order: OrderJson | null = null;
+  readonly isLoading = obs(false);
+}
 `;
 }
 
-function logicFile({ name, alias }) {
-  return `import { Logic } from '@/core/logic';
-import { run } from '@/services/run';
+function logicFile({ name, alias, kind }) {
+  const args = `${ARGS_DOC[kind]}\n${ARGS[kind](name)}`;
+  if (kind === 'list') {
+    return `import { Logic } from '@/core/logic';
+import type { Page } from '@/provider/records/paging';
+import { readPaging } from '@/provider/records/paging';
+import type { JsonMap } from '@/shared/json';
 import { ${name}State } from '${alias}/${name}State';
 
-/** What the screen is opened with. */
-export interface ${name}Args {}
+${args}
+
+export class ${name}Logic extends Logic {
+  readonly state = new ${name}State((key) => this.fetchRows(key));
+
+  constructor(readonly args: ${name}Args = {}) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.state.rows.refresh();
+  }
+
+  /** One page of rows: the screen's client call, read with \`pageOf\`. */
+  private fetchRows(_key: number | string): Promise<Page<JsonMap>> {
+    return Promise.resolve({ items: [], paging: readPaging({}) });
+  }
+}
+`;
+  }
+  if (kind === 'form') {
+    return `import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { run } from '@/services/run';
+import type { JsonMap } from '@/shared/json';
+import { str } from '@/shared/json';
+import { ${name}State } from '${alias}/${name}State';
+
+${args}
 
 export class ${name}Logic extends Logic {
   readonly state = new ${name}State();
@@ -72,50 +140,171 @@ export class ${name}Logic extends Logic {
   }
 
   override onInit(): void {
-    void this.load();
+    const { record } = this.args;
+    if (record) this.state.form.fill({ name: str(record, 'name') });
   }
 
-  /** One busy and error path: the flag is up while it works, a failure is reported once. */
-  load = () =>
-    run(this.state.isLoading, async () => {
-      this.update();
-    });
+  /** Checks every field, then writes once (a write that must never run twice goes through \`runWrite\`) and closes with what was saved. */
+  save = async (): Promise<void> => {
+    if (!this.state.form.validate()) return;
+    const saved = await run(this.state.isSaving, () => Promise.resolve(this.state.form.values));
+    if (saved.ok) nav.pop(saved.value);
+  };
+}
+`;
+  }
+  return `import { Logic } from '@/core/logic';
+import type { OrderJson } from '@/provider/records/order';
+import { DetailLoader } from '@/services/DetailLoader';
+import { followOrder } from '@/services/followOrder';
+import { ${name}State } from '${alias}/${name}State';
+
+${args}
+
+export class ${name}Logic extends Logic {
+  readonly state = new ${name}State();
+  readonly loader = new DetailLoader<OrderJson>({
+    // The screen's client call: the record of an id, null when the answer holds none.
+    fetch: () => Promise.resolve(null),
+    show: (order) => (this.state.order = order),
+    isLoading: this.state.isLoading,
+    onChange: () => this.update(),
+  });
+
+  constructor(readonly args: ${name}Args) {
+    super();
+  }
+
+  /** The id of the order shown, or the one the screen was opened with. */
+  get orderId(): number {
+    return this.state.order?.id ?? ('order' in this.args ? this.args.order.id : this.args.orderId) ?? 0;
+  }
+
+  override onInit(): void {
+    this.own(followOrder(() => this.orderId, { orderUpdated: (order) => this.loader.show(order) }));
+    void this.loader.open('order' in this.args ? { record: this.args.order } : { id: this.args.orderId });
+  }
 }
 `;
 }
 
-function stateFile({ name }) {
-  return `import { obs } from '@/core/obs';
-
-export class ${name}State {
-  /** Up while \`load()\` works. */
-  readonly isLoading = obs(false);
-}
-`;
-}
-
-function logicTestFile({ name, alias, role }) {
-  const stored = role ? `signedInAs('${role}')` : '{}';
-  const imports = role ? `import { setupApp } from '@test/app';\nimport { signedInAs } from '@test/signedInAs';` : `import { setupApp } from '@test/app';`;
-  return `import { describe, expect, it } from 'vitest';
-${imports}
+function pageFile({ name, alias, kind }) {
+  const head = `import { ${kind === 'detail' ? 'useLogic, ' : ''}usePageLogic } from '@/core/hooks';
+import { definePage } from '@/core/navigator';`;
+  if (kind === 'list') {
+    return `import { Box } from '@mui/material';
+${head}
+import { str } from '@/shared/json';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
+import type { ${name}Args } from '${alias}/${name}Logic';
 import { ${name}Logic } from '${alias}/${name}Logic';
 
-async function opened() {
-  await setupApp(${stored});
-  return new ${name}Logic();
+/** Renders the state of its logic and forwards input to it. */
+export const ${name}Page = definePage('${name}Page', (args: ${name}Args) => {
+  const logic = usePageLogic(${name}Logic, () => new ${name}Logic(args));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* The screen's documented title, row and empty texts. */}
+      <BackAppBar title="${name}" />
+      <PagedListView list={logic.state.rows} renderItem={(row) => <Box sx={{ p: 2 }}>{str(row, 'name')}</Box>} emptyText="${name}: -" />
+    </Box>
+  );
+});
+`;
+  }
+  if (kind === 'form') {
+    return `import { Box, Button } from '@mui/material';
+${head}
+import { useObs } from '@/core/obs';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
+import type { ${name}Args } from '${alias}/${name}Logic';
+import { ${name}Logic } from '${alias}/${name}Logic';
+
+/** Renders the state of its logic and forwards input to it. */
+export const ${name}Page = definePage('${name}Page', (args: ${name}Args) => {
+  const logic = usePageLogic(${name}Logic, () => new ${name}Logic(args));
+  const isSaving = useObs(logic.state.isSaving);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* The screen's documented title, labels and button text. */}
+      <BackAppBar title="${name}" />
+      <Box sx={{ p: 2 }}>
+        <FormTextField field={logic.state.form.fields.name} label="Nama" />
+      </Box>
+      <Button variant="contained" disabled={isSaving} onClick={() => void logic.save()} sx={{ m: 2 }}>
+        Simpan
+      </Button>
+    </Box>
+  );
+});
+`;
+  }
+  return `import { Box, CircularProgress } from '@mui/material';
+${head}
+import { useObs } from '@/core/obs';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import type { ${name}Args } from '${alias}/${name}Logic';
+import { ${name}Logic } from '${alias}/${name}Logic';
+
+/** Renders the state of its logic and forwards input to it. */
+export const ${name}Page = definePage('${name}Page', (args: ${name}Args) => {
+  const logic = useLogic(usePageLogic(${name}Logic, () => new ${name}Logic(args)));
+  const isLoading = useObs(logic.state.isLoading);
+  const { order } = logic.state;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* The screen's documented title and texts. */}
+      <BackAppBar title="${name}" />
+      {isLoading ? <CircularProgress sx={{ m: 'auto' }} /> : null}
+      {order ? <Box sx={{ p: 2 }}>{order.code}</Box> : null}
+    </Box>
+  );
+});
+`;
 }
 
-describe('${name}Logic', () => {
-  it('is busy while it loads, and a second load while busy does nothing', async () => {
-    const logic = await opened();
-    const first = logic.load();
-    expect(logic.state.isLoading.value).toBe(true);
-    expect(await logic.load()).toEqual({ ok: false, skipped: true });
-    expect(await first).toMatchObject({ ok: true });
-    expect(logic.state.isLoading.value).toBe(false);
-  });
+function pageTestFile({ name, alias, role, kind }) {
+  const signed = role ? `{ signedInAs: '${role}' }` : '{}';
+  const cases = {
+    list: `  it('shows the empty view once the first page holds no rows', async () => {
+    const { page } = await renderScreen(${name}Page, {}, ${signed});
+    expect(await page().findByText('${name}: -')).toBeTruthy();
+  });`,
+    form: `  it('keeps the form open while a required field is empty, and closes with what was typed', async () => {
+    const { user, page, currentRoute } = await renderScreen(${name}Page, {}, ${signed});
+    await user.click(page().getByRole('button', { name: 'Simpan' }));
+    expect(currentRoute()).toBe('/${name}Page');
+    await user.type(page().getByLabelText('Nama'), 'Rina');
+    await user.click(page().getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(currentRoute()).toBe('/BelowScreen'));
+  });`,
+    detail: `  it('shows a given record at once', async () => {
+    const { page } = await renderScreen(${name}Page, { order: { id: 1, code: 'ORD-1' } }, ${signed});
+    expect(await page().findByText('ORD-1')).toBeTruthy();
+  });`,
+  };
+  const rtl = kind === 'form' ? "import { waitFor } from '@testing-library/react';\n" : '';
+  return `${rtl}import { describe, expect, it } from 'vitest';
+import { renderScreen } from '@test/renderScreen';
+import { ${name}Page } from '${alias}/${name}Page';
+
+describe('${name}Page', () => {
+${cases[kind]}
 });
+`;
+}
+
+function mockFile({ path: at }) {
+  return `import { http } from 'msw';
+import { api, ok } from '../http';
+import { signedIn } from '../guard';
+
+// The screen's requests; answer from a fixture under fixtures/ with the record types of provider/records/.
+export const handlers = [
+  http.get(api('${at}'), signedIn(() => ok({ data: [] }))),
+];
 `;
 }
 
@@ -135,28 +324,36 @@ export function register(source, { handles, name, alias }) {
   const close = source.indexOf('\n};', open.index);
   if (close < 0) throw new Error(`the ${handles} object does not end with "};" on a line of its own`);
   if (new RegExp(`^\\s*${name}Page\\s*:`, 'm').test(source.slice(open.index, close))) throw new Error(`${handles} already has ${name}Page`);
-  const entry = `  ${name}Page: lazyPage('${name}Page', () => import('${alias}/${name}Page').then((m) => m.${name}Page)),`;
+  const entry = `  ${name}Page: lazyPage<${name}Args>('${name}Page', () => import('${alias}/${name}Page').then((m) => m.${name}Page)),`;
   let text = `${source.slice(0, close)}\n${entry}${source.slice(close)}`.replace(/\{\n\n/, '{\n');
+  // The screen's args type, after the module's last import.
+  const imports = [...text.slice(0, open.index).matchAll(/^import [^;]*;\n/gm)];
+  const at = imports.length > 0 ? imports[imports.length - 1].index + imports[imports.length - 1][0].length : 0;
+  text = `${text.slice(0, at)}import type { ${name}Args } from '${alias}/${name}Logic';\n${at === 0 ? '\n' : ''}${text.slice(at)}`;
   if (!/import\s*\{[^}]*\blazyPage\b[^}]*\}\s*from\s*'@\/core\/navigator'/.test(text)) text = `import { lazyPage } from '@/core/navigator';\n${text}`;
   return text;
 }
 
 /** Writes the screen; gives the paths written, relative to root. */
-export function newScreen(root, target, nameArg) {
+export function newScreen(root, target, nameArg, kind) {
   const { area, folder, name } = parseArgs(target, nameArg);
+  if (!KINDS.includes(kind)) throw new UsageError(`give the kind of screen: ${KINDS.map((k) => `--${k}`).join(', ')}\n${USAGE}`);
   const { dir, screens, handles, role } = AREAS[area];
   const screenDir = `src/${screens}/${folder}`;
   const alias = `@/${screens}/${folder}`;
   const absolute = path.join(root, screenDir);
   const files = {
-    [`${name}Page.tsx`]: pageFile({ name, alias }),
-    [`${name}Logic.ts`]: logicFile({ name, alias }),
-    [`${name}State.ts`]: stateFile({ name }),
-    [`${name}Logic.test.ts`]: logicTestFile({ name, alias, role }),
+    [`${name}Page.tsx`]: pageFile({ name, alias, kind }),
+    [`${name}Logic.ts`]: logicFile({ name, alias, kind }),
+    [`${name}State.ts`]: stateFile({ name, kind }),
+    [`${name}Page.test.tsx`]: pageTestFile({ name, alias, role, kind }),
   };
   for (const file of Object.keys(files)) {
     if (existsSync(path.join(absolute, file))) throw new Error(`${screenDir}/${file} exists already`);
   }
+  const mock = mockOf({ name, folder });
+  const mockPath = `mock/handlers/${mock.file}`;
+  if (existsSync(path.join(root, mockPath))) throw new Error(`${mockPath} exists already`);
   const handlesPath = `src/${dir}/${handles}.ts`;
   const handlesAbsolute = path.join(root, handlesPath);
   const handlesSource = existsSync(handlesAbsolute) ? readFileSync(handlesAbsolute, 'utf8') : handlesFile({ handles, area });
@@ -164,15 +361,20 @@ export function newScreen(root, target, nameArg) {
   mkdirSync(absolute, { recursive: true });
   for (const [file, text] of Object.entries(files)) writeFileSync(path.join(absolute, file), text);
   writeFileSync(handlesAbsolute, registered);
-  return [...Object.keys(files).map((f) => `${screenDir}/${f}`), handlesPath];
+  mkdirSync(path.join(root, 'mock/handlers'), { recursive: true });
+  writeFileSync(path.join(root, mockPath), mockFile(mock));
+  return [...Object.keys(files).map((f) => `${screenDir}/${f}`), handlesPath, mockPath];
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const rootAt = args.indexOf('--root');
   const root = rootAt >= 0 ? path.resolve(args.splice(rootAt, 2)[1]) : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const kinds = args.filter((a) => a.startsWith('--'));
+  const rest = args.filter((a) => !a.startsWith('--'));
   try {
-    for (const written of newScreen(root, args[0], args[1])) console.log(`wrote ${written}`);
+    if (kinds.length !== 1) throw new UsageError(`give one kind of screen: ${KINDS.map((k) => `--${k}`).join(', ')}\n${USAGE}`);
+    for (const written of newScreen(root, rest[0], rest[1], kinds[0].slice(2))) console.log(`wrote ${written}`);
   } catch (e) {
     console.error(e instanceof Error ? e.message : String(e));
     process.exit(1);

@@ -73,10 +73,11 @@ describe('route names', () => {
     expect(heldTwice(defined)).toEqual({});
   });
 
-  it("of a handle are its key, or its key after the area's name where two areas share a page name", () => {
+  // Where two areas share a page name, the second area's key carries its prefix as its route does.
+  it('of a handle are its key', () => {
     const drifted = HANDLES.flatMap(([area, handles]) =>
       Object.entries(handles)
-        .filter(([key, page]) => page.pageName !== key && page.pageName !== area.replace(/Pages$/, '') + key)
+        .filter(([key, page]) => page.pageName !== key)
         .map(([key, page]) => `${area}.${key}: '${page.pageName}'`),
     );
     expect(drifted).toEqual([]);

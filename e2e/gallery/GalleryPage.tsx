@@ -47,7 +47,7 @@ async function ownerRegularReceipt() {
 async function ownerDepositReceipt() {
   const { CustomerProvider } = await import('@/provider/CustomerProvider');
   const customer = (await new CustomerProvider().show(8)).body.data as CustomerJson;
-  return nav.push(OwnerPages.OrderPreviewDepositReceiptPage, { orderId: 1009, customer });
+  return nav.push(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId: 1009, customer });
 }
 
 async function receiptSettings() {
@@ -150,7 +150,7 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['BarcodeScannerPage', () => scan((r) => report('Scan', r))],
     ['PrintConfirmation', () => openPrintConfirmation(sampleJob, KasirPages.PrinterListPage)],
     ['Nota Pelanggan', async () => openPrintConfirmation(await demoCustomerReceipt(), KasirPages.PrinterListPage)],
-    ['Struk Paket Pemilik', () => nav.push(OwnerPages.OrderPreviewPackageReceiptPage, { orderId: 1014 })],
+    ['Struk Paket Pemilik', () => nav.push(OwnerPages.OwnerOrderPreviewPackageReceiptPage, { orderId: 1014 })],
     ['Struk TopUp Pemilik', ownerDepositReceipt],
     ['Struk Pemilik', ownerRegularReceipt],
     ['Pengaturan Nota', receiptSettings],

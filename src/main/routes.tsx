@@ -4,7 +4,7 @@ import type { LazyPage, RouteBuilder } from '@/core/navigator';
 import { lazyPage, lazyPageOf } from '@/core/navigator';
 import { AuthPages } from '@/pages/screens/auth/AuthPages';
 import { CommonPages } from '@/pages/screens/CommonPages';
-import type { TentangAplikasiPageProps } from '@/pages/screens/tentang_aplikasi/TentangAplikasiPage';
+import type { TentangAplikasiArgs } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 import { RouteNames } from '@/shared/routeNames';
 import type { RouteName } from '@/shared/routeNames';
 
@@ -45,7 +45,7 @@ const namedRoutes: Partial<Record<RouteName, NamedRoute>> = {
   [RouteNames.verificationProcess]: route(AuthPages.VerificationProcess),
   [RouteNames.resetPassword]: route(AuthPages.ResetPassword),
   [RouteNames.referral]: route(lazyPageOf('RefferalCodePage', async () => (await ownerPages()).RefferalCodePage)),
-  [RouteNames.tentangAplikasi]: route(CommonPages.TentangAplikasiPage, (args) => args as TentangAplikasiPageProps),
+  [RouteNames.tentangAplikasi]: route(CommonPages.TentangAplikasiPage, (args) => args as TentangAplikasiArgs),
   [RouteNames.pengaturanPembayaran]: route(lazyPageOf('PengaturanPembayaranPage', async () => (await ownerPages()).PengaturanPembayaranPage)),
 };
 

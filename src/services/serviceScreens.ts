@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PageComponent } from '@/core/navigator';
-import type { BarcodeScannerPageProps } from '@/pages/screens/barcode_scanner/BarcodeScannerPage';
-import type { CameraPageProps } from '@/pages/screens/camera/CameraLogic';
+import type { BarcodeScannerArgs } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
+import type { CameraArgs } from '@/pages/screens/camera/CameraLogic';
 import type { ConfirmDialogProps } from '@/pages/widgets/common/ConfirmDialog';
 
 /**
@@ -9,8 +9,8 @@ import type { ConfirmDialogProps } from '@/pages/widgets/common/ConfirmDialog';
  * so the app hands them over at start-up instead of services importing them.
  */
 export interface ServiceScreens {
-  CameraPage: PageComponent<CameraPageProps>;
-  BarcodeScannerPage: PageComponent<BarcodeScannerPageProps>;
+  CameraPage: PageComponent<CameraArgs>;
+  BarcodeScannerPage: PageComponent<BarcodeScannerArgs>;
   ConfirmDialog: ComponentType<ConfirmDialogProps>;
 }
 

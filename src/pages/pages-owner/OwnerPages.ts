@@ -1,12 +1,12 @@
 import { lazyPage } from '@/core/navigator';
-import type { CustomerRevisionDepositPageProps } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositPage';
-import type { OwnerDepositReceiptPageProps } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage';
-import type { OwnerReceiptPageProps } from '@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptPage';
-import type { SettingNotaPageProps } from '@/pages/pages-owner/screens/setting_nota/SettingNotaPage';
-import type { PreviewNotaPageProps } from '@/pages/pages-owner/screens/setting_nota/preview_nota/PreviewNotaPage';
-import type { PesanNotaWhatsappPageProps } from '@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/PesanNotaWhatsappPage';
-import type { OwnerPackageReceiptPageProps } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptPage';
-import type { TransactionPackageRefundPageProps } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundPage';
+import type { CustomerRevisionDepositArgs } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositPage';
+import type { OrderPreviewDepositReceiptArgs } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
+import type { OrderPreviewReceiptArgs } from '@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptLogic';
+import type { SettingNotaArgs } from '@/pages/pages-owner/screens/setting_nota/SettingNotaLogic';
+import type { PreviewNotaArgs } from '@/pages/pages-owner/screens/setting_nota/preview_nota/PreviewNotaPage';
+import type { PesanNotaWhatsappArgs } from '@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/PesanNotaWhatsappLogic';
+import type { OrderPreviewPackageReceiptArgs } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
+import type { TransactionPackageRefundArgs } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundPage';
 
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {
@@ -15,28 +15,28 @@ export const OwnerPages = {
   PengaturanPembayaranPage: lazyPage('PengaturanPembayaranPage', () =>
     import('@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranPage').then((m) => m.PengaturanPembayaranPage),
   ),
-  OrderPreviewPackageReceiptPage: lazyPage<OwnerPackageReceiptPageProps>('OwnerOrderPreviewPackageReceiptPage', () =>
+  OwnerOrderPreviewPackageReceiptPage: lazyPage<OrderPreviewPackageReceiptArgs>('OwnerOrderPreviewPackageReceiptPage', () =>
     import('@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptPage').then((m) => m.OrderPreviewPackageReceiptPage),
   ),
-  TransactionPackageRefundPage: lazyPage<TransactionPackageRefundPageProps>('TransactionPackageRefundPage', () =>
+  TransactionPackageRefundPage: lazyPage<TransactionPackageRefundArgs>('TransactionPackageRefundPage', () =>
     import('@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundPage').then((m) => m.TransactionPackageRefundPage),
   ),
-  OrderPreviewDepositReceiptPage: lazyPage<OwnerDepositReceiptPageProps>('OwnerOrderPreviewDepositReceiptPage', () =>
+  OwnerOrderPreviewDepositReceiptPage: lazyPage<OrderPreviewDepositReceiptArgs>('OwnerOrderPreviewDepositReceiptPage', () =>
     import('@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage').then((m) => m.OrderPreviewDepositReceiptPage),
   ),
-  OrderPreviewReceiptPage: lazyPage<OwnerReceiptPageProps>('OrderPreviewReceiptPage', () =>
+  OrderPreviewReceiptPage: lazyPage<OrderPreviewReceiptArgs>('OrderPreviewReceiptPage', () =>
     import('@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptPage').then((m) => m.OrderPreviewReceiptPage),
   ),
-  SettingNotaPage: lazyPage<SettingNotaPageProps>('SettingNotaPage', () =>
+  SettingNotaPage: lazyPage<SettingNotaArgs>('SettingNotaPage', () =>
     import('@/pages/pages-owner/screens/setting_nota/SettingNotaPage').then((m) => m.SettingNotaPage),
   ),
-  PreviewNotaPage: lazyPage<PreviewNotaPageProps>('PreviewNotaPage', () =>
+  PreviewNotaPage: lazyPage<PreviewNotaArgs>('PreviewNotaPage', () =>
     import('@/pages/pages-owner/screens/setting_nota/preview_nota/PreviewNotaPage').then((m) => m.PreviewNotaPage),
   ),
-  PesanNotaWhatsappPage: lazyPage<PesanNotaWhatsappPageProps>('PesanNotaWhatsappPage', () =>
+  PesanNotaWhatsappPage: lazyPage<PesanNotaWhatsappArgs>('PesanNotaWhatsappPage', () =>
     import('@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/PesanNotaWhatsappPage').then((m) => m.PesanNotaWhatsappPage),
   ),
-  CustomerRevisionDepositPage: lazyPage<CustomerRevisionDepositPageProps>('CustomerRevisionDepositPage', () =>
+  CustomerRevisionDepositPage: lazyPage<CustomerRevisionDepositArgs>('CustomerRevisionDepositPage', () =>
     import('@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositPage').then((m) => m.CustomerRevisionDepositPage),
   ),
   TransferKasPage: lazyPage('TransferKasPage', () => import('@/pages/pages-owner/screens/transfer_kas/TransferKasPage').then((m) => m.TransferKasPage)),

@@ -1,20 +1,20 @@
 import { lazyPage } from '@/core/navigator';
-import type { BarcodeScannerPageProps } from '@/pages/screens/barcode_scanner/BarcodeScannerPage';
-import type { CameraPageProps } from '@/pages/screens/camera/CameraLogic';
-import type { ListAbsensiPageProps } from '@/pages/screens/list_absensi/ListAbsensiPage';
-import type { TentangAplikasiPageProps } from '@/pages/screens/tentang_aplikasi/TentangAplikasiPage';
+import type { BarcodeScannerArgs } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
+import type { CameraArgs } from '@/pages/screens/camera/CameraLogic';
+import type { ListAbsensiArgs } from '@/pages/screens/list_absensi/ListAbsensiPage';
+import type { TentangAplikasiArgs } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 
 // The screens every role opens; each loads as its own chunk on first use.
 export const CommonPages = {
-  TentangAplikasiPage: lazyPage<TentangAplikasiPageProps>('TentangAplikasiPage', () =>
+  TentangAplikasiPage: lazyPage<TentangAplikasiArgs>('TentangAplikasiPage', () =>
     import('@/pages/screens/tentang_aplikasi/TentangAplikasiPage').then((m) => m.TentangAplikasiPage),
   ),
-  CameraPage: lazyPage<CameraPageProps>('CameraPage', () => import('@/pages/screens/camera/CameraPage').then((m) => m.CameraPage)),
-  BarcodeScannerPage: lazyPage<BarcodeScannerPageProps>('BarcodeScannerPage', () =>
+  CameraPage: lazyPage<CameraArgs>('CameraPage', () => import('@/pages/screens/camera/CameraPage').then((m) => m.CameraPage)),
+  BarcodeScannerPage: lazyPage<BarcodeScannerArgs>('BarcodeScannerPage', () =>
     import('@/pages/screens/barcode_scanner/BarcodeScannerPage').then((m) => m.BarcodeScannerPage),
   ),
-  ListAbsensiPage: lazyPage<ListAbsensiPageProps>('ListAbsensiPage', () =>
+  ListAbsensiPage: lazyPage<ListAbsensiArgs>('ListAbsensiPage', () =>
     import('@/pages/screens/list_absensi/ListAbsensiPage').then((m) => m.ListAbsensiPage),
   ),
   PickAddressFullMap: WidgetPages.PickAddressFullMap,

@@ -9,10 +9,8 @@ import { getEventBus } from '@/shared/events/eventBus';
 import { isMap, num } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 
-/** What a row opens its order's detail with (the detail also opens with a record elsewhere). */
-export interface OrderDetailTarget {
-  orderId?: number;
-}
+/** What the order's detail opens with: its id (as a row opens it) or its record; the detail's own args have this shape. */
+export type OrderDetailTarget = { orderId: number } | { order: OrderJson };
 
 /**
  * One row's copy of its order: the list's record until an event about this order brings

@@ -1,35 +1,34 @@
 import { lazyPage } from '@/core/navigator';
-import type { OrderCreatePageProps } from '@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage';
+import type { OrderCreateArgs } from '@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage';
 import type { OrderChooseProductArgs } from '@/pages/pages-employee/kasir/screens/order_choose_product/OrderChooseProductLogic';
-import type { OrderFillDetailPageProps } from '@/pages/pages-employee/kasir/screens/order_fill_detail/OrderFillDetailPage';
-import type { ReportPageProps } from '@/pages/pages-employee/kasir/screens/report/ReportPage';
+import type { OrderFillDetailArgs } from '@/pages/pages-employee/kasir/screens/order_fill_detail/OrderFillDetailLogic';
+import type { ReportArgs } from '@/pages/pages-employee/kasir/screens/report/ReportPage';
 import type { CustomerAddressFormArgs } from '@/pages/pages-employee/kasir/screens/customer_address_form/CustomerAddressFormLogic';
 import type { CustomerAddressListArgs } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
-import type { CustomerDetailPageProps } from '@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage';
-import type { CustomerFormNewPageProps } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
-import type { OrderDetailPageProps } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage';
-import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
-import type { OrderPreviewReceiptAlternativePageProps } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativePage';
-import type { TransactionListPageProps } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListPage';
-import type { OrderDeliveryAndPickupPageProps } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupPage';
-import type { OrderAddPromotionPageProps } from '@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionPage';
-import type { IPGProps } from '@/pages/pages-employee/kasir/screens/ipg/IPG';
-import type { PaymentSuccessPageProps } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessPage';
-import type { ListJadwalPesananPageProps } from '@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananPage';
-import type { OrderKasbonPageProps } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonPage';
-import type { OrderPackageListPageProps } from '@/pages/pages-employee/kasir/screens/order_package_list/OrderPackageListPage';
-import type { OrderDepositListPageProps } from '@/pages/pages-employee/kasir/screens/order_deposit_list/OrderDepositListPage';
-import type { SearchOrderPageProps } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderPage';
-import type { OrderPackageConfirmationPageProps } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationPage';
-import type { OrderPreviewPackageReceiptPageProps } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptPage';
-import type { OrderPreviewDepositReceiptPageProps } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage';
-import type { ChooseEmployeePageProps } from '@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeePage';
-import type { RiwayatPembayaranPageProps } from '@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranPage';
-import type { OrderServiceDetailPageProps } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailPage';
-import type { OrderEditPageProps } from '@/pages/pages-employee/kasir/screens/order_edit/OrderEditPage';
-import type { OrderEditCustomerPageProps } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerPage';
-import type { OrderEditDateProps } from '@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDate';
-import type { TransactionPageProps } from '@/pages/pages-employee/kasir/screens/transaction/TransactionPage';
+import type { CustomerDetailArgs } from '@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage';
+import type { CustomerFormNewArgs } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
+import type { OrderDetailArgs } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
+import type { OrderPreviewReceiptAlternativeArgs } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeLogic';
+import type { TransactionListArgs } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListLogic';
+import type { OrderDeliveryAndPickupArgs } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupLogic';
+import type { OrderAddPromotionArgs } from '@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionLogic';
+import type { IPGArgs } from '@/pages/pages-employee/kasir/screens/ipg/IPGController';
+import type { PaymentSuccessArgs } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessLogic';
+import type { ListJadwalPesananArgs } from '@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananLogic';
+import type { OrderKasbonArgs } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
+import type { OrderPackageListArgs } from '@/pages/pages-employee/kasir/screens/order_package_list/OrderPackageListLogic';
+import type { OrderDepositListArgs } from '@/pages/pages-employee/kasir/screens/order_deposit_list/OrderDepositListLogic';
+import type { SearchOrderArgs } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderLogic';
+import type { OrderPackageConfirmationArgs } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationLogic';
+import type { OrderPreviewPackageReceiptArgs } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
+import type { OrderPreviewDepositReceiptArgs } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
+import type { RiwayatPembayaranArgs } from '@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranLogic';
+import type { OrderServiceDetailArgs } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
+import type { OrderEditArgs } from '@/pages/pages-employee/kasir/screens/order_edit/OrderEditLogic';
+import type { OrderEditCustomerArgs } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerLogic';
+import type { OrderEditDateArgs } from '@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDateLogic';
+import type { TransactionArgs } from '@/pages/pages-employee/kasir/screens/transaction/TransactionLogic';
 
 // The cashier area's screens; each loads as a chunk of its own.
 export const KasirPages = {
@@ -37,8 +36,8 @@ export const KasirPages = {
   SetoranPage: lazyPage('SetoranPage', () => import('@/pages/pages-employee/kasir/screens/setoran/SetoranPage').then((m) => m.SetoranPage)),
   DashboardPage: lazyPage('DashboardPage', () => import('@/pages/pages-employee/kasir/screens/dashboard/DashboardPage').then((m) => m.DashboardPage)),
   OrderPage: lazyPage('OrderPage', () => import('@/pages/pages-employee/kasir/screens/order_list/OrderPage').then((m) => m.OrderPage)),
-  ReportPage: lazyPage<ReportPageProps>('ReportPage', () => import('@/pages/pages-employee/kasir/screens/report/ReportPage').then((m) => m.ReportPage)),
-  OrderCreatePage: lazyPage<OrderCreatePageProps>('OrderCreatePage', () =>
+  ReportPage: lazyPage<ReportArgs>('ReportPage', () => import('@/pages/pages-employee/kasir/screens/report/ReportPage').then((m) => m.ReportPage)),
+  OrderCreatePage: lazyPage<OrderCreateArgs>('OrderCreatePage', () =>
     import('@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage').then((m) => m.OrderCreatePage),
   ),
   OrderChooseProductPage: lazyPage<OrderChooseProductArgs>('OrderChooseProductPage', () =>
@@ -50,7 +49,7 @@ export const KasirPages = {
   OrderChooseTopUpPage: lazyPage('OrderChooseTopUpPage', () =>
     import('@/pages/pages-employee/kasir/screens/order_choose_topup/OrderChooseTopUpPage').then((m) => m.OrderChooseTopUpPage),
   ),
-  OrderFillDetailPage: lazyPage<OrderFillDetailPageProps>('OrderFillDetailPage', () =>
+  OrderFillDetailPage: lazyPage<OrderFillDetailArgs>('OrderFillDetailPage', () =>
     import('@/pages/pages-employee/kasir/screens/order_fill_detail/OrderFillDetailPage').then((m) => m.OrderFillDetailPage),
   ),
   OrderConfirmationPage: lazyPage('OrderConfirmationPage', () =>
@@ -63,54 +62,54 @@ export const KasirPages = {
   CustomerAddressListPage: lazyPage<CustomerAddressListArgs>('CustomerAddressListPage', () =>
     import('@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListPage').then((m) => m.CustomerAddressListPage),
   ),
-  CustomerFormNewPage: lazyPage<CustomerFormNewPageProps>('CustomerFormNewPage', () =>
+  CustomerFormNewPage: lazyPage<CustomerFormNewArgs>('CustomerFormNewPage', () =>
     import('@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewPage').then((m) => m.CustomerFormNewPage),
   ),
-  CustomerDetailPage: lazyPage<CustomerDetailPageProps>('CustomerDetailPage', () =>
+  CustomerDetailPage: lazyPage<CustomerDetailArgs>('CustomerDetailPage', () =>
     import('@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage').then((m) => m.CustomerDetailPage),
   ),
   CustomerContactListPage: lazyPage('CustomerContactListPage', () =>
     import('@/pages/pages-employee/kasir/screens/customer_contact_list/CustomerContactListPage').then((m) => m.CustomerContactListPage),
   ),
-  OrderDetailPage: lazyPage<OrderDetailPageProps>('OrderDetailPage', () =>
+  OrderDetailPage: lazyPage<OrderDetailArgs>('OrderDetailPage', () =>
     import('@/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage').then((m) => m.OrderDetailPage),
   ),
-  OrderPaymentPage: lazyPage<OrderPaymentPageProps>('OrderPaymentPage', () =>
+  OrderPaymentPage: lazyPage<OrderPaymentArgs>('OrderPaymentPage', () =>
     import('@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage').then((m) => m.OrderPaymentPage),
   ),
-  OrderPreviewReceiptAlternativePage: lazyPage<OrderPreviewReceiptAlternativePageProps>('OrderPreviewReceiptAlternativePage', () =>
+  OrderPreviewReceiptAlternativePage: lazyPage<OrderPreviewReceiptAlternativeArgs>('OrderPreviewReceiptAlternativePage', () =>
     import('@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativePage').then(
       (m) => m.OrderPreviewReceiptAlternativePage,
     ),
   ),
-  TransactionListPage: lazyPage<TransactionListPageProps>('TransactionListPage', () =>
+  TransactionListPage: lazyPage<TransactionListArgs>('TransactionListPage', () =>
     import('@/pages/pages-employee/kasir/screens/transaction_list/TransactionListPage').then((m) => m.TransactionListPage),
   ),
-  OrderDeliveryAndPickupPage: lazyPage<OrderDeliveryAndPickupPageProps>('OrderDeliveryAndPickupPage', () =>
+  OrderDeliveryAndPickupPage: lazyPage<OrderDeliveryAndPickupArgs>('OrderDeliveryAndPickupPage', () =>
     import('@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupPage').then((m) => m.OrderDeliveryAndPickupPage),
   ),
-  OrderAddPromotionPage: lazyPage<OrderAddPromotionPageProps>('OrderAddPromotionPage', () =>
+  OrderAddPromotionPage: lazyPage<OrderAddPromotionArgs>('OrderAddPromotionPage', () =>
     import('@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionPage').then((m) => m.OrderAddPromotionPage),
   ),
-  IPG: lazyPage<IPGProps>('IPG', () => import('@/pages/pages-employee/kasir/screens/ipg/IPG').then((m) => m.IPG)),
-  PaymentSuccessPage: lazyPage<PaymentSuccessPageProps>('PaymentSuccessPage', () =>
+  IPG: lazyPage<IPGArgs>('IPG', () => import('@/pages/pages-employee/kasir/screens/ipg/IPG').then((m) => m.IPG)),
+  PaymentSuccessPage: lazyPage<PaymentSuccessArgs>('PaymentSuccessPage', () =>
     import('@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessPage').then((m) => m.PaymentSuccessPage),
   ),
-  ListJadwalPesananPage: lazyPage<ListJadwalPesananPageProps>('ListJadwalPesananPage', () => import('@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananPage').then((m) => m.ListJadwalPesananPage)),
-  OrderKasbonPage: lazyPage<OrderKasbonPageProps>('OrderKasbonPage', () => import('@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonPage').then((m) => m.OrderKasbonPage)),
-  OrderPackageListPage: lazyPage<OrderPackageListPageProps>('OrderPackageListPage', () => import('@/pages/pages-employee/kasir/screens/order_package_list/OrderPackageListPage').then((m) => m.OrderPackageListPage)),
-  OrderDepositListPage: lazyPage<OrderDepositListPageProps>('OrderDepositListPage', () => import('@/pages/pages-employee/kasir/screens/order_deposit_list/OrderDepositListPage').then((m) => m.OrderDepositListPage)),
-  SearchOrderPage: lazyPage<SearchOrderPageProps>('SearchOrderPage', () => import('@/pages/pages-employee/kasir/screens/search_order/SearchOrderPage').then((m) => m.SearchOrderPage)),
-  OrderPackageConfirmationPage: lazyPage<OrderPackageConfirmationPageProps>('OrderPackageConfirmationPage', () => import('@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationPage').then((m) => m.OrderPackageConfirmationPage)),
-  OrderPreviewPackageReceiptPage: lazyPage<OrderPreviewPackageReceiptPageProps>('OrderPreviewPackageReceiptPage', () => import('@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptPage').then((m) => m.OrderPreviewPackageReceiptPage)),
-  OrderPreviewDepositReceiptPage: lazyPage<OrderPreviewDepositReceiptPageProps>('OrderPreviewDepositReceiptPage', () => import('@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage').then((m) => m.OrderPreviewDepositReceiptPage)),
-  ChooseEmployeePage: lazyPage<ChooseEmployeePageProps>('ChooseEmployeePage', () => import('@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeePage').then((m) => m.ChooseEmployeePage)),
-  TransactionPage: lazyPage<TransactionPageProps>('TransactionPage', () => import('@/pages/pages-employee/kasir/screens/transaction/TransactionPage').then((m) => m.TransactionPage)),
-  RiwayatPembayaranPage: lazyPage<RiwayatPembayaranPageProps>('RiwayatPembayaranPage', () => import('@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranPage').then((m) => m.RiwayatPembayaranPage)),
-  OrderServiceDetailPage: lazyPage<OrderServiceDetailPageProps>('OrderServiceDetailPage', () => import('@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailPage').then((m) => m.OrderServiceDetailPage)),
-  OrderEditPage: lazyPage<OrderEditPageProps>('OrderEditPage', () => import('@/pages/pages-employee/kasir/screens/order_edit/OrderEditPage').then((m) => m.OrderEditPage)),
-  OrderEditCustomerPage: lazyPage<OrderEditCustomerPageProps>('OrderEditCustomerPage', () => import('@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerPage').then((m) => m.OrderEditCustomerPage)),
-  OrderEditDate: lazyPage<OrderEditDateProps>('OrderEditDate', () => import('@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDate').then((m) => m.OrderEditDate)),
+  ListJadwalPesananPage: lazyPage<ListJadwalPesananArgs>('ListJadwalPesananPage', () => import('@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananPage').then((m) => m.ListJadwalPesananPage)),
+  OrderKasbonPage: lazyPage<OrderKasbonArgs>('OrderKasbonPage', () => import('@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonPage').then((m) => m.OrderKasbonPage)),
+  OrderPackageListPage: lazyPage<OrderPackageListArgs>('OrderPackageListPage', () => import('@/pages/pages-employee/kasir/screens/order_package_list/OrderPackageListPage').then((m) => m.OrderPackageListPage)),
+  OrderDepositListPage: lazyPage<OrderDepositListArgs>('OrderDepositListPage', () => import('@/pages/pages-employee/kasir/screens/order_deposit_list/OrderDepositListPage').then((m) => m.OrderDepositListPage)),
+  SearchOrderPage: lazyPage<SearchOrderArgs>('SearchOrderPage', () => import('@/pages/pages-employee/kasir/screens/search_order/SearchOrderPage').then((m) => m.SearchOrderPage)),
+  OrderPackageConfirmationPage: lazyPage<OrderPackageConfirmationArgs>('OrderPackageConfirmationPage', () => import('@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationPage').then((m) => m.OrderPackageConfirmationPage)),
+  OrderPreviewPackageReceiptPage: lazyPage<OrderPreviewPackageReceiptArgs>('OrderPreviewPackageReceiptPage', () => import('@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptPage').then((m) => m.OrderPreviewPackageReceiptPage)),
+  OrderPreviewDepositReceiptPage: lazyPage<OrderPreviewDepositReceiptArgs>('OrderPreviewDepositReceiptPage', () => import('@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptPage').then((m) => m.OrderPreviewDepositReceiptPage)),
+  ChooseEmployeePage: lazyPage('ChooseEmployeePage', () => import('@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeePage').then((m) => m.ChooseEmployeePage)),
+  TransactionPage: lazyPage<TransactionArgs>('TransactionPage', () => import('@/pages/pages-employee/kasir/screens/transaction/TransactionPage').then((m) => m.TransactionPage)),
+  RiwayatPembayaranPage: lazyPage<RiwayatPembayaranArgs>('RiwayatPembayaranPage', () => import('@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranPage').then((m) => m.RiwayatPembayaranPage)),
+  OrderServiceDetailPage: lazyPage<OrderServiceDetailArgs>('OrderServiceDetailPage', () => import('@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailPage').then((m) => m.OrderServiceDetailPage)),
+  OrderEditPage: lazyPage<OrderEditArgs>('OrderEditPage', () => import('@/pages/pages-employee/kasir/screens/order_edit/OrderEditPage').then((m) => m.OrderEditPage)),
+  OrderEditCustomerPage: lazyPage<OrderEditCustomerArgs>('OrderEditCustomerPage', () => import('@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerPage').then((m) => m.OrderEditCustomerPage)),
+  OrderEditDate: lazyPage<OrderEditDateArgs>('OrderEditDate', () => import('@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDate').then((m) => m.OrderEditDate)),
   PrinterListPage: lazyPage('PrinterListPage', () => import('@/pages/pages-employee/kasir/screens/printer_list/PrinterListPage').then((m) => m.PrinterListPage)),
   PenugasanProduksiPage: lazyPage('PenugasanProduksiPage', () => import('@/pages/pages-employee/kasir/screens/penugasan_produksi/PenugasanProduksiPage').then((m) => m.PenugasanProduksiPage)),
   ChooseTaskPage: lazyPage('ChooseTaskPage', () => import('@/pages/pages-employee/kasir/screens/choose_task/ChooseTaskPage').then((m) => m.ChooseTaskPage)),

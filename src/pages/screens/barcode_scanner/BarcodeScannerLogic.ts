@@ -6,6 +6,13 @@ import type { QrViewController, ScanResult } from '@/platform/barcode';
 import { platform } from '@/platform/platform';
 import { BarcodeScannerState } from '@/pages/screens/barcode_scanner/BarcodeScannerState';
 
+export interface BarcodeScannerArgs {
+  /** Given the first code read, after the scanner has closed. */
+  onScanned?: (result: ScanResult) => void;
+  /** Instruction shown under the scanner. */
+  info?: ReactNode;
+}
+
 /** Side of the square cut-out: the width less 50 upright, the height less 10 lying down. */
 export function cutOutSize(width: number, height: number): number {
   return width > height ? height - 10 : width - 50;

@@ -5,7 +5,7 @@ import { definePage, nav } from '@/core/navigator';
 import type { ScanResult } from '@/platform/barcode';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
-import type { BarcodeScannerPageProps } from '@/pages/screens/barcode_scanner/BarcodeScannerPage';
+import type { BarcodeScannerArgs } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
 import { BarcodeScannerPage } from '@/pages/screens/barcode_scanner/BarcodeScannerPage';
 
 const SearchPage = definePage('SearchPage', () => <p>Cari pesanan</p>);
@@ -18,7 +18,7 @@ beforeEach(async () => {
   act(() => void nav.push(SearchPage));
 });
 
-function openScanner(props: BarcodeScannerPageProps) {
+function openScanner(props: BarcodeScannerArgs) {
   act(() => void nav.push(BarcodeScannerPage, props));
   expect(screen.getByTestId('qr-view')).toBeTruthy();
   return p.barcode.controllers[0];

@@ -1,20 +1,11 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import type { ScanResult } from '@/platform/barcode';
 import { asset } from '@/shared/assets';
 import { appPalette } from '@/shared/muiTheme';
 import '@/pages/screens/barcode_scanner/scannerAssets';
-import { BarcodeScannerLogic, cutOutSize } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
-
-export interface BarcodeScannerPageProps {
-  /** Given the first code read, after the scanner has closed. */
-  onScanned?: (result: ScanResult) => void;
-  /** Instruction shown under the scanner. */
-  info?: ReactNode;
-}
+import { BarcodeScannerLogic, cutOutSize, type BarcodeScannerArgs } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
 
 const MARKER_WIDTH = 10;
 const MARKER_LENGTH = 30;
@@ -62,7 +53,7 @@ function ScannerOverlay({ side }: { side: number }) {
 }
 
 /** The full-screen QR scanner: hands its first code to `onScanned` and closes. */
-export const BarcodeScannerPage = definePage('BarcodeScannerPage', ({ onScanned, info }: BarcodeScannerPageProps) => {
+export const BarcodeScannerPage = definePage('BarcodeScannerPage', ({ onScanned, info }: BarcodeScannerArgs) => {
   const logic = usePageLogic(BarcodeScannerLogic, () => new BarcodeScannerLogic(onScanned));
   const { width, height } = useWindowSize();
   return (

@@ -6,7 +6,7 @@ import type { DeviceFile } from '@/platform/files';
 import { setupApp } from '@test/app';
 import { deferred } from '@test/fakePlatform';
 import type { FakePlatform } from '@test/fakePlatform';
-import type { CameraPageProps } from '@/pages/screens/camera/CameraLogic';
+import type { CameraArgs } from '@/pages/screens/camera/CameraLogic';
 import { CameraLogic } from '@/pages/screens/camera/CameraLogic';
 import { CameraPage } from '@/pages/screens/camera/CameraPage';
 
@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 /** Opens the camera screen the way the app does, and waits until its camera is open. */
-async function openCamera(props: CameraPageProps = {}) {
+async function openCamera(props: CameraArgs = {}) {
   const result = nav.push<DeviceFile>(CameraPage, props);
   const logic = put(CameraLogic, new CameraLogic(props), { scope: nav.top?.id });
   logic.init();

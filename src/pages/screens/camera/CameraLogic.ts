@@ -9,7 +9,7 @@ import type { CaptureMode } from '@/services/camera';
 import { confirm } from '@/services/confirm';
 import { CameraState } from '@/pages/screens/camera/CameraState';
 
-export interface CameraPageProps {
+export interface CameraArgs {
   /** Called with each accepted photo. */
   onSuccess?: (file: DeviceFile) => void;
   mode?: CaptureMode;
@@ -33,7 +33,7 @@ export class CameraLogic extends Logic {
   controller: CameraController | null = null;
   private accepting = false;
 
-  constructor(private readonly args: CameraPageProps) {
+  constructor(private readonly args: CameraArgs) {
     super();
   }
 

@@ -6,7 +6,7 @@ import { definePage, nav } from '@/core/navigator';
 import type { DeviceFile } from '@/platform/files';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
-import type { CameraPageProps } from '@/pages/screens/camera/CameraLogic';
+import type { CameraArgs } from '@/pages/screens/camera/CameraLogic';
 import { CameraPage } from '@/pages/screens/camera/CameraPage';
 
 const Home = definePage('HomePage', () => <p>Beranda</p>);
@@ -19,7 +19,7 @@ beforeEach(async () => {
   act(() => void nav.push(Home));
 });
 
-function open(props: CameraPageProps = {}) {
+function open(props: CameraArgs = {}) {
   let result!: Promise<DeviceFile | undefined>;
   act(() => {
     result = nav.push<DeviceFile>(CameraPage, props);

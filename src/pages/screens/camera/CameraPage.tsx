@@ -9,7 +9,7 @@ import { definePage } from '@/core/navigator';
 import { usePageLogic } from '@/core/hooks';
 import type { CameraController } from '@/platform/camera';
 import { useFileUrl } from '@/pages/widgets/common/useFileUrl';
-import type { CameraPageProps } from '@/pages/screens/camera/CameraLogic';
+import type { CameraArgs } from '@/pages/screens/camera/CameraLogic';
 import { CameraLogic } from '@/pages/screens/camera/CameraLogic';
 
 function CameraPreview({ controller }: { controller: CameraController }) {
@@ -49,7 +49,7 @@ function ReviewPicture({ path }: { path: string }) {
 }
 
 /** The app's own camera: live preview, shutter, review with retake or accept. */
-export const CameraPage = definePage('CameraPage', (props: CameraPageProps) => {
+export const CameraPage = definePage('CameraPage', (props: CameraArgs) => {
   const logic = usePageLogic(CameraLogic, () => new CameraLogic(props));
   const { state, controller } = logic;
 

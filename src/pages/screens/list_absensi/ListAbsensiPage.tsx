@@ -1,7 +1,7 @@
 import { definePage } from '@/core/navigator';
 import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
 
-export interface ListAbsensiPageProps {
+export interface ListAbsensiArgs {
   /** The download action in the app bar (owner). */
   canDownload: boolean;
   /** Every employee's records, with the name search (owner). */
@@ -12,6 +12,6 @@ export interface ListAbsensiPageProps {
   appBarColor: number;
 }
 
-export const ListAbsensiPage = definePage('ListAbsensiPage', (_props: ListAbsensiPageProps) => (
+export const ListAbsensiPage = definePage('ListAbsensiPage', (_props: ListAbsensiArgs) => (
   <PlaceholderPage name="ListAbsensiPage" title="Riwayat Absensi" />
 ));

@@ -5,6 +5,12 @@ import { platform } from '@/platform/platform';
 import { globals } from '@/shared/globals';
 import { debugLog } from '@/shared/log';
 
+export interface TentangAplikasiArgs {
+  /** The version published on the backend instead of the installed one, and the update button. */
+  showLatestVersion: boolean;
+  pageTitle: string;
+}
+
 export interface AboutLines {
   version: string;
   buildNumber: string;

@@ -4,14 +4,8 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import '@/pages/screens/tentang_aplikasi/aboutAssets';
-import { TentangAplikasiLogic } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
+import { TentangAplikasiLogic, type TentangAplikasiArgs } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 import { BackendMarkdown } from '@/pages/widgets/common/BackendMarkdown';
-
-export interface TentangAplikasiPageProps {
-  /** The version published on the backend instead of the installed one, and the update button. */
-  showLatestVersion: boolean;
-  pageTitle: string;
-}
 
 const markdown: Components = {
   p: ({ children }) => <Typography component="p" sx={{ typography: 'text12', my: '2.5px' }}>{children}</Typography>,
@@ -22,7 +16,7 @@ const markdown: Components = {
 };
 
 /** The version, build number and release notes, with the store update when one is needed. */
-export const TentangAplikasiPage = definePage('TentangAplikasiPage', ({ showLatestVersion, pageTitle }: TentangAplikasiPageProps) => {
+export const TentangAplikasiPage = definePage('TentangAplikasiPage', ({ showLatestVersion, pageTitle }: TentangAplikasiArgs) => {
   const logic = usePageLogic(TentangAplikasiLogic, () => new TentangAplikasiLogic(showLatestVersion));
   const { lines } = logic;
   return (

@@ -11,17 +11,14 @@ import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { logoAddress, captureReceipt } from '@/pages/features/receipts/receipts';
 import type { ReceiptPreviewState, ReceiptSettings } from '@/pages/features/receipts/receipts';
-import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 
 /** What a cashier's receipt screen is opened with: an order id, or the record itself. */
-export interface CashierReceiptArgs {
-  orderId?: number;
-  order?: Record<string, unknown>;
-}
+export type CashierReceiptArgs = { orderId: number } | { order: Record<string, unknown> };
 
 /** The id of the order the screen is about: the shown record's, else the one it was opened with. */
 export function shownOrderId(state: ReceiptPreviewState, args: CashierReceiptArgs): number {
-  return num(state.order, 'id') || args.orderId || num(args.order, 'id');
+  return num(state.order, 'id') || ('orderId' in args ? args.orderId : num(args.order, 'id'));
 }
 
 /** The receipt settings of the outlet the cashier is signed in to. */
@@ -44,7 +41,7 @@ export function receiptLogo(settings: ReceiptSettings): Promise<Bitmap | null> {
  * The payment screen for what is left of a package or a top-up: the full amount only,
  * no "Jadikan Tagihan", the customer's earlier bills shown.
  */
-export function receiptPaymentProps(order: OrderJson, { allowDeposit }: { allowDeposit: boolean }): OrderPaymentPageProps {
+export function receiptPaymentProps(order: OrderJson, { allowDeposit }: { allowDeposit: boolean }): OrderPaymentArgs {
   return {
     paymentMode: 'payment-order',
     orderRecord: order,

@@ -36,7 +36,7 @@ export function openSaleRoads(kind: SaleKind, order: OrderJson): void {
   nav.popUntil('kasir');
   if (kind === 'package') {
     void nav.push(KasirPages.OrderPackageListPage, { tag: 'order-package-list', initialShowAll: false });
-    void nav.push(KasirPages.OrderPreviewPackageReceiptPage, { orderId: order.id });
+    void nav.push(KasirPages.OrderPreviewPackageReceiptPage, order.id === undefined ? { order } : { orderId: order.id });
   } else {
     void nav.push(KasirPages.OrderDepositListPage, { tag: 'order-deposit-list', extraQuery: {} });
     void nav.push(KasirPages.OrderPreviewDepositReceiptPage, { order });

@@ -7,6 +7,10 @@ import type { EmployeeShell } from '@/pages/features/employee_shell/employeeShel
 import { enterShell } from '@/pages/features/employee_shell/employeeShell';
 import { ChooseRoleState } from '@/pages/pages-employee/screens/choose_role/ChooseRoleState';
 
+export interface ChooseRoleArgs {
+  outlet: JsonMap;
+}
+
 export class ChooseRoleLogic extends Logic {
   readonly state = new ChooseRoleState();
   private readonly app = find(ApplicationController);

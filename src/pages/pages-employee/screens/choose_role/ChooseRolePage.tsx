@@ -4,13 +4,8 @@ import type { ReactNode } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
-import type { JsonMap } from '@/shared/json';
 import '@/pages/features/employee_shell/employeeShell';
-import { ChooseRoleLogic } from '@/pages/pages-employee/screens/choose_role/ChooseRoleLogic';
-
-export interface ChooseRolePageProps {
-  outlet: JsonMap;
-}
+import { ChooseRoleLogic, type ChooseRoleArgs } from '@/pages/pages-employee/screens/choose_role/ChooseRoleLogic';
 
 function RoleRow({ picture, title, subtitle, trailing }: { picture: string; title: string; subtitle: string; trailing: ReactNode }) {
   return (
@@ -31,7 +26,7 @@ function RoleRow({ picture, title, subtitle, trailing }: { picture: string; titl
 const forward = <ArrowForwardIos sx={{ fontSize: 16, ml: 1 }} />;
 
 /** "Masuk Sebagai Apa ?": the shell to work in at the outlet, as a bottom sheet. */
-export const ChooseRolePage = definePage('ChooseRolePage', ({ outlet }: ChooseRolePageProps) => {
+export const ChooseRolePage = definePage('ChooseRolePage', ({ outlet }: ChooseRoleArgs) => {
   const logic = usePageLogic(ChooseRoleLogic, () => new ChooseRoleLogic());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }} role="dialog" aria-label="Masuk Sebagai Apa ?">

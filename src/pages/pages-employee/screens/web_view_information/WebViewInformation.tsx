@@ -1,17 +1,11 @@
 import { Box, CircularProgress } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { WebViewInformationController } from '@/pages/pages-employee/screens/web_view_information/WebViewInformationController';
+import { WebViewInformationController, type WebViewInformationArgs } from '@/pages/pages-employee/screens/web_view_information/WebViewInformationController';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 
-export interface WebViewInformationProps {
-  /** An absolute https address. */
-  url: string;
-  title: string;
-}
-
 /** One web address in the device's web view over the app, with a spinner until its first page has loaded. */
-export const WebViewInformation = definePage('WebViewInformation', ({ url, title }: WebViewInformationProps) => {
+export const WebViewInformation = definePage('WebViewInformation', ({ url, title }: WebViewInformationArgs) => {
   const controller = usePageLogic(WebViewInformationController, () => new WebViewInformationController({ url, title }));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -36,7 +36,7 @@ afterEach(() => server.events.removeAllListeners());
 
 async function show(order: ReceiptOrder, customer?: CustomerJson) {
   server.use(http.get(api('orders/:id'), () => HttpResponse.json({ data: order })));
-  const shown = await renderScreen(OwnerPages.OrderPreviewDepositReceiptPage, { orderId: 1009, customer }, { signedInAs: 'owner' });
+  const shown = await renderScreen(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId: 1009, customer }, { signedInAs: 'owner' });
   await shown.page().findByTestId('receipt-card');
   return shown;
 }
@@ -53,7 +53,7 @@ describe('OrderPreviewDepositReceiptPage', () => {
   it('shows the progress until the order has loaded, then the receipt', async () => {
     server.use(http.get(api('orders/:id'), () => HttpResponse.json({ data: TOPUP })));
     const held = holdAnswer('get', 'orders/:id');
-    const { page } = await renderScreen(OwnerPages.OrderPreviewDepositReceiptPage, { orderId: 1009 }, { signedInAs: 'owner' });
+    const { page } = await renderScreen(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId: 1009 }, { signedInAs: 'owner' });
     await held.arrived;
     expect(await page().findByRole('progressbar')).toBeTruthy();
     held.release();

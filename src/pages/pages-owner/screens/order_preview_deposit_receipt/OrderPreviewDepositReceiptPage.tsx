@@ -5,19 +5,12 @@ import { Box, Button, CircularProgress, IconButton } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
-import type { CustomerJson } from '@/provider/records/customer';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { DepositReceiptCard } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/components/DepositReceiptCard';
-import { OrderPreviewDepositReceiptLogic } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
-
-export interface OwnerDepositReceiptPageProps {
-  orderId: number;
-  /** The customer, when the opener has one: the balance revision is offered only then. */
-  customer?: CustomerJson;
-}
+import { OrderPreviewDepositReceiptLogic, type OrderPreviewDepositReceiptArgs } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
 
 /** "Struk TopUp Saldo": the owner's receipt of a top-up, its print, share, WhatsApp summary and balance revision. */
-export const OrderPreviewDepositReceiptPage = definePage('OwnerOrderPreviewDepositReceiptPage', ({ orderId, customer }: OwnerDepositReceiptPageProps) => {
+export const OrderPreviewDepositReceiptPage = definePage('OwnerOrderPreviewDepositReceiptPage', ({ orderId, customer }: OrderPreviewDepositReceiptArgs) => {
   const logic = usePageLogic(OrderPreviewDepositReceiptLogic, () => new OrderPreviewDepositReceiptLogic({ orderId, customer }));
   const { state } = logic;
   const isLoading = useObs(state.isLoading);

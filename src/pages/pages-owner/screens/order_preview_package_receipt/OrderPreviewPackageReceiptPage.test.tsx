@@ -37,7 +37,7 @@ function withPaymentStatus(id: number, status: NonNullable<OrderJson['billing']>
 }
 
 async function opened(orderId: number, stored: Parameters<typeof renderScreen>[2] = { signedInAs: 'owner' }) {
-  const shown = await renderScreen(OwnerPages.OrderPreviewPackageReceiptPage, { orderId }, stored);
+  const shown = await renderScreen(OwnerPages.OwnerOrderPreviewPackageReceiptPage, { orderId }, stored);
   await screen.findByText('Order ID');
   return shown;
 }
@@ -79,7 +79,7 @@ describe('OrderPreviewPackageReceiptPage', () => {
 
   it('shows only a spinner, no cancel and a disabled printer until the order has loaded', async () => {
     server.use(http.get(api(`orders/${PAID}`), () => new Promise<Response>(() => {})));
-    const { page } = await renderScreen(OwnerPages.OrderPreviewPackageReceiptPage, { orderId: PAID }, { signedInAs: 'owner' });
+    const { page } = await renderScreen(OwnerPages.OwnerOrderPreviewPackageReceiptPage, { orderId: PAID }, { signedInAs: 'owner' });
     expect(await page().findByRole('progressbar', { name: 'Memuat' })).toBeTruthy();
     expect(page().queryByText('Order ID')).toBeNull();
     expect(page().queryByRole('button', { name: 'Batalkan Pesanan' })).toBeNull();

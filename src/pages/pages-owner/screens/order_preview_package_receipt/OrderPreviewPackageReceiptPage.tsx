@@ -3,16 +3,12 @@ import { IconButton } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { ReceiptPreviewFrame } from '@/pages/features/receipts/receipts';
-import { OrderPreviewPackageReceiptLogic } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
+import { OrderPreviewPackageReceiptLogic, type OrderPreviewPackageReceiptArgs } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 import { StrukDigital } from '@/pages/pages-owner/screens/order_preview_package_receipt/struk_digital/StrukDigital';
 import { StrukFisik } from '@/pages/pages-owner/screens/order_preview_package_receipt/struk_fisik/StrukFisik';
 
-export interface OwnerPackageReceiptPageProps {
-  orderId: number;
-}
-
 /** The owner's receipt of a package purchase. */
-export const OrderPreviewPackageReceiptPage = definePage('OwnerOrderPreviewPackageReceiptPage', ({ orderId }: OwnerPackageReceiptPageProps) => {
+export const OrderPreviewPackageReceiptPage = definePage('OwnerOrderPreviewPackageReceiptPage', ({ orderId }: OrderPreviewPackageReceiptArgs) => {
   const logic = usePageLogic(OrderPreviewPackageReceiptLogic, () => new OrderPreviewPackageReceiptLogic({ orderId }));
   const { state } = logic;
   return (

@@ -3,20 +3,12 @@ import ShareIcon from '@mui/icons-material/Share';
 import { Box, Button, IconButton } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { OwnerOrderReceiptCard } from '@/pages/pages-owner/screens/order_preview_receipt/components/OwnerOrderReceiptCard';
-import type { OwnerOrderRecord } from '@/pages/pages-owner/screens/order_preview_receipt/ownerOrderRecord';
-import { OrderPreviewReceiptLogic } from '@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptLogic';
-
-export interface OwnerReceiptPageProps {
-  /** The receipt as the owner's order detail built it. */
-  receiptBytes: PrintJob;
-  order: OwnerOrderRecord;
-}
+import { OrderPreviewReceiptLogic, type OrderPreviewReceiptArgs } from '@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptLogic';
 
 /** "Struk Transaksi": the owner's receipt of a regular order, its print and the WhatsApp summary. */
-export const OrderPreviewReceiptPage = definePage('OrderPreviewReceiptPage', ({ receiptBytes, order }: OwnerReceiptPageProps) => {
+export const OrderPreviewReceiptPage = definePage('OrderPreviewReceiptPage', ({ receiptBytes, order }: OrderPreviewReceiptArgs) => {
   const logic = usePageLogic(OrderPreviewReceiptLogic, () => new OrderPreviewReceiptLogic({ receiptBytes, order }));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>

@@ -2,21 +2,13 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import type { OutletJson } from '@/provider/records/outlet';
 import { map, str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { LabeledRadio } from '@/pages/widgets/common/LabeledRadio';
 import { NotaLogoBox } from '@/pages/pages-owner/screens/setting_nota/components/NotaLogoBox';
-import { SettingNotaLogic } from '@/pages/pages-owner/screens/setting_nota/SettingNotaLogic';
-
-export interface SettingNotaPageProps {
-  /** The outlet whose receipt settings are edited. */
-  outlet: OutletJson;
-  /** Given only by the setup wizard. */
-  onFinished?: () => void;
-}
+import { SettingNotaLogic, type SettingNotaArgs } from '@/pages/pages-owner/screens/setting_nota/SettingNotaLogic';
 
 const Q = '"';
 const PROFILE_HELP =
@@ -42,7 +34,7 @@ function EntryRow({ title, line, onTap }: { title: string; line: string; onTap: 
 }
 
 /** "Printer & Nota": the paper, logo and texts of an outlet's receipts, and the way to their display and messages. */
-export const SettingNotaPage = definePage('SettingNotaPage', (props: SettingNotaPageProps) => {
+export const SettingNotaPage = definePage('SettingNotaPage', (props: SettingNotaArgs) => {
   const logic = usePageLogic(SettingNotaLogic, () => new SettingNotaLogic(props));
   const { state } = logic;
   const fields = state.form.fields;

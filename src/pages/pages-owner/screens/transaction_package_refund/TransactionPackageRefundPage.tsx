@@ -3,7 +3,7 @@ import type { OrderJson } from '@/provider/records/order';
 import type { JsonMap } from '@/shared/json';
 import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
 
-export interface TransactionPackageRefundPageProps {
+export interface TransactionPackageRefundArgs {
   /** The package as bought. */
   snapshotPackage: JsonMap;
   snapshotCustomer: NonNullable<OrderJson['snapshot_customer']> | JsonMap;
@@ -14,6 +14,6 @@ export interface TransactionPackageRefundPageProps {
 }
 
 /** The owner's refund of a package purchase; stands in until it is built. */
-export const TransactionPackageRefundPage = definePage('TransactionPackageRefundPage', (_props: TransactionPackageRefundPageProps) => (
+export const TransactionPackageRefundPage = definePage('TransactionPackageRefundPage', (_props: TransactionPackageRefundArgs) => (
   <PlaceholderPage name="TransactionPackageRefundPage" title="Refund Paket" />
 ));

@@ -9,10 +9,8 @@ import { InfoBanner } from '@/pages/pages-employee/kasir/production_assignment/I
 import '@/pages/pages-employee/kasir/screens/choose_employee/chooseEmployeeAssets';
 import { ChooseEmployeeLogic } from '@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeeLogic';
 
-export interface ChooseEmployeePageProps {}
-
 /** The employees of the outlet; a tap chooses one and goes on to the processes. */
-export const ChooseEmployeePage = definePage('ChooseEmployeePage', (_props: ChooseEmployeePageProps) => {
+export const ChooseEmployeePage = definePage('ChooseEmployeePage', () => {
   const logic = usePageLogic(ChooseEmployeeLogic, () => new ChooseEmployeeLogic());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

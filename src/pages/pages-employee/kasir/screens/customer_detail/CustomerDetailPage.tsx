@@ -3,10 +3,10 @@ import type { CustomerJson } from '@/provider/records/customer';
 import { str } from '@/shared/json';
 import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
 
-export interface CustomerDetailPageProps {
+export interface CustomerDetailArgs {
   customer: CustomerJson;
 }
 
-export const CustomerDetailPage = definePage('CustomerDetailPage', ({ customer }: CustomerDetailPageProps) => (
+export const CustomerDetailPage = definePage('CustomerDetailPage', ({ customer }: CustomerDetailArgs) => (
   <PlaceholderPage name="CustomerDetailPage" title={str(customer, 'name')} />
 ));

@@ -25,10 +25,9 @@ import { CustomerFormNewState } from '@/pages/pages-employee/kasir/screens/custo
 const CONTACT_NOT_WRITTEN_TEXT = 'Pelanggan tersimpan, tetapi gagal disimpan ke kontak hp';
 
 /** What the screen is opened with: the customer to change, or nothing to create one. */
-export interface CustomerFormNewPageProps {
+export interface CustomerFormNewArgs {
   customer?: CustomerJson;
 }
-export type CustomerFormNewArgs = CustomerFormNewPageProps;
 
 /**
  * The cashier's customer form. Addresses are changed in memory only; "Simpan" writes the

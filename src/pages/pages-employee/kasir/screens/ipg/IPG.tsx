@@ -2,17 +2,11 @@ import { Box, Button } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { useObs } from '@/core/obs';
 import { definePage } from '@/core/navigator';
-import { IPGController } from '@/pages/pages-employee/kasir/screens/ipg/IPGController';
+import { IPGController, type IPGArgs } from '@/pages/pages-employee/kasir/screens/ipg/IPGController';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 
-export interface IPGProps {
-  /** The address of the gateway's invoice page. */
-  invoiceLink: string;
-  orderId: number;
-}
-
 /** The gateway's invoice page, with the check and change-method buttons under it. */
-export const IPG = definePage('IPG', ({ invoiceLink, orderId }: IPGProps) => {
+export const IPG = definePage('IPG', ({ invoiceLink, orderId }: IPGArgs) => {
   const logic = usePageLogic(IPGController, () => new IPGController({ invoiceLink, orderId }));
   const { state } = logic;
   const isCancelling = useObs(state.isCancelling);

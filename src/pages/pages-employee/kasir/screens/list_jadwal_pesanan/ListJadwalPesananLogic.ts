@@ -9,6 +9,13 @@ import { eventBus } from '@/shared/events/eventBus';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { ListJadwalPesananState } from '@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananState';
 
+export interface ListJadwalPesananArgs {
+  title: string;
+  /** "hari-ini" or "besok". */
+  path: string;
+  notes: string;
+}
+
 /** The orders that must be finished today ("hari-ini") or tomorrow ("besok"). */
 export class ListJadwalPesananLogic extends Logic {
   readonly state = new ListJadwalPesananState((page) => this.getOrders(page));

@@ -10,8 +10,6 @@ import type { OrderAddPromotionArgs } from '@/pages/pages-employee/kasir/screens
 import { OrderAddPromotionLogic } from '@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionLogic';
 import { discountText, promotionRows } from '@/pages/pages-employee/kasir/screens/order_add_promotion/promotionCard';
 
-export type OrderAddPromotionPageProps = OrderAddPromotionArgs;
-
 function PromotionCard({ promotion, onTap }: { promotion: JsonMap; onTap: () => void }) {
   return (
     <Card data-testid="promotion-card" sx={{ mx: 1.5, my: 0.75 }}>
@@ -34,7 +32,7 @@ function PromotionCard({ promotion, onTap }: { promotion: JsonMap; onTap: () => 
 }
 
 /** The active promotions; a tapped one is calculated for the order and handed back. */
-export const OrderAddPromotionPage = definePage('OrderAddPromotionPage', (props: OrderAddPromotionPageProps) => {
+export const OrderAddPromotionPage = definePage('OrderAddPromotionPage', (props: OrderAddPromotionArgs) => {
   const logic = usePageLogic(OrderAddPromotionLogic, () => new OrderAddPromotionLogic(props));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -9,12 +9,12 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
 import { ORDER_CREATE_TAB_KEYS } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateState';
 
-export interface OrderCreatePageProps {
+export interface OrderCreateArgs {
   customer: CustomerJson;
 }
 
 /** A new transaction for one customer: a regular order, a package or a deposit top-up. */
-export const OrderCreatePage = definePage('OrderCreatePage', ({ customer }: OrderCreatePageProps) => {
+export const OrderCreatePage = definePage('OrderCreatePage', ({ customer }: OrderCreateArgs) => {
   const logic = usePageLogic(OrderCreateLogic, () => new OrderCreateLogic(customer));
   const { state } = logic;
   const pages = [

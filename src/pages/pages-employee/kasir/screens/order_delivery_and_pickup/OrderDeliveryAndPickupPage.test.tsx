@@ -5,7 +5,7 @@ import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { signedInAs } from '@test/signedInAs';
 import { OrderDeliveryAndPickupPage } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupPage';
-import type { OrderDeliveryAndPickupPageProps } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupPage';
+import type { OrderDeliveryAndPickupArgs } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupLogic';
 
 const RINA = { id: 8, name: 'Rina Wulandari', phone: '081311122233' };
 
@@ -15,7 +15,7 @@ function kasirAt(deliveryType: string) {
   return stored;
 }
 
-async function showForm(props: Partial<OrderDeliveryAndPickupPageProps> = {}, deliveryType = 'determined') {
+async function showForm(props: Partial<OrderDeliveryAndPickupArgs> = {}, deliveryType = 'determined') {
   const onSaved = vi.fn();
   const shown = await renderScreen(OrderDeliveryAndPickupPage, { type: 'pickup', customer: RINA, record: {}, onSaved, ...props }, { signedInAs: kasirAt(deliveryType) });
   return { ...shown, onSaved };

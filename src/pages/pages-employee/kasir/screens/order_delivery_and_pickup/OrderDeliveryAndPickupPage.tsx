@@ -3,23 +3,13 @@ import type { ReactNode } from 'react';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
-import type { PickupDeliveryType } from '@/provider/OrderPickupDeliveryProvider';
-import type { CustomerJson } from '@/provider/records/customer';
 import { asset } from '@/shared/assets';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/orderDeliveryAndPickupAssets';
-import { OrderDeliveryAndPickupLogic } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupLogic';
+import { OrderDeliveryAndPickupLogic, type OrderDeliveryAndPickupArgs } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupLogic';
 import { kindTexts } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/pickupDeliveryRules';
-
-export interface OrderDeliveryAndPickupPageProps {
-  type: PickupDeliveryType;
-  customer: CustomerJson | null;
-  record?: Record<string, unknown> | null;
-  orderId?: number | null;
-  onSaved: (record: Record<string, unknown>) => void;
-}
 
 function Label({ children }: { children: ReactNode }) {
   return <Typography sx={{ typography: 'text14', fontWeight: 700, mt: 2, mb: 1 }}>{children}</Typography>;
@@ -34,7 +24,7 @@ function Note({ children }: { children: ReactNode }) {
 }
 
 /** The pick-up or delivery of an order: person, address, map point, distance and charge. */
-export const OrderDeliveryAndPickupPage = definePage('OrderDeliveryAndPickupPage', (props: OrderDeliveryAndPickupPageProps) => {
+export const OrderDeliveryAndPickupPage = definePage('OrderDeliveryAndPickupPage', (props: OrderDeliveryAndPickupArgs) => {
   const logic = useLogic(usePageLogic(OrderDeliveryAndPickupLogic, () => new OrderDeliveryAndPickupLogic(props)));
   const { state } = logic;
   const isLoading = useObs(state.loading);

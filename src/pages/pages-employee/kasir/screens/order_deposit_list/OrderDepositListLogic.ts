@@ -4,6 +4,8 @@ import { SalesOrderListLogic } from '@/pages/features/sales/sales';
 import { OrderDepositListState } from '@/pages/pages-employee/kasir/screens/order_deposit_list/OrderDepositListState';
 
 export interface OrderDepositListArgs {
+  /** The tag the page's logic is registered under; "order-deposit-list" wherever it is opened. */
+  tag?: string;
   /** Keys merged into every request after the list's own. */
   extraQuery?: Readonly<Record<string, string>>;
 }

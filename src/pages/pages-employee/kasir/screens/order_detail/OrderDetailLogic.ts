@@ -36,12 +36,8 @@ import {
   bottomActions, canHandOver, customerPhone, isEditLocked, showsBayar, showsTagih, tagihText,
 } from '@/pages/pages-employee/kasir/screens/order_detail/orderDetailRules';
 
-export interface OrderDetailArgs {
-  /** The order record: shown at once, nothing is loaded. */
-  order?: OrderJson;
-  /** The order id: the order is loaded on start. */
-  orderId?: number;
-}
+/** The order record, shown at once with nothing loaded; or the order's id, loaded on start. */
+export type OrderDetailArgs = { order: OrderJson } | { orderId: number };
 
 export const EDIT_LOCKED_TITLE = 'Oooppsss';
 export const EDIT_LOCKED_TEXT = 'Pesanan yang sudah diambil atau sedang dalam pembatalan tidak bisa diedit.';
@@ -78,7 +74,7 @@ export class OrderDetailLogic extends Logic {
 
   /** The id of the order shown, or the one the screen was opened with before the first load. */
   get orderId(): number {
-    return this.state.data?.id ?? this.args.order?.id ?? this.args.orderId ?? 0;
+    return this.state.data?.id ?? ('order' in this.args ? this.args.order.id : this.args.orderId) ?? 0;
   }
 
   /** Replaces the shown order with a record of the backend's answer and rebuilds; `beforeRebuild` runs between the two. */
@@ -105,7 +101,7 @@ export class OrderDetailLogic extends Logic {
 
   /** A given record is shown as it is; an order opened by id loads, then its photos and pick-up follow. */
   private async start(): Promise<void> {
-    const { order } = this.args;
+    const order = 'order' in this.args ? this.args.order : undefined;
     if (!(await this.loader.open(order ? { record: order } : { id: this.orderId })) || order || !this.state.data) return;
     // Never waited for: it reports its own failures.
     reUploadFailedPhoto(str(this.state.data, 'code')).catch((e: unknown) => debugLog('failed photos not re-sent', e instanceof Error ? e.message : String(e)));

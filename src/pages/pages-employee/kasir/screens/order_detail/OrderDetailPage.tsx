@@ -7,7 +7,7 @@ import { list, str } from '@/shared/json';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
 import { CustomerCard } from '@/pages/features/customer/customer';
 import '@/pages/pages-employee/kasir/screens/order_detail/orderDetailAssets';
-import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
+import { OrderDetailLogic, type OrderDetailArgs } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { BottomActionButtons } from '@/pages/pages-employee/kasir/screens/order_detail/components/BottomActionButtons';
 import { OrderBill } from '@/pages/pages-employee/kasir/screens/order_detail/components/OrderBill';
 import { OrderDetailAppBar } from '@/pages/pages-employee/kasir/screens/order_detail/components/OrderDetailAppBar';
@@ -18,12 +18,6 @@ import { PickupDeliverySection } from '@/pages/pages-employee/kasir/screens/orde
 import {
   createdAtText, customerAvatar, customerCardPhone, customerName, noteText, perfumeText,
 } from '@/pages/pages-employee/kasir/screens/order_detail/orderDetailRules';
-
-/** Opened with the full order record, or with its id alone. */
-export interface OrderDetailPageProps {
-  orderId?: number;
-  order?: OrderJson;
-}
 
 function Title({ children }: { children: string }) {
   return (
@@ -79,7 +73,7 @@ function OrderDetailBody({ logic, order }: { logic: OrderDetailLogic; order: Ord
 }
 
 /** The cashier's screen of one regular order: its bill, lines, history and every action its status allows. */
-export const OrderDetailPage = definePage('OrderDetailPage', (props: OrderDetailPageProps) => {
+export const OrderDetailPage = definePage('OrderDetailPage', (props: OrderDetailArgs) => {
   const logic = usePageLogic(OrderDetailLogic, () => new OrderDetailLogic(props));
   const isLoading = useObs(logic.state.isLoading);
   const order = logic.state.data;

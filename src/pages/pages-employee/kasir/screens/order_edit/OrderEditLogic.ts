@@ -9,6 +9,11 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { ChooseEditKindDialog } from '@/pages/pages-employee/kasir/screens/order_edit/components/ChooseEditKindDialog';
 import { OrderEditState } from '@/pages/pages-employee/kasir/screens/order_edit/OrderEditState';
 
+export interface OrderEditArgs {
+  /** The order detail's own order record (not a copy). */
+  order: OrderJson;
+}
+
 /** The menu of an order's edits; it stays open under the screens it opens. */
 export class OrderEditLogic extends Logic {
   readonly state: OrderEditState;

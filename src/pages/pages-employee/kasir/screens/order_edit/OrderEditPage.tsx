@@ -2,16 +2,10 @@ import { ArrowForwardIos } from '@mui/icons-material';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import type { OrderJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import '@/pages/pages-employee/kasir/screens/order_edit/orderEditAssets';
-import { OrderEditLogic } from '@/pages/pages-employee/kasir/screens/order_edit/OrderEditLogic';
-
-export interface OrderEditPageProps {
-  /** The order detail's own order record (not a copy). */
-  order: OrderJson;
-}
+import { OrderEditLogic, type OrderEditArgs } from '@/pages/pages-employee/kasir/screens/order_edit/OrderEditLogic';
 
 function EditRow({ icon, title, subtitle, onTap }: { icon: string; title: string; subtitle: string; onTap: () => void }) {
   return (
@@ -30,7 +24,7 @@ function EditRow({ icon, title, subtitle, onTap }: { icon: string; title: string
 }
 
 /** "Pilihan Edit": the customer, the dates and the pick-up or delivery of an order. */
-export const OrderEditPage = definePage('OrderEditPage', (props: OrderEditPageProps) => {
+export const OrderEditPage = definePage('OrderEditPage', (props: OrderEditArgs) => {
   const logic = usePageLogic(OrderEditLogic, () => new OrderEditLogic(props));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

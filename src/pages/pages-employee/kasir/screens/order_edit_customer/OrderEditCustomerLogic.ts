@@ -14,6 +14,10 @@ import { showOrderEditSaved } from '@/pages/pages-employee/kasir/orderEditRoads'
 import { ConfirmChangeCustomerDialog } from '@/pages/pages-employee/kasir/screens/order_edit_customer/components/ConfirmChangeCustomerDialog';
 import { OrderEditCustomerState } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerState';
 
+export interface OrderEditCustomerArgs {
+  order: OrderJson;
+}
+
 /** Moves an order to another customer of the company. */
 export class OrderEditCustomerLogic extends Logic {
   private readonly customerProvider = put(CustomerProvider, new CustomerProvider());

@@ -1,19 +1,14 @@
 import { Box } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import type { OrderJson } from '@/provider/records/order';
 import { str } from '@/shared/json';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
 import { CustomerTile } from '@/pages/pages-employee/kasir/screens/order_edit_customer/components/CustomerTile';
-import { OrderEditCustomerLogic } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerLogic';
-
-export interface OrderEditCustomerPageProps {
-  order: OrderJson;
-}
+import { OrderEditCustomerLogic, type OrderEditCustomerArgs } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerLogic';
 
 /** "Pelanggan": the company's customers; a tap asks, then moves the order to that customer. */
-export const OrderEditCustomerPage = definePage('OrderEditCustomerPage', (props: OrderEditCustomerPageProps) => {
+export const OrderEditCustomerPage = definePage('OrderEditCustomerPage', (props: OrderEditCustomerArgs) => {
   const logic = usePageLogic(OrderEditCustomerLogic, () => new OrderEditCustomerLogic(props));
   const { state } = logic;
   return (

@@ -3,16 +3,11 @@ import { Box, Button, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
-import type { OrderJson } from '@/provider/records/order';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { PickerField } from '@/pages/pages-employee/kasir/screens/order_edit_date/components/PickerField';
 import type { DateSection } from '@/pages/pages-employee/kasir/screens/order_edit_date/dateSections';
-import { OrderEditDateLogic } from '@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDateLogic';
-
-export interface OrderEditDateProps {
-  order: OrderJson;
-}
+import { OrderEditDateLogic, type OrderEditDateArgs } from '@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDateLogic';
 
 function Section({ logic, section }: { logic: OrderEditDateLogic; section: DateSection }) {
   const { state } = logic;
@@ -34,7 +29,7 @@ function Section({ logic, section }: { logic: OrderEditDateLogic; section: DateS
 }
 
 /** "Edit Tanggal Pesanan": the moments of an order's statuses, sent back together. */
-export const OrderEditDate = definePage('OrderEditDate', (props: OrderEditDateProps) => {
+export const OrderEditDate = definePage('OrderEditDate', (props: OrderEditDateArgs) => {
   const logic = usePageLogic(OrderEditDateLogic, () => new OrderEditDateLogic(props));
   const isSaving = useObs(logic.state.isSaving);
   return (

@@ -17,6 +17,10 @@ import type { ShownStatus } from '@/pages/pages-employee/kasir/screens/order_edi
 import { calendarRange, DATE_PATTERN, DATE_STATUSES, datePayload, loadMoments, serverMessagesOf } from '@/pages/pages-employee/kasir/screens/order_edit_date/editDates';
 import { OrderEditDateState } from '@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDateState';
 
+export interface OrderEditDateArgs {
+  order: OrderJson;
+}
+
 /** Corrects the moments at which an order entered its statuses, all sent back in one request. */
 export class OrderEditDateLogic extends Logic {
   readonly state: OrderEditDateState;

@@ -15,8 +15,6 @@ import { OrderFillDetailLogic } from '@/pages/pages-employee/kasir/screens/order
 import { Counter } from '@/pages/pages-employee/kasir/screens/order_fill_detail/components/Counter';
 import { LinePhotos } from '@/pages/pages-employee/kasir/screens/order_fill_detail/components/LinePhotos';
 
-export type OrderFillDetailPageProps = OrderFillDetailArgs;
-
 function KilogramSection({ logic }: { logic: OrderFillDetailLogic }) {
   const { item } = logic.state;
   const hasQuota = hasQuotas(item);
@@ -68,7 +66,7 @@ function PieceSection({ logic }: { logic: OrderFillDetailLogic }) {
 const HEADINGS: Record<string, string> = { kg: 'Besaran Kilogram', m: 'Ukuran (cm)', unit: 'Qty' };
 
 /** The details of one cart line, in the wizard or as the confirmation's line editor. */
-export const OrderFillDetailPage = definePage('OrderFillDetailPage', (args: OrderFillDetailPageProps) => {
+export const OrderFillDetailPage = definePage('OrderFillDetailPage', (args: OrderFillDetailArgs) => {
   const logic = usePageLogic(OrderFillDetailLogic, () => new OrderFillDetailLogic(args));
   const { state } = logic;
   const { item } = state;

@@ -14,7 +14,7 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
-import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import type { OrderKasbonArgs } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
 import { put } from '@/core/locator';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -135,7 +135,7 @@ describe('OrderKasbonLogic', () => {
     const picked: CustomerJson = { ...customers.find(12), id: 12, total_debt: debtOf(12) };
     picker.onTapCustomer!(picked);
     expect(nav.currentName).toBe('/OrderPaymentPage');
-    expect(nav.top?.arguments as OrderPaymentPageProps).toEqual({
+    expect(nav.top?.arguments as OrderPaymentArgs).toEqual({
       paymentMode: 'payment-kasbon', orderRecord: undefined, amountOwed: debtOf(12), customerRecord: picked,
       allowOtherAmount: true, allowDeposit: true, allowKasbon: false, bulkPayment: true, showOpenBills: false,
     });
@@ -148,7 +148,7 @@ describe('OrderKasbonLogic', () => {
   it('opens the payment also for a customer without debt, with 0 owed', async () => {
     const { logic } = await opened();
     void logic.payBillsOf({ id: 10, name: 'Sri Lestari', total_debt: 0 });
-    expect((nav.top?.arguments as OrderPaymentPageProps).amountOwed).toBe(0);
+    expect((nav.top?.arguments as OrderPaymentArgs).amountOwed).toBe(0);
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('OrderKasbonLogic', () => {
   ])('a total_debt of %s is owed as %s: rounded half away from zero, not cut', async (debt, owed) => {
     const { logic } = await opened();
     void logic.payBillsOf({ id: 9, name: 'Dedi Kurniawan', total_debt: debt });
-    expect((nav.top?.arguments as OrderPaymentPageProps).amountOwed).toBe(owed);
+    expect((nav.top?.arguments as OrderPaymentArgs).amountOwed).toBe(owed);
   });
 
   it('reloads page 1 once the success screen of a bulk payment closes, not before', async () => {
@@ -176,7 +176,7 @@ describe('OrderKasbonLogic', () => {
     put(ApplicationController, new ApplicationController()).init();
     void logic.payAllBills();
     (nav.top?.arguments as CustomerListPageProps).onTapCustomer!({ ...customers.find(9), id: 9, total_debt: debtOf(9) });
-    const payment = new OrderPaymentLogic(nav.top?.arguments as OrderPaymentPageProps, nav.top);
+    const payment = new OrderPaymentLogic(nav.top?.arguments as OrderPaymentArgs, nav.top);
     payment.init();
     await settle();
     await payment.paymentBulkTagihan(debtOf(9));

@@ -9,10 +9,8 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { OrderKasbonArgs } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
 import { OrderKasbonLogic, orderKasbonTag, showsPaymentStatus } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
 
-export type OrderKasbonPageProps = OrderKasbonArgs;
-
 /** "Transaksi Tagihan": the open bills of the outlet or of one customer, and their payment at once. */
-export const OrderKasbonPage = definePage('OrderKasbonPage', (props: OrderKasbonPageProps) => {
+export const OrderKasbonPage = definePage('OrderKasbonPage', (props: OrderKasbonArgs) => {
   const logic = usePageLogic(OrderKasbonLogic, () => new OrderKasbonLogic(props), orderKasbonTag(props));
   const { state } = logic;
   return (

@@ -15,6 +15,11 @@ import { SubmitOrderDialog } from '@/pages/pages-employee/kasir/widgets/SubmitOr
 import { packageOrderBody, packageSubtotal } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/packageOrderRequest';
 import { OrderPackageConfirmationState } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationState';
 
+export interface OrderPackageConfirmationArgs {
+  /** The chosen package lines; the package tab passes exactly one. */
+  lines: ChosenPackageLine[];
+}
+
 /** The confirmation of a package purchase: the totals, the note, and the order request with what follows it. */
 export class OrderPackageConfirmationLogic extends Logic {
   readonly state = new OrderPackageConfirmationState();

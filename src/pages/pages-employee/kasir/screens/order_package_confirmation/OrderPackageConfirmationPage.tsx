@@ -9,12 +9,7 @@ import { format } from '@/shared/method/format';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import type { ChosenPackageLine } from '@/pages/features/sales/sales';
 import { packageQuotaText, ICON_FRAME, packageIcon } from '@/pages/features/sales/sales';
-import { OrderPackageConfirmationLogic } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationLogic';
-
-export interface OrderPackageConfirmationPageProps {
-  /** The chosen package lines; the package tab passes exactly one. */
-  lines: ChosenPackageLine[];
-}
+import { OrderPackageConfirmationLogic, type OrderPackageConfirmationArgs } from '@/pages/pages-employee/kasir/screens/order_package_confirmation/OrderPackageConfirmationLogic';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -55,7 +50,7 @@ function AmountRow({ label, amount }: { label: string; amount: number }) {
 }
 
 /** "Konfirmasi Pesanan Topup Paket": the customer, the package, the note and the totals before the purchase is sent. */
-export const OrderPackageConfirmationPage = definePage('OrderPackageConfirmationPage', ({ lines }: OrderPackageConfirmationPageProps) => {
+export const OrderPackageConfirmationPage = definePage('OrderPackageConfirmationPage', ({ lines }: OrderPackageConfirmationArgs) => {
   const logic = usePageLogic(OrderPackageConfirmationLogic, () => new OrderPackageConfirmationLogic(lines));
   const { state } = logic;
   return (

@@ -4,6 +4,8 @@ import { SalesOrderListLogic } from '@/pages/features/sales/sales';
 import { OrderPackageListState } from '@/pages/pages-employee/kasir/screens/order_package_list/OrderPackageListState';
 
 export interface OrderPackageListArgs {
+  /** The tag the page's logic is registered under: "order-package-list", or with "-" and the customer id for one customer. */
+  tag?: string;
   /** Where "Tampilkan Semua" starts. */
   initialShowAll?: boolean;
   /** Keys merged into every request after the list's own (`customer_ids[0]` for one customer). */

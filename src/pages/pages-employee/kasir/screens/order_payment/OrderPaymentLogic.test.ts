@@ -25,7 +25,7 @@ import { customers } from '@mock/fixtures/customers';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import { OrderPaymentLogic } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import { sharedReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 
@@ -44,7 +44,7 @@ function order(id: number, change: (o: NonNullable<ReturnType<typeof orders.find
 const remaining = (o: OrderJson) => Math.round(Number(o.billing?.total_payment_remaining ?? 0));
 
 /** What the order detail passes for a regular order. */
-function fromOrderDetail(o: OrderJson, more: Partial<OrderPaymentPageProps> = {}): OrderPaymentPageProps {
+function fromOrderDetail(o: OrderJson, more: Partial<OrderPaymentArgs> = {}): OrderPaymentArgs {
   return {
     paymentMode: o.billing?.payment_status === 'kasbon' ? 'payment-kasbon' : 'payment-order',
     orderRecord: o, amountOwed: remaining(o), customerRecord: o.customer ?? null,
@@ -59,7 +59,7 @@ interface Options {
 }
 
 /** The cashier shell, the screens under the payment screen, and the payment screen on top with its logic started. */
-async function opened(props: OrderPaymentPageProps, { below = ['/OrderDetailPage'], banks = BANKS }: Options = {}) {
+async function opened(props: OrderPaymentArgs, { below = ['/OrderDetailPage'], banks = BANKS }: Options = {}) {
   const platform = await setupApp(signedInAs('kasir'));
   nav.setRoutes({}, (name) => createElement('div', null, name));
   put(ApplicationController, new ApplicationController()).init();
@@ -404,7 +404,7 @@ describe('OrderPaymentLogic: one request per confirmation', () => {
 });
 
 /** What the pay-later list passes for all open bills of Dedi. */
-function bulk(): OrderPaymentPageProps {
+function bulk(): OrderPaymentArgs {
   return {
     paymentMode: 'payment-kasbon', amountOwed: 29000, customerRecord: { id: 9, name: 'Dedi Kurniawan', total_debt: 29000 },
     allowOtherAmount: true, allowDeposit: true, allowKasbon: false, bulkPayment: true, showOpenBills: false,

@@ -44,7 +44,7 @@ import {
 import { answeredRecord, debtFellEnough, hasNewPayment, isMarkedKasbon } from '@/pages/pages-employee/kasir/screens/order_payment/paymentCheck';
 import { OrderPaymentState } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentState';
 
-export interface OrderPaymentPageProps {
+export interface OrderPaymentArgs {
   /** "payment-kasbon" for an order already billed as kasbon and for the bulk payment. */
   paymentMode: PaymentMode;
   /** None in the bulk payment. */
@@ -93,7 +93,7 @@ export class OrderPaymentLogic extends Logic {
   private picker: SystemImagePicker | null = null;
 
   constructor(
-    readonly args: OrderPaymentPageProps,
+    readonly args: OrderPaymentArgs,
     /** This screen's route, which the logic closes. */
     private readonly route: RouteEntry | undefined = nav.top,
   ) {

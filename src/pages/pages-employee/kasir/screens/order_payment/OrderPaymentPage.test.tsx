@@ -13,9 +13,9 @@ import { customers } from '@mock/fixtures/customers';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 
-function props(orderId: number, more: Partial<OrderPaymentPageProps> = {}): OrderPaymentPageProps {
+function props(orderId: number, more: Partial<OrderPaymentArgs> = {}): OrderPaymentArgs {
   const o: OrderJson = structuredClone(orderRecord(orders.find(orderId)!));
   return {
     paymentMode: o.billing?.payment_status === 'kasbon' ? 'payment-kasbon' : 'payment-order',
@@ -25,7 +25,7 @@ function props(orderId: number, more: Partial<OrderPaymentPageProps> = {}): Orde
 }
 
 /** The cashier shell's logic with the outlet's banks, and the payment screen opened over a page. */
-async function paying(args: OrderPaymentPageProps) {
+async function paying(args: OrderPaymentArgs) {
   const rendered = await renderScreen(<p>Detail</p>, undefined, { signedInAs: 'kasir' });
   put(KasirLogic, new KasirLogic()).state.availablePaymentChannel = { banks: [{ code: 'bca', name: 'BCA a.n. Budi Santoso' }], e_wallets: [] };
   const seen = recordRequests();

@@ -5,12 +5,11 @@ import { definePage } from '@/core/navigator';
 import { format } from '@/shared/method/format';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
-import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import { OrderPaymentLogic } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import type { PaymentTab } from '@/pages/pages-employee/kasir/screens/order_payment/paymentRules';
 import { BankTab, CashTab, DepositTab, DigitalTab } from '@/pages/pages-employee/kasir/screens/order_payment/components/PaymentTabViews';
 
-export type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 
 const TAB_VIEWS: Record<PaymentTab, typeof CashTab> = { 'QRIS / Ewallet': DigitalTab, Tunai: CashTab, Bank: BankTab, Saldo: DepositTab };
 
@@ -29,7 +28,7 @@ function OpenBillsBanner({ logic }: { logic: OrderPaymentLogic }) {
 }
 
 /** The cashier's payment screen. */
-export const OrderPaymentPage = definePage('OrderPaymentPage', (props: OrderPaymentPageProps) => {
+export const OrderPaymentPage = definePage('OrderPaymentPage', (props: OrderPaymentArgs) => {
   const route = useRoute();
   const logic = usePageLogic(OrderPaymentLogic, () => new OrderPaymentLogic(props, route ?? undefined));
   const { state } = logic;

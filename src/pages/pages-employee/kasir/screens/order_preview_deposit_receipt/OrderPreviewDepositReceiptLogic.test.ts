@@ -13,7 +13,7 @@ import { demoAccount } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { closeStartedLogics, startOnKasir, topDialogProps } from '@test/cashierLogic';
 import type { CashierReceiptArgs } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
-import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import { CANCEL_TOPUP_TEXT, OrderPreviewDepositReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
 
 // 1016: an unpaid top-up of customer 13; 1009: a paid one of customer 8.
@@ -134,7 +134,7 @@ describe('OrderPreviewDepositReceiptLogic.pay', () => {
     const { logic } = await opened({ order });
     logic.pay();
     expect(nav.currentName).toBe('/OrderPaymentPage');
-    expect(nav.top?.arguments as OrderPaymentPageProps).toEqual({
+    expect(nav.top?.arguments as OrderPaymentArgs).toEqual({
       paymentMode: 'payment-order', orderRecord: order, amountOwed: 50000, customerRecord: order.customer,
       allowOtherAmount: false, allowDeposit: false, allowKasbon: false, bulkPayment: false, showOpenBills: true,
     });

@@ -3,10 +3,14 @@ import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { OrderCanceled } from '@/shared/events/events';
 import { num } from '@/shared/json';
 import { CashierReceiptLogicBase } from '@/pages/pages-employee/kasir/receipt_cards/CashierReceiptLogicBase';
+import type { CashierReceiptArgs } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
 import { receiptLogo, selectedReceiptSettings, signedInUserName } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
 import { depositReceipt } from '@/pages/features/receipts/receipts';
 import type { ReceiptOrder } from '@/pages/features/receipts/receipts';
 import { OrderPreviewDepositReceiptState } from '@/pages/pages-employee/kasir/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptState';
+
+/** The order's id, loaded on start; or its record, shown as given. */
+export type OrderPreviewDepositReceiptArgs = CashierReceiptArgs;
 
 export const CANCEL_TOPUP_TEXT = 'Yakin akan membatalkan transaksi topup saldo ?';
 
@@ -21,7 +25,7 @@ export class OrderPreviewDepositReceiptLogic extends CashierReceiptLogicBase<Ord
   }
 
   private async start(): Promise<void> {
-    if (this.args.order) {
+    if ('order' in this.args) {
       // Straight after the wizard: shown as given, without the customer's earlier bills.
       this.state.order = structuredClone(this.args.order) as OrderJson;
       this.state.isLoading = false;

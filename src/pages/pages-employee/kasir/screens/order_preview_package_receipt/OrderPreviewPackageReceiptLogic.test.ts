@@ -13,7 +13,7 @@ import { demoAccount } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { closeStartedLogics, startOnKasir, topDialogProps } from '@test/cashierLogic';
 import type { CashierReceiptArgs } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
-import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import { CONFIRM_PHYSICAL_TEXT } from '@/pages/features/receipts/receiptWhatsapp';
 import { CANCEL_PACKAGE_TEXT, OrderPreviewPackageReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 
@@ -142,7 +142,7 @@ describe('OrderPreviewPackageReceiptLogic.pay', () => {
     const { logic } = await opened({ order });
     logic.pay();
     expect(nav.currentName).toBe('/OrderPaymentPage');
-    expect(nav.top?.arguments as OrderPaymentPageProps).toEqual({
+    expect(nav.top?.arguments as OrderPaymentArgs).toEqual({
       paymentMode: 'payment-order', orderRecord: order, amountOwed: owed, customerRecord: order.customer,
       allowOtherAmount: false, allowDeposit: true, allowKasbon: false, bulkPayment: false, showOpenBills: true,
     });

@@ -3,12 +3,16 @@ import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { OrderPackageCanceled } from '@/shared/events/events';
 import { list, map, num } from '@/shared/json';
 import { CashierReceiptLogicBase } from '@/pages/pages-employee/kasir/receipt_cards/CashierReceiptLogicBase';
+import type { CashierReceiptArgs } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
 import {
   captureReceiptCard, receiptLogo, selectedReceiptSettings, shareReceiptCard, signedInUserName,
 } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
 import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receipts';
 import { packageReceipt, CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp } from '@/pages/features/receipts/receipts';
 import { OrderPreviewPackageReceiptState } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptState';
+
+/** The order's id, loaded on start; or its record, shown as given. */
+export type OrderPreviewPackageReceiptArgs = CashierReceiptArgs;
 
 export const CANCEL_PACKAGE_TEXT = 'Yakin akan membatalkan transaksi pembelian paket ?';
 
@@ -23,8 +27,8 @@ export class OrderPreviewPackageReceiptLogic extends CashierReceiptLogicBase<Ord
   }
 
   private async start(): Promise<void> {
-    if (this.args.orderId == null) {
-      this.state.order = (this.args.order as OrderJson | undefined) ?? null;
+    if (!('orderId' in this.args)) {
+      this.state.order = this.args.order as OrderJson;
     } else if (await this.getOrder(this.args.orderId)) {
       void this.getDebtCustomer();
     }

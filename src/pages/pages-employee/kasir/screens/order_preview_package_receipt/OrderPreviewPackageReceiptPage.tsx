@@ -2,17 +2,12 @@ import { Button } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { ReceiptPreviewFrame } from '@/pages/features/receipts/receipts';
-import { OrderPreviewPackageReceiptLogic } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
+import { OrderPreviewPackageReceiptLogic, type OrderPreviewPackageReceiptArgs } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 import { StrukDigital } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/struk_digital/StrukDigital';
 import { StrukFisik } from '@/pages/pages-employee/kasir/screens/order_preview_package_receipt/struk_fisik/StrukFisik';
 
-export interface OrderPreviewPackageReceiptPageProps {
-  orderId?: number;
-  order?: Record<string, unknown>;
-}
-
 /** The receipt of a package purchase, opened with its id (loaded) or its record (shown as it is). */
-export const OrderPreviewPackageReceiptPage = definePage('OrderPreviewPackageReceiptPage', (props: OrderPreviewPackageReceiptPageProps) => {
+export const OrderPreviewPackageReceiptPage = definePage('OrderPreviewPackageReceiptPage', (props: OrderPreviewPackageReceiptArgs) => {
   const logic = usePageLogic(OrderPreviewPackageReceiptLogic, () => new OrderPreviewPackageReceiptLogic(props));
   return (
     <ReceiptPreviewFrame

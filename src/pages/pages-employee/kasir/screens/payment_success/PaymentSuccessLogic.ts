@@ -22,7 +22,9 @@ export interface PaymentSuccessArgs {
   /** The paid order; none after a bulk payment. */
   orderRecord?: OrderJson | null;
   /** Ids of the orders a bulk payment paid off. */
-  paidOffOrders?: number[];
+  paidOffOrders: number[];
+  hasOtherBills: boolean;
+  title: string;
 }
 
 /** After a payment with change: the change into the deposit, and the way to the receipt. */
@@ -32,7 +34,7 @@ export class PaymentSuccessLogic extends Logic {
   private readonly customers = put(CustomerProvider, new CustomerProvider());
   private route: RouteEntry | undefined;
 
-  constructor(readonly args: PaymentSuccessArgs) {
+  constructor(readonly args: Pick<PaymentSuccessArgs, 'change' | 'customerRecord' | 'orderRecord' | 'paidOffOrders'>) {
     super();
   }
 
@@ -88,7 +90,7 @@ export class PaymentSuccessLogic extends Logic {
     if (order.order_type === 'order_reguler') void nav.push(KasirPages.OrderPreviewReceiptAlternativePage, { order });
     else if (order.order_type === 'order_package') void nav.push(KasirPages.OrderPreviewPackageReceiptPage, { orderId });
     // The owner's top-up receipt; without a customer it offers no balance revision, only "Ke Wathsapp".
-    else if (order.order_type === 'order_top_up') void nav.push(OwnerPages.OrderPreviewDepositReceiptPage, { orderId });
+    else if (order.order_type === 'order_top_up') void nav.push(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId });
   }
 
   /** "Data Terbayarkan": the order search over the paid-off orders has no screen handle yet. */

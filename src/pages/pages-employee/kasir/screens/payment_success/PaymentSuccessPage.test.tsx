@@ -2,11 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { CustomerJson } from '@/provider/records/customer';
 import { renderScreen } from '@test/renderScreen';
-import type { PaymentSuccessPageProps } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessPage';
+import type { PaymentSuccessArgs } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessLogic';
 import { PaymentSuccessPage } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessPage';
 
 const RINA: CustomerJson = { id: 8, name: 'Rina Wulandari', outlet_id: 21 };
-const oneOrder: PaymentSuccessPageProps = {
+const oneOrder: PaymentSuccessArgs = {
   orderRecord: { id: 1001, code: 'TRX/1001', order_type: 'order_reguler' },
   change: 5000,
   customerRecord: RINA,
@@ -15,7 +15,7 @@ const oneOrder: PaymentSuccessPageProps = {
   title: 'Pembayaran Berhasil',
 };
 
-const show = (props: Partial<PaymentSuccessPageProps> = {}) => renderScreen(PaymentSuccessPage, { ...oneOrder, ...props }, { signedInAs: 'kasir' });
+const show = (props: Partial<PaymentSuccessArgs> = {}) => renderScreen(PaymentSuccessPage, { ...oneOrder, ...props }, { signedInAs: 'kasir' });
 
 describe('PaymentSuccessPage', () => {
   it.each([
@@ -27,7 +27,7 @@ describe('PaymentSuccessPage', () => {
       'Pembayaran tagihan berhasil',
       { topUp: false, paidOff: true, print: false },
     ],
-  ])('%s', async (_name, props: Partial<PaymentSuccessPageProps>, title, shows) => {
+  ])('%s', async (_name, props: Partial<PaymentSuccessArgs>, title, shows) => {
     const { page } = await show(props);
     expect(page().getByRole('heading', { name: title })).toBeTruthy();
     expect(page().getByText(`Kembalian Rp${props.change === 0 ? '0' : '5.000'}`)).toBeTruthy();

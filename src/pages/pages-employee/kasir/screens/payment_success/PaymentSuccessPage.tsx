@@ -3,25 +3,11 @@ import { Box, Button, Divider, ListItemButton, Typography } from '@mui/material'
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
-import type { CustomerJson } from '@/provider/records/customer';
-import type { OrderJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
 import { format } from '@/shared/method/format';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
-import { PaymentSuccessLogic } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessLogic';
+import { PaymentSuccessLogic, type PaymentSuccessArgs } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessLogic';
 import { paymentPicture, successPicture, walletPicture } from '@/pages/pages-employee/kasir/screens/payment_success/paymentSuccessAssets';
-
-export interface PaymentSuccessPageProps {
-  /** The paid order as the payment answered it; none after a bulk payment. */
-  orderRecord?: OrderJson | null;
-  /** The change in whole rupiah. */
-  change: number;
-  customerRecord: CustomerJson;
-  hasOtherBills: boolean;
-  /** Ids of the orders a bulk payment paid off. */
-  paidOffOrders: number[];
-  title: string;
-}
 
 function Entry({ title, line, disabled, onTap }: { title: string; line: string; disabled?: boolean; onTap: () => void }) {
   return (
@@ -37,7 +23,7 @@ function Entry({ title, line, disabled, onTap }: { title: string; line: string; 
 }
 
 /** The change of a payment, with the way to put it in the deposit and to the receipt. */
-export const PaymentSuccessPage = definePage('PaymentSuccessPage', (props: PaymentSuccessPageProps) => {
+export const PaymentSuccessPage = definePage('PaymentSuccessPage', (props: PaymentSuccessArgs) => {
   const { change, customerRecord, hasOtherBills, orderRecord, paidOffOrders, title } = props;
   const logic = usePageLogic(PaymentSuccessLogic, () => new PaymentSuccessLogic({ change, customerRecord, orderRecord, paidOffOrders }));
   const isDepositing = useObs(logic.state.isDepositing);

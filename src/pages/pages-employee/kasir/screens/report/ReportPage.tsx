@@ -11,7 +11,7 @@ import { ACCOUNTING_ICON } from '@/pages/pages-employee/kasir/screens/report/rep
 import type { ReportRow, ReportSection } from '@/pages/pages-employee/kasir/screens/report/reportSections';
 import { reportDate, reportSections } from '@/pages/pages-employee/kasir/screens/report/reportSections';
 
-export interface ReportPageProps {
+export interface ReportArgs {
   /** A closed shift; none: the running shift. */
   shift?: ShiftJson;
   /** Back press, given the page's logic: false keeps the page. */
@@ -69,7 +69,7 @@ function HandOver({ logic }: { logic: ReportLogic }) {
 }
 
 /** A shift's report: the running shift on the cashier's "Laporan" tab, or a closed one from the hand-over history. */
-export const ReportPage = definePage('ReportPage', (props: ReportPageProps) => {
+export const ReportPage = definePage('ReportPage', (props: ReportArgs) => {
   const route = useRoute();
   const logic = usePageLogic(ReportLogic, () => ReportLogic.forPage(props, route?.id ?? null), props.tag);
   const isLoading = useObs(logic.state.loading);

@@ -16,11 +16,11 @@ export interface SearchOrderArgs {
   /** The app bar's title: "Cari Pesanan", or "Pesanan Terbayarkan" for the orders just paid off. */
   title: string;
   /** The filter action in the app bar, and the filter sheet as soon as the screen is ready. */
-  showFilter: boolean;
-  /** The orders the list is limited to; empty for a free search. */
-  orderIds: readonly number[];
-  /** The locator tag of this screen's logic; each screen has its own, which its filter sheet is given. */
-  tag: string;
+  showFilter?: boolean;
+  /** The orders the list is limited to, loaded at once; none for a free search. */
+  orderIds?: readonly number[];
+  /** The locator tag of this screen's logic; each screen takes a fresh one by default, which its filter sheet is given. */
+  tag?: string;
 }
 
 let searches = 0;
@@ -39,7 +39,7 @@ export class SearchOrderLogic extends Logic {
   private readonly orderProvider = put(OrderProvider, new OrderProvider());
   readonly state = new SearchOrderState((page) => this.getOrders(page));
 
-  constructor(readonly args: SearchOrderArgs) {
+  constructor(readonly args: Required<SearchOrderArgs>) {
     super();
   }
 

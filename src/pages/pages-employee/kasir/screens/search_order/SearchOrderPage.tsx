@@ -10,24 +10,13 @@ import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
 import { OrderSimpleWidget } from '@/pages/features/order_rows/orderRows';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { nextSearchOrderTag, SearchOrderLogic } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderLogic';
-
-export interface SearchOrderPageProps {
-  /** "Cari Pesanan" from the order tabs, "Pesanan Terbayarkan" for the orders a bulk payment paid off. */
-  title: string;
-  /** The filter action, and the filter sheet as soon as the screen is ready. */
-  showFilter?: boolean;
-  /** The orders the list is limited to, loaded at once; none for a free search. */
-  orderIds?: readonly number[];
-  /** Tags the search's logic, so that two searches never share one; each screen takes a fresh one by default. */
-  tag?: string;
-}
+import { nextSearchOrderTag, SearchOrderLogic, type SearchOrderArgs } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderLogic';
 
 const EMPTY_TEXT = 'Data order tidak tersedia atau tidak ditemukan';
 const NO_IDS: readonly number[] = [];
 
 /** Orders of every status by customer name or code and day range, or a given set of orders. */
-export const SearchOrderPage = definePage('SearchOrderPage', (props: SearchOrderPageProps) => {
+export const SearchOrderPage = definePage('SearchOrderPage', (props: SearchOrderArgs) => {
   const [tag] = useState(() => props.tag ?? nextSearchOrderTag());
   const logic = usePageLogic(
     SearchOrderLogic,

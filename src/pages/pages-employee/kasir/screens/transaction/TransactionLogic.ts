@@ -33,6 +33,8 @@ export interface TransactionArgs {
   onGoing: boolean;
   /** The closed shift's `id`; only with `onGoing` false. */
   outletShiftID?: number | null;
+  /** "Rincian Transaksi" when none is given. */
+  title?: string;
 }
 
 const INCOME_CODE = 'add:debit:finance';

@@ -7,16 +7,7 @@ import { str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import { CashRow, NonCashRow } from '@/pages/pages-employee/kasir/screens/transaction/components/CashBookRow';
-import { TransactionLogic } from '@/pages/pages-employee/kasir/screens/transaction/TransactionLogic';
-
-export interface TransactionPageProps {
-  /** True for the running shift of the selected outlet. */
-  onGoing: boolean;
-  /** The closed shift's `id`; only with `onGoing` false. */
-  outletShiftID?: number | null;
-  /** "Rincian Transaksi" when none is given. */
-  title?: string;
-}
+import { TransactionLogic, type TransactionArgs } from '@/pages/pages-employee/kasir/screens/transaction/TransactionLogic';
 
 const EMPTY_TEXT = 'Tidak ada data ditemukan.';
 
@@ -30,7 +21,7 @@ function Total({ label, amount }: { label: string; amount: number }) {
 }
 
 /** The cash book of one shift: "Tunai" with the drawer's totals and "Non Tunai". */
-export const TransactionPage = definePage('TransactionPage', ({ onGoing, outletShiftID, title }: TransactionPageProps) => {
+export const TransactionPage = definePage('TransactionPage', ({ onGoing, outletShiftID, title }: TransactionArgs) => {
   const logic = useLogic(usePageLogic(TransactionLogic, () => new TransactionLogic({ onGoing, outletShiftID })));
   const { state } = logic;
   return (

@@ -8,6 +8,13 @@ import type { PageKey } from '@/services/PagedList';
 import { map, num } from '@/shared/json';
 import { TransactionListState } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListState';
 
+export interface TransactionListArgs {
+  title: string;
+  /** The list's path word on the backend: "incoming-list", "done-list" or "cancelled-list". */
+  path: string;
+  notes: string;
+}
+
 /** The orders that came in, were taken or were cancelled since the outlet's last cash hand-over, with their production totals. */
 export class TransactionListLogic extends Logic {
   readonly state = new TransactionListState((page, signal) => this.getOrders(page, signal));

@@ -3,14 +3,7 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { DashboardOrderList } from '@/pages/pages-employee/kasir/widgets/dashboard_order_list/DashboardOrderList';
 import type { ProductionTotals } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListState';
-import { TransactionListLogic } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListLogic';
-
-export interface TransactionListPageProps {
-  title: string;
-  /** The list's path word on the backend: "incoming-list", "done-list" or "cancelled-list". */
-  path: string;
-  notes: string;
-}
+import { TransactionListLogic, type TransactionListArgs } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListLogic';
 
 function Produksi({ totals }: { totals: ProductionTotals }) {
   const rows = [
@@ -36,7 +29,7 @@ function Produksi({ totals }: { totals: ProductionTotals }) {
 }
 
 /** The orders since the outlet's last cash hand-over, with their production totals. */
-export const TransactionListPage = definePage('TransactionListPage', ({ title, path, notes }: TransactionListPageProps) => {
+export const TransactionListPage = definePage('TransactionListPage', ({ title, path, notes }: TransactionListArgs) => {
   const logic = usePageLogic(TransactionListLogic, () => new TransactionListLogic(path));
   return (
     <DashboardOrderList

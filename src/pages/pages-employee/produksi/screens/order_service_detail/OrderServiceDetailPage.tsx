@@ -11,13 +11,7 @@ import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { ClothingItems } from '@/pages/features/order_line/orderLine';
 import { PhotoGrid, PickedPhoto } from '@/pages/pages-employee/produksi/screens/order_service_detail/components/PhotoGrid';
-import type { TaskJson } from '@/pages/pages-employee/produksi/screens/order_service_detail/lineRules';
-import { OrderServiceDetailLogic } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
-
-export interface OrderServiceDetailPageProps {
-  /** The task record of the task list. */
-  task: TaskJson;
-}
+import { OrderServiceDetailLogic, type OrderServiceDetailArgs } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
 
 const titleSx = { typography: 'text13', fontWeight: 700 } as const;
 const ESTIMATE_NOTICE = 'Jika ukuran hanya estimasi, Pembayaran untuk layanan ini tidak akan bisa dilakukan sampai pengukuran sebenarnya diukur sebelum proses produksi. ';
@@ -97,7 +91,7 @@ function Amount({ logic }: { logic: OrderServiceDetailLogic }) {
 }
 
 /** One task's order line: everything changed here is saved as it changes, without a save button. */
-export const OrderServiceDetailPage = definePage('ProduksiOrderServiceDetailPage', ({ task }: OrderServiceDetailPageProps) => {
+export const OrderServiceDetailPage = definePage('ProduksiOrderServiceDetailPage', ({ task }: OrderServiceDetailArgs) => {
   const logic = usePageLogic(OrderServiceDetailLogic, () => new OrderServiceDetailLogic({ task }));
   const { state } = logic;
   const line = logic.line;

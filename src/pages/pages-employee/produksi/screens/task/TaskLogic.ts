@@ -142,7 +142,7 @@ export class TaskLogic extends Logic {
 
   /** The pencil: the order line as production sees it. */
   openDetail(task: TaskJson): void {
-    void nav.push(ProduksiPages.OrderServiceDetailPage, { task });
+    void nav.push(ProduksiPages.ProduksiOrderServiceDetailPage, { task });
   }
 
   // Selection

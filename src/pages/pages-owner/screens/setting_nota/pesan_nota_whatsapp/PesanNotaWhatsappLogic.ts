@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { showAppDialog } from '@/core/overlays';
+import type { OutletJson } from '@/provider/records/outlet';
 import { settings } from '@/shared/settings';
 import { DialogChooseWhatsapp } from '@/pages/widgets/common/DialogChooseWhatsapp';
 import type { NotaOutletJson } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
@@ -9,6 +10,10 @@ import { SettingNotaLogic } from '@/pages/pages-owner/screens/setting_nota/Setti
 import { ChangeRequestNotice } from '@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/components/ChangeRequestNotice';
 import type { NotaTemplate } from '@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/notaTemplates';
 import { NOTA_TEMPLATES } from '@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/notaTemplates';
+
+export interface PesanNotaWhatsappArgs {
+  outlet: OutletJson;
+}
 
 /** The outlet's WhatsApp message templates, read only; a change is asked for by WhatsApp. */
 export class PesanNotaWhatsappLogic extends Logic {

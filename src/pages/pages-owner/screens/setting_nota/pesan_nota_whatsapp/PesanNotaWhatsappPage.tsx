@@ -1,18 +1,13 @@
 import { Box, Button, Card, Tab, Tabs, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import type { OutletJson } from '@/provider/records/outlet';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { useHorizontalSwipe } from '@/pages/widgets/common/useHorizontalSwipe';
-import { PesanNotaWhatsappLogic } from '@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/PesanNotaWhatsappLogic';
-
-export interface PesanNotaWhatsappPageProps {
-  outlet: OutletJson;
-}
+import { PesanNotaWhatsappLogic, type PesanNotaWhatsappArgs } from '@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/PesanNotaWhatsappLogic';
 
 /** "Pengaturan Pesan Whatsapp": one tab a message template. */
-export const PesanNotaWhatsappPage = definePage('PesanNotaWhatsappPage', ({ outlet }: PesanNotaWhatsappPageProps) => {
+export const PesanNotaWhatsappPage = definePage('PesanNotaWhatsappPage', ({ outlet }: PesanNotaWhatsappArgs) => {
   const logic = usePageLogic(PesanNotaWhatsappLogic, () => new PesanNotaWhatsappLogic(outlet));
   const template = logic.templates[logic.tab];
   const swipe = useHorizontalSwipe((direction) => logic.swipeTab(direction));

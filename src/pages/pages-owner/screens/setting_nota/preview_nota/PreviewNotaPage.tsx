@@ -11,7 +11,7 @@ import { SettingNotaLogic } from '@/pages/pages-owner/screens/setting_nota/Setti
 import { CustomerNotaMock } from '@/pages/pages-owner/screens/setting_nota/preview_nota/components/CustomerNotaMock';
 import { ProductionNotaMock } from '@/pages/pages-owner/screens/setting_nota/preview_nota/components/ProductionNotaMock';
 
-export interface PreviewNotaPageProps {
+export interface PreviewNotaArgs {
   outlet: OutletJson;
 }
 
@@ -19,7 +19,7 @@ export interface PreviewNotaPageProps {
  * "Preview Nota": sample receipts over the settings being edited. It has no logic of its own:
  * it works on the receipt settings screen's, below it.
  */
-export const PreviewNotaPage = definePage('PreviewNotaPage', (_props: PreviewNotaPageProps) => {
+export const PreviewNotaPage = definePage('PreviewNotaPage', (_props: PreviewNotaArgs) => {
   const logic = useLogic(find(SettingNotaLogic));
   const { state } = logic;
   const outlet = state.outlet;

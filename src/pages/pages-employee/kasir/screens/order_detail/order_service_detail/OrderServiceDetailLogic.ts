@@ -36,6 +36,7 @@ import { OrderServiceDetailState, StepPicker } from '@/pages/pages-employee/kasi
 export interface OrderServiceDetailArgs {
   /** The order detail's copy of the line. */
   line: OrderDetailJson;
+  title?: string;
   /** The order's code: the folder of the line's failed photos. */
   orderCode?: string;
 }

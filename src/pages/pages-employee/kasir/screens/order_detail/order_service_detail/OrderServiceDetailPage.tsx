@@ -1,7 +1,6 @@
 import { Box, FormControlLabel, Switch, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import type { OrderDetailJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
 import { str } from '@/shared/json';
 import { labelUnit } from '@/shared/variables';
@@ -12,15 +11,7 @@ import { ClothingItems } from '@/pages/features/order_line/orderLine';
 import { PhotoStrip } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/PhotoStrip';
 import { Section } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/Section';
 import { StepCards } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/StepCards';
-import { OrderServiceDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
-
-export interface OrderServiceDetailPageProps {
-  /** The order detail's copy of the line. */
-  line: OrderDetailJson;
-  title?: string;
-  /** The order's code, for the failed-photo folder. */
-  orderCode?: string;
-}
+import { OrderServiceDetailLogic, type OrderServiceDetailArgs } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
 
 const captionSx = { typography: 'text12', fontWeight: 700, color: 'grey.700' } as const;
 
@@ -71,7 +62,7 @@ function Measure({ logic }: { logic: OrderServiceDetailLogic }) {
 }
 
 /** One line of an order: everything changed here is saved as it changes, without a save button. */
-export const OrderServiceDetailPage = definePage('OrderServiceDetailPage', ({ line, title, orderCode }: OrderServiceDetailPageProps) => {
+export const OrderServiceDetailPage = definePage('OrderServiceDetailPage', ({ line, title, orderCode }: OrderServiceDetailArgs) => {
   const logic = usePageLogic(OrderServiceDetailLogic, () => new OrderServiceDetailLogic({ line, orderCode }));
   const { state } = logic;
   const shown = logic.line;

@@ -5,6 +5,11 @@ import type { OrderJson } from '@/provider/records/order';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { RiwayatPembayaranState } from '@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranState';
 
+export interface RiwayatPembayaranArgs {
+  /** The order whose payments are listed, as the order detail showed it. */
+  data: OrderJson;
+}
+
 export const PROOF_TITLE = 'Bukti Pembayaran';
 
 /** The payments of one order as they were when the screen opened: no request, no event. */

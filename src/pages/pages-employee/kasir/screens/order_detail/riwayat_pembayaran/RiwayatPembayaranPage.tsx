@@ -2,12 +2,12 @@ import { Box, ButtonBase, Card, Collapse, IconButton, Typography } from '@mui/ma
 import { useEffect, useRef } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import type { OrderJson, OrderPaymentJson } from '@/provider/records/order';
+import type { OrderPaymentJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
 import '@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/riwayatPembayaranAssets';
-import { PROOF_TITLE, RiwayatPembayaranLogic } from '@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranLogic';
+import { PROOF_TITLE, RiwayatPembayaranLogic, type RiwayatPembayaranArgs } from '@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/RiwayatPembayaranLogic';
 import {
   amountText,
   paymentMethodLabel,
@@ -17,11 +17,6 @@ import {
   refIdOf,
   returnAmountText,
 } from '@/pages/pages-employee/kasir/screens/order_detail/riwayat_pembayaran/paymentEntry';
-
-export interface RiwayatPembayaranPageProps {
-  /** The order whose payments are listed, as the order detail showed it. */
-  data: OrderJson;
-}
 
 interface PaymentCardProps {
   payment: OrderPaymentJson;
@@ -103,7 +98,7 @@ function PaymentCard({ payment, isOpen, onToggle, onCopy, onOpenProof }: Payment
 }
 
 /** The payments recorded against one order's bill. */
-export const RiwayatPembayaranPage = definePage('RiwayatPembayaranPage', ({ data }: RiwayatPembayaranPageProps) => {
+export const RiwayatPembayaranPage = definePage('RiwayatPembayaranPage', ({ data }: RiwayatPembayaranArgs) => {
   const logic = usePageLogic(RiwayatPembayaranLogic, () => new RiwayatPembayaranLogic(data));
   const payments = paymentsOf(logic.state.data);
   return (
