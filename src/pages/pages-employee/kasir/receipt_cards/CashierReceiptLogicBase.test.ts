@@ -12,7 +12,7 @@ import { closeStartedLogics, startOnKasir, topDialogProps } from '@test/cashierL
 import type { CashierReceiptArgs } from '@/pages/pages-employee/kasir/receipt_cards/cashierReceipts';
 import type { CashierReceiptState } from '@/pages/pages-employee/kasir/receipt_cards/CashierReceiptLogicBase';
 import { CashierReceiptLogicBase } from '@/pages/pages-employee/kasir/receipt_cards/CashierReceiptLogicBase';
-import type { OrderPaymentPageProps } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentPage';
+import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import { ReceiptPreviewState } from '@/pages/features/receipts/receipts';
 
 // 1015: an unpaid package order of the demo data.
@@ -98,7 +98,7 @@ describe('CashierReceiptLogicBase', () => {
     const { logic } = await opened(order, payFromDeposit);
     logic.pay();
     expect(nav.currentName).toBe('/OrderPaymentPage');
-    expect(nav.top?.arguments as OrderPaymentPageProps).toMatchObject({ paymentMode: 'payment-order', orderRecord: order, allowDeposit: payFromDeposit, allowOtherAmount: false, allowKasbon: false });
+    expect(nav.top?.arguments as OrderPaymentArgs).toMatchObject({ paymentMode: 'payment-order', orderRecord: order, allowDeposit: payFromDeposit, allowOtherAmount: false, allowKasbon: false });
   });
 
   it.each([
