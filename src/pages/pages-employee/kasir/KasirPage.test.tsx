@@ -7,11 +7,12 @@ import { renderScreen } from '@test/renderScreen';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
+import { settle } from '@test/timers';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 
 const bar = () => screen.getByRole('navigation', { name: 'Menu kasir' });
+const twoFrames = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 const HIDDEN_TABS_LOADS = ['GET /api/v2/orders', 'GET /api/v2/orders/counter', 'GET /api/v2/customers'];
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('KasirPage', () => {
   it('offers the five tabs under the bar and keeps the others alive while switching', async () => {
@@ -66,8 +67,9 @@ describe('KasirPage', () => {
     try {
       await renderScreen(KasirPages.KasirPage, {}, { signedInAs: 'kasir' });
       await summary.arrived;
-      // Longer than an idle wait, well within the fallback.
-      await wait(600);
+      // Past the frames in which the tabs used to mount: they wait on the held answer, not on a clock.
+      await act(() => twoFrames());
+      await act(() => settle());
       expect([...sent()].filter((r) => HIDDEN_TABS_LOADS.includes(r))).toEqual([]);
       expect([...sent()]).toEqual(expect.arrayContaining(['GET /api/v2/dashboard/jadwal-pesanan', 'GET /api/v2/shift-cashier/ongoing']));
       expect(document.querySelectorAll('[data-tab] > *')).toHaveLength(1);
