@@ -7,6 +7,18 @@ import type { PreviewNotaArgs } from '@/pages/pages-owner/screens/setting_nota/p
 import type { PesanNotaWhatsappArgs } from '@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/PesanNotaWhatsappLogic';
 import type { OrderPreviewPackageReceiptArgs } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 import type { TransactionPackageRefundArgs } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundPage';
+import type { ServiceRegulerArgs } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerPage';
+import type { PackageListArgs } from '@/pages/pages-owner/screens/package_list/PackageListPage';
+import type { ShippingChargeArgs } from '@/pages/pages-owner/screens/shipping_charge/ShippingChargePage';
+import type { PerfumeAndItemArgs } from '@/pages/pages-owner/screens/perfume_and_item/PerfumeAndItemPage';
+import type { ProductSaldoArgs } from '@/pages/pages-owner/screens/product_saldo/ProductSaldoPage';
+import type { PromotionListArgs } from '@/pages/pages-owner/screens/promotion_list/PromotionListPage';
+import type { AccountBankArgs } from '@/pages/pages-owner/screens/account_bank/AccountBankPage';
+import type { TransactionFinanceArgs } from '@/pages/pages-owner/screens/transaction_finance/TransactionFinancePage';
+import type { TransactionKasbonArgs } from '@/pages/pages-owner/screens/transaction_kasbon/TransactionKasbonPage';
+import type { TransactionPackageArgs } from '@/pages/pages-owner/screens/transaction_package/TransactionPackagePage';
+import type { OwnerOrderDetailArgs } from '@/pages/pages-owner/screens/order_detail/OwnerOrderDetailPage';
+import type { OutletListArgs } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
 
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {
@@ -40,4 +52,40 @@ export const OwnerPages = {
     import('@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositPage').then((m) => m.CustomerRevisionDepositPage),
   ),
   TransferKasPage: lazyPage('TransferKasPage', () => import('@/pages/pages-owner/screens/transfer_kas/TransferKasPage').then((m) => m.TransferKasPage)),
+  // Stand-ins until their screens are built.
+  EmployeeListPage: lazyPage('EmployeeListPage', () => import('@/pages/pages-owner/screens/employee_list/EmployeeListPage').then((m) => m.EmployeeListPage)),
+  OwnerCustomerListPage: lazyPage('OwnerCustomerListPage', () => import('@/pages/pages-owner/screens/customer_list/CustomerListPage').then((m) => m.CustomerListPage)),
+  LoyalitasCustomerPage: lazyPage('LoyalitasCustomerPage', () => import('@/pages/pages-owner/screens/loyalitas_customer/LoyalitasCustomerPage').then((m) => m.LoyalitasCustomerPage)),
+  SetorOutletPage: lazyPage('SetorOutletPage', () => import('@/pages/pages-owner/screens/setor_outlet/SetorOutletPage').then((m) => m.SetorOutletPage)),
+  KasLaciDanBankPage: lazyPage('KasLaciDanBankPage', () => import('@/pages/pages-owner/screens/kas_laci_dan_bank/KasLaciDanBankPage').then((m) => m.KasLaciDanBankPage)),
+  ServiceRegulerPage: lazyPage<ServiceRegulerArgs>('ServiceRegulerPage', () => import('@/pages/pages-owner/screens/service_reguler/ServiceRegulerPage').then((m) => m.ServiceRegulerPage)),
+  PackageListPage: lazyPage<PackageListArgs>('PackageListPage', () => import('@/pages/pages-owner/screens/package_list/PackageListPage').then((m) => m.PackageListPage)),
+  ShippingChargePage: lazyPage<ShippingChargeArgs>('ShippingChargePage', () => import('@/pages/pages-owner/screens/shipping_charge/ShippingChargePage').then((m) => m.ShippingChargePage)),
+  PerfumeAndItemPage: lazyPage<PerfumeAndItemArgs>('PerfumeAndItemPage', () => import('@/pages/pages-owner/screens/perfume_and_item/PerfumeAndItemPage').then((m) => m.PerfumeAndItemPage)),
+  ProductSaldoPage: lazyPage<ProductSaldoArgs>('ProductSaldoPage', () => import('@/pages/pages-owner/screens/product_saldo/ProductSaldoPage').then((m) => m.ProductSaldoPage)),
+  PromotionListPage: lazyPage<PromotionListArgs>('PromotionListPage', () => import('@/pages/pages-owner/screens/promotion_list/PromotionListPage').then((m) => m.PromotionListPage)),
+  OutletOperationalHourView: lazyPage('OutletOperationalHourView', () => import('@/pages/pages-owner/screens/outlet_operational_hour/OutletOperationalHourView').then((m) => m.OutletOperationalHourView)),
+  CompanyProfilePage: lazyPage('CompanyProfilePage', () => import('@/pages/pages-owner/screens/company_profile/CompanyProfilePage').then((m) => m.CompanyProfilePage)),
+  SaldoBrisolantaPage: lazyPage('SaldoBrisolantaPage', () => import('@/pages/pages-owner/screens/saldo_brisolanta/SaldoBrisolantaPage').then((m) => m.SaldoBrisolantaPage)),
+  AccountBankPage: lazyPage<AccountBankArgs>('AccountBankPage', () => import('@/pages/pages-owner/screens/account_bank/AccountBankPage').then((m) => m.AccountBankPage)),
+  OutletSettingPage: lazyPage('OutletSettingPage', () => import('@/pages/pages-owner/screens/outlet_setting/OutletSettingPage').then((m) => m.OutletSettingPage)),
+  OutletFormPage: lazyPage('OutletFormPage', () => import('@/pages/pages-owner/screens/outlet_form/OutletFormPage').then((m) => m.OutletFormPage)),
+  TransactionFinancePage: lazyPage<TransactionFinanceArgs>('TransactionFinancePage', () => import('@/pages/pages-owner/screens/transaction_finance/TransactionFinancePage').then((m) => m.TransactionFinancePage)),
+  OwnerTransactionIncomePage: lazyPage('OwnerTransactionIncomePage', () => import('@/pages/pages-owner/screens/transaction_income/TransactionIncomePage').then((m) => m.TransactionIncomePage)),
+  ExpenseFormPage: lazyPage('ExpenseFormPage', () => import('@/pages/pages-owner/screens/expense_form/ExpenseFormPage').then((m) => m.ExpenseFormPage)),
+  OwnerTransactionPage: lazyPage('OwnerTransactionPage', () => import('@/pages/pages-owner/screens/transaction/TransactionPage').then((m) => m.TransactionPage)),
+  TransactionRequestToCancelPage: lazyPage('TransactionRequestToCancelPage', () => import('@/pages/pages-owner/screens/transaction_request_cancel/TransactionRequestToCancelPage').then((m) => m.TransactionRequestToCancelPage)),
+  TransactionKasbonPage: lazyPage<TransactionKasbonArgs>('TransactionKasbonPage', () => import('@/pages/pages-owner/screens/transaction_kasbon/TransactionKasbonPage').then((m) => m.TransactionKasbonPage)),
+  TransactionPackagePage: lazyPage<TransactionPackageArgs>('TransactionPackagePage', () => import('@/pages/pages-owner/screens/transaction_package/TransactionPackagePage').then((m) => m.TransactionPackagePage)),
+  TransactionCustomerDepositPage: lazyPage('TransactionCustomerDepositPage', () => import('@/pages/pages-owner/screens/transaction_customer_deposit/TransactionCustomerDepositPage').then((m) => m.TransactionCustomerDepositPage)),
+  ResetTransactionPage: lazyPage('ResetTransactionPage', () => import('@/pages/pages-owner/screens/reset_transaction/ResetTransactionPage').then((m) => m.ResetTransactionPage)),
+  PermintaanPembatalanPage: lazyPage('PermintaanPembatalanPage', () => import('@/pages/pages-owner/screens/permintaan_pembatalan/PermintaanPembatalanPage').then((m) => m.PermintaanPembatalanPage)),
+  OwnerOrderDetailPage: lazyPage<OwnerOrderDetailArgs>('OwnerOrderDetailPage', () => import('@/pages/pages-owner/screens/order_detail/OwnerOrderDetailPage').then((m) => m.OwnerOrderDetailPage)),
+  CreateOutletPage: lazyPage('CreateOutletPage', () => import('@/pages/pages-owner/screens/setup/create_outlet/CreateOutletPage').then((m) => m.CreateOutletPage)),
+  SetupServiceVariantPage: lazyPage('SetupServiceVariantPage', () => import('@/pages/pages-owner/screens/setup/service_variant/SetupServiceVariantPage').then((m) => m.SetupServiceVariantPage)),
+  SetupBarangKiloanParfumPage: lazyPage('SetupBarangKiloanParfumPage', () => import('@/pages/pages-owner/screens/setup/barang_kiloan_parfum/SetupBarangKiloanParfumPage').then((m) => m.SetupBarangKiloanParfumPage)),
+  SetupNotaPage: lazyPage('SetupNotaPage', () => import('@/pages/pages-owner/screens/setup/nota/SetupNotaPage').then((m) => m.SetupNotaPage)),
+  SetupPembayaranPesananPage: lazyPage('SetupPembayaranPesananPage', () => import('@/pages/pages-owner/screens/setup/pembayaran_pesanan/SetupPembayaranPesananPage').then((m) => m.SetupPembayaranPesananPage)),
+  SetupDonePage: lazyPage('SetupDonePage', () => import('@/pages/pages-owner/screens/setup/done/SetupDonePage').then((m) => m.SetupDonePage)),
+  OutletListPage: lazyPage<OutletListArgs>('OutletListPage', () => import('@/pages/pages-owner/screens/outlet_list/OutletListPage').then((m) => m.OutletListPage)),
 };
