@@ -43,8 +43,8 @@ export const EDIT_LOCKED_TITLE = 'Oooppsss';
 export const EDIT_LOCKED_TEXT = 'Pesanan yang sudah diambil atau sedang dalam pembatalan tidak bisa diedit.';
 
 /**
- * The cashier's order detail. Registered under its type while the screen is open,
- * so that the dialogs over it find it and write the order of their answer into it.
+ * The cashier's order detail. Its dialogs close with the cashier's answer, or are handed the
+ * write to run while they stay open; the detail then shows the order of the backend's answer.
  */
 export class OrderDetailLogic extends Logic {
   readonly state = new OrderDetailState();
@@ -286,8 +286,9 @@ export class OrderDetailLogic extends Logic {
     return lineActions.showRackOutDialog(this, line);
   }
 
-  updateProductionProcessDone(line: OrderDetailJson): Promise<void> {
-    return lineActions.updateProductionProcessDone(this, line);
+  /** True once the line was marked ready with the rack. */
+  updateProductionProcessDone(line: OrderDetailJson, rack: string): Promise<boolean> {
+    return lineActions.updateProductionProcessDone(this, line, rack);
   }
 
   showPopUpMeasurement(line: OrderDetailJson): Promise<void> {

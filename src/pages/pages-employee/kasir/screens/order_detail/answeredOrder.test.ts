@@ -95,19 +95,12 @@ const KINDS: [string, Kind][] = [
   }],
   ['the rack-out', {
     orderId: 1003, write: ['post', 'orders/update-production-process/:id'], event: OrderHistoriesUpdated, carriesOrder: true,
-    send: ({ logic, line }) => {
-      logic.state.rackOut.input('R7');
-      return logic.updateProductionProcessDone(line);
-    },
+    send: ({ logic, line }) => logic.updateProductionProcessDone(line, 'R7'),
     done: (o, id) => lineOf(o, id)?.rack_out, expected: 'R7',
   }],
   ['the measurement', {
     orderId: 1002, write: ['put', 'orders/update-measurement/:id'], event: OrderUpdated, carriesOrder: true,
-    send: ({ logic, line }) => {
-      logic.state.measurementLength.input('150');
-      logic.state.measurementWidth.input('120');
-      return sendMeasurement(logic, line);
-    },
+    send: ({ logic, line }) => sendMeasurement(logic, line, { length: 150, width: 120 }),
     done: (o, id) => lineOf(o, id)?.is_fix_measurement, expected: true,
   }],
 ];
