@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { find, put, tryFind } from '@/core/locator';
+import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
@@ -20,7 +20,6 @@ import { eventBus } from '@/shared/events/eventBus';
 import { isMap, list, map, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { DialogChooseWhatsapp } from '@/pages/widgets/common/DialogChooseWhatsapp';
-import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { regularOrderPaymentProps } from '@/pages/pages-employee/kasir/orderPaymentProps';
 import { OrderDetailState } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailState';
@@ -29,7 +28,7 @@ import { DialogAmbil } from '@/pages/pages-employee/kasir/screens/order_detail/d
 import { doUpdateToDone } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/ambilSequence';
 import { DialogCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/DialogCancel';
 import { DialogRequestCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_request_cancel/DialogRequestCancel';
-import { sendCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
+import { askCancelReason, sendCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
 import * as lineActions from '@/pages/pages-employee/kasir/screens/order_detail/lineActions';
 import type { BottomActions, PickupDeliveryKind } from '@/pages/pages-employee/kasir/screens/order_detail/orderDetailRules';
 import {
@@ -172,16 +171,16 @@ export class OrderDetailLogic extends Logic {
     else void this.cancel();
   }
 
-  /** The cancel dialog; its "Ya" closes it, then the cancel is sent. */
+  /** The cancel dialog; its "Ya" closes it with the reason, then the cancel is sent. */
   async cancel(): Promise<void> {
-    const confirmed = await showAppDialog<boolean>(createElement(DialogCancel, { kasirLogic: tryFind(KasirLogic) ?? null, logic: this }));
-    if (confirmed === true) await sendCancel(this, 'cancel');
+    const reason = await askCancelReason(this, DialogCancel);
+    if (reason !== undefined) await sendCancel(this, 'cancel', reason);
   }
 
-  /** The request dialog; its "Ya" closes it, then the owner is asked to cancel. */
+  /** The request dialog; its "Ya" closes it with the reason, then the owner is asked to cancel. */
   async requestCancel(): Promise<void> {
-    const confirmed = await showAppDialog<boolean>(createElement(DialogRequestCancel, { kasirLogic: tryFind(KasirLogic) ?? null, logic: this }));
-    if (confirmed === true) await sendCancel(this, 'request');
+    const reason = await askCancelReason(this, DialogRequestCancel);
+    if (reason !== undefined) await sendCancel(this, 'request', reason);
   }
 
   /** The hand-over to the customer, once the bill is paid or put on the tab. */

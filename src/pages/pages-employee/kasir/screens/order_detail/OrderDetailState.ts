@@ -1,6 +1,5 @@
 import { obs } from '@/core/obs';
 import type { OrderJson, PickupDeliveryJson } from '@/provider/records/order';
-import { FormField } from '@/pages/widgets/common/form/FormField';
 
 /** What the order detail shows; its logic writes the order of its dialogs' writes here, never the dialogs. */
 export class OrderDetailState {
@@ -14,8 +13,8 @@ export class OrderDetailState {
   readonly isLoadingPickupDelivery = obs(false);
   /** Up while a write of the screen or of one of its dialogs runs: one write at a time. */
   readonly isSending = obs(false);
-  /** The reason of the cancel dialogs; kept for the screen's life, also between the two dialogs. */
-  readonly cancelReason = new FormField();
+  /** The reason last typed in a cancel dialog, the text the next one starts with; kept for the screen's life, also between the two dialogs. */
+  cancelReason = '';
   /** The rack last typed in the rack-out dialog, the text its next opening starts with; kept for the screen's life. */
   rackOut = '';
 }
