@@ -136,7 +136,7 @@ export async function sendMeasurement(logic: OrderDetailLogic, line: OrderDetail
   const result = await run(
     logic.state.isSending,
     async () => {
-      const response = await orderProvider().orderDetailUpdateMeasurement(num(line, 'id'), { ...measurementBody(line, size.length, size.width) });
+      const response = await orderProvider().orderDetailUpdateMeasurement(num(line, 'id'), measurementBody(line, size.length, size.width));
       const order = await answeredOrder(response.body, logic.orderId);
       logic.setOrder(order);
       // The lists and the bulk moves check the lines' measurement on their own copy of the order.
