@@ -14,6 +14,7 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { dropAnswer } from '@test/lostAnswer';
+import { deferred } from '@test/fakePlatform';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { currentMonthRange, HomeLogic, summaryQuery } from '@/pages/pages-owner/screens/home/HomeLogic';
 import type { SummaryFilter } from '@/pages/pages-owner/summaryFilter';
@@ -31,7 +32,7 @@ afterEach(() => {
 
 /** The home as the shell starts it, after its first loads. */
 async function home() {
-  await setupApp(signedInAs('owner'));
+  const platform = await setupApp(signedInAs('owner'));
   nav.setRoutes({}, (name) => createElement('div', null, name));
   put(ApplicationController, new ApplicationController()).init();
   void nav.replaceAllNamed('home-owner');
@@ -42,7 +43,7 @@ async function home() {
   logic.init();
   await settle(20);
   const paths = (from = 0) => seen.slice(from).map((s) => s.url.pathname.replace('/api/v2/', '')).sort();
-  return { logic, seen, paths };
+  return { logic, seen, paths, platform };
 }
 
 const filter = (outlets: [number, boolean][], start = '2024-03-01', end = '2024-03-31'): SummaryFilter => ({
@@ -184,6 +185,27 @@ describe('HomeLogic events', () => {
     eventBus.fire(new WithdrawSuccess({}));
     await settle(20);
     expect(seen.length).toBe(from);
+  });
+});
+
+describe('HomeLogic banners', () => {
+  it.each([
+    ['a blank link and a route', { link: '   ', deeplink: 'referral' }, [], ['referral']],
+    ['a link and a route', { link: 'https://brisolanta.com/promo', deeplink: ' referral ' }, ['https://brisolanta.com/promo'], ['referral']],
+    ['a link alone', { link: 'https://brisolanta.com/promo', deeplink: null }, ['https://brisolanta.com/promo'], []],
+    ['a route that is shown already', { link: null, deeplink: 'home-owner' }, [], []],
+  ])('with %s opens the link first, then the route', async (_label, banner, links, routes) => {
+    const { logic, platform } = await home();
+    nav.setRoutes({ referral: () => null, 'home-owner': () => null });
+    platform.links.holdOpen = deferred();
+    const tapped = logic.openBanner(banner);
+    await settle();
+    // While the system opens the link, the app stays where it is.
+    if (links.length) expect(nav.routesInStack).toHaveLength(1);
+    platform.links.holdOpen.resolve();
+    await tapped;
+    expect(platform.links.opened).toEqual(links);
+    expect(nav.routesInStack.map((r) => r.name).slice(1)).toEqual(routes);
   });
 });
 
