@@ -189,3 +189,17 @@ describe('OwnerLogic shell', () => {
     expect(logic.state.totalNotification.value).toBe(2);
   });
 });
+
+describe('OwnerLogic as the root', () => {
+  it('leaves the app on back, keeping its route and its tab', async () => {
+    const { logic } = await shell();
+    logic.onBottomMenuTapped(2);
+    let left = 0;
+    nav.setExitHandler(() => left++);
+    nav.back();
+    expect(left).toBe(1);
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['home-owner']);
+    expect(logic.selectedTab).toBe(2);
+    nav.setExitHandler(() => {});
+  });
+});
