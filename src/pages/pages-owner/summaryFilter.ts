@@ -1,11 +1,8 @@
 // The home summary's filter map, which the home and its filter sheet share.
+import type { OutletEntry } from '@/pages/features/filters/filters';
 
 /** One outlet the summary filter offers; `checked` ones make the summary's outlet choice. */
-export interface SummaryOutletEntry {
-  checked: boolean;
-  name: string;
-  id: number;
-}
+export type SummaryOutletEntry = OutletEntry;
 
 /** The summary's period and outlets, shared with its filter sheet. */
 export interface SummaryFilter {

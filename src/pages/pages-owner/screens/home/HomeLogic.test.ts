@@ -164,6 +164,26 @@ describe('HomeLogic loads', () => {
   });
 });
 
+describe('HomeLogic summary filter', () => {
+  it('reloads the figures with what the sheet hands back, and a sheet closed without it changes nothing', async () => {
+    const { logic, seen } = await home();
+    const before = structuredClone(logic.state.summaryFilter);
+    const from = seen.length;
+    const closed = logic.openSummaryFilter();
+    nav.pop();
+    await closed;
+    await settle(20);
+    expect(seen.length).toBe(from);
+    expect(logic.state.summaryFilter).toEqual(before);
+    const applied = logic.openSummaryFilter();
+    nav.pop(filter([[21, false], [22, true]], '2026-12-01', '2026-12-07'));
+    await applied;
+    await settle(20);
+    expect(seen.slice(from).map((s) => Object.fromEntries(s.url.searchParams))).toEqual([{ outlet_ids: '[22]', start_date: '2026-12-01', end_date: '2026-12-07' }]);
+    expect(logic.checkedSummaryOutlets.map((o) => o.id)).toEqual([22]);
+  });
+});
+
 describe('HomeLogic events', () => {
   it.each([
     ['OrderCanceled', () => new OrderCanceled({ id: 1 }), ['dashboard/owner/permintaan-pembatalan', 'report/summaries']],

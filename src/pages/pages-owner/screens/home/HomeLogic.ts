@@ -40,7 +40,8 @@ export function currentMonthRange(now: Date = new Date()): { start: string; end:
 
 /** The summary request's query: the checked outlets' ids as one JSON text ("[]" for all) and the period. */
 export function summaryQuery(filter: SummaryFilter): Query {
-  const ids = filter.suggestion_outlets.filter((o) => o.checked).map((o) => o.id);
+  // Ids go as numbers ("[3,7]"), also where an outlet list gave them as texts.
+  const ids = filter.suggestion_outlets.filter((o) => o.checked).map((o) => (/^\d+$/.test(String(o.id)) ? Number(o.id) : o.id));
   return { outlet_ids: JSON.stringify(ids), start_date: filter.date_range.start, end_date: filter.date_range.end };
 }
 
