@@ -1,12 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { find } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { settings } from '@/shared/settings';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { HomeLogic } from '@/pages/pages-owner/screens/home/HomeLogic';
 
 function answer(path: string, body: unknown) {
   server.use(http.get(`*/api/v2/${path}`, () => HttpResponse.json(body as never)));
@@ -103,6 +105,20 @@ describe('OwnerPage', () => {
     await waitFor(() => expect(summary().getByRole('row', { name: /^Omzet/ }).textContent).toBe('OmzetRp1.250.000'));
     expect(summary().getByRole('row', { name: /Total Produksi Kiloan/ }).textContent).toBe('Total Produksi Kiloan12.5 Kg');
     expect(summary().getByText('Semua Outlet')).toBeTruthy();
+  });
+
+  it('takes an outlet out of the summary by its chip, reloading the figures for the rest', async () => {
+    const { home, user } = await shell();
+    const logic = find(HomeLogic);
+    const outlets = [21, 22].map((id) => ({ id, name: `Outlet ${id}`, checked: true }));
+    logic.state.summaryFilter = { ...logic.state.summaryFilter, suggestion_outlets: outlets };
+    logic.update();
+    const summary = () => within(home().getByRole('region', { name: 'Ringkasan Transaksi' }));
+    await user.click(await summary().findByRole('button', { name: 'Hapus Outlet 21' }));
+    expect(summary().queryByRole('button', { name: 'Hapus Outlet 21' })).toBeNull();
+    expect(summary().getByRole('button', { name: 'Outlet 22' })).toBeTruthy();
+    // Taking it out does not open the filter too.
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('signs out only after "Ya" on the question', async () => {

@@ -46,7 +46,7 @@ function RangeAndOutlets({ logic }: { logic: HomeLogic }) {
               size="small"
               color="primary"
               sx={{ fontWeight: 700, flexShrink: 0 }}
-              deleteIcon={<Close aria-label={`Hapus ${entry.name}`} />}
+              deleteIcon={<Close role="button" aria-hidden={false} aria-label={`Hapus ${entry.name}`} />}
               // The close icon takes the outlet out; the tap does not open the filter too.
               onDelete={() => logic.removeSummaryOutlet(entry)}
               onClick={(e) => e.stopPropagation()}
