@@ -1,6 +1,7 @@
-import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
+import { Box, CssBaseline, ThemeProvider, Typography } from '@mui/material';
 import { useState } from 'react';
 import { muiTheme } from '@/shared/muiTheme';
+import { ContainedButton } from '@/main/ContainedButton';
 
 export const RETRY_LABEL = 'Coba Lagi';
 
@@ -16,12 +17,15 @@ export function StartupErrorPage({ error, onRetry }: { error: unknown; onRetry: 
           Oppsss,
         </Typography>
         <Typography sx={{ color: 'text.secondary', wordBreak: 'break-word' }}>{message}</Typography>
-        <Button variant="contained" disabled={isRetrying} onClick={() => {
-          setRetrying(true);
-          onRetry();
-        }}>
+        <ContainedButton
+          disabled={isRetrying}
+          onClick={() => {
+            setRetrying(true);
+            onRetry();
+          }}
+        >
           {RETRY_LABEL}
-        </Button>
+        </ContainedButton>
       </Box>
     </ThemeProvider>
   );

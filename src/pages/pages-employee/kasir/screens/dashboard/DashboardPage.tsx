@@ -1,6 +1,7 @@
 import { NotificationsOutlined } from '@mui/icons-material';
-import { AppBar, Badge, Box, ButtonBase, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
@@ -19,18 +20,40 @@ function Heading({ children }: { children: ReactNode }) {
   return <Typography component="h2" sx={{ typography: 'text14', fontWeight: 700, mt: 2, mb: 1 }}>{children}</Typography>;
 }
 
+// The bar and its bell drawn with plain boxes: MUI's app bar, toolbar, icon button and
+// badge would be code of their own that only this first screen loads.
 function Bell({ logic }: { logic: DashboardLogic }) {
   const count = useObs(logic.kasirLogic.state.totalNotification);
   return (
-    <IconButton aria-label="Pemberitahuan" onClick={() => logic.openNotifications()} sx={{ color: 'common.white' }}>
-      <Badge badgeContent={count > 0 ? count : null} sx={{ '& .MuiBadge-badge': { bgcolor: 'app.yellow', color: 'common.white' } }}>
+    <ButtonBase aria-label="Pemberitahuan" onClick={() => logic.openNotifications()} sx={{ p: 1, mr: -1.5, borderRadius: '50%', color: 'common.white' }}>
+      <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
         <NotificationsOutlined />
-      </Badge>
-    </IconButton>
+        {count > 0 ? (
+          <Box
+            component="span"
+            sx={{
+              position: 'absolute', top: 0, right: 0, transform: 'translate(50%, -50%)', minWidth: 20, height: 20, px: 0.75, borderRadius: '10px',
+              display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: '0.75rem', fontWeight: 500, lineHeight: 1, bgcolor: 'app.yellow', color: 'common.white',
+            }}
+          >
+            {count}
+          </Box>
+        ) : null}
+      </Box>
+    </ButtonBase>
   );
 }
 
-function Header({ logic }: { logic: DashboardLogic }) {
+const TopBar = memo(function TopBar({ logic }: { logic: DashboardLogic }) {
+  return (
+    <Box component="header" sx={{ bgcolor: 'app.cyan', color: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: { xs: 56, sm: 64 }, px: { xs: 2, sm: 3 }, flexShrink: 0 }}>
+      <img src={asset('assets/images/logo-brisolanta.png')} width={150} alt="Brisolanta" />
+      <Bell logic={logic} />
+    </Box>
+  );
+});
+
+const Header = memo(function Header({ logic }: { logic: DashboardLogic }) {
   useLogic(logic.app);
   return (
     <Box sx={{ bgcolor: 'app.blue', backgroundImage: `url("${asset('assets/images/dashboard_kasir/banner_top.png')}")`, backgroundSize: 'cover', color: 'common.white', px: 2, pt: 2, pb: 6 }}>
@@ -39,7 +62,7 @@ function Header({ logic }: { logic: DashboardLogic }) {
       <Typography sx={{ typography: 'text13' }}>{`Kasir :  ${logic.outletName}`}</Typography>
     </Box>
   );
-}
+});
 
 function JadwalRow({ label, picture, colour, count, onTap }: { label: string; picture: string; colour: string; count: string; onTap: () => void }) {
   return (
@@ -51,7 +74,7 @@ function JadwalRow({ label, picture, colour, count, onTap }: { label: string; pi
   );
 }
 
-function CashCards({ report, onTap }: { report: ReportLogic; onTap: () => void }) {
+const CashCards = memo(function CashCards({ report, logic }: { report: ReportLogic; logic: DashboardLogic }) {
   useLogic(report);
   const isLoading = useObs(report.state.loading);
   const amount = (key: 'end_balance' | 'total_transfer_bank' | 'expense') => (isLoading ? 'x.xxx.xxx,-' : `${format(num(report.state.shift, key))},-`);
@@ -61,7 +84,7 @@ function CashCards({ report, onTap }: { report: ReportLogic; onTap: () => void }
     { key: 'expense', label: 'Total Pengeluaran', block: true },
   ] as const;
   return (
-    <ButtonBase component="div" aria-label="Keuangan Outlet" onClick={onTap} sx={{ display: 'flex', gap: 1, overflowX: 'auto', width: '100%', justifyContent: 'flex-start' }}>
+    <ButtonBase component="div" aria-label="Keuangan Outlet" onClick={() => logic.openKeuangan()} sx={{ display: 'flex', gap: 1, overflowX: 'auto', width: '100%', justifyContent: 'flex-start' }}>
       {cards.map(({ key, label, block }) => (
         <Box
           key={key}
@@ -76,7 +99,7 @@ function CashCards({ report, onTap }: { report: ReportLogic; onTap: () => void }
       ))}
     </ButtonBase>
   );
-}
+});
 
 function Tile({ label, picture, colour, count = 0, onTap }: { label: string; picture: string; colour?: string; count?: number; onTap: () => void }) {
   return (
@@ -111,43 +134,65 @@ const TOOL_TILES: { label: string; picture: string; open: (logic: DashboardLogic
 
 const threeToARow = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 } as const;
 
+// Each section reads what it shows itself, so an answer re-renders the section it
+// changes, not the whole tab.
+
+const Jadwal = memo(function Jadwal({ logic }: { logic: DashboardLogic }) {
+  useLogic(logic);
+  return (
+    <>
+      <JadwalRow label="Harus Selesai Hari Ini" picture="assets/icons/png/ic_tomorrow_task.png" colour="app.yellow" count={logic.jadwalCount('hari-ini')} onTap={() => logic.openJadwal('hari-ini')} />
+      <JadwalRow label="Harus Selesai Besok" picture="assets/icons/png/ic_today_task.png" colour="app.green" count={logic.jadwalCount('besok')} onTap={() => logic.openJadwal('besok')} />
+    </>
+  );
+});
+
+const OrderTiles = memo(function OrderTiles({ logic }: { logic: DashboardLogic }) {
+  useLogic(logic);
+  return (
+    <Box sx={threeToARow}>
+      {ORDER_TILES.map((tile) => (
+        <Tile key={tile.key} label={tile.label} picture={tile.picture} colour={tile.colour} count={logic.summaryCount(tile.key)} onTap={() => tile.open(logic)} />
+      ))}
+    </Box>
+  );
+});
+
+const Sections = memo(function Sections({ logic }: { logic: DashboardLogic }) {
+  return (
+    <>
+      <Header logic={logic} />
+      <Box sx={{ bgcolor: 'common.white', borderRadius: '16px', mt: -4, mx: 1, px: 2, pt: 1, pb: 2, boxShadow: 1, mb: '50px' }}>
+        <Box data-tour="keyButtonDashboard">
+          <Heading>Jadwal Pesanan</Heading>
+          <Jadwal logic={logic} />
+          <Heading>Absensi Karyawan</Heading>
+          <AbsensiComponent historyPage={CommonPages.ListAbsensiPage} />
+          <Heading>Ringkasan Keuangan Outlet</Heading>
+          <CashCards report={logic.report} logic={logic} />
+          <Heading>Pesanan</Heading>
+        </Box>
+        <OrderTiles logic={logic} />
+        <Heading>Kelola Outlet</Heading>
+        <Box sx={threeToARow}>
+          {TOOL_TILES.map((tile) => (
+            <Tile key={tile.label} label={tile.label} picture={tile.picture} onTap={() => tile.open(logic)} />
+          ))}
+        </Box>
+      </Box>
+    </>
+  );
+});
+
 /** The cashier's home tab. */
 export const DashboardPage = definePage('DashboardPage', () => {
   const logic = usePageLogic(DashboardLogic, () => new DashboardLogic());
   const isRefreshing = useObs(logic.refreshController.isRefreshing);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'app.cyan' }}>
-        <Toolbar sx={{ justifyContent: 'space-between' }}>
-          <img src={asset('assets/images/logo-brisolanta.png')} width={150} alt="Brisolanta" />
-          <Bell logic={logic} />
-        </Toolbar>
-      </AppBar>
+      <TopBar logic={logic} />
       <PullToRefresh isRefreshing={isRefreshing} onRefresh={() => logic.refreshController.requestRefresh()}>
-        <Header logic={logic} />
-        <Box sx={{ bgcolor: 'common.white', borderRadius: '16px', mt: -4, mx: 1, px: 2, pt: 1, pb: 2, boxShadow: 1, mb: '50px' }}>
-          <Box data-tour="keyButtonDashboard">
-            <Heading>Jadwal Pesanan</Heading>
-            <JadwalRow label="Harus Selesai Hari Ini" picture="assets/icons/png/ic_tomorrow_task.png" colour="app.yellow" count={logic.jadwalCount('hari-ini')} onTap={() => logic.openJadwal('hari-ini')} />
-            <JadwalRow label="Harus Selesai Besok" picture="assets/icons/png/ic_today_task.png" colour="app.green" count={logic.jadwalCount('besok')} onTap={() => logic.openJadwal('besok')} />
-            <Heading>Absensi Karyawan</Heading>
-            <AbsensiComponent historyPage={CommonPages.ListAbsensiPage} />
-            <Heading>Ringkasan Keuangan Outlet</Heading>
-            <CashCards report={logic.report} onTap={() => logic.openKeuangan()} />
-            <Heading>Pesanan</Heading>
-          </Box>
-          <Box sx={threeToARow}>
-            {ORDER_TILES.map((tile) => (
-              <Tile key={tile.key} label={tile.label} picture={tile.picture} colour={tile.colour} count={logic.summaryCount(tile.key)} onTap={() => tile.open(logic)} />
-            ))}
-          </Box>
-          <Heading>Kelola Outlet</Heading>
-          <Box sx={threeToARow}>
-            {TOOL_TILES.map((tile) => (
-              <Tile key={tile.label} label={tile.label} picture={tile.picture} onTap={() => tile.open(logic)} />
-            ))}
-          </Box>
-        </Box>
+        <Sections logic={logic} />
       </PullToRefresh>
     </Box>
   );
