@@ -1,7 +1,9 @@
 // What the first screen's code holds, from the build's chunk graph (its manifest and
 // hidden source maps): the start-up code carries no role's page handles, no service
-// dialog, no post-start push handling and nothing of printing; the report tab's page
-// carries neither the print sheet nor the ESC/POS code, which load with the first print.
+// dialog, no post-start push handling, nothing of printing and no MUI button (the
+// cashier's home shows none); the report tab's page carries neither the print sheet nor
+// the ESC/POS code, which load with the first print; the cashier's home tab carries none
+// of MUI's button, app bar, toolbar, icon button or badge.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,6 +21,18 @@ const checks = [
       'src/pages/widgets/common/print_confirmation/',
       'src/shared/escpos/',
       'mock/',
+      'node_modules/@mui/material/Button/',
+    ],
+  },
+  {
+    label: "the cashier's home tab",
+    entry: 'src/pages/pages-employee/kasir/screens/dashboard/DashboardPage.tsx',
+    lazy: [
+      'node_modules/@mui/material/Button/',
+      'node_modules/@mui/material/AppBar/',
+      'node_modules/@mui/material/Toolbar/',
+      'node_modules/@mui/material/IconButton/',
+      'node_modules/@mui/material/Badge/',
     ],
   },
   {
@@ -33,7 +47,7 @@ const checks = [
   },
 ];
 
-/** The app's source files in the static import closure of a manifest entry, relative to the project. */
+/** The source files in the static import closure of a manifest entry, relative to the project. */
 function staticSources(dir, manifest, entry) {
   const seen = new Set();
   const visit = (key) => {
@@ -48,7 +62,8 @@ function staticSources(dir, manifest, entry) {
     const mapFile = join(dir, `${manifest[key].file}.map`);
     if (!existsSync(mapFile)) return [];
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    return map.sources.map((s) => new URL(s, `file://${join(dir, manifest[key].file)}`).pathname.replace(root, ''));
+    // Packages as `node_modules/...`, wherever the (possibly linked) folder lies.
+    return map.sources.map((s) => new URL(s, `file://${join(dir, manifest[key].file)}`).pathname.replace(root, '').replace(/^.*\/node_modules\//, 'node_modules/'));
   });
 }
 
