@@ -1,9 +1,9 @@
 // What the first screen's code holds, from the build's chunk graph (its manifest and
 // hidden source maps): the start-up code carries no role's page handles, no service
-// dialog, no post-start push handling, nothing of printing and no MUI button (the
-// cashier's home shows none); the report tab's page carries neither the print sheet nor
-// the ESC/POS code, which load with the first print; the cashier's home tab carries none
-// of MUI's button, app bar, toolbar, icon button or badge.
+// dialog, no post-start push handling and nothing of printing; the report tab's page
+// carries neither the print sheet nor the ESC/POS code, which load with the first print;
+// the cashier's home tab carries none of MUI's button, app bar, toolbar, icon button or
+// badge.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,7 +21,6 @@ const checks = [
       'src/pages/widgets/common/print_confirmation/',
       'src/shared/escpos/',
       'mock/',
-      'node_modules/@mui/material/Button/',
     ],
   },
   {

@@ -1,8 +1,7 @@
-import { Box, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { GENERIC_ERROR_TEXT, GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
-import { ContainedButton } from '@/main/ContainedButton';
 
 interface Props {
   children: ReactNode;
@@ -37,9 +36,9 @@ export class RootErrorBoundary extends Component<Props, { error: unknown }> {
           {GENERIC_ERROR_TITLE}
         </Typography>
         <Typography sx={{ color: '#D32F2F', fontWeight: 500 }}>{GENERIC_ERROR_TEXT}</Typography>
-        <ContainedButton marginTop={2} onClick={this.reset}>
+        <Button variant="contained" sx={{ mt: 2 }} onClick={this.reset}>
           Kembali
-        </ContainedButton>
+        </Button>
       </Box>
     );
   }

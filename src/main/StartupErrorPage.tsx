@@ -1,7 +1,6 @@
-import { Box, CssBaseline, ThemeProvider, Typography } from '@mui/material';
+import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
 import { useState } from 'react';
 import { muiTheme } from '@/shared/muiTheme';
-import { ContainedButton } from '@/main/ContainedButton';
 
 export const RETRY_LABEL = 'Coba Lagi';
 
@@ -17,15 +16,12 @@ export function StartupErrorPage({ error, onRetry }: { error: unknown; onRetry: 
           Oppsss,
         </Typography>
         <Typography sx={{ color: 'text.secondary', wordBreak: 'break-word' }}>{message}</Typography>
-        <ContainedButton
-          disabled={isRetrying}
-          onClick={() => {
-            setRetrying(true);
-            onRetry();
-          }}
-        >
+        <Button variant="contained" disabled={isRetrying} onClick={() => {
+          setRetrying(true);
+          onRetry();
+        }}>
           {RETRY_LABEL}
-        </ContainedButton>
+        </Button>
       </Box>
     </ThemeProvider>
   );
