@@ -16,6 +16,17 @@ import { DashboardLogic } from '@/pages/pages-employee/kasir/screens/dashboard/D
 import type { SummaryKey } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
 import '@/pages/pages-employee/kasir/screens/dashboard/dashboardAssets';
 
+/** A drawing of the tab, drawn once its pictures show; until then its box keeps its place. */
+function Picture({ logic, name, size }: { logic: DashboardLogic; name: string; size: number }) {
+  const isShown = useObs(logic.state.picturesShown);
+  return <img src={isShown ? asset(name) : undefined} width={size} height={size} alt="" />;
+}
+
+/** A drawing behind a box, once the tab's pictures show. */
+function useBackground(logic: DashboardLogic, name: string): { backgroundImage?: string } {
+  return useObs(logic.state.picturesShown) ? { backgroundImage: `url("${asset(name)}")` } : {};
+}
+
 function Heading({ children }: { children: ReactNode }) {
   return <Typography component="h2" sx={{ typography: 'text14', fontWeight: 700, mt: 2, mb: 1 }}>{children}</Typography>;
 }
@@ -55,8 +66,9 @@ const TopBar = memo(function TopBar({ logic }: { logic: DashboardLogic }) {
 
 const Header = memo(function Header({ logic }: { logic: DashboardLogic }) {
   useLogic(logic.app);
+  const background = useBackground(logic, 'assets/images/dashboard_kasir/banner_top.png');
   return (
-    <Box sx={{ bgcolor: 'app.blue', backgroundImage: `url("${asset('assets/images/dashboard_kasir/banner_top.png')}")`, backgroundSize: 'cover', color: 'common.white', px: 2, pt: 2, pb: 6 }}>
+    <Box sx={{ bgcolor: 'app.blue', ...background, backgroundSize: 'cover', color: 'common.white', px: 2, pt: 2, pb: 6 }}>
       <Typography sx={{ typography: 'text14' }}>Hi,</Typography>
       <Typography sx={{ typography: 'text18', fontWeight: 700 }}>{logic.userName}</Typography>
       <Typography sx={{ typography: 'text13' }}>{`Kasir :  ${logic.outletName}`}</Typography>
@@ -64,10 +76,10 @@ const Header = memo(function Header({ logic }: { logic: DashboardLogic }) {
   );
 });
 
-function JadwalRow({ label, picture, colour, count, onTap }: { label: string; picture: string; colour: string; count: string; onTap: () => void }) {
+function JadwalRow({ logic, label, picture, colour, count, onTap }: { logic: DashboardLogic; label: string; picture: string; colour: string; count: string; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1, py: 1, px: 1.5, mb: 1, borderRadius: '8px', bgcolor: colour, color: 'common.white' }}>
-      <img src={asset(picture)} width={28} height={28} alt="" />
+      <Picture logic={logic} name={picture} size={28} />
       <Typography sx={{ flex: 1, textAlign: 'left', typography: 'text13', fontWeight: 700 }}>{label}</Typography>
       <Typography sx={{ typography: 'text13', fontWeight: 700 }}>{`${count} Pesanan`}</Typography>
     </ButtonBase>
@@ -77,6 +89,7 @@ function JadwalRow({ label, picture, colour, count, onTap }: { label: string; pi
 const CashCards = memo(function CashCards({ report, logic }: { report: ReportLogic; logic: DashboardLogic }) {
   useLogic(report);
   const isLoading = useObs(report.state.loading);
+  const block = useBackground(logic, 'assets/images/block_kas.png');
   const amount = (key: 'end_balance' | 'total_transfer_bank' | 'expense') => (isLoading ? 'x.xxx.xxx,-' : `${format(num(report.state.shift, key))},-`);
   const cards = [
     { key: 'end_balance', label: 'Kas Outlet', block: false },
@@ -85,12 +98,12 @@ const CashCards = memo(function CashCards({ report, logic }: { report: ReportLog
   ] as const;
   return (
     <ButtonBase component="div" aria-label="Keuangan Outlet" onClick={() => logic.openKeuangan()} sx={{ display: 'flex', gap: 1, overflowX: 'auto', width: '100%', justifyContent: 'flex-start' }}>
-      {cards.map(({ key, label, block }) => (
+      {cards.map(({ key, label, block: isBlock }) => (
         <Box
           key={key}
           sx={{
             minWidth: 150, flexShrink: 0, p: 1.5, borderRadius: '10px', color: 'common.white', bgcolor: 'app.blue', textAlign: 'left',
-            ...(block ? { backgroundImage: `url("${asset('assets/images/block_kas.png')}")`, backgroundSize: '100% 100%' } : {}),
+            ...(isBlock ? { ...block, backgroundSize: '100% 100%' } : {}),
           }}
         >
           <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{amount(key)}</Typography>
@@ -101,11 +114,11 @@ const CashCards = memo(function CashCards({ report, logic }: { report: ReportLog
   );
 });
 
-function Tile({ label, picture, colour, count = 0, onTap }: { label: string; picture: string; colour?: string; count?: number; onTap: () => void }) {
+function Tile({ logic, label, picture, colour, count = 0, onTap }: { logic: DashboardLogic; label: string; picture: string; colour?: string; count?: number; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, p: 0.5, borderRadius: '8px' }}>
       <Box sx={{ position: 'relative', width: 56, height: 56, borderRadius: '50%', bgcolor: 'common.white', boxShadow: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={asset(picture)} width={32} height={32} alt="" />
+        <Picture logic={logic} name={picture} size={32} />
         {count >= 1 ? (
           <Box component="span" sx={{ position: 'absolute', top: -4, right: -4, minWidth: 20, height: 20, px: 0.5, borderRadius: '10px', bgcolor: colour, color: 'common.white', fontWeight: 700, typography: 'text11', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             {count}
@@ -141,8 +154,8 @@ const Jadwal = memo(function Jadwal({ logic }: { logic: DashboardLogic }) {
   useLogic(logic);
   return (
     <>
-      <JadwalRow label="Harus Selesai Hari Ini" picture="assets/icons/png/ic_tomorrow_task.png" colour="app.yellow" count={logic.jadwalCount('hari-ini')} onTap={() => logic.openJadwal('hari-ini')} />
-      <JadwalRow label="Harus Selesai Besok" picture="assets/icons/png/ic_today_task.png" colour="app.green" count={logic.jadwalCount('besok')} onTap={() => logic.openJadwal('besok')} />
+      <JadwalRow logic={logic} label="Harus Selesai Hari Ini" picture="assets/icons/png/ic_tomorrow_task.png" colour="app.yellow" count={logic.jadwalCount('hari-ini')} onTap={() => logic.openJadwal('hari-ini')} />
+      <JadwalRow logic={logic} label="Harus Selesai Besok" picture="assets/icons/png/ic_today_task.png" colour="app.green" count={logic.jadwalCount('besok')} onTap={() => logic.openJadwal('besok')} />
     </>
   );
 });
@@ -152,7 +165,7 @@ const OrderTiles = memo(function OrderTiles({ logic }: { logic: DashboardLogic }
   return (
     <Box sx={threeToARow}>
       {ORDER_TILES.map((tile) => (
-        <Tile key={tile.key} label={tile.label} picture={tile.picture} colour={tile.colour} count={logic.summaryCount(tile.key)} onTap={() => tile.open(logic)} />
+        <Tile key={tile.key} logic={logic} label={tile.label} picture={tile.picture} colour={tile.colour} count={logic.summaryCount(tile.key)} onTap={() => tile.open(logic)} />
       ))}
     </Box>
   );
@@ -176,7 +189,7 @@ const Sections = memo(function Sections({ logic }: { logic: DashboardLogic }) {
         <Heading>Kelola Outlet</Heading>
         <Box sx={threeToARow}>
           {TOOL_TILES.map((tile) => (
-            <Tile key={tile.label} label={tile.label} picture={tile.picture} onTap={() => tile.open(logic)} />
+            <Tile key={tile.label} logic={logic} label={tile.label} picture={tile.picture} onTap={() => tile.open(logic)} />
           ))}
         </Box>
       </Box>
