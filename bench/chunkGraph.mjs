@@ -2,8 +2,8 @@
 // hidden source maps): the start-up code carries no role's page handles, no service
 // dialog, no post-start push handling and nothing of printing; the report tab's page
 // carries neither the print sheet nor the ESC/POS code, which load with the first print;
-// the cashier's home tab carries none of MUI's button, app bar, toolbar, icon button or
-// badge.
+// the cashier's home tab carries none of MUI's app bar, toolbar, icon button or badge
+// (MUI's button is in the start-up code, for the sign-in choice).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -27,7 +27,6 @@ const checks = [
     label: "the cashier's home tab",
     entry: 'src/pages/pages-employee/kasir/screens/dashboard/DashboardPage.tsx',
     lazy: [
-      'node_modules/@mui/material/Button/',
       'node_modules/@mui/material/AppBar/',
       'node_modules/@mui/material/Toolbar/',
       'node_modules/@mui/material/IconButton/',
