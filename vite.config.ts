@@ -69,27 +69,49 @@ if (mockingPages.length > 0) {
  */
 const SHARED_WORKER = { setupFiles: ['test/setup-fresh.ts', 'test/setup-waits.ts'], sequence: { setupFiles: 'list' as const } };
 
-// The sign-in choice, the first screen of whoever is not signed in.
-const SIGNED_OUT_FIRST_PAGE = '/src/pages/screens/auth/login_type/LoginType.tsx';
-// Where the browser build keeps the stored sign-in (its preferences' key prefix and key).
-const STORED_SIGN_IN = 'brisolanta.prefs.authenticationData';
+// Where the browser build keeps the preferences (its key prefix).
+const STORED_PREFIX = 'brisolanta.prefs.';
 
-/** The chunk of `page` and the chunks it imports, apart from the main chunk. */
-function chunksOf(bundle: Rolldown.OutputBundle, page: string, mainChunk: string | undefined): string[] {
+/**
+ * The first screens whose code index.html fetches beside the main chunk, each with the
+ * test of the stored state (a script expression over `g(key)`, the stored string, and
+ * `j(key)`, it parsed) that says it opens first:
+ * - the sign-in choice, for whoever is not signed in;
+ * - the cashier's shell with its handles and home tab, for a signed-in user whose stored
+ *   company, outlet and roles open it (the rule of ApplicationController's start: an owner
+ *   with an outlet, or an employee holding "admin"). A wrong guess costs only a download.
+ */
+const FIRST_PAGES: { when: string; pages: string[] }[] = [
+  { when: "g('authenticationData')===null", pages: ['/src/pages/screens/auth/login_type/LoginType.tsx'] },
+  {
+    when:
+      "g('selectedCompany')!==null&&g('selectedOutlet')!==null&&((j('selectedCompany')||{}).is_owner===true||" +
+      "((j('roleAndPermissions')||{}).snapshot_roles||[]).some(function(r){return r&&r.code==='admin'}))",
+    pages: [
+      '/src/pages/pages-employee/kasir/KasirPages.ts',
+      '/src/pages/pages-employee/kasir/KasirPage.tsx',
+      '/src/pages/pages-employee/kasir/screens/dashboard/DashboardPage.tsx',
+    ],
+  },
+];
+
+/** The chunks of `pages` and the chunks they import, apart from the main chunk. */
+function chunksOf(bundle: Rolldown.OutputBundle, pages: string[], mainChunk: string | undefined): string[] {
   const files = new Set<string>();
   const visit = (chunk: Rolldown.OutputChunk | undefined) => {
     if (!chunk || chunk.fileName === mainChunk || files.has(chunk.fileName)) return;
     files.add(chunk.fileName);
     for (const file of chunk.imports) visit(bundle[file]?.type === 'chunk' ? (bundle[file] as Rolldown.OutputChunk) : undefined);
   };
-  visit(Object.values(bundle).find((c): c is Rolldown.OutputChunk => c.type === 'chunk' && (c.facadeModuleId?.endsWith(SIGNED_OUT_FIRST_PAGE) ?? false)));
+  const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
+  for (const page of pages) visit(chunks.find((c) => c.facadeModuleId?.endsWith(page) ?? false));
   return [...files];
 }
 
 /**
- * In a browser with no stored sign-in, the sign-in choice's code is fetched beside
- * the main chunk rather than after it has run. On the device the preferences are
- * not in browser storage: there the app loads it itself.
+ * In a browser, the first screen's code is fetched beside the main chunk rather than
+ * after it has run, chosen by the stored state. On the device the preferences are not
+ * in browser storage: there the app loads it itself.
  */
 function firstPagePreload(): Plugin {
   let base = '/';
@@ -103,11 +125,16 @@ function firstPagePreload(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        const files = chunksOf(ctx.bundle, SIGNED_OUT_FIRST_PAGE, ctx.chunk?.fileName).map((f) => base + f);
-        if (files.length === 0) return html;
+        const bundle = ctx.bundle;
+        const choices = FIRST_PAGES.map(({ when, pages }) => ({ when, files: chunksOf(bundle, pages, ctx.chunk?.fileName).map((f) => base + f) })).filter(
+          ({ files }) => files.length > 0,
+        );
+        if (choices.length === 0) return html;
+        const pick = choices.map(({ when, files }) => `${when}?${JSON.stringify(files)}:`).join('') + '[]';
         const script =
-          `try{if(!(window.Capacitor&&Capacitor.isNativePlatform&&Capacitor.isNativePlatform())&&localStorage.getItem(${JSON.stringify(STORED_SIGN_IN)})===null)` +
-          `for(const f of ${JSON.stringify(files)}){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)}}catch(e){}`;
+          `try{if(!(window.Capacitor&&Capacitor.isNativePlatform&&Capacitor.isNativePlatform())){` +
+          `var g=function(k){return localStorage.getItem(${JSON.stringify(STORED_PREFIX)}+k)},j=function(k){try{return JSON.parse(g(k))}catch(e){return null}};` +
+          `for(const f of ${pick}){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)}}}catch(e){}`;
         // Before the style sheet, which a script would wait for.
         return html.replace('</title>', `</title>\n    <script>${script}</script>`);
       },

@@ -1,7 +1,9 @@
 // What the first screen's code holds, from the build's chunk graph (its manifest and
 // hidden source maps): the start-up code carries no role's page handles, no service
 // dialog, no post-start push handling and nothing of printing; the report tab's page
-// carries neither the print sheet nor the ESC/POS code, which load with the first print.
+// carries neither the print sheet nor the ESC/POS code, which load with the first print;
+// the cashier's home tab carries none of MUI's app bar, toolbar, icon button or badge
+// (MUI's button is in the start-up code, for the sign-in choice).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +24,16 @@ const checks = [
     ],
   },
   {
+    label: "the cashier's home tab",
+    entry: 'src/pages/pages-employee/kasir/screens/dashboard/DashboardPage.tsx',
+    lazy: [
+      'node_modules/@mui/material/AppBar/',
+      'node_modules/@mui/material/Toolbar/',
+      'node_modules/@mui/material/IconButton/',
+      'node_modules/@mui/material/Badge/',
+    ],
+  },
+  {
     label: "the report tab's page",
     entry: 'src/pages/pages-employee/kasir/screens/report/ReportPage.tsx',
     lazy: [
@@ -33,7 +45,7 @@ const checks = [
   },
 ];
 
-/** The app's source files in the static import closure of a manifest entry, relative to the project. */
+/** The source files in the static import closure of a manifest entry, relative to the project. */
 function staticSources(dir, manifest, entry) {
   const seen = new Set();
   const visit = (key) => {
@@ -48,7 +60,8 @@ function staticSources(dir, manifest, entry) {
     const mapFile = join(dir, `${manifest[key].file}.map`);
     if (!existsSync(mapFile)) return [];
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    return map.sources.map((s) => new URL(s, `file://${join(dir, manifest[key].file)}`).pathname.replace(root, ''));
+    // Packages as `node_modules/...`, wherever the (possibly linked) folder lies.
+    return map.sources.map((s) => new URL(s, `file://${join(dir, manifest[key].file)}`).pathname.replace(root, '').replace(/^.*\/node_modules\//, 'node_modules/'));
   });
 }
 

@@ -32,7 +32,16 @@ const ownerPages = () => import('@/pages/pages-owner/OwnerPages').then((m) => m.
 
 /** The named routes: each opens a page through its area's handle, as a chunk of its own. */
 const namedRoutes: Partial<Record<RouteName, NamedRoute>> = {
-  [RouteNames.kasir]: route(lazyPageOf('KasirPage', async () => (await kasirPages()).KasirPage)),
+  [RouteNames.kasir]: route(
+    lazyPageOf('KasirPage', async () => {
+      const pages = await kasirPages();
+      // The home tab's code is in before the shell renders, so both render in one pass: a tab
+      // whose code came later would render in a retry of its own, time-sliced, behind the rest.
+      // Without it the shell still shows, and the tab loads when it renders.
+      await Promise.all([pages.KasirPage.preload(), pages.DashboardPage.preload().catch(() => undefined)]);
+      return pages.KasirPage;
+    }),
+  ),
   [RouteNames.produksi]: route(lazyPageOf('ProduksiPage', async () => (await produksiPages()).ProduksiPage)),
   [RouteNames.login]: route(AuthPages.Login, () => ({ role: 'owner', initialEmail: '' })),
   [RouteNames.loginType]: route(AuthPages.LoginType),

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { find, put, remove, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { nav } from '@/core/navigator';
+import { lazyComponent, nav } from '@/core/navigator';
 import { showAppDialog, showBottomSheet } from '@/core/overlays';
 import type { OutletJson } from '@/provider/records/outlet';
 import type { ShiftJson } from '@/provider/records/shift';
@@ -13,7 +13,6 @@ import { eventBus } from '@/shared/events/eventBus';
 import { OrderCreated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { bool, map, num, str } from '@/shared/json';
 import { CommonPages } from '@/pages/screens/CommonPages';
-import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { ReportState } from '@/pages/pages-employee/kasir/shift/ReportState';
 import { handedOverTo } from '@/pages/pages-employee/kasir/shift/handedOverTo';
@@ -26,6 +25,10 @@ export interface ReportArgs {
   /** Set ("Setoran") for a closed shift's page, whose logic is its own and not shared. */
   tag?: string;
 }
+
+// The dashboard's cash cards read this report from the first screen; the alert only a
+// "Setor Outlet" tap shows loads then, not with them.
+const CustomAlertDialog = lazyComponent(() => import('@/pages/widgets/common/CustomAlertDialog').then((m) => m.CustomAlertDialog));
 
 /** The report of a shift: the outlet's running one as the backend reports it, or a closed one as given. */
 export class ReportLogic extends Logic {

@@ -66,6 +66,11 @@ export class DashboardLogic extends Logic {
     }
     this.registerAttendance();
     this.firstLoads = this.startFirstLoads();
+    // Each drawing is a document of its own for the browser to set up, on the main thread:
+    // they come once the figures are in (or the shell stops waiting for them), not before.
+    void this.kasirLogic.shownTabLoaded().then(() => {
+      this.state.picturesShown.value = true;
+    });
   }
 
   /**

@@ -45,6 +45,16 @@ describe('DashboardPage', () => {
     await waitFor(() => expect(tab().getByRole('button', { name: 'Keuangan Outlet' }).textContent).toMatch(/^Rp[\d.]+,-Kas OutletRp[\d.]+,-Penerimaan Non TunaiRp[\d.]+,-Total Pengeluaran$/));
   });
 
+  it("draws the tiles' pictures only once the first figures are in, so setting them up does not hold the figures back", async () => {
+    const held = holdAnswer('get', 'shift-cashier/ongoing');
+    const { tab } = await dashboard();
+    await held.arrived;
+    const picture = () => tab().getByRole('button', { name: /Pesanan Masuk/ }).querySelector('img')!;
+    expect(picture().getAttribute('src')).toBeNull();
+    held.release();
+    await waitFor(() => expect(picture().getAttribute('src')).toMatch(/ic_pesanan_masuk\.svg$/));
+  });
+
   it.each([
     ['Pesanan Masuk', '/TransactionListPage'],
     ['Pesanan Diambil', '/TransactionListPage'],

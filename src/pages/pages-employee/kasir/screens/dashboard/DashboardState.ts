@@ -1,3 +1,4 @@
+import { obs } from '@/core/obs';
 import type { JsonMap } from '@/shared/json';
 
 /** The six order tiles and the key of each one's count in the summary. */
@@ -12,4 +13,6 @@ export class DashboardState {
   /** Orders due today (`hari_ini`) and tomorrow (`besok`). */
   jadwalPesanan: JsonMap = { hari_ini: 0, besok: 0 };
   jadwalPesananLoading = false;
+  /** Whether the tiles' and cards' pictures show: once the first screenful's figures are in. */
+  readonly picturesShown = obs(false);
 }
