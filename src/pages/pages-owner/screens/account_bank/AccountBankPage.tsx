@@ -1,10 +1,5 @@
 import { definePage } from '@/core/navigator';
 import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
-
-export const ModeAccountBankPage = { LIST: 'list' } as const;
-
-export interface AccountBankArgs {
-  mode: (typeof ModeAccountBankPage)[keyof typeof ModeAccountBankPage];
-}
+import type { AccountBankArgs } from '@/pages/pages-owner/screens/account_bank/AccountBankLogic';
 
 export const AccountBankPage = definePage('AccountBankPage', (_props: AccountBankArgs) => <PlaceholderPage name="AccountBankPage" title="Akun Bank" />);

@@ -1,9 +1,5 @@
 import { definePage } from '@/core/navigator';
 import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
-import type { OutletJson } from '@/provider/records/outlet';
-
-export interface PromotionListArgs {
-  outlet: OutletJson;
-}
+import type { PromotionListArgs } from '@/pages/pages-owner/screens/promotion_list/PromotionListLogic';
 
 export const PromotionListPage = definePage('PromotionListPage', (_props: PromotionListArgs) => <PlaceholderPage name="PromotionListPage" title="Promosi Outlet" />);

@@ -1,10 +1,5 @@
 import { definePage } from '@/core/navigator';
 import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
-import type { JsonMap } from '@/shared/json';
-
-export interface TransactionKasbonArgs {
-  tag: string;
-  filter?: JsonMap;
-}
+import type { TransactionKasbonArgs } from '@/pages/pages-owner/screens/transaction_kasbon/TransactionKasbonLogic';
 
 export const TransactionKasbonPage = definePage('TransactionKasbonPage', (_props: TransactionKasbonArgs) => <PlaceholderPage name="TransactionKasbonPage" title="Tagihan Transaksi Reguler" />);

@@ -1,0 +1,5 @@
+export const ModeAccountBankPage = { LIST: 'list' } as const;
+
+export interface AccountBankArgs {
+  mode: (typeof ModeAccountBankPage)[keyof typeof ModeAccountBankPage];
+}

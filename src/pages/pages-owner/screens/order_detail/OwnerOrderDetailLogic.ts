@@ -1,0 +1,3 @@
+export interface OwnerOrderDetailArgs {
+  orderId: number;
+}

@@ -1,0 +1,5 @@
+import type { OutletJson } from '@/provider/records/outlet';
+
+export interface PromotionListArgs {
+  outlet: OutletJson;
+}

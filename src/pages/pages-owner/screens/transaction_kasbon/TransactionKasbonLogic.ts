@@ -1,0 +1,6 @@
+import type { JsonMap } from '@/shared/json';
+
+export interface TransactionKasbonArgs {
+  tag: string;
+  filter?: JsonMap;
+}

@@ -1,0 +1,6 @@
+import type { JsonMap } from '@/shared/json';
+
+export interface TransactionPackageArgs {
+  tag: string;
+  filter?: JsonMap;
+}
