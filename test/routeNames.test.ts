@@ -119,3 +119,10 @@ describe('route names', () => {
     expect(compared.filter((c) => !known.has(c.route))).toEqual([]);
   });
 });
+
+describe('screen args', () => {
+  it("live in the screen's logic, not its page, so the handle and the page share one type", () => {
+    const inPages = sources.filter(({ file, text }) => /Page\.tsx$/.test(file) && /export (?:interface|type) \w+Args\b/.test(text)).map((s) => s.file);
+    expect(inPages).toEqual([]);
+  });
+});
