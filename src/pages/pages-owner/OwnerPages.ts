@@ -19,6 +19,8 @@ import type { TransactionKasbonArgs } from '@/pages/pages-owner/screens/transact
 import type { TransactionPackageArgs } from '@/pages/pages-owner/screens/transaction_package/TransactionPackagePage';
 import type { OwnerOrderDetailArgs } from '@/pages/pages-owner/screens/order_detail/OwnerOrderDetailPage';
 import type { OutletListArgs } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
+import type { PerformaOutletArgs } from '@/pages/pages-owner/screens/performa_outlet/PerformaOutletLogic';
+import type { PerformaPegawaiArgs } from '@/pages/pages-owner/screens/performa_pegawai/PerformaPegawaiLogic';
 
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {
@@ -88,4 +90,9 @@ export const OwnerPages = {
   SetupPembayaranPesananPage: lazyPage('SetupPembayaranPesananPage', () => import('@/pages/pages-owner/screens/setup/pembayaran_pesanan/SetupPembayaranPesananPage').then((m) => m.SetupPembayaranPesananPage)),
   SetupDonePage: lazyPage('SetupDonePage', () => import('@/pages/pages-owner/screens/setup/done/SetupDonePage').then((m) => m.SetupDonePage)),
   OutletListPage: lazyPage<OutletListArgs>('OutletListPage', () => import('@/pages/pages-owner/screens/outlet_list/OutletListPage').then((m) => m.OutletListPage)),
+  // The all-features menu and the performance reports.
+  MenuPage: lazyPage('MenuPage', () => import('@/pages/pages-owner/screens/menu/MenuPage').then((m) => m.MenuPage)),
+  PerformaOutletPage: lazyPage<PerformaOutletArgs>('PerformaOutletPage', () => import('@/pages/pages-owner/screens/performa_outlet/PerformaOutletPage').then((m) => m.PerformaOutletPage)),
+  PerformaPegawaiPage: lazyPage<PerformaPegawaiArgs>('PerformaPegawaiPage', () => import('@/pages/pages-owner/screens/performa_pegawai/PerformaPegawaiPage').then((m) => m.PerformaPegawaiPage)),
+  PerformaUsahaPage: lazyPage('PerformaUsahaPage', () => import('@/pages/pages-owner/screens/performa_usaha/PerformaUsahaPage').then((m) => m.PerformaUsahaPage)),
 };
