@@ -79,7 +79,7 @@ function CategorySection({ category, logic }: { category: MenuCategory; logic: M
         <Typography sx={{ typography: 'text13', fontWeight: 700 }}>{category.category}</Typography>
         <ExpandMore sx={{ transform: isOpen ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }} />
       </ButtonBase>
-      <Collapse in={isOpen} unmountOnExit onEntered={() => body.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' })}>
+      <Collapse in={isOpen} unmountOnExit onEntered={() => body.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' })}>
         <Box ref={body} sx={{ px: 1 }}>
           <MenuGrid entries={category.submenus} logic={logic} onFreeSpaceTap={() => logic.toggleCategory(category.category)} />
         </Box>
