@@ -50,6 +50,13 @@ async function ownerDepositReceipt() {
   return nav.push(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId: 1009, customer });
 }
 
+/** The all-features menu over a stand-in of the owner shell, until the shell's home opens it. */
+async function ownerMenu() {
+  const [{ isRegistered, put }, { OwnerLogic }] = await Promise.all([import('@/core/locator'), import('@/pages/pages-owner/OwnerLogic')]);
+  if (!isRegistered(OwnerLogic)) put(OwnerLogic, new OwnerLogic());
+  return nav.push(OwnerPages.MenuPage);
+}
+
 async function receiptSettings() {
   const { OutletProvider } = await import('@/provider/OutletProvider');
   const outlets = (await new OutletProvider().getAll({ show_preview_wa_message: 'true' })).body.data ?? [];
@@ -155,6 +162,7 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['Struk Pemilik', ownerRegularReceipt],
     ['Pengaturan Nota', receiptSettings],
     ['Transfer Kas', () => nav.push(OwnerPages.TransferKasPage)],
+    ['Semua Menu', ownerMenu],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
