@@ -1,8 +1,9 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import FilterList from '@mui/icons-material/FilterList';
-import { alpha, Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { alpha, AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { useLogic } from '@/core/hooks';
 import { asset } from '@/shared/assets';
-import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import { goBack } from '@/pages/widgets/common/sharedViewsLogic';
 import { GENERIC_ERROR_TEXT } from '@/exceptions/notifyError';
 import type { PerformaLogic } from '@/pages/pages-owner/performa/PerformaLogic';
 import { ReportFrame } from '@/pages/pages-owner/performa/ReportFrame';
@@ -14,14 +15,19 @@ export function PerformaView({ logic }: { logic: PerformaLogic }) {
   const { source } = state;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <BackAppBar
-        title={logic.title}
-        actions={
-          <IconButton color="inherit" aria-label="Filter" edge="end" onClick={() => void logic.openFilter()}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'primary.main' }}>
+        <Toolbar disableGutters sx={{ pr: '10px' }}>
+          <IconButton color="inherit" aria-label="Kembali" onClick={() => goBack()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography component="h1" sx={{ flex: 1, color: 'common.white', typography: 'text18', fontWeight: 700 }}>
+            {logic.title}
+          </Typography>
+          <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.openFilter()}>
             <FilterList sx={{ fontSize: 26 }} />
           </IconButton>
-        }
-      />
+        </Toolbar>
+      </AppBar>
       <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         {source.kind === 'refused' ? (
           <Box sx={{ p: 3, textAlign: 'center' }}>
