@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { showBottomSheet, takeSnackbars } from '@/core/overlays';
-import { settle } from '@test/timers';
 import type { ReportPeriodFilter } from '@/pages/features/filters/report_period/reportPeriodFilter';
 import { FilterLogic } from '@/pages/features/filters/report_period/FilterLogic';
 
@@ -50,14 +49,11 @@ describe('the performance period sheet', () => {
     }
   });
 
-  it('never writes into the map it was given, and its close icon hands nothing back', async () => {
+  it('never writes into the map it was given', () => {
     const given = reportPeriod();
-    const { sheet, result } = openSheet(given);
+    const { sheet } = openSheet(given);
     sheet.reset();
     sheet.pickRange(new Date(2025, 0, 1), new Date(2025, 0, 10));
     expect(given).toEqual(reportPeriod());
-    sheet.dismiss();
-    await settle();
-    expect(await result).toBeUndefined();
   });
 });

@@ -1,6 +1,4 @@
 import { endOfMonth, startOfMonth } from 'date-fns';
-import { nav } from '@/core/navigator';
-import type { RouteEntry } from '@/core/navigator';
 import { FilterSheetLogic } from '@/pages/features/filters/FilterSheetLogic';
 import type { FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
 import { dayText, MAX_RANGE_DAYS } from '@/pages/features/filters/filterDays';
@@ -13,7 +11,6 @@ export type FilterPageProps = FilterSheetProps<ReportPeriodFilter>;
 export class FilterLogic extends FilterSheetLogic<ReportPeriodFilter> {
   readonly state: FilterState;
   protected override readonly maxRangeDays = MAX_RANGE_DAYS;
-  private readonly sheet: RouteEntry | undefined = nav.top;
 
   constructor(
     readonly props: FilterPageProps,
@@ -28,10 +25,5 @@ export class FilterLogic extends FilterSheetLogic<ReportPeriodFilter> {
     const today = this.now();
     filter.date_range.start = dayText(startOfMonth(today));
     filter.date_range.end = dayText(endOfMonth(today));
-  }
-
-  /** The close icon: the sheet leaves without a period, so the report stays as it was. */
-  dismiss(): void {
-    if (this.sheet) nav.popRoute(this.sheet);
   }
 }

@@ -1,6 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import { usePageLogic } from '@/core/hooks';
+import { useCloseRoute, usePageLogic } from '@/core/hooks';
 import { asset } from '@/shared/assets';
 import { FilterSheet } from '@/pages/features/filters/FilterSheet';
 import type { FilterPageProps } from '@/pages/features/filters/report_period/FilterLogic';
@@ -10,6 +10,8 @@ import '@/pages/features/filters/report_period/reportPeriodAssets';
 /** A performance report's filter sheet: the period alone. */
 export function FilterPage(props: FilterPageProps) {
   const logic = usePageLogic(FilterLogic, () => new FilterLogic(props));
+  // The close icon leaves without a period, so the report stays as it was.
+  const close = useCloseRoute();
   const { start, end } = logic.state.filter.date_range;
   return (
     <Box>
@@ -17,7 +19,7 @@ export function FilterPage(props: FilterPageProps) {
         <Typography component="h2" sx={{ typography: 'text16', fontWeight: 700, flex: 1 }}>
           Filter
         </Typography>
-        <IconButton aria-label="Tutup" onClick={() => logic.dismiss()}>
+        <IconButton aria-label="Tutup" onClick={() => close()}>
           <Close />
         </IconButton>
       </Box>

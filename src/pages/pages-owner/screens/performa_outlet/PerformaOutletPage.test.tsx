@@ -62,6 +62,15 @@ describe('PerformaOutletPage', () => {
     const { user } = await showReport();
     fireEvent.load(frame());
     const firstStart = new URL(frame().src).searchParams.get('start_date')!;
+    const firstAddress = frame().src;
+    // A sheet closed by its icon, after a reset, changes nothing.
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await user.click(await screen.findByRole('button', { name: 'Reset' }));
+    await user.click(screen.getByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Filter' })).toBeNull());
+    expect(frame().src).toBe(firstAddress);
+    expect(spinner()).toBeNull();
+
     await user.click(screen.getByRole('button', { name: 'Filter' }));
     await screen.findByRole('heading', { name: 'Filter' });
     expect(screen.getByText(`Tanggal : ${firstStart} - ${new URL(frame().src).searchParams.get('end_date')}`)).toBeTruthy();
