@@ -60,7 +60,8 @@ describe('outlet lists', () => {
   const ids = (body: unknown) => (body as { data: { id: number }[] }).data.map((o) => o.id);
 
   it.each([
-    [1, [21, 22]],
+    // The owner's first page of the company's seven outlets; the cashier's placements.
+    [1, [21, 22, 23, 24, 25]],
     [2, [21, 22]],
     [3, [21]],
   ])('user %s sees the outlets %j', async (userId, expected) => {
@@ -73,7 +74,7 @@ describe('outlet lists', () => {
     const outlets = new OutletProvider();
     expect(ids((await outlets.getAll({ search: 'seturan', page: '1' })).body)).toEqual([22]);
     const res = await outlets.getAll({ page: '2', perPage: '1' });
-    expect(res.body).toMatchObject({ data: [{ id: 22 }], meta: { current_page: 2, last_page: 2, total: 2 } });
+    expect(res.body).toMatchObject({ data: [{ id: 22 }], meta: { current_page: 2, last_page: 7, total: 7 } });
   });
 
   it('lets an employee open only the outlets of the placements', async () => {

@@ -78,9 +78,9 @@ describe('renderScreen', () => {
     expect(isLoading()).toBe(true);
     expect(screen.getByRole('button', { name: 'Muat', hidden: true }).hasAttribute('disabled')).toBe(true);
     held.release();
-    expect(await screen.findByText('2 outlet')).toBeTruthy();
+    expect(await screen.findByText('5 outlet')).toBeTruthy();
     expect(isLoading()).toBe(false);
-    expect(snackbars()).toEqual([{ title: undefined, message: 'Dimuat: 2', tone: 'success' }]);
+    expect(snackbars()).toEqual([{ title: undefined, message: 'Dimuat: 5', tone: 'success' }]);
   });
 
   it('opens the named routes it is given, and names any other route on a page of its own', async () => {

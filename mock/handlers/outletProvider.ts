@@ -46,7 +46,8 @@ export const handlers = [
     const search = (q.get('search') ?? '').trim().toLowerCase();
     const withPreviews = q.get('show_preview_wa_message') === 'true';
     const rows = outletsOf(access).filter((o) => !search || o.name.toLowerCase().includes(search) || o.address.toLowerCase().includes(search));
-    const perPage = Number(q.get('perPage') ?? q.get('limit') ?? 10) || 10;
+    // A small default page, so that the company's seven outlets come in two pages.
+    const perPage = Number(q.get('perPage') ?? q.get('limit') ?? 5) || 5;
     const record = (o: (typeof rows)[number]) => (withPreviews ? { ...outletRecord(o), ...previewWaMessages(o) } : outletRecord(o));
     return ok(metaPage(rows.map(record), Number(q.get('page') ?? 1), perPage));
   })),

@@ -1,15 +1,35 @@
-import { Box, Button, Chip } from '@mui/material';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import Clear from '@mui/icons-material/Clear';
+import Close from '@mui/icons-material/Close';
+import DateRange from '@mui/icons-material/DateRange';
+import { Box, Button, Chip, CircularProgress, FormControlLabel, IconButton, InputAdornment, Link, Switch, TextField, Typography } from '@mui/material';
+import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { dayOf } from '@/pages/features/filters/filterDays';
-import type { RangedFilter } from '@/pages/features/filters/filterDays';
+import type { FilterSection } from '@/pages/features/filters/filterSections';
 import type { FilterSheetLogic } from '@/pages/features/filters/FilterSheetLogic';
 import { DateRangePicker } from '@/pages/widgets/common/DateRangePicker';
 
-/** A filter sheet's frame: its sections over "Reset" and "Terapkan", or the range picker while it is open. */
-export function FilterSheet<F extends RangedFilter>({ logic, children }: { logic: FilterSheetLogic<F>; children: ReactNode }) {
-  const { filter, isPickingRange } = logic.state;
+/** The period as a section shows it; the empty text while a day is missing. */
+export function rangeText(start: string, end: string, pattern: string, emptyText: string): string {
+  const from = dayOf(start);
+  const to = dayOf(end);
+  if (!from || !to) return emptyText;
+  return `${format(from, pattern)} - ${format(to, pattern)}`;
+}
+
+/** A filter sheet: its header, its sections over "Reset" and "Terapkan", or the range picker while it is open. */
+export function FilterSheet<F extends object>({ logic, children }: { logic: FilterSheetLogic<F>; children?: ReactNode }) {
+  const { isPickingRange, isLoading } = logic.state;
+  if (isLoading) {
+    return (
+      <Box sx={{ height: 200, bgcolor: 'common.white', borderRadius: '10px 10px 0 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Memuat" />
+      </Box>
+    );
+  }
   if (isPickingRange) {
-    const { start, end } = filter.date_range;
+    const { start, end } = logic.range;
     return (
       <Box sx={{ p: 2 }}>
         <DateRangePicker start={dayOf(start)} end={dayOf(end)} onPick={(from, to) => logic.pickRange(from, to)} onCancel={() => logic.closeRangePicker()} />
@@ -17,15 +37,162 @@ export function FilterSheet<F extends RangedFilter>({ logic, children }: { logic
     );
   }
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      {children}
-      <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button fullWidth variant="outlined" onClick={() => logic.reset()}>
-          Reset
-        </Button>
-        <Button fullWidth variant="contained" onClick={() => logic.submit()}>
-          Terapkan
-        </Button>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {logic.showsHeader ? (
+        <Box sx={{ bgcolor: 'secondary.main', color: 'common.white', display: 'flex', alignItems: 'center', px: 2, py: 0.5 }}>
+          <Typography sx={{ typography: 'text16', fontWeight: 700, flex: 1 }}>Filter</Typography>
+          <IconButton color="inherit" aria-label="Tutup filter" onClick={() => logic.dismiss()}>
+            <Close />
+          </IconButton>
+        </Box>
+      ) : null}
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {logic.sections.map((section, index) => (
+          <FilterSectionView key={index} logic={logic} section={section} />
+        ))}
+        {children}
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <Button fullWidth variant="outlined" color="error" onClick={() => logic.reset()}>
+            Reset
+          </Button>
+          <Button fullWidth variant="contained" onClick={() => logic.submit()}>
+            Terapkan
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function Label({ children }: { children: ReactNode }) {
+  return <Typography sx={{ typography: 'text14', fontWeight: 600 }}>{children}</Typography>;
+}
+
+function FilterSectionView<F extends object>({ logic, section }: { logic: FilterSheetLogic<F>; section: FilterSection }) {
+  switch (section.kind) {
+    case 'title':
+      return <Typography sx={{ typography: 'text16', fontWeight: 700 }}>{section.text}</Typography>;
+    case 'outlets': {
+      const chips = logic.outletFilter.suggestion_outlets;
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+            <Label>Outlet</Label>
+            {logic.canSeeAllOutlets ? (
+              <Link component="button" type="button" underline="always" onClick={() => void logic.openOutletPicker()}>
+                Lihat Semua
+              </Link>
+            ) : null}
+          </Box>
+          <FilterChips
+            chips={chips.map((entry, i) => ({ key: String(i), label: entry.name, isChosen: entry.checked }))}
+            onToggle={(key) => logic.toggleOutlet(chips[Number(key)])}
+          />
+        </Box>
+      );
+    }
+    case 'options': {
+      const options = logic.optionsOf(section.key);
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Label>{section.label}</Label>
+          <FilterChips
+            chips={options.map((option, i) => ({ key: String(i), label: option.text, isChosen: option.checked }))}
+            onToggle={(key) => logic.toggleOption(options[Number(key)])}
+          />
+        </Box>
+      );
+    }
+    case 'codes': {
+      const chosen = logic.codesOf(section.key);
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Label>{section.label}</Label>
+          <FilterChips
+            chips={section.options.map((option) => ({ key: option.code, label: option.label, isChosen: chosen.includes(option.code) }))}
+            onToggle={(code) => logic.toggleChosenCode(section.key, code)}
+          />
+        </Box>
+      );
+    }
+    case 'text':
+      return (
+        <TextField
+          fullWidth
+          autoFocus={section.autoFocus}
+          label={section.label}
+          value={logic.textOf(section.key)}
+          onChange={(e) => logic.setText(section.key, e.target.value)}
+        />
+      );
+    case 'switch':
+      return (
+        <FormControlLabel
+          control={<Switch checked={logic.isOn(section.key)} onChange={(e) => logic.setSwitch(section.key, e.target.checked)} />}
+          label={section.label}
+        />
+      );
+    case 'range':
+      return <RangeSection logic={logic} section={section} />;
+  }
+}
+
+function RangeSection<F extends object>({ logic, section }: { logic: FilterSheetLogic<F>; section: Extract<FilterSection, { kind: 'range' }> }) {
+  const { start, end } = logic.range;
+  const shown = rangeText(start, end, section.pattern, section.emptyText);
+  if (section.look === 'field') {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {section.label ? <Label>{section.label}</Label> : null}
+        <TextField
+          fullWidth
+          size="small"
+          value={shown}
+          onClick={() => logic.openRangePicker()}
+          slotProps={{
+            htmlInput: { readOnly: true, 'aria-label': section.label ?? section.line },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <DateRange />
+                </InputAdornment>
+              ),
+              endAdornment: start ? (
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label="Hapus tanggal"
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      logic.clearRange();
+                    }}
+                  >
+                    <Clear />
+                  </IconButton>
+                </InputAdornment>
+              ) : null,
+            },
+          }}
+        />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {section.label ? <Label>{section.label}</Label> : null}
+      <Box sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }} onClick={() => logic.openRangePicker()}>
+        <Typography sx={{ typography: 'text14', flex: 1 }}>
+          {section.line}
+          {shown}
+        </Typography>
+        <IconButton
+          aria-label="Pilih Tanggal"
+          onClick={(e) => {
+            e.stopPropagation();
+            logic.openRangePicker();
+          }}
+        >
+          <CalendarMonth />
+        </IconButton>
       </Box>
     </Box>
   );

@@ -1,40 +1,172 @@
+import type { Type } from '@/core/locator';
+import { put, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import type { RouteEntry } from '@/core/navigator';
 import { showSnackbar } from '@/core/overlays';
+import { OutletProvider } from '@/provider/OutletProvider';
+import { run } from '@/services/run';
+import { debugLog } from '@/shared/log';
 import type { RangedFilter } from '@/pages/features/filters/filterDays';
-import { copyFilterMap, dayText, emptyRange, isRangeTooLong, RANGE_TOO_LONG } from '@/pages/features/filters/filterDays';
+import { copyFilterMap, dayText, emptyRange, isRangeTooLong, RANGE_TOO_LONG, toggleCode } from '@/pages/features/filters/filterDays';
+import type { FilterOption, OutletEntry, OutletFilter } from '@/pages/features/filters/filterMap';
+import { checkedOutlets, fillSuggestions, hasCheckedOutlet, SUGGESTED_OUTLETS, takePickedOutlets, withOutletKeys } from '@/pages/features/filters/filterMap';
+import { FilterPages } from '@/pages/features/filters/FilterPages';
+import type { FilterSection } from '@/pages/features/filters/filterSections';
 
-/** What a list hands its filter sheet. */
-export interface FilterSheetProps<F extends RangedFilter> {
-  /** The list's filter; the sheet edits a copy of it. */
-  filter: F;
+/** What "Terapkan" hands the edited filter to: the list's logic. */
+export interface FilteredList<F> {
+  applyFilter(filter: F): void;
 }
 
-export class FilterSheetState<F extends RangedFilter> {
+/** Where the list's logic is registered: its type, and its tag where the list is registered per screen. */
+export interface FilterListRef<F> {
+  type: Type<FilteredList<F>>;
+  tag?: string;
+}
+
+/** What a list hands its filter sheet. */
+export interface FilterSheetProps<F extends object> {
+  /** The list's filter; the sheet edits a copy of it. */
+  filter: F;
+  /** The list's logic, which "Terapkan" hands the copy to; without it the copy is only the sheet's result. */
+  list?: FilterListRef<F>;
+}
+
+export class FilterSheetState<F extends object> {
   /** The sheet's own copy of the list's filter: edited here, handed over only by "Terapkan". */
   readonly filter: F;
   /** The range picker is open. */
   isPickingRange = false;
+  /** The outlet suggestions are loading; the sheet shows only its spinner. */
+  isLoading = false;
 
   constructor(filter: F) {
     this.filter = copyFilterMap(filter);
   }
 }
 
+type Values = Record<string, unknown>;
+
 /**
- * Base of the filter sheets: the copy of the list's filter, the range picker, "Reset" and "Terapkan".
- * A sheet adds its own fields and says what its "Reset" empties; the list that opened it applies the result.
+ * Base of the filter sheets: a member declares its sections, its longest period and what its
+ * "Reset" empties. The base keeps the copy of the list's filter, loads the outlet suggestions,
+ * runs the range picker, and on "Terapkan" closes the sheet and hands the copy to the list's
+ * logic, found by its type and tag.
  */
-export abstract class FilterSheetLogic<F extends RangedFilter> extends Logic {
+export abstract class FilterSheetLogic<F extends object> extends Logic {
   abstract readonly state: FilterSheetState<F>;
+  /** The sheet's sections, from the top. */
+  readonly sections: readonly FilterSection[] = [];
+  /** The header bar with "Filter" and the close icon. */
+  readonly showsHeader: boolean = true;
   /** The longest period the list takes, in days; null when any length goes. */
   protected readonly maxRangeDays: number | null = null;
   /** The sheet's route, closed by "Terapkan". */
   private readonly route: RouteEntry | undefined = nav.top;
 
+  constructor(private readonly listRef?: FilterListRef<F>) {
+    super();
+  }
+
   /** Returns the sheet's own fields to their defaults, inside the copy. */
   protected abstract clearFields(filter: F): void;
+
+  override onInit(): void {
+    if (this.sections.some((section) => section.kind === 'outlets')) void this.getSuggestionOutlets();
+  }
+
+  private get values(): Values {
+    return this.state.filter as Values;
+  }
+
+  /** The copy with its outlet keys. */
+  get outletFilter(): OutletFilter {
+    return withOutletKeys(this.state.filter);
+  }
+
+  /** The first three outlets as chips, unless a checked chip already narrows the list. */
+  async getSuggestionOutlets(): Promise<void> {
+    const filter = this.outletFilter;
+    if (hasCheckedOutlet(filter)) return;
+    this.state.isLoading = true;
+    this.update();
+    const outlets = put(OutletProvider, new OutletProvider());
+    const result = await run(null, () => outlets.getAll({ page: '1', perPage: String(SUGGESTED_OUTLETS) }), {
+      onError: (error) => void debugLog('filter outlet suggestions failed', error instanceof Error ? error.message : String(error)),
+    });
+    if (result.ok) fillSuggestions(filter, result.value.body.data ?? [], result.value.body.meta?.total ?? 0);
+    this.state.isLoading = false;
+    this.update();
+  }
+
+  /** "Lihat Semua" shows when the account has more outlets than the suggestions. */
+  get canSeeAllOutlets(): boolean {
+    return this.outletFilter.total_outlets > SUGGESTED_OUTLETS;
+  }
+
+  toggleOutlet(entry: OutletEntry): void {
+    entry.checked = !entry.checked;
+    this.update();
+  }
+
+  /** "Lihat Semua": the full picker over the sheet; its choice becomes the chips. */
+  openOutletPicker(): Promise<unknown> {
+    const filter = this.outletFilter;
+    return nav.push(FilterPages.FilterOutletPage, {
+      selected: checkedOutlets(filter),
+      onPicked: (picked: OutletEntry[]) => {
+        takePickedOutlets(filter, picked);
+        this.update();
+      },
+    });
+  }
+
+  textOf(key: string): string {
+    const value = this.values[key];
+    return typeof value === 'string' ? value : '';
+  }
+
+  setText(key: string, text: string): void {
+    this.values[key] = text;
+    this.update();
+  }
+
+  isOn(key: string): boolean {
+    return this.values[key] === true;
+  }
+
+  setSwitch(key: string, isOn: boolean): void {
+    this.values[key] = isOn;
+    this.update();
+  }
+
+  optionsOf(key: string): FilterOption[] {
+    const value = this.values[key];
+    return Array.isArray(value) ? (value as FilterOption[]) : [];
+  }
+
+  toggleOption(option: FilterOption): void {
+    option.checked = !option.checked;
+    this.update();
+  }
+
+  codesOf(key: string): string[] {
+    const value = this.values[key];
+    if (!Array.isArray(value)) this.values[key] = [];
+    return this.values[key] as string[];
+  }
+
+  /** A code chip adds its code at the end, or takes it out again. */
+  toggleChosenCode(key: string, code: string): void {
+    toggleCode(this.codesOf(key), code);
+    this.update();
+  }
+
+  get range(): RangedFilter['date_range'] {
+    const range = this.values.date_range as RangedFilter['date_range'] | null | undefined;
+    return range ?? emptyRange();
+  }
 
   openRangePicker(): void {
     this.state.isPickingRange = true;
@@ -52,12 +184,12 @@ export abstract class FilterSheetLogic<F extends RangedFilter> extends Logic {
       showSnackbar({ title: 'Ooopss', message: RANGE_TOO_LONG, tone: 'error' });
       return;
     }
-    this.state.filter.date_range = { start: dayText(start), end: dayText(end) };
+    this.values.date_range = { start: dayText(start), end: dayText(end) };
     this.closeRangePicker();
   }
 
   clearRange(): void {
-    this.state.filter.date_range = emptyRange();
+    this.values.date_range = emptyRange();
     this.update();
   }
 
@@ -67,8 +199,16 @@ export abstract class FilterSheetLogic<F extends RangedFilter> extends Logic {
     this.update();
   }
 
-  /** Closes the sheet with the edited copy, which the list that opened it (that one only) applies. */
+  /** The close icon: the list keeps its filter as it was. */
+  dismiss(): void {
+    if (this.route) nav.popRoute(this.route);
+  }
+
+  /** Closes the sheet with the edited copy and hands it to the list's logic, which reloads from page 1. */
   submit(): void {
+    const list = this.listRef ? tryFind(this.listRef.type, this.listRef.tag) : undefined;
+    if (this.listRef && !list) debugLog('filter applied without its list', this.listRef.type.name, this.listRef.tag ?? '');
     if (this.route) nav.popRoute(this.route, this.state.filter);
+    list?.applyFilter(this.state.filter);
   }
 }

@@ -1,9 +1,19 @@
-// What the areas use of the filter sheets; each sheet closes with its edited copy of the filter.
+// What the areas use of the filter sheets. A list opens its sheet with its filter and the
+// type and tag of its logic; "Terapkan" hands the sheet's edited copy to that logic.
 // The sheets load when first opened, so their date pickers stay out of the lists' chunks.
 export * from '@/pages/features/filters/order_search/searchFilter';
 export type { CompletedTaskFilter } from '@/pages/features/filters/completed_task/completedTaskFilter';
 export type { FilterPageProps as SearchOrderFilterProps } from '@/pages/features/filters/order_search/FilterLogic';
 export type { FilterPageProps as CompletedTaskFilterProps } from '@/pages/features/filters/completed_task/FilterLogic';
+export type { FilteredList, FilterListRef, FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
+export { FilterSheetLogic, FilterSheetState } from '@/pages/features/filters/FilterSheetLogic';
+export type { FilterSection } from '@/pages/features/filters/filterSections';
+export type { FilterOption, OutletEntry, OutletFilter } from '@/pages/features/filters/filterMap';
+export { checkedOutletIds, currentMonthRange, resetOutlets, uncheckOptions, withOutletKeys } from '@/pages/features/filters/filterMap';
+export { copyFilterMap } from '@/pages/features/filters/filterDays';
+export type { DayRange, RangedFilter } from '@/pages/features/filters/filterDays';
+export { FilterPages } from '@/pages/features/filters/FilterPages';
+export type { FilterOutletArgs } from '@/pages/features/filters/filter_outlet/FilterOutletLogic';
 
 /** The order search's sheet. */
 export const loadSearchOrderFilter = () => import('@/pages/features/filters/order_search/FilterPage').then((m) => m.FilterPage);

@@ -1,6 +1,6 @@
 import { FilterSheetLogic } from '@/pages/features/filters/FilterSheetLogic';
 import type { FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
-import { toggleCode } from '@/pages/features/filters/filterDays';
+import type { FilterSection } from '@/pages/features/filters/filterSections';
 import type { CompletedTaskFilter } from '@/pages/features/filters/completed_task/completedTaskFilter';
 import { FilterState } from '@/pages/features/filters/completed_task/FilterState';
 
@@ -17,9 +17,15 @@ export const PROCESS_CHIPS = [
 /** The completed-task history's filter sheet; the history takes a period of any length. */
 export class FilterLogic extends FilterSheetLogic<CompletedTaskFilter> {
   readonly state: FilterState;
+  override readonly showsHeader = false;
+  override readonly sections: readonly FilterSection[] = [
+    { kind: 'title', text: 'Tampil Berdasarkan' },
+    { kind: 'range', label: 'Tanggal Pengerjaan', line: '', pattern: 'dd/MM/yyyy', emptyText: '', look: 'field' },
+    { kind: 'codes', key: 'process_code', label: 'Jenis Pengerjaan', options: PROCESS_CHIPS },
+  ];
 
   constructor(readonly props: FilterPageProps) {
-    super();
+    super(props.list);
     this.state = new FilterState(props.filter);
   }
 
@@ -29,8 +35,7 @@ export class FilterLogic extends FilterSheetLogic<CompletedTaskFilter> {
 
   /** A chip adds its code, or takes it out again. */
   toggleProcess(code: string): void {
-    toggleCode(this.state.filter.process_code, code);
-    this.update();
+    this.toggleChosenCode('process_code', code);
   }
 
   /** The period and the steps. */

@@ -1,24 +1,28 @@
 import { FilterSheetLogic } from '@/pages/features/filters/FilterSheetLogic';
 import type { FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
 import { MAX_RANGE_DAYS } from '@/pages/features/filters/filterDays';
+import type { FilterSection } from '@/pages/features/filters/filterSections';
 import type { SearchFilter } from '@/pages/features/filters/order_search/searchFilter';
 import { FilterState } from '@/pages/features/filters/order_search/FilterState';
 
 export type FilterPageProps = FilterSheetProps<SearchFilter>;
 
-/** The order search's filter sheet: the free text and a period of at most 31 days. */
+/** The order search's filter sheet: the free text and a period of at most 31 days, applied to the search of its tag. */
 export class FilterLogic extends FilterSheetLogic<SearchFilter> {
   readonly state: FilterState;
+  override readonly sections: readonly FilterSection[] = [
+    { kind: 'text', key: 'search', label: 'Nama Konsumen atau Kode Transaksi', autoFocus: true },
+    { kind: 'range', line: 'Tanggal Transaksi Masuk : ', pattern: 'dd/MM/yyyy', emptyText: '-', look: 'line' },
+  ];
   protected override readonly maxRangeDays = MAX_RANGE_DAYS;
 
   constructor(readonly props: FilterPageProps) {
-    super();
+    super(props.list);
     this.state = new FilterState(props.filter);
   }
 
   typeSearch(text: string): void {
-    this.state.filter.search = text;
-    this.update();
+    this.setText('search', text);
   }
 
   /** The text and both days. */

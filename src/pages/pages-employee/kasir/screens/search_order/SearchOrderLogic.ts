@@ -8,7 +8,7 @@ import type { OrderJson } from '@/provider/records/order';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import type { SearchFilter } from '@/pages/features/filters/filters';
-import { copyFilter, loadSearchOrderFilter } from '@/pages/features/filters/filters';
+import { loadSearchOrderFilter } from '@/pages/features/filters/filters';
 import { searchOrderQuery } from '@/pages/pages-employee/kasir/screens/search_order/searchOrderQuery';
 import { SearchOrderState } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderState';
 
@@ -54,12 +54,11 @@ export class SearchOrderLogic extends Logic {
     return pageOf<OrderJson>(response.body);
   }
 
-  /** The filter sheet, on a fresh copy of the filter; "Terapkan" closes it with the copy, applied here. */
+  /** The filter sheet; it edits its own copy, and its "Terapkan" hands that to this search, found by its tag. */
   async openFilter(): Promise<void> {
     const FilterPage = await loadSearchOrderFilter();
     if (this.isClosed) return;
-    const filter = await showBottomSheet<SearchFilter>(createElement(FilterPage, { filter: copyFilter(this.state.filter) }));
-    if (filter && !this.isClosed) this.applyFilter(filter);
+    await showBottomSheet<SearchFilter>(createElement(FilterPage, { filter: this.state.filter, list: { type: SearchOrderLogic, tag: this.args.tag } }));
   }
 
   /** "Terapkan" of the sheet: the edited filter replaces this one and page 1 reloads. */

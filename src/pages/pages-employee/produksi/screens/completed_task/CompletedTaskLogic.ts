@@ -13,7 +13,7 @@ import type { JsonMap } from '@/shared/json';
 import { loadCompletedTaskFilter } from '@/pages/features/filters/filters';
 import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
 import type { CompletedTaskFilter } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
-import { completedTaskPageQuery, completedTaskParams, copyFilter, signedInUserId } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
+import { completedTaskPageQuery, completedTaskParams, signedInUserId } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
 import { CompletedTaskState, FIRST_CURSOR } from '@/pages/pages-employee/produksi/screens/completed_task/CompletedTaskState';
 
 /** The production employee's completed steps, with their wages: searchable, filtered by days and steps. */
@@ -68,12 +68,11 @@ export class CompletedTaskLogic extends Logic {
     this.update();
   }
 
-  /** The filter sheet, on a copy of the criteria; "Terapkan" closes it with them, applied here. */
+  /** The filter sheet; it edits its own copy, and its "Terapkan" hands that to this history. */
   async openFilter(): Promise<void> {
     const FilterPage = await loadCompletedTaskFilter();
     if (this.isClosed) return;
-    const filter = await showBottomSheet<CompletedTaskFilter>(createElement(FilterPage, { filter: copyFilter(this.state.filter) }));
-    if (filter && !this.isClosed) this.applyFilter(filter);
+    await showBottomSheet<CompletedTaskFilter>(createElement(FilterPage, { filter: this.state.filter, list: { type: CompletedTaskLogic } }));
   }
 
   /** "Terapkan" of the sheet: its criteria replace these and the first page reloads. */

@@ -1,0 +1,110 @@
+import { http } from 'msw';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '@/core/navigator';
+import { setupApp } from '@test/app';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { signedInAs } from '@test/signedInAs';
+import { advance, settle, withFakeTimers } from '@test/timers';
+import { api, ok } from '@mock/http';
+import type { OutletEntry } from '@/pages/features/filters/filterMap';
+import { FilterOutletLogic } from '@/pages/features/filters/filter_outlet/FilterOutletLogic';
+
+let seen: ReturnType<typeof recordRequests>;
+const queries = () => seen.filter((s) => s.url.pathname.endsWith('/outlets')).map((s) => Object.fromEntries(s.url.searchParams));
+const started: FilterOutletLogic[] = [];
+
+/** The picker pushed over a page, started as its page starts it. */
+async function openPicker(selected: OutletEntry[] = []) {
+  const picked = vi.fn<(entries: OutletEntry[]) => void>();
+  void nav.pushNamed('kasir');
+  const logic = new FilterOutletLogic({ selected, onPicked: picked });
+  started.push(logic);
+  logic.init();
+  logic.ready();
+  await settle();
+  return { logic, picked };
+}
+
+beforeEach(async () => {
+  await setupApp(signedInAs('owner'));
+  nav.setRoutes({}, (name) => createElement('div', null, name));
+  void nav.replaceAllNamed('home-owner');
+  seen = recordRequests();
+});
+
+afterEach(() => {
+  for (const logic of started.splice(0)) logic.close();
+  server.events.removeAllListeners();
+});
+
+describe('FilterOutletLogic', () => {
+  it('loads page 1 with the search and no page size, and appends page 2 on a pull up', async () => {
+    const { logic } = await openPicker();
+    expect(queries()).toEqual([{ page: '1', search: '' }]);
+    expect(logic.state.outlets.items.map((o) => o.id)).toEqual([21, 22, 23, 24, 25]);
+    await logic.state.outlets.loadMore();
+    expect(queries()).toEqual([{ page: '1', search: '' }, { page: '2', search: '' }]);
+    expect(logic.state.outlets.items.map((o) => o.id)).toEqual([21, 22, 23, 24, 25, 26, 27]);
+    expect(logic.state.outlets.canLoadMore).toBe(false);
+  });
+
+  it('shows the outlets it opened with as ticked; unticking one hands back only the other, after closing', async () => {
+    const kaliurang = { checked: true, name: 'Bersih Wangi Kaliurang', id: 21 };
+    const godean = { checked: true, name: 'Bersih Wangi Godean', id: 25 };
+    const { logic, picked } = await openPicker([kaliurang, godean]);
+    const [first, , , , fifth] = logic.state.outlets.items;
+    expect([logic.isTicked(first), logic.isTicked(fifth)]).toEqual([true, true]);
+    logic.tick(first);
+    logic.tick(logic.state.outlets.items[1]);
+    const top = nav.top;
+    logic.confirm();
+    expect(nav.top).not.toBe(top);
+    expect(picked).toHaveBeenCalledTimes(1);
+    expect(picked.mock.calls[0][0]).toEqual([godean, { name: 'Bersih Wangi Seturan', id: 22, checked: true }]);
+    // The kept entries are the caller's own objects.
+    expect(picked.mock.calls[0][0][0]).toBe(godean);
+  });
+
+  it('confirming with nothing ticked hands back an empty list; the close icon hands back nothing', async () => {
+    const first = await openPicker();
+    first.logic.confirm();
+    expect(first.picked).toHaveBeenCalledWith([]);
+    const second = await openPicker([{ checked: true, name: 'Bersih Wangi Kaliurang', id: 21 }]);
+    second.logic.dismiss();
+    expect(second.picked).not.toHaveBeenCalled();
+  });
+
+  it('the ticks outlive a search that hides them', async () => {
+    const { logic } = await openPicker();
+    logic.tick(logic.state.outlets.items[0]);
+    logic.state.search.type('Bantul');
+    await vi.waitFor(() => expect(logic.state.outlets.items.map((o) => o.id)).toEqual([27]), { timeout: 2000 });
+    logic.typeSearch('');
+    await vi.waitFor(() => expect(logic.state.outlets.items).toHaveLength(5), { timeout: 2000 });
+    expect(logic.isTicked(logic.state.outlets.items[0])).toBe(true);
+  });
+
+  it('letters typed and deleted within half a second send nothing for them; the rested text reloads page 1 once', withFakeTimers(async () => {
+    await openPicker();
+    logic().typeSearch('Se');
+    await advance(300);
+    logic().typeSearch('');
+    await advance(499);
+    expect(queries()).toHaveLength(1);
+    await advance(1);
+    expect(queries()).toEqual([{ page: '1', search: '' }, { page: '1', search: '' }]);
+  }));
+
+  it('with one page, pulling up loads nothing', async () => {
+    server.use(http.get(api('outlets'), () => ok({ data: [{ id: 21, name: 'Bersih Wangi Kaliurang' }], meta: { current_page: 1, last_page: 1 } })));
+    const { logic } = await openPicker();
+    expect(await logic.state.outlets.loadMore()).toBe(false);
+    expect(queries()).toHaveLength(1);
+  });
+});
+
+function logic(): FilterOutletLogic {
+  return started.at(-1)!;
+}

@@ -1,0 +1,89 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { find, isRegistered } from '@/core/locator';
+import { nav } from '@/core/navigator';
+import { api, ok } from '@mock/http';
+import { recordRequests } from '@test/requests';
+import { renderScreen } from '@test/renderScreen';
+import { server } from '@test/server';
+import type { OutletJson } from '@/provider/records/outlet';
+import { OutletListLogic } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
+import { OutletListPage } from '@/pages/pages-owner/screens/outlet_list/OutletListPage';
+// The role choice loads on first use; loaded here, its sheet opens without the wait.
+import '@/pages/pages-employee/screens/choose_role/ChooseRolePage';
+
+const HINT = 'Sebelum mengatur nota, pilih dahulu outlet yang akan kamu atur.';
+
+describe('OutletListPage', () => {
+  it('as a picker: title and hint strip; a tap hands the record over once and the picker stays', async () => {
+    const onTap = vi.fn<(outlet: OutletJson) => void>();
+    const { user, page, currentRoute } = await renderScreen(
+      OutletListPage,
+      { isMain: false, title: 'Pengaturan Nota', hint: HINT, tag: 'outlet_list', filter: { show_preview_wa_message: true }, onTap },
+      { signedInAs: 'owner' },
+    );
+    expect(page().getByRole('heading', { name: 'Pengaturan Nota' })).toBeTruthy();
+    expect(page().getByText(HINT)).toBeTruthy();
+    await user.click(await page().findByRole('button', { name: /Bersih Wangi Seturan/ }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap.mock.calls[0][0]).toMatchObject({ id: 22, name: 'Bersih Wangi Seturan', preview_wa_order_reguler: expect.any(String) });
+    // The very map the list holds, as the backend sent it.
+    expect(onTap.mock.calls[0][0]).toBe(find(OutletListLogic, 'outlet_list').state.outlets.items[1]);
+    expect(currentRoute()).toBe('/OutletListPage');
+    expect(page().queryByRole('button', { name: 'Tambah Outlet' })).toBeNull();
+  });
+
+  it('a second page of a living tag shows the same rows at once, without loading, under its own title', async () => {
+    const seen = recordRequests();
+    const first = vi.fn<(outlet: OutletJson) => void>();
+    const second = vi.fn<(outlet: OutletJson) => void>();
+    const { user, page } = await renderScreen(OutletListPage, { isMain: false, title: 'Layanan Reguler', tag: 'outlet_list', filter: {}, onTap: first }, { signedInAs: 'owner' });
+    await page().findByRole('button', { name: /Bersih Wangi Kaliurang/ });
+    act(() => void nav.push(OutletListPage, { isMain: false, title: 'Layanan Paket', hint: 'Pilih outlet', tag: 'outlet_list', filter: {}, onTap: second }));
+    await waitFor(() => expect(page().getByRole('heading', { name: 'Layanan Paket' })).toBeTruthy());
+    expect(page().getByText('Pilih outlet')).toBeTruthy();
+    await user.click(page().getByRole('button', { name: /Bersih Wangi Kaliurang/ }));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(seen.filter((s) => s.url.pathname.endsWith('/outlets'))).toHaveLength(1);
+    act(() => nav.pop());
+    expect(isRegistered(OutletListLogic, 'outlet_list')).toBe(true);
+    act(() => nav.pop());
+    expect(isRegistered(OutletListLogic, 'outlet_list')).toBe(false);
+    server.events.removeAllListeners();
+  });
+
+  it('as the owner\'s tab: a card unfolds to its two actions; "Edit Data Outlet" opens the form on the record', async () => {
+    const { user, page, currentRoute } = await renderScreen(OutletListPage, { isMain: true, title: 'Outlet', tag: 'outlet-list-main', filter: {} }, { signedInAs: 'owner' });
+    expect(page().getByRole('button', { name: 'Tambah Outlet' })).toBeTruthy();
+    const card = await page().findByRole('button', { name: /Bersih Wangi Gejayan/ });
+    expect(page().queryByRole('button', { name: 'Masuk Outlet' })).toBeNull();
+    await user.click(card);
+    expect(card.getAttribute('aria-expanded')).toBe('true');
+    await user.click(page().getByRole('button', { name: 'Edit Data Outlet' }));
+    await waitFor(() => expect(currentRoute()).toBe('/OutletFormPage'));
+    expect(nav.top?.arguments).toMatchObject({ profile: true, data: { id: 23, name: 'Bersih Wangi Gejayan' } });
+  });
+
+  it('"Masuk Outlet" opens the role choice; choosing the cashier role works in that outlet', async () => {
+    const { user, page, app, currentRoute } = await renderScreen(
+      OutletListPage,
+      { isMain: true, title: 'Outlet', tag: 'outlet-list-main', filter: {} },
+      { signedInAs: 'owner', routes: { kasir: () => <p>kasir shell</p> } },
+    );
+    await user.click(await page().findByRole('button', { name: /Bersih Wangi Seturan/ }));
+    await user.click(page().getByRole('button', { name: 'Masuk Outlet' }));
+    const sheet = await screen.findByRole('dialog');
+    await user.click(await within(sheet).findByText('Pegawai Kasir / Admin'));
+    await waitFor(() => expect(currentRoute()).toBe('kasir'));
+    expect(app.selectedOutlet).toMatchObject({ id: 22 });
+  });
+
+  it('an empty answer shows the empty-state text', async () => {
+    server.use(http.get(api('outlets'), () => ok({ data: [], meta: { current_page: 1, last_page: 1 } })));
+    const { page } = await renderScreen(OutletListPage, { isMain: false, title: 'Pilih Outlet', tag: 'empty-search', filter: {}, onTap: () => {} }, { signedInAs: 'owner' });
+    expect(await page().findByText('Data outlet tidak tersedia atau tidak ditemukan')).toBeTruthy();
+    expect(page().queryByText('Selanjutnya')).toBeNull();
+  });
+});
