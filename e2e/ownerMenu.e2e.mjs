@@ -175,7 +175,7 @@ test('the business report opens for the last 30 days and reloads for the period 
   const sheet = page.locator('.MuiDrawer-paper').filter({ hasText: 'Rentang Tanggal' });
   await sheet.getByText(`Tanggal : ${opening.replace(' s/d ', ' - ')}`).waitFor();
   await sheet.getByRole('button', { name: 'Reset' }).click();
-  await sheet.getByRole('button', { name: 'Tutup' }).click();
+  await sheet.getByRole('button', { name: 'Tutup filter' }).click();
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await period.textContent(), opening);
 

@@ -7,6 +7,8 @@ import { setupApp } from '@test/app';
 import { demoAccount, demoToken, signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import type { PerformaLogic } from '@/pages/pages-owner/performa/PerformaLogic';
+import type { FilterPageProps } from '@/pages/features/filters/report_period/FilterLogic';
+import { FilterLogic } from '@/pages/features/filters/report_period/FilterLogic';
 import { PerformaOutletLogic } from '@/pages/pages-owner/screens/performa_outlet/PerformaOutletLogic';
 import { PerformaPegawaiLogic } from '@/pages/pages-owner/screens/performa_pegawai/PerformaPegawaiLogic';
 import { PerformaUsahaLogic } from '@/pages/pages-owner/screens/performa_usaha/PerformaUsahaLogic';
@@ -81,19 +83,20 @@ describe('the performance reports', () => {
     const { logic } = await opened(() => new PerformaOutletLogic({ outletId: 21 }));
     logic.onPageFinished();
     const { loadCount, periodStart, periodEnd } = logic.state;
-    logic.applyPeriod({ date_range: { start: periodStart!, end: periodEnd! } });
+    logic.applyFilter({ date_range: { start: periodStart!, end: periodEnd! } });
     expect(logic.state.loadCount).toBe(loadCount + 1);
     expect(logic.state.isLoaded).toBe(false);
   });
 
-  it('hands the sheet a map of its own, and a sheet closed without "Terapkan" changes nothing', async () => {
+  it('hands the sheet a map of its own; "Terapkan" hands the period to this report, and a sheet closed otherwise changes nothing', async () => {
     const { logic, query } = await opened(() => new PerformaOutletLogic({ outletId: 21 }));
+    put(PerformaOutletLogic, logic);
     const before = { address: logic.state.address, loadCount: logic.state.loadCount };
+    const sheetProps = () => (nav.top!.element as { props: FilterPageProps }).props;
     const closed = logic.openFilter();
     await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
-    const sheetFilter = (nav.top!.element as { props: { filter: { date_range: { start: string; end: string } } } }).props.filter;
-    expect(sheetFilter).toEqual({ date_range: { start: logic.state.periodStart, end: logic.state.periodEnd } });
-    sheetFilter.date_range.start = '2020-01-01';
+    expect(sheetProps().filter).toEqual({ date_range: { start: logic.state.periodStart, end: logic.state.periodEnd } });
+    sheetProps().filter.date_range.start = '2020-01-01';
     nav.pop();
     await closed;
     await settle();
@@ -102,7 +105,9 @@ describe('the performance reports', () => {
 
     const applied = logic.openFilter();
     await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
-    nav.pop({ date_range: { start: '2024-01-01', end: '2024-01-31' } });
+    const sheet = new FilterLogic(sheetProps());
+    sheet.pickRange(new Date(2024, 0, 1), new Date(2024, 0, 31));
+    sheet.submit();
     await applied;
     expect([query().get('start_date'), query().get('end_date')]).toEqual(['2024-01-01', '2024-01-31']);
     expect(logic.state.loadCount).toBe(before.loadCount + 1);

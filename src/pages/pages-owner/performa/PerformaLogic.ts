@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { Type } from '@/core/locator';
 import { find } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { showBottomSheet } from '@/core/overlays';
@@ -7,7 +8,7 @@ import { Config } from '@/shared/config';
 import { globals } from '@/shared/globals';
 import { path } from '@/shared/json';
 import { settings } from '@/shared/settings';
-import type { ReportPeriodFilter } from '@/pages/features/filters/filters';
+import type { FilteredList, ReportPeriodFilter } from '@/pages/features/filters/filters';
 import { loadReportPeriodFilter } from '@/pages/features/filters/filters';
 import { defaultPeriod, reportAddress, reportFrameSource } from '@/pages/pages-owner/performa/performaAddress';
 import { PerformaState } from '@/pages/pages-owner/performa/PerformaState';
@@ -23,7 +24,7 @@ function appOrigin(): string {
  * The performance reports' one logic: the period, the report address and the frame's
  * loading and hint. A member says its title, its path and its last query parameter.
  */
-export abstract class PerformaLogic extends Logic {
+export abstract class PerformaLogic extends Logic implements FilteredList<ReportPeriodFilter> {
   readonly state = new PerformaState();
   abstract readonly title: string;
   protected abstract readonly reportPath: string;
@@ -79,17 +80,20 @@ export abstract class PerformaLogic extends Logic {
     this.hintTimers.add(timer);
   }
 
-  /** The date filter sheet, on a map built afresh from the period; only its "Terapkan" changes the report. */
+  /**
+   * The date filter sheet, on a map built afresh from the period; its "Terapkan" hands the
+   * period to this logic, found by the member's type. Closed otherwise, it changes nothing.
+   */
   async openFilter(): Promise<void> {
     const FilterPage = await loadReportPeriodFilter();
     if (this.isClosed) return;
     const filter: ReportPeriodFilter = { date_range: { start: this.state.periodStart ?? '', end: this.state.periodEnd ?? '' } };
-    const applied = await showBottomSheet<ReportPeriodFilter>(createElement(FilterPage, { filter }));
-    if (applied && !this.isClosed) this.applyPeriod(applied);
+    const type = this.constructor as Type<FilteredList<ReportPeriodFilter>>;
+    await showBottomSheet(createElement(FilterPage, { filter, list: { type } }));
   }
 
   /** The sheet's "Terapkan": its period becomes the report's, which reloads even when unchanged. */
-  applyPeriod(filter: ReportPeriodFilter): void {
+  applyFilter(filter: ReportPeriodFilter): void {
     this.state.periodStart = filter.date_range.start;
     this.state.periodEnd = filter.date_range.end;
     this.refreshPage();

@@ -66,16 +66,16 @@ describe('PerformaOutletPage', () => {
     // A sheet closed by its icon, after a reset, changes nothing.
     await user.click(screen.getByRole('button', { name: 'Filter' }));
     await user.click(await screen.findByRole('button', { name: 'Reset' }));
-    await user.click(screen.getByRole('button', { name: 'Tutup' }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Filter' })).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Tutup filter' }));
+    await waitFor(() => expect(screen.queryByText('Rentang Tanggal')).toBeNull());
     expect(frame().src).toBe(firstAddress);
     expect(spinner()).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Filter' }));
-    await screen.findByRole('heading', { name: 'Filter' });
+    await screen.findByText('Rentang Tanggal');
     expect(screen.getByText(`Tanggal : ${firstStart} - ${new URL(frame().src).searchParams.get('end_date')}`)).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Terapkan' }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Filter' })).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Rentang Tanggal')).toBeNull());
     // The same period, loaded again: the spinner is back.
     expect(spinner()).toBeTruthy();
     expect(new URL(frame().src).searchParams.get('start_date')).toBe(firstStart);
