@@ -100,6 +100,30 @@ test('the owner opens every available entry of the menu, and Back returns to it'
   await context.close();
 });
 
+test('an entry that needs an outlet opens its screen over the picker, and Back returns to the picker, then to the menu', async () => {
+  const { context, page, menu } = await openMenu();
+  for (const [category, name, title, target] of [
+    ['Performa Usaha', 'Performa Outlet', 'Performa Outlet', '/PerformaOutletPage'],
+    ['Kelola Outlet', 'Pengaturan Nota', 'Pengaturan Nota', '/SettingNotaPage'],
+  ]) {
+    await (await tileIn(menu, category, name)).click();
+    const picker = visibleRoute(page, '/OutletListPage');
+    await picker.getByRole('heading', { name: title }).waitFor();
+    await picker.getByRole('button', { name: /Bersih Wangi Seturan/ }).click();
+    await visibleRoute(page, target).waitFor();
+    await page.goBack();
+    await picker.waitFor();
+    await page.goBack();
+    await menu.waitFor();
+  }
+  // The report is the picked outlet's.
+  await (await tileIn(menu, 'Performa Usaha', 'Performa Pegawai')).click();
+  await visibleRoute(page, '/OutletListPage').getByRole('button', { name: /Bersih Wangi Seturan/ }).click();
+  const report = visibleRoute(page, '/PerformaPegawaiPage');
+  await report.frameLocator('iframe[title="Performa Pegawai"]').getByRole('heading', { name: 'Performa Pegawai' }).waitFor();
+  await context.close();
+});
+
 test('"Segera" tiles react to nothing, and "Upah Karyawan" only shows its notice', async () => {
   const { context, page, menu } = await openMenu();
   for (const report of ['Laporan Jurnal', 'Laporan Laba Rugi', 'Laporan Buku Besar', 'Laporan Neraca']) {
