@@ -59,14 +59,25 @@ test('a paid order\'s receipt is printed, shared and sent by WhatsApp through th
 test('the owner sets 80 mm paper and a new footer, and the next receipt prints with both', async () => {
   const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
   await visibleRoute(page, '/GalleryPage').waitFor();
-  await page.getByRole('button', { name: 'Pengaturan Nota', exact: true }).click();
+  // The receipt settings of the receipt's outlet, through the all-features menu and its outlet picker.
+  await page.getByRole('button', { name: 'Semua Menu', exact: true }).click();
+  const menu = visibleRoute(page, '/MenuPage');
+  await menu.getByRole('button', { name: 'Kelola Outlet', exact: true }).click();
+  await menu.getByTestId('menu-tile').filter({ hasText: /^Pengaturan Nota$/ }).click();
+  await visibleRoute(page, '/OutletListPage').getByRole('button', { name: /Bersih Wangi Kaliurang/ }).click();
   const settings = visibleRoute(page, '/SettingNotaPage');
   await settings.getByRole('radio', { name: '80 mm' }).check();
   const footer = settings.getByRole('textbox', { name: 'Footer Nota' });
   await footer.fill('Cucian tidak diambil 30 hari bukan tanggung jawab kami.');
   await settings.getByRole('button', { name: 'Simpan' }).click();
   await page.getByText('Data berhasil disimpan').waitFor();
+  // Back through the picker and the menu to the gallery.
   await page.goBack();
+  await visibleRoute(page, '/OutletListPage').waitFor();
+  await page.goBack();
+  await menu.waitFor();
+  await page.goBack();
+  await visibleRoute(page, '/GalleryPage').waitFor();
 
   await page.getByRole('button', { name: 'Struk Pemilik', exact: true }).click();
   const receipt = visibleRoute(page, '/OrderPreviewReceiptPage');

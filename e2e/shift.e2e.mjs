@@ -74,7 +74,10 @@ test('the owner transfers money from a bank account to the company cash', async 
   await visibleRoute(page, '/GalleryPage').waitFor();
   const balances = async () => Object.fromEntries((await callBackend(page, 'accounts/get/lists')).data.map((a) => [a.name, a.current_balance]));
   const before = await balances();
-  await page.getByRole('button', { name: 'Transfer Kas', exact: true }).click();
+  await page.getByRole('button', { name: 'Semua Menu', exact: true }).click();
+  const menu = visibleRoute(page, '/MenuPage');
+  await menu.getByRole('button', { name: 'Keuangan', exact: true }).click();
+  await menu.getByTestId('menu-tile').filter({ hasText: /^Transfer Kas$/ }).click();
   const transfer = visibleRoute(page, '/TransferKasPage');
 
   await transfer.getByRole('button', { name: 'Sumber akun' }).click();
