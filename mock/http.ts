@@ -54,11 +54,14 @@ export function userOfToken(token: string): number | undefined {
   return users.find(id) ? id : undefined;
 }
 
+/** A request body under the keys of the app's body type `T`, each value still unchecked: a test may send anything. */
+export type Unchecked<T> = { [K in keyof T]?: unknown };
+
 /** Reads a JSON body; an empty or broken body reads as {}. */
-export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+export async function jsonBody<T extends object = Record<string, unknown>>(request: Request): Promise<Unchecked<T>> {
   try {
     const body = (await request.json()) as unknown;
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    return body && typeof body === 'object' ? (body as Unchecked<T>) : {};
   } catch {
     return {};
   }

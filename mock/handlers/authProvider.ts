@@ -1,4 +1,4 @@
-import type { AuthenticationJson } from '@/provider/records/authentication';
+import type { AuthenticationJson, EmailCheckJson, LatestVersionJson, ReferralUserJson, RegistrationJson } from '@/provider/records/authentication';
 import { http, HttpResponse } from 'msw';
 import { keep, onReset } from '../db';
 import { api, jsonBody, ok, unprocessable } from '../http';
@@ -86,7 +86,7 @@ const signInHandlers = [
       force_update: false,
       need_update: false,
       release_notes: { current: '- Rilis pertama', new: '- Rilis pertama' },
-    }),
+    } satisfies LatestVersionJson),
   ),
 
   // The signed-in user's name, phone and, once, the referral code of whoever recommended the app.
@@ -111,7 +111,7 @@ const signInHandlers = [
 
   // The referral code the signed-in user entered, if any.
   http.post(api('auth/referral-user'), signedIn(({ userId }) => {
-    return ok({ data: { referral_code: users.find(userId)?.referring_code ?? null } });
+    return ok({ data: { referral_code: users.find(userId)?.referring_code ?? null } } satisfies ReferralUserJson);
   })),
 ];
 
@@ -179,14 +179,14 @@ function createUser(email: string, body: Record<string, unknown>, fields: { pass
 }
 
 function registered(user: UserRow, companyId: number) {
-  return ok({ message: 'Pendaftaran berhasil', data: { user: publicUser(user), company: companies.find(companyId) } }, 201);
+  return ok({ message: 'Pendaftaran berhasil', data: { user: publicUser(user), company: companies.find(companyId) } } satisfies RegistrationJson, 201);
 }
 
 const registrationHandlers = [
   http.post(api('auth/register/check-email'), async ({ request }) => {
     const email = text(await jsonBody(request), 'email');
     if (!EMAIL_RULE.test(email)) return unprocessable({ email: ['Email tidak valid.'] });
-    return ok({ data: { is_exists: userByEmail(email) !== undefined } });
+    return ok({ data: { is_exists: userByEmail(email) !== undefined } } satisfies EmailCheckJson);
   }),
 
   http.post(api('auth/register'), async ({ request }) => {

@@ -1,3 +1,4 @@
+import type { CompanyProfileJson } from '@/provider/records/company';
 import { http } from 'msw';
 import { api, gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import type { CompanyRow } from '../fixtures/users';
@@ -36,7 +37,7 @@ export const handlers = [
 
   http.put(api('company/:id/update'), ownerOnly(async (access, request, params) => {
     if (Number(params.id) !== access.companyId) return notFound('Perusahaan tidak ditemukan');
-    const body = await jsonBody(request);
+    const body = await jsonBody<CompanyProfileJson>(request);
     const errors: Record<string, string[]> = {};
     if (!String(body.name ?? '').trim()) errors.name = ['Nama usaha wajib diisi.'];
     if (!String(body.phone ?? '').trim()) errors.phone = ['No. telepon wajib diisi.'];

@@ -1,12 +1,14 @@
 import { http } from 'msw';
+import type { CustomerAddressBodyJson } from '@/provider/records/customer';
 import { gw, jsonBody, notFound, ok, unprocessable } from '../http';
+import type { Unchecked } from '../http';
 import { customerAddresses, customers } from '../fixtures/customers';
 import type { AddressRow } from '../fixtures/customers';
 import { QueryOf, idOf } from '../fixtures/scope';
 import { signedIn } from '../guard';
 import { nextPage } from '../paging';
 
-type Body = Record<string, unknown>;
+type Body = Unchecked<CustomerAddressBodyJson>;
 
 function addressErrors(a: Body, prefix: string): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
@@ -78,7 +80,7 @@ export const handlers = [
   http.put(gw('/customer-address/:id'), signedIn(async (_scope, request, params) => {
     const row = customerAddresses.find(idOf(params.id) ?? 0);
     if (!row) return notFound('Alamat tidak ditemukan');
-    const body = await jsonBody(request);
+    const body = await jsonBody<CustomerAddressBodyJson>(request);
     const errors = addressErrors({ ...row, ...body }, '');
     if (Object.keys(errors).length) return unprocessable(errors);
     Object.assign(row, fields(body, row));

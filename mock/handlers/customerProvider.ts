@@ -1,6 +1,7 @@
-import type { CustomerJson } from '@/provider/records/customer';
+import type { CustomerBodyJson, CustomerJson } from '@/provider/records/customer';
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody, notFound, ok, unprocessable } from '../http';
+import type { Unchecked } from '../http';
 import { accounts } from '../fixtures/accounts';
 import { activeQuotasOf, customerAddresses, customerQuotas, customers, depositHistories, makeCustomer, moveDeposit } from '../fixtures/customers';
 import type { CustomerRow } from '../fixtures/customers';
@@ -12,8 +13,6 @@ import { outlets } from '../fixtures/users';
 import { wib } from '../fixtures/time';
 import { signedIn } from '../guard';
 import { metaPage, topPage } from '../paging';
-
-type Body = Record<string, unknown>;
 
 function customerRecord(c: CustomerRow, extra: { packages?: boolean; debt?: boolean } = {}): CustomerJson {
   const outlet = outlets.find(c.outlet_id);
@@ -32,7 +31,7 @@ function customerOr404(scope: Scope, id: unknown): CustomerRow | Response {
 
 const digits = (phone: unknown) => String(phone ?? '').replace(/[^0-9]/g, '');
 
-function customerErrors(body: Body, scope: Scope, selfId?: number): Record<string, string[]> {
+function customerErrors(body: Unchecked<CustomerBodyJson>, scope: Scope, selfId?: number): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   if (typeof body.name !== 'string' || !body.name.trim()) errors.name = ['Nama pelanggan wajib diisi.'];
   const phone = digits(body.phone);
@@ -42,7 +41,7 @@ function customerErrors(body: Body, scope: Scope, selfId?: number): Record<strin
   return errors;
 }
 
-function fields(body: Body): Partial<CustomerRow> {
+function fields(body: Unchecked<CustomerBodyJson>): Partial<CustomerRow> {
   const out: Partial<CustomerRow> = {};
   if (typeof body.name === 'string') out.name = body.name.trim();
   if ('phone' in body) out.phone = body.phone ? String(body.phone) : null;
@@ -92,7 +91,7 @@ export const handlers = [
   })),
 
   http.post(api('customers'), signedIn(async (scope, request) => {
-    const body = await jsonBody(request);
+    const body = await jsonBody<CustomerBodyJson>(request);
     const errors = customerErrors(body, scope);
     if (Object.keys(errors).length) return unprocessable(errors);
     const id = customers.all().reduce((m, c) => Math.max(m, c.id), 0) + 1;
@@ -103,7 +102,7 @@ export const handlers = [
   http.put(api('customers/:id/update'), signedIn(async (scope, request, params) => {
     const c = customerOr404(scope, params.id);
     if (c instanceof Response) return c;
-    const body = await jsonBody(request);
+    const body = await jsonBody<CustomerBodyJson>(request);
     const errors = customerErrors(body, scope, c.id);
     if (Object.keys(errors).length) return unprocessable(errors);
     Object.assign(c, fields(body));

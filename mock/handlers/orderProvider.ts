@@ -1,5 +1,10 @@
 import { http } from 'msw';
 import { api, jsonBody, notFound, ok, unprocessable } from '../http';
+import type { Unchecked } from '../http';
+import type {
+  OrderCreateDetailJson, OrderCreateJson, OrderCustomerChangeJson, OrderDatesJson, OrderDetailUpdateJson, OrderMeasurementJson,
+  ProductionProcessBatchJson, ProductionProcessUpdateJson,
+} from '@/provider/records/order';
 import { serviceVariants, items, packages, perfumes } from '../fixtures/catalog';
 import { activeQuotasOf, customerQuotas, customers } from '../fixtures/customers';
 import {
@@ -130,7 +135,7 @@ function giveQuotaBack(o: OrderRow): void {
   }
 }
 
-function createErrors(body: Body, scope: Scope): Record<string, string[]> {
+function createErrors(body: Unchecked<OrderCreateJson>, scope: Scope): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   if (!customers.find(numberOf(body.customer_id))) errors.customer_id = ['Pelanggan wajib diisi.'];
   if (!numberOf(body.outlet_id) && !scope.outletId) errors.outlet_id = ['Outlet wajib diisi.'];
@@ -152,7 +157,7 @@ function createErrors(body: Body, scope: Scope): Record<string, string[]> {
   return errors;
 }
 
-function createOrder(body: Body, scope: Scope): OrderRow {
+function createOrder(body: Unchecked<OrderCreateJson>, scope: Scope): OrderRow {
   const customer = customers.find(numberOf(body.customer_id))!;
   const id = orders.all().reduce((m, o) => Math.max(m, o.id), 1000) + 1;
   const created = wib();
@@ -181,7 +186,7 @@ function createOrder(body: Body, scope: Scope): OrderRow {
       deposit_top_up_detail: { id: String(d.id ?? 'custom'), amount, price: d.price === undefined || d.price === null ? amount : numberOf(d.price) },
     };
   } else {
-    const lines = (body.details as Body[]).map((d) => {
+    const lines = (body.details as Unchecked<OrderCreateDetailJson>[]).map((d) => {
       const v = serviceVariants.find(numberOf(d.service_variant_id))!;
       const line = makeLine({ variant: v.id, qty: numberOf(d.qty), length: numberOf(d.length) || undefined, width: numberOf(d.width) || undefined, fix: d.is_fix_measurement !== false, notes: typeof d.notes === 'string' ? d.notes : '', rack_in: typeof d.rack_in === 'string' ? d.rack_in : undefined }, 0, created);
       line.total = numberOf(d.sub_total);
@@ -209,7 +214,7 @@ function createOrder(body: Body, scope: Scope): OrderRow {
 
 // ---------------------------------------------------------------- promotions of a pending order
 
-function pendingLines(body: Body) {
+function pendingLines(body: Unchecked<OrderCreateJson>) {
   return (Array.isArray(body.details) ? body.details.filter(isMap) : []).map((d) => ({ service_variant_id: numberOf(d.service_variant_id), qty: numberOf(d.qty), sub_total: numberOf(d.sub_total) }));
 }
 
@@ -223,7 +228,7 @@ function offeredPromotion(p: PromotionRow, day: string) {
   return { ...promotionRecord(p, day), valid_days: JSON.stringify(p.valid_days) };
 }
 
-function pendingDiscount(body: Body, promoId: number): number {
+function pendingDiscount(body: Unchecked<OrderCreateJson>, promoId: number): number {
   const p = promotions.find(promoId)!;
   return discountOf(p, pendingLines(body), numberOf(body.pickup_charge) + numberOf(body.delivery_charge), weekday());
 }
@@ -325,14 +330,14 @@ export const handlers = [
   })),
 
   http.post(api('orders'), signedIn(async (scope, request) => {
-    const body = await jsonBody(request);
+    const body = await jsonBody<OrderCreateJson>(request);
     const errors = createErrors(body, scope);
     if (Object.keys(errors).length) return unprocessable(errors);
     return ok({ message: 'Pesanan berhasil dibuat', data: orderRecord(createOrder(body, scope)) }, 201);
   })),
 
   http.post(api('orders/automatic-promo-v2'), signedIn(async (scope, request) => {
-    const body = await jsonBody(request);
+    const body = await jsonBody<OrderCreateJson>(request);
     const outletId = numberOf(body.outlet_id) || scope.outletId;
     const day = today();
     const best = promotions
@@ -347,7 +352,7 @@ export const handlers = [
     const p = promotions.find(idOf(params.id) ?? 0);
     if (!p) return notFound('Promo tidak ditemukan');
     if (!isRunning(p, today())) return unprocessable({ promo_id: ['Promo sudah tidak berlaku.'] }, 'Promo sudah tidak berlaku.');
-    const amount = pendingDiscount(await jsonBody(request), p.id);
+    const amount = pendingDiscount(await jsonBody<OrderCreateJson>(request), p.id);
     if (amount <= 0) return unprocessable({ promo_id: ['Pesanan belum memenuhi syarat promo ini.'] }, 'Pesanan belum memenuhi syarat promo ini.');
     return ok({ promotion: offeredPromotion(p, today()), applied_amount: amount });
   })),
@@ -430,7 +435,7 @@ export const handlers = [
   http.put(api('orders/:id/update-date/'), signedIn(async (scope, request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
-    const body = await jsonBody(request);
+    const body = await jsonBody<OrderDatesJson>(request);
     const errors: Record<string, string[]> = {};
     const dates: Record<string, string> = {};
     for (const [key, value] of Object.entries(body)) {
@@ -455,7 +460,7 @@ export const handlers = [
   http.put(api('orders/:id/update-customer/'), signedIn(async (scope, request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
-    const customer = customers.find(numberOf((await jsonBody(request)).customer_id));
+    const customer = customers.find(numberOf((await jsonBody<OrderCustomerChangeJson>(request)).customer_id));
     if (!customer) return unprocessable({ customer_id: ['Pelanggan tidak ditemukan.'] });
     o.customer_id = customer.id;
     o.snapshot_customer = snapshotCustomer(customer);
@@ -479,7 +484,7 @@ export const handlers = [
   http.put(api('orders/detail/:id'), signedIn(async (scope, request, params) => {
     const found = lineOr404(scope, params.id);
     if (found instanceof Response) return found;
-    const body = await jsonBody(request);
+    const body = await jsonBody<OrderDetailUpdateJson>(request);
     const text = (v: unknown) => (v === null || v === undefined ? null : String(v));
     if ('notes' in body) found.line.notes = text(body.notes) ?? '';
     if ('rack_in' in body) found.line.rack_in = text(body.rack_in);
@@ -490,7 +495,7 @@ export const handlers = [
   http.put(api('orders/update-measurement/:id'), signedIn(async (scope, request, params) => {
     const found = lineOr404(scope, params.id);
     if (found instanceof Response) return found;
-    const body = await jsonBody(request);
+    const body = await jsonBody<OrderMeasurementJson>(request);
     const length = numberOf(body.length);
     const width = numberOf(body.width);
     if (length <= 0 || width <= 0) return unprocessable({ ...(length <= 0 ? { length: ['Panjang wajib diisi.'] } : {}), ...(width <= 0 ? { width: ['Lebar wajib diisi.'] } : {}) });
@@ -504,7 +509,7 @@ export const handlers = [
     if (found instanceof Response) return found;
     const { order, line } = found;
     if (['pesanan_batal', 'permintaan_pembatalan'].includes(order.status)) return unprocessable({ status: ['Pesanan ini sedang dibatalkan.'] });
-    const body = await jsonBody(request);
+    const body = await jsonBody<ProductionProcessUpdateJson>(request);
     const ids = stepsOfLine(line, body.status_ids ?? body.production_processes);
     if (typeof ids === 'string') return unprocessable({ production_processes: [ids] });
     const refusal = handOverRefusal(order, line, ids);
@@ -516,7 +521,7 @@ export const handlers = [
   })),
 
   http.post(api('orders/update-production-process'), signedIn(async (scope, request) => {
-    const body = await jsonBody(request);
+    const body = await jsonBody<ProductionProcessBatchJson>(request);
     const tasks = Array.isArray(body.production_processes) ? body.production_processes.filter(isMap) : [];
     if (!tasks.length) return unprocessable({ production_processes: ['Pengerjaan wajib dipilih.'] });
     const found = tasks.map((t) => ({ t, f: findLine(numberOf(t.id)) }));

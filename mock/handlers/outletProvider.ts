@@ -1,5 +1,7 @@
 import { http } from 'msw';
+import type { OutletCreateJson, OutletNotaJson, OutletSettingJson, OutletUpdateJson } from '@/provider/records/outlet';
 import { api, jsonBody, ok, unprocessable } from '../http';
+import type { Unchecked } from '../http';
 import { outletOrNotFound, outletsOf, permissionCatalog, roleCatalog } from '../fixtures/employees';
 import type { DeliveryCharge, OperationalHour, OutletSettingsRow, PaymentDigital } from '../fixtures/outlets';
 import { makeOutletSettings, outletRecord, outletSettings, previewWaMessages, settingsOf } from '../fixtures/outlets';
@@ -22,7 +24,7 @@ function pick(body: Record<string, unknown>, keys: readonly string[]): Partial<O
   return out as Partial<OutletSettingsRow>;
 }
 
-function outletFormErrors(body: Record<string, unknown>): Record<string, string[]> {
+function outletFormErrors(body: Unchecked<OutletCreateJson>): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   if (!String(body.name ?? '').trim()) errors.name = ['Nama outlet wajib diisi.'];
   if (!String(body.address ?? '').trim()) errors.address = ['Alamat outlet wajib diisi.'];
@@ -53,7 +55,7 @@ export const handlers = [
   })),
 
   http.post(api('outlets'), ownerOnly(async (access, request) => {
-    const body = await jsonBody(request);
+    const body = await jsonBody<OutletCreateJson>(request);
     const errors = outletFormErrors(body);
     if (Object.keys(errors).length) return unprocessable(errors);
     const outlet = outlets.insert({
@@ -80,7 +82,7 @@ export const handlers = [
   http.put(api('outlets/:id/update'), ownerOnly(async (access, request, params) => {
     const outlet = outletOrNotFound(access, params.id);
     if (outlet instanceof Response) return outlet;
-    const body = await jsonBody(request);
+    const body = await jsonBody<OutletUpdateJson>(request);
     const errors = outletFormErrors(body);
     if (Object.keys(errors).length) return unprocessable(errors);
     outlets.update(outlet.id, {
@@ -97,7 +99,7 @@ export const handlers = [
   http.put(api('outlets/:id/update-nota'), ownerOnly(async (access, request, params) => {
     const outlet = outletOrNotFound(access, params.id);
     if (outlet instanceof Response) return outlet;
-    const body = await jsonBody(request);
+    const body = await jsonBody<OutletNotaJson>(request);
     if ('paper_size_nota_type' in body && !['58_mm', '80_mm'].includes(String(body.paper_size_nota_type))) {
       return unprocessable({ paper_size_nota_type: ['Ukuran kertas tidak valid.'] });
     }
@@ -108,7 +110,7 @@ export const handlers = [
   http.put(api('outlets/:id/update-setting'), ownerOnly(async (access, request, params) => {
     const outlet = outletOrNotFound(access, params.id);
     if (outlet instanceof Response) return outlet;
-    const body = await jsonBody(request);
+    const body = await jsonBody<OutletSettingJson>(request);
     if (typeof body.hide_omset !== 'boolean') return unprocessable({ hide_omset: ['Pengaturan omset wajib diisi.'] });
     outletSettings.update(settingsOf(outlet).id, { hide_omset: body.hide_omset });
     return ok({ message: 'Outlet berhasil diupdate', data: outletRecord(outlet) });

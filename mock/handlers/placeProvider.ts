@@ -1,3 +1,4 @@
+import type { DistanceMatrixJson } from '@/provider/records/place';
 import { http, HttpResponse } from 'msw';
 import type { PlaceFixture } from '../fixtures/places';
 import { haversineMetres, places } from '../fixtures/places';
@@ -69,12 +70,12 @@ export const handlers = [
     const q = new URL(request.url).searchParams;
     const from = point(q.get('origins'));
     const to = point(q.get('destinations'));
-    if (!from || !to) return HttpResponse.json({ destination_addresses: [], origin_addresses: [], rows: [], status: 'INVALID_REQUEST' });
+    if (!from || !to) return HttpResponse.json({ destination_addresses: [], origin_addresses: [], rows: [], status: 'INVALID_REQUEST' } satisfies DistanceMatrixJson);
     // Roads are longer than the straight line; 1.3 is a fair factor for a city.
     const metres = Math.round(haversineMetres(...from, ...to) * 1.3);
     return HttpResponse.json({
-      destination_addresses: [q.get('destinations')],
-      origin_addresses: [q.get('origins')],
+      destination_addresses: [q.get('destinations') ?? ''],
+      origin_addresses: [q.get('origins') ?? ''],
       rows: [
         {
           elements: [
@@ -87,6 +88,6 @@ export const handlers = [
         },
       ],
       status: 'OK',
-    });
+    } satisfies DistanceMatrixJson);
   }),
 ];

@@ -1,5 +1,7 @@
 import { http } from 'msw';
+import type { ProductSaldoFormJson } from '@/provider/records/catalog';
 import { gw, jsonBody, notFound, ok, unprocessable } from '../http';
+import type { Unchecked } from '../http';
 import { productSaldo, productSaldoRecord } from '../fixtures/catalog';
 import { companyOutletIds } from '../fixtures/catalogForms';
 import { QueryOf, idOf, outletFilter, required } from '../fixtures/scope';
@@ -7,7 +9,7 @@ import { signedIn } from '../guard';
 import { nextPage } from '../paging';
 
 type Params = { id?: string };
-type Body = Record<string, unknown>;
+type Body = Unchecked<ProductSaldoFormJson>;
 
 function productErrors(body: Body): Record<string, string[]> {
   const errors = required(body, { amount: 'Nominal saldo wajib diisi.', price: 'Harga wajib diisi.' });
@@ -27,7 +29,7 @@ export const handlers = [
   })),
 
   http.post(gw('/product-saldo'), signedIn<Params>(async (scope, request) => {
-    const body = await jsonBody(request);
+    const body = await jsonBody<ProductSaldoFormJson>(request);
     const errors = productErrors(body);
     if (Object.keys(errors).length) return unprocessable(errors);
     const row = productSaldo.insert({ outlet_id: Number(body.outlet_id) || scope.outletId || 21, amount: Number(body.amount), price: Number(body.price), description: String(body.description ?? '') });
@@ -37,7 +39,7 @@ export const handlers = [
   http.put(gw('/product-saldo/:id'), signedIn<Params>(async (_scope, request, params) => {
     const row = productSaldo.find(idOf(params.id) ?? 0);
     if (!row) return notFound('Produk saldo tidak ditemukan');
-    const body = await jsonBody(request);
+    const body = await jsonBody<ProductSaldoFormJson>(request);
     const errors = productErrors(body);
     if (Object.keys(errors).length) return unprocessable(errors);
     Object.assign(row, { amount: Number(body.amount), price: Number(body.price), description: String(body.description ?? row.description) });

@@ -3,7 +3,7 @@ import { path } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse } from '@/provider/BaseProvider';
-import type { AuthenticationJson } from '@/provider/records/authentication';
+import type { AuthenticationJson, EmailCheckJson, LatestVersionJson, ReferralUserJson, RegistrationJson } from '@/provider/records/authentication';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { UserJson } from '@/provider/records/user';
 
@@ -39,11 +39,11 @@ export class AuthProvider extends BaseProvider {
     return this.send('POST', 'auth/logout', { json: { device_id: deviceId() } });
   }
 
-  register(body: Record<string, unknown>, provider?: string): Promise<ApiResponse> {
+  register(body: Record<string, unknown>, provider?: string): Promise<ApiResponse<RegistrationJson>> {
     return this.post(provider ? `auth/oauth/${provider}/register` : 'auth/register', { json: body });
   }
 
-  isExistsUser(email: string): Promise<ApiResponse> {
+  isExistsUser(email: string): Promise<ApiResponse<EmailCheckJson>> {
     return this.post('auth/register/check-email', { json: { email } });
   }
 
@@ -55,14 +55,17 @@ export class AuthProvider extends BaseProvider {
     return this.post('auth/password/forgot', { json: { email } });
   }
 
-  resetPassword(confirmation: string, password: string, resetToken: string): Promise<ApiResponse> {
+  resetPassword(confirmation: string, password: string, resetToken: string): Promise<ApiResponse<MessageJson>> {
     return this.post('auth/password/reset', {
       json: { access_token: resetToken, password, password_confirmation: confirmation },
     });
   }
 
-  /** The verification link itself, with none of the common headers and an 8-second time-out. */
-  verify(link: string): Promise<ApiResponse> {
+  /**
+   * The verification link itself, with none of the common headers and an 8-second time-out.
+   * Only its status counts: the body may be a page, not JSON.
+   */
+  verify(link: string): Promise<ApiResponse<unknown>> {
     return this.get(String(link), { base: 'absolute', plain: true, timeoutMs: 8_000 });
   }
 
@@ -70,11 +73,11 @@ export class AuthProvider extends BaseProvider {
     return this.put('auth/update-profile', { json: { name, phone, referring_code: referringCode } });
   }
 
-  getReferralUser(): Promise<ApiResponse> {
+  getReferralUser(): Promise<ApiResponse<ReferralUserJson>> {
     return this.post('auth/referral-user');
   }
 
-  getLatestVersion(): Promise<ApiResponse> {
+  getLatestVersion(): Promise<ApiResponse<LatestVersionJson>> {
     return this.get('latest-version');
   }
 
@@ -83,7 +86,7 @@ export class AuthProvider extends BaseProvider {
     return true;
   }
 
-  updateFcmToken(id: string, token: string): Promise<ApiResponse> {
+  updateFcmToken(id: string, token: string): Promise<ApiResponse<MessageJson>> {
     return this.put('token', { json: { device_id: id, token } });
   }
 }

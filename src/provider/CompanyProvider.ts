@@ -1,9 +1,7 @@
-import type { JsonMap } from '@/shared/json';
-import { str } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse } from '@/provider/BaseProvider';
 import type { DataOf } from '@/provider/records/common';
-import type { CompanyJson, SetupStateJson } from '@/provider/records/company';
+import type { CompanyJson, CompanyProfileJson, SetupStateJson } from '@/provider/records/company';
 
 // getSetupState, updateSetupState (gateway base), updateProfile
 
@@ -19,7 +17,7 @@ export class CompanyProvider extends BaseProvider {
   }
 
   /** The map's `id` must already be text; it goes into the path as it is. */
-  updateProfile(company: JsonMap): Promise<ApiResponse<DataOf<CompanyJson>>> {
-    return this.put(`company/${str(company, 'id')}/update`, { json: company });
+  updateProfile(company: CompanyProfileJson): Promise<ApiResponse<DataOf<CompanyJson>>> {
+    return this.put(`company/${company.id}/update`, { json: company });
   }
 }

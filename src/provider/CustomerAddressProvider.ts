@@ -1,7 +1,6 @@
-import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
-import type { CustomerAddressJson } from '@/provider/records/customer';
+import type { CustomerAddressBodyJson, CustomerAddressJson } from '@/provider/records/customer';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 
@@ -14,11 +13,11 @@ export class CustomerAddressProvider extends BaseProvider {
   }
 
   /** One address, or a list of them sent as a JSON array. */
-  create(address: JsonMap | readonly JsonMap[]): Promise<ApiResponse<DataOf<CustomerAddressJson | CustomerAddressJson[]>>> {
+  create(address: CustomerAddressBodyJson | readonly CustomerAddressBodyJson[]): Promise<ApiResponse<DataOf<CustomerAddressJson | CustomerAddressJson[]>>> {
     return this.post('/customer-address', { base: 'gateway', json: address });
   }
 
-  update(addressId: number | string, address: JsonMap): Promise<ApiResponse<DataOf<CustomerAddressJson>>> {
+  update(addressId: number | string, address: CustomerAddressBodyJson): Promise<ApiResponse<DataOf<CustomerAddressJson>>> {
     return this.put(`/customer-address/${addressId}`, { base: 'gateway', json: address });
   }
 

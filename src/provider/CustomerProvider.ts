@@ -1,10 +1,9 @@
-import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
 import type { CustomerQuotaJson } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type {
-  CustomerFinanceJson, CustomerJson, CustomerTransactionSummaryJson, DepositHistoryJson, DepositRevisionJson,
+  CustomerBodyJson, CustomerFinanceJson, CustomerJson, CustomerTransactionSummaryJson, DepositHistoryJson, DepositRevisionJson,
 } from '@/provider/records/customer';
 import type { MetaPaging, PageMeta, PageOf } from '@/provider/records/paging';
 
@@ -21,15 +20,15 @@ export class CustomerProvider extends BaseProvider {
     return this.get(`customers/${customerId}`);
   }
 
-  create(body: JsonMap): Promise<ApiResponse<DataOf<CustomerJson>>> {
+  create(body: CustomerBodyJson): Promise<ApiResponse<DataOf<CustomerJson>>> {
     return this.post('customers', { json: body });
   }
 
-  update(customer: JsonMap): Promise<ApiResponse<DataOf<CustomerJson>>> {
+  update(customer: CustomerBodyJson): Promise<ApiResponse<DataOf<CustomerJson>>> {
     return this.put(`customers/${String(customer.id)}/update`, { json: customer });
   }
 
-  remove(customer: JsonMap): Promise<ApiResponse<MessageJson>> {
+  remove(customer: CustomerJson): Promise<ApiResponse<MessageJson>> {
     return this.delete(`customers/${String(customer.id)}`);
   }
 

@@ -1,9 +1,12 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
-import type { DataOf } from '@/provider/records/common';
+import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { CustomerQuotaJson } from '@/provider/records/catalog';
-import type { OrderCancelJson, OrderDetailJson, OrderJson, PackageCancelJson } from '@/provider/records/order';
+import type {
+  OrderCancelJson, OrderCreateJson, OrderCustomerChangeJson, OrderDatesJson, OrderDetailJson, OrderDetailUpdateJson, OrderJson,
+  OrderMeasurementJson, PackageCancelJson, ProductionProcessBatchJson, ProductionProcessUpdateJson,
+} from '@/provider/records/order';
 import type { NextPagePaging, PageMeta, PageOf, PaginationPaging, TopPaging } from '@/provider/records/paging';
 import type { OfferedPromotionJson, PromotionCalculationJson } from '@/provider/records/promotion';
 
@@ -50,15 +53,15 @@ export class OrderProvider extends BaseProvider {
     return this.get('orders/available-promo', { query });
   }
 
-  create(payload: JsonMap): Promise<ApiResponse<DataOf<OrderJson>>> {
+  create(payload: OrderCreateJson): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.post('orders', { json: payload });
   }
 
-  getAutomaticPromotion(payload: JsonMap): Promise<ApiResponse<DataOf<OfferedPromotionJson>>> {
+  getAutomaticPromotion(payload: OrderCreateJson): Promise<ApiResponse<DataOf<OfferedPromotionJson>>> {
     return this.post('orders/automatic-promo-v2', { json: payload });
   }
 
-  calculatePromotion(payload: JsonMap, promotion: JsonMap): Promise<ApiResponse<PromotionCalculationJson>> {
+  calculatePromotion(payload: OrderCreateJson, promotion: JsonMap): Promise<ApiResponse<PromotionCalculationJson>> {
     return this.post(`orders/calculate-promo/${String(promotion.id)}`, { json: payload });
   }
 
@@ -103,15 +106,15 @@ export class OrderProvider extends BaseProvider {
   }
 
   /** The final "/" belongs to the path. */
-  updateDetailDate(orderId: number | string, body: JsonMap): Promise<ApiResponse<DataOf<OrderJson>>> {
+  updateDetailDate(orderId: number | string, body: OrderDatesJson): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.put(`orders/${orderId}/update-date/`, { json: body });
   }
 
-  updateDetailCustomer(orderId: number | string, body: JsonMap): Promise<ApiResponse<DataOf<OrderJson>>> {
+  updateDetailCustomer(orderId: number | string, body: OrderCustomerChangeJson): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.put(`orders/${orderId}/update-customer/`, { json: body });
   }
 
-  updateDetail(lineId: number | string, body: JsonMap): Promise<ApiResponse<DataOf<OrderDetailJson>>> {
+  updateDetail(lineId: number | string, body: OrderDetailUpdateJson): Promise<ApiResponse<DataOf<OrderDetailJson>>> {
     return this.put(`orders/detail/${lineId}`, { json: body });
   }
 
@@ -120,20 +123,20 @@ export class OrderProvider extends BaseProvider {
     return this.put(`orders/detail/${lineId}/update-item/${itemId}`, { json: { qty, notes } });
   }
 
-  orderDetailUpdateMeasurement(lineId: number | string, body: JsonMap): Promise<ApiResponse> {
+  orderDetailUpdateMeasurement(lineId: number | string, body: OrderMeasurementJson): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.put(`orders/update-measurement/${lineId}`, { json: body });
   }
 
-  updateProductionProcess(lineId: number | string, body: JsonMap): Promise<ApiResponse> {
+  updateProductionProcess(lineId: number | string, body: ProductionProcessUpdateJson): Promise<ApiResponse<DataOf<OrderJson>>> {
     return this.post(`orders/update-production-process/${lineId}`, { json: body });
   }
 
-  updateProductionProcessAlternative(body: JsonMap): Promise<ApiResponse> {
+  updateProductionProcessAlternative(body: ProductionProcessBatchJson): Promise<ApiResponse<MessageJson>> {
     return this.post('orders/update-production-process', { json: body });
   }
 
   /** The caller builds the form: `receipt` (the picture, "{id}_{code}.png") and `type`. */
-  sendWaOrder(orderId: number | string, form: readonly FormEntry[]): Promise<ApiResponse> {
+  sendWaOrder(orderId: number | string, form: readonly FormEntry[]): Promise<ApiResponse<MessageJson>> {
     return this.post(`orders/${orderId}/send-wa-notification`, { form });
   }
 }

@@ -1,8 +1,10 @@
-import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
 import type { DataOf, MessageJson } from '@/provider/records/common';
-import type { CatalogEntryJson, DeliveryChargeJson, DeliveryChargeSyncJson, OperationalHourJson, OutletJson, PaymentDigitalJson } from '@/provider/records/outlet';
+import type {
+  CatalogEntryJson, DeliveryChargeJson, DeliveryChargeSyncJson, OperationalHourJson, OutletCreateJson, OutletJson, OutletNotaJson,
+  OutletSettingJson, OutletUpdateJson, PaymentDigitalJson,
+} from '@/provider/records/outlet';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 // getAll, find, create, update, updateNota, updateSettingOutlet, updateOprationalHour,
@@ -19,19 +21,19 @@ export class OutletProvider extends BaseProvider {
     return this.get(`outlets/${outletId}`);
   }
 
-  create(body: JsonMap): Promise<ApiResponse<DataOf<OutletJson>>> {
+  create(body: OutletCreateJson): Promise<ApiResponse<DataOf<OutletJson>>> {
     return this.post('outlets', { json: body });
   }
 
-  update(body: JsonMap, outletId: number | string): Promise<ApiResponse<DataOf<OutletJson>>> {
+  update(body: OutletUpdateJson, outletId: number | string): Promise<ApiResponse<DataOf<OutletJson>>> {
     return this.put(`outlets/${outletId}/update`, { json: body });
   }
 
-  updateNota(body: JsonMap, outletId: number | string): Promise<ApiResponse<DataOf<OutletJson>>> {
+  updateNota(body: OutletNotaJson, outletId: number | string): Promise<ApiResponse<DataOf<OutletJson>>> {
     return this.put(`outlets/${outletId}/update-nota`, { json: body });
   }
 
-  updateSettingOutlet(outletId: number | string, body: JsonMap): Promise<ApiResponse<DataOf<OutletJson>>> {
+  updateSettingOutlet(outletId: number | string, body: OutletSettingJson): Promise<ApiResponse<DataOf<OutletJson>>> {
     return this.put(`outlets/${outletId}/update-setting`, { json: body });
   }
 

@@ -3,6 +3,7 @@ import { isMap } from '@/shared/json';
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider, encodeQuery } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { DistanceMatrixJson } from '@/provider/records/place';
 
 // getAutocomplete, getPlace, distanceMatrix
 
@@ -36,7 +37,7 @@ export class PlaceProvider {
   }
 
   /** Distance Matrix; throws ApiServiceException outside 2xx or without an answer. */
-  distanceMatrix(query: Query): Promise<ApiResponse> {
+  distanceMatrix(query: Query): Promise<ApiResponse<DistanceMatrixJson>> {
     return this.http.request('GET', this.address('/maps/api/distancematrix/json'), { query, base: 'absolute', plain: true });
   }
 

@@ -1,7 +1,6 @@
-import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { ProductSaldoJson } from '@/provider/records/catalog';
+import type { ProductSaldoFormJson, ProductSaldoJson } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 
@@ -13,11 +12,11 @@ export class ProductSaldoProvider extends BaseProvider {
     return this.get('/product-saldo', { base: 'gateway', query });
   }
 
-  create(body: JsonMap): Promise<ApiResponse<DataOf<ProductSaldoJson>>> {
+  create(body: ProductSaldoFormJson): Promise<ApiResponse<DataOf<ProductSaldoJson>>> {
     return this.post('/product-saldo', { base: 'gateway', json: body });
   }
 
-  update(productId: number | string, body: JsonMap): Promise<ApiResponse<DataOf<ProductSaldoJson>>> {
+  update(productId: number | string, body: ProductSaldoFormJson): Promise<ApiResponse<DataOf<ProductSaldoJson>>> {
     return this.put(`/product-saldo/${productId}`, { base: 'gateway', json: body });
   }
 

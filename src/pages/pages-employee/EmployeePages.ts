@@ -3,7 +3,7 @@ import { lazyPage } from '@/core/navigator';
 import { showBottomSheet } from '@/core/overlays';
 import type { JsonMap } from '@/shared/json';
 import type { ChooseRoleArgs } from '@/pages/pages-employee/screens/choose_role/ChooseRoleLogic';
-import type { WebViewInformationArgs } from '@/pages/pages-employee/screens/web_view_information/WebViewInformationController';
+import type { WebViewInformationArgs } from '@/pages/pages-employee/screens/web_view_information/WebViewInformationLogic';
 
 // The employee area's screens; each loads as its own chunk on first use.
 export const EmployeePages = {

@@ -1,12 +1,12 @@
 import { lazyPage } from '@/core/navigator';
-import type { CustomerRevisionDepositArgs } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositPage';
+import type { CustomerRevisionDepositArgs } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositLogic';
 import type { OrderPreviewDepositReceiptArgs } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptLogic';
 import type { OrderPreviewReceiptArgs } from '@/pages/pages-owner/screens/order_preview_receipt/OrderPreviewReceiptLogic';
 import type { SettingNotaArgs } from '@/pages/pages-owner/screens/setting_nota/SettingNotaLogic';
-import type { PreviewNotaArgs } from '@/pages/pages-owner/screens/setting_nota/preview_nota/PreviewNotaPage';
+import type { PreviewNotaArgs } from '@/pages/pages-owner/screens/setting_nota/preview_nota/PreviewNotaLogic';
 import type { PesanNotaWhatsappArgs } from '@/pages/pages-owner/screens/setting_nota/pesan_nota_whatsapp/PesanNotaWhatsappLogic';
 import type { OrderPreviewPackageReceiptArgs } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
-import type { TransactionPackageRefundArgs } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundPage';
+import type { TransactionPackageRefundArgs } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
 import type { ServiceRegulerArgs } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerPage';
 import type { PackageListArgs } from '@/pages/pages-owner/screens/package_list/PackageListPage';
 import type { ShippingChargeArgs } from '@/pages/pages-owner/screens/shipping_charge/ShippingChargePage';

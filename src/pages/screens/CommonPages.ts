@@ -1,7 +1,7 @@
 import { lazyPage } from '@/core/navigator';
 import type { BarcodeScannerArgs } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
 import type { CameraArgs } from '@/pages/screens/camera/CameraLogic';
-import type { ListAbsensiArgs } from '@/pages/screens/list_absensi/ListAbsensiPage';
+import type { ListAbsensiArgs } from '@/pages/screens/list_absensi/ListAbsensiLogic';
 import type { TentangAplikasiArgs } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 

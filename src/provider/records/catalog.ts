@@ -91,12 +91,21 @@ export type PackageJson = {
 };
 
 /** A deposit top-up product; the backend sends its `id` as text. */
+/** A deposit top-up product; the backend may send its amount, price or description as null. */
 export type ProductSaldoJson = {
   id?: string;
   outlet_id?: number;
+  amount?: number | null;
+  price?: number | null;
+  description?: string | null;
+};
+
+/** A top-up product as its form saves it; a new one carries the list's outlet, an update none. */
+export type ProductSaldoFormJson = {
   amount?: number;
   price?: number;
   description?: string;
+  outlet_id?: number | string | null;
 };
 
 /** A variant as its form saves it: the record as held, the id possibly as text. */

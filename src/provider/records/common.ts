@@ -39,3 +39,14 @@ export type MediaJson = {
   thumbnail?: string | null;
   created_at?: string;
 };
+
+/**
+ * A record's id as a request body sends it: a number stays as it is, a whole-number text
+ * becomes that number, anything else (none, an empty or odd text) is null, which the backend
+ * refuses with its own message.
+ */
+export function bodyId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
+  return null;
+}

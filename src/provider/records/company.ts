@@ -25,3 +25,13 @@ export type SetupStateJson = Pick<
   CompanyJson,
   'is_created_outlet' | 'is_setup_service_variant' | 'is_setup_items' | 'is_setup_nota' | 'is_setup_pembayaran_pesanan' | 'is_confirmed_owner_page'
 >;
+
+/** The company profile as saved: `id` already text (it goes into the path), the position as decimal texts. */
+export type CompanyProfileJson = {
+  id: string;
+  name?: string;
+  address?: string;
+  lat?: string;
+  lng?: string;
+  phone?: string;
+};

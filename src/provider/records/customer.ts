@@ -85,3 +85,25 @@ export type DepositRevisionJson = {
   account_id?: number | string | null;
   account_category_id?: number | string | null;
 };
+
+/**
+ * A customer as its form saves it: the record with the typed name, phone and e-mail; an
+ * update carries the record's other keys as they came.
+ */
+export type CustomerBodyJson = {
+  /** None or null on a new customer. */
+  id?: number | null;
+  name?: string;
+  phone?: string | null;
+  email?: string | null;
+  /** "male" or "female". */
+  gender?: string | null;
+  address?: string | null;
+  outlet_id?: number | null;
+  automatic_fill_pickup_delivery?: boolean;
+};
+
+/** An address as the forms save it, the form's marker keys included; the backend checks `type`. */
+export type CustomerAddressBodyJson = Omit<CustomerAddressJson, 'type'> & {
+  type?: string | null;
+};

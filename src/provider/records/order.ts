@@ -185,3 +185,109 @@ export type PickupDeliverySubmitJson = {
   /** False right after the order was created: its bill already holds the charges. */
   need_update_billing?: boolean;
 };
+
+/** One line of a new regular order. */
+export type OrderCreateDetailJson = {
+  service_variant_id?: number | null;
+  qty?: number;
+  sub_total?: number;
+  /** False only on an area line whose size is still an estimate. */
+  is_fix_measurement?: boolean;
+  rack_in?: string | null;
+  notes?: string;
+  use_quota_package?: boolean;
+  /** The clothing counts of the line. */
+  items?: { id?: number; qty?: number }[];
+  /** Centimetres, as typed. */
+  length?: string | number | null;
+  width?: string | number | null;
+};
+
+/** One package bought with a package order. */
+export type OrderCreatePackageJson = {
+  package_id?: number | null;
+  qty?: number;
+  notes?: string;
+};
+
+/** A payment sent with a new order (the change of a cash payment put into the deposit). */
+export type OrderCreatePaymentJson = {
+  account_code?: string;
+  /** Whole rupiah, as a number or its decimal text. */
+  amount?: number | string;
+  payment_by?: string;
+};
+
+/**
+ * A new order: a regular one (`details`), a package purchase (`package_details`) or a
+ * deposit top-up (`deposit_top_up_detail`). The promotion requests take the regular form too.
+ */
+export type OrderCreateJson = {
+  outlet_id?: number | null;
+  customer_id?: number | null;
+  /** Null at creation: the pick-up and delivery are saved against the created order. */
+  delivery?: PickupDeliveryJson | null;
+  pickup?: PickupDeliveryJson | null;
+  with_pickup?: boolean;
+  with_delivery?: boolean;
+  delivery_charge?: number;
+  pickup_charge?: number;
+  note?: string;
+  details?: OrderCreateDetailJson[];
+  perfume_id?: number | null;
+  promo_id?: number | null;
+  promo_amount?: number;
+  /** 0: the change is not put into the deposit. */
+  use_return_to_deposit?: number;
+  package_details?: OrderCreatePackageJson[];
+  /** `id` is the product's id, or "custom" for a typed amount; the amounts as numbers or decimal texts. */
+  deposit_top_up_detail?: { id?: string | null; amount?: number | string; price?: number | string };
+  payment?: OrderCreatePaymentJson | null;
+};
+
+/** The new moments of an order's statuses ("yyyy-MM-dd HH:mm:ss"), by status; `pesanan_dibuat` may be null. */
+export type OrderDatesJson = Partial<Record<OrderStatus, string | null>>;
+
+/** Another customer for an order. */
+export type OrderCustomerChangeJson = {
+  customer_id?: number | null;
+};
+
+/** The texts of an order line that its detail screen edits; null clears one. */
+export type OrderDetailUpdateJson = {
+  notes?: string | null;
+  rack_in?: string | null;
+  rack_out?: string | null;
+};
+
+/** The measured size of an area line, in centimetres; the app sends the sizes as decimal texts ("150.0"). */
+export type OrderMeasurementJson = {
+  qty?: number;
+  subtotal?: number;
+  notes?: string | null;
+  width?: string | number;
+  length?: string | number;
+};
+
+/**
+ * Steps of one line marked done: `production_processes` names the steps; marking the line
+ * ready sends `status_ids` and the rack it goes out on instead.
+ */
+export type ProductionProcessUpdateJson = {
+  production_processes?: number[];
+  status_ids?: number[];
+  rack?: string;
+  notes?: string;
+};
+
+/** One task of the production list finished: the line's id and its step's id. */
+export type ProductionTaskDoneJson = {
+  id?: number;
+  status_id?: number;
+  note?: string;
+};
+
+/** Tasks of the production lists finished at once. */
+export type ProductionProcessBatchJson = {
+  production_processes?: ProductionTaskDoneJson[];
+};

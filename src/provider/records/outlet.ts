@@ -77,3 +77,39 @@ export type DeliveryChargeSyncJson = {
   outlet_id?: number | string;
   charges?: DeliveryChargeJson[];
 };
+
+/** The outlet form creating an outlet: texts empty when not filled, a position of 0, 0 when none was chosen, switches off. */
+export type OutletCreateJson = Pick<
+  OutletJson,
+  'name' | 'address' | 'phone' | 'lat' | 'lng' | 'is_open_in_holiday'
+  | 'show_outlet_logo' | 'show_number_of_items' | 'show_selected_perfume' | 'show_customer_notes' | 'show_footer_nota'
+>;
+
+/** An outlet update: the record as the list delivered it, with the form's edits. */
+export type OutletUpdateJson = OutletJson;
+
+/** The receipt settings, saved as a whole; a null is a key the outlet record lacked, sent back as it came. */
+export type OutletNotaJson = {
+  paper_size_nota_type?: string | null;
+  profile_nota?: string | null;
+  address_nota?: string | null;
+  phone_nota?: string | null;
+  footer_nota?: string | null;
+  show_outlet_logo?: boolean | null;
+  show_qr_code_transaction?: boolean | null;
+  show_barcode_nota_produksi?: boolean | null;
+  show_phone_nota_produksi?: boolean | null;
+  show_cashier_name?: boolean | null;
+  show_number_of_items?: boolean | null;
+  show_selected_perfume?: boolean | null;
+  show_customer_notes?: boolean | null;
+  show_estimation_done?: boolean | null;
+  show_footer_nota?: boolean | null;
+  show_parfume_nota_produksi?: boolean | null;
+  show_notes_nota_produksi?: boolean | null;
+  show_detail_cucian_kg?: boolean | null;
+  kirim_nota_otomatis?: boolean | null;
+};
+
+/** Whether the outlet's revenue is hidden from its cashiers. */
+export type OutletSettingJson = Pick<OutletJson, 'hide_omset'>;

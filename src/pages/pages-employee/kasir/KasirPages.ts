@@ -1,11 +1,11 @@
 import { lazyPage } from '@/core/navigator';
-import type { OrderCreateArgs } from '@/pages/pages-employee/kasir/screens/order_create/OrderCreatePage';
+import type { OrderCreateArgs } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
 import type { OrderChooseProductArgs } from '@/pages/pages-employee/kasir/screens/order_choose_product/OrderChooseProductLogic';
 import type { OrderFillDetailArgs } from '@/pages/pages-employee/kasir/screens/order_fill_detail/OrderFillDetailLogic';
-import type { ReportArgs } from '@/pages/pages-employee/kasir/screens/report/ReportPage';
+import type { ReportArgs } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import type { CustomerAddressFormArgs } from '@/pages/pages-employee/kasir/screens/customer_address_form/CustomerAddressFormLogic';
 import type { CustomerAddressListArgs } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
-import type { CustomerDetailArgs } from '@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailPage';
+import type { CustomerDetailArgs } from '@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailLogic';
 import type { CustomerFormNewArgs } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
 import type { OrderDetailArgs } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
@@ -13,7 +13,7 @@ import type { OrderPreviewReceiptAlternativeArgs } from '@/pages/pages-employee/
 import type { TransactionListArgs } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListLogic';
 import type { OrderDeliveryAndPickupArgs } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupLogic';
 import type { OrderAddPromotionArgs } from '@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionLogic';
-import type { IPGArgs } from '@/pages/pages-employee/kasir/screens/ipg/IPGController';
+import type { IPGArgs } from '@/pages/pages-employee/kasir/screens/ipg/IPGLogic';
 import type { PaymentSuccessArgs } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessLogic';
 import type { ListJadwalPesananArgs } from '@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananLogic';
 import type { OrderKasbonArgs } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';

@@ -1,16 +1,6 @@
 import { definePage } from '@/core/navigator';
 import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
-
-export interface ListAbsensiArgs {
-  /** The download action in the app bar (owner). */
-  canDownload: boolean;
-  /** Every employee's records, with the name search (owner). */
-  isAllEmployees: boolean;
-  /** Only this user's records; none = every user. */
-  userId?: number;
-  /** 0xAARRGGBB. */
-  appBarColor: number;
-}
+import type { ListAbsensiArgs } from '@/pages/screens/list_absensi/ListAbsensiLogic';
 
 export const ListAbsensiPage = definePage('ListAbsensiPage', (_props: ListAbsensiArgs) => (
   <PlaceholderPage name="ListAbsensiPage" title="Riwayat Absensi" />

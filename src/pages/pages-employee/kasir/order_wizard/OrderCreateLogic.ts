@@ -9,6 +9,10 @@ import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLin
 import { calculateSubtotal, quotaPerService } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import { OrderCreateState } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateState';
 
+export interface OrderCreateArgs {
+  customer: CustomerJson;
+}
+
 /** The spine of the order wizard, found by type by every step. */
 export class OrderCreateLogic extends Logic {
   readonly state = new OrderCreateState();

@@ -2,9 +2,8 @@ import { tryFind } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import type { Obs } from '@/core/obs';
 import type { OrderProvider } from '@/provider/OrderProvider';
-import type { OrderJson } from '@/provider/records/order';
+import type { OrderCreateJson, OrderJson } from '@/provider/records/order';
 import { AnswerWithoutRecord, runWrite } from '@/services/runWrite';
-import type { JsonMap } from '@/shared/json';
 import { map, num } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
@@ -63,7 +62,7 @@ const ORDER_TYPE_OF: Record<SaleKind, 'order_package' | 'order_top_up'> = { pack
  * is lost (or carries no order, or one without its id) the customer's newest sale of that
  * kind since the tap, of `shownTotal`, is taken as the one created.
  */
-export async function createSale(kind: SaleKind, busy: Obs<boolean>, orderProvider: OrderProvider, body: JsonMap, shownTotal: number): Promise<boolean> {
+export async function createSale(kind: SaleKind, busy: Obs<boolean>, orderProvider: OrderProvider, body: OrderCreateJson, shownTotal: number): Promise<boolean> {
   const sentAt = Date.now();
   const sent = await runWrite(busy, async () => {
     const data = createdOrderOf((await orderProvider.create(body)).body);

@@ -18,6 +18,15 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { ReportState } from '@/pages/pages-employee/kasir/shift/ReportState';
 import { handedOverTo } from '@/pages/pages-employee/kasir/shift/handedOverTo';
 
+export interface ReportArgs {
+  /** A closed shift; none: the running shift. */
+  shift?: ShiftJson;
+  /** Back press, given the page's logic: false keeps the page. */
+  onBack?: (logic: ReportLogic) => boolean;
+  /** Set ("Setoran") for a closed shift's page, whose logic is its own and not shared. */
+  tag?: string;
+}
+
 /** The report of a shift: the outlet's running one as the backend reports it, or a closed one as given. */
 export class ReportLogic extends Logic {
   readonly state = new ReportState();
@@ -182,7 +191,7 @@ export class ReportLogic extends Logic {
    * The report a page shows: with a tag its own, never shared; without one the shared report of
    * the running shift, registered in `scope` (the route it lives on) when there is none yet.
    */
-  static forPage(props: { shift?: ShiftJson | null; tag?: string }, scope: string | null): ReportLogic {
+  static forPage(props: Pick<ReportArgs, 'shift' | 'tag'>, scope: string | null): ReportLogic {
     return props.tag ? new ReportLogic(props.shift ?? null) : sharedReportLogic(scope);
   }
 }

@@ -1,7 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { WebViewInformationController, type WebViewInformationArgs } from '@/pages/pages-employee/screens/web_view_information/WebViewInformationController';
+import { WebViewInformationController } from '@/pages/pages-employee/screens/web_view_information/WebViewInformationController';
+import type { WebViewInformationArgs } from '@/pages/pages-employee/screens/web_view_information/WebViewInformationLogic';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 
 /** One web address in the device's web view over the app, with a spinner until its first page has loaded. */

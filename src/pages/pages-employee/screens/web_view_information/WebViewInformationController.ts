@@ -2,11 +2,7 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { platform } from '@/platform/platform';
 import { debugLog } from '@/shared/log';
-
-export interface WebViewInformationArgs {
-  url: string;
-  title: string;
-}
+import type { WebViewInformationArgs } from '@/pages/pages-employee/screens/web_view_information/WebViewInformationLogic';
 
 /**
  * Shows the page in the device's web view over this screen (never in a frame of

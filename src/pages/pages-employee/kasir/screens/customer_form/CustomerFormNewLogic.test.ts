@@ -8,6 +8,7 @@ import type { CustomerAddressJson, CustomerJson } from '@/provider/records/custo
 import { CustomerUpdated } from '@/shared/events/events';
 import { createEventBus, eventBus } from '@/shared/events/eventBus';
 import { setupApp } from '@test/app';
+import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -115,6 +116,19 @@ describe('CustomerFormNewLogic', () => {
     expect(await logic.submit()).toMatchObject({ ok: true });
     expect(await logic.submit()).toMatchObject({ ok: true });
     expect(writes()).toEqual(['POST customers', 'POST /customer-address', `PUT customers/${id}/update`, 'POST /customer-address', `PUT customers/${id}/update`]);
+  });
+
+  it.each(['empty', 'no-data'] as const)('after a create answer without the customer (%s) sends no address for no one and says to look before a retry', async (spoil) => {
+    const { logic, writes } = await opened();
+    takeSnackbars();
+    logic.state.form.fill({ name: 'Sari Dewi', phone: '081298765432' });
+    await addAddress(logic, fresh());
+    spoilAnswer('post', 'customers', spoil);
+    expect(await logic.submit()).toMatchObject({ ok: false });
+    expect(writes()).toEqual(['POST customers']);
+    expect([logic.state.mode, logic.state.customer.id, logic.state.newAddresses.length]).toEqual(['create', null, 1]);
+    expect(takeSnackbars().map((s) => s.message)).toEqual(['Belum dapat memastikan apakah data sudah tersimpan. Periksa riwayat sebelum mencoba lagi.']);
+    expect(nav.currentName).toBe('kasir');
   });
 
   it('does not create an address again when a later step of the update failed', async () => {

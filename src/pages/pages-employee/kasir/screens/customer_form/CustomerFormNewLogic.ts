@@ -4,17 +4,20 @@ import { Logic } from '@/core/logic';
 import type { RouteEntry } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { showBottomSheet, showSnackbar } from '@/core/overlays';
+import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
 import { CustomerAddressProvider } from '@/provider/CustomerAddressProvider';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import type { CustomerAddressJson, CustomerJson } from '@/provider/records/customer';
 import { ApplicationController } from '@/session/ApplicationController';
 import { CustomerUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
+import { map } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { normalizePhone } from '@/shared/method/phone';
 import { platform } from '@/platform/platform';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
+import { AnswerWithoutRecord, UNSURE_SAVED_TEXT } from '@/services/runWrite';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { AddressOption } from '@/pages/pages-employee/kasir/screens/customer_form/components/AddressOptionsSheet';
 import { AddressOptionsSheet } from '@/pages/pages-employee/kasir/screens/customer_form/components/AddressOptionsSheet';
@@ -179,13 +182,25 @@ export class CustomerFormNewLogic extends Logic {
         if (this.route) nav.popRoute(this.route, stored);
         return stored;
       },
-      { overlay: true },
+      { overlay: true, onError: (error) => this.reportUnconfirmedCustomer(error) },
     );
   };
 
+  /**
+   * A create answer without the customer's id: the customer may well be stored, but nothing
+   * can be attached to it, and a blind retry could store it twice. The user looks first.
+   */
+  private reportUnconfirmedCustomer(error: unknown): boolean {
+    if (!(error instanceof AnswerWithoutRecord)) return false;
+    showSnackbar({ title: GENERIC_ERROR_TITLE, message: UNSURE_SAVED_TEXT, tone: 'error' });
+    return true;
+  }
+
   async handleCreateCustomer(): Promise<CustomerJson> {
     const response = await this.customers.create(this.body());
-    const created = response.body.data ?? {};
+    const created = map(response.body, 'data');
+    // Without its id the addresses would go out for no customer, and an update to "customers/null".
+    if (typeof created.id !== 'number') throw new AnswerWithoutRecord('customer id');
     // The customer exists now: a retry after a later failure must update it, not create a second one.
     this.state.customer.id = created.id ?? null;
     this.state.mode = 'update';

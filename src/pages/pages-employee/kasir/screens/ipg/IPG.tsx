@@ -2,7 +2,8 @@ import { Box, Button } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { useObs } from '@/core/obs';
 import { definePage } from '@/core/navigator';
-import { IPGController, type IPGArgs } from '@/pages/pages-employee/kasir/screens/ipg/IPGController';
+import { IPGController } from '@/pages/pages-employee/kasir/screens/ipg/IPGController';
+import type { IPGArgs } from '@/pages/pages-employee/kasir/screens/ipg/IPGLogic';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 
 /** The gateway's invoice page, with the check and change-method buttons under it. */

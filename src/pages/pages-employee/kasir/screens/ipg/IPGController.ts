@@ -12,13 +12,8 @@ import { platform } from '@/platform/platform';
 import { confirm } from '@/services/confirm';
 import { followOrder } from '@/services/followOrder';
 import { run } from '@/services/run';
+import type { IPGArgs } from '@/pages/pages-employee/kasir/screens/ipg/IPGLogic';
 import { IPGState } from '@/pages/pages-employee/kasir/screens/ipg/IPGState';
-
-export interface IPGArgs {
-  /** The address of the gateway's invoice page. */
-  invoiceLink: string;
-  orderId: number;
-}
 
 const ORDER_DETAIL_ROUTE = '/OrderDetailPage';
 

@@ -3,6 +3,7 @@ import { Logic } from '@/core/logic';
 import type { RouteEntry } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { OrderProvider } from '@/provider/OrderProvider';
+import type { OrderCreateJson } from '@/provider/records/order';
 import type { Page } from '@/provider/records/paging';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
@@ -12,7 +13,7 @@ import { OrderAddPromotionState } from '@/pages/pages-employee/kasir/screens/ord
 
 export interface OrderAddPromotionArgs {
   /** The order request body as it was when the page opened. */
-  orderParameters: JsonMap;
+  orderParameters: OrderCreateJson;
 }
 
 /** The promotion choice: the active promotions, and the picked one calculated for the order before the page closes with it. */

@@ -1,4 +1,5 @@
 import { obs } from '@/core/obs';
+import type { OrderCreateJson } from '@/provider/records/order';
 import type { JsonMap } from '@/shared/json';
 import type { PageFetcher } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
@@ -11,7 +12,7 @@ export class OrderAddPromotionState {
 
   constructor(
     /** The order request body as it was when the page opened. */
-    readonly orderParameters: JsonMap,
+    readonly orderParameters: OrderCreateJson,
     fetchPromotions: PageFetcher<JsonMap>,
   ) {
     this.promotions = new PagedList(fetchPromotions);

@@ -7,9 +7,9 @@ import { platform } from '@/platform/platform';
 import { OrderProvider } from '@/provider/OrderProvider';
 import { ProductSaldoProvider } from '@/provider/ProductSaldoProvider';
 import type { ProductSaldoJson } from '@/provider/records/catalog';
+import type { OrderCreateJson } from '@/provider/records/order';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
-import type { JsonMap } from '@/shared/json';
 import { isMap, list, num, str } from '@/shared/json';
 import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
 import { createSale } from '@/pages/pages-employee/kasir/sales/saleRoads';
@@ -86,7 +86,7 @@ export class OrderChooseTopUpLogic extends Logic {
     this.submit();
   }
 
-  preparedPayload(): JsonMap {
+  preparedPayload(): OrderCreateJson {
     const { state } = this;
     return topUpOrderBody({
       outlet: this.app.selectedOutlet,

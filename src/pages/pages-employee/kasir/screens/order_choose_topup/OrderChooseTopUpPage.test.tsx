@@ -1,5 +1,7 @@
 import { screen, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { gw, ok } from '@mock/http';
 import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
@@ -34,6 +36,19 @@ describe('the top-up and package tabs', () => {
     expect(await page().findByRole('button', { name: '100.000', pressed: false })).toBeTruthy();
     expect(page().queryByLabelText('Total Tagihan')).toBeNull();
     expect(asked('/v3/product-saldo')).toBe(2);
+  });
+
+  it('shows a product the backend sends with null figures as 0, and never offers to pay for it', async () => {
+    server.use(http.get(gw('/product-saldo'), () => ok({ data: [{ id: '701', outlet_id: 21, amount: null, price: null, description: null }], next_page: null })));
+    const { page, user, asked } = await open();
+    await user.click(page().getByRole('tab', { name: 'Topup Saldo' }));
+    const card = await page().findByRole('button', { name: '0' });
+    expect(within(card).getByText('Harga: 0')).toBeTruthy();
+    await user.click(card);
+    expect(page().getByRole('button', { name: '0', pressed: true })).toBeTruthy();
+    expect(page().queryByLabelText('Total Tagihan')).toBeNull();
+    expect(page().queryByRole('button', { name: 'Bayar Sekarang' })).toBeNull();
+    expect(asked('/api/v2/orders')).toBe(0);
   });
 
   it('shows "Nominal wajib diisi." for a typed 0 and keeps the bar away', async () => {

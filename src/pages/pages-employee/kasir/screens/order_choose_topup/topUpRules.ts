@@ -1,5 +1,7 @@
 import type { ProductSaldoJson } from '@/provider/records/catalog';
+import { bodyId } from '@/provider/records/common';
 import type { CustomerJson } from '@/provider/records/customer';
+import type { OrderCreateJson } from '@/provider/records/order';
 import type { JsonMap } from '@/shared/json';
 import { inputFormatNumber } from '@/shared/method/format';
 import { moneyRule } from '@/pages/widgets/common/form/amountRules';
@@ -51,9 +53,9 @@ export interface TopUpOrderInput {
 }
 
 /** The top-up request, keys in the backend's order. */
-export function topUpOrderBody({ outlet, customer, selectedProduct, amount, price }: TopUpOrderInput): JsonMap {
+export function topUpOrderBody({ outlet, customer, selectedProduct, amount, price }: TopUpOrderInput): OrderCreateJson {
   return {
-    outlet_id: outlet?.id ?? null,
+    outlet_id: bodyId(outlet?.id),
     customer_id: customer?.id ?? null,
     deposit_top_up_detail: { id: selectedProduct ? (selectedProduct.id ?? null) : 'custom', amount, price },
     payment: null,

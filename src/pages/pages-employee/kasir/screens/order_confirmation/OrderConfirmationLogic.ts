@@ -13,7 +13,7 @@ import { OrderPickupDeliveryProvider } from '@/provider/OrderPickupDeliveryProvi
 import type { PickupDeliveryType } from '@/provider/OrderPickupDeliveryProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { CustomerAddressJson } from '@/provider/records/customer';
-import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
+import type { OrderCreateJson, OrderDetailJson, OrderJson } from '@/provider/records/order';
 import { confirm } from '@/services/confirm';
 import { keepFailedPhoto } from '@/services/photo';
 import { run } from '@/services/run';
@@ -177,7 +177,7 @@ export class OrderConfirmationLogic extends Logic {
     this.calculateTotal();
   }
 
-  preparedPayload(): JsonMap {
+  preparedPayload(): OrderCreateJson {
     const { state } = this;
     return orderRequestBody({
       outlet: this.app.selectedOutlet,

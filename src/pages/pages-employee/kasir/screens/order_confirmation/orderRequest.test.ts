@@ -116,6 +116,17 @@ describe('recordFromAddress', () => {
   });
 });
 
+describe('the ids of a stored outlet and customer held as plain maps', () => {
+  it.each([
+    ['numbers', { id: 21 }, { id: 8 }, 21, 8],
+    ['whole-number texts', { id: '21' }, { id: '8' }, 21, 8],
+    ['missing', {}, {}, null, null],
+    ['texts that are no ids', { id: 'x' }, { id: '' }, null, null],
+  ])('go out as numbers or null when they are %s', (_name, outlet, customer, outletId, customerId) => {
+    expect(orderRequestBody(input({ outlet, customer }))).toMatchObject({ outlet_id: outletId, customer_id: customerId });
+  });
+});
+
 describe('checkedCreatedOrder', () => {
   it.each([
     ['no id', { code: 'BW-1', details: [] }],

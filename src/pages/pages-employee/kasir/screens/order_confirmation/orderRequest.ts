@@ -1,5 +1,6 @@
+import { bodyId } from '@/provider/records/common';
 import type { CustomerAddressJson } from '@/provider/records/customer';
-import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
+import type { OrderCreateDetailJson, OrderCreateJson, OrderDetailJson, OrderJson } from '@/provider/records/order';
 import type { JsonMap } from '@/shared/json';
 import { isMap, num, str } from '@/shared/json';
 import { labelEstimation, labelUnit } from '@/shared/variables';
@@ -46,7 +47,7 @@ export interface OrderRequestInput {
   promotionAmount: number;
 }
 
-function detailOf(line: CartLine): JsonMap {
+function detailOf(line: CartLine): OrderCreateDetailJson {
   return {
     service_variant_id: line.id,
     qty: line.qty,
@@ -63,11 +64,11 @@ function detailOf(line: CartLine): JsonMap {
 }
 
 /** The regular order's body, key by key in the backend's order; a new map each time. */
-export function orderRequestBody(input: OrderRequestInput): JsonMap {
+export function orderRequestBody(input: OrderRequestInput): OrderCreateJson {
   const promoId = input.chosenPromotion?.id;
   return {
-    outlet_id: input.outlet ? (input.outlet.id ?? null) : null,
-    customer_id: input.customer?.id ?? null,
+    outlet_id: bodyId(input.outlet?.id),
+    customer_id: bodyId(input.customer?.id),
     delivery: null,
     pickup: null,
     with_pickup: input.pickupEnabled,
@@ -77,7 +78,7 @@ export function orderRequestBody(input: OrderRequestInput): JsonMap {
     note: input.note,
     details: input.cart.map(detailOf),
     perfume_id: input.perfumeId,
-    promo_id: promoId === undefined ? null : promoId,
+    promo_id: bodyId(promoId),
     promo_amount: input.promotionAmount,
     use_return_to_deposit: 0,
   };

@@ -2,16 +2,11 @@ import { ArrowBack } from '@mui/icons-material';
 import { AppBar, Avatar, Box, Button, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import type { CustomerJson } from '@/provider/records/customer';
 import { asset } from '@/shared/assets';
 import { str } from '@/shared/json';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
+import { OrderCreateLogic, type OrderCreateArgs } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
 import { ORDER_CREATE_TAB_KEYS } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateState';
-
-export interface OrderCreateArgs {
-  customer: CustomerJson;
-}
 
 /** A new transaction for one customer: a regular order, a package or a deposit top-up. */
 export const OrderCreatePage = definePage('OrderCreatePage', ({ customer }: OrderCreateArgs) => {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { find, put, tryFind } from '@/core/locator';
+import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
@@ -20,7 +20,6 @@ import { eventBus } from '@/shared/events/eventBus';
 import { isMap, list, map, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { DialogChooseWhatsapp } from '@/pages/widgets/common/DialogChooseWhatsapp';
-import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { regularOrderPaymentProps } from '@/pages/pages-employee/kasir/orderPaymentProps';
 import { OrderDetailState } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailState';
@@ -29,7 +28,7 @@ import { DialogAmbil } from '@/pages/pages-employee/kasir/screens/order_detail/d
 import { doUpdateToDone } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/ambilSequence';
 import { DialogCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/DialogCancel';
 import { DialogRequestCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_request_cancel/DialogRequestCancel';
-import { sendCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
+import { askCancelReason, sendCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
 import * as lineActions from '@/pages/pages-employee/kasir/screens/order_detail/lineActions';
 import type { BottomActions, PickupDeliveryKind } from '@/pages/pages-employee/kasir/screens/order_detail/orderDetailRules';
 import {
@@ -43,8 +42,8 @@ export const EDIT_LOCKED_TITLE = 'Oooppsss';
 export const EDIT_LOCKED_TEXT = 'Pesanan yang sudah diambil atau sedang dalam pembatalan tidak bisa diedit.';
 
 /**
- * The cashier's order detail. Registered under its type while the screen is open,
- * so that the dialogs over it find it and write the order of their answer into it.
+ * The cashier's order detail. Its dialogs close with the cashier's answer, or are handed the
+ * write to run while they stay open; the detail then shows the order of the backend's answer.
  */
 export class OrderDetailLogic extends Logic {
   readonly state = new OrderDetailState();
@@ -172,16 +171,16 @@ export class OrderDetailLogic extends Logic {
     else void this.cancel();
   }
 
-  /** The cancel dialog; its "Ya" closes it, then the cancel is sent. */
+  /** The cancel dialog; its "Ya" closes it with the reason, then the cancel is sent. */
   async cancel(): Promise<void> {
-    const confirmed = await showAppDialog<boolean>(createElement(DialogCancel, { kasirLogic: tryFind(KasirLogic) ?? null, logic: this }));
-    if (confirmed === true) await sendCancel(this, 'cancel');
+    const reason = await askCancelReason(this, DialogCancel);
+    if (reason !== undefined) await sendCancel(this, 'cancel', reason);
   }
 
-  /** The request dialog; its "Ya" closes it, then the owner is asked to cancel. */
+  /** The request dialog; its "Ya" closes it with the reason, then the owner is asked to cancel. */
   async requestCancel(): Promise<void> {
-    const confirmed = await showAppDialog<boolean>(createElement(DialogRequestCancel, { kasirLogic: tryFind(KasirLogic) ?? null, logic: this }));
-    if (confirmed === true) await sendCancel(this, 'request');
+    const reason = await askCancelReason(this, DialogRequestCancel);
+    if (reason !== undefined) await sendCancel(this, 'request', reason);
   }
 
   /** The hand-over to the customer, once the bill is paid or put on the tab. */
@@ -286,8 +285,9 @@ export class OrderDetailLogic extends Logic {
     return lineActions.showRackOutDialog(this, line);
   }
 
-  updateProductionProcessDone(line: OrderDetailJson): Promise<void> {
-    return lineActions.updateProductionProcessDone(this, line);
+  /** True once the line was marked ready with the rack. */
+  updateProductionProcessDone(line: OrderDetailJson, rack: string): Promise<boolean> {
+    return lineActions.updateProductionProcessDone(this, line, rack);
   }
 
   showPopUpMeasurement(line: OrderDetailJson): Promise<void> {

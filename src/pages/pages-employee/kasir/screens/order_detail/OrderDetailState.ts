@@ -1,8 +1,7 @@
 import { obs } from '@/core/obs';
 import type { OrderJson, PickupDeliveryJson } from '@/provider/records/order';
-import { FormField } from '@/pages/widgets/common/form/FormField';
 
-/** What the order detail shows; the dialogs over it write the order of their answer here. */
+/** What the order detail shows; its logic writes the order of its dialogs' writes here, never the dialogs. */
 export class OrderDetailState {
   /** The order shown; null until one was given or the first load succeeded. Replaced whole, never merged. */
   data: OrderJson | null = null;
@@ -14,11 +13,8 @@ export class OrderDetailState {
   readonly isLoadingPickupDelivery = obs(false);
   /** Up while a write of the screen or of one of its dialogs runs: one write at a time. */
   readonly isSending = obs(false);
-  /** The reason of the cancel dialogs; kept for the screen's life, also between the two dialogs. */
-  readonly cancelReason = new FormField();
-  /** The measurement dialog's length and width (cm); kept for the screen's life. */
-  readonly measurementLength = new FormField();
-  readonly measurementWidth = new FormField();
-  /** The rack of the rack-out dialog; not cleared between two openings. */
-  readonly rackOut = new FormField();
+  /** The reason last typed in a cancel dialog, the text the next one starts with; kept for the screen's life, also between the two dialogs. */
+  cancelReason = '';
+  /** The rack last typed in the rack-out dialog, the text its next opening starts with; kept for the screen's life. */
+  rackOut = '';
 }

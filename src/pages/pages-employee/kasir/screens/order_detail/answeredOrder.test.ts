@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
@@ -20,6 +21,8 @@ import { settle } from '@test/timers';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { doUpdateToDone } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/ambilSequence';
 import { confirmCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
+import type { DialogCancelProps } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/DialogCancel';
+import type { FormField } from '@/pages/widgets/common/form/FormField';
 import { sendMeasurement } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/measurement';
 import { updateProductionProcess } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_update_production_process/productionProcessSequence';
 import { nextStep } from '@/pages/pages-employee/kasir/screens/order_detail/productionSteps';
@@ -60,15 +63,19 @@ interface Kind {
   expected: unknown;
 }
 
+/** The reason field of the cancel dialog on top. */
+const topReason = (): FormField => ((nav.top!.element as ReactElement).props as DialogCancelProps).reason;
+
 const lineOf = (order: OrderJson, id: number | undefined): OrderDetailJson | undefined => order.details?.find((l) => l.id === id);
 
 const KINDS: [string, Kind][] = [
   ['the cancel', {
     orderId: 1003, write: ['put', 'orders/:id/cancel'], event: OrderCancelled, carriesOrder: false,
     send: ({ logic }) => {
-      logic.state.cancelReason.input('Salah input');
+      // The reason typed at an earlier opening, which this one starts with.
+      logic.state.cancelReason = 'Salah input';
       const asked = logic.cancel();
-      confirmCancel(logic, (confirmed) => nav.pop(confirmed));
+      confirmCancel(topReason(), logic.state.data, (reason) => nav.pop(reason));
       return asked;
     },
     done: (o) => o.status, expected: 'pesanan_batal',
@@ -76,9 +83,10 @@ const KINDS: [string, Kind][] = [
   ['the request to cancel', {
     orderId: 1003, write: ['put', 'orders/:id/request-cancel'], event: OrderRequestedToCancel, carriesOrder: true,
     send: ({ logic }) => {
-      logic.state.cancelReason.input('Salah input');
+      // The reason typed at an earlier opening, which this one starts with.
+      logic.state.cancelReason = 'Salah input';
       const asked = logic.requestCancel();
-      confirmCancel(logic, (confirmed) => nav.pop(confirmed));
+      confirmCancel(topReason(), logic.state.data, (reason) => nav.pop(reason));
       return asked;
     },
     done: (o) => o.status, expected: 'permintaan_pembatalan',
@@ -95,19 +103,12 @@ const KINDS: [string, Kind][] = [
   }],
   ['the rack-out', {
     orderId: 1003, write: ['post', 'orders/update-production-process/:id'], event: OrderHistoriesUpdated, carriesOrder: true,
-    send: ({ logic, line }) => {
-      logic.state.rackOut.input('R7');
-      return logic.updateProductionProcessDone(line);
-    },
+    send: ({ logic, line }) => logic.updateProductionProcessDone(line, 'R7'),
     done: (o, id) => lineOf(o, id)?.rack_out, expected: 'R7',
   }],
   ['the measurement', {
     orderId: 1002, write: ['put', 'orders/update-measurement/:id'], event: OrderUpdated, carriesOrder: true,
-    send: ({ logic, line }) => {
-      logic.state.measurementLength.input('150');
-      logic.state.measurementWidth.input('120');
-      return sendMeasurement(logic, line);
-    },
+    send: ({ logic, line }) => sendMeasurement(logic, line, { length: 150, width: 120 }),
     done: (o, id) => lineOf(o, id)?.is_fix_measurement, expected: true,
   }],
 ];

@@ -86,14 +86,17 @@ describe('the step button', () => {
   it.each([
     ['packing', (logic: OrderDetailLogic, line: OrderDetailJson) => logic.updateProductionProcess(line, line.statuses!.find((s) => s.process_code === 'PC99')!)],
     ['the ready button', pressReadyButton],
-  ])('%s opens the rack-out dialog for a copy of the line', async (_case, press) => {
+  ])('%s opens the rack-out dialog, which sends the line as it was when the dialog opened', async (_case, press) => {
     const { logic, order } = await openDetail(1003);
     const line = order.details![0];
+    const production = line.statuses!.filter((s) => !['PC100', 'PC101'].includes(s.process_code!)).map((s) => s.id);
     void press(logic, line);
     expect(dialogs()).toEqual([RackOutDialog]);
-    const shown = topProps<RackOutDialogProps>().line;
-    expect(shown).toEqual(line);
-    expect(shown).not.toBe(line);
+    expect(topProps<RackOutDialogProps>().buttonLabel).toBe('Selesai / Siap Diambil');
+    // A change to the card's line after the opening is not the dialog's.
+    line.statuses!.push({ id: 999, process_code: 'PC03', completed_at: null });
+    await topProps<RackOutDialogProps>().submit('R7');
+    expect(seen.map((r) => r.body)).toEqual([{ status_ids: production, notes: '', rack: 'R7' }]);
   });
 });
 
@@ -111,55 +114,59 @@ describe('permissions of the action row', () => {
 });
 
 describe('marking a line ready', () => {
-  it('sends every step up to packing with the rack, shows the answer, fires the event and closes the dialog', async () => {
+  it('sends every step up to packing with the rack, shows the answer and fires the event', async () => {
     const { logic, order } = await openDetail(1003);
     const line = order.details![0];
     const events: OrderHistoriesUpdated[] = [];
     eventBus.on(OrderHistoriesUpdated, (e) => events.push(e));
-    void logic.showRackOutDialog(line);
-    logic.state.rackOut.input('R7');
-    await logic.updateProductionProcessDone(line);
+    expect(await logic.updateProductionProcessDone(line, 'R7')).toBe(true);
     const production = line.statuses!.filter((s) => !['PC100', 'PC101'].includes(s.process_code!)).map((s) => s.id);
     expect(seen.map((r) => [r.method, r.url.pathname.replace(/^.*\/orders\//, 'orders/'), r.body])).toEqual([
       ['POST', `orders/update-production-process/${line.id}`, { status_ids: production, notes: '', rack: 'R7' }],
     ]);
     expect(logic.state.data?.details?.[0]).toMatchObject({ rack_out: 'R7' });
     expect(logic.state.data?.details?.[0].statuses?.find((s) => s.process_code === 'PC99')?.completed_at).toBeTruthy();
-    expect(dialogs()).toEqual([]);
     expect(LoadingApp.isShown).toBe(false);
     await flush();
     expect(events.map((e) => e.data)).toEqual([logic.state.data]);
   });
 
-  it('keeps the dialog open with its rack and the order as it was when the request fails', async () => {
+  it('keeps the order as it was and reports once when the request fails', async () => {
     const { logic, order } = await openDetail(1003);
     const line = order.details![0];
-    void logic.showRackOutDialog(line);
-    logic.state.rackOut.input('R7');
     const held = holdAnswer('post', 'orders/update-production-process/:id');
-    const done = logic.updateProductionProcessDone(line);
+    const done = logic.updateProductionProcessDone(line, 'R7');
     await held.arrived;
     expect(LoadingApp.isShown).toBe(true);
     held.fail(422, { message: 'Pesanan ini sedang dibatalkan.' });
-    await done;
-    expect(dialogs()).toEqual([RackOutDialog]);
-    expect(logic.state.rackOut.text).toBe('R7');
+    expect(await done).toBe(false);
     expect(logic.state.data).toBe(order);
     expect(LoadingApp.isShown).toBe(false);
     expect(takeSnackbars()).toHaveLength(1);
   });
 
-  it('sends once when its button is pressed twice', async () => {
+  it('sends nothing while another write of the detail runs', async () => {
     const { logic, order } = await openDetail(1003);
     const line = order.details![0];
-    void logic.showRackOutDialog(line);
     const held = holdAnswer('post', 'orders/update-production-process/:id');
-    const first = logic.updateProductionProcessDone(line);
+    const first = logic.updateProductionProcessDone(line, 'R7');
     await held.arrived;
-    const second = logic.updateProductionProcessDone(line);
+    expect(await logic.updateProductionProcessDone(line, 'R7')).toBe(false);
     held.release();
-    await Promise.all([first, second]);
+    expect(await first).toBe(true);
     await settled();
     expect(seen).toHaveLength(1);
+  });
+
+  it('opens with the rack typed at the last opening, also when that one closed unsent', async () => {
+    const { logic, order } = await openDetail(1003);
+    const line = order.details![0];
+    const opened = logic.showRackOutDialog(line);
+    topProps<RackOutDialogProps>().rack.input('K-7');
+    nav.pop();
+    await opened;
+    void logic.showRackOutDialog(line);
+    expect(topProps<RackOutDialogProps>().rack.text).toBe('K-7');
+    expect(seen).toHaveLength(0);
   });
 });

@@ -8,28 +8,25 @@ import { run } from '@/services/run';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { num } from '@/shared/json';
+import { FormField } from '@/pages/widgets/common/form/FormField';
 import { answeredOrder } from '@/pages/pages-employee/kasir/screens/order_detail/answeredOrder';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { RackOutDialog } from '@/pages/pages-employee/kasir/screens/order_detail/components/RackOutDialog';
 import { UnpaidHandOverAlert } from '@/pages/pages-employee/kasir/screens/order_detail/components/UnpaidHandOverAlert';
 import { DialogPopUpMeasurement } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/DialogPopUpMeasurement';
-import { trackMeasurementDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/measurement';
+import type { MeasuredSize } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/measurement';
+import { sendMeasurement } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/measurement';
 import { DialogUpdateProductionProcess } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_update_production_process/DialogUpdateProductionProcess';
 import type { StepAnswer } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_update_production_process/productionProcessSequence';
 import { updateProductionProcess as sendStep } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_update_production_process/productionProcessSequence';
-import { openDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialogRoute';
-import type { OpenDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialogRoute';
 import type { ActionRow } from '@/pages/pages-employee/kasir/screens/order_detail/productionSteps';
-import { actionRowOf, nextStep, productionDoneBody, stepPressOf } from '@/pages/pages-employee/kasir/screens/order_detail/productionSteps';
+import { actionRowOf, nextStep, productionDoneBody, rackOutButtonLabel, stepPressOf } from '@/pages/pages-employee/kasir/screens/order_detail/productionSteps';
 
 // The actions of an order line's card, run for the order detail's logic.
 
 function orderProvider(): OrderProvider {
   return isRegistered(OrderProvider) ? find(OrderProvider) : put(OrderProvider, new OrderProvider());
 }
-
-/** The rack-out dialog open over each detail, closed once its line was marked ready. */
-const rackOutDialogs = new WeakMap<OrderDetailLogic, OpenDialog>();
 
 /** The card's copy of a line: a dialog works on its own, so a rebuild of the detail cannot change it. */
 function copyOf(line: OrderDetailJson): OrderDetailJson {
@@ -69,36 +66,36 @@ export async function updateProductionProcess(logic: OrderDetailLogic, line: Ord
   if (answer) await sendStep(logic, answer.withPhoto, step, line, { picker: answer.picker });
 }
 
+/** The rack-out dialog for the line; the rack typed in it stays for the next opening, sent or not. */
 export async function showRackOutDialog(logic: OrderDetailLogic, line: OrderDetailJson): Promise<void> {
-  const dialog = openDialog(createElement(RackOutDialog, { logic, line }));
-  rackOutDialogs.set(logic, dialog);
-  await dialog.closed;
-  if (rackOutDialogs.get(logic) === dialog) rackOutDialogs.delete(logic);
+  const rack = new FormField(undefined, { initial: logic.state.rackOut });
+  await showAppDialog(createElement(RackOutDialog, {
+    buttonLabel: rackOutButtonLabel(logic.state.data ?? {}),
+    rack,
+    submit: (text: string) => updateProductionProcessDone(logic, line, text),
+  }));
+  logic.state.rackOut = rack.text;
 }
 
 /**
- * Marks the line's production finished with the rack it goes out on. On success the
- * overlay closes, then the rack-out dialog; on failure the dialog stays open with its text.
+ * Marks the line's production finished with the rack it goes out on; true once saved. The
+ * overlay closes before the dialog that sent it does; on failure the order shown stays.
  */
-export async function updateProductionProcessDone(logic: OrderDetailLogic, line: OrderDetailJson): Promise<void> {
+export async function updateProductionProcessDone(logic: OrderDetailLogic, line: OrderDetailJson, rack: string): Promise<boolean> {
   const result = await run(
     logic.state.isSending,
     async () => {
-      const response = await orderProvider().updateProductionProcess(num(line, 'id'), productionDoneBody(line, logic.state.rackOut.text));
+      const response = await orderProvider().updateProductionProcess(num(line, 'id'), productionDoneBody(line, rack));
       const order = await answeredOrder(response.body, logic.orderId);
       logic.setOrder(order);
       eventBus.fire(new OrderHistoriesUpdated(order));
     },
     { overlay: true },
   );
-  if (result.ok) rackOutDialogs.get(logic)?.close();
+  return result.ok;
 }
 
+/** The measurement dialog for the line, opened with the line's size; its "Ya" sends the measurement. */
 export async function showPopUpMeasurement(logic: OrderDetailLogic, line: OrderDetailJson): Promise<void> {
-  const { measurementLength, measurementWidth } = logic.state;
-  measurementLength.text = line.length == null ? '' : String(line.length);
-  measurementWidth.text = line.width == null ? '' : String(line.width);
-  measurementLength.clearError();
-  measurementWidth.clearError();
-  await trackMeasurementDialog(logic, openDialog(createElement(DialogPopUpMeasurement, { logic, line })));
+  await showAppDialog(createElement(DialogPopUpMeasurement, { line, submit: (size: MeasuredSize) => sendMeasurement(logic, line, size) }));
 }

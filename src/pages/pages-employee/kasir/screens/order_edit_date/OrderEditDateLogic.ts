@@ -5,7 +5,7 @@ import { Logic } from '@/core/logic';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { OrderProvider } from '@/provider/OrderProvider';
-import type { OrderJson } from '@/provider/records/order';
+import type { OrderDatesJson, OrderJson } from '@/provider/records/order';
 import { run } from '@/services/run';
 import { str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
@@ -69,7 +69,7 @@ export class OrderEditDateLogic extends Logic {
     this.update();
   }
 
-  getPayload(): Record<string, string | null> {
+  getPayload(): OrderDatesJson {
     return datePayload(this.state.moments);
   }
 

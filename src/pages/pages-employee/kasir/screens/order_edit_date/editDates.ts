@@ -1,5 +1,5 @@
 import { addDays, format, startOfDay } from 'date-fns';
-import type { OrderHistoryJson } from '@/provider/records/order';
+import type { OrderDatesJson, OrderHistoryJson } from '@/provider/records/order';
 import { isMap } from '@/shared/json';
 
 /** The statuses whose moments the screen reads and sends back, in the payload's order. */
@@ -73,8 +73,8 @@ function written(moment: StatusMoment): string | null {
  * The save's payload: "pesanan_dibuat" always (null without a day), then every other status
  * that has a day, in the statuses' order, each as "yyyy-MM-dd HH:mm".
  */
-export function datePayload(moments: Record<DateStatus, StatusMoment>): Record<string, string | null> {
-  const payload: Record<string, string | null> = { pesanan_dibuat: written(moments.pesanan_dibuat) };
+export function datePayload(moments: Record<DateStatus, StatusMoment>): OrderDatesJson {
+  const payload: OrderDatesJson = { pesanan_dibuat: written(moments.pesanan_dibuat) };
   for (const status of DATE_STATUSES.slice(1)) {
     const text = written(moments[status]);
     if (text !== null) payload[status] = text;

@@ -4,8 +4,8 @@ import { Logic } from '@/core/logic';
 import { showAppDialog } from '@/core/overlays';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { CustomerJson } from '@/provider/records/customer';
+import type { OrderCreateJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
-import type { JsonMap } from '@/shared/json';
 import { str } from '@/shared/json';
 import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
 import { MAN_AVATAR, WOMAN_AVATAR } from '@/pages/pages-employee/kasir/order_wizard/orderWizardAssets';
@@ -58,7 +58,7 @@ export class OrderPackageConfirmationLogic extends Logic {
     this.update();
   }
 
-  preparedPayload(): JsonMap {
+  preparedPayload(): OrderCreateJson {
     return packageOrderBody({ outlet: this.app.selectedOutlet, customer: this.customer, note: this.state.note, lines: this.lines });
   }
 

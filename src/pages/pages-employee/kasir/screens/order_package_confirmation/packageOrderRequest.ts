@@ -1,4 +1,6 @@
+import { bodyId } from '@/provider/records/common';
 import type { CustomerJson } from '@/provider/records/customer';
+import type { OrderCreateJson } from '@/provider/records/order';
 import type { JsonMap } from '@/shared/json';
 import { num } from '@/shared/json';
 import type { ChosenPackageLine } from '@/pages/features/sales/sales';
@@ -12,9 +14,9 @@ export interface PackageOrderInput {
 }
 
 /** The package purchase request, keys in the backend's order. */
-export function packageOrderBody({ outlet, customer, note, lines }: PackageOrderInput): JsonMap {
+export function packageOrderBody({ outlet, customer, note, lines }: PackageOrderInput): OrderCreateJson {
   return {
-    outlet_id: outlet?.id ?? null,
+    outlet_id: bodyId(outlet?.id),
     customer_id: customer?.id ?? null,
     note,
     package_details: lines.map((line) => ({ package_id: line.id ?? null, qty: line.qty, notes: '' })),

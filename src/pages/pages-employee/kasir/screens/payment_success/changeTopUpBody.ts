@@ -1,7 +1,8 @@
 import type { CustomerJson } from '@/provider/records/customer';
+import type { OrderCreateJson } from '@/provider/records/order';
 
 /** The deposit top-up of a payment's change, paid at once; the key order is the backend's. */
-export function changeTopUpBody(change: number, customer: CustomerJson) {
+export function changeTopUpBody(change: number, customer: CustomerJson): OrderCreateJson {
   const amount = String(change);
   return {
     outlet_id: customer.outlet_id,

@@ -3,22 +3,12 @@ import { AppBar, Box, Button, ButtonBase, IconButton, Skeleton, Toolbar, Typogra
 import { useRoute, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
-import type { ShiftJson } from '@/provider/records/shift';
 import { asset } from '@/shared/assets';
 import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
-import { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
+import { ReportLogic, type ReportArgs } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { ACCOUNTING_ICON } from '@/pages/pages-employee/kasir/screens/report/reportAssets';
 import type { ReportRow, ReportSection } from '@/pages/pages-employee/kasir/screens/report/reportSections';
 import { reportDate, reportSections } from '@/pages/pages-employee/kasir/screens/report/reportSections';
-
-export interface ReportArgs {
-  /** A closed shift; none: the running shift. */
-  shift?: ShiftJson;
-  /** Back press, given the page's logic: false keeps the page. */
-  onBack?: (logic: ReportLogic) => boolean;
-  /** Set ("Setoran") for a closed shift's page, whose logic is its own and not shared. */
-  tag?: string;
-}
 
 function Shimmer() {
   return <Skeleton data-testid="report-shimmer" variant="rounded" height={18} sx={{ bgcolor: 'grey.300', my: 0.5 }} />;

@@ -5,6 +5,7 @@ import { nav } from '@/core/navigator';
 import { showBottomSheet, showSnackbar } from '@/core/overlays';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
+import type { ProductionProcessBatchJson } from '@/provider/records/order';
 import { pageOf } from '@/provider/records/paging';
 import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
@@ -232,7 +233,7 @@ export class TaskLogic extends Logic {
   }
 
   /** Sends behind the overlay; a success reloads the list and the dashboard, a failure leaves both as they are. */
-  async updateProductionProcess(body: JsonMap): Promise<boolean> {
+  async updateProductionProcess(body: ProductionProcessBatchJson): Promise<boolean> {
     const result = await run(this.state.isSending, () => this.orders.updateProductionProcessAlternative(body), { overlay: true });
     if (!result.ok) return false;
     this.produksi.state.refreshDashboard.value = true;

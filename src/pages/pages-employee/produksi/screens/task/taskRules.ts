@@ -1,6 +1,6 @@
+import type { ProductionProcessBatchJson } from '@/provider/records/order';
 import type { TaskJson, TaskStepJson } from '@/provider/records/task';
 import type { Query } from '@/provider/BaseProvider';
-import type { JsonMap } from '@/shared/json';
 
 /** One production step of a task, as "employee/available-task-v2" lists it under `statuses`. */
 export type { TaskJson, TaskStepJson } from '@/provider/records/task';
@@ -84,7 +84,7 @@ export function finishConfirmText(step: TaskStepJson, task: TaskJson): string {
 }
 
 /** The request that finishes one task's open step. */
-export function singleFinishBody(task: TaskJson, step: TaskStepJson): JsonMap {
+export function singleFinishBody(task: TaskJson, step: TaskStepJson): ProductionProcessBatchJson {
   return { production_processes: [{ id: task.id, status_id: step.id, note: '' }] };
 }
 
@@ -92,7 +92,7 @@ export function singleFinishBody(task: TaskJson, step: TaskStepJson): JsonMap {
  * The request that finishes the open step of each selected task, in the order of `selectedIds`.
  * Its entries carry no note. A selected task no longer listed, or without an open step, is left out.
  */
-export function bulkFinishBody(selectedIds: readonly number[], tasks: readonly TaskJson[]): JsonMap {
+export function bulkFinishBody(selectedIds: readonly number[], tasks: readonly TaskJson[]): ProductionProcessBatchJson {
   const entries = selectedIds.flatMap((id) => {
     const task = tasks.find((t) => t.id === id);
     const step = task && openStep(task);

@@ -2,18 +2,14 @@ import { Box, Button, Tab, Tabs } from '@mui/material';
 import { useLogic } from '@/core/hooks';
 import { find } from '@/core/locator';
 import { definePage } from '@/core/navigator';
-import type { OutletJson } from '@/provider/records/outlet';
-import { map, str } from '@/shared/json';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import type { PreviewTab } from '@/pages/pages-owner/screens/setting_nota/SettingNotaState';
 import { SettingNotaLogic } from '@/pages/pages-owner/screens/setting_nota/SettingNotaLogic';
 import { CustomerNotaMock } from '@/pages/pages-owner/screens/setting_nota/preview_nota/components/CustomerNotaMock';
 import { ProductionNotaMock } from '@/pages/pages-owner/screens/setting_nota/preview_nota/components/ProductionNotaMock';
-
-export interface PreviewNotaArgs {
-  outlet: OutletJson;
-}
+import type { PreviewNotaArgs } from '@/pages/pages-owner/screens/setting_nota/preview_nota/PreviewNotaLogic';
+import { previewTexts } from '@/pages/pages-owner/screens/setting_nota/preview_nota/PreviewNotaLogic';
 
 /**
  * "Preview Nota": sample receipts over the settings being edited. It has no logic of its own:
@@ -22,15 +18,7 @@ export interface PreviewNotaArgs {
 export const PreviewNotaPage = definePage('PreviewNotaPage', (_props: PreviewNotaArgs) => {
   const logic = useLogic(find(SettingNotaLogic));
   const { state } = logic;
-  const outlet = state.outlet;
-  // The receipt texts as the outlet record has them, not as typed on the settings screen.
-  const texts = {
-    name: outlet.profile_nota ?? 'Profile Nota',
-    address: outlet.address_nota ?? 'Alamat Nota',
-    phone: outlet.phone_nota ?? 'Phone Nota',
-    footer: outlet.footer_nota ?? '',
-    logo: str(map(outlet, 'nota_logo'), 'original'),
-  };
+  const texts = previewTexts(state.outlet);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'grey.100' }}>
       <BackAppBar title="Preview Nota" />

@@ -1,28 +1,32 @@
 import { Box } from '@mui/material';
-import { useObs } from '@/core/obs';
-import type { OrderDetailJson } from '@/provider/records/order';
+import type { FormField } from '@/pages/widgets/common/form/FormField';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
-import { rackOutButtonLabel } from '@/pages/pages-employee/kasir/screens/order_detail/productionSteps';
+import type { Submit } from '@/pages/pages-employee/kasir/screens/order_detail/sendingDialog';
+import { useDialogSend } from '@/pages/pages-employee/kasir/screens/order_detail/sendingDialog';
 
 export interface RackOutDialogProps {
-  logic: OrderDetailLogic;
-  /** A copy of the line, taken when the dialog opened. */
-  line: OrderDetailJson;
+  /** "Selesai / Siap Diantar" or "Selesai / Siap Diambil". */
+  buttonLabel: string;
+  /**
+   * This opening's rack field, filled with the rack typed at the last one; its opener reads it
+   * back when the dialog closes, however it closes, so the rack stays for the next opening.
+   */
+  rack: FormField;
+  /** Marks the dialog's line ready with the rack; the dialog closes once it was saved. */
+  submit: Submit<string>;
 }
 
-/** Marks a line ready with the rack it goes out on; the rack's text stays for the next opening. */
-export function RackOutDialog({ logic, line }: RackOutDialogProps) {
-  const sending = useObs(logic.state.isSending);
-  const order = logic.state.data ?? {};
+/** Marks a line ready with the rack it goes out on; stays open with its rack while it sends and after a failure. */
+export function RackOutDialog({ buttonLabel, rack, submit }: RackOutDialogProps) {
+  const { isSending, send } = useDialogSend(submit);
   return (
     <CustomAlertDialog titleText="Konfirmasi" contentText="Yakin akan menandai pesanan sudah selesai atau siap diambil ?" showCloseButton
-      content={<Box sx={{ mt: 1 }}><FormTextField field={logic.state.rackOut} label="Rak Keluar" variant="outlined" /></Box>}
+      content={<Box sx={{ mt: 1 }}><FormTextField field={rack} label="Rak Keluar" variant="outlined" /></Box>}
       actions={[
-        <DialogButton key="done" color="app.green" disabled={sending} onClick={() => void logic.updateProductionProcessDone(line)}>
-          {rackOutButtonLabel(order)}
+        <DialogButton key="done" color="app.green" disabled={isSending} onClick={() => void send(rack.text)}>
+          {buttonLabel}
         </DialogButton>,
       ]} />
   );

@@ -1,44 +1,41 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { createElement } from 'react';
-import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
-import { showAppDialog } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
 import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
-import type { DialogCancelProps } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/DialogCancel';
-import { DialogCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/DialogCancel';
-import { DialogRequestCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_request_cancel/DialogRequestCancel';
 
-/** The order detail's logic registered over a stand-in page, then the dialog over it. */
-async function openDialog(dialog: ComponentType<DialogCancelProps>, orderId = 1003) {
+/** How the detail opens each dialog. */
+type Open = (logic: OrderDetailLogic) => Promise<void>;
+
+/** The order detail's logic registered over a stand-in page, then the dialog over it as the detail opens it. */
+async function openDialog(open: Open, orderId = 1003) {
   const shown = await renderScreen(<p>OrderDetailPage</p>, undefined, { signedInAs: 'kasir' });
   const order: OrderJson = orderRecord(orders.find(orderId)!);
   const logic = put(OrderDetailLogic, new OrderDetailLogic({ order }));
   logic.setOrder(order);
   const seen = recordRequests();
   const reopen = async () => {
-    act(() => void showAppDialog(createElement(dialog, { kasirLogic: null, logic })));
+    act(() => void open(logic));
     return screen.findByRole('dialog');
   };
   return { ...shown, logic, seen, reopen, dialog: await reopen() };
 }
 
-describe.each<[string, ComponentType<DialogCancelProps>, string, string, string]>([
-  ['DialogCancel', DialogCancel, 'Yakin akan batalkan pesanan ini ?', 'Alasan', 'Alasan pembatalan.'],
+describe.each<[string, Open, string, string, string]>([
+  ['DialogCancel', (logic) => logic.cancel(), 'Yakin akan batalkan pesanan ini ?', 'Alasan', 'Alasan pembatalan.'],
   [
     'DialogRequestCancel',
-    DialogRequestCancel,
+    (logic) => logic.requestCancel(),
     'Pesanan sudah ada pembayaran atau sedang diproses, Pembatalan akan meminta persetujuan pemilik. Apakah anda yakin ?',
     'Alasan Pembatalan',
     'Alasan Pembatalan.',
   ],
-])('%s', (_, dialogType, text, label, hint) => {
+])('%s', (_, open, text, label, hint) => {
   it('asks its question with the reason field, and "Tidak" sends nothing but keeps the reason for the next opening', async () => {
-    const { user, seen, reopen, dialog } = await openDialog(dialogType);
+    const { user, seen, reopen, dialog } = await openDialog(open);
     expect(within(dialog).getByRole('heading', { name: 'Konfirmasi' })).toBeTruthy();
     expect(within(dialog).getByText(text)).toBeTruthy();
     const field = within(dialog).getByRole('textbox', { name: label });
@@ -52,7 +49,7 @@ describe.each<[string, ComponentType<DialogCancelProps>, string, string, string]
   });
 
   it('"Ya" with an empty reason stays open with the message under the field', async () => {
-    const { user, seen, dialog } = await openDialog(dialogType);
+    const { user, seen, dialog } = await openDialog(open);
     await user.click(within(dialog).getByRole('button', { name: 'Ya' }));
     expect(await within(dialog).findByText('Alasan pembatalan wajib diisi.')).toBeTruthy();
     expect(screen.getByRole('dialog')).toBe(dialog);
@@ -60,7 +57,7 @@ describe.each<[string, ComponentType<DialogCancelProps>, string, string, string]
   });
 
   it('hides the reason field once the order waits for the owner, also while open', async () => {
-    const { logic, dialog } = await openDialog(dialogType);
+    const { logic, dialog } = await openDialog(open);
     act(() => logic.setOrder({ ...logic.state.data, status: 'permintaan_pembatalan' }));
     await waitFor(() => expect(within(dialog).queryByRole('textbox')).toBeNull());
     expect(within(dialog).getByText(text)).toBeTruthy();

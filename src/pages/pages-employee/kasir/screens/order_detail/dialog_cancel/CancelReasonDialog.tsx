@@ -2,19 +2,22 @@ import { Box, Typography } from '@mui/material';
 import { useCloseRoute, useLogic } from '@/core/hooks';
 import { ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
+import type { FormField } from '@/pages/widgets/common/form/FormField';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { confirmCancel, isReasonAsked } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
 
 export interface CancelReasonDialogProps {
+  /** Read for its order only. */
   logic: OrderDetailLogic;
+  reason: FormField;
   text: string;
   label: string;
   hint: string;
 }
 
-/** The question of a cancel dialog with the order detail's reason field; closes with true on "Ya", which the detail then sends. */
-export function CancelReasonDialog({ logic: detail, text, label, hint }: CancelReasonDialogProps) {
+/** The question of a cancel dialog with its reason field; closes with the reason on "Ya", which the detail then sends. */
+export function CancelReasonDialog({ logic: detail, reason, text, label, hint }: CancelReasonDialogProps) {
   const close = useCloseRoute();
   const logic = useLogic(detail);
   const isAsked = isReasonAsked(logic.state.data);
@@ -32,14 +35,14 @@ export function CancelReasonDialog({ logic: detail, text, label, hint }: CancelR
             <Typography sx={{ typography: 'text14', textAlign: 'center' }}>{text}</Typography>
             {isAsked ? (
               <Box sx={{ mt: 1.5 }}>
-                <FormTextField field={logic.state.cancelReason} label={label} hint={hint} kind="multiline" variant="outlined" />
+                <FormTextField field={reason} label={label} hint={hint} kind="multiline" variant="outlined" />
               </Box>
             ) : null}
           </Box>
         }
         actions={[
           <Box key="buttons" sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-            <DialogButton color="app.green" onClick={() => confirmCancel(logic, (confirmed) => close(confirmed))}>Ya</DialogButton>
+            <DialogButton color="app.green" onClick={() => confirmCancel(reason, logic.state.data, (text) => close(text))}>Ya</DialogButton>
             <DialogButton color="app.red" onClick={() => close()}>Tidak</DialogButton>
           </Box>,
         ]}

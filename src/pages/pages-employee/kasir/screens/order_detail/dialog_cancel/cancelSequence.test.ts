@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
+import type { ReactElement } from 'react';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
@@ -17,6 +18,8 @@ import { orderRecord, orders } from '@mock/fixtures/orders';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import type { CancelKind } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
 import { CANCEL_REASON_REQUIRED, confirmCancel } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/cancelSequence';
+import type { DialogCancelProps } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_cancel/DialogCancel';
+import type { FormField } from '@/pages/widgets/common/form/FormField';
 
 /** 1003 is being processed and paid; 1007 already waits for the owner to cancel it. */
 async function openDetail(orderId = 1003) {
@@ -32,20 +35,24 @@ async function openDetail(orderId = 1003) {
 }
 
 /**
- * The dialog opened as the detail opens it and "Ya" tapped `taps` times; `close` sees each close
- * "Ya" asks for. A refused "Ya" leaves the dialog open, then "Tidak" closes it.
+ * The dialog opened as the detail opens it, `reason` typed in its field and "Ya" tapped `taps`
+ * times; `close` sees each close "Ya" asks for. A refused "Ya" leaves the dialog open, then
+ * "Tidak" closes it. Resolves with the dialog's reason field.
  */
-async function sayYes(logic: OrderDetailLogic, kind: CancelKind, close: () => void, taps = 1): Promise<void> {
+async function sayYes(logic: OrderDetailLogic, kind: CancelKind, close: () => void, reason?: string, taps = 1): Promise<FormField> {
   const asked = kind === 'cancel' ? logic.cancel() : logic.requestCancel();
   const dialog = nav.top!;
+  const field = ((dialog.element as ReactElement).props as DialogCancelProps).reason;
+  if (reason !== undefined) field.input(reason);
   for (let i = 0; i < taps; i++) {
-    confirmCancel(logic, (confirmed) => {
+    confirmCancel(field, logic.state.data, (text) => {
       close();
-      nav.popRoute(dialog, confirmed);
+      nav.popRoute(dialog, text);
     });
   }
   if (nav.top === dialog) nav.popRoute(dialog);
   await asked;
+  return field;
 }
 
 function writes(seen: SeenRequest[]): [string, unknown][] {
@@ -62,8 +69,7 @@ describe.each<[CancelKind, string, string]>([
 ])('"Ya" of the %s dialog', (kind, request, status) => {
   it('closes the dialog, sends the reason as notes and shows the answer', async () => {
     const { logic, seen, close } = await openDetail();
-    logic.state.cancelReason.input('Pelanggan pindah kota');
-    await sayYes(logic, kind, close);
+    await sayYes(logic, kind, close, 'Pelanggan pindah kota');
     expect(close).toHaveBeenCalledOnce();
     expect(writes(seen)).toEqual([[request, { notes: 'Pelanggan pindah kota' }]]);
     expect(logic.state.data?.status).toBe(status);
@@ -72,61 +78,69 @@ describe.each<[CancelKind, string, string]>([
 
   it('with an empty reason keeps the dialog open with the message and sends nothing', async () => {
     const { logic, seen, close } = await openDetail();
-    await sayYes(logic, kind, close);
+    const field = await sayYes(logic, kind, close);
     expect(close).not.toHaveBeenCalled();
-    expect(logic.state.cancelReason.error.value).toBe(CANCEL_REASON_REQUIRED);
+    expect(field.error.value).toBe(CANCEL_REASON_REQUIRED);
     expect(writes(seen)).toEqual([]);
   });
 
   it('takes a reason of blanks as typed', async () => {
     const { logic, seen, close } = await openDetail();
-    logic.state.cancelReason.input('   ');
-    await sayYes(logic, kind, close);
+    await sayYes(logic, kind, close, '   ');
     expect(close).toHaveBeenCalledOnce();
     expect(writes(seen)).toEqual([[request, { notes: '   ' }]]);
   });
 
   it('sends once for a double tap', async () => {
     const { logic, seen, close } = await openDetail();
-    logic.state.cancelReason.input('Salah input');
-    await sayYes(logic, kind, close, 2);
+    await sayYes(logic, kind, close, 'Salah input', 2);
     expect(writes(seen)).toHaveLength(1);
   });
 
   it('after a failure keeps the order shown and the typed reason for another try', async () => {
     const { logic, close } = await openDetail();
     const before = logic.state.data;
-    logic.state.cancelReason.input('Salah input');
     const held = holdAnswer('put', kind === 'cancel' ? 'orders/:id/cancel' : 'orders/:id/request-cancel');
-    const running = sayYes(logic, kind, close);
+    const running = sayYes(logic, kind, close, 'Salah input');
     await held.arrived;
     expect(LoadingApp.isShown).toBe(true);
     held.fail(500, { message: 'Server error' });
     await running;
     expect(logic.state.data).toBe(before);
-    expect(logic.state.cancelReason.text).toBe('Salah input');
+    // The next opening starts with it.
+    expect(logic.state.cancelReason).toBe('Salah input');
     expect(LoadingApp.isShown).toBe(false);
     expect(takeSnackbars()).toHaveLength(1);
   });
 });
 
+it('the reason typed in one cancel dialog and closed unsent opens the other', async () => {
+  const { logic, seen, close } = await openDetail();
+  const asked = logic.cancel();
+  ((nav.top!.element as ReactElement).props as DialogCancelProps).reason.input('Pelanggan pindah');
+  nav.pop();
+  await asked;
+  const field = await sayYes(logic, 'request', close);
+  expect(field.text).toBe('Pelanggan pindah');
+  expect(writes(seen)).toEqual([['PUT /api/v2/orders/1003/request-cancel', { notes: 'Pelanggan pindah' }]]);
+});
+
 it('an order waiting for the owner is not asked for a reason again', async () => {
   const { logic, seen, close } = await openDetail(1007);
-  await sayYes(logic, 'cancel', close);
-  expect(logic.state.cancelReason.error.value).toBeNull();
+  const field = await sayYes(logic, 'cancel', close);
+  expect(field.error.value).toBeNull();
   expect(writes(seen).map(([path]) => path)).toEqual(['PUT /api/v2/orders/1007/cancel']);
 });
 
 describe('the order of rebuild, overlay and event', () => {
   async function timeline(kind: CancelKind) {
     const { logic, close } = await openDetail();
-    logic.state.cancelReason.input('Salah input');
     const steps: string[] = [];
     logic.subscribe(() => steps.push(`rebuild ${logic.state.data?.status}${LoadingApp.isShown ? ' under the overlay' : ''}`));
     const fire = vi.spyOn(eventBus, 'fire').mockImplementation((event) => {
       steps.push(`${event.constructor.name} with ${logic.state.data?.status}${LoadingApp.isShown ? ' under the overlay' : ''}`);
     });
-    await sayYes(logic, kind, close);
+    await sayYes(logic, kind, close, 'Salah input');
     fire.mockRestore();
     return steps;
   }
@@ -144,11 +158,10 @@ describe('the order of rebuild, overlay and event', () => {
 
   it('the request carries the order of the answer', async () => {
     const { logic, close } = await openDetail();
-    logic.state.cancelReason.input('Salah input');
     const got: OrderRequestedToCancel[] = [];
     const cancelled: OrderCancelled[] = [];
     const stops = [eventBus.on(OrderRequestedToCancel, (e) => got.push(e)), eventBus.on(OrderCancelled, (e) => cancelled.push(e))];
-    await sayYes(logic, 'request', close);
+    await sayYes(logic, 'request', close, 'Salah input');
     await settle();
     stops.forEach((stop) => stop());
     expect(got.map((e) => [e.orderId, e.data.status])).toEqual([[1003, 'permintaan_pembatalan']]);

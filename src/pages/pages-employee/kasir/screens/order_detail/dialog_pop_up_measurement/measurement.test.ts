@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
@@ -15,16 +14,14 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
-import { DialogPopUpMeasurement } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/DialogPopUpMeasurement';
-import { MeasurementConfirmDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/MeasurementConfirmDialog';
-import type { MeasurementConfirmDialogProps } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/MeasurementConfirmDialog';
 import {
-  confirmMeasurement,
   measuredQty,
   measurementBody,
   measurementFieldMessage,
+  MeasurementForm,
   NOT_A_NUMBER_TEXT,
   readSize,
+  sendMeasurement,
 } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/measurement';
 
 describe('field check', () => {
@@ -87,16 +84,60 @@ describe('quantity and body', () => {
   });
 });
 
-describe('the measurement dialog', () => {
+describe('the measurement form', () => {
+  const carpet: OrderDetailJson = { id: 1, length: 300, width: 200 };
+
+  function typed(length: string, width: string): MeasurementForm {
+    const form = new MeasurementForm(carpet);
+    form.length.input(length);
+    form.width.input(width);
+    return form;
+  }
+
+  it('opens with the line\'s size, and empty fields for a line without one', () => {
+    const form = new MeasurementForm(carpet);
+    expect([form.length.text, form.width.text]).toEqual(['300', '200']);
+    const unsized = new MeasurementForm({ id: 2, length: null, width: null });
+    expect([unsized.length.text, unsized.width.text]).toEqual(['', '']);
+  });
+
+  it('reads two valid sizes as numbers', () => {
+    expect(typed('150', '120.5').check()).toEqual({ length: 150, width: 120.5 });
+    expect(takeSnackbars()).toEqual([]);
+  });
+
+  it.each([
+    ['10,5', '100', 'length', 'Tidak boleh ada ,'],
+    ['100', '', 'width', 'Wajib Disi'],
+    // No number, though every field check passes: nothing may go out as NaN.
+    ['1.2.3', '100', 'length', NOT_A_NUMBER_TEXT],
+    ['100', '1..2', 'width', NOT_A_NUMBER_TEXT],
+  ] as const)('stops on %j x %j with a message under the field', (length, width, field, message) => {
+    const form = typed(length, width);
+    expect(form.check()).toBeNull();
+    expect(form[field].error.value).toBe(message);
+  });
+
+  it('shows both fields\' messages at once', () => {
+    const form = typed('', '-5');
+    expect(form.check()).toBeNull();
+    expect([form.length.error.value, form.width.error.value]).toEqual(['Wajib Disi', 'Tidak Boleh ada -']);
+  });
+
+  it.each([
+    ['0', '100', 'Panjang harus lebih besar dari 0'],
+    ['10', '0', 'lebar harus lebih besar dari 0'],
+  ])('refuses %s x %s with the yellow message', (length, width, message) => {
+    expect(typed(length, width).check()).toBeNull();
+    expect(takeSnackbars()).toMatchObject([{ title: 'Oppsss,', message, tone: 'warning', textColor: 'common.black' }]);
+  });
+});
+
+describe('sending a measurement', () => {
   let logic: OrderDetailLogic;
   let line: OrderDetailJson;
   let seen: SeenRequest[];
   const Detail = definePage('OrderDetailPage', () => null);
-
-  function topDialog(): ReactElement | undefined {
-    const top = nav.top;
-    return top?.kind === 'dialog' ? (top.element as ReactElement) : undefined;
-  }
 
   beforeEach(async () => {
     await setupApp(signedInAs('kasir'));
@@ -107,45 +148,22 @@ describe('the measurement dialog', () => {
     logic = new OrderDetailLogic({ order });
     logic.setOrder(order);
     line = order.details![0];
-    void logic.showPopUpMeasurement(line);
     seen = recordRequests();
   });
   afterEach(() => {
     server.events.removeAllListeners();
   });
 
-  function type(length: string, width: string): void {
-    logic.state.measurementLength.input(length);
-    logic.state.measurementWidth.input(width);
-  }
-
-  async function answerYes(): Promise<void> {
-    const question = topDialog();
-    expect(question?.type).toBe(MeasurementConfirmDialog);
-    (question!.props as MeasurementConfirmDialogProps).onConfirm();
-    await flush();
-    await flush();
-  }
-
-  it('opens with the line\'s size in its fields', () => {
-    expect(topDialog()?.type).toBe(DialogPopUpMeasurement);
-    expect([logic.state.measurementLength.text, logic.state.measurementWidth.text]).toEqual(['300', '200']);
-  });
-
-  it('asks first, then sends the measurement, shows the answer\'s order, closes both dialogs and tells the lists with OrderUpdated', async () => {
+  it('sends it, shows the answer\'s order and tells the lists with OrderUpdated', async () => {
     const histories: unknown[] = [];
     const updates: OrderUpdated[] = [];
     eventBus.on(OrderHistoriesUpdated, (e) => histories.push(e));
     eventBus.on(OrderUpdated, (e) => updates.push(e));
-    type('150', '120');
-    confirmMeasurement(logic, line);
-    expect(seen).toHaveLength(0);
-    await answerYes();
+    expect(await sendMeasurement(logic, line, { length: 150, width: 120 })).toBe(true);
     expect(seen.map((r) => [r.method, r.url.pathname, r.body])).toEqual([
       ['PUT', expect.stringMatching(new RegExp(`/orders/update-measurement/${line.id}$`)), { qty: 1.8, subtotal: 27000, notes: 'Karpet ruang tamu', width: '120.0', length: '150.0' }],
     ]);
     expect(logic.state.data?.details?.[0]).toMatchObject({ is_fix_measurement: true, qty: 1.8, length: 150, width: 120 });
-    expect(nav.routesInStack.map((r) => r.name)).toEqual(['/OrderDetailPage']);
     expect(LoadingApp.isShown).toBe(false);
     await flush();
     expect(histories).toHaveLength(0);
@@ -154,62 +172,26 @@ describe('the measurement dialog', () => {
     expect((updates[0]!.data as OrderJson).details?.[0]).toMatchObject({ is_fix_measurement: true });
   });
 
-  it.each([
-    ['10,5', '100', 'measurementLength', 'Tidak boleh ada ,'],
-    ['100', '', 'measurementWidth', 'Wajib Disi'],
-    // No number, though every field check passes: nothing may go out as NaN.
-    ['1.2.3', '100', 'measurementLength', NOT_A_NUMBER_TEXT],
-    ['100', '1..2', 'measurementWidth', NOT_A_NUMBER_TEXT],
-  ] as const)('stops on %j x %j with a message under the field', async (length, width, field, message) => {
-    type(length, width);
-    confirmMeasurement(logic, line);
-    expect(logic.state[field].error.value).toBe(message);
-    expect(topDialog()?.type).toBe(DialogPopUpMeasurement);
-    expect(seen).toHaveLength(0);
-  });
-
-  it.each([
-    ['0', '100', 'Panjang harus lebih besar dari 0'],
-    ['10', '0', 'lebar harus lebih besar dari 0'],
-  ])('refuses %s x %s with the yellow message', async (length, width, message) => {
-    type(length, width);
-    confirmMeasurement(logic, line);
-    expect(takeSnackbars()).toMatchObject([{ title: 'Oppsss,', message, tone: 'warning', textColor: 'common.black' }]);
-    expect(topDialog()?.type).toBe(DialogPopUpMeasurement);
-    expect(seen).toHaveLength(0);
-  });
-
-  it('leaves both dialogs open and the order as it was when the request fails', async () => {
+  it('leaves the order as it was and reports once when the request fails', async () => {
     const before = logic.state.data;
     const held = holdAnswer('put', 'orders/update-measurement/:id');
-    type('150', '120');
-    confirmMeasurement(logic, line);
-    const question = topDialog();
-    (question!.props as MeasurementConfirmDialogProps).onConfirm();
+    const sent = sendMeasurement(logic, line, { length: 150, width: 120 });
     await held.arrived;
+    expect(LoadingApp.isShown).toBe(true);
     held.fail(500);
-    await flush();
-    await flush();
-    expect(nav.routesInStack.map((r) => [r.name, (r.element as ReactElement).type])).toEqual([
-      ['/OrderDetailPage', expect.anything()],
-      ['dialog', DialogPopUpMeasurement],
-      ['dialog', MeasurementConfirmDialog],
-    ]);
+    expect(await sent).toBe(false);
     expect(logic.state.data).toBe(before);
     expect(LoadingApp.isShown).toBe(false);
     expect(takeSnackbars()).toHaveLength(1);
   });
 
-  it('sends once when "Ya" is pressed twice', async () => {
+  it('sends nothing while another write of the detail runs', async () => {
     const held = holdAnswer('put', 'orders/update-measurement/:id');
-    type('150', '120');
-    confirmMeasurement(logic, line);
-    const props = topDialog()!.props as MeasurementConfirmDialogProps;
-    props.onConfirm();
+    const first = sendMeasurement(logic, line, { length: 150, width: 120 });
     await held.arrived;
-    props.onConfirm();
+    expect(await sendMeasurement(logic, line, { length: 150, width: 120 })).toBe(false);
     held.release();
-    await flush();
+    expect(await first).toBe(true);
     await flush();
     expect(seen).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { find, isRegistered, put } from '@/core/locator';
-import { showSnackbar } from '@/core/overlays';
+import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderDetailJson } from '@/provider/records/order';
 import { run } from '@/services/run';
@@ -8,12 +8,11 @@ import { OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { map, num } from '@/shared/json';
 import { decimalText, roundHalfAwayFromZero } from '@/shared/method/round';
-import type { FormField } from '@/pages/widgets/common/form/FormField';
+import { FormField } from '@/pages/widgets/common/form/FormField';
 import { answeredOrder } from '@/pages/pages-employee/kasir/screens/order_detail/answeredOrder';
 import type { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
-import { openDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialogRoute';
-import type { OpenDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialogRoute';
 import { MeasurementConfirmDialog } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_pop_up_measurement/MeasurementConfirmDialog';
+import type { Submit } from '@/pages/pages-employee/kasir/screens/order_detail/sendingDialog';
 
 // The measurement of a line sold by the square metre: its checks, its numbers and its request.
 
@@ -43,6 +42,12 @@ export function measuredSubtotal(price: number, qty: number, minimalOrder: numbe
   return qty < minimalOrder ? price * minimalOrder : price * qty;
 }
 
+/** A checked measurement, in centimetres. */
+export interface MeasuredSize {
+  length: number;
+  width: number;
+}
+
 export interface MeasurementBody {
   qty: number;
   subtotal: number;
@@ -68,13 +73,38 @@ function orderProvider(): OrderProvider {
   return isRegistered(OrderProvider) ? find(OrderProvider) : put(OrderProvider, new OrderProvider());
 }
 
-/** The measurement dialog open over each detail, closed once the measurement was saved. */
-const measurementDialogs = new WeakMap<OrderDetailLogic, OpenDialog>();
+/** The yellow message of a size not above 0; the check stops there. */
+function tooSmall(message: string): null {
+  showSnackbar({ title: 'Oppsss,', message, tone: 'warning', textColor: 'common.black' });
+  return null;
+}
 
-export async function trackMeasurementDialog(logic: OrderDetailLogic, dialog: OpenDialog): Promise<void> {
-  measurementDialogs.set(logic, dialog);
-  await dialog.closed;
-  if (measurementDialogs.get(logic) === dialog) measurementDialogs.delete(logic);
+/** The measurement dialog's own two fields, filled with the line's size when it opens, and their checks. */
+export class MeasurementForm {
+  readonly length = new FormField();
+  readonly width = new FormField();
+
+  constructor(line: OrderDetailJson) {
+    this.length.text = line.length == null ? '' : String(line.length);
+    this.width.text = line.width == null ? '' : String(line.width);
+  }
+
+  /**
+   * "Konfirmasi": both fields checked (each shows its message), then the sizes read as numbers
+   * and each above 0 (a yellow message otherwise); null when a check stopped it.
+   */
+  check(): MeasuredSize | null {
+    const lengthOk = checkField(this.length);
+    const widthOk = checkField(this.width);
+    if (!lengthOk || !widthOk) return null;
+    const length = sizeOf(this.length);
+    if (length === null) return null;
+    if (!(length > 0)) return tooSmall('Panjang harus lebih besar dari 0');
+    const width = sizeOf(this.width);
+    if (width === null) return null;
+    if (!(width > 0)) return tooSmall('lebar harus lebih besar dari 0');
+    return { length, width };
+  }
 }
 
 function checkField(field: FormField): boolean {
@@ -89,43 +119,24 @@ function sizeOf(field: FormField): number | null {
   return size;
 }
 
-function tooSmall(message: string): void {
-  showSnackbar({ title: 'Oppsss,', message, tone: 'warning', textColor: 'common.black' });
-}
-
-/** "Konfirmasi" of the dialog: both fields checked (each shows its message), then the measurement. */
-export function confirmMeasurement(logic: OrderDetailLogic, line: OrderDetailJson): void {
-  const { measurementLength, measurementWidth } = logic.state;
-  const lengthOk = checkField(measurementLength);
-  const widthOk = checkField(measurementWidth);
-  if (!lengthOk || !widthOk) return;
-  updateMesurement(logic, line);
-}
-
-/** The size checks, then the question (left open); nothing is sent before "Ya". */
-export function updateMesurement(logic: OrderDetailLogic, line: OrderDetailJson): void {
-  const { measurementLength, measurementWidth } = logic.state;
-  const length = sizeOf(measurementLength);
-  if (length === null) return;
-  if (!(length > 0)) return tooSmall('Panjang harus lebih besar dari 0');
-  const width = sizeOf(measurementWidth);
-  if (width === null) return;
-  if (!(width > 0)) return tooSmall('lebar harus lebih besar dari 0');
-  const question = openDialog(createElement(MeasurementConfirmDialog, { isSending: logic.state.isSending, onConfirm: () => void sendMeasurement(logic, line, question) }));
+/**
+ * The question before the measurement is sent; nothing goes out before its "Ya". True once
+ * the measurement was saved (the question has closed); false when it was closed unsent.
+ */
+export async function askToSend(size: MeasuredSize, submit: Submit<MeasuredSize>): Promise<boolean> {
+  const answer = await showAppDialog<boolean>(createElement(MeasurementConfirmDialog, { submit: () => submit(size) }));
+  return answer === true;
 }
 
 /**
- * Sends the measurement read again from the fields. On success the overlay, the question
- * and the measurement dialog close; on failure both dialogs stay open.
+ * The detail's write of a measurement; true once saved. The answer's order replaces the shown
+ * one; on failure the order shown stays and the dialogs that sent it stay open.
  */
-export async function sendMeasurement(logic: OrderDetailLogic, line: OrderDetailJson, question?: OpenDialog): Promise<void> {
-  const length = readSize(logic.state.measurementLength.text);
-  const width = readSize(logic.state.measurementWidth.text);
-  if (length === null || width === null) return;
+export async function sendMeasurement(logic: OrderDetailLogic, line: OrderDetailJson, size: MeasuredSize): Promise<boolean> {
   const result = await run(
     logic.state.isSending,
     async () => {
-      const response = await orderProvider().orderDetailUpdateMeasurement(num(line, 'id'), { ...measurementBody(line, length, width) });
+      const response = await orderProvider().orderDetailUpdateMeasurement(num(line, 'id'), measurementBody(line, size.length, size.width));
       const order = await answeredOrder(response.body, logic.orderId);
       logic.setOrder(order);
       // The lists and the bulk moves check the lines' measurement on their own copy of the order.
@@ -133,7 +144,5 @@ export async function sendMeasurement(logic: OrderDetailLogic, line: OrderDetail
     },
     { overlay: true },
   );
-  if (!result.ok) return;
-  question?.close();
-  measurementDialogs.get(logic)?.close();
+  return result.ok;
 }

@@ -1,0 +1,5 @@
+import type { CustomerJson } from '@/provider/records/customer';
+
+export interface CustomerDetailArgs {
+  customer: CustomerJson;
+}
