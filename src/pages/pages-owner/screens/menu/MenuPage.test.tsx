@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { settings } from '@/shared/settings';
@@ -17,6 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Object.assign(settings, saved);
+  vi.restoreAllMocks();
 });
 
 async function showMenu() {
@@ -87,10 +88,13 @@ describe('MenuPage', () => {
     ['Data Outlet', 'Kelola Outlet', 2],
   ])('"%s" leaves the menu before switching the shell to its tab', async (name, category, tab) => {
     const { user, owner } = await showMenu();
+    const switched: [number, string | undefined][] = [];
+    vi.spyOn(owner, 'onBottomMenuTapped').mockImplementation((index) => void switched.push([index, nav.currentName]));
     const section = await openSection(user, category);
     await user.click(section.getByText(name));
+    // The menu has closed when the tab switches.
+    expect(switched).toEqual([[tab, '/BelowScreen']]);
     expect(nav.currentName).toBe('/BelowScreen');
-    expect(owner.selectedTab).toBe(tab);
   });
 
   it.each([
