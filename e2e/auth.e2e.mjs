@@ -54,7 +54,8 @@ test('signing out from the owner home returns to the sign-in choice, and a reloa
   const { context, page } = await openApp(browser, ownerState);
   const home = visible(page, 'home-owner');
   await home.waitFor();
-  await home.getByRole('button', { name: 'Keluar' }).click();
+  await home.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Yakin akan logout aplikasi ?' }).getByRole('button', { name: 'Ya' }).click();
   await visible(page, 'login-type').waitFor();
   await page.reload();
   await visible(page, 'login-type').waitFor();

@@ -3,6 +3,7 @@ import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { setSession } from '@/exceptions/session';
 import { globals } from '@/shared/globals';
+import { resetRemoteConfigs } from '@/shared/remoteConfigs';
 import { setPlatform } from '@/platform/platform';
 import type { FakePlatform } from './fakePlatform';
 import { createFakePlatform } from './fakePlatform';
@@ -31,7 +32,7 @@ export function resetApp(): void {
   while (LoadingApp.isShown) LoadingApp.hide();
   takeSnackbars();
   globals.sharedPrefs = null;
-  globals.remoteConfigs = undefined;
+  resetRemoteConfigs();
   globals.deviceInfo = null;
   globals.appPackageInfo = null;
 }

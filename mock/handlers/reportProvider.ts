@@ -1,10 +1,11 @@
+import { differenceInCalendarDays, parseISO } from 'date-fns';
 import { http } from 'msw';
 import { keep, onReset } from '../db';
 import { api, jsonBody, ok, unprocessable } from '../http';
 import { accounts, drawerOf, isBankAccount } from '../fixtures/accounts';
 import { outletsOf } from '../fixtures/employees';
 import { balanceOf, financeEntries } from '../fixtures/finance';
-import { loyalCustomers, ORDER_FIGURES, REPORT_ROUTES } from '../fixtures/report';
+import { figuresForDays, loyalCustomers, ORDER_FIGURES, REPORT_ROUTES } from '../fixtures/report';
 import { matches, QueryOf } from '../fixtures/scope';
 import { dayOf } from '../fixtures/time';
 import { member, ownerOnly } from '../guard';
@@ -41,9 +42,10 @@ export const handlers = [
     if (!DAY.test(start) || !DAY.test(end)) return unprocessable({ start_date: ['Periode wajib diisi dengan format yyyy-MM-dd.'] });
     const own = outletsOf(access).map((o) => o.id);
     const chosen = ids.length ? own.filter((id) => ids.includes(id)) : own;
+    const days = differenceInCalendarDays(parseISO(end), parseISO(start)) + 1;
     const figures: Record<string, number> = {};
     for (const id of chosen) {
-      for (const [k, v] of Object.entries(ORDER_FIGURES[id as keyof typeof ORDER_FIGURES] ?? {})) figures[k] = (figures[k] ?? 0) + v;
+      for (const [k, v] of Object.entries(figuresForDays(ORDER_FIGURES[id as keyof typeof ORDER_FIGURES] ?? {}, days))) figures[k] = Math.round(((figures[k] ?? 0) + v) * 10) / 10;
     }
     const entries = financeEntries.where(
       (e) => e.outlet_id !== null && chosen.includes(e.outlet_id) && dayOf(e.created_at) >= start && dayOf(e.created_at) <= end,

@@ -4,6 +4,7 @@ import { resetLocator } from '@/core/locator';
 import { createEventBus } from '@/shared/events/eventBus';
 import { OutletDepositStored, PaymentReceived, WithdrawSuccess } from '@/shared/events/events';
 import { globals } from '@/shared/globals';
+import { isRemoteConfigsSettled, resetRemoteConfigs, whenRemoteConfigsSettled } from '@/shared/remoteConfigs';
 import type { PushMessage } from '@/platform/push';
 import { flush } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
@@ -101,12 +102,21 @@ describe('start-up', () => {
   it('keeps the remote settings, or goes on without them after a fatal report', async () => {
     await start();
     expect(globals.remoteConfigs).toEqual({ start_tutorial_on_company_id: 5 });
-    globals.remoteConfigs = undefined;
+    resetRemoteConfigs();
     const p = await start({}, (f) => {
       f.realtimeDb.readError = new Error('permission denied');
     });
     expect(globals.remoteConfigs).toBeUndefined();
     expect(p.crashReporter.errors).toMatchObject([{ reason: 'Error Get Database Reference !!', fatal: true }]);
+    // Screens waiting for the settings stop waiting: there will be none.
+    expect(isRemoteConfigsSettled()).toBe(true);
+  });
+
+  it('tells screens waiting for the remote settings once they are read', async () => {
+    resetRemoteConfigs();
+    const waiting = whenRemoteConfigsSettled(60_000);
+    await start();
+    expect(await waiting).toBe(true);
   });
 
   it('creates the notification channel with its settings', async () => {

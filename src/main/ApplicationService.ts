@@ -5,6 +5,7 @@ import { AuthProvider } from '@/provider/AuthProvider';
 import { Config } from '@/shared/config';
 import { createEventBus, getEventBus } from '@/shared/events/eventBus';
 import { globals } from '@/shared/globals';
+import { remoteConfigsFailed, setRemoteConfigs } from '@/shared/remoteConfigs';
 import { storedMap, StoredKeys } from '@/session/stored/storedState';
 import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
@@ -109,6 +110,7 @@ export class ApplicationService {
     const p = this.platform;
     const opened = await this.optional('realtime database', () => p.realtimeDb.initializeApp(FIREBASE_INSTANCE_NAME, firebaseOption()));
     if (opened) await this.readRemoteConfigs();
+    else remoteConfigsFailed();
     await this.optional('downloads', () => p.downloads.init({ debug: !this.production }));
     await this.optional('google sign-in', () => p.googleSignIn.init({ scopes: ['email'] }));
     await this.registerFcmToken(session);
@@ -119,8 +121,9 @@ export class ApplicationService {
       // The database client retries for ever without a network; start-up does not wait for ever.
       const configs = await withTimeout(this.platform.realtimeDb.readOnce('configs'), REMOTE_CONFIG_TIMEOUT_MS);
       if (!isMap(configs)) throw new Error('configs is not a map');
-      globals.remoteConfigs = configs;
+      setRemoteConfigs(configs);
     } catch (e) {
+      remoteConfigsFailed();
       await this.platform.crashReporter.recordError(e, 'Error Get Database Reference !!', true);
     }
   }

@@ -1,4 +1,86 @@
+import { Groups, HelpOutlined, Home, Storefront } from '@mui/icons-material';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import type { OwnerTab } from '@/pages/pages-owner/PagesOwnerState';
+import '@/pages/pages-owner/screens/home/homeAssets';
 
-export const OwnerPage = definePage('OwnerPage', () => <PlaceholderPage name="OwnerPage" title="Beranda Pemilik" />);
+// The home tab's code starts loading with the shell's.
+void OwnerPages.HomePage.preload().catch(() => undefined);
+
+const BAR_HEIGHT = 56;
+
+function tabPage(tab: OwnerTab): ReactNode {
+  switch (tab) {
+    case 'home':
+      return <OwnerPages.HomePage />;
+    case 'employees':
+      return <OwnerPages.EmployeeListPage />;
+    case 'outlets':
+      // The outlet tab lists every outlet and offers the create button; it picks nothing.
+      return <OwnerPages.OutletListPage title="Outlet" isMain tag="outlet-list-main" filter={{}} />;
+  }
+}
+
+function TabPages({ logic }: { logic: OwnerLogic }) {
+  // Built once: switching tabs only hides and shows them, so each keeps its logic, scroll and input.
+  const [pages] = useState(() => logic.state.pages.map((tab) => ({ tab, page: tabPage(tab) })));
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([logic.state.selectedTab]));
+  const selected = logic.state.selectedTab;
+  // A tab mounts the first time it shows and stays mounted from then on.
+  if (!opened.has(selected)) setOpened(new Set([...opened, selected]));
+  return (
+    <>
+      {pages.map(({ tab, page }, index) => (
+        <Box key={tab} data-tab={tab} hidden={index !== selected} sx={{ position: 'absolute', inset: 0, bottom: BAR_HEIGHT }}>
+          {opened.has(index) ? page : null}
+        </Box>
+      ))}
+    </>
+  );
+}
+
+const ITEMS: readonly { label: string; icon: ReactNode; tab?: number; tour?: string }[] = [
+  { label: 'Beranda', icon: <Home sx={{ fontSize: 26 }} />, tab: 0 },
+  { label: 'Karyawan', icon: <Groups sx={{ fontSize: 26 }} />, tab: 1, tour: 'keyButtonKaryawan' },
+  { label: 'Outlet', icon: <Storefront sx={{ fontSize: 26 }} />, tab: 2, tour: 'keyButtonOutlet' },
+  { label: 'Bantuan', icon: <HelpOutlined sx={{ fontSize: 26 }} /> },
+];
+
+function BottomBar({ logic }: { logic: OwnerLogic }) {
+  const selected = logic.state.selectedTab;
+  return (
+    <Box component="nav" aria-label="Menu pemilik" sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, bgcolor: 'primary.main', display: 'flex' }}>
+      {ITEMS.map(({ label, icon, tab, tour }) => {
+        const isSelected = tab === selected;
+        return (
+          <ButtonBase
+            key={label}
+            data-tour={tour}
+            aria-current={isSelected ? 'page' : undefined}
+            onClick={() => (tab === undefined ? logic.openSupportChat() : logic.onBottomMenuTapped(tab))}
+            sx={{ flex: 1, display: 'flex', flexDirection: 'column', color: isSelected ? 'warning.main' : 'common.white' }}
+          >
+            {icon}
+            <Typography sx={{ typography: 'text12', fontWeight: 700 }}>{label}</Typography>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The owner's root screen: three kept-alive tabs over the bottom bar. */
+export const OwnerPage = definePage('OwnerPage', () => {
+  const logic = usePageLogic(OwnerLogic, () => new OwnerLogic());
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <TabPages logic={logic} />
+      <BottomBar logic={logic} />
+    </Box>
+  );
+});

@@ -19,6 +19,7 @@ import type { TransactionKasbonArgs } from '@/pages/pages-owner/screens/transact
 import type { TransactionPackageArgs } from '@/pages/pages-owner/screens/transaction_package/TransactionPackagePage';
 import type { OwnerOrderDetailArgs } from '@/pages/pages-owner/screens/order_detail/OwnerOrderDetailPage';
 import type { OutletListArgs } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
+import type { FilterRingkasanArgs } from '@/pages/pages-owner/screens/filter_ringkasan/FilterRingkasanLogic';
 import type { PerformaOutletArgs } from '@/pages/pages-owner/screens/performa_outlet/PerformaOutletLogic';
 import type { PerformaPegawaiArgs } from '@/pages/pages-owner/screens/performa_pegawai/PerformaPegawaiLogic';
 
@@ -89,6 +90,11 @@ export const OwnerPages = {
   SetupNotaPage: lazyPage('SetupNotaPage', () => import('@/pages/pages-owner/screens/setup/nota/SetupNotaPage').then((m) => m.SetupNotaPage)),
   SetupPembayaranPesananPage: lazyPage('SetupPembayaranPesananPage', () => import('@/pages/pages-owner/screens/setup/pembayaran_pesanan/SetupPembayaranPesananPage').then((m) => m.SetupPembayaranPesananPage)),
   SetupDonePage: lazyPage('SetupDonePage', () => import('@/pages/pages-owner/screens/setup/done/SetupDonePage').then((m) => m.SetupDonePage)),
+  // The owner home and its summary filter.
+  HomePage: lazyPage('HomePage', () => import('@/pages/pages-owner/screens/home/HomePage').then((m) => m.HomePage)),
+  FilterRingkasanPage: lazyPage<FilterRingkasanArgs>('FilterRingkasanPage', () =>
+    import('@/pages/pages-owner/screens/filter_ringkasan/FilterRingkasanPage').then((m) => m.FilterRingkasanPage),
+  ),
   OutletListPage: lazyPage<OutletListArgs>('OutletListPage', () => import('@/pages/pages-owner/screens/outlet_list/OutletListPage').then((m) => m.OutletListPage)),
   // The all-features menu and the performance reports.
   MenuPage: lazyPage('MenuPage', () => import('@/pages/pages-owner/screens/menu/MenuPage').then((m) => m.MenuPage)),

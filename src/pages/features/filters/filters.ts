@@ -7,6 +7,7 @@ export type { FilterPageProps as SearchOrderFilterProps } from '@/pages/features
 export type { FilterPageProps as CompletedTaskFilterProps } from '@/pages/features/filters/completed_task/FilterLogic';
 export type { FilteredList, FilterListRef, FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
 export { FilterSheetLogic, FilterSheetState } from '@/pages/features/filters/FilterSheetLogic';
+export { FilterSheet } from '@/pages/features/filters/FilterSheet';
 export type { FilterSection } from '@/pages/features/filters/filterSections';
 export type { FilterOption, OutletEntry, OutletFilter } from '@/pages/features/filters/filterMap';
 export { checkedOutletIds, currentMonthRange, resetOutlets, uncheckOptions, withOutletKeys } from '@/pages/features/filters/filterMap';
