@@ -57,16 +57,16 @@ const ENTRIES = [
 
 const exactly = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
-/** The demo owner, with the all-features menu open over the owner's screens. */
+/** The demo owner on the home, with the all-features menu opened from its "Tampilkan Semua". */
 async function openMenu() {
-  const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
-  await visibleRoute(page, '/GalleryPage').waitFor();
+  const { context, page } = await openApp(browser, ownerState);
   const menu = await showMenu(page);
   return { context, page, menu };
 }
 
 async function showMenu(page) {
-  await page.getByRole('button', { name: 'Semua Menu', exact: true }).click();
+  const home = visibleRoute(page, 'home-owner');
+  await home.getByRole('group', { name: 'Pintasan' }).getByRole('button', { name: 'Tampilkan Semua' }).click();
   const menu = visibleRoute(page, '/MenuPage');
   await menu.getByRole('heading', { name: 'Semua Menu Brisolanta' }).waitFor();
   return menu;
@@ -171,13 +171,21 @@ test('the search finds entries as typed, and the help links go to the links port
   await context.close();
 });
 
-test('the tab entries close the menu', async () => {
+test('the tab entries close the menu and show the shell\'s employee or outlet tab', async () => {
   const { context, page, menu } = await openMenu();
+  const shell = visibleRoute(page, 'home-owner');
+  const bar = shell.getByRole('navigation', { name: 'Menu pemilik' });
   await (await tileIn(menu, 'Karyawan', 'Data Karyawan')).click();
   await menu.waitFor({ state: 'detached' });
+  await bar.getByRole('button', { name: 'Karyawan' }).and(page.locator('[aria-current="page"]')).waitFor();
+  await shell.locator('[data-tab="employees"]').waitFor();
+
+  await bar.getByRole('button', { name: 'Beranda' }).click();
   const again = await showMenu(page);
   await (await tileIn(again, 'Kelola Outlet', 'Data Outlet')).click();
   await again.waitFor({ state: 'detached' });
+  await bar.getByRole('button', { name: 'Outlet' }).and(page.locator('[aria-current="page"]')).waitFor();
+  await shell.locator('[data-tab="outlets"]').waitFor();
   await context.close();
 });
 

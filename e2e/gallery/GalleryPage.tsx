@@ -50,13 +50,6 @@ async function ownerDepositReceipt() {
   return nav.push(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId: 1009, customer });
 }
 
-/** The all-features menu over a stand-in of the owner shell, until the shell's home opens it. */
-async function ownerMenu() {
-  const [{ isRegistered, put }, { OwnerLogic }] = await Promise.all([import('@/core/locator'), import('@/pages/pages-owner/OwnerLogic')]);
-  if (!isRegistered(OwnerLogic)) put(OwnerLogic, new OwnerLogic());
-  return nav.push(OwnerPages.MenuPage);
-}
-
 /** The customer receipt of the first demo order, built as the receipt screens will build it. */
 async function demoCustomerReceipt() {
   const [{ orderRecord, orders }, { outletRecord }, { outlets }, { customerReceipt }] = await Promise.all([
@@ -153,7 +146,6 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['Struk Paket Pemilik', () => nav.push(OwnerPages.OwnerOrderPreviewPackageReceiptPage, { orderId: 1014 })],
     ['Struk TopUp Pemilik', ownerDepositReceipt],
     ['Struk Pemilik', ownerRegularReceipt],
-    ['Semua Menu', ownerMenu],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
