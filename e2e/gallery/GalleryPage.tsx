@@ -29,6 +29,7 @@ import { WidgetSize } from '@/pages/widgets/common/WidgetSize';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { openThroughOutletPicker } from '@/pages/pages-owner/outletShortcuts';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
 
@@ -146,6 +147,8 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['Struk Paket Pemilik', () => nav.push(OwnerPages.OwnerOrderPreviewPackageReceiptPage, { orderId: 1014 })],
     ['Struk TopUp Pemilik', ownerDepositReceipt],
     ['Struk Pemilik', ownerRegularReceipt],
+    // The outlet picker of the owner's shortcuts, until the owner's home opens it.
+    ['Pilih Outlet Nota', () => openThroughOutletPicker('settingNota', { closePicker: false })],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>

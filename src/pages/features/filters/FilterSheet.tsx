@@ -29,10 +29,10 @@ export function FilterSheet<F extends object>({ logic, children }: { logic: Filt
     );
   }
   if (isPickingRange) {
-    const { start, end } = logic.range;
+    const { start, end } = logic.pickerRange;
     return (
       <Box sx={{ p: 2 }}>
-        <DateRangePicker start={dayOf(start)} end={dayOf(end)} onPick={(from, to) => logic.pickRange(from, to)} onCancel={() => logic.closeRangePicker()} />
+        <DateRangePicker start={start} end={end} onPick={(from, to) => logic.pickRange(from, to)} onCancel={() => logic.closeRangePicker()} />
       </Box>
     );
   }

@@ -8,9 +8,9 @@ import { OutletProvider } from '@/provider/OutletProvider';
 import { run } from '@/services/run';
 import { debugLog } from '@/shared/log';
 import type { RangedFilter } from '@/pages/features/filters/filterDays';
-import { copyFilterMap, dayText, emptyRange, isRangeTooLong, RANGE_TOO_LONG, toggleCode } from '@/pages/features/filters/filterDays';
+import { copyFilterMap, dayText, emptyRange, isRangeTooLong, pickerStartRange, RANGE_TOO_LONG, toggleCode } from '@/pages/features/filters/filterDays';
 import type { FilterOption, OutletEntry, OutletFilter } from '@/pages/features/filters/filterMap';
-import { checkedOutlets, fillSuggestions, hasCheckedOutlet, SUGGESTED_OUTLETS, takePickedOutlets, withOutletKeys } from '@/pages/features/filters/filterMap';
+import { checkedOutlets, currentMonthRange, fillSuggestions, hasCheckedOutlet, SUGGESTED_OUTLETS, takePickedOutlets, withOutletKeys } from '@/pages/features/filters/filterMap';
 import { FilterPages } from '@/pages/features/filters/FilterPages';
 import type { FilterSection } from '@/pages/features/filters/filterSections';
 
@@ -62,6 +62,8 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
   readonly showsHeader: boolean = true;
   /** The longest period the list takes, in days; null when any length goes. */
   protected readonly maxRangeDays: number | null = null;
+  /** With no period set, the picker first puts the current month into the period. */
+  protected readonly fillsMonthBeforePicking: boolean = false;
   /** The sheet's route, closed by "Terapkan". */
   private readonly route: RouteEntry | undefined = nav.top;
 
@@ -168,7 +170,14 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
     return range ?? emptyRange();
   }
 
+  /** The range the picker opens on. */
+  get pickerRange(): { start: Date; end: Date } {
+    return pickerStartRange(this.range);
+  }
+
   openRangePicker(): void {
+    const { start, end } = this.range;
+    if (this.fillsMonthBeforePicking && start === '' && end === '') this.values.date_range = currentMonthRange();
     this.state.isPickingRange = true;
     this.update();
   }

@@ -1,4 +1,4 @@
-import { differenceInCalendarDays, format, isValid, parse } from 'date-fns';
+import { differenceInCalendarDays, format, isValid, parse, startOfDay, subDays } from 'date-fns';
 
 /** A filter's period: days as "yyyy-MM-dd", "" for none. */
 export interface DayRange {
@@ -54,4 +54,13 @@ export function toggleCode(codes: string[], code: string): void {
   const at = codes.indexOf(code);
   if (at >= 0) codes.splice(at, 1);
   else codes.push(code);
+}
+
+/** The range the picker opens on: the stored one when both days are set, else the 31 days up to today. */
+export function pickerStartRange(range: DayRange, today: Date = new Date()): { start: Date; end: Date } {
+  const start = dayOf(range.start);
+  const end = dayOf(range.end);
+  if (start && end) return { start, end };
+  const day = startOfDay(today);
+  return { start: subDays(day, MAX_RANGE_DAYS), end: day };
 }

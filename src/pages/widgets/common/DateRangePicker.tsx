@@ -16,6 +16,16 @@ export interface DateRangePickerProps {
 const FIRST = new Date(2021, 0, 1);
 const LAST = new Date(2100, 11, 31);
 
+/**
+ * A tap on a day: after a complete range (the one it opened on, too) it starts a new range;
+ * after a first day it ends the range there, or starts again from an earlier day.
+ */
+export function nextRange(shown: DateRange | undefined, day: Date): DateRange {
+  const from = shown?.from;
+  if (!from || shown?.to) return { from: day, to: undefined };
+  return day < from ? { from: day, to: undefined } : { from, to: day };
+}
+
 /** A range of days from 2021 to 2100; "Terapkan" hands over a complete range (one day counts as start and end). */
 export function DateRangePicker({ start, end, onPick, onCancel }: DateRangePickerProps) {
   const [range, setRange] = useState<DateRange | undefined>(start ? { from: start, to: end ?? start } : undefined);
@@ -25,7 +35,7 @@ export function DateRangePicker({ start, end, onPick, onCancel }: DateRangePicke
         mode="range"
         locale={id}
         selected={range}
-        onSelect={setRange}
+        onSelect={(_, day) => setRange((shown) => nextRange(shown, day))}
         defaultMonth={start}
         startMonth={FIRST}
         endMonth={LAST}

@@ -2,9 +2,12 @@ import { ArrowBack } from '@mui/icons-material';
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
 import { canGoBack as hasPageBelow, goBack, leaveApp } from '@/pages/widgets/common/sharedViewsLogic';
 
-/** Stands in for a screen that is not built yet: names it and offers a way back. */
-export function PlaceholderPage({ title, name }: { title: string; name: string }) {
-  const canGoBack = hasPageBelow();
+/**
+ * Stands in for a screen that is not built yet: names it and offers a way back. Inside a
+ * shell's tab (`inTab`) it offers none: the shell's own bar is the way out.
+ */
+export function PlaceholderPage({ title, name, inTab = false }: { title: string; name: string; inTab?: boolean }) {
+  const canGoBack = !inTab && hasPageBelow();
   const leave = () => {
     if (canGoBack) goBack();
     else leaveApp();
@@ -28,9 +31,11 @@ export function PlaceholderPage({ title, name }: { title: string; name: string }
           {name}
         </Typography>
         <Typography color="text.secondary">Halaman ini sedang disiapkan.</Typography>
-        <Button variant="contained" onClick={leave}>
-          {canGoBack ? 'Kembali' : 'Keluar'}
-        </Button>
+        {inTab ? null : (
+          <Button variant="contained" onClick={leave}>
+            {canGoBack ? 'Kembali' : 'Keluar'}
+          </Button>
+        )}
       </Box>
     </Box>
   );

@@ -6,6 +6,7 @@ import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
+import { holdAnswer } from '@test/holdAnswer';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { api, ok } from '@mock/http';
 import type { OutletEntry } from '@/pages/features/filters/filterMap';
@@ -96,6 +97,20 @@ describe('FilterOutletLogic', () => {
     await advance(1);
     expect(queries()).toEqual([{ page: '1', search: '' }, { page: '1', search: '' }]);
   }));
+
+  it('a late answer to an older search never replaces the rows of a newer one', async () => {
+    const { logic } = await openPicker();
+    const held = holdAnswer('get', 'outlets');
+    logic.state.search.text = 'Godean';
+    const older = logic.state.outlets.refresh();
+    await held.arrived;
+    logic.state.search.text = 'Bantul';
+    await logic.state.outlets.refresh();
+    held.release();
+    await older;
+    await settle();
+    expect(logic.state.outlets.items.map((o) => o.id)).toEqual([27]);
+  });
 
   it('with one page, pulling up loads nothing', async () => {
     server.use(http.get(api('outlets'), () => ok({ data: [{ id: 21, name: 'Bersih Wangi Kaliurang' }], meta: { current_page: 1, last_page: 1 } })));

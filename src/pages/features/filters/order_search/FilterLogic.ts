@@ -15,6 +15,7 @@ export class FilterLogic extends FilterSheetLogic<SearchFilter> {
     { kind: 'range', line: 'Tanggal Transaksi Masuk : ', pattern: 'dd/MM/yyyy', emptyText: '-', look: 'line' },
   ];
   protected override readonly maxRangeDays = MAX_RANGE_DAYS;
+  protected override readonly fillsMonthBeforePicking = true;
 
   constructor(readonly props: FilterPageProps) {
     super(props.list);

@@ -15,9 +15,8 @@ export function homePicture(name: HomeAsset): string {
   return `${DIR}${name}.png`;
 }
 
-// The home's pictures, each one of our own drawings; the summary filter's calendar too.
+// The home's pictures, each one of our own drawings.
 registerAssets({
   ...Object.fromEntries(names.map((name) => [homePicture(name), `/${DIR}${name}.svg`])),
-  'assets/images/calendar-1.png': `/${DIR}calendar.svg`,
   'assets/images/logo-brisolanta-light.png': '/assets/images/logo-brisolanta-light.svg',
 });

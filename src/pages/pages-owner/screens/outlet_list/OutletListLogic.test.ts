@@ -129,6 +129,20 @@ describe('OutletListLogic', () => {
     expect(takeSnackbars()).toHaveLength(1);
   });
 
+  it.each([
+    ['a result', 'saved', 2],
+    ['nothing', undefined, 1],
+  ])('the add button reloads the list when the outlet form closes with %s', async (_, result, requests) => {
+    const logic = await opened();
+    const adding = logic.addOutlet();
+    await settle();
+    expect(nav.currentName).toBe('/OutletFormPage');
+    nav.pop(result);
+    await adding;
+    await settle();
+    expect(queries()).toHaveLength(requests);
+  });
+
   it('an empty first page leaves the list empty, and pulling down asks again', async () => {
     server.use(http.get(api('outlets'), () => ok({ data: [], meta: { current_page: 1, last_page: 1 } })));
     const logic = await opened();

@@ -11,6 +11,7 @@ import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import type { FilterPageProps } from '@/pages/features/filters/order_search/FilterLogic';
 import { FilterLogic } from '@/pages/features/filters/order_search/FilterLogic';
+import { currentMonthRange } from '@/pages/features/filters/filters';
 // The sheet's view loads on first use; loaded here, it opens without the wait of a first load.
 import '@/pages/features/filters/order_search/FilterPage';
 import type { SearchOrderArgs } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderLogic';
@@ -110,7 +111,8 @@ describe('SearchOrderLogic', () => {
     takeSnackbars();
     sheet.pickRange(new Date(2024, 0, 1), new Date(2024, 1, 2));
     expect(takeSnackbars()).toEqual([expect.objectContaining({ title: 'Ooopss', message: 'Maksimal rentang waktu hanya 31 hari.', tone: 'error' })]);
-    expect(sheet.state.filter.date_range).toEqual({ start: '', end: '' });
+    // With no period set, opening the picker put the current month in; the refused range changed nothing.
+    expect(sheet.state.filter.date_range).toEqual(currentMonthRange());
     expect(sheet.state.isPickingRange).toBe(true);
   });
 
