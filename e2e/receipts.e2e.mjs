@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { callBackend, choosePrinterAndPrint, enterCashierShell, launch, openApp, ownerState, visibleRoute } from './helpers.mjs';
+import { baseUrl, callBackend, choosePrinterAndPrint, enterCashierShell, launch, openApp, ownerState, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -57,16 +57,19 @@ test('a paid order\'s receipt is printed, shared and sent by WhatsApp through th
 });
 
 test('the owner sets 80 mm paper and a new footer, and the next receipt prints with both', async () => {
-  const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
-  await visibleRoute(page, '/GalleryPage').waitFor();
-  await page.getByRole('button', { name: 'Pengaturan Nota', exact: true }).click();
+  // The receipt settings of the receipt's outlet, from the home's shortcut through the outlet picker.
+  const { context, page } = await openApp(browser, ownerState);
+  await visibleRoute(page, 'home-owner').getByRole('group', { name: 'Pintasan' }).getByRole('button', { name: 'Pengaturan Nota' }).click();
+  await visibleRoute(page, '/OutletListPage').getByRole('button', { name: /Bersih Wangi Kaliurang/ }).click();
   const settings = visibleRoute(page, '/SettingNotaPage');
   await settings.getByRole('radio', { name: '80 mm' }).check();
   const footer = settings.getByRole('textbox', { name: 'Footer Nota' });
   await footer.fill('Cucian tidak diambil 30 hari bukan tanggung jawab kami.');
   await settings.getByRole('button', { name: 'Simpan' }).click();
   await page.getByText('Data berhasil disimpan').waitFor();
-  await page.goBack();
+  // The owner's receipt opens from the gallery; the demo keeps the saved settings over the reload.
+  await page.goto(`${baseUrl}/e2e/gallery`);
+  await visibleRoute(page, '/GalleryPage').waitFor();
 
   await page.getByRole('button', { name: 'Struk Pemilik', exact: true }).click();
   const receipt = visibleRoute(page, '/OrderPreviewReceiptPage');

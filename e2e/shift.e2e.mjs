@@ -70,11 +70,12 @@ test('a cashier records an expense, closes the shift with a hand-over photo and 
 });
 
 test('the owner transfers money from a bank account to the company cash', async () => {
-  const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
-  await visibleRoute(page, '/GalleryPage').waitFor();
+  const { context, page } = await openApp(browser, ownerState);
+  const home = visibleRoute(page, 'home-owner');
+  await home.waitFor();
   const balances = async () => Object.fromEntries((await callBackend(page, 'accounts/get/lists')).data.map((a) => [a.name, a.current_balance]));
   const before = await balances();
-  await page.getByRole('button', { name: 'Transfer Kas', exact: true }).click();
+  await home.getByRole('group', { name: 'Pintasan' }).getByRole('button', { name: 'Transfer Kas' }).click();
   const transfer = visibleRoute(page, '/TransferKasPage');
 
   await transfer.getByRole('button', { name: 'Sumber akun' }).click();

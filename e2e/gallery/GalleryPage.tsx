@@ -51,13 +51,6 @@ async function ownerDepositReceipt() {
   return nav.push(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId: 1009, customer });
 }
 
-async function receiptSettings() {
-  const { OutletProvider } = await import('@/provider/OutletProvider');
-  const outlets = (await new OutletProvider().getAll({ show_preview_wa_message: 'true' })).body.data ?? [];
-  const outlet = outlets.find((o) => o.id === 21) ?? outlets[0];
-  return outlet ? nav.push(OwnerPages.SettingNotaPage, { outlet }) : undefined;
-}
-
 /** The customer receipt of the first demo order, built as the receipt screens will build it. */
 async function demoCustomerReceipt() {
   const [{ orderRecord, orders }, { outletRecord }, { outlets }, { customerReceipt }] = await Promise.all([
@@ -154,8 +147,6 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['Struk Paket Pemilik', () => nav.push(OwnerPages.OwnerOrderPreviewPackageReceiptPage, { orderId: 1014 })],
     ['Struk TopUp Pemilik', ownerDepositReceipt],
     ['Struk Pemilik', ownerRegularReceipt],
-    ['Pengaturan Nota', receiptSettings],
-    ['Transfer Kas', () => nav.push(OwnerPages.TransferKasPage)],
     // The outlet picker of the owner's shortcuts, until the owner's home opens it.
     ['Pilih Outlet Nota', () => openThroughOutletPicker('settingNota', { closePicker: false })],
   ];

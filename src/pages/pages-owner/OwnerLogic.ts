@@ -11,10 +11,9 @@ import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { isMap, map, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { whatsappChatLink, internationalPhone } from '@/shared/method/phone';
 import { appPalette } from '@/shared/muiTheme';
 import { isRemoteConfigsSettled, onRemoteConfigsSettled, tutorialStartCompanyId, whenRemoteConfigsSettled } from '@/shared/remoteConfigs';
-import { settings } from '@/shared/settings';
+import { supportChatLink } from '@/shared/supportLinks';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { PagesOwnerState } from '@/pages/pages-owner/PagesOwnerState';
 
@@ -97,13 +96,13 @@ export class OwnerLogic extends Logic {
 
   /** "Bantuan": the support chat, handed to the system; the tab stays. */
   openSupportChat(): void {
-    const phone = settings.supportPhone.trim();
-    if (!phone) {
+    const link = supportChatLink();
+    if (link === null) {
       debugLog('support chat: no support number set');
       return;
     }
     void platform()
-      .links.openUrl(whatsappChatLink(internationalPhone(phone)))
+      .links.openUrl(link)
       .catch((e) => notifyError(e));
   }
 

@@ -20,6 +20,8 @@ import type { TransactionPackageArgs } from '@/pages/pages-owner/screens/transac
 import type { OwnerOrderDetailArgs } from '@/pages/pages-owner/screens/order_detail/OwnerOrderDetailLogic';
 import type { OutletListArgs } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
 import type { FilterRingkasanArgs } from '@/pages/pages-owner/screens/filter_ringkasan/FilterRingkasanLogic';
+import type { PerformaOutletArgs } from '@/pages/pages-owner/screens/performa_outlet/PerformaOutletLogic';
+import type { PerformaPegawaiArgs } from '@/pages/pages-owner/screens/performa_pegawai/PerformaPegawaiLogic';
 
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {
@@ -94,4 +96,9 @@ export const OwnerPages = {
     import('@/pages/pages-owner/screens/filter_ringkasan/FilterRingkasanPage').then((m) => m.FilterRingkasanPage),
   ),
   OutletListPage: lazyPage<OutletListArgs>('OutletListPage', () => import('@/pages/pages-owner/screens/outlet_list/OutletListPage').then((m) => m.OutletListPage)),
+  // The all-features menu and the performance reports.
+  MenuPage: lazyPage('MenuPage', () => import('@/pages/pages-owner/screens/menu/MenuPage').then((m) => m.MenuPage)),
+  PerformaOutletPage: lazyPage<PerformaOutletArgs>('PerformaOutletPage', () => import('@/pages/pages-owner/screens/performa_outlet/PerformaOutletPage').then((m) => m.PerformaOutletPage)),
+  PerformaPegawaiPage: lazyPage<PerformaPegawaiArgs>('PerformaPegawaiPage', () => import('@/pages/pages-owner/screens/performa_pegawai/PerformaPegawaiPage').then((m) => m.PerformaPegawaiPage)),
+  PerformaUsahaPage: lazyPage('PerformaUsahaPage', () => import('@/pages/pages-owner/screens/performa_usaha/PerformaUsahaPage').then((m) => m.PerformaUsahaPage)),
 };

@@ -1,6 +1,7 @@
 import { nav } from '@/core/navigator';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { OutletJson } from '@/provider/records/outlet';
+import { num } from '@/shared/json';
 
 /** The locator tag of the outlet picker that the home and the all-features menu open. */
 export const OUTLET_PICKER_TAG = 'outlet_list';
@@ -59,16 +60,16 @@ const SHORTCUTS: Record<OutletShortcut, ShortcutEntry> = {
     hint: 'Sebelum kelola produk saldo, pilih dahulu outlet yang akan kamu kelola.',
     open: (outlet) => nav.push(OwnerPages.ProductSaldoPage, { outlet }),
   },
-  // The performance pages take the outlet's id; their handles are added with the pages.
+  // The performance pages take the outlet's id alone.
   performaOutlet: {
     title: 'Performa Outlet',
     hint: 'Silakan pilih outlet terlebih dahulu untuk melihat performanya.',
-    open: () => Promise.resolve(undefined),
+    open: (outlet) => nav.push(OwnerPages.PerformaOutletPage, { outletId: num(outlet, 'id') }),
   },
   performaPegawai: {
     title: 'Performa Pegawai',
     hint: 'Silakan pilih outlet terlebih dahulu untuk melihat performa pegawainya.',
-    open: () => Promise.resolve(undefined),
+    open: (outlet) => nav.push(OwnerPages.PerformaPegawaiPage, { outletId: num(outlet, 'id') }),
   },
 };
 

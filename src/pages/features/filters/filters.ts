@@ -21,3 +21,8 @@ export const loadSearchOrderFilter = () => import('@/pages/features/filters/orde
 
 /** The completed-task history's sheet. */
 export const loadCompletedTaskFilter = () => import('@/pages/features/filters/completed_task/FilterPage').then((m) => m.FilterPage);
+
+export type { ReportPeriodFilter } from '@/pages/features/filters/report_period/reportPeriodFilter';
+
+/** A performance report's period sheet. */
+export const loadReportPeriodFilter = () => import('@/pages/features/filters/report_period/FilterPage').then((m) => m.FilterPage);

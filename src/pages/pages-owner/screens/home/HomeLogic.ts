@@ -3,7 +3,7 @@ import { endOfMonth, format as formatDay, startOfMonth } from 'date-fns';
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import type { Obs } from '@/core/obs';
-import type { PageComponent, RouteName } from '@/core/navigator';
+import type { RouteName } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { closeSnackbar, currentSnackbar, showBottomSheet } from '@/core/overlays';
 import { platform } from '@/platform/platform';
@@ -262,10 +262,7 @@ export class HomeLogic extends Logic {
   }
 
   openMenu(): void {
-    // The all-features menu's handle joins the area's handles with its screen.
-    const menu = Reflect.get(OwnerPages, 'MenuPage') as PageComponent<object> | undefined;
-    if (menu) void nav.push(menu);
-    else debugLog('all-features menu not available');
+    void nav.push(OwnerPages.MenuPage);
   }
 
   openIncome(): void {

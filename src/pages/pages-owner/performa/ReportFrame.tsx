@@ -1,0 +1,32 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import type { ReportFrameSource } from '@/pages/pages-owner/performa/performaAddress';
+
+export interface ReportFrameProps {
+  source: Exclude<ReportFrameSource, { kind: 'refused' }>;
+  title: string;
+  onCreated: () => void;
+  /** Each finished page: the first one and every page reached inside the report. */
+  onFinished: () => void;
+}
+
+/**
+ * The report in an embedded frame. The backend's page keeps its own origin (never the
+ * app's: the address was checked) with its scripts, and cannot move the app's window;
+ * the demo's stand-in runs no script and has an opaque origin.
+ */
+export function ReportFrame({ source, title, onCreated, onFinished }: ReportFrameProps) {
+  useEffect(() => {
+    onCreated();
+  }, [onCreated]);
+  const common = { title, onLoad: onFinished, referrerPolicy: 'no-referrer' as const, style: { border: 0, width: '100%', height: '100%', display: 'block' } };
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.white' }}>
+      {source.kind === 'page' ? (
+        <iframe {...common} src={source.url} sandbox="allow-scripts allow-same-origin allow-forms allow-popups" />
+      ) : (
+        <iframe {...common} srcDoc={source.html} sandbox="" />
+      )}
+    </Box>
+  );
+}
