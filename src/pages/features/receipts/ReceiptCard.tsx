@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import '@/pages/features/receipts/receiptAssets';
 import QRCode from 'qrcode';
 import type { ReactNode, Ref } from 'react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receiptRecords';
 import { asset } from '@/shared/assets';
 import { bool, list, map, num, str } from '@/shared/json';
@@ -11,6 +11,7 @@ import {
   amount, localTimeText, logoAddress, money, paymentMethodText, RECEIPT_DIVIDER, RECEIPT_LOGO_PLACEHOLDER, wholeNumber,
 } from '@/pages/features/receipts/receiptCardText';
 import { Bdi } from '@/pages/widgets/common/Bdi';
+import { useAfterFirstFrame } from '@/pages/widgets/common/useAfterFirstFrame';
 
 /**
  * The page of an on-screen receipt: light grey, scrolling, with the card centred in it.
@@ -67,22 +68,28 @@ export function ReceiptText({ children, align = 'left', bold = false, size = 12 
 }
 
 /** The QR code of the order code, 150 square. */
+/** The dark modules of the code as one SVG path (one element, not one per module), with its side; null when it cannot be drawn. */
+function qrPath(code: string): { d: string; size: number } | null {
+  try {
+    const modules = QRCode.create(code, { errorCorrectionLevel: 'L' }).modules;
+    const n = modules.size;
+    let d = '';
+    for (let y = 0; y < n; y++) for (let x = 0; x < n; x++) if (modules.get(y, x)) d += `M${x} ${y}h1.02v1.02h-1.02z`;
+    return { d, size: n };
+  } catch {
+    return null;
+  }
+}
+
+/** The order's QR code: its place at once, its modules after the card's first frame, as they sit at its foot and are slow to work out. */
 export function ReceiptQr({ code }: { code: string }) {
-  const modules = useMemo(() => {
-    try {
-      return QRCode.create(code, { errorCorrectionLevel: 'L' }).modules;
-    } catch {
-      return null;
-    }
-  }, [code]);
-  if (!modules) return null;
-  const n = modules.size;
-  const cells: ReactNode[] = [];
-  for (let y = 0; y < n; y++) for (let x = 0; x < n; x++) if (modules.get(y, x)) cells.push(<rect key={`${x}.${y}`} x={x} y={y} width={1.02} height={1.02} />);
+  const drawn = useAfterFirstFrame(code, qrPath)?.value;
+  // A code that cannot be drawn leaves no place.
+  if (drawn === null) return null;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <svg role="img" aria-label={`QR ${code}`} width={150} height={150} viewBox={`0 0 ${n} ${n}`} shapeRendering="crispEdges">
-        {cells}
+      <svg role="img" aria-label={`QR ${code}`} width={150} height={150} viewBox={`0 0 ${drawn?.size ?? 1} ${drawn?.size ?? 1}`} shapeRendering="crispEdges">
+        {drawn ? <path d={drawn.d} /> : null}
       </svg>
     </Box>
   );
