@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import '@/pages/features/receipts/receiptAssets';
 import QRCode from 'qrcode';
 import type { ReactNode, Ref } from 'react';
@@ -7,6 +7,7 @@ import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/feature
 import { asset } from '@/shared/assets';
 import { bool, list, map, num, str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
+import { muiTheme } from '@/shared/muiTheme';
 import {
   amount, localTimeText, logoAddress, money, paymentMethodText, RECEIPT_DIVIDER, RECEIPT_LOGO_PLACEHOLDER, wholeNumber,
 } from '@/pages/features/receipts/receiptCardText';
@@ -29,11 +30,15 @@ export function ReceiptCard({ captureRef, children, topSpace = 0 }: { captureRef
   );
 }
 
+// The card's texts are plain elements with inline styles, as Typography would style them: a
+// receipt holds many of them, and a styled component per text is what made its screen slow to open.
+const TEXT = { margin: 0, fontFamily: muiTheme.typography.fontFamily, letterSpacing: '0.00938em', lineHeight: 1.4 } as const;
+
 export function ReceiptDivider() {
   return (
-    <Typography aria-hidden sx={{ typography: 'text12', whiteSpace: 'nowrap', overflow: 'hidden', lineHeight: 1.4 }}>
+    <p aria-hidden style={{ ...TEXT, fontSize: 12, fontWeight: 400, whiteSpace: 'nowrap', overflow: 'hidden' }}>
       {RECEIPT_DIVIDER}
-    </Typography>
+    </p>
   );
 }
 
@@ -49,25 +54,22 @@ export interface ReceiptRowProps {
 
 /** A label at the left edge and its value at the right edge. */
 export function ReceiptRow({ label, value, bold = false, size = 12, wrapValue = false }: ReceiptRowProps) {
-  const text = { fontSize: size, fontWeight: bold ? 700 : 400, lineHeight: 1.4 };
+  const text = { ...TEXT, fontSize: size, fontWeight: bold ? 700 : 400 };
   return (
-    <Box data-testid="receipt-row" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-      <Typography component="span" sx={{ ...text, flexShrink: 0 }}>{label}</Typography>
-      <Typography component="span" sx={{ ...text, textAlign: 'right', ...(wrapValue ? { flex: 1, overflowWrap: 'anywhere' } : { whiteSpace: 'nowrap' }) }}>
+    <div data-testid="receipt-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+      <span style={{ ...text, flexShrink: 0 }}>{label}</span>
+      <span style={{ ...text, textAlign: 'right', ...(wrapValue ? { flex: 1, overflowWrap: 'anywhere' } : { whiteSpace: 'nowrap' }) }}>
         {value}
-      </Typography>
-    </Box>
+      </span>
+    </div>
   );
 }
 
 /** A line of text on its own. */
 export function ReceiptText({ children, align = 'left', bold = false, size = 12 }: { children: ReactNode; align?: 'left' | 'center' | 'right'; bold?: boolean; size?: number }) {
-  return (
-    <Typography sx={{ fontSize: size, fontWeight: bold ? 700 : 400, textAlign: align, lineHeight: 1.4, overflowWrap: 'anywhere' }}>{children}</Typography>
-  );
+  return <p style={{ ...TEXT, fontSize: size, fontWeight: bold ? 700 : 400, textAlign: align, overflowWrap: 'anywhere' }}>{children}</p>;
 }
 
-/** The QR code of the order code, 150 square. */
 /** The dark modules of the code as one SVG path (one element, not one per module), with its side; null when it cannot be drawn. */
 function qrPath(code: string): { d: string; size: number } | null {
   try {

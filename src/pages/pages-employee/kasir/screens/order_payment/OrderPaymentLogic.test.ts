@@ -147,7 +147,7 @@ describe('OrderPaymentLogic: starting', () => {
     const { logic } = await opened(fromOrderDetail(order(1001)));
     expect(logic.state.tabs).toEqual(['QRIS / Ewallet', 'Tunai', 'Bank', 'Saldo']);
     expect(logic.state.isLoading).toBe(true);
-    logic.selectTab(logic.state.tabs.indexOf(picked));
+    logic.selectTab(logic.state.tabs.findIndex((t) => t === picked));
     held.release();
     await settle();
     expect(logic.state.tabs).toEqual(['Tunai', 'Bank', 'Saldo']);
