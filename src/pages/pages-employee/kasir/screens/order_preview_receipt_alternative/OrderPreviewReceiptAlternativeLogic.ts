@@ -118,17 +118,11 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
   /**
    * The logo header's pixels, drawn once per logo and name while the screen is open: the receipt is
    * built when the screen is ready and again at each print, and the download and drawing are slow.
-   * A logo that could not be had is tried again next time.
+   * A logo that could not be had stays out until the screen opens again: a print does not wait on a second try.
    */
   private logoPixels(address: string | null, name: string): Promise<Bitmap | null> {
     const key = `${address ?? ''}\n${name}`;
-    if (this.logo?.key !== key) {
-      const pixels = logoHeaderPixels(address, name);
-      this.logo = { key, pixels };
-      void pixels.then((drawn) => {
-        if (drawn === null && this.logo?.pixels === pixels) this.logo = null;
-      });
-    }
+    if (this.logo?.key !== key) this.logo = { key, pixels: logoHeaderPixels(address, name) };
     return this.logo.pixels;
   }
 
