@@ -8,6 +8,7 @@ import { run } from '@/services/run';
 import { getEventBus } from '@/shared/events/eventBus';
 import { isMap, num } from '@/shared/json';
 import { debugLog } from '@/shared/log';
+import { handOpenedOrder } from '@/pages/features/order_rows/openedOrder';
 
 /** What the order's detail opens with: its id (as a row opens it) or its record; the detail's own args have this shape. */
 export type OrderDetailTarget = { orderId: number } | { order: OrderJson };
@@ -67,8 +68,9 @@ export class OrderSimpleWidgetController {
     this.changed();
   }
 
-  /** A tap outside selection: the order's detail, which loads the order itself. */
+  /** A tap outside selection: the order's detail, which loads the order itself and shows the row's copy meanwhile. */
   openDetail(detailPage: PageComponent<OrderDetailTarget>): void {
+    handOpenedOrder(detailPage.pageName, this.record);
     void nav.push(detailPage, { orderId: this.id });
   }
 

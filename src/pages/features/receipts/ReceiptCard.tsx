@@ -1,16 +1,18 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import '@/pages/features/receipts/receiptAssets';
 import QRCode from 'qrcode';
 import type { ReactNode, Ref } from 'react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receiptRecords';
 import { asset } from '@/shared/assets';
 import { bool, list, map, num, str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
+import { muiTheme } from '@/shared/muiTheme';
 import {
   amount, localTimeText, logoAddress, money, paymentMethodText, RECEIPT_DIVIDER, RECEIPT_LOGO_PLACEHOLDER, wholeNumber,
 } from '@/pages/features/receipts/receiptCardText';
 import { Bdi } from '@/pages/widgets/common/Bdi';
+import { useAfterFirstFrame } from '@/pages/widgets/common/useAfterFirstFrame';
 
 /**
  * The page of an on-screen receipt: light grey, scrolling, with the card centred in it.
@@ -28,11 +30,15 @@ export function ReceiptCard({ captureRef, children, topSpace = 0 }: { captureRef
   );
 }
 
+// The card's texts are plain elements with inline styles, as Typography would style them: a
+// receipt holds many of them, and a styled component per text is what made its screen slow to open.
+const TEXT = { margin: 0, fontFamily: muiTheme.typography.fontFamily, letterSpacing: '0.00938em', lineHeight: 1.4 } as const;
+
 export function ReceiptDivider() {
   return (
-    <Typography aria-hidden sx={{ typography: 'text12', whiteSpace: 'nowrap', overflow: 'hidden', lineHeight: 1.4 }}>
+    <p aria-hidden style={{ ...TEXT, fontSize: 12, fontWeight: 400, whiteSpace: 'nowrap', overflow: 'hidden' }}>
       {RECEIPT_DIVIDER}
-    </Typography>
+    </p>
   );
 }
 
@@ -48,41 +54,44 @@ export interface ReceiptRowProps {
 
 /** A label at the left edge and its value at the right edge. */
 export function ReceiptRow({ label, value, bold = false, size = 12, wrapValue = false }: ReceiptRowProps) {
-  const text = { fontSize: size, fontWeight: bold ? 700 : 400, lineHeight: 1.4 };
+  const text = { ...TEXT, fontSize: size, fontWeight: bold ? 700 : 400 };
   return (
-    <Box data-testid="receipt-row" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-      <Typography component="span" sx={{ ...text, flexShrink: 0 }}>{label}</Typography>
-      <Typography component="span" sx={{ ...text, textAlign: 'right', ...(wrapValue ? { flex: 1, overflowWrap: 'anywhere' } : { whiteSpace: 'nowrap' }) }}>
+    <div data-testid="receipt-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+      <span style={{ ...text, flexShrink: 0 }}>{label}</span>
+      <span style={{ ...text, textAlign: 'right', ...(wrapValue ? { flex: 1, overflowWrap: 'anywhere' } : { whiteSpace: 'nowrap' }) }}>
         {value}
-      </Typography>
-    </Box>
+      </span>
+    </div>
   );
 }
 
 /** A line of text on its own. */
 export function ReceiptText({ children, align = 'left', bold = false, size = 12 }: { children: ReactNode; align?: 'left' | 'center' | 'right'; bold?: boolean; size?: number }) {
-  return (
-    <Typography sx={{ fontSize: size, fontWeight: bold ? 700 : 400, textAlign: align, lineHeight: 1.4, overflowWrap: 'anywhere' }}>{children}</Typography>
-  );
+  return <p style={{ ...TEXT, fontSize: size, fontWeight: bold ? 700 : 400, textAlign: align, overflowWrap: 'anywhere' }}>{children}</p>;
 }
 
-/** The QR code of the order code, 150 square. */
+/** The dark modules of the code as one SVG path (one element, not one per module), with its side; null when it cannot be drawn. */
+function qrPath(code: string): { d: string; size: number } | null {
+  try {
+    const modules = QRCode.create(code, { errorCorrectionLevel: 'L' }).modules;
+    const n = modules.size;
+    let d = '';
+    for (let y = 0; y < n; y++) for (let x = 0; x < n; x++) if (modules.get(y, x)) d += `M${x} ${y}h1.02v1.02h-1.02z`;
+    return { d, size: n };
+  } catch {
+    return null;
+  }
+}
+
+/** The order's QR code: its place at once, its modules after the card's first frame, as they sit at its foot and are slow to work out. */
 export function ReceiptQr({ code }: { code: string }) {
-  const modules = useMemo(() => {
-    try {
-      return QRCode.create(code, { errorCorrectionLevel: 'L' }).modules;
-    } catch {
-      return null;
-    }
-  }, [code]);
-  if (!modules) return null;
-  const n = modules.size;
-  const cells: ReactNode[] = [];
-  for (let y = 0; y < n; y++) for (let x = 0; x < n; x++) if (modules.get(y, x)) cells.push(<rect key={`${x}.${y}`} x={x} y={y} width={1.02} height={1.02} />);
+  const drawn = useAfterFirstFrame(code, qrPath)?.value;
+  // A code that cannot be drawn leaves no place.
+  if (drawn === null) return null;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <svg role="img" aria-label={`QR ${code}`} width={150} height={150} viewBox={`0 0 ${n} ${n}`} shapeRendering="crispEdges">
-        {cells}
+      <svg role="img" aria-label={`QR ${code}`} width={150} height={150} viewBox={`0 0 ${drawn?.size ?? 1} ${drawn?.size ?? 1}`} shapeRendering="crispEdges">
+        {drawn ? <path d={drawn.d} /> : null}
       </svg>
     </Box>
   );

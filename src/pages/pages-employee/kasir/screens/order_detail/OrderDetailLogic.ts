@@ -20,6 +20,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { isMap, list, map, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { DialogChooseWhatsapp } from '@/pages/widgets/common/DialogChooseWhatsapp';
+import { takeOpenedOrder } from '@/pages/features/order_rows/orderRows';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { regularOrderPaymentProps } from '@/pages/pages-employee/kasir/orderPaymentProps';
 import { OrderDetailState } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailState';
@@ -64,6 +65,8 @@ export class OrderDetailLogic extends Logic {
     super();
     // The line dialogs upload through it.
     put(MediaProvider, new MediaProvider());
+    // Taken here, so the first frame already shows it.
+    if ('orderId' in args) this.state.preview = takeOpenedOrder('OrderDetailPage', args.orderId);
   }
 
   /** The signed-in state, read when a check runs. */
@@ -207,7 +210,7 @@ export class OrderDetailLogic extends Logic {
   }
 
   async copyCode(): Promise<void> {
-    const code = str(this.state.data, 'code');
+    const code = str(this.state.data ?? this.state.preview, 'code');
     if (!(await copyText(code))) return;
     showSnackbar({ title: 'Berhasil Dicopy', message: `ID: ${code}`, tone: 'success', backgroundColor: 'common.white', textColor: 'app.grey' });
   }

@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { OrderJson } from '@/provider/records/order';
 import { api } from '@mock/http';
-import { orderRecord, orders } from '@mock/fixtures/orders';
+import { orderListRecord, orderRecord, orders } from '@mock/fixtures/orders';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
+import { handOpenedOrder } from '@/pages/features/order_rows/openedOrder';
 import { OrderDetailPage } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage';
 
 /** The order as the mock backend sends it, with a few keys set for the road at hand. */
@@ -114,6 +115,22 @@ describe('OrderDetailPage', () => {
     expect(screen.queryByRole('button', { name: 'Edit Pesanan' })).toBeNull();
     held.release();
     expect(await screen.findByRole('button', { name: 'Edit Pesanan' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('opened from a list row, shows the row\'s code and customer at once while the order loads, and no action on that copy', async () => {
+    const row = orderListRecord(orders.find(1002)!);
+    handOpenedOrder('OrderDetailPage', row);
+    const held = holdAnswer('get', 'orders/:id');
+    await renderScreen(OrderDetailPage, { orderId: 1002 }, { signedInAs: 'kasir' });
+    await held.arrived;
+    expect(screen.getByRole('button', { name: `Salin ${row.code!}` })).toBeTruthy();
+    expect(screen.getByText(row.snapshot_customer!.name!)).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeTruthy();
+    for (const name of ['Bayar', 'Edit Pesanan', 'Struk', 'Batalkan Pesanan']) expect(screen.queryByRole('button', { name })).toBeNull();
+    held.release();
+    expect(await screen.findByRole('button', { name: 'Bayar' })).toBeTruthy();
+    expect(screen.getAllByTestId('bill-line')).toHaveLength(2);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

@@ -27,13 +27,11 @@ function Title({ children }: { children: string }) {
   );
 }
 
-function OrderDetailBody({ logic, order }: { logic: OrderDetailLogic; order: OrderJson }) {
-  const { state } = logic;
-  const isLoadingPickupDelivery = useObs(state.isLoadingPickupDelivery);
+/** The order's code with its date, and its customer: all a list row's copy holds of them too. */
+function CodeAndCustomer({ logic, order }: { logic: OrderDetailLogic; order: OrderJson }) {
   const code = str(order, 'code');
   return (
     <>
-      <OrderDetailHeader order={order} showsBayar={logic.showsBayar} showsTagih={logic.showsTagih} onBayar={() => void logic.pay()} onTagih={() => void logic.tagihCustomer()} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, py: 1.25 }}>
         <ButtonBase aria-label={`Salin ${code}`} onClick={() => void logic.copyCode()} sx={{ typography: 'text14', fontWeight: 700 }}>
           {code}
@@ -43,6 +41,27 @@ function OrderDetailBody({ logic, order }: { logic: OrderDetailLogic; order: Ord
       <Box sx={{ px: 2 }}>
         <Title>Data Pelanggan</Title>
         <CustomerCard name={customerName(order)} phone={customerCardPhone(order)} picture={customerAvatar(order)} />
+      </Box>
+    </>
+  );
+}
+
+function Loading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+      <CircularProgress aria-label="Memuat" />
+    </Box>
+  );
+}
+
+function OrderDetailBody({ logic, order }: { logic: OrderDetailLogic; order: OrderJson }) {
+  const { state } = logic;
+  const isLoadingPickupDelivery = useObs(state.isLoadingPickupDelivery);
+  return (
+    <>
+      <OrderDetailHeader order={order} showsBayar={logic.showsBayar} showsTagih={logic.showsTagih} onBayar={() => void logic.pay()} onTagih={() => void logic.tagihCustomer()} />
+      <CodeAndCustomer logic={logic} order={order} />
+      <Box sx={{ px: 2 }}>
         <PickupDeliverySection
           order={order}
           pickup={state.pickup}
@@ -88,10 +107,14 @@ export const OrderDetailPage = definePage('OrderDetailPage', (props: OrderDetail
           <Box sx={{ pt: 4 }}>
             <NoDataAvailable imageHeight={180} text="Tidak ada data tersedia." />
           </Box>
+        ) : logic.state.preview ? (
+          // The row's copy lacks the lines, the bill and the history, and its status may be older: no actions on it.
+          <>
+            <CodeAndCustomer logic={logic} order={logic.state.preview} />
+            <Loading />
+          </>
         ) : (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
-            <CircularProgress aria-label="Memuat" />
-          </Box>
+          <Loading />
         )}
       </Box>
     </Box>

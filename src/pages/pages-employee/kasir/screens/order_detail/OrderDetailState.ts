@@ -5,6 +5,8 @@ import type { OrderJson, PickupDeliveryJson } from '@/provider/records/order';
 export class OrderDetailState {
   /** The order shown; null until one was given or the first load succeeded. Replaced whole, never merged. */
   data: OrderJson | null = null;
+  /** The list row's copy of the order, shown in part while the first load runs; the row lacks what the detail holds. */
+  preview: OrderJson | null = null;
   /** The order's pick-up record from the pick-up/delivery service, or null. */
   pickup: PickupDeliveryJson | null = null;
   /** The order's delivery record, or null. */

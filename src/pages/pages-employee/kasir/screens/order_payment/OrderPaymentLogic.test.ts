@@ -139,6 +139,23 @@ describe('OrderPaymentLogic: starting', () => {
   });
 
   it.each([
+    ['a bank tab picked meanwhile stays picked where it moved', 'Bank', 'Bank'],
+    ['the digital tab picked meanwhile and then not offered gives way to the first tab', 'QRIS / Ewallet', 'Tunai'],
+  ])('offers the tabs before the setting answers, then those of the answer: %s', async (_name, picked, after) => {
+    server.use(http.get(api('outlets/:id/payment-digital'), () => HttpResponse.json({ payment_digital_enable: false })));
+    const held = holdAnswer('get', 'outlets/:id/payment-digital');
+    const { logic } = await opened(fromOrderDetail(order(1001)));
+    expect(logic.state.tabs).toEqual(['QRIS / Ewallet', 'Tunai', 'Bank', 'Saldo']);
+    expect(logic.state.isLoading).toBe(true);
+    logic.selectTab(logic.state.tabs.findIndex((t) => t === picked));
+    held.release();
+    await settle();
+    expect(logic.state.tabs).toEqual(['Tunai', 'Bank', 'Saldo']);
+    expect(logic.state.selectedTab).toBe(after);
+    expect(logic.state.isLoading).toBe(false);
+  });
+
+  it.each([
     ['a failed request shows its status message', () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), 'status'],
   ])('setting not loaded: %s, and the tabs keep digital payments on', async (_name, reply, tone) => {
     server.use(http.get(api('outlets/:id/payment-digital'), reply));

@@ -171,15 +171,27 @@ export class OrderPaymentLogic extends Logic {
     this.update();
   }
 
+  /**
+   * The tabs show at once with digital payments on, as the setting stands until its answer; the
+   * answer sets them again. A tab picked meanwhile stays picked while the answer keeps it.
+   */
   async initTab(): Promise<void> {
     this.state.isLoading = true;
+    this.setUpTabs();
+    this.update();
     await this.getPengaturanPembayaran();
-    const banks = banksOf(tryFind(KasirLogic)?.state.availablePaymentChannel);
-    this.state.banks = banks;
-    this.state.tabs = paymentTabs(this.state.digitalSetting, banks, this.args.allowDeposit === true);
-    this.state.tabIndex = 0;
+    this.setUpTabs();
     this.state.isLoading = false;
     this.update();
+  }
+
+  /** The tabs of the setting as it stands; the picked tab stays picked when it is still offered, else the first is. */
+  private setUpTabs(): void {
+    const banks = banksOf(tryFind(KasirLogic)?.state.availablePaymentChannel);
+    const picked = this.state.selectedTab;
+    this.state.banks = banks;
+    this.state.tabs = paymentTabs(this.state.digitalSetting, banks, this.args.allowDeposit === true);
+    this.state.tabIndex = picked === undefined ? 0 : Math.max(0, this.state.tabs.indexOf(picked));
   }
 
   async getPengaturanPembayaran(): Promise<void> {

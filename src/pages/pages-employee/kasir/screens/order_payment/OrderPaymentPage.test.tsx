@@ -50,6 +50,21 @@ describe('OrderPaymentPage', () => {
     expect(page().getByText(/Disarankan pembayaran E-Wallet menggunakan QRIS/)).toBeTruthy();
   });
 
+  it('while the outlet\'s setting loads, shows the total and the tabs, the cash tab\'s chips, and progress on the digital tab only', async () => {
+    const held = holdAnswer('get', 'outlets/:id/payment-digital');
+    const { page, user } = await paying(props(1001));
+    await held.arrived;
+    expect(page().getAllByRole('tab').map((t: HTMLElement) => t.textContent)).toEqual(['QRIS / Ewallet', 'Tunai', 'Bank', 'Saldo']);
+    expect(page().getByText('Total Tagihan')).toBeTruthy();
+    expect(page().getByRole('progressbar')).toBeTruthy();
+    expect(page().queryByRole('button', { name: 'QRIS' })).toBeNull();
+    await user.click(tab('Tunai'));
+    expect(page().getByRole('button', { name: 'Uang Pas' })).toBeTruthy();
+    held.release();
+    await user.click(tab('QRIS / Ewallet'));
+    expect(await page().findByRole('button', { name: 'QRIS' })).toBeTruthy();
+  });
+
   it('a chip asks "Uang Diterima", and "Ya" pays and opens the success screen for the change', async () => {
     const { page, user } = await paying(props(1001));
     await user.click(tab('Tunai'));

@@ -57,7 +57,8 @@ export const OrderPaymentPage = definePage('OrderPaymentPage', (props: OrderPaym
       </Box>
       <OpenBillsBanner logic={logic} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 3 }}>
-        {state.isLoading ? (
+        {/* The other tabs need nothing of the outlet's setting; the digital one waits for it. */}
+        {state.isLoading && state.selectedTab === 'QRIS / Ewallet' ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
             <CircularProgress />
           </Box>

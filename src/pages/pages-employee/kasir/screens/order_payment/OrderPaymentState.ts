@@ -42,7 +42,7 @@ export class OrderPaymentState {
   tabIndex = 0;
   /** "Uang Pas" and three round amounts for the amount due now. */
   chips: SuggestionChip[] = [];
-  /** Set until the tabs are set up. */
+  /** Set until the outlet's digital-payment setting answered; the tabs show the default setting's meanwhile. */
   isLoading = true;
   /** The typed-amount form replaced its button; it stays for the screen's life. */
   isOtherAmountShown = false;

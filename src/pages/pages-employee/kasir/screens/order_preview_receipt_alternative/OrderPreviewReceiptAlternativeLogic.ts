@@ -7,12 +7,13 @@ import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
 import { logoHeaderPixels } from '@/services/LogoWithNameImage';
 import type { PrintJob } from '@/services/printerLink';
+import type { Bitmap } from '@/shared/escpos/picture';
 import { shareReceiptPicture } from '@/services/receiptFiles';
 import { DetailLoader } from '@/services/DetailLoader';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { isMap, num, str } from '@/shared/json';
-import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
+import { openPrintConfirmation, prefetchPrintSheet } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { fetchCustomerDebt, followReceiptEvents, logoAddress, CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp, customerReceipt, productionLabels, productionNote, reportQrError, captureReceipt } from '@/pages/features/receipts/receipts';
 import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receipts';
@@ -44,6 +45,7 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
     onChange: () => this.update(),
     runOptions: { overlay: true },
   });
+  private logo: { key: string; pixels: Promise<Bitmap | null> } | null = null;
   /** The on-screen receipt's capture area, set by the physical view. */
   private captureArea: HTMLElement | null = null;
 
@@ -80,6 +82,7 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
     this.state.isReady = true;
     this.update();
     void this.initialize();
+    prefetchPrintSheet();
   }
 
   /** Loads the previous debt, then builds the labels, the note and the receipt, in that order. */
@@ -112,9 +115,20 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
     await this.loader.load(num(this.state.order, 'id'));
   }
 
+  /**
+   * The logo header's pixels, drawn once per logo and name while the screen is open: the receipt is
+   * built when the screen is ready and again at each print, and the download and drawing are slow.
+   * A logo that could not be had stays out until the screen opens again: a print does not wait on a second try.
+   */
+  private logoPixels(address: string | null, name: string): Promise<Bitmap | null> {
+    const key = `${address ?? ''}\n${name}`;
+    if (this.logo?.key !== key) this.logo = { key, pixels: logoHeaderPixels(address, name) };
+    return this.logo.pixels;
+  }
+
   async buildReceipt(): Promise<PrintJob> {
     const settings = this.settings;
-    const logo = settings.show_outlet_logo === true ? await logoHeaderPixels(logoAddress(settings), str(settings, 'profile_nota')) : null;
+    const logo = settings.show_outlet_logo === true ? await this.logoPixels(logoAddress(settings), str(settings, 'profile_nota')) : null;
     return customerReceipt(this.order, settings, { customerDebt: this.state.customerDebt, printedAt: new Date(), logo, onQrError: reportQrError });
   }
 
