@@ -32,22 +32,6 @@ describe('AppNavigator', () => {
     expect(n.currentName).toBe('/OrderDetailPage');
   });
 
-  it('does nothing when the pushed route name is already on top, and pushes it again over another route', async () => {
-    const n = navigator();
-    void n.replaceAllNamed('home-owner');
-    void n.push(Detail, { id: 1 });
-    await expect(n.push(Detail, { id: 2 })).resolves.toBeUndefined();
-    void n.pushNamed('home-owner');
-    void n.pushNamed('home-owner');
-    expect(names(n)).toEqual(['home-owner', '/OrderDetailPage', 'home-owner']);
-    void n.push(Detail, { id: 3 });
-    expect(names(n)).toEqual(['home-owner', '/OrderDetailPage', 'home-owner', '/OrderDetailPage']);
-    // An overlay on top is no page of that name.
-    void n.pushOverlay('dialog', createElement('div'), true);
-    void n.pushOverlay('dialog', createElement('div'), true);
-    expect(names(n).slice(-2)).toEqual(['dialog', 'dialog']);
-  });
-
   it('resolves a push with what the route pops with', async () => {
     const n = navigator();
     void n.replaceAllNamed('home-owner');

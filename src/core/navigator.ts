@@ -214,21 +214,13 @@ export class AppNavigator {
     });
   }
 
-  /** A page whose route name is on top already: pushing it again does nothing, so double taps never stack it. */
-  private isOnTop(name: string): boolean {
-    const top = this.top;
-    return top !== undefined && top.kind === 'page' && top.name === name;
-  }
-
   push<R = unknown, P extends object = object>(page: PageComponent<P>, props?: NoInfer<P>): Promise<R | undefined> {
-    if (this.isOnTop(`/${page.pageName}`)) return Promise.resolve(undefined);
     return this.pushEntry<R>((resolve) =>
       this.makeRoute(`/${page.pageName}`, 'page', createElement(page, (props ?? {}) as P), resolve, props),
     );
   }
 
   pushNamed<R = unknown>(name: RouteName, args?: unknown): Promise<R | undefined> {
-    if (this.isOnTop(name)) return Promise.resolve(undefined);
     return this.pushEntry<R>((resolve) => this.makeRoute(name, 'page', this.namedElement(name, args), resolve, args));
   }
 
