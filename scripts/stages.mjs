@@ -5,14 +5,15 @@
 import { spawn } from 'node:child_process';
 
 /**
- * A stage is its steps, run in turn. The end-to-end run waits for its demo build only,
- * which is done while the unit tests run.
+ * A stage is its steps, run in turn; a step may wait for other stages to end. The demo
+ * build runs beside the unit tests, and the end-to-end run after them: its browsers
+ * beside the unit tests' workers would crowd a loaded machine until page waits run out.
  */
 const ALL = {
-  typecheck: ['typecheck'],
-  lint: ['lint'],
-  unit: ['unit'],
-  e2e: ['e2e:build', 'e2e:run'],
+  typecheck: [{ script: 'typecheck' }],
+  lint: [{ script: 'lint' }],
+  unit: [{ script: 'unit' }],
+  e2e: [{ script: 'e2e:build' }, { script: 'e2e:run', after: ['unit'] }],
 };
 
 const asked = process.argv.slice(2);
@@ -65,12 +66,19 @@ process.on('SIGINT', () => {
 let firstFailure = null;
 const results = new Map();
 
+/** Each selected stage's run, set before any starts (a step reads the others' here). */
+const ended = new Map();
+let allStarted;
+const started = new Promise((resolve) => (allStarted = resolve));
+
 async function runStage(name) {
+  await started;
   const start = Date.now();
   const output = [];
   const steps = [];
   let code = 0;
-  for (const script of ALL[name]) {
+  for (const { script, after = [] } of ALL[name]) {
+    await Promise.all(after.filter((s) => ended.has(s)).map((s) => ended.get(s)));
     if (stopping) break;
     const stepStart = Date.now();
     code = await runScript(script, output);
@@ -96,8 +104,11 @@ async function runStage(name) {
   if (text.trim()) process.stdout.write(text.endsWith('\n') ? text : `${text}\n`);
 }
 
-console.log(`Stages side by side: ${STAGES.join(', ')}`);
-await Promise.all(STAGES.map(runStage));
+const waits = STAGES.flatMap((name) => ALL[name].flatMap(({ script, after = [] }) => after.filter((s) => STAGES.includes(s)).map((s) => `${script} after ${s}`)));
+console.log(`Stages side by side: ${STAGES.join(', ')}${waits.length ? ` (${waits.join(', ')})` : ''}`);
+for (const name of STAGES) ended.set(name, runStage(name));
+allStarted();
+await Promise.all(ended.values());
 
 if (firstFailure) {
   console.log(`\n== ${firstFailure.name}: failed (exit ${firstFailure.code})`);
