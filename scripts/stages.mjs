@@ -78,11 +78,12 @@ async function runStage(name) {
   const steps = [];
   let code = 0;
   for (const { script, after = [] } of ALL[name]) {
-    await Promise.all(after.filter((s) => ended.has(s)).map((s) => ended.get(s)));
+    const waitsFor = after.filter((s) => ended.has(s));
+    await Promise.all(waitsFor.map((s) => ended.get(s)));
     if (stopping) break;
     const stepStart = Date.now();
     code = await runScript(script, output);
-    steps.push(`${script} ${seconds(Date.now() - stepStart)}`);
+    steps.push(`${script} ${seconds(Date.now() - stepStart)}${waitsFor.length ? ` after ${waitsFor.join(', ')}` : ''}`);
     if (code !== 0) break;
   }
   const took = Date.now() - start;
