@@ -70,9 +70,9 @@ test('the completed-task filter: a chip closed unapplied changes nothing, "Terap
 });
 
 test('the owner picks an outlet for the receipt settings from the paged picker', async () => {
-  const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
-  await visibleRoute(page, '/GalleryPage').waitFor();
-  await page.getByRole('button', { name: 'Pilih Outlet Nota', exact: true }).click();
+  const { context, page } = await openApp(browser, ownerState);
+  const home = visibleRoute(page, 'home-owner');
+  await home.getByRole('group', { name: 'Pintasan' }).getByRole('button', { name: 'Pengaturan Nota' }).click();
   const picker = visibleRoute(page, '/OutletListPage');
   await picker.getByRole('heading', { name: 'Pengaturan Nota' }).waitFor();
   await picker.getByText('Sebelum mengatur nota, pilih dahulu outlet yang akan kamu atur.').waitFor();

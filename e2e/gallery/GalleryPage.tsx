@@ -29,7 +29,6 @@ import { WidgetSize } from '@/pages/widgets/common/WidgetSize';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { openThroughOutletPicker } from '@/pages/pages-owner/outletShortcuts';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
 
@@ -148,7 +147,6 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['Struk TopUp Pemilik', ownerDepositReceipt],
     ['Struk Pemilik', ownerRegularReceipt],
     // The outlet picker of the owner's shortcuts, until the owner's home opens it.
-    ['Pilih Outlet Nota', () => openThroughOutletPicker('settingNota', { closePicker: false })],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
