@@ -1,4 +1,0 @@
-import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
-
-export const SetorOutletPage = definePage('SetorOutletPage', () => <PlaceholderPage name="SetorOutletPage" title="Setoran Outlet" />);
