@@ -19,7 +19,7 @@ async function opened() {
   await setupApp(signedInAs('owner'));
   nav.setRoutes({}, (name) => createElement('div', null, name));
   put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('owner');
+  void nav.replaceAllNamed('home-owner');
   const seen = recordRequests();
   const logic = new SetorOutletLogic();
   logic.init();

@@ -32,7 +32,7 @@ async function opened(record: ShiftJson) {
   await setupApp(signedInAs('owner'));
   nav.setRoutes({}, (name) => createElement('div', null, name));
   put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('owner');
+  void nav.replaceAllNamed('home-owner');
   void nav.push(ListStandIn);
   void nav.push(ReviewStandIn);
   void nav.push(AcceptStandIn);
