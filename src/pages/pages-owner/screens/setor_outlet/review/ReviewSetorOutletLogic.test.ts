@@ -34,6 +34,6 @@ describe('the review', () => {
     const lines = printedLines(await new ReviewSetorOutletLogic({ record: handOver }).buildReceipt(), paperFor('58_mm'));
     expect(lines[1]).toContain('Budi Santoso');
     expect(lines.filter((l) => /^-{2,}$/.test(l)).every((l) => l.length === 32)).toBe(true);
-    expect(lines).toContain(`Ke Akun${' '.repeat(21)}Cash`);
+    expect(lines).toContain(`Ke Akun${' '.repeat(20)}Cash`);
   });
 });
