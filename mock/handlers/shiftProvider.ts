@@ -171,8 +171,10 @@ export const handlers = [
     if (!s || s.ended_at === null || !outletsOf(access).some((o) => o.id === s.outlet_id)) return notFound('Setoran tidak ditemukan');
     if (s.status_report === 'accepted') return unprocessable({ status_report: ['Setoran sudah diterima.'] });
     const form = await request.formData();
-    const accountCode = String(form.get('account_code') ?? '');
-    const target = acceptAccounts().find((a) => a.code === accountCode);
+    // A hand-over that names its account goes into that account: the app then sends a fixed code, ignored here.
+    const named = s.account_code ? accounts.all().find((a) => a.code === s.account_code) : undefined;
+    const accountCode = named ? named.code : String(form.get('account_code') ?? '');
+    const target = named ?? acceptAccounts().find((a) => a.code === accountCode);
     if (!target) return unprocessable({ account_code: ['Akun penerima setoran wajib dipilih.'] });
     const now = wib();
     const file = form.get('file');

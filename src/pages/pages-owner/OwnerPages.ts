@@ -22,6 +22,8 @@ import type { OutletListArgs } from '@/pages/pages-owner/screens/outlet_list/Out
 import type { FilterRingkasanArgs } from '@/pages/pages-owner/screens/filter_ringkasan/FilterRingkasanLogic';
 import type { PerformaOutletArgs } from '@/pages/pages-owner/screens/performa_outlet/PerformaOutletLogic';
 import type { PerformaPegawaiArgs } from '@/pages/pages-owner/screens/performa_pegawai/PerformaPegawaiLogic';
+import type { ReviewSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/review/ReviewSetorOutletLogic';
+import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
 
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {
@@ -60,6 +62,12 @@ export const OwnerPages = {
   OwnerCustomerListPage: lazyPage('OwnerCustomerListPage', () => import('@/pages/pages-owner/screens/customer_list/CustomerListPage').then((m) => m.CustomerListPage)),
   LoyalitasCustomerPage: lazyPage('LoyalitasCustomerPage', () => import('@/pages/pages-owner/screens/loyalitas_customer/LoyalitasCustomerPage').then((m) => m.LoyalitasCustomerPage)),
   SetorOutletPage: lazyPage('SetorOutletPage', () => import('@/pages/pages-owner/screens/setor_outlet/SetorOutletPage').then((m) => m.SetorOutletPage)),
+  ReviewSetorOutletPage: lazyPage<ReviewSetorOutletArgs>('ReviewSetorOutletPage', () =>
+    import('@/pages/pages-owner/screens/setor_outlet/review/ReviewSetorOutletPage').then((m) => m.ReviewSetorOutletPage),
+  ),
+  AcceptSetorOutletPage: lazyPage<AcceptSetorOutletArgs>('AcceptSetorOutletPage', () =>
+    import('@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletPage').then((m) => m.AcceptSetorOutletPage),
+  ),
   KasLaciDanBankPage: lazyPage('KasLaciDanBankPage', () => import('@/pages/pages-owner/screens/kas_laci_dan_bank/KasLaciDanBankPage').then((m) => m.KasLaciDanBankPage)),
   ServiceRegulerPage: lazyPage<ServiceRegulerArgs>('ServiceRegulerPage', () => import('@/pages/pages-owner/screens/service_reguler/ServiceRegulerPage').then((m) => m.ServiceRegulerPage)),
   PackageListPage: lazyPage<PackageListArgs>('PackageListPage', () => import('@/pages/pages-owner/screens/package_list/PackageListPage').then((m) => m.PackageListPage)),

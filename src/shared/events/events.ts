@@ -38,6 +38,8 @@ export class CustomerUpdated {
   constructor(readonly data: JsonMap) {}
 }
 export class OutletDepositStored {}
+/** The owner accepted a cashier's hand-over. */
+export class OutletDepositAccepted {}
 export class WithdrawRequested {}
 export class WithdrawSuccess {
   constructor(readonly data: JsonMap) {}

@@ -184,7 +184,7 @@ describe('ReportLogic printout', () => {
   // The printout and its sheet load with the first print: loaded here once, so no test waits on the transform.
   beforeAll(async () => {
     await Promise.all([
-      import('@/pages/pages-employee/kasir/shift/shiftReportPrint'),
+      import('@/pages/features/shift_report/shiftReport').then((m) => m.loadShiftReportPrint()),
       import('@/pages/widgets/common/print_confirmation/PrintConfirmation'),
     ]);
   }, 60_000);

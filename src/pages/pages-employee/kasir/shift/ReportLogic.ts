@@ -15,7 +15,7 @@ import { bool, map, num, str } from '@/shared/json';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { ReportState } from '@/pages/pages-employee/kasir/shift/ReportState';
-import { handedOverTo } from '@/pages/pages-employee/kasir/shift/handedOverTo';
+import { handedOverTo, loadShiftReportPrint } from '@/pages/features/shift_report/shiftReport';
 
 export interface ReportArgs {
   /** A closed shift; none: the running shift. */
@@ -154,7 +154,7 @@ export class ReportLogic extends Logic {
   async buildReceipt(): Promise<PrintJob> {
     const shift = this.state.shift;
     const userName = str(map(map(this.app.authenticationData, 'data'), 'user'), 'name');
-    const { shiftReportPrint } = await import('@/pages/pages-employee/kasir/shift/shiftReportPrint');
+    const { shiftReportPrint } = await loadShiftReportPrint();
     return shiftReportPrint(shift, userName, this.outlet);
   }
 

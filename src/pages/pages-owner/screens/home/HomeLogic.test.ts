@@ -6,7 +6,7 @@ import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
-import { OrderCanceled, OrderPackageCanceled, WithdrawSuccess } from '@/shared/events/events';
+import { OrderCanceled, OrderPackageCanceled, OutletDepositAccepted, WithdrawSuccess } from '@/shared/events/events';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -195,6 +195,14 @@ describe('HomeLogic events', () => {
     eventBus.fire(event());
     await settle(20);
     expect(paths(from)).toEqual(reloaded);
+  });
+
+  it('reloads every block once the owner has accepted a hand-over', async () => {
+    const { paths, seen } = await home();
+    const from = seen.length;
+    eventBus.fire(new OutletDepositAccepted());
+    await settle(20);
+    expect(paths(from)).toEqual(expect.arrayContaining(['dashboard/owner/setor-outlet', 'dashboard/owner/finance-today', 'report/summaries']));
   });
 
   it('reloads nothing once the home has closed', async () => {

@@ -18,7 +18,7 @@ import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
-import { OrderCanceled, OrderPackageCanceled, WithdrawSuccess } from '@/shared/events/events';
+import { OrderCanceled, OrderPackageCanceled, OutletDepositAccepted, WithdrawSuccess } from '@/shared/events/events';
 import { isMap, list, map, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { DefaultApplicationTheme } from '@/shared/theme';
@@ -72,6 +72,7 @@ export class HomeLogic extends Logic {
     }));
     this.own(eventBus.on(OrderPackageCanceled, () => void this.getDataSummaries()));
     this.own(eventBus.on(WithdrawSuccess, () => void this.getBalance()));
+    this.own(eventBus.on(OutletDepositAccepted, () => void this.dashboardRefresh()));
   }
 
   /**

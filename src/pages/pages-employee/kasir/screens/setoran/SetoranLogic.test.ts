@@ -14,7 +14,7 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
-import { endedAtText, setoranBadge } from '@/pages/pages-employee/kasir/screens/setoran/setoranCard';
+import { endedAtText, setoranBadge } from '@/pages/features/shift_report/shiftReport';
 import { SetoranLogic } from '@/pages/pages-employee/kasir/screens/setoran/SetoranLogic';
 import '@/pages/pages-employee/kasir/screens/setoran/setoranAssets';
 

@@ -9,7 +9,7 @@ import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { Badge } from '@/pages/widgets/common/Badge';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import '@/pages/pages-employee/kasir/screens/setoran/setoranAssets';
-import { endedAtText, setoranBadge } from '@/pages/pages-employee/kasir/screens/setoran/setoranCard';
+import { endedAtText, setoranBadge } from '@/pages/features/shift_report/shiftReport';
 import { SetoranLogic } from '@/pages/pages-employee/kasir/screens/setoran/SetoranLogic';
 
 function SetoranCard({ record, onTap }: { record: ShiftJson; onTap: () => void }) {

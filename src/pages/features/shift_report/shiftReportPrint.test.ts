@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ShiftJson } from '@/provider/records/shift';
 import { paperFor } from '@/shared/escpos/paper';
 import { printedLines } from '@test/escpos';
-import { shiftReportPrint } from '@/pages/pages-employee/kasir/shift/shiftReportPrint';
+import { ownerShiftReportPrint, shiftReportPrint } from '@/pages/features/shift_report/shiftReportPrint';
 
 const shift: ShiftJson = {
   id: 41, started_at: '2024-03-09 21:00:00', ended_at: '2024-03-10 21:05:00',
@@ -74,5 +74,44 @@ describe.each([['58_mm', 32], ['80_mm', 48], [undefined, 32], ['A4', 32]] as con
     ['without notes', { notes: null }, 39, '-'],
   ] as const)('prints a shift %s', (_what, change, line, text) => {
     expect(print({ ...shift, ...change }, setting)[line]).toBe(text);
+  });
+});
+
+describe('the owner\'s printout of a hand-over', () => {
+  const ownerPrint = (record: ShiftJson) => printedLines(ownerShiftReportPrint(record, 'Budi'), paperFor('58_mm'));
+  const lr = (left: string, right: string) => left.padEnd(31 - right.length) + right;
+  const rule = '-'.repeat(32);
+  const handOver: ShiftJson = { ...shift, outlet: { id: 22, name: 'Bersih Wangi Seturan' } };
+
+  it('prints on 58 mm under the hand-over\'s outlet, without "Sampai" and without the rule after the notes', () => {
+    const lines = ownerPrint(handOver);
+    expect(lines.slice(3, 9)).toEqual([rule, `${' '.repeat(6)}Bersih Wangi Seturan`, rule, lr('Mulai', '2024-03-09 21:00'), lr('Ke Akun', 'Bank BCA'), rule]);
+    expect(lines.some((l) => l.startsWith('Sampai'))).toBe(false);
+    expect(lines.slice(-3)).toEqual(['Keterangan :', 'Kas sore', '[feed 3]']);
+    expect(lines).toHaveLength(print(shift, '58_mm').length - 2);
+  });
+
+  it.each([
+    ['handed over as cash', { account: null }, lr('Ke Akun', 'Cash')],
+    ['handed over to an account', { account: { id: 111, code: 'bca', name: 'BCA a.n. Budi Santoso' } }, `Ke Akun${' '.repeat(6)}BCA a.n. Budi Sant`],
+  ] as const)('names where the cash went when %s', (_what, change, text) => {
+    expect(ownerPrint({ ...handOver, ...change })[7]).toBe(text);
+  });
+
+  it('stays on 58 mm and prints "-" for missing notes', () => {
+    const lines = ownerPrint({ ...handOver, notes: null });
+    expect(lines.every((l) => l.replace(/^\[2X\] /, '').length <= 32)).toBe(true);
+    expect(lines.at(-2)).toBe('-');
+  });
+
+  it('splits the "TR Tagihan" and "Pengeluaran" rows 7/5 and 6/6', () => {
+    const big = 1_234_567_890_123;
+    const owner = ownerPrint({ ...handOver, transaction_kasbon: big, expense: big });
+    const cashier = print({ ...shift, transaction_kasbon: big, expense: big }, '58_mm');
+    const rowOf = (lines: string[], label: string) => lines.slice(lines.findIndex((l) => l.startsWith(label)), lines.findIndex((l) => l.startsWith(label)) + 2);
+    // The wide value wraps within its column, so the split shows in where it breaks.
+    expect(rowOf(owner, 'TR Tagihan')).toEqual(['TR Tagihan         1.234.567.89', `${' '.repeat(26)}0.123`]);
+    expect(rowOf(owner, 'Pengeluaran')).toEqual(['Pengeluaran     1.234.567.890.1', `${' '.repeat(29)}23`]);
+    expect(rowOf(cashier, 'TR Tagihan')).toEqual(['TR Tagihan      1.234.567.890.1', `${' '.repeat(29)}23`]);
   });
 });

@@ -1,0 +1,52 @@
+import { within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { nav } from '@/core/navigator';
+import { renderScreen } from '@test/renderScreen';
+import { server } from '@test/server';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { SetorOutletPage } from '@/pages/pages-owner/screens/setor_outlet/SetorOutletPage';
+
+const ROWS = [
+  { id: 42, ended_at: '2024-03-05 21:05:00', cash: null, end_balance: 285_000, status_report: 'requested', snapshot_outlet: { name: 'Bersih Wangi Seturan' }, snapshot_user: { name: 'Siti Aminah' } },
+  { id: 40, ended_at: '2024-03-04 20:00:00', cash: 270_000, end_balance: 420_000, status_report: 'accepted', snapshot_outlet: { name: 'Bersih Wangi Kaliurang' }, snapshot_user: { name: 'Rudi' } },
+];
+
+function answer(data: unknown[]) {
+  server.use(http.get('*/api/v2/dashboard/owner/setor-outlet', () => HttpResponse.json({ data, current_page: 1, last_page: 1 })));
+}
+
+describe('SetorOutletPage', () => {
+  it('shows each hand-over with its time, amount, outlet, cashier and status, and opens its review', async () => {
+    answer(ROWS);
+    const { user, page } = await renderScreen(SetorOutletPage, {}, { signedInAs: 'owner' });
+    expect(page().getByRole('heading', { name: 'Setor Outlet' })).toBeTruthy();
+    const first = (await page().findByText('Bersih Wangi Seturan')).closest('button')!;
+    expect(within(first).getByText('Selesai : 2024-03-05 21:05')).toBeTruthy();
+    // No cash on the row: the drawer cash stands in.
+    expect(within(first).getByText('Rp285.000')).toBeTruthy();
+    expect(within(first).getByText('Disetorkan oleh: Siti Aminah')).toBeTruthy();
+    expect(within(first).getByText('Belum Diterima')).toBeTruthy();
+    const second = page().getByText('Bersih Wangi Kaliurang').closest('button')!;
+    expect(within(second).getByText('Rp270.000')).toBeTruthy();
+    expect(within(second).getByText('Diterima')).toBeTruthy();
+
+    await user.click(first);
+    expect(nav.currentName).toBe(`/${OwnerPages.ReviewSetorOutletPage.pageName}`);
+    expect(nav.top?.arguments).toEqual({ record: ROWS[0] });
+  });
+
+  it('says so when there is no hand-over', async () => {
+    answer([]);
+    const { page } = await renderScreen(SetorOutletPage, {}, { signedInAs: 'owner' });
+    expect(await page().findByText('Data setor outlet tidak tersedia atau tidak ditemukan')).toBeTruthy();
+  });
+
+  it('opens the search field with its hint in place of the title', async () => {
+    answer(ROWS);
+    const { user, page } = await renderScreen(SetorOutletPage, {}, { signedInAs: 'owner' });
+    await user.click(page().getByRole('button', { name: 'Cari' }));
+    expect(page().getByPlaceholderText('Setor Outlet...')).toBeTruthy();
+    expect(page().queryByRole('heading', { name: 'Setor Outlet' })).toBeNull();
+  });
+});

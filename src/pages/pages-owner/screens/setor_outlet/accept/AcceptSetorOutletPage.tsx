@@ -1,0 +1,81 @@
+import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { usePageLogic } from '@/core/hooks';
+import { definePage } from '@/core/navigator';
+import { useObs } from '@/core/obs';
+import type { AccountJson } from '@/provider/records/account';
+import { asset } from '@/shared/assets';
+import { num, str } from '@/shared/json';
+import { format } from '@/shared/method/format';
+import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
+import { LogoBank } from '@/pages/widgets/common/LogoBank';
+import '@/pages/pages-owner/screens/setor_outlet/accept/acceptAssets';
+import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
+import { AcceptSetorOutletLogic } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
+import { DEFAULT_ACCEPT_ACCOUNT_CODE } from '@/pages/pages-owner/screens/setor_outlet/accept/acceptBody';
+
+function AccountItem({ account }: { account: AccountJson }) {
+  const code = str(account, 'code');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      {code === DEFAULT_ACCEPT_ACCOUNT_CODE ? (
+        <Box component="img" src={asset('assets/images/Group 152.png')} data-asset="assets/images/Group 152.png" alt="" sx={{ width: 40 }} />
+      ) : (
+        <Box sx={{ width: 40, display: 'flex' }}>
+          <LogoBank code={code} />
+        </Box>
+      )}
+      <Typography sx={{ typography: 'text14' }}>{str(account, 'name')}</Typography>
+    </Box>
+  );
+}
+
+/** "Terima Setoran": the amount received, the receiving account when the cashier named none, and notes. */
+export const AcceptSetorOutletPage = definePage('AcceptSetorOutletPage', (args: AcceptSetorOutletArgs) => {
+  const logic = usePageLogic(AcceptSetorOutletLogic, () => new AcceptSetorOutletLogic(args));
+  const { state } = logic;
+  const isLoading = useObs(state.isLoading);
+  const codes = state.accounts.map((a) => str(a, 'code'));
+  // An unknown code would leave the select out of step with its entries: show none instead.
+  const shownCode = codes.includes(state.accountCode) ? state.accountCode : '';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <BackAppBar title="Terima Setoran" />
+      <Box sx={{ bgcolor: 'common.white', px: 2, py: 1.5, borderBottom: '1px solid', borderColor: 'divider' }}>
+        <Typography sx={{ typography: 'text12' }}>Jumlah Yang Diterima</Typography>
+        <Typography noWrap sx={{ typography: 'text18', fontWeight: 700, color: 'app.green' }}>{format(num(args.record, 'cash'))}</Typography>
+      </Box>
+      {isLoading ? (
+        <CircularProgress sx={{ m: 'auto' }} />
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {logic.showsAccounts ? (
+            <Box>
+              <Typography sx={{ typography: 'text14', fontWeight: 700, mb: 1 }}>Masukan Ke Akun</Typography>
+              <TextField
+                select
+                fullWidth
+                label="Masukan Ke Akun"
+                value={shownCode}
+                onChange={(e) => logic.chooseAccount(e.target.value)}
+                slotProps={{ inputLabel: { shrink: true }, select: { displayEmpty: true } }}
+              >
+                {state.accounts.map((account) => (
+                  <MenuItem key={str(account, 'code')} value={str(account, 'code')}>
+                    <AccountItem account={account} />
+                  </MenuItem>
+                ))}
+              </TextField>
+              {state.hasAccountsFailed ? (
+                <Button sx={{ mt: 1 }} variant="outlined" onClick={() => void logic.getAvailableAcceptSetorAccount()}>Coba Lagi</Button>
+              ) : null}
+            </Box>
+          ) : null}
+          <FormTextField field={state.notes} label="Keterangan" hint="Keterangan" kind="multiline" minRows={3} variant="outlined" />
+          <Typography sx={{ typography: 'text14', fontWeight: 700 }}>Bukti Pendukung</Typography>
+          <Button fullWidth variant="contained" onClick={() => logic.acceptSetorOutlet()}>Terima Setoran</Button>
+        </Box>
+      )}
+    </Box>
+  );
+});
