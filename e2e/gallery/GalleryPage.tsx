@@ -155,6 +155,7 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['Struk Pemilik', ownerRegularReceipt],
     ['Pengaturan Nota', receiptSettings],
     ['Transfer Kas', () => nav.push(OwnerPages.TransferKasPage)],
+    ['Pengaturan Outlet', () => nav.push(OwnerPages.OutletSettingPage)],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
