@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
@@ -7,6 +8,8 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { spoilAnswer } from '@test/lostAnswer';
+import { NOT_SAVED_TEXT } from '@/services/runWrite';
 import { CustomerRevisionDepositLogic } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositLogic';
 import { revisionAmountRule, revisionDepositBody } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
 
@@ -107,5 +110,33 @@ describe('CustomerRevisionDepositLogic', () => {
     expect(takeSnackbars()).toHaveLength(1);
     expect(nav.currentName).toBe('/CustomerRevisionDepositPage');
     expect(logic.state.amount.text).toBe('999,999,999');
+  });
+});
+
+describe('a revision whose answer is lost', () => {
+  it.each([
+    ['no answer, the server did it: it is asked, then the page goes on as after a success', 'drop' as const, true],
+    ['a 200 without a body: the write is done, the page goes on without asking', 'empty' as const, false],
+  ])('%s', async (_name, spoil, asks) => {
+    const { logic, posts, done, seen } = await opened('increase');
+    spoilAnswer('post', 'customers/8/revision-deposit', spoil);
+    logic.state.amount.input('12345');
+    const saved = logic.submit();
+    await settle();
+    if (nav.top?.kind === 'dialog') void nav.pop();
+    await saved;
+    expect(posts()).toHaveLength(1);
+    expect(seen.some((s) => s.url.pathname.endsWith('/customers/8/deposit-histories'))).toBe(asks);
+    expect(await done).toEqual({ success: true });
+  });
+
+  it('with nothing found on the server, says so and lets the owner send again', async () => {
+    const { logic } = await opened('increase');
+    server.use(http.post('*/api/v2/customers/8/revision-deposit', () => HttpResponse.error()));
+    logic.state.amount.input('12345');
+    await logic.submit();
+    expect(takeSnackbars().map((s) => s.message)).toContain(NOT_SAVED_TEXT);
+    expect(logic.state.saving.value).toBe(false);
+    expect(nav.currentName).toBe('/CustomerRevisionDepositPage');
   });
 });

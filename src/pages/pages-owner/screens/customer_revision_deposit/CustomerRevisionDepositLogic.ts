@@ -8,10 +8,11 @@ import { CustomerProvider } from '@/provider/CustomerProvider';
 import type { AccountJson } from '@/provider/records/account';
 import type { CustomerJson } from '@/provider/records/customer';
 import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { CustomerRevisionDepositState } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositState';
 import type { RevisionMode } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
-import { revisionDepositBody } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
+import { holdsRevision, revisionDepositBody } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
 import { RevisionAccountPickerPage } from '@/pages/pages-owner/screens/customer_revision_deposit/components/RevisionAccountPickerPage';
 import type { RevisionAccountPickerProps } from '@/pages/pages-owner/screens/customer_revision_deposit/components/RevisionAccountPickerPage';
 
@@ -96,7 +97,19 @@ export class CustomerRevisionDepositLogic extends Logic {
       useFinance: this.state.useFinance.value,
       accountId: this.state.accountId.value,
     });
-    const result = await run(this.state.saving, () => this.customerProvider.revisionDeposit(String(this.customer.id ?? ''), body), { overlay: true });
+    const id = String(this.customer.id ?? '');
+    const sentAt = Date.now();
+    // A lost answer is checked against the newest movements before the owner may send it again.
+    const result = await runWrite(this.state.saving, async () => {
+      await this.customerProvider.revisionDeposit(id, body);
+      return true;
+    }, {
+      overlay: true,
+      verify: async () => {
+        const page = await this.customerProvider.getDepositHistories(id, { page: '1', sortBy: 'id', search: '', sortDirection: 'desc' });
+        return holdsRevision(page.body.data?.data ?? [], body, sentAt) ? true : null;
+      },
+    });
     if (!result.ok) return;
     await showOkDialog('Berhasil', 'Data berhasil disimpan.');
     void nav.pop({ success: true });

@@ -1,4 +1,6 @@
-import type { DepositRevisionJson } from '@/provider/records/customer';
+import type { DepositHistoryJson, DepositRevisionJson } from '@/provider/records/customer';
+import { CLOCK_MARGIN_MS } from '@/services/runWrite';
+import { serverTimeToLocal } from '@/shared/method/date';
 import { amountDigits, amountRule } from '@/pages/widgets/common/form/amountRules';
 
 export type RevisionMode = 'increase' | 'decrease';
@@ -17,4 +19,21 @@ export function revisionDepositBody(input: { amountText: string; mode: RevisionM
     amount: Number(amountDigits(input.amountText)),
     revision_type: input.mode,
   };
+}
+
+/**
+ * Whether the newest movements hold the revision sent at `sentAt` (device clock, ms): a
+ * movement without an order, in the revision's direction, of its amount, made since.
+ */
+export function holdsRevision(entries: readonly DepositHistoryJson[], body: DepositRevisionJson, sentAt: number): boolean {
+  return entries.some((entry) => {
+    if (entry.order_id || entry.order) return false;
+    if ((entry.type === 'credit') !== (body.revision_type === 'decrease')) return false;
+    if (entry.amount !== body.amount) return false;
+    try {
+      return serverTimeToLocal(entry.created_at ?? '').getTime() >= sentAt - CLOCK_MARGIN_MS;
+    } catch {
+      return false;
+    }
+  });
 }
