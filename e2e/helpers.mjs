@@ -91,3 +91,22 @@ export async function choosePrinterAndPrint(page) {
   await page.waitForFunction(() => (window.__printedJobs ?? []).length > 0);
   return (await page.evaluate(() => window.__printedJobs))[0];
 }
+
+/** The owner's all-features menu, opened from the home's "Tampilkan Semua". */
+export async function showMenu(page) {
+  const home = visibleRoute(page, 'home-owner');
+  await home.getByRole('group', { name: 'Pintasan' }).getByRole('button', { name: 'Tampilkan Semua' }).click();
+  const menu = visibleRoute(page, '/MenuPage');
+  await menu.getByRole('heading', { name: 'Semua Menu Brisolanta' }).waitFor();
+  return menu;
+}
+
+/** Opens a category of the owner's menu (when closed) and gives its tile of that name. */
+export async function tileIn(menu, category, name) {
+  const section = menu.getByRole('region', { name: category });
+  const header = section.getByRole('button', { name: category, exact: true }).first();
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  const tile = section.getByTestId('menu-tile').filter({ hasText: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+  await tile.waitFor();
+  return tile;
+}

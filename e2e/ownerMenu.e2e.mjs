@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, openApp, ownerState, visibleRoute } from './helpers.mjs';
+import { launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -55,31 +55,12 @@ const ENTRIES = [
   ['Bantuan', [['Tentang Aplikasi', '/TentangAplikasiPage']]],
 ];
 
-const exactly = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 /** The demo owner on the home, with the all-features menu opened from its "Tampilkan Semua". */
 async function openMenu() {
   const { context, page } = await openApp(browser, ownerState);
   const menu = await showMenu(page);
   return { context, page, menu };
-}
-
-async function showMenu(page) {
-  const home = visibleRoute(page, 'home-owner');
-  await home.getByRole('group', { name: 'Pintasan' }).getByRole('button', { name: 'Tampilkan Semua' }).click();
-  const menu = visibleRoute(page, '/MenuPage');
-  await menu.getByRole('heading', { name: 'Semua Menu Brisolanta' }).waitFor();
-  return menu;
-}
-
-/** Opens a category (when closed) and gives its tile of that name. */
-async function tileIn(menu, category, name) {
-  const section = menu.getByRole('region', { name: category });
-  const header = section.getByRole('button', { name: category, exact: true }).first();
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  const tile = section.getByTestId('menu-tile').filter({ hasText: exactly(name) });
-  await tile.waitFor();
-  return tile;
 }
 
 test('the owner opens every available entry of the menu, and Back returns to it', async () => {

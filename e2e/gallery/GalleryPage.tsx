@@ -146,7 +146,6 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['Struk Paket Pemilik', () => nav.push(OwnerPages.OwnerOrderPreviewPackageReceiptPage, { orderId: 1014 })],
     ['Struk TopUp Pemilik', ownerDepositReceipt],
     ['Struk Pemilik', ownerRegularReceipt],
-    // The outlet picker of the owner's shortcuts, until the owner's home opens it.
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>

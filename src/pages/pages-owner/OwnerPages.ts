@@ -19,6 +19,7 @@ import type { TransactionKasbonArgs } from '@/pages/pages-owner/screens/transact
 import type { TransactionPackageArgs } from '@/pages/pages-owner/screens/transaction_package/TransactionPackageLogic';
 import type { OwnerOrderDetailArgs } from '@/pages/pages-owner/screens/order_detail/OwnerOrderDetailLogic';
 import type { OutletListArgs } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
+import type { CustomerDepositHistoryListArgs } from '@/pages/pages-owner/screens/customer_deposit_history_list/CustomerDepositHistoryListLogic';
 import type { FilterRingkasanArgs } from '@/pages/pages-owner/screens/filter_ringkasan/FilterRingkasanLogic';
 import type { PerformaOutletArgs } from '@/pages/pages-owner/screens/performa_outlet/PerformaOutletLogic';
 import type { PerformaPegawaiArgs } from '@/pages/pages-owner/screens/performa_pegawai/PerformaPegawaiLogic';
@@ -55,6 +56,9 @@ export const OwnerPages = {
   ),
   CustomerRevisionDepositPage: lazyPage<CustomerRevisionDepositArgs>('CustomerRevisionDepositPage', () =>
     import('@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositPage').then((m) => m.CustomerRevisionDepositPage),
+  ),
+  OwnerCustomerDepositHistoryListPage: lazyPage<CustomerDepositHistoryListArgs>('OwnerCustomerDepositHistoryListPage', () =>
+    import('@/pages/pages-owner/screens/customer_deposit_history_list/CustomerDepositHistoryListPage').then((m) => m.CustomerDepositHistoryListPage),
   ),
   TransferKasPage: lazyPage('TransferKasPage', () => import('@/pages/pages-owner/screens/transfer_kas/TransferKasPage').then((m) => m.TransferKasPage)),
   // Stand-ins until their screens are built.

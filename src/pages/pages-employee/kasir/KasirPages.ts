@@ -29,10 +29,14 @@ import type { OrderEditArgs } from '@/pages/pages-employee/kasir/screens/order_e
 import type { OrderEditCustomerArgs } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerLogic';
 import type { OrderEditDateArgs } from '@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDateLogic';
 import type { TransactionArgs } from '@/pages/pages-employee/kasir/screens/transaction/TransactionLogic';
+import type { CustomerDepositHistoryListArgs } from '@/pages/pages-employee/kasir/screens/customer_deposit_history_list/CustomerDepositHistoryListLogic';
 
 // The cashier area's screens; each loads as a chunk of its own.
 export const KasirPages = {
   KasirPage: lazyPage('KasirPage', () => import('@/pages/pages-employee/kasir/KasirPage').then((m) => m.KasirPage)),
+  CustomerDepositHistoryListPage: lazyPage<CustomerDepositHistoryListArgs>('CustomerDepositHistoryListPage', () =>
+    import('@/pages/pages-employee/kasir/screens/customer_deposit_history_list/CustomerDepositHistoryListPage').then((m) => m.CustomerDepositHistoryListPage),
+  ),
   SetoranPage: lazyPage('SetoranPage', () => import('@/pages/pages-employee/kasir/screens/setoran/SetoranPage').then((m) => m.SetoranPage)),
   DashboardPage: lazyPage('DashboardPage', () => import('@/pages/pages-employee/kasir/screens/dashboard/DashboardPage').then((m) => m.DashboardPage)),
   OrderPage: lazyPage('OrderPage', () => import('@/pages/pages-employee/kasir/screens/order_list/OrderPage').then((m) => m.OrderPage)),

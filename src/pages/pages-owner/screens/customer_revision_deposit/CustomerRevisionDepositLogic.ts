@@ -1,6 +1,117 @@
+import { find, isRegistered, put } from '@/core/locator';
+import type { Type } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { showSnackbar } from '@/core/overlays';
+import { AccountsProvider } from '@/provider/AccountsProvider';
+import { CustomerProvider } from '@/provider/CustomerProvider';
+import type { AccountJson } from '@/provider/records/account';
 import type { CustomerJson } from '@/provider/records/customer';
+import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
+import { showOkDialog } from '@/pages/widgets/common/okDialog';
+import { CustomerRevisionDepositState } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositState';
+import type { RevisionMode } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
+import { holdsRevision, revisionDepositBody } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
+import { RevisionAccountPickerPage } from '@/pages/pages-owner/screens/customer_revision_deposit/components/RevisionAccountPickerPage';
+import type { RevisionAccountPickerProps } from '@/pages/pages-owner/screens/customer_revision_deposit/components/RevisionAccountPickerPage';
 
 export interface CustomerRevisionDepositArgs {
   customer: CustomerJson;
-  mode: 'increase' | 'decrease';
+  /** Absent: an increase. */
+  mode?: RevisionMode;
+}
+
+/** The source accounts: the business's cash, banks and online merchants. */
+export const REVISION_ACCOUNTS_QUERY = { 'types[]': 'Aset', 'subtypes[0]': 'Bank', 'subtypes[1]': 'Merchant Online', 'subtypes[2]': 'Kas' };
+
+function shared<T extends object>(type: Type<T>, make: () => T): T {
+  return isRegistered(type) ? find(type) : put(type, make());
+}
+
+/** The owner's correction of a customer's deposit; closes with { success: true } after a save. */
+export class CustomerRevisionDepositLogic extends Logic {
+  readonly state = new CustomerRevisionDepositState();
+  private readonly customerProvider = shared(CustomerProvider, () => new CustomerProvider());
+  private readonly accountsProvider = shared(AccountsProvider, () => new AccountsProvider());
+
+  constructor(private readonly args: CustomerRevisionDepositArgs) {
+    super();
+  }
+
+  get customer(): CustomerJson {
+    return this.args.customer ?? {};
+  }
+
+  override onInit(): void {
+    this.state.mode = this.args.mode === 'decrease' ? 'decrease' : 'increase';
+    void this.getFinance();
+    void this.getAccount();
+  }
+
+  getFinance = () =>
+    run(null, async () => {
+      const id = String(this.customer.id ?? '');
+      const response = await this.customerProvider.getFinance(id, { customer_id: id });
+      this.state.finance = { ...response.body };
+      this.update();
+    });
+
+  getAccount = () =>
+    run(null, async () => {
+      const response = await this.accountsProvider.getDataAccountLists(REVISION_ACCOUNTS_QUERY);
+      this.state.accounts = Array.isArray(response.body.data) ? response.body.data : [];
+      this.update();
+    });
+
+  toggleFinance(): void {
+    this.state.useFinance.value = !this.state.useFinance.value;
+  }
+
+  async chooseAccount(): Promise<void> {
+    const account = await nav.push<AccountJson, RevisionAccountPickerProps>(RevisionAccountPickerPage, {
+      accounts: this.state.accounts,
+      chosenId: this.state.accountId.value,
+    });
+    if (account && account.id !== undefined && account.id !== null) this.state.accountId.value = String(account.id);
+  }
+
+  /** The chosen account's name, or null while none is chosen. */
+  get chosenAccountName(): string | null {
+    const id = this.state.accountId.value;
+    if (id === null) return null;
+    return this.state.accounts.find((a) => String(a.id) === id)?.name ?? null;
+  }
+
+  /** "Simpan": checks, sends once, and on success closes with { success: true } after "Berhasil". */
+  async submit(): Promise<void> {
+    if (this.state.saving.value) return;
+    if (!this.state.amount.validate()) return;
+    if (this.state.useFinance.value && this.state.accountId.value === null) {
+      showSnackbar({ title: 'Sepertinya ada yang terlewat', message: 'Sumber akun belum dipilih', tone: 'error' });
+      return;
+    }
+    const body = revisionDepositBody({
+      amountText: this.state.amount.text,
+      mode: this.state.mode,
+      useFinance: this.state.useFinance.value,
+      accountId: this.state.accountId.value,
+    });
+    const id = String(this.customer.id ?? '');
+    const sentAt = Date.now();
+    // A lost answer is checked against the newest movements before the owner may send it again.
+    const result = await runWrite(this.state.saving, async () => {
+      await this.customerProvider.revisionDeposit(id, body);
+      return true;
+    }, {
+      overlay: true,
+      verify: async () => {
+        const page = await this.customerProvider.getDepositHistories(id, { page: '1', sortBy: 'id', search: '', sortDirection: 'desc' });
+        return holdsRevision(page.body.data?.data ?? [], body, sentAt) ? true : null;
+      },
+    });
+    if (!result.ok) return;
+    await showOkDialog('Berhasil', 'Data berhasil disimpan.');
+    void nav.pop({ success: true });
+  }
 }

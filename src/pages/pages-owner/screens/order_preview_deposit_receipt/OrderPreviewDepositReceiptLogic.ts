@@ -19,8 +19,8 @@ import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { logoAddress, captureReceipt } from '@/pages/features/receipts/receipts';
-import type { RevisionMode } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/components/RevisionChoiceDialog';
-import { RevisionChoiceDialog } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/components/RevisionChoiceDialog';
+import type { RevisionMode } from '@/pages/pages-owner/widgets/revision_choice/RevisionChoiceDialog';
+import { RevisionChoiceDialog } from '@/pages/pages-owner/widgets/revision_choice/RevisionChoiceDialog';
 import { depositSummaryLink } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/depositReceiptMessage';
 import { OrderPreviewDepositReceiptState } from '@/pages/pages-owner/screens/order_preview_deposit_receipt/OrderPreviewDepositReceiptState';
 

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
 import { asset } from '@/shared/assets';
-import '@/pages/pages-owner/screens/order_preview_deposit_receipt/ownerDepositReceiptAssets';
+import '@/pages/pages-owner/widgets/revision_choice/revisionChoiceAssets';
 
 export type RevisionMode = 'increase' | 'decrease';
 

@@ -1,0 +1,9 @@
+import type { Query } from '@/provider/BaseProvider';
+import { CashBalanceLogic } from '@/pages/pages-owner/screens/kas_laci_dan_bank/cashBalance';
+
+/** "Kas Bank": the balance of every bank and online-merchant account. */
+export class KasBankLogic extends CashBalanceLogic {
+  protected request(query: Query) {
+    return this.accountsProvider.getCashBank(query);
+  }
+}

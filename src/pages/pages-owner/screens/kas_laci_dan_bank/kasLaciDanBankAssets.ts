@@ -1,0 +1,6 @@
+import { registerAssets } from '@/shared/assets';
+
+registerAssets({
+  'assets/images/card_box_outlet.png': '/assets/images/employee/card_box_outlet.svg',
+  'assets/images/img_outlet.png': '/assets/images/employee/img_outlet.svg',
+});
