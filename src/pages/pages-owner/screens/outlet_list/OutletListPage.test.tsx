@@ -10,6 +10,7 @@ import { server } from '@test/server';
 import type { OutletJson } from '@/provider/records/outlet';
 import { OutletListLogic } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
 import { OutletListPage } from '@/pages/pages-owner/screens/outlet_list/OutletListPage';
+import { reloadOutletList } from '@/pages/pages-owner/outletListReload';
 // The role choice loads on first use; loaded here, its sheet opens without the wait.
 import '@/pages/pages-employee/screens/choose_role/ChooseRolePage';
 
@@ -32,6 +33,17 @@ describe('OutletListPage', () => {
     expect(onTap.mock.calls[0][0]).toBe(find(OutletListLogic, 'outlet_list').state.outlets.items[1]);
     expect(currentRoute()).toBe('/OutletListPage');
     expect(page().queryByRole('button', { name: 'Tambah Outlet' })).toBeNull();
+  });
+
+  it('reloads its first page when a screen over it asks by its tag, and no other list', async () => {
+    const { page } = await renderScreen(OutletListPage, { isMain: false, title: 'Pengaturan Nota', tag: 'outlet_list', filter: {} }, { signedInAs: 'owner' });
+    await page().findByRole('button', { name: /Bersih Wangi Kaliurang/ });
+    const seen = recordRequests();
+    act(() => reloadOutletList('outlet-list-main'));
+    act(() => reloadOutletList('outlet_list'));
+    await waitFor(() => expect(seen.filter((s) => s.url.pathname.endsWith('/outlets'))).toHaveLength(1));
+    expect(seen[0].url.searchParams.get('page')).toBe('1');
+    server.events.removeAllListeners();
   });
 
   it('a second page of a living tag shows the same rows at once, without loading, under its own title', async () => {

@@ -3,6 +3,7 @@ import { useLogic, useRoute } from '@/core/hooks';
 import { put, tryFind } from '@/core/locator';
 import type { OutletListArgs } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
 import { OutletListLogic } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
+import { onOutletListReload } from '@/pages/pages-owner/outletListReload';
 
 /**
  * The logic of the page's tag. The first page built for a tag creates and registers it in its
@@ -20,6 +21,7 @@ export function useOutletListLogic({ tag, filter }: Pick<OutletListArgs, 'tag' |
       const logic = new OutletListLogic(filter);
       put(OutletListLogic, logic, { tag, scope: route?.id ?? `orphan-${tag}` });
       logic.init();
+      logic.own(onOutletListReload(tag, () => void logic.getOutlets(1)));
       ref.current = logic;
     }
   }

@@ -16,6 +16,7 @@ import type { NotaOutletJson } from '@/pages/pages-owner/screens/setting_nota/no
 import { defaultNotaSettings, notaSettingsOf } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
 import { settingNotaForm } from '@/pages/pages-owner/screens/setting_nota/settingNotaForm';
 import { SettingNotaLogic } from '@/pages/pages-owner/screens/setting_nota/SettingNotaLogic';
+import { onOutletListReload } from '@/pages/pages-owner/outletListReload';
 
 const ORDER = [
   'paper_size_nota_type', 'profile_nota', 'address_nota', 'phone_nota', 'footer_nota',
@@ -168,6 +169,19 @@ describe('SettingNotaLogic', () => {
     await logic.submit('profile_nota');
     expect(app.selectedOutlet).toEqual(before);
     expect(storedMap(StoredKeys.selectedOutlet)).toEqual(before);
+  });
+
+  it('reloads the outlet picker beneath it after a save, and not after a failed one', async () => {
+    const reloads: string[] = [];
+    const stop = [onOutletListReload('outlet_list', () => reloads.push('picker')), onOutletListReload('outlet-list-main', () => reloads.push('tab'))];
+    const { logic } = await opened(kaliurang(), { stored: signedInAs('owner', { outletId: 21 }) });
+    server.use(http.put('*/api/v2/outlets/:id/update-nota', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 }), { once: true }));
+    await logic.submit('profile_nota');
+    expect(reloads).toEqual([]);
+    await logic.submit('profile_nota');
+    expect(reloads).toEqual(['picker']);
+    stop.forEach((s) => s());
+    takeSnackbars();
   });
 
   it('keeps the edits and the selected outlet after a failed save, and reports it once', async () => {

@@ -23,6 +23,8 @@ import { notaSettingsOf, selectedOutletAfterSave } from '@/pages/pages-owner/scr
 import type { SettingNotaFieldName } from '@/pages/pages-owner/screens/setting_nota/settingNotaForm';
 import type { PreviewTab } from '@/pages/pages-owner/screens/setting_nota/SettingNotaState';
 import { SettingNotaState } from '@/pages/pages-owner/screens/setting_nota/SettingNotaState';
+import { reloadOutletList } from '@/pages/pages-owner/outletListReload';
+import { OUTLET_PICKER_TAG } from '@/pages/pages-owner/outletShortcuts';
 
 const UPLOAD_FAILED_TEXT = 'Sepertinya kami gagal meng-unggah gambar anda, mohon coba beberapa saat lagi';
 
@@ -154,6 +156,8 @@ export class SettingNotaLogic extends Logic {
         // The cashier's prints read the selected outlet: it follows a save of the same outlet.
         const selected = selectedOutletAfterSave(this.app.selectedOutlet, outlet, body);
         if (selected) this.app.setSelectedOutlet(selected);
+        // The picker beneath shows each outlet's receipt flags: its first page follows the save.
+        reloadOutletList(OUTLET_PICKER_TAG);
         this.update();
       },
       { overlay: true, onError: (e) => void debugLog('receipt settings save failed', e instanceof Error ? e.message : String(e)) },
