@@ -12,14 +12,23 @@ import { gzipSync } from 'node:zlib';
  * frame that paints it; `frame` is taken too, the first frame that shows any screen.
  */
 function probe({ selector, text, unless }) {
+  // Reading innerText forces a layout: it is read only in a frame after the page's DOM
+  // changed, and only of an element whose textContent (no layout) holds any text, so the
+  // probe adds little to the load it measures.
+  let changed = true;
+  new MutationObserver(() => {
+    changed = true;
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   const shows = (sel, wanted, unwanted) =>
     [...document.querySelectorAll(sel)].some((el) => {
-      if (el.getClientRects().length === 0) return false;
+      if (!el.textContent?.trim() || el.getClientRects().length === 0) return false;
       const shown = el.innerText;
       return shown.trim() !== '' && (!wanted || shown.includes(wanted)) && (!unwanted || !shown.includes(unwanted));
     });
   let frame;
   const check = () => {
+    if (!changed) return requestAnimationFrame(check);
+    changed = false;
     frame ??= shows('[data-route], #root', '', '') ? performance.now() : undefined;
     if (!shows(selector, text, unless)) return requestAnimationFrame(check);
     const at = performance.now();

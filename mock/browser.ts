@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { listenToDemoGateway } from './handlers/ipgDemo';
 import { openDemoStore } from './persist';
+import { saveWhenIdle } from './saveWhenIdle';
 
 declare global {
   interface Window {
@@ -24,12 +25,17 @@ export interface DemoFaults {
 /** Starts the mock backend in the browser (demo mode only), over the store kept from earlier page loads. */
 export async function startMockBackend(): Promise<void> {
   const store = openDemoStore(window.localStorage, new URL(window.location.href), (url) => window.history.replaceState(window.history.state, '', url));
+  // The store is written when the page is idle (and at once when it is hidden or left),
+  // not inside each answer's task. MSW's worker itself answers on the page's thread:
+  // the handlers read and write the store held in this page's memory.
+  const saver = saveWhenIdle(() => store.save(), window);
   window.resetDemoStore = () => {
+    saver.cancel();
     store.reset();
     window.location.reload();
   };
   const worker = setupWorker(...handlers);
-  worker.events.on('response:mocked', () => store.save());
+  worker.events.on('response:mocked', () => saver.request());
   window.__demoFaults = {
     dropNextAnswer(method, pathEnd) {
       let armed = true;
@@ -37,7 +43,7 @@ export async function startMockBackend(): Promise<void> {
         if (!armed || request.method !== method.toUpperCase() || !new URL(request.url).pathname.endsWith(pathEnd)) return undefined;
         armed = false;
         await getResponse(worker.listHandlers().filter((h) => h !== dropper) as never, request);
-        store.save();
+        saver.request();
         return HttpResponse.error();
       });
       worker.use(dropper);

@@ -1,4 +1,4 @@
-import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { CssBaseline, GlobalStyles } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { LoadingHost, NavigatorHost, SnackbarHost, useBrowserBack } from '@/core/AppHost';
 import { useLogic } from '@/core/hooks';
@@ -6,7 +6,7 @@ import { put } from '@/core/locator';
 import { lazyComponent, nav } from '@/core/navigator';
 import { platform } from '@/platform/platform';
 import { asset } from '@/shared/assets';
-import { muiTheme } from '@/shared/muiTheme';
+import { AppThemeProvider } from '@/main/AppThemeProvider';
 import { analyticsRouteObserver } from '@/main/analyticsObserver';
 import { firstRouteOpened } from '@/main/firstScreen';
 import { RootErrorBoundary } from '@/main/RootErrorBoundary';
@@ -64,7 +64,7 @@ export function MyApp() {
     controller.ready();
   }, [controller]);
   return (
-    <ThemeProvider theme={muiTheme}>
+    <AppThemeProvider>
       <CssBaseline />
       <GlobalStyles styles={{ html: { fontSize: '16px', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' } }} />
       <RootErrorBoundary onError={reportRenderError} onReset={() => void nav.replaceAllNamed(controller.initialRoute)}>
@@ -72,6 +72,6 @@ export function MyApp() {
       </RootErrorBoundary>
       <SnackbarHost />
       <LoadingHost picture={asset('assets/images/loader-brisolanta.gif')} />
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

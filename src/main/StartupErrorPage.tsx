@@ -1,6 +1,6 @@
-import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
+import { Box, Button, CssBaseline, Typography } from '@mui/material';
 import { useState } from 'react';
-import { muiTheme } from '@/shared/muiTheme';
+import { AppThemeProvider } from '@/main/AppThemeProvider';
 
 export const RETRY_LABEL = 'Coba Lagi';
 
@@ -9,7 +9,7 @@ export function StartupErrorPage({ error, onRetry }: { error: unknown; onRetry: 
   const [isRetrying, setRetrying] = useState(false);
   const message = error instanceof Error ? error.message : String(error);
   return (
-    <ThemeProvider theme={muiTheme}>
+    <AppThemeProvider>
       <CssBaseline />
       <Box role="alert" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 4, textAlign: 'center' }}>
         <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20, color: '#D32F2F' }}>
@@ -23,6 +23,6 @@ export function StartupErrorPage({ error, onRetry }: { error: unknown; onRetry: 
           {RETRY_LABEL}
         </Button>
       </Box>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage, onIdle } from '@/core/navigator';
-import { asset } from '@/shared/assets';
 import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
 import { PagesEmployeeLogic } from '@/pages/features/employee_shell/employeeShell';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { footerMenuPicture } from '@/pages/pages-employee/kasir/kasirAssets';
+import type { KasirAsset } from '@/pages/pages-employee/kasir/kasirAssets';
+import { footerMenuStrokes } from '@/pages/pages-employee/kasir/kasirAssets';
 import type { KasirTab } from '@/pages/pages-employee/kasir/kasirTabs';
 import { kasirTabButtons } from '@/pages/pages-employee/kasir/kasirTabs';
 
@@ -73,6 +73,17 @@ function TabPages({ logic }: { logic: KasirLogic }) {
   );
 }
 
+/** A bar icon drawn in the page itself (no picture document to set up). */
+function BarIcon({ name }: { name: KasirAsset }) {
+  return (
+    <svg viewBox="0 0 48 48" width={25} height={25} aria-hidden="true" style={{ display: 'block' }}>
+      {footerMenuStrokes(name).map(([Shape, attributes], i) => (
+        <Shape key={i} {...attributes} fill="none" stroke="currentColor" strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" />
+      ))}
+    </svg>
+  );
+}
+
 function BottomBar({ logic }: { logic: KasirLogic }) {
   const { pages, currentIndex } = logic.state;
   return (
@@ -99,14 +110,14 @@ function BottomBar({ logic }: { logic: KasirLogic }) {
           <Box
             key={tab}
             aria-current="page"
-            sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'common.white', borderRadius: '20px', px: 1.5, py: 0.75, flexShrink: 0 }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'common.white', color: 'app.blue', borderRadius: '20px', px: 1.5, py: 0.75, flexShrink: 0 }}
           >
-            <img src={asset(footerMenuPicture(selectedIcon))} width={25} height={25} alt="" />
+            <BarIcon name={selectedIcon} />
             <Typography sx={{ typography: 'text13', fontWeight: 700, color: 'app.blue' }}>{label}</Typography>
           </Box>
         ) : (
-          <ButtonBase key={tab} aria-label={label} onClick={() => logic.selectTab(index)} sx={{ flex: 1, height: '100%' }}>
-            <img src={asset(footerMenuPicture(icon))} height={25} alt="" />
+          <ButtonBase key={tab} aria-label={label} onClick={() => logic.selectTab(index)} sx={{ flex: 1, height: '100%', color: 'common.white' }}>
+            <BarIcon name={icon} />
           </ButtonBase>
         );
       })}

@@ -1,6 +1,6 @@
 import { find, put, remove, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { nav } from '@/core/navigator';
+import { nav, onIdle } from '@/core/navigator';
 import { DashboardProvider } from '@/provider/DashboardProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
 import { run } from '@/services/run';
@@ -67,10 +67,12 @@ export class DashboardLogic extends Logic {
     this.registerAttendance();
     this.firstLoads = this.startFirstLoads();
     // Each drawing is a document of its own for the browser to set up, on the main thread:
-    // they come once the figures are in (or the shell stops waiting for them), not before.
-    void this.kasirLogic.shownTabLoaded().then(() => {
-      this.state.picturesShown.value = true;
-    });
+    // they come once the figures are in (or the shell stops waiting for them) and painted, not before.
+    void this.kasirLogic.shownTabLoaded().then(() =>
+      onIdle(() => {
+        if (!this.isClosed) this.state.picturesShown.value = true;
+      }),
+    );
   }
 
   /**
