@@ -1,21 +1,14 @@
 import type { CompanyProfileJson } from '@/provider/records/company';
+import { SETUP_STEPS } from '@/provider/records/company';
 import { http } from 'msw';
 import { api, gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import type { CompanyRow } from '../fixtures/users';
 import { companies } from '../fixtures/users';
 import { member, ownerOnly } from '../guard';
 
-const SETUP_FLAGS = [
-  'is_created_outlet',
-  'is_setup_service_variant',
-  'is_setup_items',
-  'is_setup_nota',
-  'is_setup_pembayaran_pesanan',
-  'is_confirmed_owner_page',
-] as const;
 
 function setupState(company: CompanyRow) {
-  return Object.fromEntries(SETUP_FLAGS.map((flag) => [flag, company[flag]]));
+  return Object.fromEntries(SETUP_STEPS.map((flag) => [flag, company[flag]]));
 }
 
 export const handlers = [
@@ -27,9 +20,9 @@ export const handlers = [
     const body = await jsonBody(request);
     const changes: Partial<CompanyRow> = {};
     for (const [key, value] of Object.entries(body)) {
-      if (!(SETUP_FLAGS as readonly string[]).includes(key)) return unprocessable({ [key]: ['Langkah tidak dikenal.'] });
+      if (!(SETUP_STEPS as readonly string[]).includes(key)) return unprocessable({ [key]: ['Langkah tidak dikenal.'] });
       if (typeof value !== 'boolean') return unprocessable({ [key]: ['Nilai harus berupa boolean.'] });
-      changes[key as (typeof SETUP_FLAGS)[number]] = value;
+      changes[key as (typeof SETUP_STEPS)[number]] = value;
     }
     if (!Object.keys(changes).length) return unprocessable({ setup_state: ['Tidak ada langkah yang diubah.'] });
     return ok(setupState(companies.update(access.companyId, changes)!));

@@ -1,4 +1,4 @@
-import { str } from '@/shared/json';
+import { map, num, str } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
 import type { DataOf, MessageJson } from '@/provider/records/common';
@@ -10,6 +10,12 @@ import type { PageMeta, PageOf } from '@/provider/records/paging';
 export class NotificationProvider extends BaseProvider {
   count(query: Query = {}): Promise<ApiResponse<NotificationCountJson>> {
     return this.get('notifications/count', { query });
+  }
+
+  /** The user's unread count; `fallback` when the answer carries no number. */
+  async unreadCount(fallback: number): Promise<number> {
+    const response = await this.count({});
+    return num(map(response.body), 'number_of_notification', fallback);
   }
 
   getAll(query: Query): Promise<ApiResponse<PageOf<NotificationJson, PageMeta>>> {

@@ -6,7 +6,8 @@ import { notifyError } from '@/exceptions/notifyError';
 import { platform } from '@/platform/platform';
 import { CompanyProvider } from '@/provider/CompanyProvider';
 import { NotificationProvider } from '@/provider/NotificationProvider';
-import type { SetupStateJson } from '@/provider/records/company';
+import type { SetupStateJson, SetupStep } from '@/provider/records/company';
+import { SETUP_STEPS } from '@/provider/records/company';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { isMap, map, num, str } from '@/shared/json';
@@ -20,16 +21,6 @@ import { PagesOwnerState } from '@/pages/pages-owner/PagesOwnerState';
 /** How long the setup check waits for the remote settings before it decides without them. */
 export const SETUP_CHECK_SETTINGS_WAIT_MS = 8_000;
 
-/** The wizard's steps in order: the first flag not true opens its page. */
-export const SETUP_STEPS = [
-  'is_created_outlet',
-  'is_setup_service_variant',
-  'is_setup_items',
-  'is_setup_nota',
-  'is_setup_pembayaran_pesanan',
-  'is_confirmed_owner_page',
-] as const;
-export type SetupStep = (typeof SETUP_STEPS)[number];
 
 const SETUP_PAGES: Record<SetupStep, PageComponent<object>> = {
   is_created_outlet: OwnerPages.CreateOutletPage,
@@ -110,8 +101,7 @@ export class OwnerLogic extends Logic {
     await run(
       null,
       async () => {
-        const response = await this.notificationProvider.count({});
-        this.state.totalNotification.value = num(map(response.body), 'number_of_notification', this.state.totalNotification.value);
+        this.state.totalNotification.value = await this.notificationProvider.unreadCount(this.state.totalNotification.value);
       },
       { onError: (e) => void debugLog('notification count failed', e) },
     );

@@ -20,11 +20,19 @@ export type CompanyJson = {
   is_confirmed_owner_page?: boolean;
 };
 
+/** The owner's setup steps in the wizard's order, by their flag. */
+export const SETUP_STEPS = [
+  'is_created_outlet',
+  'is_setup_service_variant',
+  'is_setup_items',
+  'is_setup_nota',
+  'is_setup_pembayaran_pesanan',
+  'is_confirmed_owner_page',
+] as const;
+export type SetupStep = (typeof SETUP_STEPS)[number];
+
 /** The owner's setup steps done: a flat map of flags; a missing flag counts as false. */
-export type SetupStateJson = Pick<
-  CompanyJson,
-  'is_created_outlet' | 'is_setup_service_variant' | 'is_setup_items' | 'is_setup_nota' | 'is_setup_pembayaran_pesanan' | 'is_confirmed_owner_page'
->;
+export type SetupStateJson = Pick<CompanyJson, SetupStep>;
 
 /** The company profile as saved: `id` already text (it goes into the path), the position as decimal texts. */
 export type CompanyProfileJson = {

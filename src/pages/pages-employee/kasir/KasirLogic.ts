@@ -9,7 +9,7 @@ import { PaymentProvider } from '@/provider/PaymentProvider';
 import type { CustomerJson } from '@/provider/records/customer';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
-import { map, mapOrNull, num, str } from '@/shared/json';
+import { map, mapOrNull, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { appPalette } from '@/shared/muiTheme';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
@@ -134,8 +134,7 @@ export class KasirLogic extends Logic {
     await run(
       null,
       async () => {
-        const response = await this.notificationProvider.count({});
-        this.state.totalNotification.value = num(map(response.body), 'number_of_notification', this.state.totalNotification.value);
+        this.state.totalNotification.value = await this.notificationProvider.unreadCount(this.state.totalNotification.value);
       },
       { onError: logged('notification count') },
     );

@@ -2,17 +2,15 @@ import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { ShiftJson } from '@/provider/records/shift';
-import { map, num, str } from '@/shared/json';
+import { num } from '@/shared/json';
 import { format } from '@/shared/method/format';
-import { Badge } from '@/pages/widgets/common/Badge';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
-import { endedAtText, setoranBadge } from '@/pages/features/shift_report/shiftReport';
+import { endedAtText, HandOverLines } from '@/pages/features/shift_report/shiftReport';
 import { setorOutletAmount } from '@/pages/pages-owner/screens/setor_outlet/setorOutletRules';
 import { SetorOutletLogic } from '@/pages/pages-owner/screens/setor_outlet/SetorOutletLogic';
 
 function SetorOutletCard({ record, onTap }: { record: ShiftJson; onTap: () => void }) {
-  const badge = setoranBadge(record.status_report);
   return (
     <Card sx={{ mx: 1.5, my: 0.75, borderRadius: '10px' }}>
       <CardActionArea onClick={onTap} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75 }}>
@@ -20,11 +18,7 @@ function SetorOutletCard({ record, onTap }: { record: ShiftJson; onTap: () => vo
           <Typography sx={{ typography: 'text12' }}>{endedAtText(record)}</Typography>
           <Typography sx={{ typography: 'text12', fontWeight: 700, color: 'primary.main' }}>{format(setorOutletAmount(record))}</Typography>
         </Box>
-        <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{str(map(record, 'snapshot_outlet'), 'name')}</Typography>
-        <Typography sx={{ typography: 'text12' }}>{`Disetorkan oleh: ${str(map(record, 'snapshot_user'), 'name')}`}</Typography>
-        <Box>
-          <Badge color={badge.color} textColor="common.white" text={badge.text} />
-        </Box>
+        <HandOverLines record={record} />
       </CardActionArea>
     </Card>
   );

@@ -3,17 +3,15 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { ShiftJson } from '@/provider/records/shift';
 import { asset } from '@/shared/assets';
-import { map, num, str } from '@/shared/json';
+import { num } from '@/shared/json';
 import { format } from '@/shared/method/format';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
-import { Badge } from '@/pages/widgets/common/Badge';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import '@/pages/pages-employee/kasir/screens/setoran/setoranAssets';
-import { endedAtText, setoranBadge } from '@/pages/features/shift_report/shiftReport';
+import { endedAtText, HandOverLines } from '@/pages/features/shift_report/shiftReport';
 import { SetoranLogic } from '@/pages/pages-employee/kasir/screens/setoran/SetoranLogic';
 
 function SetoranCard({ record, onTap }: { record: ShiftJson; onTap: () => void }) {
-  const badge = setoranBadge(record.status_report);
   return (
     <Card sx={{ mx: 1.5, my: 0.75, borderRadius: '10px', backgroundImage: `url("${asset('assets/images/setor_outlet/bg_setor_outlet.png')}")`, backgroundSize: '100% 100%' }}>
       <CardActionArea onClick={onTap} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75 }}>
@@ -26,11 +24,7 @@ function SetoranCard({ record, onTap }: { record: ShiftJson; onTap: () => void }
             {format(num(record, 'cash'))}
           </Box>
         </Box>
-        <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{str(map(record, 'snapshot_outlet'), 'name')}</Typography>
-        <Typography sx={{ typography: 'text12' }}>{`Disetorkan oleh: ${str(map(record, 'snapshot_user'), 'name')}`}</Typography>
-        <Box>
-          <Badge color={badge.color} textColor="common.white" text={badge.text} />
-        </Box>
+        <HandOverLines record={record} />
       </CardActionArea>
     </Card>
   );
