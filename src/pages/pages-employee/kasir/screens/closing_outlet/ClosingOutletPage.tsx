@@ -1,15 +1,12 @@
 import Add from '@mui/icons-material/Add';
-import { Box, Button, ButtonBase, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import type { DeviceFile } from '@/platform/files';
-import type { AccountJson } from '@/provider/records/account';
-import { asset } from '@/shared/assets';
-import { str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { LogoBank } from '@/pages/widgets/common/LogoBank';
+import { AccountSelect } from '@/pages/features/shift_report/shiftReport';
 import { DeviceFileImage } from '@/pages/widgets/common/DeviceFileImage';
 import '@/pages/pages-employee/kasir/screens/closing_outlet/closingOutletAssets';
 import type { ClosingOutletArgs } from '@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletLogic';
@@ -17,22 +14,6 @@ import { ClosingOutletLogic } from '@/pages/pages-employee/kasir/screens/closing
 
 const HELP_TEXT =
   'Nilai uang yang disetorkan ke owner, Secara default terisi jumlah uang yang ada dilaci, tapi bisa diubah untuk disisakan sebagai cadangan kas laci outlet atau untuk kembalian.';
-
-function AccountItem({ account }: { account: AccountJson }) {
-  const code = str(account, 'code');
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      {code === '' ? (
-        <Box component="img" src={asset('assets/images/Group 152.png')} data-asset="assets/images/Group 152.png" alt="" sx={{ width: 40 }} />
-      ) : (
-        <Box sx={{ width: 40, display: 'flex' }}>
-          <LogoBank code={code} />
-        </Box>
-      )}
-      <Typography sx={{ typography: 'text14' }}>{str(account, 'name')}</Typography>
-    </Box>
-  );
-}
 
 function ProofPhoto({ photo, onTap }: { photo: DeviceFile; onTap: () => void }) {
   return (
@@ -56,20 +37,7 @@ export const ClosingOutletPage = definePage('ClosingOutletPage', (args: ClosingO
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           {logic.showsAccounts ? (
-            <TextField
-              select
-              fullWidth
-              label="Disetorkan Ke"
-              value={logic.shownAccountCode}
-              onChange={(e) => logic.chooseAccount(e.target.value)}
-              slotProps={{ inputLabel: { shrink: true }, select: { displayEmpty: true } }}
-            >
-              {state.accounts.map((account) => (
-                <MenuItem key={str(account, 'code')} value={str(account, 'code')}>
-                  <AccountItem account={account} />
-                </MenuItem>
-              ))}
-            </TextField>
+            <AccountSelect label="Disetorkan Ke" value={logic.shownAccountCode} accounts={state.accounts} cashCode="" onChoose={(code) => logic.chooseAccount(code)} />
           ) : null}
           <FormTextField field={state.notes} label="Keterangan" hint="Keterangan" kind="multiline" minRows={3} variant="outlined" />
           <Box>

@@ -1,34 +1,16 @@
-import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
-import type { AccountJson } from '@/provider/records/account';
-import { asset } from '@/shared/assets';
 import { num, str } from '@/shared/json';
 import { format } from '@/shared/method/format';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { LogoBank } from '@/pages/widgets/common/LogoBank';
+import { AccountSelect } from '@/pages/features/shift_report/shiftReport';
 import '@/pages/pages-owner/screens/setor_outlet/accept/acceptAssets';
 import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
 import { AcceptSetorOutletLogic } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
 import { DEFAULT_ACCEPT_ACCOUNT_CODE } from '@/pages/pages-owner/screens/setor_outlet/accept/acceptBody';
-
-function AccountItem({ account }: { account: AccountJson }) {
-  const code = str(account, 'code');
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      {code === DEFAULT_ACCEPT_ACCOUNT_CODE ? (
-        <Box component="img" src={asset('assets/images/Group 152.png')} data-asset="assets/images/Group 152.png" alt="" sx={{ width: 40 }} />
-      ) : (
-        <Box sx={{ width: 40, display: 'flex' }}>
-          <LogoBank code={code} />
-        </Box>
-      )}
-      <Typography sx={{ typography: 'text14' }}>{str(account, 'name')}</Typography>
-    </Box>
-  );
-}
 
 /** "Terima Setoran": the amount received, the receiving account when the cashier named none, and notes. */
 export const AcceptSetorOutletPage = definePage('AcceptSetorOutletPage', (args: AcceptSetorOutletArgs) => {
@@ -52,20 +34,7 @@ export const AcceptSetorOutletPage = definePage('AcceptSetorOutletPage', (args: 
           {logic.showsAccounts ? (
             <Box>
               <Typography sx={{ typography: 'text14', fontWeight: 700, mb: 1 }}>Masukan Ke Akun</Typography>
-              <TextField
-                select
-                fullWidth
-                label="Masukan Ke Akun"
-                value={shownCode}
-                onChange={(e) => logic.chooseAccount(e.target.value)}
-                slotProps={{ inputLabel: { shrink: true }, select: { displayEmpty: true } }}
-              >
-                {state.accounts.map((account) => (
-                  <MenuItem key={str(account, 'code')} value={str(account, 'code')}>
-                    <AccountItem account={account} />
-                  </MenuItem>
-                ))}
-              </TextField>
+              <AccountSelect label="Masukan Ke Akun" value={shownCode} accounts={state.accounts} cashCode={DEFAULT_ACCEPT_ACCOUNT_CODE} onChoose={(code) => logic.chooseAccount(code)} />
               {state.hasAccountsFailed ? (
                 <Button sx={{ mt: 1 }} variant="outlined" onClick={() => void logic.getAvailableAcceptSetorAccount()}>Coba Lagi</Button>
               ) : null}
