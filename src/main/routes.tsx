@@ -34,6 +34,8 @@ const ownerPages = () => import('@/pages/pages-owner/OwnerPages').then((m) => m.
 const namedRoutes: Partial<Record<RouteName, NamedRoute>> = {
   [RouteNames.kasir]: route(
     lazyPageOf('KasirPage', async () => {
+      // The home tab's first requests leave while the shell's code loads, not after it renders.
+      void import('@/pages/pages-employee/kasir/kasirFirstLoads').then((m) => m.startKasirFirstLoads(), () => undefined);
       const pages = await kasirPages();
       // The home tab's code is in before the shell renders, so both render in one pass: a tab
       // whose code came later would render in a retry of its own, time-sliced, behind the rest.
