@@ -9,7 +9,6 @@ export const FirstLoadKey = {
   summaryOrder: 'dashboard/summary-order',
   jadwalPesanan: 'dashboard/jadwal-pesanan',
   onGoingShift: 'shift-cashier/ongoing',
-  attendanceToday: 'employee-attendance/today',
 } as const;
 
 /** A started load is taken over only while this fresh; an older one is dropped and sent anew. */

@@ -16,7 +16,9 @@ import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { startKasirFirstLoads } from '@/pages/pages-employee/kasir/kasirFirstLoads';
 import { DashboardLogic } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardLogic';
 
-const FIRST_LOADS = ['dashboard/jadwal-pesanan', 'dashboard/summary-order', 'employee-attendance/<day>', 'shift-cashier/ongoing'];
+const EARLY = ['dashboard/jadwal-pesanan', 'dashboard/summary-order', 'shift-cashier/ongoing'];
+// The attendance card's load leaves with the card.
+const FIRST_LOADS = [...EARLY, 'employee-attendance/<day>'].sort();
 
 const opened: DashboardLogic[] = [];
 
@@ -48,7 +50,8 @@ describe('startKasirFirstLoads', () => {
     const shift = holdAnswer('get', 'shift-cashier/ongoing');
     startKasirFirstLoads();
     await shift.arrived;
-    expect(pathsOf(seen)).toEqual(FIRST_LOADS);
+    await settle();
+    expect(pathsOf(seen)).toEqual(EARLY);
     const logic = openDashboard();
     await settle();
     expect(logic.report.state.loading.value).toBe(true);
@@ -93,6 +96,6 @@ describe('startKasirFirstLoads', () => {
     vi.setSystemTime(Date.now() + FIRST_LOAD_FRESH_MS + 1);
     openDashboard();
     await settle();
-    expect(pathsOf(seen)).toEqual([...FIRST_LOADS, ...FIRST_LOADS].sort());
+    expect(pathsOf(seen)).toEqual([...EARLY, ...FIRST_LOADS].sort());
   });
 });

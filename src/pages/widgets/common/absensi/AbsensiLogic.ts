@@ -3,7 +3,6 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import type { PageComponent } from '@/core/navigator';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
-import { FirstLoadKey, takeFirstLoad } from '@/services/firstLoads';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
@@ -55,7 +54,7 @@ export class AbsensiLogic extends Logic {
     this.state.isLoading.value = true;
     this.stopTimer();
     await run(null, async () => {
-      const response = await takeFirstLoad(FirstLoadKey.attendanceToday, () => this.employeeProvider.attendanceByDate(attendanceDay()));
+      const response = await this.employeeProvider.attendanceByDate(attendanceDay());
       this.state.attendance.value = { ...(mapOrNull(map(response.body), 'data') ?? {}) };
       this.totalJamKerja();
     });
