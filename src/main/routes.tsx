@@ -4,6 +4,7 @@ import type { LazyPage, RouteBuilder } from '@/core/navigator';
 import { lazyPage, lazyPageOf } from '@/core/navigator';
 import { AuthPages } from '@/pages/screens/auth/AuthPages';
 import { CommonPages } from '@/pages/screens/CommonPages';
+import { startKasirFirstLoads } from '@/pages/pages-employee/kasir/kasirFirstLoads';
 import type { TentangAplikasiArgs } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 import { RouteNames } from '@/shared/routeNames';
 import type { RouteName } from '@/shared/routeNames';
@@ -34,6 +35,8 @@ const ownerPages = () => import('@/pages/pages-owner/OwnerPages').then((m) => m.
 const namedRoutes: Partial<Record<RouteName, NamedRoute>> = {
   [RouteNames.kasir]: route(
     lazyPageOf('KasirPage', async () => {
+      // The home tab's first requests leave while the shell's code loads, not after it renders.
+      startKasirFirstLoads();
       const pages = await kasirPages();
       // The home tab's code is in before the shell renders, so both render in one pass: a tab
       // whose code came later would render in a retry of its own, time-sliced, behind the rest.

@@ -7,6 +7,7 @@ import type { OutletJson } from '@/provider/records/outlet';
 import type { ShiftJson } from '@/provider/records/shift';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { ShiftProvider } from '@/provider/ShiftProvider';
+import { FirstLoadKey, takeFirstLoad } from '@/services/firstLoads';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
@@ -105,7 +106,7 @@ export class ReportLogic extends Logic {
     this.state.loading.value = true;
     this.update();
     await run(null, async () => {
-      const response = await this.shiftProvider.onGoingShift({});
+      const response = await takeFirstLoad(FirstLoadKey.onGoingShift, () => this.shiftProvider.onGoingShift({}));
       this.state.shift = { ...this.state.shift, ...map(response.body) };
     });
     this.inFlight--;

@@ -3,6 +3,7 @@ import { Logic } from '@/core/logic';
 import { nav, onIdle } from '@/core/navigator';
 import { DashboardProvider } from '@/provider/DashboardProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
+import { FirstLoadKey, takeFirstLoad } from '@/services/firstLoads';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { notifyError } from '@/exceptions/notifyError';
@@ -139,7 +140,7 @@ export class DashboardLogic extends Logic {
     this.update();
     const seq = ++this.summaryLoads;
     const result = await run(null, async () => {
-      const response = await this.dashboardProvider.summaryOrder();
+      const response = await takeFirstLoad(FirstLoadKey.summaryOrder, () => this.dashboardProvider.summaryOrder());
       this.state.summaryOrder = { ...this.state.summaryOrder, ...map(response.body) };
     });
     // Overlapping loads: the flag follows the answer that came last.
@@ -152,7 +153,7 @@ export class DashboardLogic extends Logic {
     this.state.jadwalPesananLoading = true;
     this.update();
     await run(null, async () => {
-      const response = await this.dashboardProvider.jadwalPesanan();
+      const response = await takeFirstLoad(FirstLoadKey.jadwalPesanan, () => this.dashboardProvider.jadwalPesanan());
       this.state.jadwalPesanan = { ...this.state.jadwalPesanan, ...map(response.body) };
     });
     this.jadwalLoads--;
