@@ -1,3 +1,5 @@
+import { storedText, StoredKeys } from '@/session/stored/storedState';
+
 /**
  * Loads a screen's first render will need, started by whoever knows of them first (a route
  * whose code is still loading) and taken over by the logic that would otherwise send them:
@@ -17,25 +19,34 @@ export const FIRST_LOAD_FRESH_MS = 15_000;
 interface Started {
   promise: Promise<unknown>;
   at: number;
+  /** Who was signed in, and where, when it was sent. */
+  session: string;
+}
+
+/** The stored sign-in and outlet as they stand: a load sent for another is never handed over. */
+function currentSession(): string {
+  return `${storedText(StoredKeys.authenticationData) ?? ''}\u0000${storedText(StoredKeys.selectedOutlet) ?? ''}`;
+}
+
+function isFresh(load: Started | undefined): load is Started {
+  return load !== undefined && Date.now() - load.at <= FIRST_LOAD_FRESH_MS && load.session === currentSession();
 }
 
 const started = new Map<string, Started>();
 
 /** Starts `load` under `key` for a logic to take over; a load already waiting under it stays. */
 export function startFirstLoad(key: string, load: () => Promise<unknown>): void {
-  const waiting = started.get(key);
-  if (waiting && Date.now() - waiting.at <= FIRST_LOAD_FRESH_MS) return;
+  if (isFresh(started.get(key))) return;
   const promise = load();
   // Its failure is reported by the logic that takes it over, not as an unhandled rejection.
   promise.catch(() => undefined);
-  started.set(key, { promise, at: Date.now() });
+  started.set(key, { promise, at: Date.now(), session: currentSession() });
 }
 
-/** The started load under `key`, taken once while fresh; otherwise `load()` sends it now. */
+/** The started load under `key`, taken once while fresh and for the same sign-in and outlet; otherwise `load()` sends it now. */
 export function takeFirstLoad<T>(key: string, load: () => Promise<T>): Promise<T> {
   const waiting = started.get(key);
   started.delete(key);
-  if (waiting && Date.now() - waiting.at <= FIRST_LOAD_FRESH_MS) return waiting.promise as Promise<T>;
-  return load();
+  return isFresh(waiting) ? (waiting.promise as Promise<T>) : load();
 }
 

@@ -5,6 +5,7 @@ import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
+import { storedMap, StoredKeys, writeStored } from '@/session/stored/storedState';
 import { FIRST_LOAD_FRESH_MS } from '@/services/firstLoads';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
@@ -94,6 +95,17 @@ describe('startKasirFirstLoads', () => {
     startKasirFirstLoads();
     await settle();
     vi.setSystemTime(Date.now() + FIRST_LOAD_FRESH_MS + 1);
+    openDashboard();
+    await settle();
+    expect(pathsOf(seen)).toEqual([...EARLY, ...FIRST_LOADS].sort());
+  });
+
+  it('never hands a load over to another sign-in or outlet: the dashboard sends its own', async () => {
+    await setupApp(signedInAs('kasir'));
+    const seen = recordRequests();
+    startKasirFirstLoads();
+    await settle();
+    writeStored(StoredKeys.selectedOutlet, { ...storedMap(StoredKeys.selectedOutlet), id: 22, name: 'Bersih Wangi Seturan' });
     openDashboard();
     await settle();
     expect(pathsOf(seen)).toEqual([...EARLY, ...FIRST_LOADS].sort());
