@@ -2,7 +2,8 @@
 // hidden source maps): the start-up code carries no role's page handles, no service
 // dialog, no post-start push handling and nothing of printing; the report tab's page
 // carries neither the print sheet nor the ESC/POS code, which load with the first print;
-// the cashier's home tab carries none of MUI's app bar, toolbar, icon button or badge
+// the cashier's home tab carries none of MUI's app bar, toolbar, icon button, badge, text
+// field, menu or select
 // (MUI's button is in the start-up code, for the sign-in choice).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,14 +32,18 @@ const checks = [
       'node_modules/@mui/material/Toolbar/',
       'node_modules/@mui/material/IconButton/',
       'node_modules/@mui/material/Badge/',
+      // Forms' fields and menus come with the screens that have them.
+      'node_modules/@mui/material/TextField/',
+      'node_modules/@mui/material/Menu/',
+      'node_modules/@mui/material/Select/',
     ],
   },
   {
     label: "the report tab's page",
     entry: 'src/pages/pages-employee/kasir/screens/report/ReportPage.tsx',
     lazy: [
-      'src/pages/pages-employee/kasir/shift/shiftReportPrint.ts',
-      'src/pages/pages-employee/kasir/receipts/',
+      'src/pages/features/shift_report/shiftReportPrint.ts',
+      'src/pages/features/receipts/',
       'src/pages/widgets/common/print_confirmation/',
       'src/shared/escpos/',
     ],
@@ -73,13 +78,17 @@ export function printChunkChecks(dir) {
     return 0;
   }
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const root = new URL('../', import.meta.url).pathname;
   let failed = 0;
   for (const { label, entry, lazy } of checks) {
     const sources = staticSources(dir, manifest, entry);
     const found = lazy.filter((path) => sources.some((s) => s.startsWith(path)));
-    if (found.length > 0 || sources.length === 0) failed++;
-    const detail = sources.length === 0 ? `: ${entry} not found in the build` : found.length ? `: ${found.join(', ')}` : '';
-    console.log(`${found.length === 0 && sources.length > 0 ? 'ok  ' : 'FAIL'} ${label} loads lazily what it does not show (${sources.length} modules)${detail}`);
+    // A path that was moved would pass unseen: each must still name a file or folder.
+    const gone = lazy.filter((path) => !existsSync(join(root, path)));
+    const ok = found.length === 0 && gone.length === 0 && sources.length > 0;
+    if (!ok) failed++;
+    const detail = sources.length === 0 ? `: ${entry} not found in the build` : found.length ? `: ${found.join(', ')}` : gone.length ? `: no longer there: ${gone.join(', ')}` : '';
+    console.log(`${ok ? 'ok  ' : 'FAIL'} ${label} loads lazily what it does not show (${sources.length} modules)${detail}`);
   }
   return failed;
 }

@@ -6,7 +6,7 @@ import { useObs } from '@/core/obs';
 import type { DeviceFile } from '@/platform/files';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { AccountSelect } from '@/pages/features/shift_report/shiftReport';
+import { AccountSelect } from '@/pages/widgets/common/AccountSelect';
 import { DeviceFileImage } from '@/pages/widgets/common/DeviceFileImage';
 import '@/pages/pages-employee/kasir/screens/closing_outlet/closingOutletAssets';
 import type { ClosingOutletArgs } from '@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletLogic';

@@ -6,7 +6,7 @@ import { num, str } from '@/shared/json';
 import { format } from '@/shared/method/format';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
-import { AccountSelect } from '@/pages/features/shift_report/shiftReport';
+import { AccountSelect } from '@/pages/widgets/common/AccountSelect';
 import '@/pages/pages-owner/screens/setor_outlet/accept/acceptAssets';
 import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
 import { AcceptSetorOutletLogic } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
