@@ -5,3 +5,4 @@ export * from '@/pages/features/shift_report/setoranCard';
 /** The printouts, with the ESC/POS builder: loaded at the first print, not with the screen. */
 export const loadShiftReportPrint = () => import('@/pages/features/shift_report/shiftReportPrint');
 export * from '@/pages/features/shift_report/HandOverLines';
+export * from '@/pages/features/shift_report/accountChoice';

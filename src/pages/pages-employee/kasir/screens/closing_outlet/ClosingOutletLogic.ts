@@ -20,6 +20,7 @@ import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
 import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { ClosingOutletState } from '@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletState';
+import { shownAccountCode } from '@/pages/features/shift_report/shiftReport';
 
 /** What the screen is opened with. */
 export interface ClosingOutletArgs {
@@ -85,7 +86,7 @@ export class ClosingOutletLogic extends Logic {
 
   /** The drop-down's value: the chosen code when an account has it, else nothing shown as chosen. */
   get shownAccountCode(): string {
-    return this.state.accounts.some((a) => str(a, 'code') === this.state.accountCode) ? this.state.accountCode : '';
+    return shownAccountCode(this.state.accounts, this.state.accountCode);
   }
 
   chooseAccount(code: string): void {

@@ -16,6 +16,7 @@ import { setorOutletQuery } from '@/pages/pages-owner/screens/setor_outlet/setor
 import { AcceptSetorOutletState } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletState';
 import { acceptBody, choosesAccount, presetAccountCode } from '@/pages/pages-owner/screens/setor_outlet/accept/acceptBody';
 import { AcceptConfirmDialog } from '@/pages/pages-owner/screens/setor_outlet/accept/components/AcceptConfirmDialog';
+import { shownAccountCode } from '@/pages/features/shift_report/shiftReport';
 
 export interface AcceptSetorOutletArgs {
   /** The waiting hand-over row. */
@@ -55,6 +56,11 @@ export class AcceptSetorOutletLogic extends Logic {
     this.state.hasAccountsFailed = !loaded.ok;
     this.update();
   };
+
+  /** The choice's code: none while the loaded list lacks the one held. */
+  get shownAccountCode(): string {
+    return shownAccountCode(this.state.accounts, this.state.accountCode);
+  }
 
   chooseAccount(code: string): void {
     this.state.accountCode = code;

@@ -2,7 +2,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
-import { num, str } from '@/shared/json';
+import { num } from '@/shared/json';
 import { format } from '@/shared/method/format';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
@@ -17,9 +17,6 @@ export const AcceptSetorOutletPage = definePage('AcceptSetorOutletPage', (args: 
   const logic = usePageLogic(AcceptSetorOutletLogic, () => new AcceptSetorOutletLogic(args));
   const { state } = logic;
   const isLoading = useObs(state.isLoading);
-  const codes = state.accounts.map((a) => str(a, 'code'));
-  // An unknown code would leave the select out of step with its entries: show none instead.
-  const shownCode = codes.includes(state.accountCode) ? state.accountCode : '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar title="Terima Setoran" />
@@ -34,7 +31,7 @@ export const AcceptSetorOutletPage = definePage('AcceptSetorOutletPage', (args: 
           {logic.showsAccounts ? (
             <Box>
               <Typography sx={{ typography: 'text14', fontWeight: 700, mb: 1 }}>Masukan Ke Akun</Typography>
-              <AccountSelect label="Masukan Ke Akun" value={shownCode} accounts={state.accounts} cashCode={DEFAULT_ACCEPT_ACCOUNT_CODE} onChoose={(code) => logic.chooseAccount(code)} />
+              <AccountSelect label="Masukan Ke Akun" value={logic.shownAccountCode} accounts={state.accounts} cashCode={DEFAULT_ACCEPT_ACCOUNT_CODE} onChoose={(code) => logic.chooseAccount(code)} />
               {state.hasAccountsFailed ? (
                 <Button sx={{ mt: 1 }} variant="outlined" onClick={() => void logic.getAvailableAcceptSetorAccount()}>Coba Lagi</Button>
               ) : null}
