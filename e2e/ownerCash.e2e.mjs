@@ -62,7 +62,7 @@ test('the owner revises a customer\'s deposit from a top-up receipt', async () =
   assert.equal(await revision.getByRole('textbox', { name: 'Jumlah penambahan saldo :' }).inputValue(), '25,000');
   await revision.getByRole('checkbox', { name: 'Masukan ke transaksi keuangan ?' }).check();
   await revision.getByRole('button', { name: 'Pilih akun' }).click();
-  await visibleRoute(page, '/RevisionAccountPickerPage').getByText('Kas Perusahaan').click();
+  await visibleRoute(page, '/AccountPickerPage').getByText('Kas Perusahaan').click();
   await revision.getByText('Kas Perusahaan').waitFor();
   const sent = page.waitForRequest((r) => r.url().includes('/revision-deposit') && r.method() === 'POST');
   await revision.getByRole('button', { name: 'Simpan' }).click();

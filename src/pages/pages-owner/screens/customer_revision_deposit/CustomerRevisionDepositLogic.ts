@@ -13,8 +13,8 @@ import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { CustomerRevisionDepositState } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositState';
 import type { RevisionMode } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
 import { holdsRevision, revisionDepositBody } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
-import { RevisionAccountPickerPage } from '@/pages/pages-owner/screens/customer_revision_deposit/components/RevisionAccountPickerPage';
-import type { RevisionAccountPickerProps } from '@/pages/pages-owner/screens/customer_revision_deposit/components/RevisionAccountPickerPage';
+import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
+import type { AccountPickerProps } from '@/pages/widgets/common/AccountPickerPage';
 
 export interface CustomerRevisionDepositArgs {
   customer: CustomerJson;
@@ -69,7 +69,8 @@ export class CustomerRevisionDepositLogic extends Logic {
   }
 
   async chooseAccount(): Promise<void> {
-    const account = await nav.push<AccountJson, RevisionAccountPickerProps>(RevisionAccountPickerPage, {
+    const account = await nav.push<AccountJson, AccountPickerProps>(AccountPickerPage, {
+      title: 'Sumber Akun',
       accounts: this.state.accounts,
       chosenId: this.state.accountId.value,
     });

@@ -16,7 +16,7 @@ import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle, withFakeTimers } from '@test/timers';
-import { AccountPickerPage } from '@/pages/pages-owner/screens/transfer_kas/components/AccountPickerPage';
+import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
 import { ConfirmSaveBox } from '@/pages/pages-owner/screens/transfer_kas/components/TransferKasDialogs';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import type { ProofPhotoTools } from '@/pages/pages-owner/screens/transfer_kas/TransferKasLogic';
@@ -142,13 +142,17 @@ describe('the date field', () => {
   );
 });
 
+/** The line the open picker writes under an account of 1,500,000. */
+const balanceLine = () => (top().props as { secondary: (a: object) => string }).secondary({ current_balance: 1_500_000 });
+
 describe('choosing accounts', () => {
   it('opens a side list with its own balance label and keeps what was tapped as that side', async () => {
     const { logic } = await opened();
     const choosing = logic.chooseAccount('target');
     await settle();
     expect(top().type).toBe(AccountPickerPage);
-    expect(top().props).toMatchObject({ title: 'Tujuan Akun', balanceLabel: 'Saldo Saat Ini : ', chosenId: null });
+    expect(top().props).toMatchObject({ title: 'Tujuan Akun', chosenId: null });
+    expect(balanceLine()).toBe('Saldo Saat Ini : Rp1.500.000');
     nav.pop({ id: 112, name: 'BRI a.n. Laundry Bersih Wangi' });
     await choosing;
     expect([logic.state.sourceId, logic.state.targetId]).toEqual([null, '112']);
@@ -156,7 +160,8 @@ describe('choosing accounts', () => {
 
     const again = logic.chooseAccount('source');
     await settle();
-    expect(top().props).toMatchObject({ title: 'Sumber akun', balanceLabel: 'Saldo : ' });
+    expect(top().props).toMatchObject({ title: 'Sumber akun' });
+    expect(balanceLine()).toBe('Saldo : Rp1.500.000');
     nav.pop();
     await again;
     expect(logic.state.sourceId).toBeNull();

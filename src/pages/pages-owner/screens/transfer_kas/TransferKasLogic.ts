@@ -19,12 +19,12 @@ import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widget
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import type { BalanceLabel } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
-import { accountById } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
-import type { AccountPickerProps } from '@/pages/pages-owner/screens/transfer_kas/components/AccountPickerPage';
-import { AccountPickerPage } from '@/pages/pages-owner/screens/transfer_kas/components/AccountPickerPage';
+import { accountById, balanceSubtitle } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
 import { ConfirmSaveBox } from '@/pages/pages-owner/screens/transfer_kas/components/TransferKasDialogs';
 import { isSameAccount, isTransferDone, transferValues } from '@/pages/pages-owner/screens/transfer_kas/transferKasValues';
 import { TransferKasState } from '@/pages/pages-owner/screens/transfer_kas/TransferKasState';
+import type { AccountPickerProps } from '@/pages/widgets/common/AccountPickerPage';
+import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
 
 export const DATE_PATTERN = 'yyyy-MM-dd HH:mm';
 
@@ -102,7 +102,12 @@ export class TransferKasLogic extends Logic {
     const { title, balanceLabel } = SIDES[side];
     const accounts = side === 'source' ? this.state.sourceAccounts : this.state.targetAccounts;
     const chosenId = side === 'source' ? this.state.sourceId : this.state.targetId;
-    const account = await nav.push<AccountJson, AccountPickerProps>(AccountPickerPage, { title, accounts, balanceLabel, chosenId });
+    const account = await nav.push<AccountJson, AccountPickerProps>(AccountPickerPage, {
+      title,
+      accounts,
+      chosenId,
+      secondary: (account) => balanceSubtitle(balanceLabel, account),
+    });
     if (!account) return;
     this.setChosen(side, account);
   }

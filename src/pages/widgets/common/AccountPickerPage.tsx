@@ -6,21 +6,20 @@ import { definePage } from '@/core/navigator';
 import type { AccountJson } from '@/provider/records/account';
 import { AccountGroupList } from '@/pages/widgets/common/AccountGroupList';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
-import type { BalanceLabel } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
-import { balanceSubtitle } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
 import { groupAccounts } from '@/pages/widgets/common/accountGroups';
 
 export interface AccountPickerProps {
   /** The tile's title, over the list. */
   title: string;
   accounts: AccountJson[];
-  balanceLabel: BalanceLabel;
+  /** The line under each account's name, if any. */
+  secondary?: (account: AccountJson) => string;
   /** The id (as text) of the account chosen so far, marked in the list. */
   chosenId: string | null;
 }
 
-/** The accounts of one side, grouped by subtype, filtered as the search is typed; closes with the tapped account. */
-export const AccountPickerPage = definePage('AccountPickerPage', ({ title, accounts, balanceLabel, chosenId }: AccountPickerProps) => {
+/** Accounts grouped by subtype, filtered as the search is typed; closes with the tapped account. */
+export const AccountPickerPage = definePage('AccountPickerPage', ({ title, accounts, secondary, chosenId }: AccountPickerProps) => {
   const close = useCloseRoute();
   const [search, setSearch] = useState('');
   const groups = groupAccounts(accounts, search);
@@ -40,7 +39,7 @@ export const AccountPickerPage = definePage('AccountPickerPage', ({ title, accou
           }}
         />
       </Box>
-      <AccountGroupList groups={groups} onPick={close} secondary={(account) => balanceSubtitle(balanceLabel, account)} chosenId={chosenId} />
+      <AccountGroupList groups={groups} onPick={close} secondary={secondary} chosenId={chosenId} />
     </Box>
   );
 });
