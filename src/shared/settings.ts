@@ -73,6 +73,8 @@ export const settings = {
   supportPhone,
   /** The same number in international form with "+": receipt message changes are asked for there. */
   csWhatsappPhone: plusInternationalPhone(supportPhone),
+  /** The web page on which a computer shows the QR code of a report download (shown in the scanner's instruction). */
+  reportDownloadSite: env('VITE_REPORT_DOWNLOAD_SITE') ?? 'web.brisolanta.com/download',
   /** Hosts (or origins) incoming links may come from; empty: the backend's bases and the app's link host. */
   deepLinkHosts: envList('VITE_DEEP_LINK_HOSTS'),
 };

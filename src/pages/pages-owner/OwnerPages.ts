@@ -24,6 +24,9 @@ import type { FilterRingkasanArgs } from '@/pages/pages-owner/screens/filter_rin
 import type { PerformaOutletArgs } from '@/pages/pages-owner/screens/performa_outlet/PerformaOutletLogic';
 import type { PerformaPegawaiArgs } from '@/pages/pages-owner/screens/performa_pegawai/PerformaPegawaiLogic';
 import type { ReviewSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/review/ReviewSetorOutletLogic';
+import type { OwnerCustomerFormArgs } from '@/pages/pages-owner/screens/customer_form/CustomerFormLogic';
+import type { OwnerCustomerDetailArgs } from '@/pages/pages-owner/screens/customer_detail/CustomerDetailLogic';
+import type { OrderRefundArgs } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
 import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
 
 // The owner area's screens; each loads as a chunk of its own.
@@ -95,6 +98,14 @@ export const OwnerPages = {
   TransactionCustomerDepositPage: lazyPage('TransactionCustomerDepositPage', () => import('@/pages/pages-owner/screens/transaction_customer_deposit/TransactionCustomerDepositPage').then((m) => m.TransactionCustomerDepositPage)),
   ResetTransactionPage: lazyPage('ResetTransactionPage', () => import('@/pages/pages-owner/screens/reset_transaction/ResetTransactionPage').then((m) => m.ResetTransactionPage)),
   PermintaanPembatalanPage: lazyPage('PermintaanPembatalanPage', () => import('@/pages/pages-owner/screens/permintaan_pembatalan/PermintaanPembatalanPage').then((m) => m.PermintaanPembatalanPage)),
+  OrderRefundPage: lazyPage<OrderRefundArgs>('OrderRefundPage', () => import('@/pages/pages-owner/screens/order_refund/OrderRefundPage').then((m) => m.OrderRefundPage)),
+  OwnerCustomerFormPage: lazyPage<OwnerCustomerFormArgs>('OwnerCustomerFormPage', () =>
+    import('@/pages/pages-owner/screens/customer_form/CustomerFormPage').then((m) => m.CustomerFormPage),
+  ),
+  OwnerCustomerDetailPage: lazyPage<OwnerCustomerDetailArgs>('OwnerCustomerDetailPage', () =>
+    import('@/pages/pages-owner/screens/customer_detail/CustomerDetailPage').then((m) => m.CustomerDetailPage),
+  ),
+  CustomerContactPage: lazyPage('CustomerContactPage', () => import('@/pages/pages-owner/screens/customer_contact/CustomerContactPage').then((m) => m.CustomerContactPage)),
   OwnerOrderDetailPage: lazyPage<OwnerOrderDetailArgs>('OwnerOrderDetailPage', () => import('@/pages/pages-owner/screens/order_detail/OwnerOrderDetailPage').then((m) => m.OwnerOrderDetailPage)),
   CreateOutletPage: lazyPage('CreateOutletPage', () => import('@/pages/pages-owner/screens/setup/create_outlet/CreateOutletPage').then((m) => m.CreateOutletPage)),
   SetupServiceVariantPage: lazyPage('SetupServiceVariantPage', () => import('@/pages/pages-owner/screens/setup/service_variant/SetupServiceVariantPage').then((m) => m.SetupServiceVariantPage)),

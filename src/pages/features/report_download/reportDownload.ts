@@ -1,0 +1,83 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+import { find, put, tryFind } from '@/core/locator';
+import { showAppDialog } from '@/core/overlays';
+import type { ScanResult } from '@/platform/barcode';
+import { platform } from '@/platform/platform';
+import { ReportProvider } from '@/provider/ReportProvider';
+import type { ReportRoute } from '@/provider/ReportProvider';
+import { run } from '@/services/run';
+import { ApplicationController } from '@/session/ApplicationController';
+import { Config } from '@/shared/config';
+import { globals } from '@/shared/globals';
+import { path } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { ReportDownloadDialog } from '@/pages/features/report_download/ReportDownloadDialog';
+import type { ReportDownloadWay } from '@/pages/features/report_download/ReportDownloadDialog';
+import { ScannerInstruction } from '@/pages/features/report_download/ScannerInstruction';
+
+/** A list's report: where the phone downloads it, what the computer download names, and the list's query. */
+export interface ReportDownload {
+  /** After the API's main base, e.g. "orders/download/excel". */
+  path: string;
+  /** The report's route name for a computer download. */
+  route: ReportRoute;
+  /** Opening sentence of the scanner's instruction, up to the site's address. */
+  sentence: string;
+  /** The list's query at the moment of the download, without the keys only a page request adds. */
+  query: () => Record<string, string>;
+}
+
+/** Opens the QR scanner with an instruction; `onScanned` gets the first code read. */
+export type OpenScanner = (onScanned: (result: ScanResult) => void, info: ReactNode) => void;
+
+/** The signed-in user's token and the selected company, as the download address carries them. */
+export function downloadCredentials(app: ApplicationController): { token: string; companyId: string } {
+  const token = path(app.authenticationData ?? {}, 'data', 'access_token');
+  const companyId = app.selectedCompany?.id;
+  return {
+    token: typeof token === 'string' ? token : '',
+    companyId: companyId === undefined || companyId === null ? '' : String(companyId as string | number),
+  };
+}
+
+/**
+ * The phone download's address: the main base, the report's path, the list's query, then the
+ * token and the company. The backend reads the token from the query, so this address is a
+ * secret: it goes to the browser and nowhere else (no log, crash report or analytics).
+ */
+export function reportDownloadAddress(report: Pick<ReportDownload, 'path'>, query: Record<string, string>, app: ApplicationController): string {
+  const url = new URL(report.path, Config.load(globals.appEnvironment).apiBaseUrl);
+  for (const [key, value] of Object.entries(query)) url.searchParams.append(key, value);
+  const { token, companyId } = downloadCredentials(app);
+  url.searchParams.set('token', token);
+  url.searchParams.set('company_id', companyId);
+  return url.href;
+}
+
+/** Hands the address to the browser; whether the file arrives is the browser's concern. */
+export function downloadOnPhone(report: ReportDownload): void {
+  const address = reportDownloadAddress(report, report.query(), find(ApplicationController));
+  platform()
+    .links.openUrl(address)
+    .catch((e: unknown) => debugLog('report address not opened', e instanceof Error ? e.name : 'error'));
+}
+
+/** The computer download: the scanned code and the list's query go to the backend, under the loading overlay. */
+export async function sendComputerDownload(report: ReportDownload, scanned: ScanResult): Promise<boolean> {
+  const provider = tryFind(ReportProvider) ?? put(ReportProvider, new ReportProvider());
+  const result = await run(null, () => provider.downloadReport({ payload: report.query(), code: scanned.code, route: report.route }), { overlay: true });
+  if (!result.ok) debugLog('report download failed', result.error);
+  return result.ok;
+}
+
+export function downloadOnComputer(report: ReportDownload, openScanner: OpenScanner): void {
+  openScanner((scanned) => void sendComputerDownload(report, scanned), createElement(ScannerInstruction, { sentence: report.sentence }));
+}
+
+/** The download icon: "Pilih Cara Download", then the way chosen. */
+export async function chooseReportDownload(report: ReportDownload, openScanner: OpenScanner): Promise<void> {
+  const way = await showAppDialog<ReportDownloadWay>(createElement(ReportDownloadDialog));
+  if (way === 'phone') downloadOnPhone(report);
+  else if (way === 'computer') downloadOnComputer(report, openScanner);
+}
