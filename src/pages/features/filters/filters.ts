@@ -26,3 +26,13 @@ export type { ReportPeriodFilter } from '@/pages/features/filters/report_period/
 
 /** A performance report's period sheet. */
 export const loadReportPeriodFilter = () => import('@/pages/features/filters/report_period/FilterPage').then((m) => m.FilterPage);
+
+export type { OwnerOrderFilter } from '@/pages/features/filters/owner_orders/ownerOrderFilter';
+export { emptyOwnerFilter, orderStatusOptions, packageStatusOptions, paymentOptions } from '@/pages/features/filters/owner_orders/ownerOrderFilter';
+
+/** The sheets of the owner's order lists: regular, pay-later, top-up, package and cancellation requests. */
+export const loadOwnerTransactionFilter = () => import('@/pages/features/filters/owner_transaction/FilterPage').then((m) => m.FilterPage);
+export const loadOwnerKasbonFilter = () => import('@/pages/features/filters/owner_kasbon/FilterPage').then((m) => m.FilterPage);
+export const loadOwnerDepositFilter = () => import('@/pages/features/filters/owner_deposit/FilterPage').then((m) => m.FilterPage);
+export const loadOwnerPackageFilter = () => import('@/pages/features/filters/owner_package/FilterPage').then((m) => m.FilterPage);
+export const loadOwnerRequestToCancelFilter = () => import('@/pages/features/filters/owner_request_cancel/FilterPage').then((m) => m.FilterPage);

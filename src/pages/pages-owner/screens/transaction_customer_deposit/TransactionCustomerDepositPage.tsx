@@ -1,4 +1,11 @@
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { OrderDepositSimple } from '@/pages/pages-owner/widgets/order_deposit_simple/OrderDepositSimple';
+import { OwnerOrderListView } from '@/pages/pages-owner/transaction_lists/OwnerOrderListView';
+import { TransactionCustomerDepositLogic } from '@/pages/pages-owner/screens/transaction_customer_deposit/TransactionCustomerDepositLogic';
 
-export const TransactionCustomerDepositPage = definePage('TransactionCustomerDepositPage', () => <PlaceholderPage name="TransactionCustomerDepositPage" title="Transaksi Topup" />);
+/** "Transaksi Topup Saldo": the deposit top-ups; each card follows the payments of its own order. */
+export const TransactionCustomerDepositPage = definePage('TransactionCustomerDepositPage', () => {
+  const logic = usePageLogic(TransactionCustomerDepositLogic, () => new TransactionCustomerDepositLogic());
+  return <OwnerOrderListView logic={logic} renderRow={(order) => <OrderDepositSimple order={order} />} />;
+});

@@ -1,5 +1,12 @@
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { OrderSimpleWidget } from '@/pages/pages-owner/widgets/order_simple/OrderSimpleWidget';
+import { OwnerOrderListView } from '@/pages/pages-owner/transaction_lists/OwnerOrderListView';
 import type { TransactionKasbonArgs } from '@/pages/pages-owner/screens/transaction_kasbon/TransactionKasbonLogic';
+import { TransactionKasbonLogic } from '@/pages/pages-owner/screens/transaction_kasbon/TransactionKasbonLogic';
 
-export const TransactionKasbonPage = definePage('TransactionKasbonPage', (_props: TransactionKasbonArgs) => <PlaceholderPage name="TransactionKasbonPage" title="Tagihan Transaksi Reguler" />);
+/** "Transaksi Kasbon": the bills paid later, registered under its tag so a customer's list can sit beside the menu's. */
+export const TransactionKasbonPage = definePage('TransactionKasbonPage', (args: TransactionKasbonArgs) => {
+  const logic = usePageLogic(TransactionKasbonLogic, () => new TransactionKasbonLogic(args), args.tag);
+  return <OwnerOrderListView logic={logic} renderRow={(order) => <OrderSimpleWidget order={order} showLate />} />;
+});

@@ -1,0 +1,27 @@
+import { OrderCanceled } from '@/shared/events/events';
+import type { OwnerListKind } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
+import { OwnerOrderListLogic } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
+import { emptyOwnerFilter, loadOwnerRequestToCancelFilter } from '@/pages/features/filters/filters';
+import { requestToCancelQuery } from '@/pages/pages-owner/transaction_lists/ownerListQuery';
+
+const REQUEST_TO_CANCEL: OwnerListKind = {
+  title: 'Permintaan Pembatalan',
+  query: (filter, search) => requestToCancelQuery(filter, search),
+  paging: 'next_page',
+  reloadOn: [OrderCanceled],
+  // No period until the filter sets one: its empty days are sent as they are.
+  startsWithMonth: false,
+  reportSentence: 'Untuk download data transaksi, buka browser di laptop atau komputer dan kunjungi ',
+  loadFilter: loadOwnerRequestToCancelFilter,
+};
+
+/** The regular orders whose cancellation a cashier asked for, across the outlets. */
+export class TransactionRequestToCancelLogic extends OwnerOrderListLogic {
+  constructor() {
+    super(REQUEST_TO_CANCEL, emptyOwnerFilter({ start: '', end: '' }), 0);
+  }
+
+  protected get listType() {
+    return TransactionRequestToCancelLogic;
+  }
+}
