@@ -61,7 +61,7 @@ function jsonList(text: string): unknown {
 }
 
 function sortKey(o: OrderRow, key: string): string | number {
-  if (key === 'created_at') return o.created_at;
+  if (key === 'created_at' || key === 'orders.created_at') return o.created_at;
   if (key === 'finished_time') return o.finished_time ?? o.created_at;
   if (key === 'cancelled_time') return o.cancelled_time ?? o.created_at;
   return o.id;
@@ -77,6 +77,7 @@ function filterOrders(scope: Scope, q: QueryOf): OrderRow[] {
   const start = q.text('start_date') || dates?.start || '';
   const end = q.text('end_date') || dates?.end || '';
   const day = today();
+  const now = wib();
   let rows = visibleOrders(scope, q).filter(
     (o) =>
       // Status lists are the production lists: regular orders unless a kind is asked for.
@@ -89,7 +90,9 @@ function filterOrders(scope: Scope, q: QueryOf): OrderRow[] {
       (!end || dayOf(o.created_at) <= end.slice(0, 10)) &&
       // Without "show_all" the finished and cancelled lists keep to today's.
       (q.text('show_all') !== 'false' || dayOf(o.finished_time ?? o.cancelled_time ?? o.created_at) === day) &&
-      matches(q.text('search'), o.code, o.snapshot_customer.name, o.snapshot_customer.phone),
+      matches(q.text('search'), o.code, o.snapshot_customer.name, o.snapshot_customer.phone) &&
+      // "late": past the estimate and neither handed over nor cancelled.
+      (q.text('late') !== 'true' || (o.estimation_time !== null && o.estimation_time < now && !['pesanan_selesai', 'pesanan_batal'].includes(o.status))),
   );
   const key = q.text('sortBy') || 'id';
   const dir = q.text('sortDirection') === 'asc' ? 1 : -1;
