@@ -1,5 +1,7 @@
 import { getResponse, http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { onReset } from './db';
+import { addOwnerListOrders } from './fixtures/ownerListOrders';
 import { handlers } from './handlers';
 import { listenToDemoGateway } from './handlers/ipgDemo';
 import { openDemoStore } from './persist';
@@ -24,6 +26,8 @@ export interface DemoFaults {
 
 /** Starts the mock backend in the browser (demo mode only), over the store kept from earlier page loads. */
 export async function startMockBackend(): Promise<void> {
+  // The demo's owner lists show two months of orders; a restored store already holds them.
+  onReset(addOwnerListOrders);
   const store = openDemoStore(window.localStorage, new URL(window.location.href), (url) => window.history.replaceState(window.history.state, '', url));
   // The store is written when the page is idle (and at once when it is hidden or left),
   // not inside each answer's task. MSW's worker itself answers on the page's thread:
