@@ -17,22 +17,14 @@ import { TransactionKasbonPage } from '@/pages/pages-owner/screens/transaction_k
 
 const month = currentMonthRange();
 
-/** Every order of this month in the demo's store, as a test can reach them. */
-function withOrders() {
-  addOwnerListOrders();
-  // The seeded orders are spread over two months; put some into this month for certain.
-  const thisMonth = `${month.start} 10:00:00`;
-  for (const o of orders.all().filter((x) => x.id >= 1101)) o.created_at = thisMonth;
-}
-
 describe('the owner order list pages', () => {
   it('"Transaksi Outlet" shows the month in its header, the badge at 1, and one card per order', async () => {
-    withOrders();
+    addOwnerListOrders();
     const { page } = await renderScreen(TransactionPage, undefined, { signedInAs: 'owner' });
     expect(page().getByRole('heading', { name: 'Transaksi Outlet' })).toBeTruthy();
     expect(page().getByText(`Periode : ${month.start} - ${month.end}`)).toBeTruthy();
     await waitFor(() => expect(page().getByTestId('filter-badge').textContent).toBe('1'));
-    expect(await page().findByText(orders.find(1130)!.code)).toBeTruthy();
+    expect(await page().findByText(orders.find(1001)!.code)).toBeTruthy();
   });
 
   it('"Transaksi Kasbon" opened for all customers reads "Periode : Semua" and shows no badge number', async () => {
