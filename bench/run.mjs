@@ -154,5 +154,6 @@ if (existsSync(fileURLToPath(listBench))) {
   printList(await benchList());
 }
 failed += await (await import('./orderRows.mjs')).runOrderRows();
+failed += await (await import('./ownerList.mjs')).runOwnerList();
 failed += await (await import('./receipt.mjs')).runReceipt();
 process.exit(failed && process.env.BENCH_STRICT ? 1 : 0);

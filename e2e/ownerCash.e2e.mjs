@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
+import { callBackend, launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -49,9 +49,14 @@ test('the owner sets an accept account in "Pengaturan Outlet", and it stays set 
 });
 
 test('the owner revises a customer\'s deposit from a top-up receipt', async () => {
-  const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
-  await visibleRoute(page, '/GalleryPage').waitFor();
-  await page.getByRole('button', { name: 'Struk TopUp Pemilik', exact: true }).click();
+  const { context, page } = await openApp(browser, ownerState);
+  // The receipt opens from its card in the owner's top-up list, found by its code.
+  await (await tileIn(await showMenu(page), 'Transaksi dan Pembatalan', 'Transaksi Topup')).click();
+  const list = visibleRoute(page, '/TransactionCustomerDepositPage');
+  const { data: topUp } = await callBackend(page, 'orders/1009');
+  await list.getByRole('button', { name: 'Cari' }).click();
+  await list.getByRole('textbox', { name: 'Cari transaksi' }).fill(topUp.code);
+  await list.getByRole('button', { name: `Topup ${topUp.code}` }).click();
   const receipt = visibleRoute(page, '/OwnerOrderPreviewDepositReceiptPage');
   await receipt.getByRole('button', { name: 'Revisi Saldo' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Penambahan' }).click();

@@ -29,7 +29,6 @@ import { WidgetSize } from '@/pages/widgets/common/WidgetSize';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
 
 const photo = '/assets/images/slide_wahid.svg';
@@ -42,12 +41,6 @@ async function ownerRegularReceipt() {
   const order = (await new OrderProvider().detail(1003)).body.data as OrderJson;
   const receiptBytes = ownerOrderReceipt(order, { cashierName: 'Budi Santoso', printedAt: new Date(), logo: null, onQrError: () => undefined });
   return nav.push(OwnerPages.OrderPreviewReceiptPage, { receiptBytes, order });
-}
-
-async function ownerDepositReceipt() {
-  const { CustomerProvider } = await import('@/provider/CustomerProvider');
-  const customer = (await new CustomerProvider().show(8)).body.data as CustomerJson;
-  return nav.push(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId: 1009, customer });
 }
 
 /** The customer receipt of the first demo order, built as the receipt screens will build it. */
@@ -143,8 +136,6 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['BarcodeScannerPage', () => scan((r) => report('Scan', r))],
     ['PrintConfirmation', () => openPrintConfirmation(sampleJob, KasirPages.PrinterListPage)],
     ['Nota Pelanggan', async () => openPrintConfirmation(await demoCustomerReceipt(), KasirPages.PrinterListPage)],
-    ['Struk Paket Pemilik', () => nav.push(OwnerPages.OwnerOrderPreviewPackageReceiptPage, { orderId: 1014 })],
-    ['Struk TopUp Pemilik', ownerDepositReceipt],
     ['Struk Pemilik', ownerRegularReceipt],
   ];
   return (

@@ -71,7 +71,7 @@ export function OwnerOrderListView({ logic, renderRow }: OwnerOrderListViewProps
           </Badge>
         </IconButton>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, px: 2, pt: 1 }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 2, pt: 1 }}>
         <PagedListView
           list={list}
           itemKey={(_order, i) => rowKeys(list.items)[i] ?? i}
