@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, jsonBody, notFound, ok, unprocessable } from '../http';
 import type { Unchecked } from '../http';
 import type {
@@ -16,7 +16,7 @@ import type { LineRow, OrderRow, OrderStatus } from '../fixtures/orders';
 import { discountOf, isRunning, promotionRecord, promotions } from '../fixtures/promotions';
 import { countTopUpSale, payOrder } from '../fixtures/shifts';
 import type { PromotionRow } from '../fixtures/promotions';
-import { QueryOf, idOf, matches } from '../fixtures/scope';
+import { QueryOf, idOf, matches, scopeOf } from '../fixtures/scope';
 import type { Scope } from '../fixtures/scope';
 import { dayOf, today, wib } from '../fixtures/time';
 import { signedIn } from '../guard';
@@ -326,6 +326,18 @@ export const handlers = [
     const nextPage = meta.current_page < meta.last_page ? meta.current_page + 1 : null;
     return ok({ data: list, next_page: nextPage, ...meta, pagination: { ...meta, data: list } });
   })),
+
+  // The report the phone's browser downloads: it sends no headers, so the token and the
+  // company come in the query; the rows are those the list's query names, without paging.
+  http.get(api('orders/download/excel'), ({ request }) => {
+    const q = new QueryOf(request);
+    const scope = scopeOf(new Request(request.url, { headers: { Authorization: `Bearer ${q.text('token')}`, 'Company-ID': q.text('company_id') } }));
+    if (scope instanceof Response) return scope;
+    const cell = (v: unknown) => `"${String(v).replaceAll('"', '""')}"`;
+    const lines = filterOrders(scope, q).map((o) => [o.code, o.snapshot_customer.name, o.created_at, o.status, o.billing.payment_status, o.billing.total_amount].map(cell).join(','));
+    const csv = ['Kode,Pelanggan,Tanggal,Status,Pembayaran,Total', ...lines].join('\r\n');
+    return new HttpResponse(csv, { headers: { 'Content-Type': 'text/csv; charset=utf-8', 'Content-Disposition': 'attachment; filename="transaksi.csv"' } });
+  }),
 
   http.get(api('orders/:id'), signedIn((scope, _request, params) => {
     const o = orderOr404(scope, params.id);

@@ -203,6 +203,24 @@ describe('the report download', () => {
     expect(logic.state.totalFilter).toBe(2);
   });
 
+  it('the phone\'s address answers the report of the list\'s rows, and nothing without the token', async () => {
+    const { logic } = await opened('regular');
+    logic.applyFilter({ ...logic.state.filter, suggestion_outlets: [{ id: 21, name: 'Kaliurang', checked: false }, { id: 22, name: 'Seturan', checked: true }] });
+    await settle();
+    const phone = logic.download();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'));
+    nav.pop('phone');
+    await phone;
+    while (logic.state.orders.canLoadMore) await logic.state.orders.loadMore();
+    const report = await fetch(fake.links.opened[0]);
+    expect(report.headers.get('content-type')).toContain('text/csv');
+    const rows = (await report.text()).split('\r\n').slice(1);
+    expect(rows.map((row) => row.split(',')[0].replaceAll('"', '')).sort()).toEqual(logic.state.orders.items.map((o) => o.code).sort());
+    const withoutToken = new URL(fake.links.opened[0]);
+    withoutToken.searchParams.delete('token');
+    expect((await fetch(withoutToken)).status).toBe(401);
+  });
+
   it('a refused computer download closes the overlay and tells the status\'s message', async () => {
     const { logic } = await opened('deposit');
     const held = holdAnswer('put', 'report/download');
