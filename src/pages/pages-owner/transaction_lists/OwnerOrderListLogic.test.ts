@@ -19,11 +19,13 @@ import { addOwnerListOrders } from '@mock/fixtures/ownerListOrders';
 import { currentMonthRange } from '@/pages/features/filters/filters';
 import type { OwnerListFilterLogic, OwnerListFilterProps } from '@/pages/features/filters/owner_orders/OwnerListFilterLogic';
 import { FilterLogic as RegularFilterLogic } from '@/pages/features/filters/owner_transaction/FilterLogic';
+import { FilterLogic as KasbonFilterLogic } from '@/pages/features/filters/owner_kasbon/FilterLogic';
 import { FilterLogic as PackageFilterLogic } from '@/pages/features/filters/owner_package/FilterLogic';
 import { FilterLogic as RequestToCancelFilterLogic } from '@/pages/features/filters/owner_request_cancel/FilterLogic';
 // The sheets' views load on first use; loaded here, they open without that wait.
 import '@/pages/features/filters/owner_transaction/FilterPage';
 import '@/pages/features/filters/owner_package/FilterPage';
+import '@/pages/features/filters/owner_kasbon/FilterPage';
 import '@/pages/features/filters/owner_request_cancel/FilterPage';
 import type { OwnerOrderListLogic } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
 import { TransactionLogic } from '@/pages/pages-owner/screens/transaction/TransactionLogic';
@@ -271,6 +273,22 @@ describe('the filter sheets', () => {
     await settle();
     expect(queries().at(-1)).toMatchObject({ 'outlet_ids[1]': '22', page: '1' });
     expect(logic.state.orders.items.every((o) => o.outlet_id === 22)).toBe(true);
+  });
+
+  it('the pay-later sheet: a picked period waits for "Terapkan"; "Reset" without a period gives the current month', async () => {
+    const { logic, queries } = await opened('kasbon');
+    const sheet = await openSheet(logic, (p) => new KasbonFilterLogic(p));
+    sheet.pickRange(new Date(2026, 10, 1), new Date(2026, 11, 3));
+    expect(takeSnackbars().map((s) => s.message)).toEqual(['Maksimal rentang waktu hanya 31 hari.']);
+    sheet.pickRange(new Date(2026, 10, 1), new Date(2026, 11, 2));
+    expect(sheet.state.filter.date_range).toEqual({ start: '2026-11-01', end: '2026-12-02' });
+    expect(logic.state.filter.date_range).toBeNull();
+    sheet.reset();
+    expect(sheet.state.filter.date_range).toEqual(currentMonthRange());
+    sheet.submit();
+    await settle();
+    expect(queries().at(-1)?.order_dates).toBe(JSON.stringify(currentMonthRange()));
+    expect(logic.state.totalFilter).toBe(0);
   });
 
   it('the package sheet\'s "Reset" clears the period: after "Terapkan" every date shows', async () => {
