@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import Download from '@mui/icons-material/Download';
 import FilterList from '@mui/icons-material/FilterList';
 import { Badge as CountBadge, Box, Fab, IconButton, Menu, MenuItem } from '@mui/material';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { PaginationInfo } from '@/pages/widgets/common/PaginationInfo';
@@ -35,6 +35,8 @@ function AddMenu({ onContacts, onManual }: { onContacts: () => void; onManual: (
 export const CustomerListPage = definePage('OwnerCustomerListPage', () => {
   const logic = usePageLogic(CustomerListLogic, () => new CustomerListLogic());
   const { state } = logic;
+  // The paging line follows the rows.
+  useSyncExternalStore(state.customers.subscribe, state.customers.getVersion, state.customers.getVersion);
   const hasRows = state.customers.items.length > 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
