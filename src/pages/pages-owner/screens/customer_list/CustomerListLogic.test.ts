@@ -5,6 +5,7 @@ import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, showBottomSheet, takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
+import { customers, makeCustomer } from '@mock/fixtures/customers';
 import { api } from '@mock/http';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
@@ -79,6 +80,7 @@ afterEach(() => {
 
 describe('CustomerListLogic', () => {
   it('loads page 1 with the search alone as soon as it shows, and keeps the paging line of the answer', async () => {
+    for (let id = 50; id < 53; id++) customers.insert(makeCustomer({ id, name: `Yuni ${id}`, outlet_id: 22 }));
     const { logic, listQueries } = await opened();
     expect(listQueries()).toEqual([{ search: '', page: '1' }]);
     expect(logic.state.customers.items.length).toBe(10);
@@ -145,6 +147,7 @@ describe('CustomerListLogic', () => {
   }));
 
   it('deletes only after "Hapus", behind the overlay, then reloads page 1', async () => {
+    customers.insert(makeCustomer({ id: 60, name: 'Nur Aini', outlet_id: 22 }));
     const { logic, seen, listQueries } = await opened();
     const nur = logic.state.customers.items.find((c) => c.name === 'Nur Aini')!;
     const cancelled = logic.confirmDelete(nur);
@@ -153,7 +156,7 @@ describe('CustomerListLogic', () => {
     await cancelled;
     expect(seen.filter((s) => s.method === 'DELETE')).toEqual([]);
 
-    const held = holdAnswer('delete', 'customers/41');
+    const held = holdAnswer('delete', 'customers/60');
     const deleting = logic.confirmDelete(nur);
     nav.pop(true);
     await settle();
@@ -162,7 +165,7 @@ describe('CustomerListLogic', () => {
     await deleting;
     await settle();
     expect(LoadingApp.isShown).toBe(false);
-    expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname)).toEqual(['/api/v2/customers/41']);
+    expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname)).toEqual(['/api/v2/customers/60']);
     expect(listQueries()).toHaveLength(2);
     expect(logic.state.customers.items.map((c) => c.name)).not.toContain('Nur Aini');
   });

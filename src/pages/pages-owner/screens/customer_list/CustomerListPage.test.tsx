@@ -13,10 +13,10 @@ describe('CustomerListPage', () => {
     const joko = await page().findByRole('button', { name: /Joko Susilo/ });
     expect(within(joko).getByText('-')).toBeTruthy();
     expect(within(joko).getByText('Bersih Wangi Kaliurang')).toBeTruthy();
-    const hendra = page().getByRole('button', { name: /Hendra Gunawan/ });
-    expect(within(hendra).getByText('081575312468')).toBeTruthy();
-    expect(within(hendra).getByText('Bersih Wangi Seturan')).toBeTruthy();
-    expect(page().getByText(/Menampilkan/).textContent).toBe('Menampilkan 10 dari 11');
+    const wahyu = page().getByRole('button', { name: /Wahyu Nugroho/ });
+    expect(within(wahyu).getByText('081390001234')).toBeTruthy();
+    expect(within(wahyu).getByText('Bersih Wangi Seturan')).toBeTruthy();
+    expect(page().getByText(/Menampilkan/).textContent).toBe('Menampilkan 8 dari 8');
   });
 
   it('narrows the list to the outlet checked in the filter sheet and shows the badge', async () => {
