@@ -207,6 +207,10 @@ describe('CustomerListLogic', () => {
     expect(url.searchParams.get('company_id')).toBe('12');
     expect(url.searchParams.get('token')).not.toBe('');
     expect(logic.state.activeFilterCount).toBe(0);
+    // The address alone is enough for the backend: it carries its own sign-in.
+    const file = await fetch(address);
+    expect(file.status).toBe(200);
+    expect((await file.text()).split('\n').slice(1).map((line) => line.split(',')[0])).toEqual(['"Wahyu Nugroho"']);
   });
 
   it('sends the computer download with the list query, the scanned code and its route', async () => {
