@@ -40,7 +40,7 @@ export function FilterSheet<F extends object>({ logic, children }: { logic: Filt
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {logic.showsHeader ? (
         <Box sx={{ bgcolor: 'secondary.main', color: 'common.white', display: 'flex', alignItems: 'center', px: 2, py: 0.5 }}>
-          <Typography sx={{ typography: 'text16', fontWeight: 700, flex: 1 }}>Filter</Typography>
+          <Typography sx={{ typography: 'text16', fontWeight: 700, flex: 1 }}>{logic.title}</Typography>
           <IconButton color="inherit" aria-label="Tutup filter" onClick={() => logic.dismiss()}>
             <Close />
           </IconButton>
