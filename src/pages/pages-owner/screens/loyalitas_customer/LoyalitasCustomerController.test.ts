@@ -103,10 +103,10 @@ describe('LoyalitasCustomerController', () => {
     expect(names()).toEqual(['Maria Ulfa', 'Wahyu Nugroho', '-']);
     expect(logic.state.podium[2]).toEqual({ name: '-', total_amount: 0, gender: 'male' });
 
-    const depth = nav.stack.length;
+    const before = nav.top;
     logic.openCustomer(logic.state.podium[2]);
     await settle();
-    expect(nav.stack.length).toBe(depth);
+    expect(nav.top).toBe(before);
 
     logic.openCustomer(logic.state.podium[0]);
     await settle();
