@@ -2,7 +2,7 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Clear from '@mui/icons-material/Clear';
 import Close from '@mui/icons-material/Close';
 import DateRange from '@mui/icons-material/DateRange';
-import { Box, Button, Chip, CircularProgress, FormControlLabel, IconButton, InputAdornment, Link, Switch, TextField, Typography } from '@mui/material';
+import { Box, Button, Chip, CircularProgress, Divider, FormControlLabel, IconButton, InputAdornment, Link, Switch, TextField, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { dayOf } from '@/pages/features/filters/filterDays';
@@ -70,6 +70,8 @@ function Label({ children }: { children: ReactNode }) {
 
 function FilterSectionView<F extends object>({ logic, section }: { logic: FilterSheetLogic<F>; section: FilterSection }) {
   switch (section.kind) {
+    case 'divider':
+      return <Divider />;
     case 'title':
       return <Typography sx={{ typography: 'text16', fontWeight: 700 }}>{section.text}</Typography>;
     case 'outlets': {

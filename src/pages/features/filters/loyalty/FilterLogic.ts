@@ -21,6 +21,7 @@ export class FilterLogic extends FilterSheetLogic<LoyaltyFilter> {
   protected override readonly maxRangeDays = MAX_RANGE_DAYS;
   override readonly sections: readonly FilterSection[] = [
     { kind: 'outlets' },
+    { kind: 'divider' },
     { kind: 'range', label: 'Rentang Tanggal', line: 'Tanggal : ', pattern: 'yyyy-MM-dd', emptyText: '', look: 'line' },
   ];
 
