@@ -32,3 +32,9 @@ export { checkedOutletKeys, emptyCustomerListFilter } from '@/pages/features/fil
 
 /** The owner's customer list sheet. */
 export const loadCustomerListFilter = () => import('@/pages/features/filters/customer_list/FilterPage').then((m) => m.FilterPage);
+
+export type { LoyaltyFilter, LoyaltyPeriod } from '@/pages/features/filters/loyalty/loyaltyFilter';
+export { emptyLoyaltyFilter, monthPeriod } from '@/pages/features/filters/loyalty/loyaltyFilter';
+
+/** The loyalty ranking's sheet. */
+export const loadLoyaltyFilter = () => import('@/pages/features/filters/loyalty/FilterPage').then((m) => m.FilterPage);
