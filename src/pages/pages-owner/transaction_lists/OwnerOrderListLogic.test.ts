@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { createElement } from 'react';
 import { subMonths } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { put } from '@/core/locator';
+import { find, put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -221,6 +221,23 @@ describe('the report download', () => {
     const withoutToken = new URL(fake.links.opened[0]);
     withoutToken.searchParams.delete('token');
     expect((await fetch(withoutToken)).status).toBe(401);
+  });
+
+  it('the address with its token reaches no log, crash report or analytics, even when the browser cannot open it', async () => {
+    const { logic } = await opened('package');
+    const token = String((find(ApplicationController).authenticationData?.data as { access_token?: string }).access_token);
+    const logged: unknown[] = [];
+    for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => void logged.push(...parts));
+    fake.links.openUrl = (url: string) => Promise.reject(new Error(`cannot open ${url}`));
+    const phone = logic.download();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'));
+    nav.pop('phone');
+    await phone;
+    await settle();
+    vi.restoreAllMocks();
+    const seen = JSON.stringify([logged.map(String), fake.crashReporter.errors.map((e) => String(e.error)), fake.crashReporter.keys, fake.analytics.events]);
+    expect(token.length).toBeGreaterThan(0);
+    expect(seen).not.toContain(token);
   });
 
   it('a refused computer download closes the overlay and tells the status\'s message', async () => {
