@@ -28,16 +28,16 @@ test('the owner filters the regular orders by outlet and status, opens one, and 
   await list.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Status Pembayaran' });
   await sheet.getByRole('button', { name: 'Bersih Wangi Seturan' }).click();
-  await sheet.getByRole('button', { name: 'Sudah Diambil' }).click();
+  await sheet.getByRole('button', { name: 'Sedang Diroses' }).click();
   const filtered = page.waitForResponse((r) => isOrderList(r.request()) && new URL(r.url()).searchParams.get('outlet_ids[1]') === '22');
   await sheet.getByRole('button', { name: 'Terapkan' }).click();
   const answer = await filtered;
   const query = Object.fromEntries(new URL(answer.url()).searchParams);
-  assert.equal(query['order_statuses[3]'], 'pesanan_selesai');
+  assert.equal(query['order_statuses[1]'], 'pesanan_diproses');
   assert.equal(query.page, '1');
   const { data } = await answer.json();
-  assert.ok(data.length > 0, 'Seturan has handed-over orders this month');
-  assert.ok(data.every((o) => o.outlet_id === 22 && o.status === 'pesanan_selesai'));
+  assert.ok(data.length > 0, 'Seturan has orders in process this month');
+  assert.ok(data.every((o) => o.outlet_id === 22 && o.status === 'pesanan_diproses'));
   // The badge: the period, the outlet and the status.
   await list.getByTestId('filter-badge').filter({ hasText: '3' }).waitFor();
 
@@ -57,7 +57,7 @@ test('the owner filters the regular orders by outlet and status, opens one, and 
   const url = new URL(address);
   assert.equal(url.origin + url.pathname, 'https://api-dev.brisolanta.com/api/v2/orders/download/excel');
   assert.equal(url.searchParams.get('outlet_ids[1]'), '22');
-  assert.equal(url.searchParams.get('order_statuses[3]'), 'pesanan_selesai');
+  assert.equal(url.searchParams.get('order_statuses[1]'), 'pesanan_diproses');
   assert.equal(url.searchParams.get('token'), 'demo-token-1-0');
   assert.equal(url.searchParams.get('company_id'), '12');
   assert.equal(url.searchParams.has('page'), false);
@@ -70,13 +70,15 @@ test('the owner filters the regular orders by outlet and status, opens one, and 
 test('a payment message for one top-up updates its card alone', async () => {
   const { context, page } = await openApp(browser, ownerState);
   const list = await openList(page, 'Transaksi Topup', '/TransactionCustomerDepositPage');
-  const { data: unpaid } = await callBackend(page, 'orders/1136');
-  const { data: other } = await callBackend(page, 'orders/1016');
+  // Today's top-up waits for its payment; the one of earlier this month is paid.
+  const { data: unpaid } = await callBackend(page, 'orders/1016');
+  const { data: other } = await callBackend(page, 'orders/1009');
   assert.equal(unpaid.billing.payment_status, 'belum_lunas');
   const card = list.getByRole('button', { name: `Topup ${unpaid.code}` });
   const otherCard = list.getByRole('button', { name: `Topup ${other.code}` });
   await card.getByText('Belum Lunas').waitFor();
-  await otherCard.getByText('Belum Lunas').waitFor();
+  await otherCard.getByText('Lunas', { exact: true }).waitFor();
+  const otherBefore = await otherCard.textContent();
 
   const requests = [];
   page.on('request', (r) => {
@@ -86,7 +88,8 @@ test('a payment message for one top-up updates its card alone', async () => {
   await callBackend(page, `payment/${unpaid.id}/outlet-select-payment-method`, { method: 'POST', body: JSON.stringify({ selected_payment_method: 'QRIS' }) });
   await callBackend(page, `demo-gateway/${unpaid.id}/paid`, { method: 'POST' });
   await card.getByText('Lunas', { exact: true }).waitFor();
-  assert.equal(await otherCard.getByText('Belum Lunas').count(), 1);
+  assert.equal(await card.getByText('Belum Lunas').count(), 0);
+  assert.equal(await otherCard.textContent(), otherBefore);
   assert.deepEqual(requests, [`/api/v2/orders/${unpaid.id}`]);
   await context.close();
 });
