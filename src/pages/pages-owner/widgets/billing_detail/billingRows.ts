@@ -55,8 +55,9 @@ export interface BillPayment {
 }
 
 export function billPayments(order: OrderJson): BillPayment[] {
-  return list(map(order, 'billing'), 'payments').map((payment) => {
-    const user = (payment as Record<string, unknown>).user;
-    return { amount: num(payment, 'amount'), returned: num(payment, 'return_amount'), receiver: str(map(user), 'name') || '-' };
-  });
+  return list(map(order, 'billing'), 'payments').map((payment) => ({
+    amount: num(payment, 'amount'),
+    returned: num(payment, 'return_amount'),
+    receiver: str(map(payment, 'user'), 'name') || '-',
+  }));
 }
