@@ -32,7 +32,7 @@ function Notice({ tone, title, children }: { tone: keyof typeof NOTICE_COLOURS; 
   );
 }
 
-function Card({ label, children }: { label: string; children: ReactNode }) {
+function Card({ label, children }: { label?: string; children: ReactNode }) {
   return (
     <Box component="section" aria-label={label} sx={{ bgcolor: 'common.white', borderRadius: 2, p: 2, mx: 2, mt: 1.5 }}>
       {children}
@@ -138,7 +138,7 @@ function Body({ logic, order }: { logic: OrderDetailLogic; order: OrderJson }) {
       {notice ? <Notice tone={notice.tone} title={notice.title}>{notice.reason}</Notice> : null}
       <Header logic={logic} order={order} />
       <Bill logic={logic} order={order} />
-      <Card label="Detail Pesanan">
+      <Card>
         <OrderServiceDetail details={list(order, 'details')} perfume={order.perfume} onOpen={openLine} />
       </Card>
       <Card label="Informasi Tambahan">
