@@ -26,8 +26,8 @@ async function openDetail(page, orderId) {
 
 test('the owner rejects a cancellation request and the order is back to its status', async () => {
   const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
-  const before = (await callBackend(page, `orders/${AWAITING_CANCEL}`)).data;
   const detail = await openDetail(page, AWAITING_CANCEL);
+  const before = (await callBackend(page, `orders/${AWAITING_CANCEL}`)).data;
   await detail.getByRole('note', { name: 'Pesanan diminta dibatalkan' }).getByText('Dengan Alasan : Pelanggan minta dibatalkan, cucian diambil kembali').waitFor();
 
   // The bill sheet opens again after the receipt preview.
