@@ -10,12 +10,12 @@ after(async () => {
   await browser?.close();
 });
 
-const AWAITING_CANCEL = 1063;
+const AWAITING_CANCEL = 1007;
 const UNPAID = 1064;
 
 const dialog = (page, text) => page.getByRole('dialog').filter({ hasText: text });
 
-/** The owner's order detail of an order, opened from the gallery until the owner's lists open it. */
+/** The owner's order detail of an order, opened from the gallery until the owner's order lists open it. */
 async function openDetail(page, orderId) {
   await visibleRoute(page, '/GalleryPage').getByRole('textbox', { name: 'ID Pesanan' }).fill(String(orderId));
   await page.getByRole('button', { name: 'Buka Pesanan' }).click();
@@ -24,17 +24,21 @@ async function openDetail(page, orderId) {
   return detail;
 }
 
-test('the owner rejects a cancellation request and the order is back to its status', async () => {
-  const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
-  const detail = await openDetail(page, AWAITING_CANCEL);
-  const before = (await callBackend(page, `orders/${AWAITING_CANCEL}`)).data;
-  await detail.getByRole('note', { name: 'Pesanan diminta dibatalkan' }).getByText('Dengan Alasan : Pelanggan minta dibatalkan, cucian diambil kembali').waitFor();
+test('the owner opens a cancellation request from the home, rejects it, and the order is back to its status', async () => {
+  const { context, page } = await openApp(browser, ownerState);
+  const home = visibleRoute(page, 'home-owner');
+  await home.getByRole('button', { name: 'Permintaan Pembatalan' }).click();
+  const requests = visibleRoute(page, '/PermintaanPembatalanPage');
+  const { code } = (await callBackend(page, `orders/${AWAITING_CANCEL}`)).data;
+  await requests.getByRole('button', { name: `Pesanan ${code}` }).click();
+  const detail = visibleRoute(page, '/OwnerOrderDetailPage');
+  await detail.getByRole('note', { name: 'Pesanan diminta dibatalkan' }).getByText('Dengan Alasan : Salah input berat').waitFor();
 
   // The bill sheet opens again after the receipt preview.
   await detail.getByRole('button', { name: 'Detail', exact: true }).click();
   await page.getByRole('table', { name: 'Rincian Tagihan' }).getByRole('button', { name: 'Lihat Struk' }).click();
   const receipt = visibleRoute(page, '/OrderPreviewReceiptPage');
-  await receipt.getByText(before.code).first().waitFor();
+  await receipt.getByText(code).first().waitFor();
   await receipt.getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('table', { name: 'Rincian Tagihan' }).waitFor();
   await page.keyboard.press('Escape');
@@ -44,15 +48,10 @@ test('the owner rejects a cancellation request and the order is back to its stat
   await detail.getByRole('button', { name: 'Tolak Pembatalan' }).click();
   await dialog(page, 'Yakin akan menolak pembatal untuk transaksi ini ?').getByRole('button', { name: 'Ya', exact: true }).click();
   assert.equal((await sent).postData(), null);
-  // The detail closes back to where it was opened from.
-  await visibleRoute(page, '/GalleryPage').waitFor();
-  const after = (await callBackend(page, `orders/${AWAITING_CANCEL}`)).data;
-  assert.equal(after.status, 'pesanan_diproses');
-
-  const again = await openDetail(page, AWAITING_CANCEL);
-  assert.equal(await again.getByRole('note', { name: 'Pesanan diminta dibatalkan' }).count(), 0);
-  assert.equal(await again.getByRole('button', { name: 'Tolak Pembatalan' }).count(), 0);
-  await again.getByRole('button', { name: 'Batalkan' }).waitFor();
+  // The detail closes back to the requests, which drop the rejected one.
+  await requests.waitFor();
+  await requests.getByRole('button', { name: `Pesanan ${code}` }).waitFor({ state: 'detached' });
+  assert.equal((await callBackend(page, `orders/${AWAITING_CANCEL}`)).data.status, 'pesanan_diproses');
   await context.close();
 });
 

@@ -20,7 +20,8 @@ import type { ModalBillingDetailWidgetProps } from '@/pages/pages-owner/widgets/
 import { OrderDetailLogic, REJECT_CONFIRM_TEXT } from '@/pages/pages-owner/screens/order_detail/OrderDetailLogic';
 
 const UNPAID = 1064;
-const PAID_REQUEST = 1063;
+const REQUEST = 1007;
+const PAID = 1003;
 const DETAIL_ROUTE = '/OwnerOrderDetailPage';
 
 const openLogics: OrderDetailLogic[] = [];
@@ -50,7 +51,7 @@ async function opened(orderId: number | undefined) {
   return { logic, seen, paths };
 }
 
-function heard<E>(type: new (...args: never[]) => E): E[] {
+function heard<E>(type: Parameters<typeof eventBus.on<E>>[0]): E[] {
   const events: E[] = [];
   unsubscribes.push(eventBus.on(type, (e) => events.push(e)));
   return events;
@@ -104,16 +105,16 @@ describe('OrderDetailLogic cancel', () => {
   });
 
   it('sends nothing when the dialog is closed without a choice', async () => {
-    const { logic, seen } = await opened(PAID_REQUEST);
+    const { logic, seen } = await opened(PAID);
     const done = logic.cancel();
     nav.pop();
     await done;
     expect(seen.filter((s) => s.method === 'PUT')).toEqual([]);
-    expect(logic.state.order?.status).toBe('permintaan_pembatalan');
+    expect(logic.state.order?.status).toBe('pesanan_diproses');
   });
 
   it('opens the refund form with the order for "Refund" and sends nothing itself', async () => {
-    const { logic, seen } = await opened(PAID_REQUEST);
+    const { logic, seen } = await opened(PAID);
     void logic.cancel();
     nav.pop('refund');
     await settle();
@@ -167,7 +168,7 @@ describe('OrderDetailLogic cancel', () => {
 
 describe('OrderDetailLogic rejection', () => {
   it('sends nothing when the owner declines the question', async () => {
-    const { logic, seen } = await opened(PAID_REQUEST);
+    const { logic, seen } = await opened(REQUEST);
     const done = logic.rejectPembatalan();
     await settle();
     expect((nav.top?.element as ReactElement<{ confirmText: string }>).props.confirmText).toBe(REJECT_CONFIRM_TEXT);
@@ -178,22 +179,22 @@ describe('OrderDetailLogic rejection', () => {
   });
 
   it('rejects the request without a body, announces it and closes the detail; the order is back to its status', async () => {
-    const { logic, seen } = await opened(PAID_REQUEST);
+    const { logic, seen } = await opened(REQUEST);
     const rejected = heard(OrderRejectedCancel);
     const done = logic.rejectPembatalan();
     await settle();
     nav.pop(true);
     await done;
     const puts = seen.filter((s) => s.method === 'PUT');
-    expect(puts.map((s) => [s.url.pathname.replace('/api/v2/', ''), s.body])).toEqual([[`orders/${PAID_REQUEST}/reject-cancel-order`, undefined]]);
+    expect(puts.map((s) => [s.url.pathname.replace('/api/v2/', ''), s.body])).toEqual([[`orders/${REQUEST}/reject-cancel-order`, undefined]]);
     expect(logic.state.order?.status).toBe('pesanan_diproses');
     expect(rejected).toHaveLength(1);
     expect(routeNames()).toEqual(['home-owner']);
   });
 
   it('after a lost answer finds the request gone on the server and closes as after a success', async () => {
-    dropAnswer('put', `orders/${PAID_REQUEST}/reject-cancel-order`);
-    const { logic, paths } = await opened(PAID_REQUEST);
+    dropAnswer('put', `orders/${REQUEST}/reject-cancel-order`);
+    const { logic, paths } = await opened(REQUEST);
     const rejected = heard(OrderRejectedCancel);
     const done = logic.rejectPembatalan();
     await settle();
@@ -205,8 +206,8 @@ describe('OrderDetailLogic rejection', () => {
   });
 
   it('stays as it was when the rejection fails', async () => {
-    const held = holdAnswer('put', `orders/${PAID_REQUEST}/reject-cancel-order`);
-    const { logic } = await opened(PAID_REQUEST);
+    const held = holdAnswer('put', `orders/${REQUEST}/reject-cancel-order`);
+    const { logic } = await opened(REQUEST);
     const rejected = heard(OrderRejectedCancel);
     const done = logic.rejectPembatalan();
     await settle();
@@ -222,7 +223,7 @@ describe('OrderDetailLogic rejection', () => {
 
 describe('OrderDetailLogic for the refund form', () => {
   it('shows a given order, and closes itself with the form over it, back to where it was opened', async () => {
-    const { logic } = await opened(PAID_REQUEST);
+    const { logic } = await opened(REQUEST);
     void nav.push(OwnerPages.OrderRefundPage, { order: logic.state.order! });
     logic.takeOrder({ ...logic.state.order, status: 'pesanan_batal' });
     logic.closeDetail();
