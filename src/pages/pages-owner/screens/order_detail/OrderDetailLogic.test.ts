@@ -281,17 +281,24 @@ describe('OrderDetailLogic bill sheet', () => {
     expect((nav.top!.element as ReactElement<{ job: unknown }>).props.job).toBe(bytes);
   });
 
-  it('shows the overlay while the receipt is built', async () => {
+  it('shows the overlay while the receipt is built, and a second tap meanwhile opens no second print sheet', async () => {
     const { logic } = await opened(UNPAID);
     let release: () => void = () => undefined;
-    logic.buildReceipt = () => new Promise((resolve) => (release = () => resolve([])));
+    let builds = 0;
+    logic.buildReceipt = () => new Promise((resolve) => {
+      builds++;
+      release = () => resolve([]);
+    });
     void logic.openBill();
+    sheetProps().onPrint();
     sheetProps().onPrint();
     await settle();
     expect(LoadingApp.isShown).toBe(true);
-    expect(nav.top?.kind).toBe('sheet');
+    expect(routeNames()).toEqual(['home-owner', DETAIL_ROUTE, 'sheet']);
     release();
     await settle();
     expect(LoadingApp.isShown).toBe(false);
+    expect(builds).toBe(1);
+    expect(routeNames()).toEqual(['home-owner', DETAIL_ROUTE, 'sheet']);
   });
 });

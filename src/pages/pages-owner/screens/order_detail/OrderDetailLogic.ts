@@ -4,13 +4,12 @@ import { Logic } from '@/core/logic';
 import type { RouteEntry } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, showAppDialog, showBottomSheet, showSnackbar } from '@/core/overlays';
-import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
+import { GENERIC_ERROR_TITLE, notifyError } from '@/exceptions/notifyError';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
 import { confirm } from '@/services/confirm';
 import { DetailLoader } from '@/services/DetailLoader';
 import { logoHeaderPixels } from '@/services/LogoWithNameImage';
-import { run } from '@/services/run';
 import { AnswerWithoutRecord, runWrite } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
@@ -67,6 +66,7 @@ export class OrderDetailLogic extends Logic {
   });
   /** The bill sheet while it is open. */
   private billSheet: RouteEntry | null = null;
+  private isBuildingReceipt = false;
 
   constructor(readonly args: OwnerOrderDetailArgs) {
     super();
@@ -83,7 +83,8 @@ export class OrderDetailLogic extends Logic {
   /** Loads the order once; a failure is reported and the screen keeps waiting (the owner leaves with back). */
   getDetail(): Promise<boolean> {
     if (!this.args.orderId) {
-      return run(null, () => Promise.reject(new Error('The order detail was opened without an order id'))).then(() => false);
+      notifyError(new Error('The order detail was opened without an order id'));
+      return Promise.resolve(false);
     }
     return this.loader.load(this.args.orderId);
   }
@@ -208,6 +209,9 @@ export class OrderDetailLogic extends Logic {
 
   /** The receipt under the overlay; a failure closes the overlay and says what went wrong. */
   private async receipt(): Promise<PrintJob | null> {
+    // A second tap while one is built would open a second preview or print sheet.
+    if (this.isBuildingReceipt) return null;
+    this.isBuildingReceipt = true;
     const overlay = LoadingApp.show();
     try {
       return await this.buildReceipt();
@@ -218,6 +222,7 @@ export class OrderDetailLogic extends Logic {
       return null;
     } finally {
       overlay.hide();
+      this.isBuildingReceipt = false;
     }
   }
 
