@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
-import { nav } from '@/core/navigator';
+import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { PhoneContact } from '@/platform/contacts';
 import type { CustomerJson } from '@/provider/records/customer';
@@ -24,6 +24,9 @@ const BOOK: PhoneContact[] = [
   { id: '4', displayName: 'Agus Salim', phones: ['+62 813-4455 6677'] },
 ];
 
+/** Where the screen's logic lives, as its page would hold it. */
+const ContactsRoute = definePage('CustomerContactListPage', () => null);
+
 /** The screen opened over the cashier shell, with what it closes with. */
 async function opened(options: { outletId?: number | null; allowed?: boolean } = {}) {
   const platform = await setupApp(signedInAs('kasir', { outletId: options.outletId }));
@@ -32,7 +35,7 @@ async function opened(options: { outletId?: number | null; allowed?: boolean } =
   put(ApplicationController, new ApplicationController()).init();
   nav.setRoutes({}, (name) => createElement('div', null, name));
   void nav.replaceAllNamed('kasir');
-  const closed = nav.pushNamed<CustomerJson>('contacts');
+  const closed = nav.push<CustomerJson>(ContactsRoute);
   const seen = recordRequests();
   const logic = new CustomerContactListLogic();
   logic.init();
