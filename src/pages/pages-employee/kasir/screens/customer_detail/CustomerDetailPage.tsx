@@ -20,7 +20,7 @@ import '@/pages/pages-employee/kasir/screens/customer_detail/components/customer
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Card variant="outlined" sx={{ p: 1.5, borderRadius: 2 }}>
+    <Card variant="outlined" sx={{ p: 1.5, borderRadius: 2, flexShrink: 0 }}>
       <Typography component="h2" sx={{ typography: 'text14', fontWeight: 700 }}>{title}</Typography>
       <Divider sx={{ my: 1 }} />
       {children}
@@ -61,7 +61,7 @@ export const CustomerDetailPage = definePage('CustomerDetailPage', (args: Custom
         actions={<Button color="inherit" onClick={() => void logic.edit()} sx={{ textTransform: 'none' }}>Edit</Button>}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Card variant="outlined" sx={{ borderRadius: 2 }}>
+        <Card variant="outlined" sx={{ borderRadius: 2, flexShrink: 0 }}>
           <ButtonBase onClick={() => logic.toggleProfile()} aria-expanded={!state.isCollapsed} sx={{ display: 'block', width: '100%', textAlign: 'left', p: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
               <Box component="img" src={asset('assets/icons/png/man.png')} alt="" sx={{ width: 48, height: 48 }} />
