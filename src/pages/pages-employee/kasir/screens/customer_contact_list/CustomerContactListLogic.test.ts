@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
@@ -149,6 +150,29 @@ describe('CustomerContactListLogic', () => {
     await settle();
     expect(result()).toBeUndefined();
     expect(takeSnackbars().map((s) => s.message)).toEqual(['Data belum tersimpan, silakan coba lagi.']);
+  });
+
+  it('two numbers open the choice; a refused number keeps it open, a stored one closes the choice and then the screen', async () => {
+    const { logic, creations, result } = await opened({ outletId: 21 });
+    const dewi = logic.state.shownContacts.find((c) => c.name === 'Dewi Anggraini')!;
+    void logic.tapContact(dewi);
+    expect(creations()).toEqual([]);
+    const dialog = nav.top!;
+    expect(dialog.kind).toBe('dialog');
+    const { props } = dialog.element as ReactElement<{ name: string; phones: string[]; onChoose: (phone: string) => void }>;
+    expect([props.name, props.phones]).toEqual(['Dewi Anggraini', ['0857-2211-3344', '+62 821 5566 7788']]);
+
+    server.use(http.post(api('customers'), () => HttpResponse.json({ message: 'Gagal', errors: { phone: ['Nomor telepon sudah terdaftar.'] } }, { status: 422 }), { once: true }));
+    props.onChoose('0857-2211-3344');
+    await settle();
+    expect(nav.top).toBe(dialog);
+    expect(result()).toBe('open');
+
+    props.onChoose('+62 821 5566 7788');
+    await settle();
+    expect(nav.routesInStack).not.toContain(dialog);
+    expect(result()).toMatchObject({ name: 'Dewi Anggraini', phone: '6282155667788' });
+    expect(creations().map((b) => (b as { phone: string }).phone)).toEqual(['085722113344', '6282155667788']);
   });
 
   it('a second tap while the creation runs sends nothing and does not close the screen', async () => {
