@@ -26,3 +26,9 @@ export type { ReportPeriodFilter } from '@/pages/features/filters/report_period/
 
 /** A performance report's period sheet. */
 export const loadReportPeriodFilter = () => import('@/pages/features/filters/report_period/FilterPage').then((m) => m.FilterPage);
+
+export type { LoyaltyFilter, LoyaltyPeriod } from '@/pages/features/filters/loyalty/loyaltyFilter';
+export { emptyLoyaltyFilter, monthPeriod } from '@/pages/features/filters/loyalty/loyaltyFilter';
+
+/** The loyalty ranking's sheet. */
+export const loadLoyaltyFilter = () => import('@/pages/features/filters/loyalty/FilterPage').then((m) => m.FilterPage);

@@ -1,12 +1,11 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { PageComponent } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
 import { format } from '@/shared/method/format';
 import { map, str } from '@/shared/json';
 import { OrderSimpleWidgetController } from '@/pages/features/order_rows/OrderSimpleWidgetController';
-import type { OrderDetailTarget } from '@/pages/features/order_rows/OrderSimpleWidgetController';
+import type { OrderDetailPage } from '@/pages/features/order_rows/OrderSimpleWidgetController';
 import {
   amountTag, estimateText, isLate, paymentChipColor, paymentChipText, shownDate, STATUS_PICTURES,
 } from '@/pages/features/order_rows/orderSimpleRules';
@@ -18,7 +17,9 @@ export interface OrderSimpleWidgetProps {
   /** The list's record of the order; the row keeps its own copy. */
   order: OrderJson;
   /** The order's detail, opened by a tap with the order's id; each area hands in its own. */
-  detailPage: PageComponent<OrderDetailTarget>;
+  detailPage: OrderDetailPage;
+  /** False: the row ignores the payment screen's record and follows only the gateway payment and the order's changes. */
+  followsPaymentOrder?: boolean;
   showPaymentStatus?: boolean;
   showLateBadge?: boolean;
   /** A tap selects instead of opening the order. */
@@ -29,8 +30,8 @@ export interface OrderSimpleWidgetProps {
 }
 
 /** One regular order in a list: code, customer, dates, status, payment and amount. */
-export function OrderSimpleWidget({ order, detailPage, showPaymentStatus = false, showLateBadge = false, selectionMode = false, selected = false, onLongPress, onSelect }: OrderSimpleWidgetProps) {
-  const [logic] = useState(() => new OrderSimpleWidgetController(order));
+export function OrderSimpleWidget({ order, detailPage, followsPaymentOrder = true, showPaymentStatus = false, showLateBadge = false, selectionMode = false, selected = false, onLongPress, onSelect }: OrderSimpleWidgetProps) {
+  const [logic] = useState(() => new OrderSimpleWidgetController(order, { followsPaymentOrder }));
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   useEffect(() => logic.start(), [logic]);
   const record = logic.recordFor(order);

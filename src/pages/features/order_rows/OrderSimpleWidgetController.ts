@@ -13,6 +13,9 @@ import { handOpenedOrder } from '@/pages/features/order_rows/openedOrder';
 /** What the order's detail opens with: its id (as a row opens it) or its record; the detail's own args have this shape. */
 export type OrderDetailTarget = { orderId: number } | { order: OrderJson };
 
+/** A detail a row can open: one that takes the id, alone or as one of its args shapes. */
+export type OrderDetailPage = PageComponent<OrderDetailTarget> | PageComponent<{ orderId: number }>;
+
 /**
  * One row's copy of its order: the list's record until an event about this order brings
  * a newer one. A new record from the list (a rebuild) starts the row again from it.
@@ -23,7 +26,11 @@ export class OrderSimpleWidgetController {
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor(order: OrderJson) {
+  /**
+   * `followsPaymentOrder`: the cashier's rows also take the record the payment screen sends;
+   * the owner's rows follow only the gateway payment and the order's changes.
+   */
+  constructor(order: OrderJson, private readonly options: { followsPaymentOrder?: boolean } = {}) {
     this.source = order;
   }
 
@@ -49,7 +56,7 @@ export class OrderSimpleWidgetController {
     if (!getEventBus()) return () => {};
     return followOrder(() => this.id, {
       paymentReceived: () => void this.getDetail(),
-      paymentOrder: (order) => this.replaceWith(order),
+      paymentOrder: this.options.followsPaymentOrder === false ? undefined : (order) => this.replaceWith(order),
       orderUpdated: (order) => this.replaceWith(order),
     });
   }
@@ -69,9 +76,10 @@ export class OrderSimpleWidgetController {
   }
 
   /** A tap outside selection: the order's detail, which loads the order itself and shows the row's copy meanwhile. */
-  openDetail(detailPage: PageComponent<OrderDetailTarget>): void {
+  openDetail(detailPage: OrderDetailPage): void {
     handOpenedOrder(detailPage.pageName, this.record);
-    void nav.push(detailPage, { orderId: this.id });
+    // Both shapes take { orderId }.
+    void nav.push(detailPage as PageComponent<{ orderId: number }>, { orderId: this.id });
   }
 
   subscribe = (listener: () => void): (() => void) => {

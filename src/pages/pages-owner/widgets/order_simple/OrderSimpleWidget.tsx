@@ -1,29 +1,27 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import type { OrderJson } from '@/provider/records/order';
-import { num, str } from '@/shared/json';
 import type { JsonMap } from '@/shared/json';
-import { openOwnerOrderDetail } from '@/pages/pages-owner/widgets/order_simple/orderSimpleLogic';
+import { OrderSimpleWidget as OrderRow } from '@/pages/features/order_rows/orderRows';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 
 export interface OrderSimpleWidgetProps {
-  /** The row's order as the list received it. */
+  /** The row's order as the list received it; the card keeps its own copy until the list rebuilds. */
   order: OrderJson | JsonMap;
-  /** Whether the card may show the late badge. */
+  /** Whether the card may show the late badge (the cancellation requests page passes false). */
   showLate: boolean;
 }
 
-/** The owner's row of a regular order; a plain stand-in until the full card is built. */
-export function OrderSimpleWidget({ order }: OrderSimpleWidgetProps) {
-  const o = order as JsonMap;
-  const customer = (o.snapshot_customer ?? {}) as JsonMap;
+/**
+ * The owner's row of a regular order: the shared order row with its payment pill, opening the
+ * owner's order detail. It follows the gateway payment and the changes of its own order only.
+ */
+export function OrderSimpleWidget({ order, showLate }: OrderSimpleWidgetProps) {
   return (
-    <ButtonBase
-      sx={{ display: 'block', width: '100%', textAlign: 'left', p: 2, borderBottom: 1, borderColor: 'divider' }}
-      onClick={() => openOwnerOrderDetail(num(o, 'id'))}
-    >
-      <Box>
-        <Typography sx={{ fontWeight: 700 }}>{str(o, 'code')}</Typography>
-        <Typography variant="body2">{str(customer, 'name')}</Typography>
-      </Box>
-    </ButtonBase>
+    <OrderRow
+      order={order as OrderJson}
+      detailPage={OwnerPages.OwnerOrderDetailPage}
+      followsPaymentOrder={false}
+      showPaymentStatus
+      showLateBadge={showLate}
+    />
   );
 }
