@@ -14,6 +14,7 @@ import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import type { OutletEntry } from '@/pages/features/filters/filters';
 import { FilterLogic } from '@/pages/features/filters/loyalty/FilterLogic';
+import { reloadLoyaltyRanking } from '@/pages/pages-owner/customerScreens';
 import { LoyalitasCustomerController } from '@/pages/pages-owner/screens/loyalitas_customer/LoyalitasCustomerController';
 
 // The demo orders lie at days before "today": a fixed today makes the month and the day known.
@@ -66,6 +67,15 @@ describe('LoyalitasCustomerController', () => {
     expect(names()).toEqual(['Rina Wulandari', 'Ayu Puspitasari', 'Bambang Hartono']);
     expect(rows()[0]).toBe('Dedi Kurniawan');
     expect(rows()).not.toContain('Rina Wulandari');
+  });
+
+  it('reloads the podium and then page 1 when the customer form saves from a detail opened here, and not once closed', async () => {
+    const { logic, ranking } = await opened();
+    await reloadLoyaltyRanking();
+    expect(ranking().slice(2).map((query) => query.find(([key]) => key === 'top_3'))).toEqual([['top_3', '1'], ['top_3', '0']]);
+    logic.close();
+    await reloadLoyaltyRanking();
+    expect(ranking()).toHaveLength(4);
   });
 
   it('the list waits for the podium, and a podium that failed keeps its places and still lets the list load', async () => {

@@ -12,6 +12,7 @@ import { run } from '@/services/run';
 import { list } from '@/shared/json';
 import type { FilteredList, LoyaltyFilter } from '@/pages/features/filters/filters';
 import { loadLoyaltyFilter } from '@/pages/features/filters/filters';
+import { onLoyaltyRankingReload } from '@/pages/pages-owner/customerScreens';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { downloadOwnerReport } from '@/pages/pages-owner/reportDownload';
 import { isCustomer, podiumOf, rankingQuery } from '@/pages/pages-owner/screens/loyalitas_customer/loyalitasRules';
@@ -31,6 +32,11 @@ export class LoyalitasCustomerController extends Logic implements FilteredList<L
   constructor(now: () => Date = () => new Date()) {
     super();
     this.state = new LoyalitasCustomerState((page) => this.getData(page), now());
+  }
+
+  /** The customer form, saving from a detail opened here, reloads the ranking through this. */
+  override onInit(): void {
+    this.own(onLoyaltyRankingReload(() => this.reloadRanking()));
   }
 
   override onReady(): void {
