@@ -20,7 +20,7 @@ export function DialogCancel({ logic }: { logic: OrderDetailLogic }) {
   }
   return (
     <ApplicationAlertBox
-      height={300}
+      height={230}
       title={<Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center' }}>Pengembalian Dana / Kuota</Typography>}
       content={
         <Typography sx={{ textAlign: 'center' }}>
