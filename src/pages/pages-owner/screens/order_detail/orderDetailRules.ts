@@ -1,7 +1,7 @@
 import type { OrderCancelJson, OrderHistoryJson, OrderJson } from '@/provider/records/order';
 import { list, map, str } from '@/shared/json';
 import { formatDate, serverTimeToLocal } from '@/shared/method/date';
-import { roundHalfAwayFromZero } from '@/shared/method/round';
+import { pastPhrase } from '@/shared/method/time';
 
 // What the owner's order detail shows of its record and which of its two actions it offers.
 
@@ -93,30 +93,8 @@ export interface TimeBlock {
   value: string;
 }
 
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
+const MINUTE = 60_000;
 
-/** An elapsed time as the Indonesian past phrase ("2 jam yang lalu"), as the cashier's detail words it. */
-export function pastPhrase(elapsedMs: number): string {
-  const seconds = elapsedMs / SECOND;
-  const minutes = seconds / 60;
-  const hours = minutes / 60;
-  const days = hours / 24;
-  const round = (n: number) => String(roundHalfAwayFromZero(n));
-  let amount: string;
-  if (seconds < 45) amount = 'kurang dari semenit';
-  else if (seconds < 90) amount = 'semenit';
-  else if (minutes < 45) amount = `${round(minutes)} menit`;
-  else if (minutes < 90) amount = 'sekitar sejam';
-  else if (hours < 24) amount = `${round(hours)} jam`;
-  else if (hours < 48) amount = 'sehari';
-  else if (days < 30) amount = `${round(days)} hari`;
-  else if (days < 60) amount = 'sekitar sebulan';
-  else if (days < 365) amount = `${round(days / 30)} bulan`;
-  else if (days < 730) amount = 'sekitar setahun';
-  else amount = `${round(days / 365)} tahun`;
-  return `${amount} yang lalu`;
-}
 
 function dueTime(estimate: string): Date | null {
   if (estimate === '') return null;
