@@ -402,10 +402,12 @@ export const handlers = [
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     const body = await jsonBody(request);
-    if (typeof body.notes !== 'string' || !body.notes.trim()) return unprocessable({ notes: ['Alasan pembatalan wajib diisi.'] });
+    // The owner's cancellation says whether it refunds and asks no reason; the cashier's gives one.
+    const isOwners = body.with_refund !== undefined;
+    if (!isOwners && (typeof body.notes !== 'string' || !body.notes.trim())) return unprocessable({ notes: ['Alasan pembatalan wajib diisi.'] });
     if (o.status === 'pesanan_batal') return unprocessable({ status: ['Pesanan sudah dibatalkan.'] });
     giveQuotaBack(o);
-    moveTo(o, 'pesanan_batal', scope.userId, body.notes);
+    moveTo(o, 'pesanan_batal', scope.userId, typeof body.notes === 'string' ? body.notes : '');
     return data(o);
   })),
 
