@@ -1,6 +1,6 @@
 // A page of the demo build that opens every shared view whose screens come later,
 // so the end-to-end run can reach them. Served at /e2e/gallery in demo builds only.
-import { Box, Button, Divider, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, Divider, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { nav, definePage } from '@/core/navigator';
@@ -28,7 +28,6 @@ import { PickAddressFullMap } from '@/pages/widgets/common/PickAddressFullMap';
 import { WidgetSize } from '@/pages/widgets/common/WidgetSize';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 
 const photo = '/assets/images/slide_wahid.svg';
 
@@ -72,15 +71,8 @@ function report(label: string, value: unknown) {
 function Inline() {
   const [radio, setRadio] = useState('kg');
   const [size, setSize] = useState('');
-  const [orderId, setOrderId] = useState('');
   return (
     <>
-      <Section title="Detail Pesanan Pemilik">
-        <Stack direction="row" sx={{ gap: 1 }}>
-          <TextField size="small" label="ID Pesanan" value={orderId} onChange={(e) => setOrderId(e.target.value)} />
-          <Button variant="outlined" onClick={() => void nav.push(OwnerPages.OwnerOrderDetailPage, { orderId: Number(orderId) })}>Buka Pesanan</Button>
-        </Stack>
-      </Section>
       <Section title="NoDataAvailable">
         <NoDataAvailable imageHeight={80} text="Belum ada data" />
         <NoDataAvailableVarian imageWidth={80} text="Belum ada varian" />
