@@ -115,3 +115,16 @@ export async function tileIn(menu, category, name) {
   await tile.waitFor();
   return tile;
 }
+
+/** The owner's detail of a regular order, opened from its card in "Data Transaksi Reguler", found by its code. */
+export async function openOwnerOrder(page, orderId) {
+  await (await tileIn(await showMenu(page), 'Transaksi dan Pembatalan', 'Data Transaksi Reguler')).click();
+  const list = visibleRoute(page, '/OwnerTransactionPage');
+  const { code } = (await callBackend(page, `orders/${orderId}`)).data;
+  await list.getByRole('button', { name: 'Cari' }).click();
+  await list.getByRole('textbox', { name: 'Cari transaksi' }).fill(code);
+  await list.getByRole('button', { name: `Pesanan ${code}` }).click();
+  const detail = visibleRoute(page, '/OwnerOrderDetailPage');
+  await detail.getByRole('region', { name: 'Riwayat Pesanan' }).waitFor();
+  return detail;
+}

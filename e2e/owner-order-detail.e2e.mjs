@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { callBackend, launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
+import { callBackend, launch, openApp, openOwnerOrder, ownerState, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -15,19 +15,6 @@ const AWAITING_CANCEL = 1007;
 const UNPAID = 1017;
 
 const dialog = (page, text) => page.getByRole('dialog').filter({ hasText: text });
-
-/** The owner's order detail of an order, opened from its card in "Data Transaksi Reguler", found by its code. */
-async function openDetail(page, orderId) {
-  await (await tileIn(await showMenu(page), 'Transaksi dan Pembatalan', 'Data Transaksi Reguler')).click();
-  const list = visibleRoute(page, '/OwnerTransactionPage');
-  const { code } = (await callBackend(page, `orders/${orderId}`)).data;
-  await list.getByRole('button', { name: 'Cari' }).click();
-  await list.getByRole('textbox', { name: 'Cari transaksi' }).fill(code);
-  await list.getByRole('button', { name: `Pesanan ${code}` }).click();
-  const detail = visibleRoute(page, '/OwnerOrderDetailPage');
-  await detail.getByRole('region', { name: 'Riwayat Pesanan' }).waitFor();
-  return detail;
-}
 
 test('the owner opens a cancellation request from the home, rejects it, and the order is back to its status', async () => {
   const { context, page } = await openApp(browser, ownerState);
@@ -62,7 +49,7 @@ test('the owner opens a cancellation request from the home, rejects it, and the 
 
 test('the owner cancels an unpaid order without refund and stays on the cancelled order', async () => {
   const { context, page } = await openApp(browser, ownerState);
-  const detail = await openDetail(page, UNPAID);
+  const detail = await openOwnerOrder(page, UNPAID);
   await detail.getByRole('region', { name: 'Tagihan' }).getByText('Belum lunas').waitFor();
 
   const sent = page.waitForRequest((r) => r.url().includes(`/orders/${UNPAID}/cancel`) && r.method() === 'PUT');

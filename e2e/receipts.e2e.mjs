@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, callBackend, choosePrinterAndPrint, enterCashierShell, launch, openApp, ownerState, visibleRoute } from './helpers.mjs';
+import { baseUrl, callBackend, choosePrinterAndPrint, enterCashierShell, launch, openApp, openOwnerOrder, ownerState, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -68,10 +68,8 @@ test('the owner sets 80 mm paper and a new footer, and the next receipt prints w
   await settings.getByRole('button', { name: 'Simpan' }).click();
   await page.getByText('Data berhasil disimpan').waitFor();
   // The owner's receipt of a Kaliurang order, from the order detail's bill; the demo keeps the saved settings over the reload.
-  await page.goto(`${baseUrl}/e2e/gallery`);
-  await visibleRoute(page, '/GalleryPage').getByRole('textbox', { name: 'ID Pesanan' }).fill('1003');
-  await page.getByRole('button', { name: 'Buka Pesanan' }).click();
-  await visibleRoute(page, '/OwnerOrderDetailPage').getByRole('button', { name: 'Detail', exact: true }).click();
+  await page.goto(`${baseUrl}/`);
+  await (await openOwnerOrder(page, 1003)).getByRole('button', { name: 'Detail', exact: true }).click();
   await page.getByRole('table', { name: 'Rincian Tagihan' }).getByRole('button', { name: 'Lihat Struk' }).click();
   const receipt = visibleRoute(page, '/OrderPreviewReceiptPage');
   await receipt.getByRole('button', { name: 'Cetak', exact: true }).click();
