@@ -32,7 +32,7 @@ export const OrderKasbonPage = definePage('OrderKasbonPage', (props: OrderKasbon
         <Switch id="kasbon-show-all" checked={state.showAll} onChange={(e) => logic.setShowAll(e.target.checked)} />
       </Box>
       {/* Room at the end so the last row clears the button. */}
-      <Box sx={{ flex: 1, minHeight: 0, mb: '70px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mb: '70px' }}>
         <PagedListView
           list={state.orders}
           itemKey={(order, i) => `${str(order, 'id') || 'x'}-${i}`}

@@ -45,7 +45,7 @@ export const SearchOrderPage = definePage('SearchOrderPage', (props: SearchOrder
           ) : null}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, mt: '10px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: '10px' }}>
         {list.hasLoaded || list.isRefreshing ? (
           <PagedListView
             list={list}

@@ -42,7 +42,7 @@ export const CompletedTaskPage = definePage('CompletedTaskPage', () => {
           </IconButton>
         )}
       </SearchAppBar>
-      <Box sx={{ flex: 1, minHeight: 0, pt: 1.5 }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: 1.5 }}>
         {isBlank ? (
           <PullToRefresh isRefreshing={list.isRefreshing} onRefresh={() => void logic.onRefreshList()}>
             <NoDataAvailable text={EMPTY_TEXT} imageHeight={250} textVariant="text14" />
