@@ -411,21 +411,22 @@ export const handlers = [
     return data(o);
   })),
 
-  // With `with_refund` "true" (the owner's refund form) no notes come: the refund goes back to
-  // the customer's deposit up to what was paid by QRIS, e-wallet or deposit, the rest from the account.
+  // A refund (`with_refund` "true") goes back to the customer's deposit up to what was paid by
+  // QRIS, e-wallet or deposit, the rest from the account.
   http.put(api('orders/:id/cancel'), signedIn(async (scope, request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
     const body = await jsonBody(request);
-    const withRefund = String(body.with_refund) === 'true';
-    if (!withRefund && (typeof body.notes !== 'string' || !body.notes.trim())) return unprocessable({ notes: ['Alasan pembatalan wajib diisi.'] });
+    // The owner's cancellation says whether it refunds and asks no reason; the cashier's gives one.
+    const isOwners = body.with_refund !== undefined;
+    if (!isOwners && (typeof body.notes !== 'string' || !body.notes.trim())) return unprocessable({ notes: ['Alasan pembatalan wajib diisi.'] });
     if (o.status === 'pesanan_batal') return unprocessable({ status: ['Pesanan sudah dibatalkan.'] });
-    if (withRefund) {
+    if (String(body.with_refund) === 'true') {
       const refused = refund(o, body, scope.userId);
       if (refused) return refused;
     }
     giveQuotaBack(o);
-    moveTo(o, 'pesanan_batal', scope.userId, typeof body.notes === 'string' && body.notes.trim() ? body.notes : 'Dibatalkan dengan pengembalian dana');
+    moveTo(o, 'pesanan_batal', scope.userId, typeof body.notes === 'string' ? body.notes : '');
     return data(o);
   })),
 

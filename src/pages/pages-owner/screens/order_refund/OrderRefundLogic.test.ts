@@ -8,6 +8,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { OrderCanceled } from '@/shared/events/events';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { customers } from '@mock/fixtures/customers';
+import { financeEntries } from '@mock/fixtures/finance';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer } from '@test/lostAnswer';
@@ -116,6 +117,7 @@ describe('OrderRefundLogic', () => {
     await submitting;
     await settle();
     expect(cancels().map((s) => s.body)).toEqual([{ with_refund: 'true', from_account_id: '111', amount_refund: '20000' }]);
+    expect(financeEntries.where((e) => e.order_id === PAID_CASH && e.account_id === 111).map((e) => e.credit)).toEqual([20_000]);
     expect(detail.takeOrder).toHaveBeenCalledWith(expect.objectContaining({ id: PAID_CASH, status: 'pesanan_batal' }));
     expect(detail.closeDetail).toHaveBeenCalledTimes(1);
     expect(fired.map((e) => (e.data as OrderJson).status)).toEqual(['pesanan_batal']);
