@@ -36,6 +36,11 @@ export const employeeState = {
 };
 
 /** The route on top, by its name. */
+/** The calendar day that the test browser (Asia/Jakarta) shows for a moment, as "yyyy-MM-dd". */
+export function browserDay(date) {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(date);
+}
+
 export const visibleRoute = (page, name) => page.locator(`[data-route="${name}"]:visible`);
 
 /** Picks the outlet and the role on the outlet choice. */

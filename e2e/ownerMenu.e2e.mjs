@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
+import { browserDay, launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -177,9 +177,9 @@ test('the business report opens for the last 30 days and reloads for the period 
   const frame = report.frameLocator('iframe[title="Performa Usaha"]');
   const period = frame.locator('[data-period]');
   await period.waitFor();
-  const day = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  // Days as the browser, in Jakarta, counts them, whatever the zone of this process.
   const now = new Date();
-  const opening = `${day(new Date(now.getTime() - 30 * 24 * 3600 * 1000))} s/d ${day(now)}`;
+  const opening = `${browserDay(new Date(now.getTime() - 30 * 24 * 3600 * 1000))} s/d ${browserDay(now)}`;
   assert.equal(await period.textContent(), opening);
   await report.getByRole('progressbar').waitFor({ state: 'detached' });
 
@@ -195,8 +195,9 @@ test('the business report opens for the last 30 days and reloads for the period 
   // "Reset" picks the current month; "Terapkan" reloads the report for it.
   await report.getByRole('button', { name: 'Filter' }).click();
   await sheet.getByRole('button', { name: 'Reset' }).click();
-  const monthStart = day(new Date(now.getFullYear(), now.getMonth(), 1));
-  const monthEnd = day(new Date(now.getFullYear(), now.getMonth() + 1, 0));
+  const [year, month] = browserDay(now).split('-').map(Number);
+  const monthStart = `${year}-${String(month).padStart(2, '0')}-01`;
+  const monthEnd = `${year}-${String(month).padStart(2, '0')}-${new Date(Date.UTC(year, month, 0)).getUTCDate()}`;
   await sheet.getByText(`Tanggal : ${monthStart} - ${monthEnd}`).waitFor();
   await sheet.getByRole('button', { name: 'Terapkan' }).click();
   await sheet.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { CustomerBodyJson, CustomerJson } from '@/provider/records/customer';
 import { http, HttpResponse } from 'msw';
-import { api, jsonBody, notFound, ok, unprocessable } from '../http';
+import { api, jsonBody, notFound, ok, unauthorized, unprocessable, userOfToken } from '../http';
 import type { Unchecked } from '../http';
 import { accounts } from '../fixtures/accounts';
 import { activeQuotasOf, customerAddresses, customerQuotas, customers, depositHistories, makeCustomer, moveDeposit } from '../fixtures/customers';
@@ -84,6 +84,22 @@ export const handlers = [
     const extra = { packages: q.text('with_information_package') === 'true', debt: q.text('with_information_debt') === 'true' };
     return ok({ ...page, data: page.data.map((c) => customerRecord(c, extra)) });
   })),
+
+  // The phone's report download: the browser opens it, so the token and the company come in the query.
+  http.get(api('customers/download'), ({ request }) => {
+    const q = new QueryOf(request);
+    if (userOfToken(q.text('token')) === undefined) return unauthorized();
+    const companyId = q.num('company_id');
+    const outletIds = q.ids('outlet_ids');
+    const rows = customers
+      .where((c) => c.company_id === companyId && (!outletIds.length || outletIds.includes(c.outlet_id)) && matches(q.text('search'), c.name, c.phone, c.email))
+      .sort((a, b) => a.name.localeCompare(b.name));
+    const cell = (value: unknown) => `"${String(value ?? '').replace(/"/g, '""')}"`;
+    const lines = [['Nama', 'No Hp', 'Email', 'Outlet', 'Saldo'], ...rows.map((c) => [c.name, c.phone, c.email, outlets.find(c.outlet_id)?.name, c.deposit])];
+    return new HttpResponse(lines.map((line) => line.map(cell).join(',')).join('\n'), {
+      headers: { 'Content-Type': 'text/csv; charset=utf-8', 'Content-Disposition': 'attachment; filename="data-konsumen.csv"' },
+    });
+  }),
 
   http.get(api('customers/:id'), signedIn((scope, _request, params) => {
     const c = customerOr404(scope, params.id);

@@ -5,8 +5,8 @@ import { api, jsonBody, ok, unprocessable } from '../http';
 import { accounts, drawerOf, isBankAccount } from '../fixtures/accounts';
 import { outletsOf } from '../fixtures/employees';
 import { balanceOf, financeEntries } from '../fixtures/finance';
-import { figuresForDays, loyalCustomers, ORDER_FIGURES, REPORT_ROUTES } from '../fixtures/report';
-import { matches, QueryOf } from '../fixtures/scope';
+import { figuresForDays, loyaltyRanking, ORDER_FIGURES, REPORT_ROUTES } from '../fixtures/report';
+import { QueryOf } from '../fixtures/scope';
 import { dayOf } from '../fixtures/time';
 import { member, ownerOnly } from '../guard';
 import { topPage } from '../paging';
@@ -63,18 +63,20 @@ export const handlers = [
     });
   })),
 
-  // `top_3` "1": the podium; otherwise one page of the ranking with from/to/total.
+  // The customers of the chosen outlets ranked by what their orders of the period came to
+  // (cancelled ones left out), best first; `top_3` "1": the podium, otherwise one page of the
+  // ranking with from/to/total. Each entry is the customer's record with its `total_amount`.
   http.get(api('report/customer/top'), member((access, request) => {
     const q = new QueryOf(request);
+    const start = q.text('start_date');
+    const end = q.text('end_date');
+    if ((start || end) && !(DAY.test(start) && DAY.test(end))) return unprocessable({ start_date: ['Periode wajib diisi dengan format yyyy-MM-dd.'] });
     const own = outletsOf(access).map((o) => o.id);
     const picked = q.list('outlets').map(Number);
     const chosen = picked.length ? own.filter((id) => picked.includes(id)) : own;
-    const ranked = loyalCustomers
-      .filter((c) => chosen.includes(c.outlet_id) && matches(q.text('search'), c.name, c.phone))
-      .sort((a, b) => b.nominal_transaksi - a.nominal_transaksi)
-      .map((c, i) => ({ ...c, rank: i + 1 }));
+    const ranked = loyaltyRanking({ outletIds: chosen, start, end, search: q.text('search') });
     if (q.text('top_3') === '1') return ok({ data: ranked.slice(0, 3) });
-    return ok(topPage(ranked, q.page(), q.perPage(10)));
+    return ok(topPage(ranked.slice(3), q.page(), q.perPage(10)));
   })),
 
   http.put(api('report/download'), member(async (access, request) => {

@@ -91,15 +91,16 @@ export type DepositRevisionJson = {
  * update carries the record's other keys as they came.
  */
 export type CustomerBodyJson = {
-  /** None or null on a new customer. */
-  id?: number | null;
-  name?: string;
+  /** None or null on a new customer; the owner's form sends it as decimal text. */
+  id?: number | string | null;
+  name?: string | null;
   phone?: string | null;
   email?: string | null;
   /** "male" or "female". */
   gender?: string | null;
   address?: string | null;
-  outlet_id?: number | null;
+  /** The owner's form sends "" while no outlet is chosen. */
+  outlet_id?: number | string | null;
   automatic_fill_pickup_delivery?: boolean;
 };
 

@@ -1,5 +1,7 @@
 // The owner's reports.
 
+import type { CustomerJson } from '@/provider/records/customer';
+
 /** The business figures over a period and a set of outlets: a flat map. */
 export type ReportSummaryJson = {
   end_balance?: number;
@@ -30,14 +32,8 @@ export type ReportSummaryJson = {
   old_customer?: number;
 };
 
-/** One customer of the loyalty ranking. */
-export type TopCustomerJson = {
-  id?: number;
-  name?: string;
-  phone?: string | null;
-  outlet_id?: number;
-  rank?: number;
-  total_transaksi?: number;
-  nominal_transaksi?: number;
-  last_transaction_at?: string | null;
+/** One customer of the loyalty ranking: a customer record with its total over the period. */
+export type TopCustomerJson = CustomerJson & {
+  /** The total of the customer's transactions in the period, in rupiah; some answers send it as text. */
+  total_amount?: number | string;
 };

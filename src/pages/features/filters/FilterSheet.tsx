@@ -2,7 +2,7 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Clear from '@mui/icons-material/Clear';
 import Close from '@mui/icons-material/Close';
 import DateRange from '@mui/icons-material/DateRange';
-import { Box, Button, Chip, CircularProgress, FormControlLabel, IconButton, InputAdornment, Link, Switch, TextField, Typography } from '@mui/material';
+import { Box, Button, Chip, CircularProgress, Divider, FormControlLabel, IconButton, InputAdornment, Link, Switch, TextField, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { dayOf } from '@/pages/features/filters/filterDays';
@@ -40,7 +40,7 @@ export function FilterSheet<F extends object>({ logic, children }: { logic: Filt
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {logic.showsHeader ? (
         <Box sx={{ bgcolor: 'secondary.main', color: 'common.white', display: 'flex', alignItems: 'center', px: 2, py: 0.5 }}>
-          <Typography sx={{ typography: 'text16', fontWeight: 700, flex: 1 }}>Filter</Typography>
+          <Typography sx={{ typography: 'text16', fontWeight: 700, flex: 1 }}>{logic.title}</Typography>
           <IconButton color="inherit" aria-label="Tutup filter" onClick={() => logic.dismiss()}>
             <Close />
           </IconButton>
@@ -70,6 +70,8 @@ function Label({ children }: { children: ReactNode }) {
 
 function FilterSectionView<F extends object>({ logic, section }: { logic: FilterSheetLogic<F>; section: FilterSection }) {
   switch (section.kind) {
+    case 'divider':
+      return <Divider />;
     case 'title':
       return <Typography sx={{ typography: 'text16', fontWeight: 700 }}>{section.text}</Typography>;
     case 'outlets': {

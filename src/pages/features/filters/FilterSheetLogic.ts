@@ -7,7 +7,7 @@ import { showSnackbar } from '@/core/overlays';
 import { OutletProvider } from '@/provider/OutletProvider';
 import { run } from '@/services/run';
 import { debugLog } from '@/shared/log';
-import type { RangedFilter } from '@/pages/features/filters/filterDays';
+import type { DayRange, RangedFilter } from '@/pages/features/filters/filterDays';
 import { copyFilterMap, dayText, emptyRange, isRangeTooLong, pickerStartRange, RANGE_TOO_LONG, toggleCode } from '@/pages/features/filters/filterDays';
 import type { FilterOption, OutletEntry, OutletFilter } from '@/pages/features/filters/filterMap';
 import { checkedOutlets, currentMonthRange, fillSuggestions, hasCheckedOutlet, SUGGESTED_OUTLETS, takePickedOutlets, withOutletKeys } from '@/pages/features/filters/filterMap';
@@ -58,8 +58,10 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
   abstract readonly state: FilterSheetState<F>;
   /** The sheet's sections, from the top. */
   readonly sections: readonly FilterSection[] = [];
-  /** The header bar with "Filter" and the close icon. */
+  /** The header bar with its title and the close icon. */
   readonly showsHeader: boolean = true;
+  /** The header bar's title. */
+  readonly title: string = 'Filter';
   /** The longest period the list takes, in days; null when any length goes. */
   protected readonly maxRangeDays: number | null = null;
   /** With no period set, the picker first puts the current month into the period. */
@@ -118,10 +120,15 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
     return nav.push(FilterPages.FilterOutletPage, {
       selected: checkedOutlets(filter),
       onPicked: (picked: OutletEntry[]) => {
-        takePickedOutlets(filter, picked);
+        this.takePicked(filter, picked);
         this.update();
       },
     });
+  }
+
+  /** The picker's choice becomes the chips; with none, the first-page chips come back. */
+  protected takePicked(filter: OutletFilter, picked: OutletEntry[]): void {
+    takePickedOutlets(filter, picked);
   }
 
   textOf(key: string): string {
@@ -165,9 +172,19 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
     this.update();
   }
 
-  get range(): RangedFilter['date_range'] {
+  get range(): DayRange {
+    return this.readPeriod();
+  }
+
+  /** The period the sheet shows and the picker opens on; a member that keeps its days under other keys reads them here. */
+  protected readPeriod(): DayRange {
     const range = this.values.date_range as RangedFilter['date_range'] | null | undefined;
     return range ?? emptyRange();
+  }
+
+  /** Stores a picked or cleared period. */
+  protected writePeriod(range: DayRange): void {
+    this.values.date_range = range;
   }
 
   /** The range the picker opens on. */
@@ -177,7 +194,7 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
 
   openRangePicker(): void {
     const { start, end } = this.range;
-    if (this.fillsMonthBeforePicking && start === '' && end === '') this.values.date_range = currentMonthRange();
+    if (this.fillsMonthBeforePicking && start === '' && end === '') this.writePeriod(currentMonthRange());
     this.state.isPickingRange = true;
     this.update();
   }
@@ -193,12 +210,12 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
       showSnackbar({ title: 'Ooopss', message: RANGE_TOO_LONG, tone: 'error' });
       return;
     }
-    this.values.date_range = { start: dayText(start), end: dayText(end) };
+    this.writePeriod({ start: dayText(start), end: dayText(end) });
     this.closeRangePicker();
   }
 
   clearRange(): void {
-    this.values.date_range = emptyRange();
+    this.writePeriod(emptyRange());
     this.update();
   }
 

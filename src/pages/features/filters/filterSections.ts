@@ -5,6 +5,8 @@
 export type FilterSection =
   /** A bold heading. */
   | { kind: 'title'; text: string }
+  /** A thin line between two sections. */
+  | { kind: 'divider' }
   /** "Outlet": the suggested outlet chips and, with more outlets than those, "Lihat Semua". */
   | { kind: 'outlets' }
   /** Option chips of a list of {text, value, checked} under `key`. */

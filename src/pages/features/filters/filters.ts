@@ -26,3 +26,15 @@ export type { ReportPeriodFilter } from '@/pages/features/filters/report_period/
 
 /** A performance report's period sheet. */
 export const loadReportPeriodFilter = () => import('@/pages/features/filters/report_period/FilterPage').then((m) => m.FilterPage);
+
+export type { CustomerListFilter } from '@/pages/features/filters/customer_list/customerListFilter';
+export { checkedOutletKeys, emptyCustomerListFilter } from '@/pages/features/filters/customer_list/customerListFilter';
+
+/** The owner's customer list sheet. */
+export const loadCustomerListFilter = () => import('@/pages/features/filters/customer_list/FilterPage').then((m) => m.FilterPage);
+
+export type { LoyaltyFilter, LoyaltyPeriod } from '@/pages/features/filters/loyalty/loyaltyFilter';
+export { emptyLoyaltyFilter, monthPeriod } from '@/pages/features/filters/loyalty/loyaltyFilter';
+
+/** The loyalty ranking's sheet. */
+export const loadLoyaltyFilter = () => import('@/pages/features/filters/loyalty/FilterPage').then((m) => m.FilterPage);

@@ -4,6 +4,7 @@ import { find, put, tryFind } from '@/core/locator';
 import { showAppDialog } from '@/core/overlays';
 import type { ScanResult } from '@/platform/barcode';
 import { platform } from '@/platform/platform';
+import { encodeQuery } from '@/provider/BaseProvider';
 import { ReportProvider } from '@/provider/ReportProvider';
 import type { ReportRoute } from '@/provider/ReportProvider';
 import { run } from '@/services/run';
@@ -47,12 +48,9 @@ export function downloadCredentials(app: ApplicationController): { token: string
  * secret: it goes to the browser and nowhere else (no log, crash report or analytics).
  */
 export function reportDownloadAddress(report: Pick<ReportDownload, 'path'>, query: Record<string, string>, app: ApplicationController): string {
-  const url = new URL(report.path, Config.load(globals.appEnvironment).apiBaseUrl);
-  for (const [key, value] of Object.entries(query)) url.searchParams.append(key, value);
   const { token, companyId } = downloadCredentials(app);
-  url.searchParams.set('token', token);
-  url.searchParams.set('company_id', companyId);
-  return url.href;
+  // Encoded as the list's own request is, bracket keys and all.
+  return `${Config.load(globals.appEnvironment).apiBaseUrl}${report.path}${encodeQuery({ ...query, token, company_id: companyId })}`;
 }
 
 /** Hands the address to the browser; whether the file arrives is the browser's concern. */

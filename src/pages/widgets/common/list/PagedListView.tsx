@@ -21,6 +21,8 @@ export interface PagedListViewProps<T> {
   moreText?: string;
   /** The footer's text after a failed load-more; tapping it tries again. */
   failedText?: string;
+  /** What scrolls above the rows, inside the list (a sticky part of it stays pinned). */
+  header?: ReactNode;
 }
 
 // Virtuoso measures its rows with ResizeObserver. Where there is none (jsdom), the
@@ -37,6 +39,7 @@ export function PagedListView<T>({
   emptyTextVariant = 'text14',
   moreText = 'Selanjutnya',
   failedText = 'Gagal memuat, ketuk untuk coba lagi',
+  header,
 }: PagedListViewProps<T>) {
   useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -68,6 +71,7 @@ export function PagedListView<T>({
         if (list.loadMoreState === 'idle') void list.loadMore();
       }}
     >
+      {header}
       {list.state === 'empty' ? (
         <NoDataAvailable text={emptyText} imageHeight={emptyImageHeight} textVariant={emptyTextVariant} />
       ) : (

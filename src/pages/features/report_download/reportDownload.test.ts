@@ -1,0 +1,77 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { put } from '@/core/locator';
+import { loadingState, takeSnackbars } from '@/core/overlays';
+import { ApplicationController } from '@/session/ApplicationController';
+import { sentReports } from '@mock/handlers/reportProvider';
+import { setupApp } from '@test/app';
+import { server } from '@test/server';
+import { demoAccount, demoToken, signedInAs } from '@test/signedInAs';
+import type { OpenScanner, ReportDownload } from '@/pages/features/report_download/reportDownload';
+import { downloadOnComputer, downloadOnPhone, reportDownloadAddress, sendComputerDownload } from '@/pages/features/report_download/reportDownload';
+
+const QUERY = { search: 'rina', 'outlet_ids[1]': '22', order_dates: '{"start":"2026-12-01","end":"2026-12-31"}' };
+const REPORT: ReportDownload = {
+  path: 'orders/download/excel',
+  route: 'order.download-excel',
+  sentence: 'Untuk download data transaksi, buka browser di laptop atau komputer dan kunjungi ',
+  query: () => ({ ...QUERY }),
+};
+
+afterEach(() => server.events.removeAllListeners());
+
+async function signedIn() {
+  const platform = await setupApp(signedInAs('owner'));
+  const app = put(ApplicationController, new ApplicationController());
+  app.init();
+  return { platform, app };
+}
+
+describe('the report download', () => {
+  it('opens on the phone the list query, then the token and the company, with bracket keys as the list sends them', async () => {
+    const { platform } = await signedIn();
+    downloadOnPhone(REPORT);
+    await Promise.resolve();
+    expect(platform.links.opened).toHaveLength(1);
+    const [address] = platform.links.opened;
+    expect(address).toContain('/orders/download/excel?');
+    expect(address).toContain('outlet_ids[1]=22');
+    const url = new URL(address);
+    expect([...url.searchParams.entries()]).toEqual([
+      ...Object.entries(QUERY),
+      ['token', demoToken('owner')],
+      ['company_id', String(demoAccount('owner').companyId)],
+    ]);
+  });
+
+  it('reads the token held at the moment of the download, and sends an empty one without a sign-in', async () => {
+    const { app } = await signedIn();
+    app.authenticationData = { data: { access_token: 'token-baru' } };
+    expect(new URL(reportDownloadAddress(REPORT, {}, app)).searchParams.get('token')).toBe('token-baru');
+    app.authenticationData = null;
+    expect(new URL(reportDownloadAddress(REPORT, {}, app)).searchParams.get('token')).toBe('');
+  });
+
+  it('sends the scanned code with the query and the route to the computer, under the overlay', async () => {
+    await signedIn();
+    sentReports.length = 0;
+    let scanned: Parameters<OpenScanner>[0] | null = null;
+    downloadOnComputer(REPORT, (onScanned) => {
+      scanned = onScanned;
+    });
+    expect(sentReports).toEqual([]);
+    expect(await sendComputerDownload(REPORT, { code: 'QR-123', format: 'qr' })).toBe(true);
+    expect(sentReports).toEqual([expect.objectContaining({ route: 'order.download-excel', code: 'QR-123', payload: QUERY })]);
+    expect(scanned).not.toBeNull();
+    expect(loadingState.value.count).toBe(0);
+  });
+
+  it('closes the overlay and shows the status message when the backend refuses', async () => {
+    await signedIn();
+    takeSnackbars();
+    server.use(http.put('*/report/download', () => HttpResponse.json({ message: 'Kode QR sudah kedaluwarsa' }, { status: 422 })));
+    expect(await sendComputerDownload(REPORT, { code: 'lama', format: 'qr' })).toBe(false);
+    expect(loadingState.value.count).toBe(0);
+    expect(takeSnackbars().map((s) => s.message)).toEqual(['Kode QR sudah kedaluwarsa']);
+  });
+});
