@@ -121,7 +121,7 @@ describe('PermintaanPembatalanLogic', () => {
     logic.typeSearch('x');
     const first = logic.refresh();
     await held.arrived;
-    logic.typeSearch('Bambang');
+    logic.typeSearch('Rina');
     await logic.refresh();
     const newer = ids();
     expect(newer.length).toBeGreaterThan(0);
