@@ -63,6 +63,9 @@ export class DemoContactsAdapter implements ContactsPort {
   readonly contacts: PhoneContact[] = [
     { id: 'demo-1', displayName: 'Rina Wulandari', phones: ['0813-1112-2233'] },
     { id: 'demo-2', displayName: 'Bambang Hartono', phones: ['+62 812 2765 4321'] },
+    { id: 'demo-3', displayName: 'Dewi Anggraini', phones: ['0857-2211-3344', '+62 821 5566 7788'] },
+    { id: 'demo-4', displayName: 'Kurir Antar Jemput', phones: [] },
+    { id: 'demo-5', displayName: 'Hendra Gunawan', phones: ['0812-7788-9900'] },
   ];
 
   async requestPermission(): Promise<boolean> {

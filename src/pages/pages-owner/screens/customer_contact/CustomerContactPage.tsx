@@ -1,5 +1,10 @@
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { ContactImportView } from '@/pages/features/customer_contacts/customerContacts';
+import { CustomerContactLogic } from '@/pages/pages-owner/screens/customer_contact/CustomerContactLogic';
 
-/** The owner's import of a customer from the phone's contacts; stands in until it is built. */
-export const CustomerContactPage = definePage('CustomerContactPage', () => <PlaceholderPage name="CustomerContactPage" title="Kontak" />);
+/** The owner's new customer from the phone's contacts, finished in the customer form. */
+export const CustomerContactPage = definePage('CustomerContactPage', () => {
+  const logic = usePageLogic(CustomerContactLogic, () => new CustomerContactLogic());
+  return <ContactImportView logic={logic} />;
+});

@@ -1,4 +1,10 @@
+import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { PlaceholderPage } from '@/pages/widgets/common/PlaceholderPage';
+import { ContactImportView } from '@/pages/features/customer_contacts/customerContacts';
+import { CustomerContactListLogic } from '@/pages/pages-employee/kasir/screens/customer_contact_list/CustomerContactListLogic';
 
-export const CustomerContactListPage = definePage('CustomerContactListPage', () => <PlaceholderPage name="CustomerContactListPage" title="Dari Kontak" />);
+/** The cashier's customer from the phone's contacts; closes with the created customer. */
+export const CustomerContactListPage = definePage('CustomerContactListPage', () => {
+  const logic = usePageLogic(CustomerContactListLogic, () => new CustomerContactListLogic());
+  return <ContactImportView logic={logic} />;
+});
