@@ -67,11 +67,12 @@ test('the owner sets 80 mm paper and a new footer, and the next receipt prints w
   await footer.fill('Cucian tidak diambil 30 hari bukan tanggung jawab kami.');
   await settings.getByRole('button', { name: 'Simpan' }).click();
   await page.getByText('Data berhasil disimpan').waitFor();
-  // The owner's receipt opens from the gallery; the demo keeps the saved settings over the reload.
+  // The owner's receipt of a Kaliurang order, from the order detail's bill; the demo keeps the saved settings over the reload.
   await page.goto(`${baseUrl}/e2e/gallery`);
-  await visibleRoute(page, '/GalleryPage').waitFor();
-
-  await page.getByRole('button', { name: 'Struk Pemilik', exact: true }).click();
+  await visibleRoute(page, '/GalleryPage').getByRole('textbox', { name: 'ID Pesanan' }).fill('1003');
+  await page.getByRole('button', { name: 'Buka Pesanan' }).click();
+  await visibleRoute(page, '/OwnerOrderDetailPage').getByRole('button', { name: 'Detail', exact: true }).click();
+  await page.getByRole('table', { name: 'Rincian Tagihan' }).getByRole('button', { name: 'Lihat Struk' }).click();
   const receipt = visibleRoute(page, '/OrderPreviewReceiptPage');
   await receipt.getByRole('button', { name: 'Cetak', exact: true }).click();
   const job = await choosePrinterAndPrint(page);

@@ -1,6 +1,6 @@
 // A page of the demo build that opens every shared view whose screens come later,
 // so the end-to-end run can reach them. Served at /e2e/gallery in demo builds only.
-import { Box, Button, Divider, Stack, Typography } from '@mui/material';
+import { Box, Button, Divider, Stack, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { nav, definePage } from '@/core/navigator';
@@ -30,20 +30,12 @@ import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { CustomerJson } from '@/provider/records/customer';
-import type { OrderJson } from '@/provider/records/order';
 
 const photo = '/assets/images/slide_wahid.svg';
 
 const ascii = (text: string) => Uint8Array.from([...text].map((c) => c.charCodeAt(0)));
 
 /** The owner's screens whose openers (the owner's shell and lists) come later; they need the owner signed in. */
-async function ownerRegularReceipt() {
-  const [{ OrderProvider }, { ownerOrderReceipt }] = await Promise.all([import('@/provider/OrderProvider'), import('@/pages/pages-owner/receipts/ownerOrderReceipt')]);
-  const order = (await new OrderProvider().detail(1003)).body.data as OrderJson;
-  const receiptBytes = ownerOrderReceipt(order, { cashierName: 'Budi Santoso', printedAt: new Date(), logo: null, onQrError: () => undefined });
-  return nav.push(OwnerPages.OrderPreviewReceiptPage, { receiptBytes, order });
-}
-
 async function ownerDepositReceipt() {
   const { CustomerProvider } = await import('@/provider/CustomerProvider');
   const customer = (await new CustomerProvider().show(8)).body.data as CustomerJson;
@@ -88,8 +80,15 @@ function report(label: string, value: unknown) {
 function Inline() {
   const [radio, setRadio] = useState('kg');
   const [size, setSize] = useState('');
+  const [orderId, setOrderId] = useState('');
   return (
     <>
+      <Section title="Detail Pesanan Pemilik">
+        <Stack direction="row" sx={{ gap: 1 }}>
+          <TextField size="small" label="ID Pesanan" value={orderId} onChange={(e) => setOrderId(e.target.value)} />
+          <Button variant="outlined" onClick={() => void nav.push(OwnerPages.OwnerOrderDetailPage, { orderId: Number(orderId) })}>Buka Pesanan</Button>
+        </Stack>
+      </Section>
       <Section title="NoDataAvailable">
         <NoDataAvailable imageHeight={80} text="Belum ada data" />
         <NoDataAvailableVarian imageWidth={80} text="Belum ada varian" />
@@ -145,7 +144,6 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['Nota Pelanggan', async () => openPrintConfirmation(await demoCustomerReceipt(), KasirPages.PrinterListPage)],
     ['Struk Paket Pemilik', () => nav.push(OwnerPages.OwnerOrderPreviewPackageReceiptPage, { orderId: 1014 })],
     ['Struk TopUp Pemilik', ownerDepositReceipt],
-    ['Struk Pemilik', ownerRegularReceipt],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>

@@ -26,6 +26,7 @@ import type { PerformaPegawaiArgs } from '@/pages/pages-owner/screens/performa_p
 import type { ReviewSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/review/ReviewSetorOutletLogic';
 import type { OwnerCustomerFormArgs } from '@/pages/pages-owner/screens/customer_form/CustomerFormLogic';
 import type { OwnerCustomerDetailArgs } from '@/pages/pages-owner/screens/customer_detail/CustomerDetailLogic';
+import type { OrderServiceDetailArgs } from '@/pages/pages-owner/widgets/order_service/OrderServiceDetailLogic';
 import type { OrderRefundArgs } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
 import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
 
@@ -98,6 +99,9 @@ export const OwnerPages = {
   TransactionCustomerDepositPage: lazyPage('TransactionCustomerDepositPage', () => import('@/pages/pages-owner/screens/transaction_customer_deposit/TransactionCustomerDepositPage').then((m) => m.TransactionCustomerDepositPage)),
   ResetTransactionPage: lazyPage('ResetTransactionPage', () => import('@/pages/pages-owner/screens/reset_transaction/ResetTransactionPage').then((m) => m.ResetTransactionPage)),
   PermintaanPembatalanPage: lazyPage('PermintaanPembatalanPage', () => import('@/pages/pages-owner/screens/permintaan_pembatalan/PermintaanPembatalanPage').then((m) => m.PermintaanPembatalanPage)),
+  OwnerOrderServiceDetailPage: lazyPage<OrderServiceDetailArgs>('OwnerOrderServiceDetailPage', () =>
+    import('@/pages/pages-owner/widgets/order_service/OrderServiceDetailPage').then((m) => m.OrderServiceDetailPage),
+  ),
   OrderRefundPage: lazyPage<OrderRefundArgs>('OrderRefundPage', () => import('@/pages/pages-owner/screens/order_refund/OrderRefundPage').then((m) => m.OrderRefundPage)),
   OwnerCustomerFormPage: lazyPage<OwnerCustomerFormArgs>('OwnerCustomerFormPage', () =>
     import('@/pages/pages-owner/screens/customer_form/CustomerFormPage').then((m) => m.CustomerFormPage),

@@ -75,6 +75,8 @@ export type OrderPaymentJson = {
   file?: string | null;
   created_at?: string;
   snapshot_user?: PersonSnapshotJson;
+  /** Who took the payment, as the backend holds them now; null when unknown. */
+  user?: PersonSnapshotJson | null;
 };
 
 export type OrderBillingJson = {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OrderDetailJson, OrderJson, OrderStatus, PaymentStatus } from '@/provider/records/order';
 import {
   billLineAmount, billLineQuantity, billRows, bottomActions, cancelBand, customerAvatar, customerPhone, headerDateLine, historyRow,
-  latenessNote, pastPhrase, paymentStatusText, pickupDeliveryCard, pickupDeliverySection, showsBayar, showsTagih, tagihText,
+  latenessNote, paymentStatusText, pickupDeliveryCard, pickupDeliverySection, showsBayar, showsTagih, tagihText,
 } from '@/pages/pages-employee/kasir/screens/order_detail/orderDetailRules';
 
 const SECOND = 1000;
@@ -71,37 +71,6 @@ describe('the header', () => {
 
   it('has no red band for an order being worked on', () => {
     expect(cancelBand(order('pesanan_diproses'))).toBeNull();
-  });
-});
-
-describe('the lateness phrase', () => {
-  it.each([
-    [44 * SECOND, 'kurang dari semenit'],
-    [45 * SECOND, 'semenit'],
-    [89 * SECOND, 'semenit'],
-    [90 * SECOND, '2 menit'],
-    [30 * MINUTE, '30 menit'],
-    [44 * MINUTE, '44 menit'],
-    [45 * MINUTE, 'sekitar sejam'],
-    [89 * MINUTE, 'sekitar sejam'],
-    [90 * MINUTE, '2 jam'],
-    [2 * HOUR + 10 * MINUTE, '2 jam'],
-    [2 * HOUR + 30 * MINUTE, '3 jam'],
-    [23 * HOUR, '23 jam'],
-    [24 * HOUR, 'sehari'],
-    [47 * HOUR, 'sehari'],
-    [48 * HOUR, '2 hari'],
-    [29 * DAY, '29 hari'],
-    [30 * DAY, 'sekitar sebulan'],
-    [59 * DAY, 'sekitar sebulan'],
-    [60 * DAY, '2 bulan'],
-    [364 * DAY, '12 bulan'],
-    [365 * DAY, 'sekitar setahun'],
-    [729 * DAY, 'sekitar setahun'],
-    [730 * DAY, '2 tahun'],
-    [1000 * DAY, '3 tahun'],
-  ])('after %d ms reads "%s yang lalu"', (elapsed, amount) => {
-    expect(pastPhrase(elapsed)).toBe(`${amount} yang lalu`);
   });
 });
 

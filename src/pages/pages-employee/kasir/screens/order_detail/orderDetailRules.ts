@@ -1,9 +1,10 @@
 import type { OrderDetailJson, OrderHistoryJson, OrderJson, PickupDeliveryJson } from '@/provider/records/order';
 import { list, map, num, str } from '@/shared/json';
 import { formatDate, serverTimeToLocal } from '@/shared/method/date';
+import { pastPhrase } from '@/shared/method/time';
 import { format } from '@/shared/method/format';
 import { internationalPhone } from '@/shared/method/phone';
-import { decimalText, roundHalfAwayFromZero } from '@/shared/method/round';
+import { decimalText } from '@/shared/method/round';
 import { paymentChipColor, paymentChipText } from '@/pages/features/order_rows/orderRows';
 import { quotaUsed, regularRemainderText, unitLabelOf } from '@/pages/pages-employee/kasir/screens/order_detail/lineQuantity';
 
@@ -49,30 +50,8 @@ export function headerDateLine(order: OrderJson): string {
 
 const NEVER_LATE: readonly string[] = ['pesanan_selesai', 'pesanan_batal', 'permintaan_pembatalan', 'pesanan_siap_diambil', 'pesanan_siap_diantar'];
 
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
+const MINUTE = 60_000;
 
-/** An elapsed time as the Indonesian past phrase ("2 jam yang lalu"); counts rounded to the nearest. */
-export function pastPhrase(elapsedMs: number): string {
-  const seconds = elapsedMs / SECOND;
-  const minutes = seconds / 60;
-  const hours = minutes / 60;
-  const days = hours / 24;
-  const round = (n: number) => String(roundHalfAwayFromZero(n));
-  let amount: string;
-  if (seconds < 45) amount = 'kurang dari semenit';
-  else if (seconds < 90) amount = 'semenit';
-  else if (minutes < 45) amount = `${round(minutes)} menit`;
-  else if (minutes < 90) amount = 'sekitar sejam';
-  else if (hours < 24) amount = `${round(hours)} jam`;
-  else if (hours < 48) amount = 'sehari';
-  else if (days < 30) amount = `${round(days)} hari`;
-  else if (days < 60) amount = 'sekitar sebulan';
-  else if (days < 365) amount = `${round(days / 30)} bulan`;
-  else if (days < 730) amount = 'sekitar setahun';
-  else amount = `${round(days / 365)} tahun`;
-  return `${amount} yang lalu`;
-}
 
 /**
  * "(Terlambat ... yang lalu)" for an order past its estimate that is still being worked on.
