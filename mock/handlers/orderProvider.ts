@@ -6,7 +6,9 @@ import type {
   ProductionProcessBatchJson, ProductionProcessUpdateJson,
 } from '@/provider/records/order';
 import { serviceVariants, items, packages, perfumes } from '../fixtures/catalog';
-import { activeQuotasOf, customerQuotas, customers } from '../fixtures/customers';
+import { accounts, isMoneyAccount } from '../fixtures/accounts';
+import { activeQuotasOf, customerQuotas, customers, moveDeposit } from '../fixtures/customers';
+import { bookEntry } from '../fixtures/finance';
 import {
   addHistory, completeSteps, estimationOf, findByPackageLine, findLine, finishProduction,
   handOver, makeCode, makeLine, markKasbon, moveTo, nextOrderRowId, orderListRecord, orderRecord, orders, packageLine,
@@ -127,6 +129,32 @@ function takeQuota(customerId: number, serviceId: number, qty: number) {
     uses.push({ id: nextOrderRowId('item'), customer_quota_id: quota.id, number_of_used: used });
   }
   return uses;
+}
+
+/** Pays a cancelled order's refund back; a refusal comes back as the 422 to answer. */
+function refund(o: OrderRow, body: Body, userId: number): Response | null {
+  const text = String(body.amount_refund ?? '0');
+  if (!/^[0-9]+$/.test(text)) return unprocessable({ amount_refund: ['Jumlah pengembalian tidak valid.'] });
+  const amount = Number(text);
+  const net = (p: OrderRow['billing']['payments'][number]) => p.amount - p.return_amount;
+  const payments = o.billing.payments;
+  const cashBank = payments.filter((p) => !['qris', 'ewallet', 'deposit'].includes(p.payment_by)).reduce((t, p) => t + net(p), 0);
+  const toDepositPart = payments.filter((p) => ['qris', 'ewallet', 'deposit'].includes(p.payment_by)).reduce((t, p) => t + net(p), 0);
+  const accountId = body.from_account_id;
+  const account = accountId === null || accountId === undefined ? undefined : accounts.find(Number(accountId));
+  if (cashBank > 0 && !account) return unprocessable({ from_account_id: ['Akun tujuan belum dipilih.'] });
+  if (account && (account.company_id !== o.company_id || !isMoneyAccount(account))) return unprocessable({ from_account_id: ['Akun tidak ditemukan.'] });
+  const toDeposit = account ? Math.min(amount, toDepositPart) : amount;
+  const fromAccount = amount - toDeposit;
+  const customer = customers.find(o.customer_id);
+  if (toDeposit > 0 && customer) moveDeposit(customer, 'debit', toDeposit, `Pengembalian dana pesanan ${o.code}`, o.id, wib());
+  if (fromAccount > 0 && account) {
+    bookEntry({
+      outlet_id: o.outlet_id, outlet_shift_id: null, account_id: account.id, type: 'expense', source_type: 'refund_cancel_order',
+      debit: 0, credit: fromAccount, description: `Pengembalian dana pesanan ${o.code}`, order_id: o.id, created_by_user_id: userId,
+    });
+  }
+  return null;
 }
 
 function giveQuotaBack(o: OrderRow): void {
@@ -398,6 +426,8 @@ export const handlers = [
     return data(o);
   })),
 
+  // A refund (`with_refund` "true") goes back to the customer's deposit up to what was paid by
+  // QRIS, e-wallet or deposit, the rest from the account.
   http.put(api('orders/:id/cancel'), signedIn(async (scope, request, params) => {
     const o = orderOr404(scope, params.id);
     if (o instanceof Response) return o;
@@ -406,6 +436,10 @@ export const handlers = [
     const isOwners = body.with_refund !== undefined;
     if (!isOwners && (typeof body.notes !== 'string' || !body.notes.trim())) return unprocessable({ notes: ['Alasan pembatalan wajib diisi.'] });
     if (o.status === 'pesanan_batal') return unprocessable({ status: ['Pesanan sudah dibatalkan.'] });
+    if (String(body.with_refund) === 'true') {
+      const refused = refund(o, body, scope.userId);
+      if (refused) return refused;
+    }
     giveQuotaBack(o);
     moveTo(o, 'pesanan_batal', scope.userId, typeof body.notes === 'string' ? body.notes : '');
     return data(o);
@@ -440,10 +474,22 @@ export const handlers = [
     return data(o);
   })),
 
-  http.put(api('orders/:id/cancel-package'), signedIn((scope, _request, params) => {
+  // An account in the body books the money paid back on it.
+  http.put(api('orders/:id/cancel-package'), signedIn(async (scope, request, params) => {
     const o = findByPackageLine(idOf(params.id) ?? 0);
     if (!o || o.company_id !== scope.companyId) return notFound('Paket tidak ditemukan');
     if (o.status === 'pesanan_batal') return unprocessable({ status: ['Paket sudah dibatalkan.'] });
+    const body = await jsonBody(request);
+    if (body.account_id !== null && body.account_id !== undefined) {
+      const account = accounts.find(Number(body.account_id));
+      const amount = Number(body.amount);
+      if (!account || account.company_id !== scope.companyId || !isMoneyAccount(account)) return unprocessable({ account_id: ['Akun tidak ditemukan.'] });
+      if (!Number.isInteger(amount) || amount <= 0) return unprocessable({ amount: ['Jumlah pengembalian tidak valid.'] });
+      bookEntry({
+        outlet_id: o.outlet_id, outlet_shift_id: null, account_id: account.id, type: 'expense', source_type: 'refund_order_package',
+        debit: 0, credit: amount, description: `Pengembalian dana paket ${o.code}`, order_id: o.id, created_by_user_id: scope.userId,
+      });
+    }
     for (const q of customerQuotas.where((x) => o.details.some((l) => Number(l.order_detail_package?.id) === x.order_detail_package_id))) q.status = 'inactive';
     moveTo(o, 'pesanan_batal', scope.userId, 'Paket dibatalkan');
     return data(o);

@@ -49,7 +49,7 @@ function answerPages(...pages: { current: number; last: number; ids: number[] }[
 }
 
 describe('PermintaanPembatalanLogic', () => {
-  it('loads page 1 when ready: the requests of both outlets, paid and unpaid, sent with the search and the page only', async () => {
+  it('loads page 1 when ready: the waiting requests, paid and unpaid, sent with the search and the page only', async () => {
     const { logic, queries } = await opened();
     logic.ready();
     await settle();
@@ -57,8 +57,7 @@ describe('PermintaanPembatalanLogic', () => {
     const rows = logic.state.orders.items;
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((o) => o.status === 'permintaan_pembatalan')).toBe(true);
-    expect(new Set(rows.map((o) => o.outlet_id))).toEqual(new Set([21, 22]));
-    expect(new Set(rows.map((o) => o.billing?.payment_status))).toEqual(new Set(['lunas', 'belum_lunas', 'lunas_sebagian']));
+    expect(new Set(rows.map((o) => o.billing?.payment_status))).toEqual(new Set(['lunas', 'belum_lunas']));
   });
 
   it('appends a later page, replaces the rows on a page-1 answer, and offers no more at the last page', async () => {
@@ -122,7 +121,7 @@ describe('PermintaanPembatalanLogic', () => {
     logic.typeSearch('x');
     const first = logic.refresh();
     await held.arrived;
-    logic.typeSearch('Maria');
+    logic.typeSearch('Rina');
     await logic.refresh();
     const newer = ids();
     expect(newer.length).toBeGreaterThan(0);

@@ -70,7 +70,7 @@ describe('the owner order card', () => {
   it.each([
     ['kasbon', 'Tagihan', 'Rp20.000'],
     ['lunas_sebagian', 'Lunas sebagian', 'Rp50.000'],
-  ])('a %s order shows the pill %j and the tag %s', async (status, pill, amount) => {
+  ] as const)('a %s order shows the pill %j and the tag %s', async (status, pill, amount) => {
     await shown(order({}, { payment_status: status }));
     expect(chip()).toBe(pill);
     expect(tag()).toBe(amount);

@@ -36,8 +36,8 @@ describe('OrderLogic', () => {
     const { logic, counterTypes } = await opened();
     expect(counterTypes()).toEqual(['antrian', 'proses', 'selesai', 'diantar', 'diambil', 'batal']);
     // The cashier's outlet holds regular orders 1001-1002 queued, 1003-1004 in production, 1005, 1006 and 1012
-    // ready, 1008 out, 1010 and 1013 handed over, 1007 and 1011 cancelled or awaiting it.
-    expect(logic.state.numberOfOrders).toEqual({ antrian: 2, proses: 2, selesai: 3, diantar: 1, diambil: 2, batal: 2 });
+    // ready, 1008 out, 1010 and 1013 handed over, 1007, 1011, 1041 and 1042 cancelled or awaiting it.
+    expect(logic.state.numberOfOrders).toEqual({ antrian: 2, proses: 2, selesai: 3, diantar: 1, diambil: 2, batal: 4 });
   });
 
   it('keeps the count it had when one counter fails, reports it once, and the others still arrive', async () => {

@@ -88,7 +88,7 @@ describe('the status lists', () => {
 
   it.each<[OrderTabKey, number[]]>([
     ['diambil', [1010, 1013]],
-    ['batal', [1007, 1011]],
+    ['batal', [1007, 1041, 1042, 1011]],
   ])('%s: "Tampilkan Semua" reloads page 1 with show_all "true"', async (tab, ids) => {
     const { logic, lists, ids: shown } = await opened(tab);
     logic.toggleShowAll();

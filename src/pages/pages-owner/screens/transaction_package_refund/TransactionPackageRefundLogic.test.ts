@@ -1,0 +1,176 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { put } from '@/core/locator';
+import { definePage, nav } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
+import { takeSnackbars } from '@/core/overlays';
+import type { OrderJson } from '@/provider/records/order';
+import { ApplicationController } from '@/session/ApplicationController';
+import { eventBus } from '@/shared/events/eventBus';
+import { OrderPackageCanceled } from '@/shared/events/events';
+import type { JsonMap } from '@/shared/json';
+import { financeEntries } from '@mock/fixtures/finance';
+import { orderRecord, orders } from '@mock/fixtures/orders';
+import { setupApp } from '@test/app';
+import { dropAnswer } from '@test/lostAnswer';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { signedInAs } from '@test/signedInAs';
+import { settle } from '@test/timers';
+import { TransactionPackageRefundLogic } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
+import type { TransactionPackageRefundArgs } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
+import { packageCancelBody, packageRefundReturn } from '@/pages/pages-owner/screens/transaction_package_refund/packageRefundRules';
+
+const PAID = 1014;
+const UNPAID = 1015;
+
+const PackageList = definePage('TransactionPackagePage', () => null);
+const Receipt = definePage('OwnerOrderPreviewPackageReceiptPage', () => null);
+const Refund = definePage('TransactionPackageRefundPage', () => null);
+const Other = definePage('FinanceLedgerStandIn', () => null);
+
+const route = (name: string): RouteEntry => ({ name }) as RouteEntry;
+
+describe('the way back after a package refund', () => {
+  it.each([
+    ['the package list under the receipt', ['home-owner', '/TransactionPackagePage', '/OwnerOrderPreviewPackageReceiptPage', '/TransactionPackageRefundPage'], 1],
+    ['the package list further down', ['home-owner', '/TransactionPackagePage', '/X', '/OwnerOrderPreviewPackageReceiptPage', '/TransactionPackageRefundPage'], 1],
+    ['no list: past the receipt to what opened it', ['home-owner', '/X', '/OwnerOrderPreviewPackageReceiptPage', '/TransactionPackageRefundPage'], 1],
+    ['the receipt straight on the shell: back to the shell, never past it', ['home-owner', '/OwnerOrderPreviewPackageReceiptPage', '/TransactionPackageRefundPage'], 0],
+    ['opened on its own: only this screen closes', ['home-owner', '/X', '/TransactionPackageRefundPage'], 1],
+  ])('%s', (_label, names, stopAt) => {
+    const stack = names.map(route);
+    expect(packageRefundReturn(stack, stack.length - 1)).toBe(stack[stopAt]);
+  });
+
+  it('a screen at the bottom closes nothing', () => {
+    expect(packageRefundReturn([route('/TransactionPackageRefundPage')], 0)).toBeNull();
+  });
+});
+
+describe('the package cancellation body', () => {
+  it.each([
+    ['finance on: the account and the field as it stands', { useFinance: true, accountId: '111', amountText: '100,000', lastAmount: 125_000 }, { account_id: '111', amount: 100_000, notes: '' }],
+    ['finance off: no account, even one chosen before, and the last amount', { useFinance: false, accountId: '111', amountText: '90,000', lastAmount: 90_000 }, { account_id: null, amount: 90_000, notes: '' }],
+  ])('%s', (_label, input, body) => {
+    expect(packageCancelBody(input)).toEqual(body);
+  });
+});
+
+const open: TransactionPackageRefundLogic[] = [];
+afterEach(() => {
+  server.events.removeAllListeners();
+  for (const logic of open.splice(0)) if (!logic.isClosed) logic.close();
+});
+
+function argsOf(orderId: number): TransactionPackageRefundArgs {
+  const order = orderRecord(orders.find(orderId)!);
+  const line = (order.details?.[0] ?? {}) as JsonMap;
+  const pkg = (line.order_detail_package ?? {}) as JsonMap;
+  const snapshot = (pkg.snapshot_package ?? {}) as JsonMap;
+  return { snapshotPackage: snapshot, snapshotCustomer: order.snapshot_customer ?? {}, orderDetailPackageId: Number(pkg.id), order: order as OrderJson, price: Number(snapshot.price) };
+}
+
+async function opened(orderId: number, below: typeof PackageList[]) {
+  await setupApp(signedInAs('owner'));
+  nav.setRoutes({}, () => null);
+  put(ApplicationController, new ApplicationController()).init();
+  void nav.replaceAllNamed('home-owner');
+  for (const page of below) void nav.push(page, {});
+  const seen = recordRequests();
+  const args = argsOf(orderId);
+  const logic = new TransactionPackageRefundLogic(args);
+  open.push(logic);
+  void nav.push(Refund, {});
+  nav.top!.logics.set(TransactionPackageRefundLogic, logic);
+  logic.init();
+  await settle();
+  const fired: OrderPackageCanceled[] = [];
+  logic.own(eventBus.on(OrderPackageCanceled, (e) => fired.push(e)));
+  const cancels = () => seen.filter((s) => s.method === 'PUT' && s.url.pathname === `/api/v2/orders/${args.orderDetailPackageId}/cancel-package`);
+  const names = () => nav.routesInStack.map((r) => r.name);
+  return { logic, args, cancels, fired, names };
+}
+
+async function answerConfirm(yes: boolean) {
+  await settle();
+  expect(nav.top?.kind).toBe('dialog');
+  nav.pop(yes);
+  await settle();
+}
+
+describe('TransactionPackageRefundLogic', () => {
+  it('an unpaid purchase: no finance box; cancelled with no account, the price and empty notes, back to the package list with "Berhasil" and the event', async () => {
+    const { logic, args, cancels, fired, names } = await opened(UNPAID, [PackageList, Receipt]);
+    expect(logic.isPaid).toBe(false);
+    const submitting = logic.onSubmit();
+    await answerConfirm(true);
+    await submitting;
+    expect(cancels().map((s) => s.body)).toEqual([{ account_id: null, amount: args.price, notes: '' }]);
+    expect(fired).toHaveLength(1);
+    expect(nav.top?.kind).toBe('dialog');
+    nav.pop();
+    expect(names()).toEqual(['home-owner', '/TransactionPackagePage']);
+  });
+
+  it('without the package list open, closes only the refund and the receipt, never the owner shell', async () => {
+    const { logic, names } = await opened(UNPAID, [Other, Receipt]);
+    const submitting = logic.onSubmit();
+    await answerConfirm(true);
+    await submitting;
+    nav.pop();
+    expect(names()).toEqual(['home-owner', '/FinanceLedgerStandIn']);
+  });
+
+  it('asks before it checks: a missing account is reported after the confirmation, and nothing is sent', async () => {
+    const { logic, cancels } = await opened(PAID, [PackageList, Receipt]);
+    logic.toggleFinance();
+    takeSnackbars();
+    const submitting = logic.onSubmit();
+    await answerConfirm(true);
+    await submitting;
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ title: 'Sepertinya ada yang terlewat', message: 'Sumber akun belum dipilih' })]);
+    expect(cancels()).toEqual([]);
+  });
+
+  it.each([
+    ['', 'Harga wajib diisi.'],
+    ['-5', 'Tidak boleh ada minus'],
+    ['5 0', 'Tidak boleh ada spasi'],
+    ['5.000', 'Tidak boleh menggunakan titik'],
+  ])('with the finance box on, %j is refused with %j', async (typed, message) => {
+    const { logic, cancels } = await opened(PAID, [PackageList, Receipt]);
+    logic.toggleFinance();
+    logic.state.accountId.value = '111';
+    logic.state.amount.input(typed);
+    const submitting = logic.onSubmit();
+    await answerConfirm(true);
+    await submitting;
+    expect(logic.state.amount.error.value).toBe(message);
+    expect(cancels()).toEqual([]);
+  });
+
+  it('a paid purchase with the finance box on books the amount typed on the chosen account', async () => {
+    const { logic, cancels, args } = await opened(PAID, [PackageList, Receipt]);
+    expect(logic.state.amount.text).toBe(new Intl.NumberFormat('en-US').format(args.price));
+    logic.toggleFinance();
+    logic.state.accountId.value = '111';
+    logic.state.amount.input('100000');
+    const submitting = logic.onSubmit();
+    await answerConfirm(true);
+    await submitting;
+    expect(cancels().map((s) => s.body)).toEqual([{ account_id: '111', amount: 100_000, notes: '' }]);
+    expect(financeEntries.where((e) => e.order_id === PAID && e.account_id === 111 && e.credit === 100_000)).toHaveLength(1);
+  });
+
+  it('a lost answer is checked against the purchase\'s status, and the screen goes on as after a success without sending again', async () => {
+    const { logic, cancels, fired, names } = await opened(UNPAID, [PackageList, Receipt]);
+    dropAnswer('put', 'orders/:id/cancel-package');
+    const submitting = logic.onSubmit();
+    await answerConfirm(true);
+    await submitting;
+    expect(cancels()).toHaveLength(1);
+    expect(fired).toHaveLength(1);
+    nav.pop();
+    expect(names()).toEqual(['home-owner', '/TransactionPackagePage']);
+  });
+});

@@ -1,0 +1,44 @@
+import type { RouteEntry } from '@/core/navigator';
+import type { PackageCancelJson } from '@/provider/records/order';
+import { amountDigits, amountRule } from '@/pages/widgets/common/form/amountRules';
+
+/** The accounts a package refund can be booked on: the company's banks, online merchants and cash. */
+export const PACKAGE_REFUND_ACCOUNTS_QUERY = { 'types[]': 'Aset', 'subtypes[0]': 'Bank', 'subtypes[1]': 'Merchant Online', 'subtypes[2]': 'Kas' };
+
+/** The amount's checks, first failing wins (the shared money checks). */
+export const packageRefundAmountRule = amountRule('Harga wajib diisi.');
+
+/** The field's text as a whole number, or null when it reads as none. */
+export function wholeAmount(text: string): number | null {
+  const digits = amountDigits(text);
+  return /^[0-9]+$/.test(digits) ? Number(digits) : null;
+}
+
+/**
+ * The cancellation. With the finance box on, the account and the field's amount as it stands
+ * (already checked); with it off, no account and the last whole amount typed (the price at start).
+ */
+export function packageCancelBody(input: { useFinance: boolean; accountId: string | null; amountText: string; lastAmount: number }): PackageCancelJson {
+  return {
+    account_id: input.useFinance ? input.accountId : null,
+    amount: input.useFinance ? (wholeAmount(input.amountText) ?? input.lastAmount) : input.lastAmount,
+    notes: '',
+  };
+}
+
+export const PACKAGE_LIST_ROUTE = '/TransactionPackagePage';
+export const PACKAGE_RECEIPT_ROUTE = '/OwnerOrderPreviewPackageReceiptPage';
+
+/**
+ * Where a finished package refund goes back to, as the route to stop at: the package list when
+ * it is open; else the route under the receipt that opened this screen; else the route under this
+ * screen. Never past the bottom route (the owner shell). Null: nothing to close.
+ */
+export function packageRefundReturn(stack: readonly RouteEntry[], here: number): RouteEntry | null {
+  if (here <= 0) return null;
+  const list = stack.findLastIndex((route, i) => i < here && route.name === PACKAGE_LIST_ROUTE);
+  if (list >= 0) return stack[list];
+  const below = stack[here - 1];
+  if (below.name === PACKAGE_RECEIPT_ROUTE && here - 1 > 0) return stack[here - 2];
+  return below;
+}
