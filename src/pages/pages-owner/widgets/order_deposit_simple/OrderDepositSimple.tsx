@@ -1,14 +1,16 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { OrderJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
 import { map, num, str } from '@/shared/json';
 import { format } from '@/shared/method/format';
 import { Badge } from '@/pages/widgets/common/Badge';
 import { Bdi } from '@/pages/widgets/common/Bdi';
+import { useOrderRow } from '@/pages/features/sales/sales';
 import { CARD_BACKGROUND, CARD_BOX, CASH_PICTURE } from '@/pages/pages-owner/widgets/order_deposit_simple/orderCardAssets';
 import { OrderDepositSimpleController } from '@/pages/pages-owner/widgets/order_deposit_simple/OrderDepositSimpleController';
 import { createdText, isPaidOff } from '@/pages/pages-owner/widgets/order_deposit_simple/orderCardRules';
+
+const make = (order: OrderJson) => new OrderDepositSimpleController(order);
 
 export interface OrderDepositSimpleProps {
   /** The list's record of the top-up; the card keeps its own copy. */
@@ -17,17 +19,15 @@ export interface OrderDepositSimpleProps {
 
 /** One deposit top-up: code, customer, time, paid or not and the total; a tap opens its receipt. */
 export function OrderDepositSimple({ order }: OrderDepositSimpleProps) {
-  const [controller] = useState(() => new OrderDepositSimpleController(order));
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-  useEffect(() => controller.start(), [controller]);
-  const record = controller.recordFor(order);
+  const row = useOrderRow(OrderDepositSimpleController, order, make);
+  const record = row.order;
   const billing = map(record.billing);
   const paid = isPaidOff(record);
   const customer = map(record.snapshot_customer);
 
   const open = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    controller.openReceipt();
+    row.controller?.openReceipt();
   };
 
   return (
