@@ -27,6 +27,9 @@ import type { ReviewSetorOutletArgs } from '@/pages/pages-owner/screens/setor_ou
 import type { OwnerCustomerFormArgs } from '@/pages/pages-owner/screens/customer_form/CustomerFormLogic';
 import type { OwnerCustomerDetailArgs } from '@/pages/pages-owner/screens/customer_detail/CustomerDetailLogic';
 import type { OrderServiceDetailArgs } from '@/pages/pages-owner/widgets/order_service/OrderServiceDetailLogic';
+import type { ExpenseFormArgs } from '@/pages/pages-owner/screens/expense_form/ExpenseFormLogic';
+import type { TransactionIncomeArgs } from '@/pages/pages-owner/screens/transaction_income/TransactionIncomeLogic';
+import type { UpahKaryawanPaymentShowArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
 import type { OrderRefundArgs } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
 import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
 
@@ -90,8 +93,8 @@ export const OwnerPages = {
   OutletSettingPage: lazyPage('OutletSettingPage', () => import('@/pages/pages-owner/screens/outlet_setting/OutletSettingPage').then((m) => m.OutletSettingPage)),
   OutletFormPage: lazyPage('OutletFormPage', () => import('@/pages/pages-owner/screens/outlet_form/OutletFormPage').then((m) => m.OutletFormPage)),
   TransactionFinancePage: lazyPage<TransactionFinanceArgs>('TransactionFinancePage', () => import('@/pages/pages-owner/screens/transaction_finance/TransactionFinancePage').then((m) => m.TransactionFinancePage)),
-  OwnerTransactionIncomePage: lazyPage('OwnerTransactionIncomePage', () => import('@/pages/pages-owner/screens/transaction_income/TransactionIncomePage').then((m) => m.TransactionIncomePage)),
-  ExpenseFormPage: lazyPage('ExpenseFormPage', () => import('@/pages/pages-owner/screens/expense_form/ExpenseFormPage').then((m) => m.ExpenseFormPage)),
+  OwnerTransactionIncomePage: lazyPage<TransactionIncomeArgs>('OwnerTransactionIncomePage', () => import('@/pages/pages-owner/screens/transaction_income/TransactionIncomePage').then((m) => m.TransactionIncomePage)),
+  ExpenseFormPage: lazyPage<ExpenseFormArgs>('ExpenseFormPage', () => import('@/pages/pages-owner/screens/expense_form/ExpenseFormPage').then((m) => m.ExpenseFormPage)),
   OwnerTransactionPage: lazyPage('OwnerTransactionPage', () => import('@/pages/pages-owner/screens/transaction/TransactionPage').then((m) => m.TransactionPage)),
   TransactionRequestToCancelPage: lazyPage('TransactionRequestToCancelPage', () => import('@/pages/pages-owner/screens/transaction_request_cancel/TransactionRequestToCancelPage').then((m) => m.TransactionRequestToCancelPage)),
   TransactionKasbonPage: lazyPage<TransactionKasbonArgs>('TransactionKasbonPage', () => import('@/pages/pages-owner/screens/transaction_kasbon/TransactionKasbonPage').then((m) => m.TransactionKasbonPage)),
@@ -101,6 +104,9 @@ export const OwnerPages = {
   PermintaanPembatalanPage: lazyPage('PermintaanPembatalanPage', () => import('@/pages/pages-owner/screens/permintaan_pembatalan/PermintaanPembatalanPage').then((m) => m.PermintaanPembatalanPage)),
   OwnerOrderServiceDetailPage: lazyPage<OrderServiceDetailArgs>('OwnerOrderServiceDetailPage', () =>
     import('@/pages/pages-owner/widgets/order_service/OrderServiceDetailPage').then((m) => m.OrderServiceDetailPage),
+  ),
+  UpahKaryawanPaymentShowPage: lazyPage<UpahKaryawanPaymentShowArgs>('UpahKaryawanPaymentShowPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowPage').then((m) => m.UpahKaryawanPaymentShowPage),
   ),
   OrderRefundPage: lazyPage<OrderRefundArgs>('OrderRefundPage', () => import('@/pages/pages-owner/screens/order_refund/OrderRefundPage').then((m) => m.OrderRefundPage)),
   OwnerCustomerFormPage: lazyPage<OwnerCustomerFormArgs>('OwnerCustomerFormPage', () =>

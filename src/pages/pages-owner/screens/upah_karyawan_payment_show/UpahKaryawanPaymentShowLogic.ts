@@ -1,0 +1,6 @@
+import type { JsonMap } from '@/shared/json';
+
+export interface UpahKaryawanPaymentShowArgs {
+  /** The ledger entry of the wage payment. */
+  entry: JsonMap;
+}
