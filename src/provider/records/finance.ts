@@ -54,6 +54,8 @@ export type FinanceEntryUpdateJson = {
   date?: string;
   description?: string | null;
   account_id?: number | string | null;
+  /** The owner's expense edit sends it null: an owner's entry has no outlet. */
+  outlet_id?: number | null;
   /** An expense only: whether it is the owner's private draw. */
   is_prive?: boolean;
 };

@@ -1,0 +1,336 @@
+import { createElement } from 'react';
+import { put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { showAppDialog, showSnackbar } from '@/core/overlays';
+import { obs } from '@/core/obs';
+import type { SystemImagePicker } from '@/platform/camera';
+import type { DeviceFile } from '@/platform/files';
+import { AccountsProvider } from '@/provider/AccountsProvider';
+import type { Query } from '@/provider/BaseProvider';
+import { FinanceProvider } from '@/provider/FinanceProvider';
+import { MediaProvider } from '@/provider/MediaProvider';
+import type { AccountJson } from '@/provider/records/account';
+import type { CashBookEntryJson } from '@/provider/records/finance';
+import { ApplicationController } from '@/session/ApplicationController';
+import { tryFind } from '@/core/locator';
+import { confirm } from '@/services/confirm';
+import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
+import type { JsonMap } from '@/shared/json';
+import { isMap, list, map, num, path } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { inputFormatNumber } from '@/shared/method';
+import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
+import type { AccountPickerProps } from '@/pages/widgets/common/AccountPickerPage';
+import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
+import type { Form } from '@/pages/widgets/common/form/Form';
+import { amountDigits } from '@/pages/widgets/common/form/amountRules';
+import { showOkDialog } from '@/pages/widgets/common/okDialog';
+import { pickDateTime } from '@/pages/widgets/common/pickers/pickDateTime';
+import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
+import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
+import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
+import { entryAmount, entryDateText, entryStartTime, FIRST_ENTRY_DAY, isAfterNow } from '@/pages/features/finance_entry/financeEntry';
+
+// The owner's income and expense forms: one entry of a company account, new or an edit of a ledger entry.
+
+/** What both owner forms hold besides their own fields. */
+export class OwnerEntryState {
+  /** The photo picked in this visit, not yet sent; it wins over the entry's stored one. */
+  pickedPhoto: DeviceFile | null = null;
+  accounts: AccountJson[] = [];
+  /** The chosen account's "id" as text. */
+  accountId: string | null = null;
+  /** Up while a save or a photo delete runs, its question included: one at a time. */
+  readonly isSaving = obs(false);
+
+  constructor(readonly form: Form<'date' | 'description' | 'amount'>) {}
+}
+
+/** A new entry as the ledger shows it once saved. */
+export interface SavedOwnerEntry {
+  type: string;
+  amount: number;
+  accountId: string;
+  description: string;
+  userId: number;
+}
+
+/** Whether a ledger entry is the one the save of `saved` would have made. */
+export function isSavedOwnerEntry(entry: CashBookEntryJson, saved: SavedOwnerEntry): boolean {
+  const amount = Number((saved.type === 'income' ? entry.debit : entry.credit) ?? 0);
+  return (
+    entry.type === saved.type &&
+    amount === saved.amount &&
+    String(entry.account_id) === saved.accountId &&
+    // An empty description is stored as none.
+    (entry.description ?? '') === saved.description &&
+    entry.created_by?.id === saved.userId
+  );
+}
+
+/** The texts a save sends. */
+export interface OwnerEntryFields {
+  value: string;
+  description: string;
+  date: string;
+  account_id: string;
+}
+
+/** The photo ready to send: its bytes and the base name of its path. */
+export interface ReadyPhoto {
+  blob: Blob;
+  filename: string;
+}
+
+/** Past this, the ledger is not read through to find a saved entry. */
+const MAX_LEDGER_PAGES = 20;
+
+function alert(titleText: string, contentText: string): Promise<unknown> {
+  return showAppDialog(createElement(CustomAlertDialog, { titleText, contentText }));
+}
+
+/** Start values, date and account choice, photo pick and delete, and the save's path of both owner forms. */
+export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends Logic {
+  abstract readonly state: S;
+  protected readonly finance = put(FinanceProvider, new FinanceProvider());
+  protected readonly media = put(MediaProvider, new MediaProvider());
+  protected readonly accountsProvider = put(AccountsProvider, new AccountsProvider());
+  /** The system camera, where the device takes photos with it. */
+  picker: SystemImagePicker | undefined = undefined;
+
+  /** The account list's query. */
+  protected abstract readonly accountQuery: Query;
+  /** Whether a date-time after now is refused. */
+  protected abstract readonly refusesFuture: boolean;
+  /** "Berhasil" text after a save. */
+  protected abstract readonly savedText: string;
+  /** Red text when no account is chosen. */
+  protected abstract readonly noAccountText: string;
+
+  constructor(readonly entry: JsonMap | null) {
+    super();
+  }
+
+  get isEditing(): boolean {
+    return this.entry !== null;
+  }
+
+  /** The proof photo the entry has on the backend. */
+  get storedPhotoUrl(): string | null {
+    const original = map(this.entry ?? {}, 'bukti_transaksi').original;
+    return typeof original === 'string' && original !== '' ? original : null;
+  }
+
+  override onInit(): void {
+    void this.getAccounts();
+    const { form } = this.state;
+    form.set('date', entryDateText(this.startTime()));
+    const entry = this.entry;
+    if (!entry) return;
+    const amount = entryAmount(entry as CashBookEntryJson);
+    try {
+      form.set('amount', inputFormatNumber(String(amount).replaceAll(',', '')));
+    } catch {
+      form.set('amount', String(amount));
+    }
+    form.set('description', typeof entry.description === 'string' ? entry.description : '');
+    if (entry.account_id !== null && entry.account_id !== undefined) this.state.accountId = String(entry.account_id);
+  }
+
+  private startTime(): Date {
+    try {
+      return entryStartTime(this.entry as CashBookEntryJson | null, new Date());
+    } catch (error) {
+      debugLog('entry time', error);
+      return new Date();
+    }
+  }
+
+  /** The accounts to choose from; the list stays empty after a failure. */
+  getAccounts = () =>
+    run(null, async () => {
+      const response = await this.accountsProvider.getDataAccountLists(this.accountQuery);
+      this.state.accounts = list(map(response.body), 'data').filter(isMap) as AccountJson[];
+      this.update();
+    }, { onError: (e) => void debugLog('accounts not loaded', e instanceof Error ? e.message : String(e)) });
+
+  /** The chosen account's record, or null. */
+  get chosenAccount(): AccountJson | null {
+    return this.state.accounts.find((a) => String(a.id) === this.state.accountId) ?? null;
+  }
+
+  async chooseAccount(): Promise<void> {
+    const account = await nav.push<AccountJson, AccountPickerProps>(AccountPickerPage, {
+      title: '',
+      accounts: this.state.accounts,
+      chosenId: this.state.accountId,
+    });
+    if (!account || account.id === null || account.id === undefined) return;
+    this.state.accountId = String(account.id);
+    this.update();
+  }
+
+  /** "Tanggal Transaksi": a day up to today, then a time, both from the entry's time or now. */
+  async chooseDate(): Promise<void> {
+    const picked = await pickDateTime({ initial: this.startTime(), first: FIRST_ENTRY_DAY, last: new Date() });
+    if (!picked) return;
+    if (this.refusesFuture && isAfterNow(picked, new Date())) {
+      await alert('Peringatan', 'Tanggal transaksi tidak boleh melebihi waktu saat ini.');
+      return;
+    }
+    this.state.form.set('date', entryDateText(picked));
+    this.update();
+  }
+
+  /** "Pilih Pengambilan Gambar", then the pick. */
+  async choosePhoto(): Promise<void> {
+    const source = await chooseProofSource();
+    if (source) await this.imagePick(source);
+  }
+
+  /** The picked file replaces the picked photo; a cancelled pick leaves none. */
+  async imagePick(source: PictureSource): Promise<void> {
+    await run(null, async () => {
+      this.state.pickedPhoto = await pickProofPhoto(source, this.picker);
+    });
+    this.update();
+  }
+
+  /** The shown photo full screen: the picked one, else the stored one. */
+  previewPhoto(): void {
+    const file = this.state.pickedPhoto;
+    void nav.push(WidgetPages.PhotoPreview, { file, url: file ? null : this.storedPhotoUrl, title: 'Bukti Pendukung' });
+  }
+
+  /**
+   * "Hapus Foto". A photo picked in this visit is only dropped, and the area falls back to the
+   * stored proof or the empty box. The stored proof is deleted after the question, and the form closes unsaved.
+   */
+  deletePhoto(): Promise<unknown> {
+    const id = this.entry?.id;
+    if (this.state.pickedPhoto || !this.storedPhotoUrl || id === null || id === undefined) {
+      this.state.pickedPhoto = null;
+      this.update();
+      return Promise.resolve();
+    }
+    return run(this.state.isSaving, async () => {
+      const isSure = await confirm({ titleText: 'Konfirmasi !', confirmText: 'Apakah anda yakin akan menghapus foto ini ?' });
+      if (!isSure) return;
+      const removed = await run(null, () => this.media.removeV3(String(id)), { overlay: true });
+      if (!removed.ok) return;
+      nav.pop();
+      showSnackbar({ title: 'Berhasil', message: 'Foto berhasil dihapus', tone: 'success' });
+    });
+  }
+
+  /** A form's question before the save; true goes on. */
+  protected abstract confirmSave(): Promise<boolean>;
+
+  /** A new entry's request (multipart). */
+  protected abstract sendNew(fields: OwnerEntryFields, photo: ReadyPhoto | null): Promise<unknown>;
+
+  /** An edit's record update (JSON), after the photo replacement. */
+  protected abstract sendUpdate(id: number | string, fields: OwnerEntryFields): Promise<unknown>;
+
+  /** The ledger kind of the new entry, for finding it after a lost answer. */
+  protected abstract savedType(): string;
+
+  /** "Simpan": the field checks, the account, the question, then the requests under the overlay. */
+  submit(): Promise<unknown> {
+    return run(this.state.isSaving, async () => {
+      if (!this.state.form.validate()) return;
+      if (this.state.accountId === null) {
+        showSnackbar({ title: 'Sepertinya ada yang terlewat', message: this.noAccountText, tone: 'error' });
+        return;
+      }
+      if (!(await this.confirmSave())) return;
+      const fields = this.fields();
+      const id = this.entry?.id;
+      // An edit sets the same values again when it is repeated: a lost answer is left to a retry.
+      const sent =
+        this.isEditing && id !== null && id !== undefined
+          ? await run(null, async () => {
+              const photo = await this.readyPhoto();
+              if (photo) await this.media.updateMedia(photo.blob, photo.filename, id as number | string);
+              await this.sendUpdate(id as number | string, fields);
+            }, { overlay: true })
+          : await this.writeNew(fields);
+      if (!sent.ok) return;
+      await showOkDialog('Berhasil', this.savedText);
+      nav.pop();
+    });
+  }
+
+  /**
+   * A new entry, written once: the ledger's ids of that day are taken just before the post, so an
+   * entry that the post made but whose answer was lost is found by what it holds and by its new id.
+   */
+  private writeNew(fields: OwnerEntryFields) {
+    const app = tryFind(ApplicationController);
+    const saved: SavedOwnerEntry = {
+      type: this.savedType(),
+      amount: Number(fields.value),
+      accountId: fields.account_id,
+      description: fields.description,
+      userId: num(path(app?.authenticationData ?? {}, 'data', 'user'), 'id', Number.NaN),
+    };
+    const day = fields.date.slice(0, 10);
+    let idsBefore: Set<number> | null = null;
+    return runWrite<unknown>(
+      null,
+      async () => {
+        // The photo is made ready first: a compression that fails sends nothing.
+        const photo = await this.readyPhoto();
+        idsBefore = await this.ledgerIds(day, saved.type);
+        return this.sendNew(fields, photo);
+      },
+      {
+        overlay: true,
+        verify: async () => {
+          if (!idsBefore) throw new Error('The ledger was not read before the save');
+          const before = idsBefore;
+          const entries = await this.ledgerEntries(day, saved.type);
+          return entries.find((e) => e.id != null && !before.has(e.id) && isSavedOwnerEntry(e, saved)) ?? null;
+        },
+      },
+    );
+  }
+
+  private async ledgerIds(day: string, type: string): Promise<Set<number> | null> {
+    try {
+      return new Set((await this.ledgerEntries(day, type)).flatMap((e) => (e.id == null ? [] : [e.id])));
+    } catch (error) {
+      debugLog('ledger not read before the save', error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  }
+
+  /** The ledger's entries of one kind on one day, page by page. */
+  private async ledgerEntries(day: string, type: string): Promise<CashBookEntryJson[]> {
+    const entries: CashBookEntryJson[] = [];
+    let last = 1;
+    for (let page = 1; page <= last; page++) {
+      if (page > MAX_LEDGER_PAGES) throw new Error('The ledger has too many pages to read');
+      const body = map((await this.finance.getAll({ 'types[0]': type, 'dates[start]': day, 'dates[end]': day, page: String(page) })).body);
+      const paging = map(body, 'pagination');
+      entries.push(...(list(paging, 'data').filter(isMap) as CashBookEntryJson[]));
+      last = num(paging, 'last_page', 1);
+    }
+    return entries;
+  }
+
+  private fields(): OwnerEntryFields {
+    const { values } = this.state.form;
+    return { value: amountDigits(values.amount), description: values.description, date: values.date, account_id: this.state.accountId ?? '' };
+  }
+
+  /** The picked photo compressed in place for upload, or null without one; a failed compression throws. */
+  private async readyPhoto(): Promise<ReadyPhoto | null> {
+    const photo = this.state.pickedPhoto;
+    if (!photo) return null;
+    const { file, blob } = await compressProof(photo);
+    return { blob, filename: file.path.slice(file.path.lastIndexOf('/') + 1) };
+  }
+}
