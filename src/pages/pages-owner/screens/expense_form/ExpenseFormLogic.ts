@@ -7,8 +7,8 @@ import { Form } from '@/pages/widgets/common/form/Form';
 import { FormField } from '@/pages/widgets/common/form/FormField';
 import { amountRule, formatAmountInput } from '@/pages/widgets/common/form/amountRules';
 import { requiredRule } from '@/pages/widgets/common/form/formRules';
-import type { OwnerEntryFields, ReadyPhoto } from '@/pages/pages-owner/screens/expense_form/ownerEntryForm';
-import { OwnerEntryLogic, OwnerEntryState } from '@/pages/pages-owner/screens/expense_form/ownerEntryForm';
+import type { OwnerEntryFields, ReadyPhoto } from '@/pages/features/owner_finance_entry/ownerFinanceEntry';
+import { OwnerEntryLogic, OwnerEntryState } from '@/pages/features/owner_finance_entry/ownerFinanceEntry';
 
 export interface ExpenseFormArgs {
   /** The ledger entry to change ("expense" or "prive"); absent, the form records a new one. */

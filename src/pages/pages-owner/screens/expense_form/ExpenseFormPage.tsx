@@ -4,7 +4,7 @@ import { definePage } from '@/core/navigator';
 import { EntryDateField, EntryFormFrame, EntryTextFields, PhotoBox } from '@/pages/features/finance_entry/financeEntry';
 import type { ExpenseFormArgs } from '@/pages/pages-owner/screens/expense_form/ExpenseFormLogic';
 import { ExpenseFormLogic } from '@/pages/pages-owner/screens/expense_form/ExpenseFormLogic';
-import { OwnerAccountField } from '@/pages/pages-owner/screens/expense_form/OwnerAccountField';
+import { OwnerAccountField } from '@/pages/features/owner_finance_entry/ownerFinanceEntry';
 
 /** The owner's expense form: renders its logic's state and forwards input to it. */
 export const ExpenseFormPage = definePage('ExpenseFormPage', (args: ExpenseFormArgs) => {

@@ -1,8 +1,8 @@
 import type { FormEntry } from '@/provider/BaseProvider';
 import type { JsonMap } from '@/shared/json';
 import { FinanceEntryState } from '@/pages/features/finance_entry/financeEntry';
-import type { OwnerEntryFields, ReadyPhoto } from '@/pages/pages-owner/screens/expense_form/ownerEntryForm';
-import { OwnerEntryLogic, OwnerEntryState } from '@/pages/pages-owner/screens/expense_form/ownerEntryForm';
+import type { OwnerEntryFields, ReadyPhoto } from '@/pages/features/owner_finance_entry/ownerFinanceEntry';
+import { OwnerEntryLogic, OwnerEntryState } from '@/pages/features/owner_finance_entry/ownerFinanceEntry';
 
 export interface TransactionIncomeArgs {
   /** The ledger entry to change ("income"); absent, the form records a new one. */

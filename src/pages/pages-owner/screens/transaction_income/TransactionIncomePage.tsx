@@ -4,7 +4,7 @@ import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
 import '@/pages/pages-owner/screens/transaction_income/incomeAssets';
 import { EntryDateField, EntryFormFrame, EntryTextFields, PhotoBox } from '@/pages/features/finance_entry/financeEntry';
-import { OwnerAccountField } from '@/pages/pages-owner/screens/expense_form/OwnerAccountField';
+import { OwnerAccountField } from '@/pages/features/owner_finance_entry/ownerFinanceEntry';
 import type { TransactionIncomeArgs } from '@/pages/pages-owner/screens/transaction_income/TransactionIncomeLogic';
 import { TransactionIncomeLogic } from '@/pages/pages-owner/screens/transaction_income/TransactionIncomeLogic';
 
