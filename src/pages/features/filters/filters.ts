@@ -10,7 +10,9 @@ export { FilterSheetLogic, FilterSheetState } from '@/pages/features/filters/Fil
 export { FilterSheet } from '@/pages/features/filters/FilterSheet';
 export type { FilterSection } from '@/pages/features/filters/filterSections';
 export type { FilterOption, OutletEntry, OutletFilter } from '@/pages/features/filters/filterMap';
-export { checkedOutletIds, currentMonthRange, resetOutlets, uncheckOptions, withOutletKeys } from '@/pages/features/filters/filterMap';
+export {
+  checkedOutletIds, checkedOutlets, currentMonthRange, fillSuggestions, hasCheckedOutlet, resetOutlets, SUGGESTED_OUTLETS, takePickedOutlets, uncheckOptions, withOutletKeys,
+} from '@/pages/features/filters/filterMap';
 export { copyFilterMap } from '@/pages/features/filters/filterDays';
 export type { DayRange, RangedFilter } from '@/pages/features/filters/filterDays';
 export { FilterPages } from '@/pages/features/filters/FilterPages';
