@@ -145,6 +145,19 @@ describe('TransactionFinanceLogic: entry actions', () => {
     expect(nav.top?.arguments).toEqual({ orderId: 1010 });
   });
 
+  it('opens a wage payment on its page, and reloads page 1 once that page reports the payment cancelled', async () => {
+    const { logic, entry, ledgerQueries } = await opened();
+    await logic.onClickItem(entry(654));
+    await settle();
+    expect(nav.currentName).toBe('/UpahKaryawanPaymentShowPage');
+    const args = nav.top?.arguments as { entry: CashBookEntryJson; onCancelled: () => void };
+    expect(args.entry.id).toBe(654);
+    args.onCancelled();
+    await settle();
+    expect(nav.currentName).toBe('home-owner');
+    expect(ledgerQueries()).toHaveLength(2);
+  });
+
   it('opens the proof dialog at once in the shift view, with no choice of actions', async () => {
     const { logic, entry } = await opened({ shiftId: 41 });
     void logic.onClickItem(entry(603));

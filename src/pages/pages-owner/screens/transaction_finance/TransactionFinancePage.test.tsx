@@ -42,6 +42,29 @@ describe('TransactionFinancePage', () => {
     server.events.removeAllListeners();
   });
 
+  it('narrows the ledger to the account chosen in the sheet, and "Reset" brings back the prompt', async () => {
+    const { user, page, currentRoute } = await renderScreen(TransactionFinancePage, {}, { signedInAs: 'owner' });
+    await page().findByRole('button', { name: /Isi ulang gas/ });
+    const seen = recordRequests();
+    await user.click(page().getByRole('button', { name: 'Filter' }));
+    const field = await screen.findByRole('button', { name: 'Akun Keuangan Atau Kas' });
+    expect(within(field).getByText('Pilih Akun Atau Kas')).toBeTruthy();
+    await user.click(field);
+    await waitFor(() => expect(currentRoute()).toBe('/AccountPickerPage'));
+    await user.click(await page().findByRole('button', { name: /GoPay Merchant/ }));
+    const chosen = await screen.findByRole('button', { name: 'Akun Keuangan Atau Kas' });
+    expect(within(chosen).getByText('GoPay Merchant')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Reset' }));
+    expect(within(screen.getByRole('button', { name: 'Akun Keuangan Atau Kas' })).getByText('Pilih Akun Atau Kas')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Akun Keuangan Atau Kas' }));
+    await user.click(await page().findByRole('button', { name: /GoPay Merchant/ }));
+    await user.click(await screen.findByRole('button', { name: 'Terapkan' }));
+    await waitFor(() => expect(seen.filter((s) => s.url.pathname.endsWith('/outlet-finances')).length).toBe(1));
+    const query = seen.filter((s) => s.url.pathname.endsWith('/outlet-finances'))[0].url.searchParams;
+    expect(query.get('account_id')).toMatch(/^\d+$/);
+    server.events.removeAllListeners();
+  });
+
   it('offers "Detail", "Edit" and "Hapus" for an entry made by hand', async () => {
     const { user, page } = await renderScreen(TransactionFinancePage, {}, { signedInAs: 'owner' });
     await user.click(await page().findByRole('button', { name: /Isi ulang gas/ }));
