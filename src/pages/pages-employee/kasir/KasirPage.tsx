@@ -10,7 +10,7 @@ import type { KasirAsset } from '@/pages/pages-employee/kasir/kasirAssets';
 import { footerMenuStrokes } from '@/pages/pages-employee/kasir/kasirAssets';
 import type { KasirTab } from '@/pages/pages-employee/kasir/kasirTabs';
 import { kasirTabButtons } from '@/pages/pages-employee/kasir/kasirTabs';
-import { PLAIN_BUTTON, plainStyles } from '@/pages/pages-employee/kasir/widgets/plainStyles';
+import { PLAIN_BUTTON, plainStyles } from '@/pages/widgets/common/plainStyles';
 import { appPalette, muiTheme } from '@/shared/muiTheme';
 
 // The shell's looks as plain class rules: it renders with the first screen.

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
@@ -13,7 +13,7 @@ import { AbsensiComponent } from '@/pages/widgets/common/absensi/AbsensiComponen
 import type { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { DashboardLogic } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardLogic';
 import type { SummaryKey } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
-import { PLAIN_BUTTON, plainStyles } from '@/pages/pages-employee/kasir/widgets/plainStyles';
+import { PLAIN_BUTTON, plainStyles, pressOnKeys } from '@/pages/widgets/common/plainStyles';
 import '@/pages/pages-employee/kasir/screens/dashboard/dashboardAssets';
 
 // The tab's looks as plain class rules: it is the first screen a cashier sees, and MUI's
@@ -112,15 +112,6 @@ function JadwalRow({ logic, label, picture, colour, count, onTap }: { logic: Das
   );
 }
 
-/** Enter and space work the cards as they do a button. */
-function pressWithKeys(onPress: () => void) {
-  return (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    onPress();
-  };
-}
-
 const CashCards = memo(function CashCards({ report, logic }: { report: ReportLogic; logic: DashboardLogic }) {
   useLogic(report);
   const isLoading = useObs(report.state.loading);
@@ -134,7 +125,7 @@ const CashCards = memo(function CashCards({ report, logic }: { report: ReportLog
   const open = () => logic.openKeuangan();
   // A box rather than a button: the cards scroll sideways inside it.
   return (
-    <div role="button" tabIndex={0} aria-label="Keuangan Outlet" className="kd-cards" onClick={open} onKeyDown={pressWithKeys(open)}>
+    <div role="button" tabIndex={0} aria-label="Keuangan Outlet" className="kd-cards" onClick={open} onKeyDown={pressOnKeys(open)}>
       {cards.map(({ key, label, block: isBlock }) => (
         <div key={key} className="kd-card" style={isBlock ? block : undefined}>
           <p className="kd-text kd-s14 kd-bold">{amount(key)}</p>
