@@ -17,6 +17,7 @@ describe('routedHandlers', () => {
   it.each([
     ['a list with its query', 'GET', 'https://api.test/api/v2/customers?page=1&per_page=5', true],
     ['a record by id', 'GET', `https://api.test/api/v2/orders/${orders.find(1001)!.id}`, true],
+    ['a path beside a parameter path', 'GET', 'https://api.test/api/v2/orders/counter?type=antrian', true],
     ['a gateway path', 'GET', 'https://api.test/v3/tutorial', true],
     ['a whole address', 'GET', `${RECEIPT_PAGE_BASE}1014?token=tok-kasir&tz=7`, true],
     ['a write with a body', 'POST', 'https://api.test/api/v2/auth/login', true],
