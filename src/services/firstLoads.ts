@@ -58,7 +58,6 @@ export function takeFirstLoad<T>(key: string, load: () => Promise<T>): Promise<T
   return isFresh(waiting) ? (waiting.promise as Promise<T>) : load();
 }
 
-
 /**
  * The answer of the started load under `key` when it has already come (taken once, on the
  * same terms as `takeFirstLoad`), so a logic can put it in its state before its first
