@@ -24,7 +24,7 @@ import { TransactionFinanceLogic } from '@/pages/pages-owner/screens/transaction
 const started: TransactionFinanceLogic[] = [];
 
 async function opened(args: TransactionFinanceArgs = {}) {
-  await setupApp(signedInAs('owner'));
+  const platform = await setupApp(signedInAs('owner'));
   nav.setRoutes({}, (name) => createElement('div', null, name));
   void nav.replaceAllNamed('home-owner');
   put(ApplicationController, new ApplicationController()).init();
@@ -40,7 +40,7 @@ async function opened(args: TransactionFinanceArgs = {}) {
   const deletes = () => seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname);
   // The entry as the ledger receives it, whichever page it is on.
   const entry = (id: number): CashBookEntryJson => financeRecord(financeEntries.find(id)!);
-  return { logic, seen, ledgerQueries, outletLookups, deletes, entry };
+  return { logic, seen, platform, ledgerQueries, outletLookups, deletes, entry };
 }
 
 type DialogProps = { titleText?: string; contentText?: string; confirmText?: string; url?: string | null };
@@ -82,6 +82,25 @@ describe('TransactionFinanceLogic: loading', () => {
     expect(Object.fromEntries(ledgerQueries()[0])).toEqual({ sortBy: 'created_at', search: '', sortDirection: 'desc', outlet_shift_id: '41', page: '1' });
     expect(logic.state.entries.items.map((e) => e.id).sort()).toEqual([601, 602, 603, 604]);
     expect(logic.state.totalFilter).toBe(0);
+  });
+});
+
+describe('TransactionFinanceLogic: download', () => {
+  it('opens the phone download with the ledger query, the token and the company, but neither page nor hideSummary', async () => {
+    const { logic, platform } = await opened();
+    logic.state.filter.types = ['expense'];
+    const download = logic.download();
+    expect(nav.top?.kind).toBe('dialog');
+    nav.pop('phone');
+    await download;
+    await settle();
+    const url = new URL(platform.links.opened[0]);
+    expect(url.pathname.endsWith('/outlet-finances/download')).toBe(true);
+    expect([...url.searchParams.keys()].sort()).toEqual(
+      ['account_id', 'account_types[]', 'company_id', 'dates[end]', 'dates[start]', 'search', 'sortBy', 'sortDirection', 'token', 'types[0]'],
+    );
+    expect(url.searchParams.get('types[0]')).toBe('expense');
+    expect(url.searchParams.get('company_id')).toBe('12');
   });
 });
 
