@@ -5,8 +5,9 @@
 // time to the first screen, as ratios to the reference, signed out and as the demo
 // cashier (to the dashboard's own content, not the shell's frame), with and without
 // a network; then the taps of the cashier's day, first and again, beside the
-// reference page's dialog and tab switch (bench/taps.mjs), and what the demo build's
-// in-page mock backend adds to them (BENCH_DEMO=0 leaves the demo out). First it
+// reference page's dialog and tab switch (bench/taps.mjs), with the longest task of
+// each, and what the demo build's in-page mock backend adds to them (BENCH_DEMO=0
+// leaves the demo out). First it
 // checks that the production build carries none of the mock backend (bench/mockInBuild.mjs)
 // and that its first screens' code holds nothing they do not show (bench/chunkGraph.mjs).
 //
@@ -138,6 +139,19 @@ for (const tap of CASHIER_TAPS) {
     const ratio = value / tapMs('reference', `${yardstick} ${pass}`);
     const withMock = demo ? `; demo with its in-page mock ${tapMs('demo', key).toFixed(0)} ms (${(tapMs('demo', key) - value) >= 0 ? '+' : ''}${(tapMs('demo', key) - value).toFixed(0)})` : '';
     line(`tap ${key}`, value, budget, `(spread ${spread(taps.app[key])} ms, ${ratio.toFixed(2)}x the reference ${yardstick}${withMock})`, 'ms');
+  }
+}
+// No task of the main thread over 50 ms from a tap until the page settles after it (what
+// opens, its loads and what they draw); 0 where none was over 50 ms.
+console.log(
+  `longest task from the tap until the page settles, medians; reference dialog ${tapMs('reference', 'dialog first longest task').toFixed(0)} / ${tapMs('reference', 'dialog again longest task').toFixed(0)} ms, ` +
+    `tab switch ${tapMs('reference', 'tab first longest task').toFixed(0)} / ${tapMs('reference', 'tab again longest task').toFixed(0)} ms`,
+);
+for (const tap of CASHIER_TAPS) {
+  for (const pass of ['first', 'again']) {
+    const key = `${tap} ${pass} longest task`;
+    const withMock = demo ? `; demo with its in-page mock ${tapMs('demo', key).toFixed(0)} ms` : '';
+    line(`longest task, tap ${tap} ${pass}`, tapMs('app', key), 50, `(spread ${spread(taps.app[key])} ms, highest ${Math.max(...taps.app[key]).toFixed(0)} ms${withMock})`, 'ms');
   }
 }
 

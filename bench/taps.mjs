@@ -2,8 +2,23 @@
 // what the tap opens, in a fresh page per round: each tap the first time and again,
 // in the app signed in as the demo cashier and in the bare reference page, in the
 // same rounds. The app's backend answers from outside the page (bench/backend.mjs);
-// the demo build, whose backend runs in the page, is measured beside it.
+// the demo build, whose backend runs in the page, is measured beside it. Beside each
+// time, the longest task of the main thread from the pointer going down until the page
+// has settled after it (what opens, its loads and what they draw).
 import { openPage } from './firstScreen.mjs';
+
+/** In the page, from its start: the main thread's long tasks (over 50 ms), by start and length. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The longest task since the last tap's pointer down, in ms; 0 when none was over 50 ms. */
+function longestSinceTap(page) {
+  return page.evaluate(() => Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= window.__tapFrom).map((t) => t.duration)));
+}
 
 /**
  * In the page: from the next pointer down, waits for a visible element matching
@@ -18,6 +33,7 @@ function armTap({ selector, text }) {
   const down = (event) => {
     window.removeEventListener('pointerdown', down, true);
     const from = event.timeStamp;
+    window.__tapFrom = from;
     const check = () => {
       if (!shows()) return requestAnimationFrame(check);
       window.__tap = performance.now() - from;
@@ -64,25 +80,30 @@ async function cashierTaps(page, { orderCode, customerName }, times) {
   };
   for (const pass of ['first', 'again']) {
     const keep = (name, ms) => times[`${name} ${pass}`].push(ms);
+    // After the tap's settle: its longest task.
+    const settled = async (name) => {
+      await settle(page);
+      times[`${name} ${pass} longest task`].push(await longestSinceTap(page));
+    };
     keep('bottom tab', await timeTap(page, bar.getByRole('button', { name: 'Order' }), { selector: '[data-route="kasir"] [data-tab="order"]', text: orderCode }));
-    await settle(page);
+    await settled('bottom tab');
     keep('order detail', await timeTap(page, row, { selector: '[data-route="/OrderDetailPage"]', text: orderCode }));
-    await settle(page);
+    await settled('order detail');
     keep('payment', await timeTap(page, detail.getByRole('button', { name: 'Bayar', exact: true }), { selector: '[data-route="/OrderPaymentPage"]', text: 'Tunai' }));
-    await settle(page);
+    await settled('payment');
     await back('/OrderDetailPage');
     keep('receipt', await timeTap(page, detail.getByRole('button', { name: 'Struk' }), { selector: '[data-route="/OrderPreviewReceiptAlternativePage"]', text: 'Order ID' }));
-    await settle(page);
+    await settled('receipt');
     await receipt.getByRole('button', { name: 'Cetak Nota' }).click();
     const choice = page.getByRole('dialog').filter({ hasText: 'Pilih Tipe Nota' });
     keep('print sheet', await timeTap(page, choice.getByRole('button', { name: 'Nota Pelanggan' }), { selector: '[role="dialog"]', text: PRINT_SHEET }));
-    await settle(page);
+    await settled('print sheet');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').filter({ hasText: new RegExp(PRINT_SHEET.join('|')) }).waitFor({ state: 'detached', timeout: 30_000 });
     await back('/OrderDetailPage');
     await back('kasir');
     keep('customer picker', await timeTap(page, bar.getByRole('button', { name: 'Transaksi' }), { selector: '[data-route="kasir"] [data-tab="customer"]', text: customerName }));
-    await settle(page);
+    await settled('customer picker');
     await bar.getByRole('button', { name: 'Beranda' }).click();
     await settle(page);
   }
@@ -92,12 +113,16 @@ async function cashierTaps(page, { orderCode, customerName }, times) {
 async function referenceTaps(page, times) {
   for (const pass of ['first', 'again']) {
     const keep = (name, ms) => times[`${name} ${pass}`].push(ms);
+    const settled = async (name) => {
+      await settle(page);
+      times[`${name} ${pass} longest task`].push(await longestSinceTap(page));
+    };
     keep('dialog', await timeTap(page, page.getByRole('button', { name: 'Info' }), { selector: '[role="dialog"]', text: 'Halaman pembanding' }));
-    await settle(page);
+    await settled('dialog');
     await page.getByRole('button', { name: 'Tutup' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     keep('tab', await timeTap(page, page.getByRole('button', { name: 'Konsumen' }), { selector: '[role="tabpanel"]', text: 'Konsumen 1' }));
-    await settle(page);
+    await settled('tab');
     await page.getByRole('button', { name: 'Daftar' }).click();
     await settle(page);
   }
@@ -105,7 +130,7 @@ async function referenceTaps(page, times) {
 
 export const CASHIER_TAPS = ['order detail', 'payment', 'receipt', 'print sheet', 'customer picker', 'bottom tab'];
 export const REFERENCE_TAPS = ['dialog', 'tab'];
-const passes = (names) => Object.fromEntries(names.flatMap((n) => [[`${n} first`, []], [`${n} again`, []]]));
+const passes = (names) => Object.fromEntries(names.flatMap((n) => ['first', 'again'].flatMap((p) => [[`${n} ${p}`, []], [`${n} ${p} longest task`, []]])));
 
 /**
  * Each round opens the reference, the app and the demo (when given) fresh, each at its
@@ -121,6 +146,7 @@ export async function benchTaps(browser, { rounds, app, demo, reference, orderCo
       const { url, ready } = runs[name];
       const isReference = name === 'reference';
       const { context, page } = await openPage(browser, isReference ? {} : { stored, realtimeTree });
+      await page.addInitScript(watchLongTasks);
       try {
         await page.goto(url);
         await page.locator(ready).first().waitFor({ timeout: 60_000 });

@@ -1,8 +1,9 @@
-import { getResponse, http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { onReset } from './db';
 import { addOwnerListOrders } from './fixtures/ownerListOrders';
 import { handlers } from './handlers';
+import { routedHandlers } from './routedHandlers';
 import { listenToDemoGateway } from './handlers/ipgDemo';
 import { openDemoStore } from './persist';
 import { saveWhenIdle } from './saveWhenIdle';
@@ -24,6 +25,23 @@ export interface DemoFaults {
   dropNextAnswer(method: string, pathEnd: string): void;
 }
 
+/** Same-origin file paths the app loads itself: its scripts, styles, fonts and pictures. */
+const OWN_FILE = /\.(?:js|mjs|css|svg|png|jpe?g|gif|webp|ico|woff2?|ttf|json|webmanifest|txt|map)$/;
+
+/**
+ * Lets the app's own files go past the mock without a look at its handlers. The service
+ * worker hands every request of the page to the page's main thread, where matching it
+ * against all the handlers took about 70 ms on a slow phone: the scripts and pictures
+ * the app fetches once a screen shows queued up behind each other for seconds.
+ */
+export const ownFilesPassThrough = http.get(
+  ({ request }) => {
+    const url = new URL(request.url);
+    return url.origin === self.location.origin && OWN_FILE.test(url.pathname) && !/^\/(?:api|v3)\//.test(url.pathname);
+  },
+  () => passthrough(),
+);
+
 /** Starts the mock backend in the browser (demo mode only), over the store kept from earlier page loads. */
 export async function startMockBackend(): Promise<void> {
   // The demo's owner lists show two months of orders; a restored store already holds them.
@@ -38,7 +56,7 @@ export async function startMockBackend(): Promise<void> {
     store.reset();
     window.location.reload();
   };
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(ownFilesPassThrough, routedHandlers(handlers));
   worker.events.on('response:mocked', () => saver.request());
   window.__demoFaults = {
     dropNextAnswer(method, pathEnd) {

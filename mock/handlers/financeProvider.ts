@@ -103,10 +103,11 @@ async function createEntry(access: Access, request: Request, side: 'income' | 'e
   return ok({ message: 'Transaksi Keuangan berhasil disimpan.', data: financeRecord(created) }, 201);
 }
 
-function entryOf(request: Request, access: Access, id: unknown): FinanceEntryRow | Response {
+function entryOf(request: Request, access: Access, id: unknown, isDelete = false): FinanceEntryRow | Response {
   const e = visibleEntries(request, access).find((x) => x.id === Number(id));
   if (!e) return notFound('Transaksi tidak ditemukan');
-  if (e.type === 'transfer') return unprocessable({ id: ['Transfer antar akun tidak dapat diubah.'] });
+  // A transfer cannot be edited, only deleted and made again.
+  if (e.type === 'transfer' && !isDelete) return unprocessable({ id: ['Transfer antar akun tidak dapat diubah.'] });
   if (isClosed(e)) return unprocessable({ id: ['Transaksi yang sudah disetorkan tidak dapat diubah.'] });
   return e;
 }
@@ -177,7 +178,7 @@ export const handlers = [
   })),
 
   http.delete(gw('/account-transaction-histories/:id'), member((access, request, params) => {
-    const e = entryOf(request, access, params.id);
+    const e = entryOf(request, access, params.id, true);
     if (e instanceof Response) return e;
     financeEntries.delete(e.id);
     return ok({ message: 'Data berhasil dihapus.' });

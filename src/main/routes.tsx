@@ -37,7 +37,13 @@ const namedRoutes: Partial<Record<RouteName, NamedRoute>> = {
     lazyPageOf('KasirPage', async () => {
       // The home tab's first requests leave while the shell's code loads, not after it renders.
       startKasirFirstLoads();
-      const pages = await kasirPages();
+      // The shell's and the home tab's modules start beside their handles, not once the handles
+      // have run: index.html has fetched all three, and each step in turn would be a task of its own.
+      const [pages] = await Promise.all([
+        kasirPages(),
+        import('@/pages/pages-employee/kasir/KasirPage').catch(() => undefined),
+        import('@/pages/pages-employee/kasir/screens/dashboard/DashboardPage').catch(() => undefined),
+      ]);
       // The home tab's code is in before the shell renders, so both render in one pass: a tab
       // whose code came later would render in a retry of its own, time-sliced, behind the rest.
       // Without it the shell still shows, and the tab loads when it renders.

@@ -21,6 +21,8 @@ interface Started {
   at: number;
   /** Who was signed in, and where, when it was sent. */
   session: string;
+  /** Its answer, once it has come. */
+  answer?: { value: unknown };
 }
 
 /** The stored sign-in and outlet as they stand: a load sent for another is never handed over. */
@@ -38,9 +40,15 @@ const started = new Map<string, Started>();
 export function startFirstLoad(key: string, load: () => Promise<unknown>): void {
   if (isFresh(started.get(key))) return;
   const promise = load();
+  const entry: Started = { promise, at: Date.now(), session: currentSession() };
   // Its failure is reported by the logic that takes it over, not as an unhandled rejection.
-  promise.catch(() => undefined);
-  started.set(key, { promise, at: Date.now(), session: currentSession() });
+  promise.then(
+    (value) => {
+      entry.answer = { value };
+    },
+    () => undefined,
+  );
+  started.set(key, entry);
 }
 
 /** The started load under `key`, taken once while fresh and for the same sign-in and outlet; otherwise `load()` sends it now. */
@@ -50,3 +58,14 @@ export function takeFirstLoad<T>(key: string, load: () => Promise<T>): Promise<T
   return isFresh(waiting) ? (waiting.promise as Promise<T>) : load();
 }
 
+/**
+ * The answer of the started load under `key` when it has already come (taken once, on the
+ * same terms as `takeFirstLoad`), so a logic can put it in its state before its first
+ * render rather than one render later; otherwise undefined, and the load stays to take.
+ */
+export function takeArrivedFirstLoad<T>(key: string): { value: T } | undefined {
+  const waiting = started.get(key);
+  if (!isFresh(waiting) || !waiting.answer) return undefined;
+  started.delete(key);
+  return waiting.answer as { value: T };
+}

@@ -4,6 +4,7 @@ import Close from '@mui/icons-material/Close';
 import DateRange from '@mui/icons-material/DateRange';
 import { Box, Button, Chip, CircularProgress, Divider, FormControlLabel, IconButton, InputAdornment, Link, Switch, TextField, Typography } from '@mui/material';
 import { format } from 'date-fns';
+import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { dayOf } from '@/pages/features/filters/filterDays';
 import type { FilterSection } from '@/pages/features/filters/filterSections';
@@ -21,6 +22,7 @@ export function rangeText(start: string, end: string, pattern: string, emptyText
 /** A filter sheet: its header, its sections over "Reset" and "Terapkan", or the range picker while it is open. */
 export function FilterSheet<F extends object>({ logic, children }: { logic: FilterSheetLogic<F>; children?: ReactNode }) {
   const { isPickingRange, isLoading } = logic.state;
+  const hasSlot = logic.sections.some((section) => section.kind === 'slot');
   if (isLoading) {
     return (
       <Box sx={{ height: 200, bgcolor: 'common.white', borderRadius: '10px 10px 0 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -47,10 +49,10 @@ export function FilterSheet<F extends object>({ logic, children }: { logic: Filt
         </Box>
       ) : null}
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {logic.sections.map((section, index) => (
-          <FilterSectionView key={index} logic={logic} section={section} />
-        ))}
-        {children}
+        {logic.sections.map((section, index) =>
+          section.kind === 'slot' ? <Fragment key={index}>{children}</Fragment> : <FilterSectionView key={index} logic={logic} section={section} />,
+        )}
+        {hasSlot ? null : children}
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Button fullWidth variant="outlined" color="error" onClick={() => logic.reset()}>
             Reset
@@ -72,6 +74,8 @@ function FilterSectionView<F extends object>({ logic, section }: { logic: Filter
   switch (section.kind) {
     case 'divider':
       return <Divider />;
+    case 'slot':
+      return null;
     case 'title':
       return <Typography sx={{ typography: 'text16', fontWeight: 700 }}>{section.text}</Typography>;
     case 'outlets': {

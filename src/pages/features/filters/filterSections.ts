@@ -7,6 +7,8 @@ export type FilterSection =
   | { kind: 'title'; text: string }
   /** A thin line between two sections. */
   | { kind: 'divider' }
+  /** Where the member's own view (the sheet's children) goes; without it they go after the last section. */
+  | { kind: 'slot' }
   /** "Outlet": the suggested outlet chips and, with more outlets than those, "Lihat Semua". */
   | { kind: 'outlets' }
   /** Option chips of a list of {text, value, checked} under `key`. */

@@ -50,3 +50,9 @@ export const loadOwnerKasbonFilter = () => import('@/pages/features/filters/owne
 export const loadOwnerDepositFilter = () => import('@/pages/features/filters/owner_deposit/FilterPage').then((m) => m.FilterPage);
 export const loadOwnerPackageFilter = () => import('@/pages/features/filters/owner_package/FilterPage').then((m) => m.FilterPage);
 export const loadOwnerRequestToCancelFilter = () => import('@/pages/features/filters/owner_request_cancel/FilterPage').then((m) => m.FilterPage);
+
+export type { FinanceEntryKind, FinanceFilter } from '@/pages/features/filters/owner_finance/financeFilter';
+export { emptyFinanceFilter } from '@/pages/features/filters/owner_finance/financeFilter';
+
+/** The owner finance ledger's sheet. */
+export const loadFinanceFilter = () => import('@/pages/features/filters/owner_finance/FilterPage').then((m) => m.FilterPage);

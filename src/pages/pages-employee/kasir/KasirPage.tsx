@@ -1,4 +1,3 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { usePageLogic } from '@/core/hooks';
@@ -11,6 +10,22 @@ import type { KasirAsset } from '@/pages/pages-employee/kasir/kasirAssets';
 import { footerMenuStrokes } from '@/pages/pages-employee/kasir/kasirAssets';
 import type { KasirTab } from '@/pages/pages-employee/kasir/kasirTabs';
 import { kasirTabButtons } from '@/pages/pages-employee/kasir/kasirTabs';
+import { PLAIN_BUTTON, plainStyles } from '@/pages/widgets/common/plainStyles';
+import { appPalette, muiTheme } from '@/shared/muiTheme';
+
+// The shell's looks as plain class rules: it renders with the first screen.
+plainStyles(
+  'kasir-shell',
+  `
+.ks-shell{position:relative;height:100%;overflow:hidden}
+.ks-tab{position:absolute;inset:0}
+.ks-bar{position:absolute;left:10px;right:10px;top:calc(96% - 25px);height:50px;border-radius:12px;background-color:${appPalette.blue};box-shadow:${muiTheme.shadows[3]};display:flex;align-items:center;padding:0 8px;box-sizing:border-box}
+.ks-current{display:flex;align-items:center;gap:8px;background-color:#fff;color:${appPalette.blue};border-radius:20px;padding:6px 12px;flex-shrink:0}
+.ks-label{margin:0;font-size:13px;font-weight:700;color:${appPalette.blue}}
+.ks-button{${PLAIN_BUTTON};flex:1;height:100%;color:#fff}
+.ks-button:active{opacity:.7}
+`,
+);
 
 // The home tab's code starts loading with the shell's, not at the shell's first render: once
 // in, the home tab renders in the shell's first pass and its loads leave with it.
@@ -57,16 +72,16 @@ function TabPages({ logic }: { logic: KasirLogic }) {
       {pages.map(({ tab, page }, index) => {
         const isShown = index === logic.state.currentIndex;
         return (
-          <Box
+          <div
             key={tab}
+            className="ks-tab"
             data-tab={tab}
             hidden={!isShown}
             // Start-up counts the first screen as shown once its tab's first data is in.
             data-first-loads={index === 0 && stage === 'first loads' ? 'pending' : undefined}
-            sx={{ position: 'absolute', inset: 0 }}
           >
             {isShown || stage === 'all' ? page : null}
-          </Box>
+          </div>
         );
       })}
     </>
@@ -87,41 +102,21 @@ function BarIcon({ name }: { name: KasirAsset }) {
 function BottomBar({ logic }: { logic: KasirLogic }) {
   const { pages, currentIndex } = logic.state;
   return (
-    <Box
-      component="nav"
-      aria-label="Menu kasir"
-      sx={{
-        position: 'absolute',
-        left: 10,
-        right: 10,
-        top: 'calc(96% - 25px)',
-        height: 50,
-        borderRadius: '12px',
-        bgcolor: 'app.blue',
-        boxShadow: 3,
-        display: 'flex',
-        alignItems: 'center',
-        px: 1,
-      }}
-    >
+    <nav aria-label="Menu kasir" className="ks-bar">
       {pages.map((tab, index) => {
         const { label, icon, selectedIcon } = kasirTabButtons[tab];
         return index === currentIndex ? (
-          <Box
-            key={tab}
-            aria-current="page"
-            sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'common.white', color: 'app.blue', borderRadius: '20px', px: 1.5, py: 0.75, flexShrink: 0 }}
-          >
+          <div key={tab} aria-current="page" className="ks-current">
             <BarIcon name={selectedIcon} />
-            <Typography sx={{ typography: 'text13', fontWeight: 700, color: 'app.blue' }}>{label}</Typography>
-          </Box>
+            <p className="ks-label">{label}</p>
+          </div>
         ) : (
-          <ButtonBase key={tab} aria-label={label} onClick={() => logic.selectTab(index)} sx={{ flex: 1, height: '100%', color: 'common.white' }}>
+          <button key={tab} type="button" aria-label={label} className="ks-button" onClick={() => logic.selectTab(index)}>
             <BarIcon name={icon} />
-          </ButtonBase>
+          </button>
         );
       })}
-    </Box>
+    </nav>
   );
 }
 
@@ -130,9 +125,9 @@ export const KasirPage = definePage('KasirPage', () => {
   const logic = usePageLogic(KasirLogic, () => new KasirLogic());
   usePageLogic(PagesEmployeeLogic, () => new PagesEmployeeLogic());
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div className="ks-shell">
       <TabPages logic={logic} />
       <BottomBar logic={logic} />
-    </Box>
+    </div>
   );
 });

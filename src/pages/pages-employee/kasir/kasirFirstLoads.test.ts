@@ -66,6 +66,25 @@ describe('startKasirFirstLoads', () => {
     expect(pathsOf(seen).filter((p) => p === 'dashboard/summary-order')).toHaveLength(2);
   });
 
+  it('puts early answers that have already come in the state as the dashboard opens, so its first render shows their figures', async () => {
+    await setupApp(signedInAs('kasir'));
+    server.use(
+      http.get('*/api/v2/dashboard/summary-order', () => HttpResponse.json({ data: { orders_incoming: 3 } })),
+      http.get('*/api/v2/dashboard/jadwal-pesanan', () => HttpResponse.json({ hari_ini: 5, besok: 2 })),
+    );
+    const seen = recordRequests();
+    startKasirFirstLoads();
+    await settle();
+    const logic = openDashboard();
+    // Read before anything else runs: no placeholder in between.
+    expect(logic.report.state.loading.value).toBe(false);
+    expect(logic.report.state.shift).toHaveProperty('end_balance', expect.any(Number));
+    expect(logic.summaryCount('orders_incoming')).toBe(3);
+    expect([logic.jadwalCount('hari-ini'), logic.jadwalCount('besok')]).toEqual(['5', '2']);
+    await settle();
+    expect(pathsOf(seen)).toEqual(FIRST_LOADS);
+  });
+
   it('reports a failed early load once, where the dashboard reports its own, when the dashboard takes it over', async () => {
     await setupApp(signedInAs('kasir'));
     server.use(http.get('*/api/v2/dashboard/summary-order', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));

@@ -7,7 +7,7 @@ import type { OutletJson } from '@/provider/records/outlet';
 import type { ShiftJson } from '@/provider/records/shift';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { ShiftProvider } from '@/provider/ShiftProvider';
-import { FirstLoadKey, takeFirstLoad } from '@/services/firstLoads';
+import { FirstLoadKey, takeArrivedFirstLoad, takeFirstLoad } from '@/services/firstLoads';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
@@ -102,6 +102,13 @@ export class ReportLogic extends Logic {
   }
 
   private async reload(): Promise<void> {
+    // An early load that has answered already: its figures show with the first render.
+    const arrived = takeArrivedFirstLoad<Awaited<ReturnType<ShiftProvider['onGoingShift']>>>(FirstLoadKey.onGoingShift);
+    if (arrived) {
+      this.state.shift = { ...this.state.shift, ...map(arrived.value.body) };
+      this.update();
+      return;
+    }
     this.inFlight++;
     this.state.loading.value = true;
     this.update();

@@ -1,15 +1,15 @@
-import { CheckCircle } from '@mui/icons-material';
-import { Box, ButtonBase, Skeleton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { put, tryFind } from '@/core/locator';
 import { useLogic, useRoute } from '@/core/hooks';
 import type { PageComponent } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import { asset } from '@/shared/assets';
+import { appPalette, muiTheme } from '@/shared/muiTheme';
 import { str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
 import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
 import type { AttendanceHistoryArgs } from '@/pages/widgets/common/absensi/AbsensiLogic';
+import { PLACEHOLDER_PULSE, plainStyles, pressOnKeys } from '@/pages/widgets/common/plainStyles';
 import '@/pages/widgets/common/absensi/absensiAssets';
 
 /** The registered attendance logic, or one of the card's own that closes with the card's route. */
@@ -26,10 +26,30 @@ function useAbsensiLogic(historyPage: PageComponent<AttendanceHistoryArgs>): Abs
   return useLogic(logic);
 }
 
+// The card is on the dashboards' first screenful: drawn with plain class rules, not MUI's styling.
+plainStyles(
+  'attendance-card',
+  `${PLACEHOLDER_PULSE}
+.ac-card{width:100%;box-sizing:border-box;display:flex;justify-content:flex-start;align-items:center;gap:12px;padding:12px;border-radius:10px;background-color:${appPalette.cyan};box-shadow:${muiTheme.shadows[2]};color:#fff;text-align:left;background-size:100% 100%;cursor:pointer;-webkit-tap-highlight-color:transparent;outline:0;user-select:none;transition:opacity 150ms}
+.ac-card:active{opacity:.7}
+.ac-lines{display:flex;flex-direction:column;gap:6px;min-width:0}
+.ac-row{display:flex;align-items:center;gap:4px}
+.ac-done{color:${muiTheme.palette.success.light}}
+.ac-done svg{width:16px;height:16px;fill:currentColor;flex-shrink:0}
+.ac-times{display:flex;gap:16px}
+.ac-text{margin:0}.ac-s11{font-size:11px}.ac-s14{font-size:14px;font-weight:700}
+.ac-time{border-radius:4px;padding:2px 6px;font-size:13px;font-weight:700}
+.ac-clock{background-color:#fff;color:${appPalette.blue}}
+.ac-worked{background-color:${appPalette.yellow}}
+.ac-placeholder{background-color:${muiTheme.palette.grey[300]}}
+`,
+);
+
+// MUI's check icon, drawn inline.
+const CHECK_PATH = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z';
+
 function TimeBox({ text }: { text: string }) {
-  return (
-    <Box sx={{ bgcolor: 'common.white', color: 'app.blue', borderRadius: '4px', px: 0.75, py: 0.25, typography: 'text13', fontWeight: 700 }}>{text}</Box>
-  );
+  return <div className="ac-time ac-clock">{text}</div>;
 }
 
 /** Today's attendance of the signed-in employee: whether the check-in is done, when, and the time worked. */
@@ -40,57 +60,55 @@ export function AbsensiComponent({ historyPage }: { historyPage: PageComponent<A
   const workedTime = useObs(logic.state.workedTime);
   const stage = logic.stage;
   const checkIn = str(attendance, 'jam_masuk');
-  const placeholder = (width: number) => <Skeleton variant="rounded" width={width} height={14} sx={{ bgcolor: 'grey.300' }} />;
+  const placeholder = (width: number) => <span className="plain-placeholder ac-placeholder" style={{ width }} />;
+  const open = () => logic.openCard();
 
   return (
-    <ButtonBase
-      component="div"
+    <div
+      role="button"
+      tabIndex={0}
       aria-label="Absensi"
-      onClick={() => logic.openCard()}
-      sx={{
-        width: '100%', display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '10px',
-        bgcolor: 'app.cyan', boxShadow: 2, color: 'common.white', textAlign: 'left',
-        backgroundImage: `url("${asset('assets/images/absensi_karyawan/bg-absensi.png')}")`, backgroundSize: '100% 100%',
-      }}
+      className="ac-card"
+      onClick={open}
+      onKeyDown={pressOnKeys(open)}
+      style={{ backgroundImage: `url("${asset('assets/images/absensi_karyawan/bg-absensi.png')}")` }}
     >
       <img src={asset('assets/images/absensi_karyawan/payroll-img.png')} height={70} alt="" />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, minWidth: 0 }}>
+      <div className="ac-lines">
         {isLoading ? (
           placeholder(140)
         ) : stage === 'not_in' ? (
-          <Typography sx={{ typography: 'text14', fontWeight: 700, color: 'common.white' }}>Anda Belum Absen !</Typography>
+          <p className="ac-text ac-s14">Anda Belum Absen !</p>
         ) : (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: 'success.light' }}>
-            <CheckCircle sx={{ fontSize: 16 }} />
-            <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{stage === 'in' ? 'Anda Sudah Absen' : 'Anda Sudah Absensi Hari Ini'}</Typography>
-          </Box>
+          <div className="ac-row ac-done">
+            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <path d={CHECK_PATH} />
+            </svg>
+            <p className="ac-text ac-s14">{stage === 'in' ? 'Anda Sudah Absen' : 'Anda Sudah Absensi Hari Ini'}</p>
+          </div>
         )}
         {stage === 'not_in' && !isLoading ? null : (
-          <Box sx={{ display: 'flex', gap: 2 }}>
+          <div className="ac-times">
             {stage === 'in' || isLoading ? (
-              <Box>
-                <Typography sx={{ typography: 'text11' }}>Jam Masuk</Typography>
+              <div>
+                <p className="ac-text ac-s11">Jam Masuk</p>
                 {isLoading || !checkIn ? (
                   placeholder(60)
                 ) : (
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                  <div className="ac-row">
                     <TimeBox text={formatDate(checkIn, { formatDate: 'HH', toLocal: false })} />:
                     <TimeBox text={formatDate(checkIn, { formatDate: 'mm', toLocal: false })} />
-                  </Box>
+                  </div>
                 )}
-              </Box>
+              </div>
             ) : null}
-            <Box>
-              <Typography sx={{ typography: 'text11' }}>Total Jam Kerja</Typography>
-              {isLoading ? (
-                placeholder(90)
-              ) : (
-                <Box sx={{ bgcolor: 'app.yellow', borderRadius: '4px', px: 0.75, py: 0.25, typography: 'text13', fontWeight: 700 }}>{workedTime}</Box>
-              )}
-            </Box>
-          </Box>
+            <div>
+              <p className="ac-text ac-s11">Total Jam Kerja</p>
+              {isLoading ? placeholder(90) : <div className="ac-time ac-worked">{workedTime}</div>}
+            </div>
+          </div>
         )}
-      </Box>
-    </ButtonBase>
+      </div>
+    </div>
   );
 }

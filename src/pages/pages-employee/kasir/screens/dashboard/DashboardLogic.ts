@@ -3,7 +3,7 @@ import { Logic } from '@/core/logic';
 import { nav, onIdle } from '@/core/navigator';
 import { DashboardProvider } from '@/provider/DashboardProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
-import { FirstLoadKey, takeFirstLoad } from '@/services/firstLoads';
+import { FirstLoadKey, takeArrivedFirstLoad, takeFirstLoad } from '@/services/firstLoads';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { notifyError } from '@/exceptions/notifyError';
@@ -135,7 +135,18 @@ export class DashboardLogic extends Logic {
     void sharedReportLogic().startOrReload();
   }
 
+  // An early load that has answered already is put in the state at once, so its
+  // figures show with the dashboard's first render.
+
   async fetchSummaryOrder(): Promise<void> {
+    const arrived = takeArrivedFirstLoad<Awaited<ReturnType<DashboardProvider['summaryOrder']>>>(FirstLoadKey.summaryOrder);
+    if (arrived) {
+      this.summaryLoads++;
+      this.state.summaryOrder = { ...this.state.summaryOrder, ...map(arrived.value.body) };
+      this.state.summaryOrderFailed = false;
+      this.update();
+      return;
+    }
     this.state.summaryOrderFailed = false;
     this.update();
     const seq = ++this.summaryLoads;
@@ -149,6 +160,12 @@ export class DashboardLogic extends Logic {
   }
 
   async fetchJadwalPesanan(): Promise<void> {
+    const arrived = takeArrivedFirstLoad<Awaited<ReturnType<DashboardProvider['jadwalPesanan']>>>(FirstLoadKey.jadwalPesanan);
+    if (arrived) {
+      this.state.jadwalPesanan = { ...this.state.jadwalPesanan, ...map(arrived.value.body) };
+      this.update();
+      return;
+    }
     this.jadwalLoads++;
     this.state.jadwalPesananLoading = true;
     this.update();

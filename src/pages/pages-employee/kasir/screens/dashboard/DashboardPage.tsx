@@ -1,5 +1,3 @@
-import { NotificationsOutlined } from '@mui/icons-material';
-import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { useLogic, usePageLogic } from '@/core/hooks';
@@ -8,13 +6,47 @@ import { useObs } from '@/core/obs';
 import { asset } from '@/shared/assets';
 import { num } from '@/shared/json';
 import { format } from '@/shared/method/format';
+import { appPalette, muiTheme } from '@/shared/muiTheme';
 import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { AbsensiComponent } from '@/pages/widgets/common/absensi/AbsensiComponent';
 import type { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { DashboardLogic } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardLogic';
 import type { SummaryKey } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
+import { PLAIN_BUTTON, plainStyles, pressOnKeys } from '@/pages/widgets/common/plainStyles';
 import '@/pages/pages-employee/kasir/screens/dashboard/dashboardAssets';
+
+// The tab's looks as plain class rules: it is the first screen a cashier sees, and MUI's
+// styling of its few dozen elements was a third of its first render.
+const { shadows } = muiTheme;
+plainStyles(
+  'kasir-dashboard',
+  `
+.kd-page{display:flex;flex-direction:column;height:100%}
+.kd-button{${PLAIN_BUTTON}}
+.kd-button:active{opacity:.7}
+.kd-bar{background-color:${appPalette.cyan};color:#fff;display:flex;align-items:center;justify-content:space-between;min-height:56px;padding:0 16px;flex-shrink:0}
+@media (min-width:600px){.kd-bar{min-height:64px;padding:0 24px}}
+.kd-bell{padding:8px;margin-right:-12px;border-radius:50%;color:#fff}
+.kd-bell-icon{position:relative;display:inline-flex}
+.kd-bell-icon svg{width:24px;height:24px;fill:currentColor;flex-shrink:0}
+.kd-count{position:absolute;top:0;right:0;transform:translate(50%,-50%);min-width:20px;height:20px;padding:0 6px;box-sizing:border-box;border-radius:10px;display:flex;align-items:center;justify-content:center;font-size:.75rem;font-weight:500;line-height:1;background-color:${appPalette.yellow};color:#fff}
+.kd-text{margin:0}
+.kd-header{background-color:${appPalette.blue};background-size:cover;color:#fff;padding:16px 16px 48px}
+.kd-s11{font-size:11px}.kd-s12{font-size:12px}.kd-s13{font-size:13px}.kd-s14{font-size:14px}.kd-s18{font-size:18px}.kd-bold{font-weight:700}
+.kd-heading{margin:16px 0 8px;font-size:14px;font-weight:700}
+.kd-panel{background-color:#fff;border-radius:16px;margin:-32px 8px 50px;padding:8px 16px 16px;box-shadow:${shadows[1]}}
+.kd-jadwal{width:100%;display:flex;align-items:center;gap:8px;padding:8px 12px;margin-bottom:8px;border-radius:8px;color:#fff}
+.kd-jadwal .kd-label{flex:1;text-align:left}
+.kd-cards{display:flex;gap:8px;overflow-x:auto;width:100%;justify-content:flex-start;cursor:pointer;-webkit-tap-highlight-color:transparent;outline:0;user-select:none}
+.kd-card{min-width:150px;flex-shrink:0;padding:12px;border-radius:10px;color:#fff;background-color:${appPalette.blue};text-align:left;background-size:100% 100%}
+.kd-grid{display:grid;grid-template-columns:repeat(3,1fr);gap:8px}
+.kd-tile{display:flex;flex-direction:column;align-items:center;gap:4px;padding:4px;border-radius:8px}
+.kd-circle{position:relative;width:56px;height:56px;border-radius:50%;background-color:#fff;box-shadow:${shadows[2]};display:flex;align-items:center;justify-content:center}
+.kd-badge{position:absolute;top:-4px;right:-4px;min-width:20px;height:20px;padding:0 4px;box-sizing:border-box;border-radius:10px;color:#fff;font-weight:700;font-size:11px;display:flex;align-items:center;justify-content:center}
+.kd-tile .kd-label{font-size:12px;text-align:center}
+`,
+);
 
 /** A drawing of the tab, drawn once its pictures show; until then its box keeps its place. */
 function Picture({ logic, name, size }: { logic: DashboardLogic; name: string; size: number }) {
@@ -23,44 +55,38 @@ function Picture({ logic, name, size }: { logic: DashboardLogic; name: string; s
 }
 
 /** A drawing behind a box, once the tab's pictures show. */
-function useBackground(logic: DashboardLogic, name: string): { backgroundImage?: string } {
-  return useObs(logic.state.picturesShown) ? { backgroundImage: `url("${asset(name)}")` } : {};
+function useBackground(logic: DashboardLogic, name: string): { backgroundImage?: string } | undefined {
+  return useObs(logic.state.picturesShown) ? { backgroundImage: `url("${asset(name)}")` } : undefined;
 }
 
 function Heading({ children }: { children: ReactNode }) {
-  return <Typography component="h2" sx={{ typography: 'text14', fontWeight: 700, mt: 2, mb: 1 }}>{children}</Typography>;
+  return <h2 className="kd-heading">{children}</h2>;
 }
 
-// The bar and its bell drawn with plain boxes: MUI's app bar, toolbar, icon button and
-// badge would be code of their own that only this first screen loads.
+// MUI's bell icon, drawn inline: the icon component is styled code of its own.
+const BELL_PATH =
+  'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2m6-6v-5c0-3.07-1.63-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.64 5.36 6 7.92 6 11v5l-2 2v1h16v-1zm-2 1H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5z';
+
 function Bell({ logic }: { logic: DashboardLogic }) {
   const count = useObs(logic.kasirLogic.state.totalNotification);
   return (
-    <ButtonBase aria-label="Pemberitahuan" onClick={() => logic.openNotifications()} sx={{ p: 1, mr: -1.5, borderRadius: '50%', color: 'common.white' }}>
-      <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
-        <NotificationsOutlined />
-        {count > 0 ? (
-          <Box
-            component="span"
-            sx={{
-              position: 'absolute', top: 0, right: 0, transform: 'translate(50%, -50%)', minWidth: 20, height: 20, px: 0.75, borderRadius: '10px',
-              display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: '0.75rem', fontWeight: 500, lineHeight: 1, bgcolor: 'app.yellow', color: 'common.white',
-            }}
-          >
-            {count}
-          </Box>
-        ) : null}
-      </Box>
-    </ButtonBase>
+    <button type="button" className="kd-button kd-bell" aria-label="Pemberitahuan" onClick={() => logic.openNotifications()}>
+      <span className="kd-bell-icon">
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={BELL_PATH} />
+        </svg>
+        {count > 0 ? <span className="kd-count">{count}</span> : null}
+      </span>
+    </button>
   );
 }
 
 const TopBar = memo(function TopBar({ logic }: { logic: DashboardLogic }) {
   return (
-    <Box component="header" sx={{ bgcolor: 'app.cyan', color: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: { xs: 56, sm: 64 }, px: { xs: 2, sm: 3 }, flexShrink: 0 }}>
+    <header className="kd-bar">
       <img src={asset('assets/images/logo-brisolanta.png')} width={150} alt="Brisolanta" />
       <Bell logic={logic} />
-    </Box>
+    </header>
   );
 });
 
@@ -68,21 +94,21 @@ const Header = memo(function Header({ logic }: { logic: DashboardLogic }) {
   useLogic(logic.app);
   const background = useBackground(logic, 'assets/images/dashboard_kasir/banner_top.png');
   return (
-    <Box sx={{ bgcolor: 'app.blue', ...background, backgroundSize: 'cover', color: 'common.white', px: 2, pt: 2, pb: 6 }}>
-      <Typography sx={{ typography: 'text14' }}>Hi,</Typography>
-      <Typography sx={{ typography: 'text18', fontWeight: 700 }}>{logic.userName}</Typography>
-      <Typography sx={{ typography: 'text13' }}>{`Kasir :  ${logic.outletName}`}</Typography>
-    </Box>
+    <div className="kd-header" style={background}>
+      <p className="kd-text kd-s14">Hi,</p>
+      <p className="kd-text kd-s18 kd-bold">{logic.userName}</p>
+      <p className="kd-text kd-s13">{`Kasir :  ${logic.outletName}`}</p>
+    </div>
   );
 });
 
 function JadwalRow({ logic, label, picture, colour, count, onTap }: { logic: DashboardLogic; label: string; picture: string; colour: string; count: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1, py: 1, px: 1.5, mb: 1, borderRadius: '8px', bgcolor: colour, color: 'common.white' }}>
+    <button type="button" className="kd-button kd-jadwal" style={{ backgroundColor: colour }} onClick={onTap}>
       <Picture logic={logic} name={picture} size={28} />
-      <Typography sx={{ flex: 1, textAlign: 'left', typography: 'text13', fontWeight: 700 }}>{label}</Typography>
-      <Typography sx={{ typography: 'text13', fontWeight: 700 }}>{`${count} Pesanan`}</Typography>
-    </ButtonBase>
+      <p className="kd-text kd-label kd-s13 kd-bold">{label}</p>
+      <p className="kd-text kd-s13 kd-bold">{`${count} Pesanan`}</p>
+    </button>
   );
 }
 
@@ -96,47 +122,43 @@ const CashCards = memo(function CashCards({ report, logic }: { report: ReportLog
     { key: 'total_transfer_bank', label: 'Penerimaan Non Tunai', block: true },
     { key: 'expense', label: 'Total Pengeluaran', block: true },
   ] as const;
+  const open = () => logic.openKeuangan();
+  // A box rather than a button: the cards scroll sideways inside it.
   return (
-    <ButtonBase component="div" aria-label="Keuangan Outlet" onClick={() => logic.openKeuangan()} sx={{ display: 'flex', gap: 1, overflowX: 'auto', width: '100%', justifyContent: 'flex-start' }}>
+    <div role="button" tabIndex={0} aria-label="Keuangan Outlet" className="kd-cards" onClick={open} onKeyDown={pressOnKeys(open)}>
       {cards.map(({ key, label, block: isBlock }) => (
-        <Box
-          key={key}
-          sx={{
-            minWidth: 150, flexShrink: 0, p: 1.5, borderRadius: '10px', color: 'common.white', bgcolor: 'app.blue', textAlign: 'left',
-            ...(isBlock ? { ...block, backgroundSize: '100% 100%' } : {}),
-          }}
-        >
-          <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{amount(key)}</Typography>
-          <Typography sx={{ typography: 'text11' }}>{label}</Typography>
-        </Box>
+        <div key={key} className="kd-card" style={isBlock ? block : undefined}>
+          <p className="kd-text kd-s14 kd-bold">{amount(key)}</p>
+          <p className="kd-text kd-s11">{label}</p>
+        </div>
       ))}
-    </ButtonBase>
+    </div>
   );
 });
 
 function Tile({ logic, label, picture, colour, count = 0, onTap }: { logic: DashboardLogic; label: string; picture: string; colour?: string; count?: number; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, p: 0.5, borderRadius: '8px' }}>
-      <Box sx={{ position: 'relative', width: 56, height: 56, borderRadius: '50%', bgcolor: 'common.white', boxShadow: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <button type="button" className="kd-button kd-tile" onClick={onTap}>
+      <span className="kd-circle">
         <Picture logic={logic} name={picture} size={32} />
         {count >= 1 ? (
-          <Box component="span" sx={{ position: 'absolute', top: -4, right: -4, minWidth: 20, height: 20, px: 0.5, borderRadius: '10px', bgcolor: colour, color: 'common.white', fontWeight: 700, typography: 'text11', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span className="kd-badge" style={{ backgroundColor: colour }}>
             {count}
-          </Box>
+          </span>
         ) : null}
-      </Box>
-      <Typography sx={{ typography: 'text12', textAlign: 'center' }}>{label}</Typography>
-    </ButtonBase>
+      </span>
+      <p className="kd-text kd-label">{label}</p>
+    </button>
   );
 }
 
 const ORDER_TILES: { label: string; picture: string; colour: string; key: SummaryKey; open: (logic: DashboardLogic) => void }[] = [
-  { label: 'Pesanan Masuk', picture: 'assets/images/dashboard_kasir/ic_pesanan_masuk.png', colour: 'app.green', key: 'orders_incoming', open: (l) => void l.goToPesananMasuk() },
-  { label: 'Pesanan Diambil', picture: 'assets/images/dashboard_kasir/ic_pesanan_diambil.png', colour: 'warning.main', key: 'orders_done', open: (l) => l.openTransactionList('done-list') },
-  { label: 'Permintaan Dibatalkan', picture: 'assets/images/dashboard_kasir/ic_pesanan_batal.png', colour: 'app.red', key: 'orders_cancel', open: (l) => l.openTransactionList('cancelled-list') },
-  { label: 'Transaksi Paket', picture: 'assets/images/dashboard_kasir/ic_paket_konsumen_kasir.png', colour: 'app.green', key: 'orders_package', open: (l) => l.openPackages() },
-  { label: 'Transaksi Topup', picture: 'assets/images/dashboard_kasir/ic_topup_kasir.png', colour: 'app.green', key: 'orders_topup', open: (l) => l.openTopUps() },
-  { label: 'Transaksi Tagihan', picture: 'assets/images/kasbon.png', colour: 'warning.main', key: 'orders_kasbon', open: (l) => l.openKasbon() },
+  { label: 'Pesanan Masuk', picture: 'assets/images/dashboard_kasir/ic_pesanan_masuk.png', colour: appPalette.green, key: 'orders_incoming', open: (l) => void l.goToPesananMasuk() },
+  { label: 'Pesanan Diambil', picture: 'assets/images/dashboard_kasir/ic_pesanan_diambil.png', colour: muiTheme.palette.warning.main, key: 'orders_done', open: (l) => l.openTransactionList('done-list') },
+  { label: 'Permintaan Dibatalkan', picture: 'assets/images/dashboard_kasir/ic_pesanan_batal.png', colour: appPalette.red, key: 'orders_cancel', open: (l) => l.openTransactionList('cancelled-list') },
+  { label: 'Transaksi Paket', picture: 'assets/images/dashboard_kasir/ic_paket_konsumen_kasir.png', colour: appPalette.green, key: 'orders_package', open: (l) => l.openPackages() },
+  { label: 'Transaksi Topup', picture: 'assets/images/dashboard_kasir/ic_topup_kasir.png', colour: appPalette.green, key: 'orders_topup', open: (l) => l.openTopUps() },
+  { label: 'Transaksi Tagihan', picture: 'assets/images/kasbon.png', colour: muiTheme.palette.warning.main, key: 'orders_kasbon', open: (l) => l.openKasbon() },
 ];
 
 const TOOL_TILES: { label: string; picture: string; open: (logic: DashboardLogic) => void }[] = [
@@ -145,8 +167,6 @@ const TOOL_TILES: { label: string; picture: string; open: (logic: DashboardLogic
   { label: 'Penugasan Produksi', picture: 'assets/images/ic_penugasakan_produksi.png', open: (l) => l.openPenugasanProduksi() },
 ];
 
-const threeToARow = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 } as const;
-
 // Each section reads what it shows itself, so an answer re-renders the section it
 // changes, not the whole tab.
 
@@ -154,8 +174,8 @@ const Jadwal = memo(function Jadwal({ logic }: { logic: DashboardLogic }) {
   useLogic(logic);
   return (
     <>
-      <JadwalRow logic={logic} label="Harus Selesai Hari Ini" picture="assets/icons/png/ic_tomorrow_task.png" colour="app.yellow" count={logic.jadwalCount('hari-ini')} onTap={() => logic.openJadwal('hari-ini')} />
-      <JadwalRow logic={logic} label="Harus Selesai Besok" picture="assets/icons/png/ic_today_task.png" colour="app.green" count={logic.jadwalCount('besok')} onTap={() => logic.openJadwal('besok')} />
+      <JadwalRow logic={logic} label="Harus Selesai Hari Ini" picture="assets/icons/png/ic_tomorrow_task.png" colour={appPalette.yellow} count={logic.jadwalCount('hari-ini')} onTap={() => logic.openJadwal('hari-ini')} />
+      <JadwalRow logic={logic} label="Harus Selesai Besok" picture="assets/icons/png/ic_today_task.png" colour={appPalette.green} count={logic.jadwalCount('besok')} onTap={() => logic.openJadwal('besok')} />
     </>
   );
 });
@@ -163,11 +183,11 @@ const Jadwal = memo(function Jadwal({ logic }: { logic: DashboardLogic }) {
 const OrderTiles = memo(function OrderTiles({ logic }: { logic: DashboardLogic }) {
   useLogic(logic);
   return (
-    <Box sx={threeToARow}>
+    <div className="kd-grid">
       {ORDER_TILES.map((tile) => (
         <Tile key={tile.key} logic={logic} label={tile.label} picture={tile.picture} colour={tile.colour} count={logic.summaryCount(tile.key)} onTap={() => tile.open(logic)} />
       ))}
-    </Box>
+    </div>
   );
 });
 
@@ -175,8 +195,8 @@ const Sections = memo(function Sections({ logic }: { logic: DashboardLogic }) {
   return (
     <>
       <Header logic={logic} />
-      <Box sx={{ bgcolor: 'common.white', borderRadius: '16px', mt: -4, mx: 1, px: 2, pt: 1, pb: 2, boxShadow: 1, mb: '50px' }}>
-        <Box data-tour="keyButtonDashboard">
+      <div className="kd-panel">
+        <div data-tour="keyButtonDashboard">
           <Heading>Jadwal Pesanan</Heading>
           <Jadwal logic={logic} />
           <Heading>Absensi Karyawan</Heading>
@@ -184,15 +204,15 @@ const Sections = memo(function Sections({ logic }: { logic: DashboardLogic }) {
           <Heading>Ringkasan Keuangan Outlet</Heading>
           <CashCards report={logic.report} logic={logic} />
           <Heading>Pesanan</Heading>
-        </Box>
+        </div>
         <OrderTiles logic={logic} />
         <Heading>Kelola Outlet</Heading>
-        <Box sx={threeToARow}>
+        <div className="kd-grid">
           {TOOL_TILES.map((tile) => (
             <Tile key={tile.label} logic={logic} label={tile.label} picture={tile.picture} onTap={() => tile.open(logic)} />
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </>
   );
 });
@@ -202,11 +222,11 @@ export const DashboardPage = definePage('DashboardPage', () => {
   const logic = usePageLogic(DashboardLogic, () => new DashboardLogic());
   const isRefreshing = useObs(logic.refreshController.isRefreshing);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="kd-page">
       <TopBar logic={logic} />
       <PullToRefresh isRefreshing={isRefreshing} onRefresh={() => logic.refreshController.requestRefresh()}>
         <Sections logic={logic} />
       </PullToRefresh>
-    </Box>
+    </div>
   );
 });

@@ -15,8 +15,11 @@ function record(id: number, more: Partial<OrderJson> = {}): OrderJson {
   return { ...orderRecord(orders.find(id)!), ...more };
 }
 
-function showOrder(order: OrderJson) {
-  return renderScreen(OrderDetailPage, { order }, { signedInAs: 'kasir' });
+/** The screen over a record, once all of it has drawn: what lies under the first screenful draws a frame later. */
+async function showOrder(order: OrderJson) {
+  const shown = await renderScreen(OrderDetailPage, { order }, { signedInAs: 'kasir' });
+  await screen.findByRole('region', { name: 'Rincian Tagihan' });
+  return shown;
 }
 
 const bottomButtons = ['Beritahu Konsumen Pesanan Selesai', 'Diterima Konsumen / Sudah Diambil', 'Batalkan Pesanan'];
@@ -130,7 +133,7 @@ describe('OrderDetailPage', () => {
     for (const name of ['Bayar', 'Edit Pesanan', 'Struk', 'Batalkan Pesanan']) expect(screen.queryByRole('button', { name })).toBeNull();
     held.release();
     expect(await screen.findByRole('button', { name: 'Bayar' })).toBeTruthy();
-    expect(screen.getAllByTestId('bill-line')).toHaveLength(2);
+    expect(await screen.findAllByTestId('bill-line')).toHaveLength(2);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

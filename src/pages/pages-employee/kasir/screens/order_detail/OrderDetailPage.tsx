@@ -5,6 +5,7 @@ import { useObs } from '@/core/obs';
 import type { OrderJson } from '@/provider/records/order';
 import { list, str } from '@/shared/json';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
+import { useAfterFirstFrame } from '@/pages/widgets/common/useAfterFirstFrame';
 import { CustomerCard } from '@/pages/features/customer/customer';
 import '@/pages/pages-employee/kasir/screens/order_detail/orderDetailAssets';
 import { OrderDetailLogic, type OrderDetailArgs } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
@@ -54,9 +55,18 @@ function Loading() {
   );
 }
 
+// The lines the first screenful shows; the rest of the order draws after it.
+const FIRST_LINES = 2;
+const drawn = () => true;
+
 function OrderDetailBody({ logic, order }: { logic: OrderDetailLogic; order: OrderJson }) {
   const { state } = logic;
   const isLoadingPickupDelivery = useObs(state.isLoadingPickupDelivery);
+  // What lies under the first screenful (the further lines, the bill, the notes, the history
+  // and the closing actions) draws in a task after the first frame: the whole order in one
+  // render was one long task on a slow phone. Once drawn for this order it stays.
+  const isRestShown = useAfterFirstFrame(logic.orderId, drawn) !== null;
+  const lines = list(order, 'details');
   return (
     <>
       <OrderDetailHeader order={order} showsBayar={logic.showsBayar} showsTagih={logic.showsTagih} onBayar={() => void logic.pay()} onTagih={() => void logic.tagihCustomer()} />
@@ -76,17 +86,21 @@ function OrderDetailBody({ logic, order }: { logic: OrderDetailLogic; order: Ord
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, py: 1.5 }}>
-        {list(order, 'details').map((line, i) => (
+        {(isRestShown ? lines : lines.slice(0, FIRST_LINES)).map((line, i) => (
           <OrderItemCard key={line.id ?? `line-${i}`} logic={logic} line={line} />
         ))}
       </Box>
-      <OrderBill order={order} onPaymentHistory={() => logic.openPaymentHistory()} />
-      <Box component="section" aria-label="Informasi Tambahan" sx={{ px: 2, py: 1.5 }}>
-        <Title>Informasi Tambahan</Title>
-        <Typography sx={{ typography: 'text13' }}>{noteText(order)}</Typography>
-      </Box>
-      <OrderHistory order={order} />
-      <BottomActionButtons shown={logic.bottomActions} onNotify={() => void logic.sendNotificationOrderHasDone()} onTake={() => void logic.done()} onCancel={() => logic.cancelOrder()} />
+      {isRestShown ? (
+        <>
+          <OrderBill order={order} onPaymentHistory={() => logic.openPaymentHistory()} />
+          <Box component="section" aria-label="Informasi Tambahan" sx={{ px: 2, py: 1.5 }}>
+            <Title>Informasi Tambahan</Title>
+            <Typography sx={{ typography: 'text13' }}>{noteText(order)}</Typography>
+          </Box>
+          <OrderHistory order={order} />
+          <BottomActionButtons shown={logic.bottomActions} onNotify={() => void logic.sendNotificationOrderHasDone()} onTake={() => void logic.done()} onCancel={() => logic.cancelOrder()} />
+        </>
+      ) : null}
     </>
   );
 }
