@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { put } from '@/core/locator';
+import { put, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
@@ -13,7 +13,6 @@ import { MediaProvider } from '@/provider/MediaProvider';
 import type { AccountJson } from '@/provider/records/account';
 import type { CashBookEntryJson } from '@/provider/records/finance';
 import { ApplicationController } from '@/session/ApplicationController';
-import { tryFind } from '@/core/locator';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { runWrite } from '@/services/runWrite';
