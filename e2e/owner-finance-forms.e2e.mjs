@@ -12,7 +12,7 @@ after(async () => {
 
 const dialog = (page, text) => page.getByRole('dialog').filter({ hasText: text });
 
-test('the owner records an expense with a proof photo from the home', async () => {
+test('the owner records an expense with a proof photo from the home, finds it among the month\'s expenses in the ledger and changes its amount', async () => {
   const { context, page } = await openApp(browser, ownerState);
   const home = visibleRoute(page, 'home-owner');
   await home.getByRole('group', { name: 'Pintasan' }).getByRole('button', { name: 'Pengeluaran' }).click();
@@ -42,6 +42,27 @@ test('the owner records an expense with a proof photo from the home', async () =
   assert.equal(saved.outlet_id, null);
   assert.equal(saved.account_id, 111);
   assert.ok(saved.bukti_transaksi?.original, 'the proof photo is stored');
+
+  // The ledger narrowed to expenses (of the current month, its default period) holds it; its amount is changed there.
+  await home.getByRole('group', { name: 'Pintasan' }).getByRole('button', { name: 'Data Keuangan' }).click();
+  const list = visibleRoute(page, '/TransactionFinancePage');
+  await list.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Pengeluaran', exact: true }).click();
+  await page.getByRole('button', { name: 'Terapkan' }).click();
+  await list.getByRole('button', { name: /Beli mesin pengering/ }).click();
+  await dialog(page, 'Pilih Jenis Aksi').getByRole('button', { name: 'Edit' }).click();
+  const edit = visibleRoute(page, '/ExpenseFormPage');
+  await edit.getByRole('heading', { name: 'Edit Pengeluaran Biaya' }).waitFor();
+  await edit.getByRole('textbox', { name: 'Jumlah Pengeluaran' }).fill('3750000');
+  const updated = page.waitForRequest((r) => r.url().includes(`/${saved.id}`) && r.method() === 'PUT');
+  await edit.getByRole('button', { name: 'Simpan' }).click();
+  await dialog(page, 'Apakah sudah yakin dengan data input perubahan pengeluaran ?').getByRole('button', { name: 'Ya', exact: true }).click();
+  assert.equal((await updated).postDataJSON().value, '3750000');
+  await dialog(page, 'Data berhasil disimpan.').getByRole('button', { name: 'Ok' }).click();
+  await edit.waitFor({ state: 'detached' });
+  await list.getByRole('button', { name: /Beli mesin pengering/ }).getByText(/3\.750\.000/).waitFor();
+  const again = await callBackend(page, 'outlet-finances?types[0]=expense&search=Beli%20mesin%20pengering');
+  assert.equal(again.pagination.data[0].credit, 3_750_000);
   await context.close();
 });
 

@@ -258,7 +258,8 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends Logic {
           : await this.writeNew(fields);
       if (!sent.ok) return;
       await showOkDialog('Berhasil', this.savedText);
-      nav.pop();
+      // The opener learns that something was saved.
+      nav.pop(true);
     });
   }
 

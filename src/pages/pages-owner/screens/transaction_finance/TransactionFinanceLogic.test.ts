@@ -209,6 +209,19 @@ describe('TransactionFinanceLogic: entry actions', () => {
     expect(outletLookups()).toHaveLength(entry(id).outlet_id ? 1 : 0);
   });
 
+  it.each([
+    ['after a save, page 1 again', true, 2],
+    ['left without a save, nothing', undefined, 1],
+  ])('a form opened from the ledger that closes: %s', async (_, result, loads) => {
+    const { logic, entry, ledgerQueries } = await opened();
+    await logic.edit(entry(633));
+    await settle();
+    expect(nav.currentName).toBe('/OwnerTransactionIncomePage');
+    nav.pop(result);
+    await settle();
+    expect(ledgerQueries()).toHaveLength(loads);
+  });
+
   it('refuses the edit or delete when the closing cannot be looked up, with the error, and lets the next tap retry', async () => {
     const { logic, entry, deletes } = await opened();
     server.use(http.get(api('outlets/:id'), () => HttpResponse.json({ message: 'Server sedang sibuk.' }, { status: 500 }), { once: true }));

@@ -145,8 +145,15 @@ export class TransactionFinanceLogic extends Logic {
   /** "+": a new income or expense; the ledger reloads only when asked to. */
   async onAdd(): Promise<void> {
     const choice = await showAppDialog<'income' | 'expense'>(createElement(AddChoiceDialog));
-    if (choice === 'income') void nav.push(OwnerPages.OwnerTransactionIncomePage, {});
-    else if (choice === 'expense') void nav.push(OwnerPages.ExpenseFormPage, {});
+    if (choice === 'income') this.reloadAfterSave(nav.push<boolean>(OwnerPages.OwnerTransactionIncomePage, {}));
+    else if (choice === 'expense') this.reloadAfterSave(nav.push<boolean>(OwnerPages.ExpenseFormPage, {}));
+  }
+
+  /** A form that closes after a save leaves the ledger showing what was saved: page 1 again. */
+  private reloadAfterSave(form: Promise<boolean | undefined>): void {
+    void form.then((saved) => {
+      if (saved === true && !this.isClosed) this.refresh();
+    });
   }
 
   download(): Promise<void> {
@@ -231,10 +238,10 @@ export class TransactionFinanceLogic extends Logic {
     if (this.isClosed) return;
     switch (editOf(entry)) {
       case 'expense-form':
-        void nav.push(OwnerPages.ExpenseFormPage, { entry: entry as JsonMap });
+        this.reloadAfterSave(nav.push<boolean>(OwnerPages.ExpenseFormPage, { entry: entry as JsonMap }));
         return;
       case 'income-form':
-        void nav.push(OwnerPages.OwnerTransactionIncomePage, { entry: entry as JsonMap });
+        this.reloadAfterSave(nav.push<boolean>(OwnerPages.OwnerTransactionIncomePage, { entry: entry as JsonMap }));
         return;
       case 'transfer':
         await this.alert(TRANSFER_EDIT_TEXT);
