@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import type { AccountRow } from '../fixtures/accounts';
 import { accounts, drawerOf, isMoneyAccount, KAS_PERUSAHAAN_ID } from '../fixtures/accounts';
@@ -47,6 +47,33 @@ interface EntryInput {
 }
 
 /** The account of a new entry: the chosen one, or the drawer of the outlet worked in. */
+/** The ledger's entries that a query asks for, in the order it asks. */
+function ledgerRows(request: Request, access: Access, q: QueryOf): FinanceEntryRow[] {
+  const shiftId = q.num('outlet_shift_id', 0);
+  const accountTypes = q.list('account_types');
+  const accountId = q.num('account_id', 0);
+  const outletIds = q.list('outlet_ids').map(Number);
+  const types = q.list('types');
+  const start = q.text('dates[start]');
+  const end = q.text('dates[end]');
+  const rows = visibleEntries(request, access).filter((e) => {
+    const account = accounts.find(e.account_id);
+    if (shiftId) return e.outlet_shift_id === shiftId;
+    return (
+      (!accountTypes.length || (account !== undefined && accountTypes.includes(account.type))) &&
+      (!accountId || e.account_id === accountId) &&
+      (!outletIds.length || (e.outlet_id !== null && outletIds.includes(e.outlet_id))) &&
+      (!types.length || types.includes(e.type)) &&
+      (!start || dayOf(e.created_at) >= start) &&
+      (!end || dayOf(e.created_at) <= end) &&
+      matches(q.text('search'), e.description, account?.name)
+    );
+  });
+  const direction = q.text('sortDirection') === 'asc' ? 1 : -1;
+  rows.sort((a, b) => direction * (a.created_at.localeCompare(b.created_at) || a.id - b.id));
+  return rows;
+}
+
 function entryAccount(request: Request, access: Access, accountId: string): AccountRow | undefined {
   if (accountId) {
     const a = accounts.find(Number(accountId));
@@ -116,28 +143,7 @@ export const handlers = [
   // The ledger: newest first, paged under `pagination`, totals beside it unless `hideSummary` is "1".
   http.get(api('outlet-finances'), member((access, request) => {
     const q = new QueryOf(request);
-    const shiftId = q.num('outlet_shift_id', 0);
-    const accountTypes = q.list('account_types');
-    const accountId = q.num('account_id', 0);
-    const outletIds = q.list('outlet_ids').map(Number);
-    const types = q.list('types');
-    const start = q.text('dates[start]');
-    const end = q.text('dates[end]');
-    const rows = visibleEntries(request, access).filter((e) => {
-      const account = accounts.find(e.account_id);
-      if (shiftId) return e.outlet_shift_id === shiftId;
-      return (
-        (!accountTypes.length || (account !== undefined && accountTypes.includes(account.type))) &&
-        (!accountId || e.account_id === accountId) &&
-        (!outletIds.length || (e.outlet_id !== null && outletIds.includes(e.outlet_id))) &&
-        (!types.length || types.includes(e.type)) &&
-        (!start || dayOf(e.created_at) >= start) &&
-        (!end || dayOf(e.created_at) <= end) &&
-        matches(q.text('search'), e.description, account?.name)
-      );
-    });
-    const direction = q.text('sortDirection') === 'asc' ? 1 : -1;
-    rows.sort((a, b) => direction * (a.created_at.localeCompare(b.created_at) || a.id - b.id));
+    const rows = ledgerRows(request, access, q);
     const pagination = topPage(rows.map(financeRecord), q.page(), q.perPage(10));
     if (q.text('hideSummary') === '1') return ok({ pagination });
     return ok({
@@ -146,6 +152,18 @@ export const handlers = [
       total_expense: rows.reduce((t, e) => t + e.credit, 0),
     });
   })),
+
+  // The phone's report download: the browser sends no headers, so the token and company come in the query.
+  http.get(api('outlet-finances/download'), ({ request, params }) => {
+    const q = new QueryOf(request);
+    const signed = new Request(request.url, { headers: { Authorization: `Bearer ${q.text('token')}`, 'Company-ID': q.text('company_id') } });
+    return member((access, req) => {
+      const cell = (v: unknown) => `"${String(v).replaceAll('"', '""')}"`;
+      const lines = ledgerRows(req, access, new QueryOf(req)).map((e) => [e.created_at, e.type, e.description, e.debit, e.credit].map(cell).join(','));
+      const csv = ['Tanggal,Jenis,Keterangan,Masuk,Keluar', ...lines].join('\r\n');
+      return new HttpResponse(csv, { headers: { 'Content-Type': 'text/csv; charset=utf-8', 'Content-Disposition': 'attachment; filename="keuangan.csv"' } });
+    })({ request: signed, params });
+  }),
 
   http.post(api('outlet-finances/pemasukan'), member((access, request) => createEntry(access, request, 'income'))),
   http.post(api('outlet-finances/pengeluaran-operasional'), member((access, request) => createEntry(access, request, 'expense'))),

@@ -101,6 +101,13 @@ describe('TransactionFinanceLogic: download', () => {
     );
     expect(url.searchParams.get('types[0]')).toBe('expense');
     expect(url.searchParams.get('company_id')).toBe('12');
+    // The browser, signed in by the address alone, gets the expenses as a spreadsheet.
+    const file = await fetch(url);
+    expect(file.headers.get('content-type')).toContain('text/csv');
+    const rows = (await file.text()).split('\r\n');
+    expect(rows[0]).toBe('Tanggal,Jenis,Keterangan,Masuk,Keluar');
+    expect(rows.length).toBeGreaterThan(1);
+    expect(rows.slice(1).every((row) => row.split(',')[1] === '"expense"')).toBe(true);
   });
 });
 
