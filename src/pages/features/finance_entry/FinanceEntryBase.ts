@@ -1,9 +1,7 @@
 import { createElement } from 'react';
 import { find, put } from '@/core/locator';
-import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
-import type { SystemImagePicker } from '@/platform/camera';
 import type { DeviceFile } from '@/platform/files';
 import { FinanceProvider } from '@/provider/FinanceProvider';
 import { MediaProvider } from '@/provider/MediaProvider';
@@ -15,23 +13,16 @@ import { run } from '@/services/run';
 import { runWrite } from '@/services/runWrite';
 import { isMap, list, map, num, path } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { inputFormatNumber } from '@/shared/method';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { amountDigits } from '@/pages/widgets/common/form/amountRules';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
-import { pickDateTime } from '@/pages/widgets/common/pickers/pickDateTime';
-import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
-import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
-import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
+import { compressProof } from '@/pages/widgets/common/proofPhoto';
 import type { SavedEntry } from '@/pages/features/finance_entry/financeEntryRules';
 import type { FinanceEntryState } from '@/pages/features/finance_entry/FinanceEntryState';
+import { ProofEntryLogic } from '@/pages/features/finance_entry/ProofEntryLogic';
 import {
   amountValue,
   entryAmount,
-  entryDateText,
-  entryStartTime,
-  FIRST_ENTRY_DAY,
-  isAfterNow,
   lastClosingCheck,
   newSavedEntry,
 } from '@/pages/features/finance_entry/financeEntryRules';
@@ -75,14 +66,12 @@ function alert(titleText: string, contentText: string): Promise<unknown> {
  * The cash-book entry form, income or expense: start values, date choice, photo pick and delete,
  * the save's common steps and what follows a save. A form adds its own checks and requests.
  */
-export abstract class FinanceEntryBase<S extends FinanceEntryState> extends Logic {
-  abstract readonly state: S;
+export abstract class FinanceEntryBase<S extends FinanceEntryState> extends ProofEntryLogic<S> {
+  abstract override readonly state: S;
   protected readonly finance = put(FinanceProvider, new FinanceProvider());
   protected readonly media = put(MediaProvider, new MediaProvider());
   private readonly shifts = put(ShiftProvider, new ShiftProvider());
   protected readonly app = find(ApplicationController);
-  /** The system camera, where the outlet takes photos with it. */
-  picker: SystemImagePicker | undefined = undefined;
   /** The amount as loaded from the entry; 0 for a new one. */
   readonly loadedAmount: number;
 
@@ -105,64 +94,12 @@ export abstract class FinanceEntryBase<S extends FinanceEntryState> extends Logi
     return this.entry !== null;
   }
 
-  /** The proof photo the entry has on the backend. */
-  get storedPhotoUrl(): string | null {
-    return this.entry?.bukti_transaksi?.original || null;
+  protected override editedEntry(): CashBookEntryJson | null {
+    return this.entry;
   }
 
   override onInit(): void {
-    const { form } = this.state;
-    form.set('date', entryDateText(this.startTime()));
-    const entry = this.entry;
-    if (entry) {
-      try {
-        form.set('amount', inputFormatNumber(String(this.loadedAmount).replaceAll(',', '')));
-      } catch {
-        form.set('amount', String(this.loadedAmount));
-      }
-      form.set('description', entry.description ?? '');
-    }
-  }
-
-  private startTime(): Date {
-    try {
-      return entryStartTime(this.entry, new Date());
-    } catch (error) {
-      debugLog('entry time', error);
-      return new Date();
-    }
-  }
-
-  /** The date field: a day and a time from the entry's time or now; a moment after now is refused. */
-  async chooseDate(): Promise<void> {
-    const picked = await pickDateTime({ initial: this.startTime(), first: FIRST_ENTRY_DAY, last: new Date() });
-    if (!picked) return;
-    if (isAfterNow(picked, new Date())) {
-      await alert('Peringatan', 'Tanggal transaksi tidak boleh melebihi waktu saat ini.');
-      return;
-    }
-    this.state.form.set('date', entryDateText(picked));
-    this.update();
-  }
-
-  /** "Pilih Pengambilan Gambar", then the pick. */
-  async choosePhoto(): Promise<void> {
-    const source = await chooseProofSource();
-    if (source) await this.imagePick(source);
-  }
-
-  /** The picked file replaces the picked photo; a cancelled pick leaves none. */
-  async imagePick(source: PictureSource): Promise<void> {
-    await run(null, async () => {
-      this.state.pickedPhoto = await pickProofPhoto(source, this.picker);
-    });
-    this.update();
-  }
-
-  /** The shown photo full screen: the picked one, else the stored one. */
-  previewPhoto(): void {
-    const file = this.state.pickedPhoto;
-    void nav.push(WidgetPages.PhotoPreview, { file, url: file ? null : this.storedPhotoUrl, title: 'Bukti Pendukung' });
+    this.fillForm();
   }
 
   /**

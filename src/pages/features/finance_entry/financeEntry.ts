@@ -6,3 +6,4 @@ export * from '@/pages/features/finance_entry/FinanceEntryBase';
 export * from '@/pages/features/finance_entry/financeEntryRules';
 export * from '@/pages/features/finance_entry/FinanceEntryState';
 export * from '@/pages/features/finance_entry/PhotoBox';
+export * from '@/pages/features/finance_entry/ProofEntryLogic';

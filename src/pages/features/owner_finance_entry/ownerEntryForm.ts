@@ -1,10 +1,7 @@
-import { createElement } from 'react';
 import { put, tryFind } from '@/core/locator';
-import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showAppDialog, showSnackbar } from '@/core/overlays';
+import { showSnackbar } from '@/core/overlays';
 import { obs } from '@/core/obs';
-import type { SystemImagePicker } from '@/platform/camera';
 import type { DeviceFile } from '@/platform/files';
 import { AccountsProvider } from '@/provider/AccountsProvider';
 import type { Query } from '@/provider/BaseProvider';
@@ -19,18 +16,13 @@ import { runWrite } from '@/services/runWrite';
 import type { JsonMap } from '@/shared/json';
 import { isMap, list, map, num, path } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { inputFormatNumber } from '@/shared/method';
-import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import type { AccountPickerProps } from '@/pages/widgets/common/AccountPickerPage';
 import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
 import type { Form } from '@/pages/widgets/common/form/Form';
 import { amountDigits } from '@/pages/widgets/common/form/amountRules';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
-import { pickDateTime } from '@/pages/widgets/common/pickers/pickDateTime';
-import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
-import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
-import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
-import { entryAmount, entryDateText, entryStartTime, FIRST_ENTRY_DAY, isAfterNow } from '@/pages/features/finance_entry/financeEntry';
+import { compressProof } from '@/pages/widgets/common/proofPhoto';
+import { ProofEntryLogic } from '@/pages/features/finance_entry/financeEntry';
 
 // The owner's income and expense forms: one entry of a company account, new or an edit of a ledger entry.
 
@@ -86,23 +78,15 @@ export interface ReadyPhoto {
 /** Past this, the ledger is not read through to find a saved entry. */
 const MAX_LEDGER_PAGES = 20;
 
-function alert(titleText: string, contentText: string): Promise<unknown> {
-  return showAppDialog(createElement(CustomAlertDialog, { titleText, contentText }));
-}
-
 /** Start values, date and account choice, photo pick and delete, and the save's path of both owner forms. */
-export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends Logic {
-  abstract readonly state: S;
+export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends ProofEntryLogic<S> {
+  abstract override readonly state: S;
   protected readonly finance = put(FinanceProvider, new FinanceProvider());
   protected readonly media = put(MediaProvider, new MediaProvider());
   protected readonly accountsProvider = put(AccountsProvider, new AccountsProvider());
-  /** The system camera, where the device takes photos with it. */
-  picker: SystemImagePicker | undefined = undefined;
 
   /** The account list's query. */
   protected abstract readonly accountQuery: Query;
-  /** Whether a date-time after now is refused. */
-  protected abstract readonly refusesFuture: boolean;
   /** "Berhasil" text after a save. */
   protected abstract readonly savedText: string;
   /** Red text when no account is chosen. */
@@ -116,35 +100,15 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends Logic {
     return this.entry !== null;
   }
 
-  /** The proof photo the entry has on the backend. */
-  get storedPhotoUrl(): string | null {
-    const original = map(this.entry ?? {}, 'bukti_transaksi').original;
-    return typeof original === 'string' && original !== '' ? original : null;
+  protected override editedEntry(): CashBookEntryJson | null {
+    return this.entry as CashBookEntryJson | null;
   }
 
   override onInit(): void {
     void this.getAccounts();
-    const { form } = this.state;
-    form.set('date', entryDateText(this.startTime()));
+    this.fillForm();
     const entry = this.entry;
-    if (!entry) return;
-    const amount = entryAmount(entry as CashBookEntryJson);
-    try {
-      form.set('amount', inputFormatNumber(String(amount).replaceAll(',', '')));
-    } catch {
-      form.set('amount', String(amount));
-    }
-    form.set('description', typeof entry.description === 'string' ? entry.description : '');
-    if (entry.account_id !== null && entry.account_id !== undefined) this.state.accountId = String(entry.account_id);
-  }
-
-  private startTime(): Date {
-    try {
-      return entryStartTime(this.entry as CashBookEntryJson | null, new Date());
-    } catch (error) {
-      debugLog('entry time', error);
-      return new Date();
-    }
+    if (entry && entry.account_id !== null && entry.account_id !== undefined) this.state.accountId = String(entry.account_id);
   }
 
   /** The accounts to choose from; the list stays empty after a failure. */
@@ -169,38 +133,6 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends Logic {
     if (!account || account.id === null || account.id === undefined) return;
     this.state.accountId = String(account.id);
     this.update();
-  }
-
-  /** "Tanggal Transaksi": a day up to today, then a time, both from the entry's time or now. */
-  async chooseDate(): Promise<void> {
-    const picked = await pickDateTime({ initial: this.startTime(), first: FIRST_ENTRY_DAY, last: new Date() });
-    if (!picked) return;
-    if (this.refusesFuture && isAfterNow(picked, new Date())) {
-      await alert('Peringatan', 'Tanggal transaksi tidak boleh melebihi waktu saat ini.');
-      return;
-    }
-    this.state.form.set('date', entryDateText(picked));
-    this.update();
-  }
-
-  /** "Pilih Pengambilan Gambar", then the pick. */
-  async choosePhoto(): Promise<void> {
-    const source = await chooseProofSource();
-    if (source) await this.imagePick(source);
-  }
-
-  /** The picked file replaces the picked photo; a cancelled pick leaves none. */
-  async imagePick(source: PictureSource): Promise<void> {
-    await run(null, async () => {
-      this.state.pickedPhoto = await pickProofPhoto(source, this.picker);
-    });
-    this.update();
-  }
-
-  /** The shown photo full screen: the picked one, else the stored one. */
-  previewPhoto(): void {
-    const file = this.state.pickedPhoto;
-    void nav.push(WidgetPages.PhotoPreview, { file, url: file ? null : this.storedPhotoUrl, title: 'Bukti Pendukung' });
   }
 
   /**

@@ -39,7 +39,7 @@ export class ExpenseFormLogic extends OwnerEntryLogic<ExpenseFormState> {
   readonly state = new ExpenseFormState();
   private readonly expenses = put(ExpenseProvider, new ExpenseProvider());
   protected readonly accountQuery = EXPENSE_ACCOUNT_QUERY;
-  protected readonly refusesFuture = true;
+  protected override readonly refusesFuture = true;
   protected readonly savedText = 'Data berhasil disimpan.';
   protected readonly noAccountText = 'Sumber akun belum dipilih';
 

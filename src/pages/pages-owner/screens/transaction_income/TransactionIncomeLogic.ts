@@ -23,7 +23,7 @@ export class TransactionIncomeState extends OwnerEntryState {
 export class TransactionIncomeLogic extends OwnerEntryLogic<TransactionIncomeState> {
   readonly state = new TransactionIncomeState();
   protected readonly accountQuery = INCOME_ACCOUNT_QUERY;
-  protected readonly refusesFuture = false;
+  protected override readonly refusesFuture = false;
   protected readonly savedText = 'Transaksi Keuangan berhasil disimpan.';
   protected readonly noAccountText = 'Akun tujuan belum dipilih';
 
