@@ -16,8 +16,7 @@ import { runWrite } from '@/services/runWrite';
 import type { JsonMap } from '@/shared/json';
 import { isMap, list, map, num, path } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import type { AccountPickerProps } from '@/pages/widgets/common/AccountPickerPage';
-import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
+import { pickAccountId } from '@/pages/widgets/common/accountChoice';
 import type { Form } from '@/pages/widgets/common/form/Form';
 import { amountDigits } from '@/pages/widgets/common/form/amountRules';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
@@ -125,13 +124,9 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends ProofEn
   }
 
   async chooseAccount(): Promise<void> {
-    const account = await nav.push<AccountJson, AccountPickerProps>(AccountPickerPage, {
-      title: '',
-      accounts: this.state.accounts,
-      chosenId: this.state.accountId,
-    });
-    if (!account || account.id === null || account.id === undefined) return;
-    this.state.accountId = String(account.id);
+    const id = await pickAccountId({ title: '', accounts: this.state.accounts, chosenId: this.state.accountId });
+    if (id === null) return;
+    this.state.accountId = id;
     this.update();
   }
 

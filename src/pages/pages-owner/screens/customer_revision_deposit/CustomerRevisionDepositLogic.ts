@@ -5,7 +5,6 @@ import { nav } from '@/core/navigator';
 import { showSnackbar } from '@/core/overlays';
 import { AccountsProvider } from '@/provider/AccountsProvider';
 import { CustomerProvider } from '@/provider/CustomerProvider';
-import type { AccountJson } from '@/provider/records/account';
 import type { CustomerJson } from '@/provider/records/customer';
 import { run } from '@/services/run';
 import { runWrite } from '@/services/runWrite';
@@ -13,8 +12,7 @@ import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { CustomerRevisionDepositState } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositState';
 import type { RevisionMode } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
 import { holdsRevision, revisionDepositBody } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
-import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
-import type { AccountPickerProps } from '@/pages/widgets/common/AccountPickerPage';
+import { accountNameOf, pickAccountId } from '@/pages/widgets/common/accountChoice';
 
 export interface CustomerRevisionDepositArgs {
   customer: CustomerJson;
@@ -69,19 +67,13 @@ export class CustomerRevisionDepositLogic extends Logic {
   }
 
   async chooseAccount(): Promise<void> {
-    const account = await nav.push<AccountJson, AccountPickerProps>(AccountPickerPage, {
-      title: 'Sumber Akun',
-      accounts: this.state.accounts,
-      chosenId: this.state.accountId.value,
-    });
-    if (account && account.id !== undefined && account.id !== null) this.state.accountId.value = String(account.id);
+    const id = await pickAccountId({ title: 'Sumber Akun', accounts: this.state.accounts, chosenId: this.state.accountId.value });
+    if (id !== null) this.state.accountId.value = id;
   }
 
   /** The chosen account's name, or null while none is chosen. */
   get chosenAccountName(): string | null {
-    const id = this.state.accountId.value;
-    if (id === null) return null;
-    return this.state.accounts.find((a) => String(a.id) === id)?.name ?? null;
+    return accountNameOf(this.state.accounts, this.state.accountId.value);
   }
 
   /** "Simpan": checks, sends once, and on success closes with { success: true } after "Berhasil". */

@@ -5,7 +5,6 @@ import { nav } from '@/core/navigator';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { AccountsProvider } from '@/provider/AccountsProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
-import type { AccountJson } from '@/provider/records/account';
 import type { OrderJson } from '@/provider/records/order';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
@@ -15,8 +14,7 @@ import { OrderPackageCanceled } from '@/shared/events/events';
 import { isMap, map, num, str } from '@/shared/json';
 import type { JsonMap } from '@/shared/json';
 import { formatAmountInput } from '@/pages/widgets/common/form/amountRules';
-import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
-import type { AccountPickerProps } from '@/pages/widgets/common/AccountPickerPage';
+import { accountNameOf, pickAccountId } from '@/pages/widgets/common/accountChoice';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { TransactionPackageRefundState } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundState';
 import {
@@ -82,18 +80,12 @@ export class TransactionPackageRefundLogic extends Logic {
   }
 
   async chooseAccount(): Promise<void> {
-    const account = await nav.push<AccountJson, AccountPickerProps>(AccountPickerPage, {
-      title: '',
-      accounts: this.state.accounts,
-      chosenId: this.state.accountId.value,
-    });
-    if (account && account.id !== undefined && account.id !== null) this.state.accountId.value = String(account.id);
+    const id = await pickAccountId({ title: '', accounts: this.state.accounts, chosenId: this.state.accountId.value });
+    if (id !== null) this.state.accountId.value = id;
   }
 
   get chosenAccountName(): string | null {
-    const id = this.state.accountId.value;
-    if (id === null) return null;
-    return this.state.accounts.find((a) => String(a.id) === id)?.name ?? null;
+    return accountNameOf(this.state.accounts, this.state.accountId.value);
   }
 
   /** "Submit Pembatalan Paket": asks first, then checks, then sends once. */
