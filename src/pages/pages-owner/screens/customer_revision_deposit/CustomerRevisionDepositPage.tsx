@@ -1,7 +1,6 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Payments from '@mui/icons-material/Payments';
 import Save from '@mui/icons-material/Save';
-import { Avatar, Box, Button, ButtonBase, Checkbox, Divider, FormControlLabel, Typography } from '@mui/material';
+import { Avatar, Box, Button, Checkbox, Divider, FormControlLabel, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
@@ -13,6 +12,7 @@ import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import '@/pages/pages-owner/screens/customer_revision_deposit/revisionAssets';
 import type { CustomerRevisionDepositArgs } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositLogic';
 import { CustomerRevisionDepositLogic } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositLogic';
+import { AccountSourceField } from '@/pages/widgets/common/AccountSourceField';
 
 /** The correction of a customer's deposit balance; closes with { success: true } after a save. */
 export const CustomerRevisionDepositPage = definePage('CustomerRevisionDepositPage', (args: CustomerRevisionDepositArgs) => {
@@ -44,13 +44,7 @@ export const CustomerRevisionDepositPage = definePage('CustomerRevisionDepositPa
         <FormControlLabel control={<Checkbox checked={useFinance} onChange={() => logic.toggleFinance()} />} label="Masukan ke transaksi keuangan ?" />
         {useFinance ? (
           <>
-            <Typography sx={{ typography: 'text14', fontWeight: 700 }}>Sumber Akun</Typography>
-            <Typography sx={{ typography: 'text12' }}>Pilih dari mana sumber dana</Typography>
-            <ButtonBase onClick={() => void logic.chooseAccount()}
-              sx={{ display: 'flex', justifyContent: 'space-between', p: 1.5, border: 1, borderColor: 'divider', borderRadius: 1 }}>
-              <Typography sx={{ typography: 'text14' }}>{logic.chosenAccountName ?? 'Pilih akun'}</Typography>
-              <ArrowForwardIos fontSize="small" />
-            </ButtonBase>
+            <AccountSourceField accountName={logic.chosenAccountName} onChoose={() => void logic.chooseAccount()} />
           </>
         ) : null}
       </Box>

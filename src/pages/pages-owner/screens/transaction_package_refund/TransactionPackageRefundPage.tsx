@@ -1,5 +1,4 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { Box, Button, ButtonBase, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import { Box, Button, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
@@ -9,6 +8,7 @@ import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import type { TransactionPackageRefundArgs } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
 import { TransactionPackageRefundLogic } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
+import { AccountSourceField } from '@/pages/widgets/common/AccountSourceField';
 
 /** The cancellation of a package purchase, opened from the owner's package receipt. */
 export const TransactionPackageRefundPage = definePage('TransactionPackageRefundPage', (args: TransactionPackageRefundArgs) => {
@@ -33,13 +33,7 @@ export const TransactionPackageRefundPage = definePage('TransactionPackageRefund
         {useFinance && logic.isPaid ? (
           <>
             <FormTextField field={state.amount} kind="numeric" label="Jumlah pengembalian dana : " />
-            <Typography sx={{ typography: 'text14', fontWeight: 700 }}>Sumber Akun</Typography>
-            <Typography sx={{ typography: 'text12' }}>Pilih dari mana sumber dana</Typography>
-            <ButtonBase onClick={() => void logic.chooseAccount()}
-              sx={{ display: 'flex', justifyContent: 'space-between', p: 1.5, border: 1, borderColor: 'divider', borderRadius: 1 }}>
-              <Typography sx={{ typography: 'text14' }}>{logic.chosenAccountName ?? 'Pilih akun'}</Typography>
-              <ArrowForwardIos fontSize="small" />
-            </ButtonBase>
+            <AccountSourceField accountName={logic.chosenAccountName} onChoose={() => void logic.chooseAccount()} />
           </>
         ) : null}
       </Box>
