@@ -14,6 +14,7 @@ import { TransactionPage } from '@/pages/pages-owner/screens/transaction/Transac
 import { TransactionCustomerDepositPage } from '@/pages/pages-owner/screens/transaction_customer_deposit/TransactionCustomerDepositPage';
 import { TransactionPackagePage } from '@/pages/pages-owner/screens/transaction_package/TransactionPackagePage';
 import { TransactionKasbonPage } from '@/pages/pages-owner/screens/transaction_kasbon/TransactionKasbonPage';
+import { settle } from '@test/timers';
 
 const month = currentMonthRange();
 
@@ -90,12 +91,16 @@ describe('the owner order list pages', () => {
     const { page } = await renderScreen(TransactionCustomerDepositPage, undefined, { signedInAs: 'owner' });
     const card = await page().findByRole('button', { name: 'Topup TOP-A' });
     const seen = recordRequests();
+    const answered = new Promise<void>((resolve) => server.events.on('response:mocked', () => resolve()));
     act(() => eventBus.fire(new PaymentReceived(1016, 'order_top_up')));
     await waitFor(() => expect(seen).toHaveLength(1));
+    // The answer about another order has been read before the card is looked at.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await answered;
+      await settle();
     });
     expect(within(card).getByText('Belum Lunas')).toBeTruthy();
     expect(within(card).getByTestId('topup-total').textContent).toBe('Rp50.000');
+    server.events.removeAllListeners();
   });
 });
