@@ -192,8 +192,10 @@ test('the business report opens for the last 30 days and reloads for the period 
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await period.textContent(), opening);
 
-  // "Reset" picks the current month; "Terapkan" reloads the report for it.
+  // "Reset" picks the current month; "Terapkan" reloads the report for it. The sheet shows
+  // the report's period first, so "Reset" is not tapped before the sheet has taken it.
   await report.getByRole('button', { name: 'Filter' }).click();
+  await sheet.getByText(`Tanggal : ${opening.replace(' s/d ', ' - ')}`).waitFor();
   await sheet.getByRole('button', { name: 'Reset' }).click();
   const [year, month] = browserDay(now).split('-').map(Number);
   const monthStart = `${year}-${String(month).padStart(2, '0')}-01`;
