@@ -33,11 +33,20 @@ import type { UpahKaryawanPaymentShowArgs } from '@/pages/pages-owner/screens/up
 import type { OrderRefundArgs } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
 import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
 
+import type { ServiceRegulerFormArgs } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/ServiceRegulerFormLogic';
+import type { FormVariantArgs } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/form_variant/FormVariantLogic';
+import type { ChooseServiceVariantArgs } from '@/pages/pages-owner/screens/service_reguler/choose_service/ChooseServiceVariantLogic';
+import type { PackageFormArgs } from '@/pages/pages-owner/screens/package_form/PackageFormLogic';
+import type { ProductSaldoFormArgs } from '@/pages/pages-owner/screens/product_saldo/form/ProductSaldoFormLogic';
+import type { PromotionFormArgs } from '@/pages/pages-owner/screens/promotion_form/PromotionFormLogic';
+import type { OutletFormArgs } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
+import type { PengaturanPembayaranArgs } from '@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranLogic';
+
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {
   OwnerPage: lazyPage('OwnerPage', () => import('@/pages/pages-owner/OwnerPage').then((m) => m.OwnerPage)),
   RefferalCodePage: lazyPage('RefferalCodePage', () => import('@/pages/pages-owner/screens/refferal_code/RefferalCodePage').then((m) => m.RefferalCodePage)),
-  PengaturanPembayaranPage: lazyPage('PengaturanPembayaranPage', () =>
+  PengaturanPembayaranPage: lazyPage<PengaturanPembayaranArgs>('PengaturanPembayaranPage', () =>
     import('@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranPage').then((m) => m.PengaturanPembayaranPage),
   ),
   OwnerOrderPreviewPackageReceiptPage: lazyPage<OrderPreviewPackageReceiptArgs>('OwnerOrderPreviewPackageReceiptPage', () =>
@@ -86,12 +95,26 @@ export const OwnerPages = {
   PerfumeAndItemPage: lazyPage<PerfumeAndItemArgs>('PerfumeAndItemPage', () => import('@/pages/pages-owner/screens/perfume_and_item/PerfumeAndItemPage').then((m) => m.PerfumeAndItemPage)),
   ProductSaldoPage: lazyPage<ProductSaldoArgs>('ProductSaldoPage', () => import('@/pages/pages-owner/screens/product_saldo/ProductSaldoPage').then((m) => m.ProductSaldoPage)),
   PromotionListPage: lazyPage<PromotionListArgs>('PromotionListPage', () => import('@/pages/pages-owner/screens/promotion_list/PromotionListPage').then((m) => m.PromotionListPage)),
+  ServiceRegulerFormPage: lazyPage<ServiceRegulerFormArgs>('ServiceRegulerFormPage', () =>
+    import('@/pages/pages-owner/screens/service_reguler/service_reguler_form/ServiceRegulerFormPage').then((m) => m.ServiceRegulerFormPage),
+  ),
+  FormVariantPage: lazyPage<FormVariantArgs>('FormVariantPage', () =>
+    import('@/pages/pages-owner/screens/service_reguler/service_reguler_form/form_variant/FormVariantPage').then((m) => m.FormVariantPage),
+  ),
+  ChooseServiceVariantPage: lazyPage<ChooseServiceVariantArgs>('ChooseServiceVariantPage', () =>
+    import('@/pages/pages-owner/screens/service_reguler/choose_service/ChooseServiceVariantPage').then((m) => m.ChooseServiceVariantPage),
+  ),
+  PackageFormPage: lazyPage<PackageFormArgs>('PackageFormPage', () => import('@/pages/pages-owner/screens/package_form/PackageFormPage').then((m) => m.PackageFormPage)),
+  ProductSaldoFormPage: lazyPage<ProductSaldoFormArgs>('ProductSaldoFormPage', () =>
+    import('@/pages/pages-owner/screens/product_saldo/form/ProductSaldoFormPage').then((m) => m.ProductSaldoFormPage),
+  ),
+  PromotionFormPage: lazyPage<PromotionFormArgs>('PromotionFormPage', () => import('@/pages/pages-owner/screens/promotion_form/PromotionFormPage').then((m) => m.PromotionFormPage)),
   OutletOperationalHourView: lazyPage('OutletOperationalHourView', () => import('@/pages/pages-owner/screens/outlet_operational_hour/OutletOperationalHourView').then((m) => m.OutletOperationalHourView)),
   CompanyProfilePage: lazyPage('CompanyProfilePage', () => import('@/pages/pages-owner/screens/company_profile/CompanyProfilePage').then((m) => m.CompanyProfilePage)),
   SaldoBrisolantaPage: lazyPage('SaldoBrisolantaPage', () => import('@/pages/pages-owner/screens/saldo_brisolanta/SaldoBrisolantaPage').then((m) => m.SaldoBrisolantaPage)),
   AccountBankPage: lazyPage<AccountBankArgs>('AccountBankPage', () => import('@/pages/pages-owner/screens/account_bank/AccountBankPage').then((m) => m.AccountBankPage)),
   OutletSettingPage: lazyPage('OutletSettingPage', () => import('@/pages/pages-owner/screens/outlet_setting/OutletSettingPage').then((m) => m.OutletSettingPage)),
-  OutletFormPage: lazyPage('OutletFormPage', () => import('@/pages/pages-owner/screens/outlet_form/OutletFormPage').then((m) => m.OutletFormPage)),
+  OutletFormPage: lazyPage<OutletFormArgs>('OutletFormPage', () => import('@/pages/pages-owner/screens/outlet_form/OutletFormPage').then((m) => m.OutletFormPage)),
   TransactionFinancePage: lazyPage<TransactionFinanceArgs>('TransactionFinancePage', () => import('@/pages/pages-owner/screens/transaction_finance/TransactionFinancePage').then((m) => m.TransactionFinancePage)),
   OwnerTransactionIncomePage: lazyPage<TransactionIncomeArgs>('OwnerTransactionIncomePage', () => import('@/pages/pages-owner/screens/transaction_income/TransactionIncomePage').then((m) => m.TransactionIncomePage)),
   ExpenseFormPage: lazyPage<ExpenseFormArgs>('ExpenseFormPage', () => import('@/pages/pages-owner/screens/expense_form/ExpenseFormPage').then((m) => m.ExpenseFormPage)),

@@ -2,4 +2,6 @@ import type { OutletJson } from '@/provider/records/outlet';
 
 export interface PerfumeAndItemArgs {
   outlet: OutletJson;
+  /** The setup wizard's completion action: shows "Selesai Penyesuaian". */
+  onCompleted?: () => void;
 }

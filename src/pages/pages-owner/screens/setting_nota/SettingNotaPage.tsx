@@ -1,6 +1,7 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
+import { SetupFinishFooter } from '@/pages/widgets/common/SetupFinishFooter';
 import { definePage } from '@/core/navigator';
 import { map, str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
@@ -74,11 +75,7 @@ export const SettingNotaPage = definePage('SettingNotaPage', (props: SettingNota
           Simpan
         </Button>
       </Box>
-      {logic.hasFinishButton ? (
-        <Box sx={{ p: 2, borderTop: 1, borderColor: 'grey.300' }}>
-          <Button fullWidth variant="contained" onClick={() => logic.finish()}>Selesai Penyesuaian</Button>
-        </Box>
-      ) : null}
+      <SetupFinishFooter onFinish={logic.hasFinishButton ? () => logic.finish() : undefined} />
     </Box>
   );
 });
