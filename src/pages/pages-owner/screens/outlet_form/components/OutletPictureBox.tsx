@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { asset } from '@/shared/assets';
-import '@/pages/pages-owner/screens/setting_nota/settingNotaAssets';
+import '@/pages/pages-owner/screens/outlet_form/outletFormAssets';
 
 function useBlobUrl(blob: Blob | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
