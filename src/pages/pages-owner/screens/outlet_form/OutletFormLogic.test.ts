@@ -240,16 +240,12 @@ describe('OutletFormLogic editing', () => {
     expect(top().props).toMatchObject({ titleText: 'Berhasil', contentText: 'Outlet berhasil diupdate.' });
     expect(nav.top!.dismissible).toBe(false);
     const dialog = nav.top!;
-    const closedWith = new Promise((resolve) => {
-      const original = dialog.resolve;
-      dialog.resolve = (r) => {
-        resolve(r);
-        original(r);
-      };
-    });
+    const pop = vi.spyOn(nav, 'pop');
     const ok = (top().props.actions as ReactElement<{ onClick: () => void }>[])[0];
     ok.props.onClick();
-    expect(await closedWith).toEqual({ success: true });
+    expect(pop).toHaveBeenCalledWith({ success: true });
+    expect(nav.top).not.toBe(dialog);
+    pop.mockRestore();
     expect(nav.currentName).toBe('/OutletFormPage');
     stop.forEach((s) => s());
   });
