@@ -10,8 +10,10 @@ import { storedMap, StoredKeys } from '@/session/stored/storedState';
 import { outletRecord } from '@mock/fixtures/outlets';
 import { outlets } from '@mock/fixtures/users';
 import { api } from '@mock/http';
+import { NOT_SAVED_TEXT } from '@/services/runWrite';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -202,6 +204,44 @@ describe('OutletFormLogic creating', () => {
     held.release();
     await saving;
     expect(writes()).toHaveLength(1);
+  });
+});
+
+describe('OutletFormLogic after a lost answer', () => {
+  it('a create whose answer was lost but which the server holds goes on as saved, and is never sent twice', async () => {
+    const { logic, writes } = await opened();
+    const count = outlets.all().length;
+    dropAnswer('post', 'outlets');
+    fill(logic, { name: 'Bersih Wangi Depok', address: 'Jl. Margonda No. 1' });
+    await logic.submit();
+    await settle();
+    expect(writes()).toHaveLength(1);
+    expect(outlets.all()).toHaveLength(count + 1);
+    expect(nav.currentName).toBe('/OwnerPage');
+  });
+
+  it('a create the server does not hold says so and can be sent again', async () => {
+    const { logic, writes } = await opened();
+    server.use(http.post(api('outlets'), () => HttpResponse.error(), { once: true }));
+    fill(logic, { name: 'Bersih Wangi Depok', address: 'Jl. Margonda No. 1' });
+    await logic.submit();
+    expect(takeSnackbars()).toMatchObject([{ message: NOT_SAVED_TEXT }]);
+    expect(nav.currentName).toBe('/OutletFormPage');
+    expect(logic.state.isSaving.value).toBe(false);
+    await logic.submit();
+    expect(writes()).toHaveLength(2);
+    expect(nav.currentName).toBe('/OwnerPage');
+  });
+
+  it.each(['empty', 'no-data'] as const)('an edit answered %s is looked up, and the selected outlet takes the server\'s record', async (spoil) => {
+    const kaliurang = outletRecord(outlets.find(21)!);
+    const { logic, app, writes } = await opened({ profile: true, data: kaliurang }, { stored: signedInAs('owner', { outletId: 21 }) });
+    spoilAnswer('put', 'outlets/:id/update', spoil);
+    fill(logic, { name: 'Bersih Wangi Kaliurang Utara' });
+    await logic.submit();
+    expect(writes()).toHaveLength(1);
+    expect(app.selectedOutlet).toMatchObject({ id: 21, name: 'Bersih Wangi Kaliurang Utara' });
+    expect(top().props).toMatchObject({ titleText: 'Berhasil' });
   });
 });
 

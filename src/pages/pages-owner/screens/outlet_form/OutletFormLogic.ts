@@ -9,6 +9,7 @@ import { OutletProvider } from '@/provider/OutletProvider';
 import type { MediaJson } from '@/provider/records/common';
 import type { OutletJson } from '@/provider/records/outlet';
 import { run } from '@/services/run';
+import { AnswerWithoutRecord, runWrite } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
 import { isMap, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
@@ -22,7 +23,7 @@ import { defaultSquareImageTools, pickSquareImage } from '@/pages/widgets/common
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 import { reloadOutletList } from '@/pages/pages-owner/outletListReload';
 import type { OutletFieldName } from '@/pages/pages-owner/screens/outlet_form/outletFormData';
-import { mapStartOf, noOutletErrors, selectedAfterSave, selectedWithAvatar, serverErrorsOf } from '@/pages/pages-owner/screens/outlet_form/outletFormData';
+import { holdsSent, mapStartOf, noOutletErrors, selectedAfterSave, selectedWithAvatar, serverErrorsOf } from '@/pages/pages-owner/screens/outlet_form/outletFormData';
 import { OutletFormState } from '@/pages/pages-owner/screens/outlet_form/OutletFormState';
 
 export interface OutletFormArgs {
@@ -105,17 +106,24 @@ export class OutletFormLogic extends Logic {
     }
     const isUpdate = this.state.isUpdate;
     const body: OutletJson = { ...this.state.data };
-    const result = await run(
+    // A second outlet must never come of one "Simpan": a lost or empty answer is checked with the server first.
+    const result = await runWrite(
       this.state.isSaving,
       async () => {
-        if (!isUpdate) {
-          await this.outlets.create(body);
-          return undefined;
+        try {
+          if (!isUpdate) {
+            await this.outlets.create(body);
+            return undefined;
+          }
+          const response = await this.outlets.update(body, body.id ?? '');
+          if (!isMap(response.body) || !isMap(response.body.data)) throw new AnswerWithoutRecord('outlet');
+          return response.body.data;
+        } catch (e) {
+          if (e instanceof ApiServiceException && e.failure === 'undecodable') throw new AnswerWithoutRecord('outlet');
+          throw e;
         }
-        const response = await this.outlets.update(body, body.id ?? '');
-        return isMap(response.body) && isMap(response.body.data) ? response.body.data : undefined;
       },
-      { overlay: true, onError: (e) => this.onSaveFailed(e) },
+      { overlay: true, onError: (e) => this.onSaveFailed(e), verify: () => this.findSaved(body) },
     );
     if (!result.ok || this.isClosed) return;
     if (!isUpdate) {
@@ -132,6 +140,21 @@ export class OutletFormLogic extends Logic {
     this.update();
     reloadOutletList(OUTLET_LIST_MAIN_TAG);
     void this.showUpdated();
+  }
+
+  /**
+   * After a lost answer: the outlet as the server holds it when it holds what was sent (an
+   * edit by its id, a new outlet by its name among the search results), else null.
+   */
+  private async findSaved(sent: OutletJson): Promise<OutletJson | undefined | null> {
+    if (sent.id !== undefined) {
+      const response = await this.outlets.find(sent.id);
+      const record = isMap(response.body) && isMap(response.body.data) ? (response.body.data as OutletJson) : null;
+      return record && holdsSent(record, sent) ? record : null;
+    }
+    const response = await this.outlets.getAll({ search: sent.name ?? '', show_preview_wa_message: 'null', page: '1' });
+    const rows = isMap(response.body) && Array.isArray(response.body.data) ? (response.body.data as OutletJson[]) : [];
+    return rows.some((row) => isMap(row) && holdsSent(row, sent)) ? undefined : null;
   }
 
   /** A 422 puts each field's first message under it; the rest is reported as any failure. */

@@ -92,3 +92,14 @@ export function mapStartOf(isUpdate: boolean, outlet: OutletJson, company: JsonM
   if (lat !== null && lng !== null) return { latitude: lat, longitude: lng };
   return { latitude: companyLat ?? 0, longitude: companyLng ?? 0 };
 }
+
+/** The keys the form edits: what a record must hold to be the one this form sent. */
+const SENT_KEYS = ['name', 'address', 'phone', 'lat', 'lng'] as const;
+
+/** Whether the server's record holds what the form sent (a missing telephone reads as empty). */
+export function holdsSent(record: OutletJson, sent: OutletJson): boolean {
+  return SENT_KEYS.every((key) => {
+    if (key === 'lat' || key === 'lng') return decimal(record[key]) === decimal(sent[key] ?? 0);
+    return (record[key] ?? '') === (sent[key] ?? '');
+  });
+}
