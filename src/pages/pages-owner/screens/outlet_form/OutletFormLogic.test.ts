@@ -302,8 +302,9 @@ describe('OutletFormLogic editing', () => {
     ]);
     expect(first.logic.state.image).toBe(cropped);
     expect(first.app.selectedOutlet).toMatchObject({ id: 21, avatar: { original: expect.any(String) } });
-    // The form's body keeps what it had.
+    // The form's body keeps what it had; the picture is the outlet's without any "Simpan".
     expect(first.logic.state.data.avatar).toBeUndefined();
+    expect(outletRecord(outlets.find(21)!).avatar).toEqual(expect.objectContaining({ original: (first.app.selectedOutlet?.avatar as { original: string }).original }));
 
     const other = await opened({ profile: true, data: gejayan() }, { stored: signedInAs('owner', { outletId: 21 }), images: tools(new Blob(['raw']), cropped) });
     const before = other.app.selectedOutlet;
