@@ -12,6 +12,7 @@ import { setupApp } from '@test/app';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
@@ -162,5 +163,39 @@ describe('ProductSaldoFormLogic', () => {
     expect(logic.state.isSaving.value).toBe(false);
     await submitAnswering(logic, true);
     expect(nav.currentName).toBe('/ProductSaldoPage');
+  });
+
+  describe('a create whose answer was lost', () => {
+    it('finds the product made and goes on as after a success, never making a second', async () => {
+      const logic = await opened();
+      const lost = dropAnswer('POST', gw('/product-saldo'));
+      type(logic, '30000', '28000');
+      await submitAnswering(logic, true);
+      expect(lost.done()).toBe(1);
+      expect(productSaldo.where((p) => p.amount === 30_000)).toHaveLength(1);
+      expect(nav.currentName).toBe('/ProductSaldoPage');
+      expect(takeSnackbars()).toEqual([]);
+    });
+
+    it('does not take a product the list already showed for the one made', async () => {
+      const logic = await opened();
+      server.use(http.post(gw('/product-saldo'), () => HttpResponse.error(), { once: true }));
+      // Identical to the fixture 601 that the list shows.
+      type(logic, '100000', '95000');
+      logic.state.form.fields.description.input('Hemat Rp5.000');
+      await submitAnswering(logic, true);
+      expect(nav.currentName).toBe('/ProductSaldoFormPage');
+      expect(takeSnackbars().map((s) => s.message)).toEqual(['Data belum tersimpan, silakan coba lagi.']);
+      expect(logic.state.isSaving.value).toBe(false);
+    });
+
+    it('takes an empty 200 answer as a save', async () => {
+      const logic = await opened();
+      spoilAnswer('POST', gw('/product-saldo'), 'empty');
+      type(logic, '40000', '39000');
+      await submitAnswering(logic, true);
+      expect(nav.currentName).toBe('/ProductSaldoPage');
+      expect(productSaldo.where((p) => p.amount === 40_000)).toHaveLength(1);
+    });
   });
 });
