@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
+import { ProductSaldoProvider } from '@/provider/ProductSaldoProvider';
 import { productSaldo } from '@mock/fixtures/catalog';
 import { gw } from '@mock/http';
 import { setupApp } from '@test/app';
@@ -61,6 +62,16 @@ describe('productSaldoPage', () => {
   ])('%s', (_, body, hasMore, next) => {
     const { paging } = productSaldoPage(body as never);
     expect(paging).toMatchObject({ hasMore, next });
+  });
+});
+
+describe('the top-up products a cashier is offered', () => {
+  it('are those of the outlet of the header when only `page` is sent, on a single last page', async () => {
+    productSaldo.insert({ outlet_id: 22, amount: 70_000, price: 65_000, description: '' });
+    await setupApp(signedInAs('kasir', { outletId: 21 }));
+    const { body } = await new ProductSaldoProvider().getAll({ page: '1' });
+    expect(body.data?.map((p) => p.amount)).toEqual([100_000, 200_000, 500_000]);
+    expect(body).not.toHaveProperty('next_page');
   });
 });
 

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
+import { OutletProvider } from '@/provider/OutletProvider';
 import type { OutletJson } from '@/provider/records/outlet';
 import { outletSettings } from '@mock/fixtures/outlets';
 import { api } from '@mock/http';
@@ -174,7 +175,10 @@ describe('ShippingChargeLogic', () => {
     const charges = [{ start_km: 0, end_km: 3, price: 5000 }, { start_km: 3, end_km: 9, price: 12500, id: 9 }];
     expect(syncs()).toEqual([{ delivery_type: 'determined', outlet_id: 21, charges }]);
     expect(outlet).toMatchObject({ delivery_type: 'determined', delivery_charges: charges });
-    expect(outletSettings.find(21)?.delivery_charges).toEqual([{ start_km: 0, end_km: 3, price: 5000 }, { start_km: 3, end_km: 9, price: 12500 }]);
+    // What the cashier's delivery screens and the customer-address form read back.
+    const stored = [{ start_km: 0, end_km: 3, price: 5000 }, { start_km: 3, end_km: 9, price: 12500 }];
+    expect((await new OutletProvider().getDeliveryCharge(21)).body).toEqual(stored);
+    expect(outletSettings.find(21)).toMatchObject({ delivery_type: 'determined', delivery_charges: stored });
     expect(nav.currentName).toBe('home-owner');
     // Opening the page again on the same record shows what was saved.
     const again = await opened(outlet);
