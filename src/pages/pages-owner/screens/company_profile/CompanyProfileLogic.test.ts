@@ -11,6 +11,7 @@ import type { JsonMap } from '@/shared/json';
 import { api } from '@mock/http';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
+import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -148,6 +149,15 @@ describe('CompanyProfileLogic', () => {
     expect(app.selectedCompany?.avatar).toBeUndefined();
     await logic.submit();
     expect(app.selectedCompany).toMatchObject({ avatar, is_owner: true });
+  });
+
+  it('a saved answer without the record still keeps what was sent as the selected company', async () => {
+    const { app, logic } = await opened();
+    spoilAnswer('put', 'company/:id/update', 'no-data');
+    logic.state.form.fields.name.input('Laundry Baru');
+    expect(await logic.submit()).toBe(true);
+    expect(app.selectedCompany).toMatchObject({ id: 12, name: 'Laundry Baru', phone: '0274512345', is_owner: true });
+    expect(topDialog()).toMatchObject({ titleText: 'Berhasil' });
   });
 
   it.each([

@@ -9,7 +9,7 @@ import type { JsonMap } from '@/shared/json';
 import { api } from '@mock/http';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { dropAnswer } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -114,9 +114,12 @@ describe('PengaturanPembayaranLogic', () => {
     expect(writes()).toEqual([['outlets/22/payment-digital', { payment_digital_enable: true, qris_enable: true, e_wallet_enable: true, type: 'customer' }]]);
   });
 
-  it('after a failed load of the picked outlet the earlier outlet\'s values are gone and cannot be saved under the new one', async () => {
+  it.each([
+    ['a server error', () => void server.use(http.get(api(DIGITAL), () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })))],
+    ['an empty answer', () => void spoilAnswer('get', DIGITAL, 'empty')],
+  ])('after %s for the picked outlet the earlier outlet\'s values are gone and cannot be saved under the new one', async (_, failing) => {
     const { logic, writes } = await opened({ outlet: KALIURANG });
-    server.use(http.get(api(DIGITAL), () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })));
+    failing();
     await logic.chooseOutlet(SETURAN);
     expect(LoadingApp.isShown).toBe(false);
     expect(snacks()).toHaveLength(1);

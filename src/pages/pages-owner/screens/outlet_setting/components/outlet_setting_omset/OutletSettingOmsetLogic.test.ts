@@ -7,6 +7,7 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { api } from '@mock/http';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
+import { dropAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -88,7 +89,6 @@ describe('OutletSettingOmsetLogic', () => {
     ['a refusal (422)', () => HttpResponse.json({ message: 'The given data was invalid.', errors: { hide_omset: ['Pengaturan omset wajib diisi.'] } }, { status: 422 }),
       { title: 'Oppsss,', message: 'Periksa kembali data input anda..', tone: 'error' }],
     ['a server error', () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }), { tone: 'status' }],
-    ['no answer', () => HttpResponse.error(), { tone: 'status' }],
   ])('after %s the switch goes back, the failure is reported once and the list is not reloaded', async (_, answer, snackbar) => {
     const logic = await opened();
     server.use(http.put(api(SETTING), answer));
@@ -100,6 +100,20 @@ describe('OutletSettingOmsetLogic', () => {
     expect(shown[0]).toMatchObject(snackbar);
     expect(topDialog()).toBeUndefined();
     expect(outletLoads()).toHaveLength(1);
+  });
+
+  it('a save without an answer puts the switch back, then shows what the backend holds', async () => {
+    const logic = await opened();
+    const lost = dropAnswer('put', SETTING);
+    const saving = logic.switchOutlet(seturan(logic), true);
+    await saving;
+    expect(lost.done()).toBe(1);
+    expect(takeSnackbars()).toHaveLength(1);
+    expect(topDialog()).toBeUndefined();
+    await settle();
+    expect(outletLoads().map((q) => q.page)).toEqual(['1', '1']);
+    // The write had landed: the reloaded row shows it.
+    expect(switchOf(logic, 22)).toBe(true);
   });
 
   it('a failed save does not undo a later change of the same switch', async () => {

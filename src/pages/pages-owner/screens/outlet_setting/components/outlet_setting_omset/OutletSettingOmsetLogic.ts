@@ -74,6 +74,8 @@ export class OutletSettingOmsetLogic extends Logic {
     if (this.isClosed) return;
     if (!result.ok) {
       if (this.rowValue(outletId) === hideOmset) this.setRow(outletId, !hideOmset);
+      // Without an answer the change may have been stored all the same: page 1 shows what the backend holds.
+      if (isLostAnswer(result.error)) void this.state.outlets.refresh();
       return;
     }
     this.update();
@@ -97,6 +99,10 @@ export class OutletSettingOmsetLogic extends Logic {
     this.state.outlets.setItems(rows.map((o) => (o.id === outletId ? { ...o, hide_omset: hideOmset } : o)));
     this.update();
   }
+}
+
+function isLostAnswer(error: unknown): boolean {
+  return error instanceof ApiServiceException && error.response.status === null;
 }
 
 /** A 422 gets this tab's own red message; other answers their status message; anything else the generic red one. */
