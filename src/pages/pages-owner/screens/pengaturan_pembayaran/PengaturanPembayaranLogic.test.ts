@@ -5,7 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { PaymentDigitalJson } from '@/provider/records/outlet';
+import { PaymentProvider } from '@/provider/PaymentProvider';
 import type { JsonMap } from '@/shared/json';
+import { list, map } from '@/shared/json';
 import { api } from '@mock/http';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
@@ -34,7 +36,7 @@ async function opened(args: ConstructorParameters<typeof PengaturanPembayaranLog
   logic.ready();
   await settle();
   takeSnackbars();
-  const writes = () => seen.filter((s) => s.method === 'PUT').map((s) => [s.url.pathname.replace('/api/v2/', ''), s.body as JsonMap]);
+  const writes = () => seen.filter((s) => s.method === 'PUT').map((s): [string, JsonMap] => [s.url.pathname.replace('/api/v2/', ''), s.body as JsonMap]);
   return { logic, seen, writes };
 }
 
@@ -173,6 +175,9 @@ describe('PengaturanPembayaranLogic', () => {
     expect(topDialog()).toBeUndefined();
     const again = await opened();
     expect(again.logic.state.accounts.map((a) => a.use_at_payment)).toEqual([true, false]);
+    // What the cashier's payment screen offers for bank transfer.
+    const channels = await new PaymentProvider().getPaymentChannel();
+    expect(list(channels.body, 'banks').map((b) => map(b).id)).toEqual([111]);
   });
 
   type Case = [string, () => void, (logic: PengaturanPembayaranLogic) => void, boolean, number];
