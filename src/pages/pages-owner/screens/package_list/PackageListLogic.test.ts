@@ -10,6 +10,7 @@ import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { PackageProvider } from '@/provider/PackageProvider';
 import { PackageListLogic } from '@/pages/pages-owner/screens/package_list/PackageListLogic';
 import { packageBadges, packageListQuery } from '@/pages/pages-owner/screens/package_list/packageListRules';
 
@@ -183,5 +184,16 @@ describe('PackageListLogic', () => {
     await editing;
     await settle();
     expect(listQueries()).toHaveLength(2);
+  });
+});
+
+describe('what the cashier reads', () => {
+  it('a package saved for the outlet is offered in the cashier\'s package sale there, which sends no outlet', async () => {
+    // As the owner's form sends it: the digits and the quota as texts.
+    await new PackageProvider().create({ id: null, outlet_id: 21, service_variant_id: 102, name: 'Paket Baru Kasir', icon_type: 'iron.png', price: '60000', kuota: '8', use_expired_period: false, expired_day: 0, remaining_expired_period: false, description: '' });
+    await setupApp(signedInAs('kasir'));
+    const sale = (await new PackageProvider().getAll({ search: '', page: '1' })).body.data ?? [];
+    expect(sale.find((p) => p.name === 'Paket Baru Kasir')).toMatchObject({ price: 60000, kuota: 8, service_variant: { id: 102, name: 'Express 1 Hari' } });
+    expect(sale.every((p) => p.outlet_id === 21)).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { ItemProvider } from '@/provider/ItemProvider';
 import { PerfumeAndItemLogic } from '@/pages/pages-owner/screens/perfume_and_item/PerfumeAndItemLogic';
 
 const KALIURANG = { id: 21, name: 'Bersih Wangi Kaliurang' };
@@ -211,5 +212,29 @@ describe('PerfumeAndItemLogic rows', () => {
     await settle();
     expect(writes()).toEqual([['DELETE', '/api/v2/items/301', undefined]]);
     expect(logic.state.items.items.map((i) => i.name)).not.toContain('Kemeja');
+  });
+});
+
+describe('what the cashier reads', () => {
+  it('a perfume and a clothing type the owner adds at the cashier\'s outlet come in the order screens\' catalogue, and not at the other outlet', async () => {
+    const logic = await opened();
+    const { closed } = await openSheet(logic);
+    logic.state.form.fields.name.input('Kebaya');
+    await logic.save();
+    await closed;
+    logic.setTab(1);
+    await settle();
+    const { closed: again } = await openSheet(logic);
+    logic.state.form.fields.name.input('Melati');
+    await logic.save();
+    await again;
+    // The order screens ask without an outlet: the header's outlet scopes them.
+    await setupApp(signedInAs('kasir'));
+    const cashierQuery = { search: '', limit: '200', customer_id: '8' };
+    const provider = new ItemProvider();
+    const names = async (kind: 'getPerfume' | 'getJenisPakaian', query = cashierQuery) => ((await provider[kind](query)).body.data ?? []).map((r) => r.name);
+    expect(await names('getPerfume')).toContain('Melati');
+    expect(await names('getJenisPakaian')).toContain('Kebaya');
+    expect(await names('getPerfume', { ...cashierQuery, outlet_id: '22' } as typeof cashierQuery)).not.toContain('Melati');
   });
 });
