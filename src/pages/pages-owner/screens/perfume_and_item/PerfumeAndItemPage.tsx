@@ -17,10 +17,12 @@ export const PerfumeAndItemPage = definePage('PerfumeAndItemPage', (args: Perfum
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar title="Parfum dan Barang Kiloan" onBack={() => logic.back()} />
-      <Tabs value={state.tab} onChange={(_, tab: 0 | 1) => logic.setTab(tab)} variant="fullWidth" sx={{ bgcolor: 'primary.main', '& .MuiTab-root': { color: 'common.white' }, '& .Mui-selected': { color: 'common.white' }, '& .MuiTabs-indicator': { bgcolor: 'common.white' } }}>
-        <Tab label="Barang Kiloan" value={0} />
-        <Tab label="Perfume" value={1} />
-      </Tabs>
+      <Box sx={{ bgcolor: 'primary.main', color: 'common.white' }}>
+        <Tabs value={state.tab} onChange={(_, tab: 0 | 1) => logic.setTab(tab)} variant="fullWidth" textColor="inherit" sx={{ '& .MuiTabs-indicator': { bgcolor: 'common.white' } }}>
+          <Tab label="Barang Kiloan" value={0} sx={{ textTransform: 'none', typography: 'text14', fontWeight: 700, color: 'common.white' }} />
+          <Tab label="Perfume" value={1} sx={{ textTransform: 'none', typography: 'text14', fontWeight: 700, color: 'common.white' }} />
+        </Tabs>
+      </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {state.tab === 0 ? (
           <PagedListView
