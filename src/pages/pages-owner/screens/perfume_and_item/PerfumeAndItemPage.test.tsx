@@ -19,6 +19,13 @@ describe('PerfumeAndItemPage', () => {
     expect(page().queryByRole('button', { name: 'Selesai Penyesuaian' })).toBeNull();
   });
 
+  it('an outlet without entries shows each tab\'s empty text', async () => {
+    const { page, user } = await renderScreen(PerfumeAndItemPage, { outlet: { id: 23, name: 'Outlet Baru' } }, { signedInAs: 'owner' });
+    expect(await page().findByText('Barang kiloan belum ada')).toBeTruthy();
+    await user.click(page().getByRole('tab', { name: 'Perfume' }));
+    expect(await page().findByText('Data parfum belum ada')).toBeTruthy();
+  });
+
   it('adds a clothing type through the sheet, and the list shows it', async () => {
     const { page, user } = await renderScreen(PerfumeAndItemPage, { outlet: { id: 22, name: 'Bersih Wangi Seturan' } }, { signedInAs: 'owner' });
     await page().findByRole('group', { name: 'Kemeja' });
