@@ -65,13 +65,23 @@ export type ItemJson = {
   id?: number;
   outlet_id?: number;
   name?: string;
+  description?: string | null;
 };
 
 export type PerfumeJson = {
   id?: number;
   outlet_id?: number;
   name?: string;
+  description?: string | null;
+  /** The outlet's default perfume; the order confirmation preselects it. */
   is_default?: boolean;
+};
+
+/** A clothing type or a perfume as its form saves it: the outlet and the two fields as typed. */
+export type ItemFormJson = {
+  outlet_id?: number;
+  name?: string;
+  description?: string;
 };
 
 /** A package sold with a quota of one service variant. */
@@ -88,6 +98,17 @@ export type PackageJson = {
   remaining_expired_period?: boolean;
   description?: string;
   service_variant?: ServiceVariantJson | null;
+};
+
+/**
+ * A package as its form saves it: the record as held, every key the backend sent kept, with the
+ * price as the digits typed and the quota and days as the texts typed.
+ */
+export type PackageFormJson = Omit<PackageJson, 'id' | 'price' | 'kuota' | 'expired_day'> & {
+  id?: number | null;
+  price?: number | string;
+  kuota?: number | string;
+  expired_day?: number | string;
 };
 
 /** A deposit top-up product; the backend sends its `id` as text and may send its amount, price or description as null. */
