@@ -24,7 +24,7 @@ async function opened() {
   void nav.replaceAllNamed('home-owner');
   put(ApplicationController, new ApplicationController()).init();
   const seen = recordRequests();
-  const logic = new ServiceRegulerLogic({ outlet: { id: 21, name: 'Bersih Wangi Gejayan' } });
+  const logic = new ServiceRegulerLogic({ outlet: { id: 21, name: 'Bersih Wangi Kaliurang' } });
   started.push(logic);
   put(ServiceRegulerLogic, logic);
   logic.init();
