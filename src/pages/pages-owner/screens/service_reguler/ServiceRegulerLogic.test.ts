@@ -5,7 +5,7 @@ import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
-import { serviceVariants } from '@mock/fixtures/catalog';
+import { serviceVariants, services } from '@mock/fixtures/catalog';
 import { api } from '@mock/http';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
@@ -171,3 +171,21 @@ describe('ServiceRegulerLogic', () => {
   });
 });
 
+
+describe('ServiceRegulerLogic reloads', () => {
+  it('shows only the newest answer when two loads overlap', async () => {
+    const { logic, shownNames } = await opened();
+    const older = holdAnswer('get', 'services/all');
+    logic.refresh();
+    await older.arrived;
+    services.delete(4);
+    logic.refresh();
+    await settle();
+    expect(shownNames().map(([name]) => name)).not.toContain('Karpet');
+    // The older answer, as it was sent before the delete.
+    older.fail(200, { data: [{ id: 4, name: 'Karpet', service_variants: [{ id: 108, name: 'Karpet Tipis' }] }] });
+    await settle();
+    expect(shownNames().map(([name]) => name)).not.toContain('Karpet');
+    expect(logic.refresher.isRefreshing.value).toBe(false);
+  });
+});

@@ -33,6 +33,8 @@ export class ServiceRegulerLogic extends Logic {
   private readonly services = tryFind(ServiceProvider) ?? put(ServiceProvider, new ServiceProvider());
   private readonly variants = tryFind(ServiceVariantProvider) ?? put(ServiceVariantProvider, new ServiceVariantProvider());
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the loads, so that only the newest answer is shown. */
+  private loads = 0;
 
   constructor(private readonly args: ServiceRegulerArgs) {
     super();
@@ -58,8 +60,10 @@ export class ServiceRegulerLogic extends Logic {
 
   /** All services of the outlet, in one answer; the search in force narrows them at once. */
   async getServices(): Promise<void> {
+    const asked = ++this.loads;
     const result = await run(null, () => this.services.getAllWithoutPagination({ outlet_id: String(this.state.outlet.id ?? '') }));
-    if (this.isClosed) return;
+    // A newer load is on its way: this older answer is dropped.
+    if (this.isClosed || asked !== this.loads) return;
     if (result.ok) {
       this.state.loaded = result.value.body.data ?? [];
       this.doFilter();
