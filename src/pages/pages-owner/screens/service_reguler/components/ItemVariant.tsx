@@ -1,3 +1,4 @@
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { Box, ButtonBase, Card, CardActionArea, Typography } from '@mui/material';
 import type { ServiceVariantFormJson, ServiceVariantJson } from '@/provider/records/catalog';
 import { asset } from '@/shared/assets';
@@ -27,7 +28,7 @@ export function ItemVariant<V extends Variant>({ variant, onTap, onStatus }: Ite
           <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{name}</Typography>
           <Typography sx={{ typography: 'text12' }}>{priceLine(variant)}</Typography>
           <Typography sx={{ typography: 'text12', color: 'grey.700', mt: onStatus ? 3.5 : 0.5, textAlign: onStatus ? 'right' : 'left' }}>
-            <Box component="img" src={asset('assets/images/layanan/ic_calendar-max.png')} alt="" sx={{ height: 13, verticalAlign: 'middle' }} />
+            <CalendarMonth sx={{ fontSize: 13, verticalAlign: 'middle' }} />
             {` ${estimationLine(variant)}`}
           </Typography>
         </Box>

@@ -34,7 +34,6 @@ export const FormVariantPage = definePage('FormVariantPage', (args: FormVariantA
             <Chip label="Pilih Icon" size="small" onClick={() => void logic.chooseIcon()} />
           </Box>
           <Box sx={{ flex: 1 }}>
-            <Typography sx={{ ...label, mt: 0 }}>Nama Variant</Typography>
             <FormTextField field={fields.name} label="Nama Variant" hint="Misal: Kiloan Express" variant="outlined" capitalizeWords />
           </Box>
         </Box>
@@ -50,13 +49,9 @@ export const FormVariantPage = definePage('FormVariantPage', (args: FormVariantA
           </Box>
         ) : null}
         {asksMinimum(variant.unit) ? (
-          <>
-            <Typography sx={label}>{`Minimal Order (${unitLabel})`}</Typography>
-            <FormTextField field={fields.minimal} label={`Minimal Order (${unitLabel})`} kind="numeric" variant="outlined" />
-          </>
+          <FormTextField field={fields.minimal} label={`Minimal Order (${unitLabel})`} kind="numeric" variant="outlined" />
         ) : null}
         <Typography sx={hint}>Jika anda merupakan laundry load. Anda bisa mensetting ini sebagai minimal load setiap mesin cuci anda. Anda juga bisa setting ini dengan 0 jika tidak ada minimal kg.</Typography>
-        <Typography sx={label}>{`Harga Per (${unitLabel})`}</Typography>
         <FormTextField field={fields.price} label={`Harga Per (${unitLabel})`} kind="numeric" variant="outlined" />
         <Typography sx={label}>Estimasi Selesai</Typography>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
@@ -68,7 +63,6 @@ export const FormVariantPage = definePage('FormVariantPage', (args: FormVariantA
             {ESTIMATION_UNITS.map((u) => <MenuItem key={u.value} value={u.value}>{u.label}</MenuItem>)}
           </TextField>
         </Box>
-        <Typography sx={label}>Keterangan</Typography>
         <FormTextField field={fields.description} label="Keterangan" hint="Tulis keterangan" kind="multiline" minRows={3} variant="outlined" />
         <Divider sx={{ my: 1 }} />
         <Box>
