@@ -113,6 +113,12 @@ export const OwnerPages = {
   CompanyProfilePage: lazyPage('CompanyProfilePage', () => import('@/pages/pages-owner/screens/company_profile/CompanyProfilePage').then((m) => m.CompanyProfilePage)),
   SaldoBrisolantaPage: lazyPage('SaldoBrisolantaPage', () => import('@/pages/pages-owner/screens/saldo_brisolanta/SaldoBrisolantaPage').then((m) => m.SaldoBrisolantaPage)),
   AccountBankPage: lazyPage<AccountBankArgs>('AccountBankPage', () => import('@/pages/pages-owner/screens/account_bank/AccountBankPage').then((m) => m.AccountBankPage)),
+  AccountBankFormPage: lazyPage('FormPage', () => import('@/pages/pages-owner/screens/account_bank/form/FormPage').then((m) => m.FormPage)),
+  TarikSaldoBrisolantaPage: lazyPage('TarikSaldoBrisolantaPage', () =>
+    import('@/pages/pages-owner/screens/tarik_saldo_brisolanta/TarikSaldoBrisolantaPage').then((m) => m.TarikSaldoBrisolantaPage),
+  ),
+  HistoryTarikSaldoPage: lazyPage('HistoryTarikSaldoPage', () => import('@/pages/pages-owner/screens/riwayat_tarik_saldo/HistoryTarikSaldoPage').then((m) => m.HistoryTarikSaldoPage)),
+  SimulasiReferralPage: lazyPage('SimulasiReferralPage', () => import('@/pages/pages-owner/screens/simulasi_referral/SimulasiReferralPage').then((m) => m.SimulasiReferralPage)),
   OutletSettingPage: lazyPage('OutletSettingPage', () => import('@/pages/pages-owner/screens/outlet_setting/OutletSettingPage').then((m) => m.OutletSettingPage)),
   OutletFormPage: lazyPage<OutletFormArgs>('OutletFormPage', () => import('@/pages/pages-owner/screens/outlet_form/OutletFormPage').then((m) => m.OutletFormPage)),
   TransactionFinancePage: lazyPage<TransactionFinanceArgs>('TransactionFinancePage', () => import('@/pages/pages-owner/screens/transaction_finance/TransactionFinancePage').then((m) => m.TransactionFinancePage)),
