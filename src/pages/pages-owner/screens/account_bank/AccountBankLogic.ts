@@ -3,17 +3,15 @@ import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { LoadingApp, showAppDialog } from '@/core/overlays';
-import { ApiServiceException } from '@/exceptions/ApiServiceException';
-import { platform } from '@/platform/platform';
 import { AccountBankProvider } from '@/provider/AccountBankProvider';
 import type { BankAccountJson } from '@/provider/records/balance';
 import type { Page } from '@/provider/records/paging';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { str } from '@/shared/json';
-import { debugLog } from '@/shared/log';
 import { RouteNames } from '@/shared/routeNames';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { recordNonFatal } from '@/pages/pages-owner/recordNonFatal';
 import { AccountBankState } from '@/pages/pages-owner/screens/account_bank/AccountBankState';
 import { accountBankPage } from '@/pages/pages-owner/screens/account_bank/accountBankPaging';
 import type { AccountBankAction } from '@/pages/pages-owner/screens/account_bank/components/AccountBankActionDialog';
@@ -29,14 +27,6 @@ export interface AccountBankArgs {
 
 /** The wait between closing the screens above the home and opening the list mode. */
 export const TIP_LINK_DELAY_MS = 500;
-
-/** A failure that is no backend answer goes to the crash reporter too; it is still reported to the user. */
-export function recordUnexpected(error: unknown): void {
-  if (error instanceof ApiServiceException) return;
-  void platform()
-    .crashReporter.recordError(error, undefined, false)
-    .catch((e) => debugLog('crash report not sent', e));
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -67,7 +57,7 @@ export class AccountBankLogic extends Logic {
     try {
       return accountBankPage((await this.accountBank.getAll({ page: String(page) })).body);
     } catch (error) {
-      recordUnexpected(error);
+      recordNonFatal(error);
       throw error;
     }
   }
@@ -87,7 +77,7 @@ export class AccountBankLogic extends Logic {
 
   /** No question asked; the reloaded list shows where the default is now. */
   async changeDefault(account: BankAccountJson): Promise<void> {
-    const result = await run(this.state.isWriting, () => this.accountBank.changeDefault(account), { overlay: true, onError: recordUnexpected });
+    const result = await run(this.state.isWriting, () => this.accountBank.changeDefault(account), { overlay: true, onError: recordNonFatal });
     if (result.ok) this.refresh();
   }
 
@@ -98,7 +88,7 @@ export class AccountBankLogic extends Logic {
       switchConfirm: true,
     });
     if (!isConfirmed) return;
-    const result = await run(this.state.isWriting, () => this.accountBank.remove(account), { overlay: true, onError: recordUnexpected });
+    const result = await run(this.state.isWriting, () => this.accountBank.remove(account), { overlay: true, onError: recordNonFatal });
     if (result.ok) this.refresh();
   }
 

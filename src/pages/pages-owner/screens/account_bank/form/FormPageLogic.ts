@@ -7,7 +7,8 @@ import type { WithdrawBankJson } from '@/provider/records/balance';
 import { WithdrawProvider } from '@/provider/WithdrawProvider';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
-import { AccountBankLogic, ModeAccountBankPage, recordUnexpected } from '@/pages/pages-owner/screens/account_bank/AccountBankLogic';
+import { AccountBankLogic, ModeAccountBankPage } from '@/pages/pages-owner/screens/account_bank/AccountBankLogic';
+import { recordNonFatal } from '@/pages/pages-owner/recordNonFatal';
 import { FormPageState } from '@/pages/pages-owner/screens/account_bank/form/FormPageState';
 import { bankCodeOf, formPayloadJson, hasBank } from '@/pages/pages-owner/screens/account_bank/form/formPayload';
 import type { BankChooserProps } from '@/pages/pages-owner/screens/account_bank/form/components/BankChooserPage';
@@ -41,7 +42,7 @@ export class FormPageLogic extends Logic {
         this.state.banks = body.filter((b): b is WithdrawBankJson => typeof b === 'object' && b !== null);
         this.update();
       },
-      { overlay: true, onError: recordUnexpected },
+      { overlay: true, onError: recordNonFatal },
     );
 
   toggleDefault(): void {
@@ -78,7 +79,7 @@ export class FormPageLogic extends Logic {
     // The fields' whole texts, as typed.
     const { number, holder } = this.state.form.values;
     Object.assign(this.state.payload, { number, holder });
-    const result = await run(this.state.isSaving, () => this.accountBank.create(formPayloadJson(this.state.payload)), { overlay: true, onError: recordUnexpected });
+    const result = await run(this.state.isSaving, () => this.accountBank.create(formPayloadJson(this.state.payload)), { overlay: true, onError: recordNonFatal });
     if (!result.ok) return;
     nav.pop();
     tryFind(AccountBankLogic, ModeAccountBankPage.LIST)?.refresh();
