@@ -1,15 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { definePage, nav } from '@/core/navigator';
-import { takeSnackbars } from '@/core/overlays';
+import { loadingState, takeSnackbars } from '@/core/overlays';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ConfirmDialog } from '@/pages/widgets/common/ConfirmDialog';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
-import { settle } from '@test/timers';
+import { settle, withFakeTimers } from '@test/timers';
 import { bankAccounts } from '@mock/fixtures/balance';
 import { gw } from '@mock/http';
 import type { BankAccountJson } from '@/provider/records/balance';
@@ -174,4 +175,30 @@ describe('deleting', () => {
     expect(pages()).toEqual(['1']);
     expect(logic.state.accounts.items).toHaveLength(2);
   });
+});
+
+describe('the tip link', () => {
+  it(
+    'goes back to the owner\'s home, shows the overlay for 500 ms, then opens the list mode',
+    withFakeTimers(async () => {
+      await setupApp(signedInAs('owner'));
+      nav.setRoutes({ 'home-owner': () => null });
+      void nav.replaceAllNamed('home-owner');
+      void nav.push(definePage('SaldoBrisolantaPage', () => null));
+      void nav.push(definePage('TarikSaldoBrisolantaPage', () => null));
+      void nav.push(Screen);
+      const logic = new AccountBankLogic({ mode: ModeAccountBankPage.SELECTION });
+      const opening = logic.openListMode();
+      expect(nav.currentName).toBe('home-owner');
+      expect(loadingState.value.count).toBe(1);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(loadingState.value.count).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await opening;
+      expect(loadingState.value.count).toBe(0);
+      expect(top().type).toBe(OwnerPages.AccountBankPage);
+      expect(top().props).toMatchObject({ mode: 'list' });
+      expect(nav.routesInStack.map((r) => r.name)).toEqual(['home-owner', '/AccountBankPage']);
+    }),
+  );
 });
