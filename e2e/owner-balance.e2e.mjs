@@ -75,7 +75,7 @@ test('the owner adds a bank account, withdraws to it as a cash transfer, and the
   await accounts.getByText('BCA - 1234567890').waitFor();
   await accounts.getByRole('button', { name: 'Tambah Akun Bank' }).click();
 
-  const accountForm = visibleRoute(page, '/FormPage');
+  const accountForm = visibleRoute(page, '/AccountBankFormPage');
   await accountForm.getByRole('button', { name: 'Pilih Bank' }).click();
   const banks = visibleRoute(page, '/BankChooserPage');
   await banks.getByRole('textbox', { name: 'Cari bank' }).fill('mandiri');
@@ -86,7 +86,7 @@ test('the owner adds a bank account, withdraws to it as a cash transfer, and the
   await accountForm.getByRole('button', { name: 'Simpan' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Konfirmasi Data' }).getByRole('button', { name: 'Ya', exact: true }).click();
   await accounts.getByText('MANDIRI - 1122334455').waitFor();
-  assert.equal(await page.locator('[data-route="/FormPage"]').count(), 0, 'the form closed itself');
+  assert.equal(await page.locator('[data-route="/AccountBankFormPage"]').count(), 0, 'the form closed itself');
 
   // The withdrawal to the new account, booked as a cash transfer.
   await page.goBack();

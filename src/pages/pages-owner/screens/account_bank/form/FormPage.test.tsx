@@ -19,7 +19,7 @@ describe('FormPage', () => {
     await user.type(page().getByRole('textbox', { name: 'Cari bank' }), 'bca');
     expect(within(list).getAllByRole('button').map((b) => b.textContent)).toEqual(['Bank Central Asia (BCA)', 'Bank BCA DIGITAL']);
     await user.click(within(list).getByRole('button', { name: 'Bank BCA DIGITAL' }));
-    await waitFor(() => expect(currentRoute()).toBe('/FormPage'));
+    await waitFor(() => expect(currentRoute()).toBe('/AccountBankFormPage'));
     expect(page().getByRole('button', { name: 'Pilih Bank' }).textContent).toBe('Bank BCA DIGITAL');
   });
 

@@ -13,7 +13,7 @@ function Label({ children }: { children: string }) {
 }
 
 /** "Tambah Akun Bank": the bank, the number, the holder and the default flag of a new withdrawal account. */
-export const FormPage = definePage('FormPage', () => {
+export const FormPage = definePage('AccountBankFormPage', () => {
   const logic = usePageLogic(FormPageLogic, () => new FormPageLogic());
   const { state } = logic;
   const { fields } = state.form;

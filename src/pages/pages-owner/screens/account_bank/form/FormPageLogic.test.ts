@@ -22,7 +22,7 @@ import { BankChooserPage } from '@/pages/pages-owner/screens/account_bank/form/c
 
 const Home = definePage('OwnerHome', () => null);
 const List = definePage('AccountBankPage', () => null);
-const Form = definePage('FormPage', () => null);
+const Form = definePage('AccountBankFormPage', () => null);
 
 afterEach(() => server.events.removeAllListeners());
 
