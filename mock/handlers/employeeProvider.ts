@@ -101,7 +101,8 @@ function headerOutletId(request: Request, access: Access): number | undefined {
 
 function attendanceRecord(a: (typeof attendances.rows)[number]) {
   const user = users.find(a.user_id);
-  return { ...a, user: user ? { id: user.id, name: user.name } : null };
+  const person = user ? { id: user.id, name: user.name } : null;
+  return { ...a, photo: a.photo ? { original_url: a.photo.original } : null, user: person, snapshot_user: person };
 }
 
 /** Done steps filtered by the keys of the completed-task and performance lists. */

@@ -68,7 +68,9 @@ export type AttendanceJson = {
   is_using_finger_print_jam_keluar?: boolean | null;
   notes_jam_masuk?: string | null;
   notes_jam_keluar?: string | null;
-  photo?: PictureJson | null;
+  /** The check-in selfie. */
+  photo?: { original_url?: string } | null;
+  snapshot_user?: { id?: number; name?: string } | null;
 };
 
 /** One production step an employee did, with its fee. */
