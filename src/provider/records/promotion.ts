@@ -19,7 +19,8 @@ export type PromotionJson = {
   discount_payment?: string | null;
   /** "amount" or "percentage". */
   discount_type?: string;
-  discount_value?: number;
+  /** A number; the automatic form sends the digits as a text. */
+  discount_value?: number | string;
   max_discount_amount?: number | null;
   /** Weekdays of an automatic promotion; empty for every day. */
   valid_days?: number[];
