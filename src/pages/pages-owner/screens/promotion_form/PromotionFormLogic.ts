@@ -112,6 +112,9 @@ export class PromotionFormLogic extends Logic {
   onChangeCategory(category: PromotionCategory): void {
     const { state } = this;
     if (!this.canChangeCategory || category === state.category) return;
+    // The new category's sub-form starts afresh, even if the old one is never shown again.
+    this.subForm?.logic.close();
+    this.subForm = null;
     state.category = category;
     this.resetPayload();
     state.discountAssign = 'transaction';
