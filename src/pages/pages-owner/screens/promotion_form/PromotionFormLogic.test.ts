@@ -19,7 +19,6 @@ import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
-import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
