@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { baseUrl, browserDay, callBackend, chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Signs the same tab in as another demo account; the demo store (and so the promotion) stays. */
+async function signInAs(page, state) {
+  await page.evaluate((entries) => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('brisolanta.prefs.')) localStorage.removeItem(key);
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`brisolanta.prefs.${key}`, value);
+  }, state);
+  await page.goto(baseUrl);
+}
+
+const NAME = 'Hemat Kemeja Hari Ini';
+
+test('the owner creates an automatic promotion for an outlet, and the cashier\'s next order there that meets it is lowered by it', async () => {
+  const { context, page } = await openApp(browser, ownerState);
+
+  // Owner: "Promosi Outlet", the outlet, "+".
+  await (await tileIn(await showMenu(page), 'Kelola Outlet', 'Promosi Outlet')).click();
+  const picker = visibleRoute(page, '/OutletListPage');
+  await picker.getByRole('heading', { name: 'Promosi Outlet' }).first().waitFor();
+  await picker.getByRole('button', { name: /Bersih Wangi Kaliurang/ }).click();
+  const list = visibleRoute(page, '/PromotionListPage');
+  await list.getByRole('button', { name: 'Tambah Promosi' }).click();
+
+  const form = visibleRoute(page, '/PromotionFormPage');
+  await form.getByText('Tambah Promosi').waitFor();
+  await form.getByRole('combobox', { name: 'Kategori Promosi' }).click();
+  await page.getByRole('option', { name: 'Promo Otomatis' }).click();
+  await form.getByRole('button', { name: 'Minimal Total Harga' }).click();
+  await form.getByRole('textbox', { name: 'Nama Promo' }).fill(NAME);
+
+  // Valid today only: a new promotion cannot start earlier.
+  await form.getByRole('textbox', { name: 'Tanggal Berlaku' }).click();
+  const picking = page.getByRole('dialog');
+  const day = String(Number(browserDay(new Date()).slice(8)));
+  const todayButton = picking.locator('button.rdp-day_button:not([disabled])', { hasText: new RegExp(`^${day}$`) });
+  await todayButton.click();
+  await todayButton.click();
+  await picking.getByRole('button', { name: 'Simpan' }).click();
+  await picking.waitFor({ state: 'detached' });
+
+  const minimum = form.getByRole('textbox', { name: 'Syarat Minimal' });
+  await minimum.fill('10000');
+  assert.equal(await minimum.inputValue(), '10,000');
+  const value = form.getByRole('textbox', { name: 'Diskon didapat' });
+  await value.fill('3000');
+  assert.equal(await value.inputValue(), '3,000');
+
+  const saved = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v2/promos' && r.request().method() === 'POST');
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  const sent = (await saved).request().postDataJSON();
+  assert.deepEqual(
+    { category: sent.category, type: sent.type, min_amount: sent.min_amount, discount_type: sent.discount_type, discount_value: sent.discount_value, outlet_id: sent.outlet_id },
+    { category: 'automatic', type: 'amount', min_amount: 10000, discount_type: 'amount', discount_value: '3000', outlet_id: 21 },
+  );
+  assert.equal(sent.start_date, browserDay(new Date()));
+  const done = page.getByRole('dialog').filter({ hasText: 'Promosi berhasil disimpan.' });
+  await done.getByRole('button', { name: 'Ok' }).click();
+  await form.waitFor({ state: 'detached' });
+  await list.getByText(NAME).first().waitFor();
+
+  // Cashier: one "Kemeja" (Rp10.000) at the same outlet meets the minimum.
+  await signInAs(page, employeeState);
+  await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir');
+  const shell = visibleRoute(page, 'kasir');
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
+  await shell.getByRole('button', { name: /Sri Lestari/ }).click();
+  const wizard = visibleRoute(page, '/OrderCreatePage');
+  await wizard.getByRole('button', { name: 'Tambah Kemeja' }).click();
+  await wizard.getByRole('button', { name: 'Lanjutkan' }).click();
+  await visibleRoute(page, '/OrderFillDetailPage').getByRole('button', { name: 'Lanjutkan' }).click();
+
+  const confirmation = visibleRoute(page, '/OrderConfirmationPage');
+  await confirmation.getByRole('heading', { name: 'Konfirmasi Pesanan' }).waitFor();
+  const box = confirmation.getByTestId('promotion-box');
+  await box.getByText(`${NAME} | Diskon Rp3.000`).waitFor();
+  assert.equal((await confirmation.getByTestId('discount-amount').textContent())?.trim(), 'Rp-3.000');
+  assert.equal((await confirmation.getByLabel('Total Tagihan').textContent())?.trim(), 'Rp7.000');
+
+  // The backend holds it active for that outlet.
+  const { data } = await callBackend(page, 'promos?category[]=automatic&outlet_ids[]=21');
+  assert.equal(data.find((p) => p.name === NAME)?.status, 'active');
+  await context.close();
+});
