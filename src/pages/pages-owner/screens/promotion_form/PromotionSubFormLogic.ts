@@ -8,7 +8,7 @@ import { Form } from '@/pages/widgets/common/form/Form';
 import { FormField } from '@/pages/widgets/common/form/FormField';
 import type { PromotionFormLogic, PromotionSubForm } from '@/pages/pages-owner/screens/promotion_form/PromotionFormLogic';
 import { LATEST_DAY, rangeBounds, shownRange, shownRecordRange, wireDay } from '@/pages/pages-owner/screens/promotion_form/promotionDates';
-import { capRule, dateRule, discountValueRule, nameRule, wholeAmount } from '@/pages/pages-owner/screens/promotion_form/promotionRules';
+import { capRule, dateRule, discountValueRule, nameRule, plainNumber, wholeAmount } from '@/pages/pages-owner/screens/promotion_form/promotionRules';
 import type { PickedRange, PromotionRangeDialogProps } from '@/pages/pages-owner/screens/promotion_form/components/PromotionRangeDialog';
 import { PromotionRangeDialog } from '@/pages/pages-owner/screens/promotion_form/components/PromotionRangeDialog';
 
@@ -105,7 +105,7 @@ export abstract class PromotionSubFormLogic extends Logic implements PromotionSu
   }
 
   protected storePercentage(text: string): void {
-    if (text !== '' && Number.isFinite(Number(text))) this.payload.discount_value = this.discountValueOf(text);
+    if (plainNumber(text) !== null) this.payload.discount_value = this.discountValueOf(text);
   }
 
   /** The cap: an empty text means none (0); an unreadable one keeps the stored cap and is refused on "Simpan". */

@@ -62,6 +62,8 @@ describe('the chosen and voucher sub-forms', () => {
     ['15a', 15, 'Diskon harus bilangan bulat 1 sampai 100'],
     ['101', 101, 'Diskon maksimal 100%.'],
     ['', 15, 'Diskon didapatkan wajib diisi.'],
+    ['0x10', 15, 'Diskon harus bilangan bulat 1 sampai 100'],
+    ['2.5', 2.5, 'Diskon harus bilangan bulat 1 sampai 100'],
   ])('under "Diskon Persen", after 15, %j stores %j and shows %j', async (typed, stored, message) => {
     const { logic, payload } = await opened();
     logic.changeDiscountType('percentage');
