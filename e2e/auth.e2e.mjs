@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, launch, openApp, ownerState } from './helpers.mjs';
+import { baseUrl, launch, openApp, ownerState, signInAsOwner } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -12,14 +12,6 @@ after(async () => {
 
 const visible = (page, route) => page.locator(`[data-route="${route}"]:visible`);
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(`brisolanta.prefs.${k}`), key);
-
-async function signInAsOwner(page, email, password) {
-  await visible(page, 'login-type').getByRole('button', { name: 'Masuk Sebagai Pemilik' }).click();
-  const login = visible(page, '/Login');
-  await login.getByRole('textbox', { name: 'Email' }).fill(email);
-  await login.getByLabel('Kata Sandi', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'Masuk', exact: true }).click();
-}
 
 test('the demo owner signs in and lands on the owner home', async () => {
   const { context, page } = await openApp(browser);

@@ -30,6 +30,15 @@ export const ownerState = {
   selectedCompany: JSON.stringify({ id: 12, name: 'Laundry Bersih Wangi', is_owner: true }),
 };
 
+/** Signs in on the owner's sign-in page, from the first page of a signed-out app. */
+export async function signInAsOwner(page, email = 'pemilik@brisolanta.test', password = 'rahasia123') {
+  await visibleRoute(page, 'login-type').getByRole('button', { name: 'Masuk Sebagai Pemilik' }).click();
+  const login = visibleRoute(page, '/Login');
+  await login.getByRole('textbox', { name: 'Email' }).fill(email);
+  await login.getByLabel('Kata Sandi', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
 export const employeeState = {
   authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, name: 'Siti Aminah' }, companies: [{ id: 12, is_owner: false }] } }),
   selectedCompany: JSON.stringify({ id: 12, name: 'Laundry Bersih Wangi', is_owner: false, employee_id: 31 }),

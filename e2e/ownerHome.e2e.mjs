@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, openApp, ownerState, visibleRoute } from './helpers.mjs';
+import { launch, openApp, ownerState, signInAsOwner, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -15,14 +15,6 @@ const MONEY = /^Rp\d{1,3}(\.\d{3})*$/;
 /** The owner home's summary block and its figure of a row. */
 const summaryOf = (home) => home.getByRole('region', { name: 'Ringkasan Transaksi' });
 const figure = (home, key) => summaryOf(home).locator(`[data-figure="${key}"]`);
-
-async function signInAsOwner(page) {
-  await visibleRoute(page, 'login-type').getByRole('button', { name: 'Masuk Sebagai Pemilik' }).click();
-  const login = visibleRoute(page, '/Login');
-  await login.getByRole('textbox', { name: 'Email' }).fill('pemilik@brisolanta.test');
-  await login.getByLabel('Kata Sandi', { exact: true }).fill('rahasia123');
-  await login.getByRole('button', { name: 'Masuk', exact: true }).click();
-}
 
 /** Waits until the summary shows figures, not its placeholders. */
 async function figuresShown(home) {

@@ -660,6 +660,12 @@ export class FakeShare implements SharePort {
     if (this.error) throw this.error;
     for (const path of paths) this.shared.push({ path, blob: await this.files.read(path) });
   }
+  sharedTexts: string[] = [];
+  async shareText(text: string) {
+    this.log.push('share.shareText');
+    if (this.error) throw this.error;
+    this.sharedTexts.push(text);
+  }
 }
 
 /** Screen pictures: a small PNG-typed blob naming the element's test id (or tag), so a test can tell what was captured. */

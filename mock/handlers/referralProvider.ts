@@ -10,10 +10,12 @@ export const handlers = [
   http.get(api('referral'), ownerOnly((access) => {
     const mine = referralOutlets.filter((o) => o.referrer_user_id === access.userId);
     const active = mine.filter((o) => o.status === 'active').length;
+    // The programme's rate: 0.8 points per active outlet from 10 up to 50 percent.
+    const rate = Math.min(50, Math.round((10 + active * 0.8) * 10) / 10);
     return ok({
       referral_code: users.find(access.userId)?.referral_code ?? '',
-      tingkat_komisi: '10%',
-      estimasi_insentif: active * 25_000,
+      tingkat_komisi: rate,
+      estimasi_insentif: Math.round(active * 100_000 * (rate / 100)),
       jumlah_referensi_user: mine.length,
       jumlah_outlet_aktif: active,
       jumlah_outlet_non_aktif: mine.length - active,

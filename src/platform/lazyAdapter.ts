@@ -169,7 +169,7 @@ export function lazyPrinter(make: () => Promise<PrinterTransport>): PrinterTrans
 }
 
 export function lazyShare(make: () => Promise<SharePort>): SharePort {
-  return lazyMethods<SharePort, 'shareFiles'>(loadOnce(make), ['shareFiles']);
+  return lazyMethods<SharePort, 'shareFiles' | 'shareText'>(loadOnce(make), ['shareFiles', 'shareText']);
 }
 
 export function lazyCapture(make: () => Promise<ScreenCapturePort>): ScreenCapturePort {

@@ -22,4 +22,12 @@ describe('CapacitorShareAdapter', () => {
     share.mockRejectedValue(new Error('No files'));
     await expect(new CapacitorShareAdapter().shareFiles(['/cache/x.png'])).rejects.toThrow('No files');
   });
+
+  it('shares a text alone, and takes a closed sheet as done', async () => {
+    share.mockResolvedValueOnce({});
+    await new CapacitorShareAdapter().shareText('https://daftar.example/r/BUDI2026');
+    expect(share).toHaveBeenCalledWith({ text: 'https://daftar.example/r/BUDI2026' });
+    share.mockRejectedValueOnce(new Error('Share canceled'));
+    await expect(new CapacitorShareAdapter().shareText('x')).resolves.toBeUndefined();
+  });
 });

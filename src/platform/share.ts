@@ -11,6 +11,8 @@ function isDismissal(e: unknown): boolean {
 export interface SharePort {
   /** Opens the share sheet with files of the device (absolute paths); resolves once it was asked to open, or closed unused. */
   shareFiles(paths: readonly string[]): Promise<void>;
+  /** Opens the share sheet with one text alone; resolves once it was asked to open, or closed unused. */
+  shareText(text: string): Promise<void>;
 }
 
 /** Android: the share sheet of the system, with the files' content URIs. */
@@ -19,6 +21,15 @@ export class CapacitorShareAdapter implements SharePort {
     const { Share } = await import('@capacitor/share');
     try {
       await Share.share({ files: [...paths] });
+    } catch (e) {
+      if (!isDismissal(e)) throw e;
+    }
+  }
+
+  async shareText(text: string): Promise<void> {
+    const { Share } = await import('@capacitor/share');
+    try {
+      await Share.share({ text });
     } catch (e) {
       if (!isDismissal(e)) throw e;
     }
@@ -50,6 +61,19 @@ export class WebShareAdapter implements SharePort {
     }
     for (const file of files) download(file);
   }
+
+  /** The Web Share sheet where there is one; otherwise the text goes on the clipboard. */
+  async shareText(text: string): Promise<void> {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+      } catch (e) {
+        if (!isDismissal(e)) throw e;
+      }
+      return;
+    }
+    await navigator.clipboard.writeText(text);
+  }
 }
 
 function download(file: File): void {
@@ -70,14 +94,18 @@ export interface SharedFile {
   size: number;
 }
 
-type WithShares = typeof globalThis & { __sharedFiles?: SharedFile[] };
+type WithShares = typeof globalThis & { __sharedFiles?: SharedFile[]; __sharedTexts?: string[] };
 
-/** The demo: downloads the files as a browser does, and keeps what was shared on `window.__sharedFiles`. */
+/** The demo: downloads the files as a browser does, and keeps what was shared on `window.__sharedFiles` and `window.__sharedTexts`. */
 export class DemoShareAdapter extends WebShareAdapter {
   override async shareFiles(paths: readonly string[]): Promise<void> {
     const files = await this.filesOf(paths);
     const seen = ((globalThis as WithShares).__sharedFiles ??= []);
     for (const file of files) seen.push({ name: file.name, type: file.type, size: file.size });
     for (const file of files) download(file);
+  }
+
+  override async shareText(text: string): Promise<void> {
+    ((globalThis as WithShares).__sharedTexts ??= []).push(text);
   }
 }

@@ -75,6 +75,8 @@ export const settings = {
   csWhatsappPhone: plusInternationalPhone(supportPhone),
   /** The web page on which a computer shows the QR code of a report download (shown in the scanner's instruction). */
   reportDownloadSite: env('VITE_REPORT_DOWNLOAD_SITE') ?? 'web.brisolanta.com/download',
+  /** The affiliate guide (a PDF) that the referral page opens outside the app. */
+  affiliateGuideUrl: env('VITE_AFFILIATE_GUIDE_URL') ?? (isDemo ? '/demo/panduan-afiliasi.html' : 'https://brisolanta.com/panduan-afiliasi.pdf'),
   /** Hosts (or origins) incoming links may come from; empty: the backend's bases and the app's link host. */
   deepLinkHosts: envList('VITE_DEEP_LINK_HOSTS'),
 };

@@ -67,7 +67,8 @@ export type BankAccountJson = {
 /** The referral programme of the signed-in owner: a flat map. */
 export type ReferralInfoJson = {
   referral_code?: string;
-  tingkat_komisi?: string;
+  /** Percent. */
+  tingkat_komisi?: number;
   estimasi_insentif?: number;
   jumlah_referensi_user?: number;
   jumlah_outlet_aktif?: number;

@@ -6,6 +6,8 @@ export type UserJson = {
   email_verified_at?: string | null;
   photo?: string | null;
   referral_code?: string;
+  /** The registration link that carries the referral code. */
+  referral_link?: string;
   referring_code?: string | null;
 };
 

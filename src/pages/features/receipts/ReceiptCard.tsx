@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import '@/pages/features/receipts/receiptAssets';
-import QRCode from 'qrcode';
 import type { ReactNode, Ref } from 'react';
 import { useState } from 'react';
 import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receiptRecords';
@@ -13,6 +12,7 @@ import {
 } from '@/pages/features/receipts/receiptCardText';
 import { Bdi } from '@/pages/widgets/common/Bdi';
 import { useAfterFirstFrame } from '@/pages/widgets/common/useAfterFirstFrame';
+import { qrPath } from '@/pages/widgets/common/QrCodeSvg';
 
 /**
  * The page of an on-screen receipt: light grey, scrolling, with the card centred in it.
@@ -68,19 +68,6 @@ export function ReceiptRow({ label, value, bold = false, size = 12, wrapValue = 
 /** A line of text on its own. */
 export function ReceiptText({ children, align = 'left', bold = false, size = 12 }: { children: ReactNode; align?: 'left' | 'center' | 'right'; bold?: boolean; size?: number }) {
   return <p style={{ ...TEXT, fontSize: size, fontWeight: bold ? 700 : 400, textAlign: align, overflowWrap: 'anywhere' }}>{children}</p>;
-}
-
-/** The dark modules of the code as one SVG path (one element, not one per module), with its side; null when it cannot be drawn. */
-function qrPath(code: string): { d: string; size: number } | null {
-  try {
-    const modules = QRCode.create(code, { errorCorrectionLevel: 'L' }).modules;
-    const n = modules.size;
-    let d = '';
-    for (let y = 0; y < n; y++) for (let x = 0; x < n; x++) if (modules.get(y, x)) d += `M${x} ${y}h1.02v1.02h-1.02z`;
-    return { d, size: n };
-  } catch {
-    return null;
-  }
 }
 
 /** The order's QR code: its place at once, its modules after the card's first frame, as they sit at its foot and are slow to work out. */

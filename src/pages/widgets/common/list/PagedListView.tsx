@@ -23,6 +23,8 @@ export interface PagedListViewProps<T> {
   failedText?: string;
   /** What scrolls above the rows, inside the list (a sticky part of it stays pinned). */
   header?: ReactNode;
+  /** False: pulling the list down reloads nothing. */
+  pullToRefresh?: boolean;
 }
 
 // Virtuoso measures its rows with ResizeObserver. Where there is none (jsdom), the
@@ -40,6 +42,7 @@ export function PagedListView<T>({
   moreText = 'Selanjutnya',
   failedText = 'Gagal memuat, ketuk untuk coba lagi',
   header,
+  pullToRefresh = true,
 }: PagedListViewProps<T>) {
   useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -65,7 +68,7 @@ export function PagedListView<T>({
     <PullToRefresh
       scrollRef={setScroller}
       isRefreshing={list.isRefreshing}
-      onRefresh={() => void list.refresh()}
+      onRefresh={pullToRefresh ? () => void list.refresh() : undefined}
       onEndReached={() => {
         // After a failure only the footer's retry asks again, not every scroll at the end.
         if (list.loadMoreState === 'idle') void list.loadMore();

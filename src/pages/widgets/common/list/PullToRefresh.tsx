@@ -8,7 +8,8 @@ const END_SLACK_PX = 80;
 export interface PullToRefreshProps {
   /** The header shows its spinner while this is set. */
   isRefreshing: boolean;
-  onRefresh: () => void;
+  /** Absent: pulling down does nothing. */
+  onRefresh?: () => void;
   /** Called when the user scrolls to the end of the list. */
   onEndReached?: () => void;
   /** The scrolling element, for a virtualised list that scrolls inside it. */
@@ -32,13 +33,13 @@ export function PullToRefresh({ isRefreshing, onRefresh, onEndReached, scrollRef
       data-testid="pull-to-refresh"
       onScroll={onScroll}
       onTouchStart={(e) => {
-        start.current = e.currentTarget.scrollTop === 0 ? e.touches[0].clientY : null;
+        start.current = onRefresh && e.currentTarget.scrollTop === 0 ? e.touches[0].clientY : null;
       }}
       onTouchMove={(e) => {
         if (start.current !== null) setPull(Math.max(0, e.touches[0].clientY - start.current));
       }}
       onTouchEnd={() => {
-        if (start.current !== null && pull >= TRIGGER_PX) onRefresh();
+        if (start.current !== null && pull >= TRIGGER_PX) onRefresh?.();
         start.current = null;
         setPull(0);
       }}

@@ -1,0 +1,35 @@
+import { NOT_DIGITS_TEXT } from '@/pages/widgets/common/form/amountRules';
+import type { Rule } from '@/pages/widgets/common/form/formRules';
+import { decimalText, roundHalfAwayFromZero } from '@/shared/method/round';
+
+export const EMPTY_COUNT_TEXT = 'Jumlah paket wajib diisi.';
+
+/** More digits than this are refused: no month holds that many packages, and the sums stay exact. */
+const MAX_COUNT_DIGITS = 9;
+
+/** A count of packages: filled in, ASCII digits only, at most nine of them. */
+export const countRule: Rule = (value) => {
+  if (value === '') return EMPTY_COUNT_TEXT;
+  if (!/^[0-9]*$/.test(value) || value.length > MAX_COUNT_DIGITS) return NOT_DIGITS_TEXT;
+  return null;
+};
+
+export interface IncentiveEstimate {
+  /** Percent, from 10 to 50. */
+  tingkat_komisi: number;
+  /** Rupiah per month. */
+  estimasi_insentif: number;
+}
+
+/** 0.8 points per active package from a floor of 10 up to a ceiling of 50 percent, on 100,000 per premium and 50,000 per basic package. */
+export function estimateIncentive(premium: number, basic: number): IncentiveEstimate {
+  let rate = (premium + basic) * 0.8 + 10;
+  if (rate >= 50) rate = 50;
+  if (rate <= 10) rate = 10;
+  return { tingkat_komisi: rate, estimasi_insentif: 100_000 * (rate / 100) * premium + 50_000 * (rate / 100) * basic };
+}
+
+/** The rate as shown: one decimal, halves away from zero ("50.0", "15.6"). */
+export function rateText(rate: number): string {
+  return decimalText(roundHalfAwayFromZero(rate, 1));
+}
