@@ -3,6 +3,8 @@ import { defineTable } from '../db';
 import { api, gw, notFound, ok, unprocessable } from '../http';
 import { financeEntries, uploadedPhoto } from '../fixtures/finance';
 import { findLine } from '../fixtures/orders';
+import { outletSettings, settingsOf } from '../fixtures/outlets';
+import { outlets } from '../fixtures/users';
 import { idOf } from '../fixtures/scope';
 import { wib } from '../fixtures/time';
 import { signedIn } from '../guard';
@@ -26,6 +28,11 @@ const media = defineTable<MediaRow>(() => []);
 const HAND_OVER_PHOTO = 'order_detail_picked_photo';
 
 function attach(m: MediaRow, hasFile: boolean): void {
+  if (m.source_type === 'outlets' && m.type === 'avatar') {
+    const outlet = outlets.find(Number(m.source_id));
+    if (outlet) outletSettings.update(settingsOf(outlet).id, { avatar: { original: m.original, thumbnail: m.thumbnail, medium: null } });
+    return;
+  }
   if (m.source_type !== 'order_details') return;
   if (m.type === HAND_OVER_PHOTO) {
     const found = findLine(Number(m.source_id));

@@ -28,7 +28,9 @@ function outletFormErrors(body: Unchecked<OutletCreateJson>): Record<string, str
   const errors: Record<string, string[]> = {};
   if (!String(body.name ?? '').trim()) errors.name = ['Nama outlet wajib diisi.'];
   if (!String(body.address ?? '').trim()) errors.address = ['Alamat outlet wajib diisi.'];
-  if (!String(body.phone ?? '').trim()) errors.phone = ['No. telepon outlet wajib diisi.'];
+  // The telephone may stay empty; a given one must look like one.
+  const phone = String(body.phone ?? '').trim();
+  if (phone && !/^0[0-9]{9,}$/.test(phone)) errors.phone = ['Format nomor telepon tidak valid.'];
   return errors;
 }
 
@@ -62,7 +64,7 @@ export const handlers = [
       company_id: access.companyId,
       name: String(body.name),
       address: String(body.address),
-      phone: String(body.phone),
+      phone: String(body.phone ?? ''),
       lat: Number(body.lat ?? 0),
       lng: Number(body.lng ?? 0),
       camera_mode: 'app',
@@ -88,7 +90,7 @@ export const handlers = [
     outlets.update(outlet.id, {
       name: String(body.name),
       address: String(body.address),
-      phone: String(body.phone),
+      phone: String(body.phone ?? ''),
       lat: Number(body.lat ?? outlet.lat),
       lng: Number(body.lng ?? outlet.lng),
     });

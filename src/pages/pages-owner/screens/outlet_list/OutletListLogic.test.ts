@@ -131,7 +131,8 @@ describe('OutletListLogic', () => {
 
   it.each([
     ['a result', 'saved', 2],
-    ['nothing', undefined, 1],
+    // A create closes the form without a result: the new outlet must show all the same.
+    ['nothing', undefined, 2],
   ])('the add button reloads the list when the outlet form closes with %s', async (_, result, requests) => {
     const logic = await opened();
     const adding = logic.addOutlet();

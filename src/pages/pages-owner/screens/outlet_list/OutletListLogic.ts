@@ -91,10 +91,13 @@ export class OutletListLogic extends Logic {
     void nav.push(OwnerPages.OutletFormPage, { profile: true, data: outlet });
   }
 
-  /** The add button: the outlet form for a new outlet; the list reloads when the form hands something back. */
+  /**
+   * The add button: the outlet form for a new outlet. The form closes after a create without a
+   * result, so page 1 reloads whenever it closes, whatever it hands back.
+   */
   async addOutlet(): Promise<void> {
-    const result = await nav.push(OwnerPages.OutletFormPage, {});
-    if (result !== undefined && result !== null && !this.isClosed) void this.state.outlets.refresh();
+    await nav.push(OwnerPages.OutletFormPage, {});
+    if (!this.isClosed) void this.state.outlets.refresh();
   }
 
   back(): void {

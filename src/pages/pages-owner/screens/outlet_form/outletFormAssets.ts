@@ -1,0 +1,4 @@
+import { registerAssets } from '@/shared/assets';
+
+// An outlet without a picture shows the app's "not found" picture.
+registerAssets({ 'assets/images/outlet-not-found.png': '/assets/images/img_not_found.svg' });
