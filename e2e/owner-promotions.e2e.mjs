@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, browserDay, callBackend, chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
+import { baseUrl, browserDay, callBackend, chooseOutletAndRole, employeeState, launch, openApp, showMenu, signInAsOwner, tileIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -22,7 +22,9 @@ async function signInAs(page, state) {
 const NAME = 'Hemat Kemeja Hari Ini';
 
 test('the owner creates an automatic promotion for an outlet, and the cashier\'s next order there that meets it is lowered by it', async () => {
-  const { context, page } = await openApp(browser, ownerState);
+  const { context, page } = await openApp(browser);
+  await signInAsOwner(page);
+  await visibleRoute(page, 'home-owner').waitFor();
 
   // Owner: "Promosi Outlet", the outlet, "+".
   await (await tileIn(await showMenu(page), 'Kelola Outlet', 'Promosi Outlet')).click();
