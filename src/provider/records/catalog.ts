@@ -90,8 +90,7 @@ export type PackageJson = {
   service_variant?: ServiceVariantJson | null;
 };
 
-/** A deposit top-up product; the backend sends its `id` as text. */
-/** A deposit top-up product; the backend may send its amount, price or description as null. */
+/** A deposit top-up product; the backend sends its `id` as text and may send its amount, price or description as null. */
 export type ProductSaldoJson = {
   id?: string;
   outlet_id?: number;
@@ -100,11 +99,15 @@ export type ProductSaldoJson = {
   description?: string | null;
 };
 
-/** A top-up product as its form saves it; a new one carries the list's outlet, an update none. */
+/**
+ * A top-up product as its form saves it: `id` is always null (an update names the product in
+ * its path); a new one carries the list's outlet, an update none.
+ */
 export type ProductSaldoFormJson = {
-  amount?: number;
-  price?: number;
-  description?: string;
+  id?: null;
+  price?: number | null;
+  amount?: number | null;
+  description?: string | null;
   outlet_id?: number | string | null;
 };
 
