@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, browserDay, callBackend, chooseOutletAndRole, employeeState, launch, openApp, showMenu, signInAsOwner, tileIn, visibleRoute } from './helpers.mjs';
+import { baseUrl, browserDay, callBackend, chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, signInAsOwner, tileIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -8,6 +8,43 @@ before(async () => {
 });
 after(async () => {
   await browser?.close();
+});
+
+test("the owner switches a promotion on, and deletes the shown tab's ticks while the other tab keeps its own", async () => {
+  const { context, page } = await openApp(browser, ownerState);
+  const home = visibleRoute(page, 'home-owner');
+  await home.getByRole('group', { name: 'Pintasan' }).getByRole('button', { name: 'Promosi Outlet' }).click();
+  await visibleRoute(page, '/OutletListPage').getByRole('button', { name: /Bersih Wangi Kaliurang/ }).click();
+  const list = visibleRoute(page, '/PromotionListPage');
+  await list.getByRole('heading', { name: 'Daftar Promosi' }).waitFor();
+
+  const weekend = 'Belanja 100 Ribu Hemat 10 Ribu';
+  await list.getByRole('button', { name: `Aksi ${weekend}` }).click();
+  await page.getByRole('menuitem', { name: 'Mengaktifkan Promosi' }).click();
+  const question = page.getByRole('dialog').filter({ hasText: `Yakin akan Mengaktifkan promosi ${weekend} ?` });
+  await question.getByRole('button', { name: 'Ya' }).click();
+  await question.waitFor({ state: 'detached' });
+  // The reloaded row is active now: its menu offers to switch it off.
+  await list.getByRole('button', { name: `Aksi ${weekend}` }).click();
+  await page.getByRole('menuitem', { name: 'Menonaktifkan Promosi' }).waitFor();
+  await page.keyboard.press('Escape');
+
+  await list.getByRole('checkbox', { name: 'Pilih Voucher Ramadhan' }).check();
+  await list.getByText('1 Promo Terpilih').waitFor();
+  await list.getByRole('tab', { name: 'Promo Pilihan' }).click();
+  await list.getByRole('button', { name: 'Tambah Promosi' }).waitFor();
+  await list.getByRole('checkbox', { name: 'Pilih Diskon Pelanggan Baru' }).check();
+  await list.getByText('1 Promo Terpilih').waitFor();
+  await list.getByRole('button', { name: 'Hapus', exact: true }).click();
+  const confirm = page.getByRole('dialog').filter({ hasText: 'Apakah anda yakin akan menghapus promosi yang dipilih?' });
+  await confirm.getByRole('button', { name: 'Ya' }).click();
+  await list.getByRole('checkbox', { name: 'Pilih Diskon Pelanggan Baru' }).waitFor({ state: 'detached' });
+  await list.getByRole('button', { name: 'Tambah Promosi' }).waitFor();
+
+  await list.getByRole('tab', { name: 'Promo Otomatis' }).click();
+  await list.getByText('1 Promo Terpilih').waitFor();
+  assert.ok(await list.getByRole('checkbox', { name: 'Pilih Voucher Ramadhan' }).isChecked());
+  await context.close();
 });
 
 /** Signs the same tab in as another demo account; the demo store (and so the promotion) stays. */
@@ -58,12 +95,24 @@ test('the owner creates an automatic promotion for an outlet, and the cashier\'s
   await value.fill('3000');
   assert.equal(await value.inputValue(), '3,000');
 
+  // Only the shirt counts towards it.
+  await form.getByRole('button', { name: 'Pilih Layanan' }).click();
+  const chooser = visibleRoute(page, '/ChooseServiceVariantPage');
+  await chooser.getByRole('button', { name: 'Cari', exact: true }).click();
+  await chooser.getByRole('textbox', { name: 'Cari nama layanan' }).fill('Kemeja');
+  const shirt = chooser.getByRole('button', { name: / Kemeja$/ });
+  await shirt.click();
+  await chooser.getByRole('button', { name: / Kemeja$/, pressed: true }).waitFor();
+  await chooser.getByRole('button', { name: 'Simpan Layanan Terpilih' }).click();
+  await chooser.waitFor({ state: 'detached' });
+  await form.getByRole('button', { name: 'Hapus Kemeja' }).waitFor();
+
   const saved = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v2/promos' && r.request().method() === 'POST');
   await form.getByRole('button', { name: 'Simpan' }).click();
   const sent = (await saved).request().postDataJSON();
   assert.deepEqual(
-    { category: sent.category, type: sent.type, min_amount: sent.min_amount, discount_type: sent.discount_type, discount_value: sent.discount_value, outlet_id: sent.outlet_id },
-    { category: 'automatic', type: 'amount', min_amount: 10000, discount_type: 'amount', discount_value: '3000', outlet_id: 21 },
+    { category: sent.category, type: sent.type, min_amount: sent.min_amount, discount_type: sent.discount_type, discount_value: sent.discount_value, outlet_id: sent.outlet_id, service_variant_ids: sent.service_variant_ids },
+    { category: 'automatic', type: 'amount', min_amount: 10000, discount_type: 'amount', discount_value: '3000', outlet_id: 21, service_variant_ids: [105] },
   );
   assert.equal(sent.start_date, browserDay(new Date()));
   const done = page.getByRole('dialog').filter({ hasText: 'Promosi berhasil disimpan.' });

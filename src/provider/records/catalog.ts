@@ -62,6 +62,8 @@ export type ServiceVariantJson = {
   iron_unit?: FeeUnit;
   packing_unit?: FeeUnit;
   service?: { id?: number; name?: string } | null;
+  /** The service's name and the variant's, joined by the backend (the variant list). */
+  full_service_variant_name?: string;
   /** The customer's quotas for this variant's service, when the request names a customer. */
   customer_quotas?: CustomerQuotaJson[];
 };

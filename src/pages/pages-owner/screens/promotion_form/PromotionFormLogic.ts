@@ -10,8 +10,8 @@ import { debugLog } from '@/shared/log';
 import { run } from '@/services/run';
 import { runWrite } from '@/services/runWrite';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
-import type { PromotionCategory } from '@/pages/pages-owner/screens/promotion_form/promotionPayload';
-import { editedPromotionPayload, newPromotionPayload, preparePromotionPayload } from '@/pages/pages-owner/screens/promotion_form/promotionPayload';
+import type { PromotionCategory } from '@/pages/features/promotions/promotions';
+import { editablePromotion, newPromotion, preparedPromotion } from '@/pages/features/promotions/promotions';
 import { PromotionFormState } from '@/pages/pages-owner/screens/promotion_form/PromotionFormState';
 
 export interface PromotionFormArgs {
@@ -36,12 +36,6 @@ export interface PromotionSubForm {
   init(): void;
   close(): void;
 }
-
-/** The categories the drop-down offers: a voucher is never made here. */
-export const CATEGORY_OPTIONS: readonly { value: PromotionCategory; label: string }[] = [
-  { value: 'choice', label: 'Promo Pilihan' },
-  { value: 'automatic', label: 'Promo Otomatis' },
-];
 
 /** The promotion form: owns the payload, the category and the outlet's services; the sub-form of the category edits the payload. */
 export class PromotionFormLogic extends Logic {
@@ -73,7 +67,7 @@ export class PromotionFormLogic extends Logic {
     state.mode = 'edit';
     state.discountAssign = str(record, 'discount_assign', 'transaction');
     state.category = str(record, 'category', 'choice');
-    state.promotion = editedPromotionPayload(record);
+    state.promotion = editablePromotion(record);
     this.update();
   }
 
@@ -126,11 +120,11 @@ export class PromotionFormLogic extends Logic {
   }
 
   resetPayload(): void {
-    this.state.promotion = newPromotionPayload(num(this.state.outlet, 'id'));
+    this.state.promotion = newPromotion(num(this.state.outlet, 'id'));
   }
 
   preparePayloadPromotion(): PromotionJson {
-    return preparePromotionPayload(this.state.promotion, this.state.category);
+    return preparedPromotion(this.state.promotion, this.state.category);
   }
 
   /** "Simpan": checks the sub-form, sends, and after "Berhasil" closes with the result; a failure keeps everything entered. */

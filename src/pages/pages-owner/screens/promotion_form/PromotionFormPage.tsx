@@ -6,7 +6,9 @@ import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { PromotionFormArgs } from '@/pages/pages-owner/screens/promotion_form/PromotionFormLogic';
-import { CATEGORY_OPTIONS, PromotionFormLogic } from '@/pages/pages-owner/screens/promotion_form/PromotionFormLogic';
+import { PromotionFormLogic } from '@/pages/pages-owner/screens/promotion_form/PromotionFormLogic';
+import type { PromotionCategory } from '@/pages/features/promotions/promotions';
+import { PROMOTION_CATEGORY_OPTIONS } from '@/pages/features/promotions/promotions';
 
 function SubForm({ category }: { category: string }) {
   if (category === 'automatic') return <OwnerPages.PromotionFormOtomatePage />;
@@ -20,7 +22,7 @@ export const PromotionFormPage = definePage('PromotionFormPage', (props: Promoti
   const { state } = logic;
   const isSaving = useObs(state.isSaving);
   // A voucher is not offered: an edited one shows no entry.
-  const shownCategory = CATEGORY_OPTIONS.some((option) => option.value === state.category) ? state.category : '';
+  const shownCategory = PROMOTION_CATEGORY_OPTIONS.some((option) => option.value === state.category) ? state.category : '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar title={`${logic.action === 'create' ? 'Tambah' : 'Ubah'} Promosi`} />
@@ -28,9 +30,9 @@ export const PromotionFormPage = definePage('PromotionFormPage', (props: Promoti
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }} onClick={(e) => e.target === e.currentTarget && blurFocus()}>
         <Typography sx={{ fontWeight: 700, mb: 0.75 }}>Kategori Promosi</Typography>
         <TextField select fullWidth size="small" value={shownCategory} disabled={!logic.canChangeCategory}
-          onChange={(e) => logic.onChangeCategory(e.target.value as (typeof CATEGORY_OPTIONS)[number]['value'])}
+          onChange={(e) => logic.onChangeCategory(e.target.value as PromotionCategory)}
           slotProps={{ htmlInput: { 'aria-label': 'Kategori Promosi' } }}>
-          {CATEGORY_OPTIONS.map((option) => (
+          {PROMOTION_CATEGORY_OPTIONS.map((option) => (
             <MenuItem key={option.value} value={option.value}>{option.label}</MenuItem>
           ))}
         </TextField>

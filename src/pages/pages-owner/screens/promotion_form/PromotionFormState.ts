@@ -2,7 +2,7 @@ import { obs } from '@/core/obs';
 import type { ServiceJson } from '@/provider/records/catalog';
 import type { OutletJson } from '@/provider/records/outlet';
 import type { PromotionJson } from '@/provider/records/promotion';
-import { newPromotionPayload } from '@/pages/pages-owner/screens/promotion_form/promotionPayload';
+import { newPromotion } from '@/pages/features/promotions/promotions';
 
 export class PromotionFormState {
   /** "choice", "automatic", or "voucher" for an edited voucher. */
@@ -15,7 +15,7 @@ export class PromotionFormState {
   mode: 'create' | 'edit' = 'create';
   outlet: OutletJson | null = null;
   /** What is sent (after the category's rules). */
-  promotion: PromotionJson = newPromotionPayload(0);
+  promotion: PromotionJson = newPromotion(0);
   /** The outlet's services with their variants, for the automatic sub-form's chips. */
   services: { data: ServiceJson[]; meta: { current_page: number; last_page: number } } = { data: [], meta: { current_page: 1, last_page: 1 } };
   readonly isLoadingServices = obs(false);

@@ -4,7 +4,7 @@ import { list, num } from '@/shared/json';
 import { amountDigits, formatAmountInput } from '@/pages/widgets/common/form/amountRules';
 import { FormField } from '@/pages/widgets/common/form/FormField';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { validDaysOf } from '@/pages/pages-owner/screens/promotion_form/promotionPayload';
+import { validDaysOf } from '@/pages/features/promotions/promotions';
 import { minimumRule, plainNumber, wholeAmount } from '@/pages/pages-owner/screens/promotion_form/promotionRules';
 import { PromotionSubFormLogic } from '@/pages/pages-owner/screens/promotion_form/PromotionSubFormLogic';
 
