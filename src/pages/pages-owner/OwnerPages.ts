@@ -109,6 +109,16 @@ export const OwnerPages = {
     import('@/pages/pages-owner/screens/product_saldo/form/ProductSaldoFormPage').then((m) => m.ProductSaldoFormPage),
   ),
   PromotionFormPage: lazyPage<PromotionFormArgs>('PromotionFormPage', () => import('@/pages/pages-owner/screens/promotion_form/PromotionFormPage').then((m) => m.PromotionFormPage)),
+  // The bodies of the promotion form by category, shown inside it (no route of their own).
+  PromotionFormPilihanPage: lazyPage('PromotionFormPilihanPage', () =>
+    import('@/pages/pages-owner/screens/promotion_form/promotion_form_pilihan/PromotionFormPilihanPage').then((m) => m.PromotionFormPilihanPage),
+  ),
+  PromotionFormOtomatePage: lazyPage('PromotionFormOtomatePage', () =>
+    import('@/pages/pages-owner/screens/promotion_form/promotion_form_otomate/PromotionFormOtomatePage').then((m) => m.PromotionFormOtomatePage),
+  ),
+  PromotionFormVoucherPage: lazyPage('PromotionFormVoucherPage', () =>
+    import('@/pages/pages-owner/screens/promotion_form/promotion_form_voucher/PromotionFormVoucherPage').then((m) => m.PromotionFormVoucherPage),
+  ),
   OutletOperationalHourView: lazyPage('OutletOperationalHourView', () => import('@/pages/pages-owner/screens/outlet_operational_hour/OutletOperationalHourView').then((m) => m.OutletOperationalHourView)),
   CompanyProfilePage: lazyPage('CompanyProfilePage', () => import('@/pages/pages-owner/screens/company_profile/CompanyProfilePage').then((m) => m.CompanyProfilePage)),
   SaldoBrisolantaPage: lazyPage('SaldoBrisolantaPage', () => import('@/pages/pages-owner/screens/saldo_brisolanta/SaldoBrisolantaPage').then((m) => m.SaldoBrisolantaPage)),
