@@ -141,4 +141,33 @@ describe('UpahKaryawanDetailLogic', () => {
     expect(takeSnackbars().map((s) => s.message)).toEqual(['Tidak bisa menandai yang sudah dibayar', 'Tidak bisa menandai pengerjaan yang tidak mendapatkan upah']);
     expect(logic.state.selectedData).toEqual([]);
   });
+
+  it('loads with what the sheet ticked on "Terapkan", and "Reset" unticks everything without loading', async () => {
+    const logic = await opened();
+    void logic.openFilter();
+    await settle();
+    logic.toggleOption('process', 2);
+    logic.toggleOption('payments', 1);
+    logic.toggleOnlyFeeData();
+    logic.pickRange(new Date(2026, 0, 1), new Date(2026, 1, 2));
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ title: 'Ooopss', message: 'Maksimal rentang waktu hanya 31 hari.' })]);
+    logic.pickRange(new Date(2026, 11, 1), new Date(2026, 11, 27));
+    const before = performance().length;
+    logic.applyFilter();
+    await settle(30);
+    expect(performance().slice(before)).toEqual([
+      { mode: 'simple', only_fee_data: 'true', 'process_code[0]': 'PC03', 'payments[0]': 'belum_dibayar', start_date: '2026-12-01', end_date: '2026-12-27' },
+      { total_belum_dibayarkan: '1', only_fee_data: 'true', mode: 'simple', 'process_code[0]': 'PC03', start_date: '2026-12-01', end_date: '2026-12-27' },
+    ]);
+    expect(logic.tasks.items.every((r) => r.process_code === 'PC03' && r.status_pembayaran_upah !== 'dibayar')).toBe(true);
+
+    void logic.openFilter();
+    await settle();
+    const count = performance().length;
+    logic.resetFilter();
+    await settle();
+    expect(performance()).toHaveLength(count);
+    expect(nav.top?.kind).toBe('sheet');
+    expect([logic.state.dateRange, logic.state.filter.only_fee_data, logic.state.filter.process.some((o) => o.checked)]).toEqual([null, false, false]);
+  });
 });

@@ -1,7 +1,8 @@
+import { createElement } from 'react';
 import { Logic } from '@/core/logic';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { showSnackbar } from '@/core/overlays';
+import { showBottomSheet, showSnackbar } from '@/core/overlays';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import type { CompletedTaskJson, EmployeeJson } from '@/provider/records/employee';
 import type { PageKey } from '@/services/PagedList';
@@ -12,10 +13,11 @@ import { list, map, num } from '@/shared/json';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { WageFilterSheet } from '@/pages/pages-owner/screens/upah_karyawan_detail/components/WageFilterSheet';
 import { UpahKaryawanDetailState } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailState';
 import type { WageFilter, WageMode } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
 import {
-  markLoaded, markRefusal, presetWageFilter, refreshMarks, toggleMark, wageListQuery, wageTotalQuery,
+  defaultWageFilter, markLoaded, markRefusal, presetWageFilter, refreshMarks, toggleMark, wageListQuery, wageRangeOf, wageTotalQuery,
 } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
 
 export interface UpahKaryawanDetailArgs {
@@ -167,5 +169,60 @@ export class UpahKaryawanDetailLogic extends Logic {
 
   openHistory(): void {
     void nav.push(OwnerPages.UpahKaryawanPaymentHistoryPage, { employee: this.state.employee });
+  }
+
+  /** The wage filter sheet; what changes in it stays in the state and takes effect at the next load. */
+  async openFilter(): Promise<void> {
+    await showBottomSheet(createElement(WageFilterSheet, { logic: this }));
+    this.state.isPickingRange = false;
+  }
+
+  closeFilter(): void {
+    nav.pop();
+  }
+
+  toggleOnlyFeeData(): void {
+    this.state.filter = { ...this.state.filter, only_fee_data: !this.state.filter.only_fee_data };
+    this.update();
+  }
+
+  toggleOption(list: 'process' | 'payments', index: number): void {
+    const { filter } = this.state;
+    this.state.filter = { ...filter, [list]: filter[list].map((o, i) => (i === index ? { ...o, checked: !o.checked } : o)) };
+    this.update();
+  }
+
+  /** "Reset": no range, nothing ticked; the sheet stays open and nothing is loaded. */
+  resetFilter(): void {
+    this.state.dateRange = null;
+    this.state.filter = defaultWageFilter();
+    this.update();
+  }
+
+  openRangePicker(): void {
+    this.state.isPickingRange = true;
+    this.update();
+  }
+
+  closeRangePicker(): void {
+    this.state.isPickingRange = false;
+    this.update();
+  }
+
+  /** The picker's "Terapkan": a range longer than 31 days is refused and changes nothing. */
+  pickRange(start: Date, end: Date): void {
+    const range = wageRangeOf(start, end);
+    if (!range) {
+      showSnackbar({ title: 'Ooopss', message: 'Maksimal rentang waktu hanya 31 hari.', tone: 'error' });
+      return;
+    }
+    this.state.dateRange = range;
+    this.closeRangePicker();
+  }
+
+  /** "Terapkan": the sheet closes and the list reloads from its first page. */
+  applyFilter(): void {
+    nav.pop();
+    void this.tasks.refresh();
   }
 }

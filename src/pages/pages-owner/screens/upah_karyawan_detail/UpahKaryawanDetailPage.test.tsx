@@ -21,12 +21,12 @@ describe('UpahKaryawanDetailPage', () => {
     expect(page().getByText('Upah Akan Dibayarkan')).toBeTruthy();
     expect(page().getByTestId('wage-total').textContent).toBe(format(0));
 
-    const rows = page().getAllByRole('button', { pressed: false });
-    const fees = rows.slice(0, 2).map((row) => within(row).getAllByText(/^Rp/)[0].textContent);
+    const rows: HTMLElement[] = page().getAllByRole('button', { pressed: false });
+    const fees: string[] = rows.slice(0, 2).map((row) => within(row).getAllByText(/^Rp/)[0].textContent ?? '');
     await user.click(rows[0]);
     await user.click(rows[1]);
     expect(page().getAllByRole('button', { pressed: true })).toHaveLength(2);
-    const sum = fees.reduce((t, f) => t + Number(String(f).replace(/\D/g, '')), 0);
+    const sum = fees.reduce((t, f) => t + Number(f.replace(/\D/g, '')), 0);
     expect(page().getByTestId('wage-total').textContent).toBe(format(sum));
 
     await user.click(page().getByRole('button', { name: 'Lanjutkan' }));

@@ -1,4 +1,5 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
+import FilterList from '@mui/icons-material/FilterList';
 import History from '@mui/icons-material/History';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { Box, Button, ButtonBase, Chip, IconButton, Menu, MenuItem, Typography } from '@mui/material';
@@ -80,6 +81,7 @@ export const UpahKaryawanDetailPage = definePage('UpahKaryawanDetailPage', (args
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar title="Upah Dan Pengerjaan" actions={(
         <>
+          <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.openFilter()}><FilterList /></IconButton>
           <IconButton color="inherit" aria-label="Riwayat Pembayaran Upah" onClick={() => logic.openHistory()}><History /></IconButton>
         </>
       )} />

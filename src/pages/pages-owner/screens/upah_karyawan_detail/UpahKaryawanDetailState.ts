@@ -15,6 +15,8 @@ export class UpahKaryawanDetailState {
   selectedData: CompletedTaskJson[] = [];
   dateRange: WageDateRange | null = null;
   filter: WageFilter = defaultWageFilter();
+  /** The filter sheet shows the date-range picker. */
+  isPickingRange = false;
 
   private get selection(): WageSelection {
     return { isSelectAll: this.isSelectAll, marks: this.selectedData, unpaidTotal: this.totalBelumDibayarkan, unpaidIds: this.idsBelumDibayarkan };

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { CompletedTaskJson } from '@/provider/records/employee';
 import type { WageFilter, WageSelection } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
 import {
-  defaultWageFilter, markedIds, markedTotal, markLoaded, markRefusal, presetWageFilter, refreshMarks, showsTick, toggleMark,
-  wageChipLabels, wageListQuery, wageTotalQuery,
+  defaultWageFilter, markedIds, markedTotal, markLoaded, markRefusal, pickerRangeOf, presetWageFilter, refreshMarks, showsTick, toggleMark,
+  wageChipLabels, wageListQuery, wageRangeOf, wageTotalQuery,
 } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
 
 const task = (id: number, fee: number, status = 'belum_dibayar'): CompletedTaskJson => ({ id, fee, status_pembayaran_upah: status });
@@ -104,5 +104,23 @@ describe('the marks', () => {
     ['a row without a fee while all are taken', noFee, 'pembayaran', selection({ isSelectAll: true }), false],
   ] as const)('the tick of %s', (_, row, mode, s, shown) => {
     expect(showsTick(row, mode, s)).toBe(shown);
+  });
+});
+
+describe('the date range', () => {
+  it.each([
+    ['the 1st to the 1st of the next month after a 31-day month', new Date(2026, 0, 1), new Date(2026, 1, 1), { start: '2026-01-01', end: '2026-02-01' }],
+    ['one day more', new Date(2026, 0, 1), new Date(2026, 1, 2), null],
+    ['a single day', new Date(2026, 11, 27), new Date(2026, 11, 27), { start: '2026-12-27', end: '2026-12-27' }],
+  ])('%s', (_, start, end, range) => {
+    expect(wageRangeOf(start, end)).toEqual(range);
+  });
+
+  it('opens the picker on the set range, else on the 31 days that end today', () => {
+    const today = new Date(2026, 11, 27, 15, 0);
+    const open = pickerRangeOf(null, today);
+    expect([open.start.getDate(), open.start.getMonth(), open.end]).toEqual([27, 10, today]);
+    const set = pickerRangeOf({ start: '2026-12-01', end: '2026-12-20' }, today);
+    expect([set.start.getDate(), set.end.getDate()]).toEqual([1, 20]);
   });
 });

@@ -1,3 +1,4 @@
+import { differenceInCalendarDays, format, subDays } from 'date-fns';
 import type { Query } from '@/provider/BaseProvider';
 import type { CompletedTaskJson } from '@/provider/records/employee';
 
@@ -150,4 +151,19 @@ export function markedIds(s: WageSelection): number[] {
 /** Whether a row shows the tick. */
 export function showsTick(row: CompletedTaskJson, mode: WageMode, s: WageSelection): boolean {
   return (mode === 'pembayaran' && isMarked(s.marks, row)) || (s.isSelectAll && isMarkable(row));
+}
+
+/** The longest range the list takes: its end at most this many days after its start. */
+export const MAX_WAGE_RANGE_DAYS = 31;
+
+/** A picked range as the list keeps it, or null when it is longer than the list takes. */
+export function wageRangeOf(start: Date, end: Date): WageDateRange | null {
+  if (differenceInCalendarDays(end, start) > MAX_WAGE_RANGE_DAYS) return null;
+  return { start: format(start, 'yyyy-MM-dd'), end: format(end, 'yyyy-MM-dd') };
+}
+
+/** Where the picker opens: the set range, else the 31 days that end today. */
+export function pickerRangeOf(range: WageDateRange | null, today: Date): { start: Date; end: Date } {
+  if (range) return { start: new Date(`${range.start}T00:00:00`), end: new Date(`${range.end}T00:00:00`) };
+  return { start: subDays(today, 30), end: today };
 }
