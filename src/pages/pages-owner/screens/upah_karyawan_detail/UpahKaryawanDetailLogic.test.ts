@@ -134,6 +134,17 @@ describe('UpahKaryawanDetailLogic', () => {
     expect(logic.state.selectedData).toEqual([]);
   });
 
+  it('opens a row\'s production detail while browsing, with the row as both records, and marks nothing', async () => {
+    const logic = await opened();
+    const row = logic.tasks.items[0];
+    logic.tapTask(row);
+    await settle();
+    expect(nav.currentName).toBe('/TaskDetailPage');
+    const props = (nav.top!.element as ReactElement<{ orderDetail: unknown; task: unknown }>).props;
+    expect([props.orderDetail, props.task]).toEqual([row, row]);
+    expect(logic.state.selectedData).toEqual([]);
+  });
+
   it('refuses to mark a paid row or one without a fee', async () => {
     const logic = await opened({ mode: 'pembayaran' });
     logic.tapTask({ id: 1, fee: 500, status_pembayaran_upah: 'dibayar' });
