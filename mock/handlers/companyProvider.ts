@@ -35,13 +35,19 @@ export const handlers = [
     if (!String(body.name ?? '').trim()) errors.name = ['Nama usaha wajib diisi.'];
     if (!String(body.phone ?? '').trim()) errors.phone = ['No. telepon wajib diisi.'];
     if (!String(body.address ?? '').trim()) errors.address = ['Alamat wajib diisi.'];
+    // The position comes as decimal texts; a request without it keeps the stored one.
+    const lat = body.lat === undefined ? NaN : Number(body.lat);
+    const lng = body.lng === undefined ? NaN : Number(body.lng);
+    if (body.lat !== undefined && !(Number.isFinite(lat) && Math.abs(lat) <= 90)) errors.lat = ['Latitude tidak valid.'];
+    if (body.lng !== undefined && !(Number.isFinite(lng) && Math.abs(lng) <= 180)) errors.lng = ['Longitude tidak valid.'];
     if (Object.keys(errors).length) return unprocessable(errors);
+    const current = companies.find(access.companyId)!;
     const c = companies.update(access.companyId, {
       name: String(body.name),
       phone: String(body.phone),
       address: String(body.address),
-      lat: Number(body.lat ?? 0),
-      lng: Number(body.lng ?? 0),
+      lat: Number.isFinite(lat) ? lat : current.lat,
+      lng: Number.isFinite(lng) ? lng : current.lng,
     })!;
     return ok({ message: 'Profil usaha berhasil disimpan', data: { id: c.id, name: c.name, address: c.address, lat: c.lat, lng: c.lng, phone: c.phone } });
   })),

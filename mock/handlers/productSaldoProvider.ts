@@ -23,9 +23,12 @@ function productErrors(body: Body): Record<string, string[]> {
 export const handlers = [
   http.get(gw('/product-saldo'), signedIn<Params>((scope, request) => {
     const q = new QueryOf(request);
+    // The cashier's top-up tab sends only `page`: its outlet is the one of the header.
     const inOutlet = outletFilter(q, scope, companyOutletIds(scope));
-    const page = nextPage(productSaldo.where((p) => inOutlet(p.outlet_id)), q.page(), q.perPage());
-    return ok({ ...page, data: page.data.map(productSaldoRecord) });
+    const { data, next_page } = nextPage(productSaldo.where((p) => inOutlet(p.outlet_id)), q.page(), q.perPage());
+    // This list's `next_page` names the page just sent (the app asks for `next_page` + 1), and is
+    // left out on the last page.
+    return ok({ data: data.map(productSaldoRecord), ...(next_page !== null ? { next_page: q.page() } : {}) });
   })),
 
   http.post(gw('/product-saldo'), signedIn<Params>(async (scope, request) => {

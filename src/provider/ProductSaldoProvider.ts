@@ -1,5 +1,5 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
 import type { ProductSaldoFormJson, ProductSaldoJson } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { NextPagePaging, PageOf } from '@/provider/records/paging';
@@ -7,9 +7,9 @@ import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 // getAll, create, update, destroy
 
 export class ProductSaldoProvider extends BaseProvider {
-  /** `data` and `next_page`. */
-  getAll(query: Query): Promise<ApiResponse<PageOf<ProductSaldoJson, NextPagePaging>>> {
-    return this.get('/product-saldo', { base: 'gateway', query });
+  /** `data` and `next_page`: the number of the page just sent, absent on the last page. */
+  getAll(query: Query, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<ProductSaldoJson, NextPagePaging>>> {
+    return this.get('/product-saldo', { base: 'gateway', query, signal: options.signal });
   }
 
   create(body: ProductSaldoFormJson): Promise<ApiResponse<DataOf<ProductSaldoJson>>> {

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/renderScreen';
 import { recordRequests } from '@test/requests';
@@ -34,5 +34,21 @@ describe('OutletSettingPage', () => {
     await user.click(page().getByRole('tab', { name: 'Atur Setor Outlet' }));
     await waitFor(() => expect(page().getByRole('checkbox', { name: 'GoPay Merchant' })).toHaveProperty('checked', false));
     expect(seen.some((s) => s.url.pathname === SAVE)).toBe(false);
+  });
+
+  it('"Atur Omzet Outlet" lists the outlets with their switch; turning one on saves it and says so', async () => {
+    const seen = recordRequests();
+    const { user, page } = await renderScreen(OutletSettingPage, {}, { signedInAs: 'owner' });
+    await user.click(page().getByRole('tab', { name: 'Atur Omzet Outlet' }));
+    expect(page().getByText('Aktifkan toggle untuk menyembunyikan omset pada laporan kasir')).toBeTruthy();
+    const seturan = await page().findByRole('switch', { name: 'Bersih Wangi Seturan' });
+    expect(seturan).toHaveProperty('checked', false);
+    await user.click(seturan);
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Outlet berhasil diupdate')).toBeTruthy();
+    await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(page().getByRole('switch', { name: 'Bersih Wangi Seturan' })).toHaveProperty('checked', true);
+    expect(seen.filter((s) => s.url.pathname === '/api/v2/outlets/22/update-setting').map((s) => s.body)).toEqual([{ hide_omset: true }]);
   });
 });

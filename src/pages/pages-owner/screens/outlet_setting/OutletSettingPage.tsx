@@ -1,12 +1,13 @@
-import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
 import { definePage } from '@/core/navigator';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import { OutletSettingOmsetPage } from '@/pages/pages-owner/screens/outlet_setting/components/outlet_setting_omset/OutletSettingOmsetPage';
 import { PengaturanSetorOutletPage } from '@/pages/pages-owner/screens/outlet_setting/components/pengaturan_setor_outlet/PengaturanSetorOutletPage';
 
 const TABS = ['Atur Setor Outlet', 'Atur Omzet Outlet'] as const;
 
-/** "Pengaturan Outlet": the hand-over accounts; the turnover tab comes later. */
+/** "Pengaturan Outlet": the hand-over accounts, and the revenue each outlet's cashiers may see. */
 export const OutletSettingPage = definePage('OutletSettingPage', () => {
   // Which tab shows is view state only: the tabs' own logic holds their data.
   const [tabIndex, setTabIndex] = useState(0);
@@ -21,13 +22,7 @@ export const OutletSettingPage = definePage('OutletSettingPage', () => {
           ))}
         </Tabs>
       </Box>
-      {tabIndex === 0 ? (
-        <PengaturanSetorOutletPage />
-      ) : (
-        <Box role="tabpanel" aria-label="Atur Omzet Outlet" sx={{ p: 3, textAlign: 'center' }}>
-          <Typography color="text.secondary">Halaman ini sedang disiapkan.</Typography>
-        </Box>
-      )}
+      {tabIndex === 0 ? <PengaturanSetorOutletPage /> : <OutletSettingOmsetPage />}
     </Box>
   );
 });

@@ -1,0 +1,135 @@
+import { createElement } from 'react';
+import { find, put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { showAppDialog, showSnackbar } from '@/core/overlays';
+import { ApiServiceException } from '@/exceptions/ApiServiceException';
+import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
+import { CompanyProvider } from '@/provider/CompanyProvider';
+import { MediaProvider } from '@/provider/MediaProvider';
+import { ApplicationController } from '@/session/ApplicationController';
+import { FALLBACK_POSITION } from '@/services/position';
+import { run } from '@/services/run';
+import type { JsonMap } from '@/shared/json';
+import { isMap, str } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import type { PickAddressResult } from '@/pages/widgets/common/PickAddressFullMapController';
+import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
+import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
+import { showOkDialog } from '@/pages/widgets/common/okDialog';
+import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
+import { defaultSquareImageTools, pickSquareImage } from '@/pages/widgets/common/squareImageTools';
+import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
+import { companyProfileBody, markerAt, storedMarker } from '@/pages/pages-owner/screens/company_profile/companyProfileBody';
+import { CompanyProfileState } from '@/pages/pages-owner/screens/company_profile/CompanyProfileState';
+
+const UPLOAD_FAILED_TEXT = 'Sepertinya kami gagal meng-unggah gambar anda, mohon coba beberapa saat lagi';
+
+/** "Profil Perusahaan": the selected company's name, address, phone, place and picture. */
+export class CompanyProfileLogic extends Logic {
+  readonly state = new CompanyProfileState();
+  private readonly app = find(ApplicationController);
+  private readonly media = put(MediaProvider, new MediaProvider());
+  private readonly companies = put(CompanyProvider, new CompanyProvider());
+
+  constructor(private readonly images: SquareImageTools = defaultSquareImageTools) {
+    super();
+  }
+
+  override onInit(): void {
+    this.state.company = { ...(this.app.selectedCompany ?? {}) };
+    const company = this.state.company;
+    this.state.form.fill({ name: str(company, 'name'), phone: str(company, 'phone'), address: str(company, 'address') });
+    this.getPositionDevice();
+  }
+
+  /** The marker at the stored position (not the device's). */
+  getPositionDevice(): void {
+    this.state.marker = storedMarker(this.state.company);
+    this.update();
+  }
+
+  /** "Gunakan Alamat Berdasarkan Peta": the picker opens where the marker is. */
+  openMap(): void {
+    const start = this.state.marker ?? { lat: FALLBACK_POSITION.latitude, lng: FALLBACK_POSITION.longitude };
+    void nav.push(WidgetPages.PickAddressFullMap, {
+      latitude: start.lat,
+      longitude: start.lng,
+      title: 'Pilih Lokasi',
+      onSelected: (result) => this.onAddressPicked(result),
+    });
+  }
+
+  /** The picked place gives the address text and moves the marker, so the save sends its position. */
+  onAddressPicked(result: PickAddressResult): void {
+    nav.pop();
+    this.state.company = { ...this.state.company, address: result.address };
+    this.state.form.fields.address.input(result.address);
+    this.state.marker = markerAt(result.lat, result.lng) ?? this.state.marker;
+    this.update();
+  }
+
+  /** The picture: asks where it comes from, then takes it. */
+  async choosePicture(): Promise<void> {
+    const source = await showAppDialog<PictureSource>(createElement(PictureSourceDialog));
+    if (source) await this.imagePick(source);
+  }
+
+  async imagePick(source: PictureSource): Promise<void> {
+    await run(
+      null,
+      async () => {
+        const cropped = await pickSquareImage(this.images, source);
+        if (!cropped) return;
+        void this.uploadMedia(cropped);
+        this.update();
+      },
+      { onError: (e) => void debugLog('picture pick failed', e instanceof Error ? e.message : String(e)) },
+    );
+  }
+
+  /** Stores the picture with the company at once; the save only carries it into the signed-in state. */
+  async uploadMedia(file: Blob): Promise<void> {
+    await run(
+      this.state.isUploading,
+      async () => {
+        const response = await this.media.upload(file, 'companies', 'avatar', { sourceID: String(this.state.company.id ?? '') });
+        const avatar = isMap(response.body) ? response.body.data : undefined;
+        if (!isMap(avatar)) throw new Error('upload answered without a media record');
+        this.state.company = { ...this.state.company, avatar };
+        this.update();
+      },
+      {
+        onError: (e) => {
+          debugLog('company picture upload failed', e instanceof Error ? e.message : String(e));
+          if (e instanceof ApiServiceException) return false;
+          showSnackbar({ title: GENERIC_ERROR_TITLE, message: UPLOAD_FAILED_TEXT, tone: 'error' });
+          return true;
+        },
+      },
+    );
+  }
+
+  /** "Simpan Perubahan": checks, saves, and keeps the saved company as the selected one. */
+  async submit(): Promise<boolean> {
+    if (this.state.isSaving.value || !this.state.form.validate()) return false;
+    const body = companyProfileBody(this.state.company, this.state.form.values, this.state.marker);
+    const result = await run(
+      this.state.isSaving,
+      async () => {
+        const response = await this.companies.updateProfile(body);
+        const data: unknown = isMap(response.body) ? response.body.data : undefined;
+        // An answer without the record still saved what was sent.
+        const saved: JsonMap = isMap(data) ? data : { ...this.state.company, ...body, id: this.state.company.id };
+        const company = { ...saved, is_owner: true, avatar: this.state.company.avatar ?? null };
+        this.app.setSelectedCompany(company);
+        this.state.company = company;
+        this.update();
+      },
+      { overlay: true, onError: (e) => void debugLog('company profile save failed', e instanceof Error ? e.message : String(e)) },
+    );
+    if (!result.ok) return false;
+    void showOkDialog('Berhasil', 'Profil Perusahaan Berhasil Diubah.');
+    return true;
+  }
+}
