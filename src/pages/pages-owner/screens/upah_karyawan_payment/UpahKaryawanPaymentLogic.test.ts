@@ -7,7 +7,7 @@ import { takeSnackbars } from '@/core/overlays';
 import { completedRecord, doneSteps, feePayments } from '@mock/fixtures/production';
 import { api } from '@mock/http';
 import { setupApp } from '@test/app';
-import { dropAnswer } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -188,6 +188,16 @@ describe('UpahKaryawanPaymentLogic', () => {
     expect(feePayments.all()).toHaveLength(1);
     expect(successes).toBe(1);
     expect(dialogTitle()).toBe('Berhasil');
+  });
+
+  it('takes a stored payment whose answer came back empty as stored: the app reads nothing of it', async () => {
+    const { logic } = await opened();
+    logic.state.accountId = '111';
+    spoilAnswer('post', 'employee/pembayaran-upah', 'empty');
+    await pay(logic);
+    expect(payments()).toHaveLength(1);
+    expect(feePayments.all()).toHaveLength(1);
+    expect(successes).toBe(1);
   });
 
   it('after a lost answer that stored nothing says so, and a second "Bayar" may send it again', async () => {
