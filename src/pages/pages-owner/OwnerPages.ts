@@ -30,6 +30,10 @@ import type { OrderServiceDetailArgs } from '@/pages/pages-owner/widgets/order_s
 import type { ExpenseFormArgs } from '@/pages/pages-owner/screens/expense_form/ExpenseFormLogic';
 import type { TransactionIncomeArgs } from '@/pages/pages-owner/screens/transaction_income/TransactionIncomeLogic';
 import type { UpahKaryawanPaymentShowArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
+import type { UpahKaryawanDetailArgs } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
+import type { UpahKaryawanPaymentArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
+import type { UpahKaryawanPaymentHistoryArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryLogic';
+import type { ListDetailPengerjaanArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanLogic';
 import type { OrderRefundArgs } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
 import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
 
@@ -146,6 +150,18 @@ export const OwnerPages = {
   ),
   UpahKaryawanPaymentShowPage: lazyPage<UpahKaryawanPaymentShowArgs>('UpahKaryawanPaymentShowPage', () =>
     import('@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowPage').then((m) => m.UpahKaryawanPaymentShowPage),
+  ),
+  UpahKaryawanDetailPage: lazyPage<UpahKaryawanDetailArgs>('UpahKaryawanDetailPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailPage').then((m) => m.UpahKaryawanDetailPage),
+  ),
+  UpahKaryawanPaymentPage: lazyPage<UpahKaryawanPaymentArgs>('UpahKaryawanPaymentPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentPage').then((m) => m.UpahKaryawanPaymentPage),
+  ),
+  UpahKaryawanPaymentHistoryPage: lazyPage<UpahKaryawanPaymentHistoryArgs>('UpahKaryawanPaymentHistoryPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryPage').then((m) => m.UpahKaryawanPaymentHistoryPage),
+  ),
+  ListDetailPengerjaanPage: lazyPage<ListDetailPengerjaanArgs>('ListDetailPengerjaanPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanPage').then((m) => m.ListDetailPengerjaanPage),
   ),
   OrderRefundPage: lazyPage<OrderRefundArgs>('OrderRefundPage', () => import('@/pages/pages-owner/screens/order_refund/OrderRefundPage').then((m) => m.OrderRefundPage)),
   OwnerCustomerFormPage: lazyPage<OwnerCustomerFormArgs>('OwnerCustomerFormPage', () =>
