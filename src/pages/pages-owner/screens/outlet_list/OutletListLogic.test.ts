@@ -8,7 +8,7 @@ import type { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { OutletListLogic } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
-import { outletListQuery } from '@/pages/pages-owner/screens/outlet_list/outletListQuery';
+import { outletListQuery } from '@/pages/pages-owner/widgets/outlet_search/outletListQuery';
 import { closeStarted, onShellHome } from '@test/shellHome';
 
 let seen: ReturnType<typeof recordRequests>;
