@@ -109,6 +109,15 @@ export class OwnerLogic extends Logic {
 
   /** Asks how far the wizard has come, then runs the setup check on the answer. */
   async getSetupState(): Promise<void> {
+    if (await this.reloadSetupState()) await this.checkSetupState();
+  }
+
+  /**
+   * Reads the setup state into the shell without opening a page (a finished step closes its
+   * page before the check runs). False when the read failed (reported; the previous copy
+   * stays) or a later read overtook it.
+   */
+  async reloadSetupState(): Promise<boolean> {
     const seq = ++this.setupLoads;
     const result = await run(
       null,
@@ -118,10 +127,10 @@ export class OwnerLogic extends Logic {
       },
       { onError: (e) => void debugLog('setup state failed', e) },
     );
-    // Two checks at once: the later request's answer decides.
-    if (!result.ok || seq !== this.setupLoads || this.isClosed) return;
+    // Two reads at once: the later request's answer decides.
+    if (!result.ok || seq !== this.setupLoads || this.isClosed) return false;
     this.state.setupState = result.value;
-    await this.checkSetupState();
+    return true;
   }
 
   /**
