@@ -137,15 +137,27 @@ describe('finance ledger', () => {
 });
 
 describe('withdrawals', () => {
-  const request = { bank_code: 'bca', account_number: '1234567890', account_holder: 'Budi Santoso' };
+  const request = { bank_code: 'BCA', account_number: '1234567890', account_holder: 'BUDI SANTOSO' };
 
-  it('takes the amount and the admin fee from the balance and lists the withdrawal', async () => {
+  it('takes the amount (the fee inside it) from the balance at once and lists the withdrawal and the balance change', async () => {
     await as(1);
     const balance = new BalanceProvider();
     const before = (await balance.getBalance()).body as { balance: number; admin_fee: number };
     await new WithdrawProvider().requestWithdraw({ ...request, amount: '100000' });
-    expect(((await balance.getBalance()).body as { balance: number }).balance).toBe(before.balance - 100000 - before.admin_fee);
-    expect(rows((await new WithdrawProvider().histories({ page: '1' })).body)[0]).toMatchObject({ amount: 100000, status: 'pending' });
+    expect(((await balance.getBalance()).body as { balance: number }).balance).toBe(before.balance - 100000);
+    expect(rows((await new WithdrawProvider().histories({ page: '1' })).body)[0]).toMatchObject({
+      amount: 100000,
+      status: 'pending',
+      sanpshot_disbursement_request: { disbursement_description: 'Penarikan saldo ke BCA 1234567890' },
+    });
+    expect(rows((await balance.getHistoriesBalance({ page: '1' })).body)[0]).toMatchObject({ amount: 100000, transaction_type: 'debit' });
+  });
+
+  it('lets the whole balance be withdrawn', async () => {
+    await as(1);
+    const all = ((await new BalanceProvider().getBalance()).body as { balance: number }).balance;
+    await new WithdrawProvider().requestWithdraw({ ...request, amount: String(all) });
+    expect(((await new BalanceProvider().getBalance()).body as { balance: number }).balance).toBe(0);
   });
 
   it.each([
@@ -158,11 +170,12 @@ describe('withdrawals', () => {
     expect(((await new BalanceProvider().getBalance()).body as { balance: number }).balance).toBe(before);
   });
 
-  it('books a withdrawal marked as a cash transfer into the receiving account', async () => {
+  it('books the money received (the amount less the fee) into the account of a cash transfer', async () => {
     await as(1);
     const bca = async () => rows((await new AccountsProvider().getDataAccountLists({ 'codes[0]': 'bca' })).body)[0].current_balance as number;
     const before = await bca();
+    const fee = ((await new BalanceProvider().getBalance()).body as { admin_fee: number }).admin_fee;
     await new WithdrawProvider().requestWithdraw({ ...request, amount: '60000', transfer_to_account_id: '111' });
-    expect(await bca()).toBe(before + 60000);
+    expect(await bca()).toBe(before + 60000 - fee);
   });
 });

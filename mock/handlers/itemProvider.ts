@@ -34,6 +34,11 @@ function outletOf(body: Record<string, unknown>, scope: Scope): number {
   return Number(body.outlet_id) || scope.outletId || 21;
 }
 
+/** The description as sent: a text is kept as it is (an empty one too); anything else is none. */
+function descriptionOf(body: Record<string, unknown>): string | null {
+  return typeof body.description === 'string' ? body.description : null;
+}
+
 export const handlers = [
   http.get(api('items'), list(() => items.all())),
   http.post(api('items'), signedIn<Params>(async (scope, request) => {
@@ -41,7 +46,7 @@ export const handlers = [
     const errors = required(body, { name: 'Nama jenis pakaian wajib diisi.' });
     if (!errors.name && nameTaken(items.all(), String(body.name), outletOf(body, scope))) errors.name = ['Jenis pakaian sudah ada.'];
     if (Object.keys(errors).length) return unprocessable(errors);
-    return ok({ message: 'Berhasil disimpan', data: items.insert({ outlet_id: outletOf(body, scope), name: String(body.name).trim() }) }, 201);
+    return ok({ message: 'Berhasil disimpan', data: items.insert({ outlet_id: outletOf(body, scope), name: String(body.name).trim(), description: descriptionOf(body) }) }, 201);
   })),
   http.put(api('items/:id/update'), signedIn<Params>(async (_scope, request, params) => {
     const row = items.find(idOf(params.id) ?? 0);
@@ -51,6 +56,7 @@ export const handlers = [
     if (!errors.name && nameTaken(items.all(), String(body.name), row.outlet_id, row.id)) errors.name = ['Jenis pakaian sudah ada.'];
     if (Object.keys(errors).length) return unprocessable(errors);
     row.name = String(body.name).trim();
+    row.description = descriptionOf(body);
     return ok({ message: 'Berhasil disimpan', data: row });
   })),
   http.delete(api('items/:id'), signedIn<Params>((_scope, _request, params) => {
@@ -64,7 +70,7 @@ export const handlers = [
     const errors = required(body, { name: 'Nama parfum wajib diisi.' });
     if (!errors.name && nameTaken(perfumes.all(), String(body.name), outletOf(body, scope))) errors.name = ['Parfum sudah ada.'];
     if (Object.keys(errors).length) return unprocessable(errors);
-    return ok({ message: 'Berhasil disimpan', data: perfumes.insert({ outlet_id: outletOf(body, scope), name: String(body.name).trim(), is_default: false }) }, 201);
+    return ok({ message: 'Berhasil disimpan', data: perfumes.insert({ outlet_id: outletOf(body, scope), name: String(body.name).trim(), description: descriptionOf(body), is_default: false }) }, 201);
   })),
   http.put(api('perfumes/:id/update'), signedIn<Params>(async (_scope, request, params) => {
     const row = perfumes.find(idOf(params.id) ?? 0);
@@ -74,6 +80,7 @@ export const handlers = [
     if (!errors.name && nameTaken(perfumes.all(), String(body.name), row.outlet_id, row.id)) errors.name = ['Parfum sudah ada.'];
     if (Object.keys(errors).length) return unprocessable(errors);
     row.name = String(body.name).trim();
+    row.description = descriptionOf(body);
     return ok({ message: 'Berhasil disimpan', data: row });
   })),
   http.put(api('perfumes/:id/make-default'), signedIn<Params>((_scope, _request, params) => {

@@ -17,7 +17,7 @@ import {
 import type { LineRow, OrderRow, OrderStatus } from '../fixtures/orders';
 import { discountOf, isRunning, promotionRecord, promotions } from '../fixtures/promotions';
 import { countTopUpSale, payOrder } from '../fixtures/shifts';
-import type { PromotionRow } from '../fixtures/promotions';
+import type { PendingOrder, PromotionRow } from '../fixtures/promotions';
 import { QueryOf, idOf, matches, scopeOf } from '../fixtures/scope';
 import type { Scope } from '../fixtures/scope';
 import { dayOf, today, wib } from '../fixtures/time';
@@ -245,23 +245,15 @@ function createOrder(body: Unchecked<OrderCreateJson>, scope: Scope): OrderRow {
 
 // ---------------------------------------------------------------- promotions of a pending order
 
-function pendingLines(body: Unchecked<OrderCreateJson>) {
-  return (Array.isArray(body.details) ? body.details.filter(isMap) : []).map((d) => ({ service_variant_id: numberOf(d.service_variant_id), qty: numberOf(d.qty), sub_total: numberOf(d.sub_total) }));
-}
-
-function weekday(): number {
-  const d = new Date(`${today()}T12:00:00+07:00`).getUTCDay();
-  return d === 0 ? 7 : d;
+/** The pending order as the promotion endpoints read it; the outlet of the header when the body names none. */
+function pendingOrder(body: Unchecked<OrderCreateJson>, scope: Scope): PendingOrder {
+  const lines = (Array.isArray(body.details) ? body.details.filter(isMap) : []).map((d) => ({ service_variant_id: numberOf(d.service_variant_id), qty: numberOf(d.qty), sub_total: numberOf(d.sub_total) }));
+  return { outletId: numberOf(body.outlet_id) || (scope.outletId ?? 0), lines, charges: numberOf(body.pickup_charge) + numberOf(body.delivery_charge) };
 }
 
 /** A promotion as the order endpoints send it: the days as JSON text of a list. */
 function offeredPromotion(p: PromotionRow, day: string) {
   return { ...promotionRecord(p, day), valid_days: JSON.stringify(p.valid_days) };
-}
-
-function pendingDiscount(body: Unchecked<OrderCreateJson>, promoId: number): number {
-  const p = promotions.find(promoId)!;
-  return discountOf(p, pendingLines(body), numberOf(body.pickup_charge) + numberOf(body.delivery_charge), weekday());
 }
 
 // ---------------------------------------------------------------- status changes
@@ -379,25 +371,27 @@ export const handlers = [
     return ok({ message: 'Pesanan berhasil dibuat', data: orderRecord(createOrder(body, scope)) }, 201);
   })),
 
+  // The outlet's automatic promotion that takes the most off the order, or an empty record.
   http.post(api('orders/automatic-promo-v2'), signedIn(async (scope, request) => {
-    const body = await jsonBody<OrderCreateJson>(request);
-    const outletId = numberOf(body.outlet_id) || scope.outletId;
+    const order = pendingOrder(await jsonBody<OrderCreateJson>(request), scope);
     const day = today();
     const best = promotions
-      .where((p) => p.outlet_id === outletId && p.category === 'automatic' && isRunning(p, day))
-      .map((p) => ({ p, amount: pendingDiscount(body, p.id) }))
+      .where((p) => p.category === 'automatic')
+      .map((p) => ({ p, amount: discountOf(p, order, day) }))
       .filter((x) => x.amount > 0)
-      .sort((a, b) => b.amount - a.amount)[0];
+      .sort((a, b) => b.amount - a.amount || a.p.id - b.p.id)[0];
     return ok({ data: best ? offeredPromotion(best.p, day) : {} });
   })),
 
-  http.post(api('orders/calculate-promo/:id'), signedIn(async (_scope, request, params) => {
+  http.post(api('orders/calculate-promo/:id'), signedIn(async (scope, request, params) => {
     const p = promotions.find(idOf(params.id) ?? 0);
-    if (!p) return notFound('Promo tidak ditemukan');
-    if (!isRunning(p, today())) return unprocessable({ promo_id: ['Promo sudah tidak berlaku.'] }, 'Promo sudah tidak berlaku.');
-    const amount = pendingDiscount(await jsonBody<OrderCreateJson>(request), p.id);
+    const order = pendingOrder(await jsonBody<OrderCreateJson>(request), scope);
+    if (!p || p.outlet_id !== order.outletId) return notFound('Promo tidak ditemukan');
+    const day = today();
+    if (!isRunning(p, day)) return unprocessable({ promo_id: ['Promo sudah tidak berlaku.'] }, 'Promo sudah tidak berlaku.');
+    const amount = discountOf(p, order, day);
     if (amount <= 0) return unprocessable({ promo_id: ['Pesanan belum memenuhi syarat promo ini.'] }, 'Pesanan belum memenuhi syarat promo ini.');
-    return ok({ promotion: offeredPromotion(p, today()), applied_amount: amount });
+    return ok({ promotion: offeredPromotion(p, day), applied_amount: amount });
   })),
 
   http.post(api('orders/bulk-mark-to-proses'), bulk(

@@ -16,6 +16,8 @@ function packageErrors(body: Body): Record<string, string[]> {
   if (!errors.price && !(Number(body.price) > 0)) errors.price = ['Harga paket tidak valid.'];
   if (!errors.kuota && !(Number(body.kuota) > 0)) errors.kuota = ['Kuota paket tidak valid.'];
   if (!errors.service_variant_id && !serviceVariants.find(Number(body.service_variant_id))) errors.service_variant_id = ['Varian layanan tidak ditemukan.'];
+  // The days count only while the validity is on; then they must be a whole number of days.
+  if (body.use_expired_period === true && !(Number.isInteger(Number(body.expired_day)) && Number(body.expired_day) > 0)) errors.expired_day = ['Masa berlaku tidak valid.'];
   return errors;
 }
 

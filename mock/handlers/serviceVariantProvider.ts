@@ -15,7 +15,8 @@ export const handlers = [
     const units = q.list('units');
     const rows = serviceVariants.where((v) => inOutlet(v.outlet_id) && (!units.length || units.includes(v.unit)) && matches(q.text('search'), v.name, services.find(v.service_id)?.name));
     const page = metaPage(rows, q.page(), q.perPage());
-    return ok({ ...page, data: page.data.map(variantRecord) });
+    const named = (v: (typeof rows)[number]) => ({ ...variantRecord(v), full_service_variant_name: `${services.find(v.service_id)?.name ?? ''} ${v.name}`.trim() });
+    return ok({ ...page, data: page.data.map(named) });
   })),
 
   http.post(api('service-variants'), signedIn<Params>(async (scope, request) => {

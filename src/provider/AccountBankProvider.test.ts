@@ -24,7 +24,7 @@ describe('AccountBankProvider', () => {
   });
 
   it('creates an account with a JSON body sent as application/json', async () => {
-    const form = { holder: 'Budi Santoso', number: '1234567890', bank_code: 'bca', use_at_payment: false, is_default_at_withdraw: true };
+    const form = { holder: 'Budi Santoso', number: '1234567890', bank_code: 'BCA', use_at_payment: false as const, is_default_at_withdraw: true };
     await bank().create(form);
     expect(seen[0].method).toBe('POST');
     expect(seen[0].url.href).toBe(`${gateway}/account-bank`);

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { ItemJson, PerfumeJson } from '@/provider/records/catalog';
+import type { ItemFormJson, ItemJson, PerfumeJson } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
@@ -13,11 +13,11 @@ export class ItemProvider extends BaseProvider {
     return this.get('items', { query });
   }
 
-  createJenisPakaian(body: ItemJson): Promise<ApiResponse<DataOf<ItemJson>>> {
+  createJenisPakaian(body: ItemFormJson): Promise<ApiResponse<DataOf<ItemJson>>> {
     return this.post('items', { json: body });
   }
 
-  updateJenisPakaian(body: ItemJson, itemId: number | string): Promise<ApiResponse<DataOf<ItemJson>>> {
+  updateJenisPakaian(body: ItemFormJson, itemId: number | string): Promise<ApiResponse<DataOf<ItemJson>>> {
     return this.put(`items/${itemId}/update`, { json: body });
   }
 
@@ -29,11 +29,11 @@ export class ItemProvider extends BaseProvider {
     return this.get('perfumes', { query });
   }
 
-  createPerfume(body: PerfumeJson): Promise<ApiResponse<DataOf<PerfumeJson>>> {
+  createPerfume(body: ItemFormJson): Promise<ApiResponse<DataOf<PerfumeJson>>> {
     return this.post('perfumes', { json: body });
   }
 
-  updatePerfume(body: PerfumeJson, perfumeId: number | string): Promise<ApiResponse<DataOf<PerfumeJson>>> {
+  updatePerfume(body: ItemFormJson, perfumeId: number | string): Promise<ApiResponse<DataOf<PerfumeJson>>> {
     return this.put(`perfumes/${perfumeId}/update`, { json: body });
   }
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { PackageJson, ServiceVariantJson } from '@/provider/records/catalog';
+import type { PackageFormJson, PackageJson, ServiceVariantJson } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
@@ -18,11 +18,11 @@ export class PackageProvider extends BaseProvider {
     return this.get(`/package/active/${String(query.customer_id)}`, { base: 'gateway' });
   }
 
-  create(body: PackageJson): Promise<ApiResponse<DataOf<PackageJson>>> {
+  create(body: PackageFormJson): Promise<ApiResponse<DataOf<PackageJson>>> {
     return this.post('packages', { json: body });
   }
 
-  update(pkg: PackageJson): Promise<ApiResponse<DataOf<PackageJson>>> {
+  update(pkg: PackageFormJson): Promise<ApiResponse<DataOf<PackageJson>>> {
     return this.put(`packages/${String(pkg.id)}/update`, { json: pkg });
   }
 

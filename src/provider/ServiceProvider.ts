@@ -30,8 +30,8 @@ export class ServiceProvider extends BaseProvider {
     return this.delete(`services/${String(service.id)}`);
   }
 
-  /** `outlet_id_from`, `outlet_id_to`. */
-  copyServices(body: { outlet_id_from?: number | string; outlet_id_to?: number | string }): Promise<ApiResponse<MessageJson & { copied?: unknown }>> {
+  /** `outlet_id_from` goes as null when no source is chosen: the backend's answer decides. */
+  copyServices(body: { outlet_id_from: number | string | null; outlet_id_to?: number | string }): Promise<ApiResponse<MessageJson & { copied?: unknown }>> {
     return this.post('services/copy-services', { json: body });
   }
 }

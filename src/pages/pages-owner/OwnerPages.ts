@@ -113,7 +113,7 @@ export const OwnerPages = {
   CompanyProfilePage: lazyPage('CompanyProfilePage', () => import('@/pages/pages-owner/screens/company_profile/CompanyProfilePage').then((m) => m.CompanyProfilePage)),
   SaldoBrisolantaPage: lazyPage('SaldoBrisolantaPage', () => import('@/pages/pages-owner/screens/saldo_brisolanta/SaldoBrisolantaPage').then((m) => m.SaldoBrisolantaPage)),
   AccountBankPage: lazyPage<AccountBankArgs>('AccountBankPage', () => import('@/pages/pages-owner/screens/account_bank/AccountBankPage').then((m) => m.AccountBankPage)),
-  AccountBankFormPage: lazyPage('FormPage', () => import('@/pages/pages-owner/screens/account_bank/form/FormPage').then((m) => m.FormPage)),
+  AccountBankFormPage: lazyPage('AccountBankFormPage', () => import('@/pages/pages-owner/screens/account_bank/form/FormPage').then((m) => m.FormPage)),
   TarikSaldoBrisolantaPage: lazyPage('TarikSaldoBrisolantaPage', () =>
     import('@/pages/pages-owner/screens/tarik_saldo_brisolanta/TarikSaldoBrisolantaPage').then((m) => m.TarikSaldoBrisolantaPage),
   ),

@@ -2,66 +2,80 @@
 
 /** The balance answer: a flat map, not wrapped in `data`. */
 export type BalanceJson = {
+  /** What can be withdrawn now. */
   balance?: number;
-  /** Collected but not yet released. */
-  pending_balance?: number;
+  /** Collected but not yet cleared; may come as null. */
+  pending_balance?: number | null;
   /** Taken off each withdrawal; the withdrawal form reads it. */
   admin_fee?: number;
   minimal_tarik_saldo?: number;
 };
 
-/** One movement of the balance. */
+/** One change of the balance. */
 export type BalanceHistoryJson = {
   id?: number;
-  /** "in" or "out". */
-  type?: string;
+  /** The transaction's code. */
+  code?: string;
+  description?: string;
+  /** Always without a sign; `transaction_type` tells the direction. */
   amount?: number;
-  description?: string | null;
-  balance_after?: number;
+  /** "debit" is money going out; anything else came in. */
+  transaction_type?: string;
   created_at?: string;
 };
 
-/** A bank a withdrawal can go to. */
+/** A bank of the directory a withdrawal can go to; the app reads only `name` and `code`. */
 export type WithdrawBankJson = {
-  id?: number;
+  /** The national clearing code (3 digits); several banks share one. */
+  bank_code?: string;
+  /** The legal name, in capitals. */
+  bank_name?: string;
+  /** The RTGS participant code (7 digits), where the bank has one. */
+  rtgs_code?: string;
+  swift_code?: string;
+  /** What the chooser shows. */
   name?: string;
-  code?: string;
+  /** What an account stores as its `bank_code`; null in some backend entries. */
+  code?: string | null;
 };
 
 /** One withdrawal. */
 export type WithdrawJson = {
   id?: number;
   bank_code?: string;
-  bank?: WithdrawBankJson | null;
   account_number?: string;
   account_holder?: string;
   amount?: number;
   admin_fee?: number;
-  /** "pending" until the platform paid it out. */
+  /** "pending" until the platform paid it out, "failed" when it did not. */
   status?: string;
   transfer_to_account_id?: number | null;
+  /** The disbursement as it was asked of the payment platform (the key is spelt so). */
+  sanpshot_disbursement_request?: { disbursement_description?: string } | null;
   created_at?: string;
 };
 
-/** The withdrawal form; the amount may go as text. */
+/** The withdrawal request. */
 export type WithdrawRequestJson = {
-  bank_code?: string;
-  account_number?: string;
-  account_holder?: string;
-  amount?: number | string;
-  /** The business account the money is booked into, when ticked; an id or its text. */
-  transfer_to_account_id?: number | string | null;
+  bank_code: string;
+  account_number: string;
+  account_holder: string;
+  /** Decimal digits only. */
+  amount: string;
+  /** The business account the money is booked into, only when the cash transfer is ticked. */
+  transfer_to_account_id?: string;
 };
 
-/** One of the company's own bank accounts. */
+/** One of the company's accounts that the balance can be withdrawn to. */
 export type BankAccountJson = {
   id?: number;
   holder?: string;
   number?: string;
+  /** The directory entry's `code` (e.g. "BCA"), not its clearing code. */
   bank_code?: string;
-  bank?: WithdrawBankJson | null;
   use_at_payment?: boolean;
   is_default_at_withdraw?: boolean;
+  created_at?: string;
 };
 
 /** The referral programme of the signed-in owner: a flat map. */
@@ -85,5 +99,11 @@ export type ReferralOutletJson = {
   package_name?: string | null;
 };
 
-/** A new bank account of the company. */
-export type BankAccountFormJson = Omit<BankAccountJson, 'id' | 'bank'>;
+/** A new withdrawal account, in this key order; `use_at_payment` is always false. */
+export type BankAccountFormJson = {
+  holder?: string;
+  number?: string;
+  bank_code?: string;
+  use_at_payment: false;
+  is_default_at_withdraw: boolean;
+};

@@ -30,6 +30,9 @@ export type CustomerQuotaJson = {
   status?: string;
 };
 
+/** How a production fee is counted: per unit of the variant, or once per job. */
+export type FeeUnit = 'default' | 'order';
+
 /** A priced variant of a service. */
 export type ServiceVariantJson = {
   id?: number;
@@ -44,7 +47,23 @@ export type ServiceVariantJson = {
   icon_type?: string | null;
   status_show?: boolean;
   apply_prorate?: boolean;
+  is_favorite?: boolean;
+  measurement_at_start?: boolean;
+  description?: string | null;
+  /** Whether the variant pays a fee per production step to the employees who do it. */
+  use_production_cost?: boolean;
+  wash_value?: number | null;
+  drying_value?: number | null;
+  iron_value?: number | null;
+  packing_value?: number | null;
+  /** "default": per unit of the variant; "order": once per job. */
+  wash_unit?: FeeUnit;
+  drying_unit?: FeeUnit;
+  iron_unit?: FeeUnit;
+  packing_unit?: FeeUnit;
   service?: { id?: number; name?: string } | null;
+  /** The service's name and the variant's, joined by the backend (the variant list). */
+  full_service_variant_name?: string;
   /** The customer's quotas for this variant's service, when the request names a customer. */
   customer_quotas?: CustomerQuotaJson[];
 };
@@ -65,13 +84,23 @@ export type ItemJson = {
   id?: number;
   outlet_id?: number;
   name?: string;
+  description?: string | null;
 };
 
 export type PerfumeJson = {
   id?: number;
   outlet_id?: number;
   name?: string;
+  description?: string | null;
+  /** The outlet's default perfume; the order confirmation preselects it. */
   is_default?: boolean;
+};
+
+/** A clothing type or a perfume as its form saves it: the outlet and the two fields as typed. */
+export type ItemFormJson = {
+  outlet_id?: number;
+  name?: string;
+  description?: string;
 };
 
 /** A package sold with a quota of one service variant. */
@@ -88,6 +117,17 @@ export type PackageJson = {
   remaining_expired_period?: boolean;
   description?: string;
   service_variant?: ServiceVariantJson | null;
+};
+
+/**
+ * A package as its form saves it: the record as held, every key the backend sent kept, with the
+ * price as the digits typed and the quota and days as the texts typed.
+ */
+export type PackageFormJson = Omit<PackageJson, 'id' | 'price' | 'kuota' | 'expired_day'> & {
+  id?: number | null;
+  price?: number | string;
+  kuota?: number | string;
+  expired_day?: number | string;
 };
 
 /** A deposit top-up product; the backend sends its `id` as text and may send its amount, price or description as null. */
@@ -111,9 +151,21 @@ export type ProductSaldoFormJson = {
   outlet_id?: number | string | null;
 };
 
-/** A variant as its form saves it: the record as held, the id possibly as text. */
-export type ServiceVariantFormJson = Omit<ServiceVariantJson, 'id'> & {
+/**
+ * A variant as its form saves it: the record as held, the id possibly as text, the minimum
+ * and the estimation as typed.
+ */
+export type ServiceVariantFormJson = Omit<ServiceVariantJson, 'id' | 'service_id' | 'minimal_order' | 'estimation_time'> & {
   id?: number | string | null;
+  /** Null while its service is not stored. */
+  service_id?: number | null;
+  minimal_order?: number | string;
+  estimation_time?: number | string;
+};
+
+/** A service as the owner's form holds it: the variants as their form left them. */
+export type ServiceFormRecord = Omit<ServiceJson, 'service_variants'> & {
+  service_variants?: ServiceVariantFormJson[];
 };
 
 /**

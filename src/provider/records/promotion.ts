@@ -1,5 +1,18 @@
+import { tryParse } from '@/shared/json';
+
 // Promotions: automatic ones, ones the cashier picks, and vouchers.
 
+/** A variant a promotion is limited to, as the backend returns it beside `service_variant_ids`. */
+export type PromotionVariantJson = {
+  id?: number;
+  name?: string;
+  unit?: string;
+};
+
+/**
+ * One promotion, as the owner's list and form and the cashier's order screens all read it.
+ * Keys the backend adds beyond these travel through untouched.
+ */
 export type PromotionJson = {
   id?: number | string;
   outlet_id?: number;
@@ -9,34 +22,52 @@ export type PromotionJson = {
   type?: string;
   name?: string;
   code?: string | null;
-  /** "yyyy-MM-dd". */
+  /** "yyyy-MM-dd" as the forms write it; the backend may answer any ISO date or date-time. */
   start_date?: string;
   end_date?: string;
   min_qty?: number | null;
   min_amount?: number | null;
   /** "transaction" or "variant". */
   discount_assign?: string;
+  /** Carried through as it came; nothing reads it. */
   discount_payment?: string | null;
   /** "amount" or "percentage". */
   discount_type?: string;
-  discount_value?: number;
+  /** The automatic form writes it as a text of digits, the others as a number. */
+  discount_value?: number | string;
   max_discount_amount?: number | null;
-  /** Weekdays of an automatic promotion; empty for every day. */
-  valid_days?: number[];
+  /**
+   * Weekdays 1 (Monday) to 7 (Sunday), in the order switched on; empty for every day.
+   * The promotion list answers a list, the order endpoints the JSON text of one: read it with `validDaysOf`.
+   */
+  valid_days?: number[] | string | null;
   service_variant_ids?: number[];
-  service_variants?: { id?: number; name?: string; unit?: string }[];
+  service_variants?: PromotionVariantJson[];
   status?: 'active' | 'inactive' | string;
   /** Whether it runs today. */
   is_active?: boolean;
 };
 
-/** A promotion as the order endpoints offer it: its weekdays as the JSON text of the list. */
-export type OfferedPromotionJson = Omit<PromotionJson, 'valid_days'> & {
-  valid_days?: string | number[] | null;
-};
+/** The order endpoints' promotions are the same record. */
+export type OfferedPromotionJson = PromotionJson;
 
 /** What a chosen promotion takes off a pending order. */
 export type PromotionCalculationJson = {
-  promotion?: OfferedPromotionJson | null;
+  promotion?: PromotionJson | null;
   applied_amount?: number;
 };
+
+/**
+ * The weekdays of `valid_days`, whether it came as a list or as the JSON text of one: whole
+ * numbers 1 to 7 (numeric texts read as numbers), each once, in their order; anything else is dropped.
+ */
+export function validDaysOf(value: unknown): number[] {
+  const days: unknown = typeof value === 'string' ? tryParse(value) : value;
+  if (!Array.isArray(days)) return [];
+  const seen: number[] = [];
+  for (const d of days) {
+    const day = typeof d === 'string' && d.trim() !== '' ? Number(d) : d;
+    if (typeof day === 'number' && Number.isInteger(day) && day >= 1 && day <= 7 && !seen.includes(day)) seen.push(day);
+  }
+  return seen;
+}

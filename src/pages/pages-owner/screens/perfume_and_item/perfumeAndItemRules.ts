@@ -1,0 +1,35 @@
+import type { Query } from '@/provider/BaseProvider';
+import type { ItemFormJson, ItemJson, PerfumeJson } from '@/provider/records/catalog';
+
+/** The tabs: 0 the clothing types ("Barang Kiloan"), 1 the perfumes. */
+export type CatalogTab = 0 | 1;
+
+/** The kind word of the form's labels. */
+export function kindWord(tab: CatalogTab): string {
+  return tab === 0 ? 'Jenis Pakaian' : 'Parfum';
+}
+
+/** The name's check: its message names the kind in lower case; spaces alone pass. */
+export function nameMessage(tab: CatalogTab): string {
+  return `Nama ${tab === 0 ? 'jenis pakaian' : 'parfum'} wajib diisi.`;
+}
+
+/** One page of either list: never a search or a page size. */
+export function catalogQuery(outletId: number | undefined, page: number | string): Query {
+  return { search: '', outlet_id: String(outletId ?? ''), page: String(page) };
+}
+
+/** What the form sends: the outlet as the record holds it, and both fields exactly as typed. */
+export function itemFormBody(outletId: number | undefined, name: string, description: string): ItemFormJson {
+  return { outlet_id: outletId, name, description };
+}
+
+/** The description a row shows: "-" when there is none. */
+export function shownDescription(record: ItemJson | PerfumeJson): string {
+  return record.description ?? '-';
+}
+
+/** After a lost answer: the stored record holds what was sent. */
+export function holdsSentItem(stored: ItemJson | PerfumeJson, sent: ItemFormJson, id?: number): boolean {
+  return (id === undefined || stored.id === id) && stored.name === sent.name?.trim() && (stored.description ?? '') === (sent.description ?? '');
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { holdsSentService, newService, serviceBody } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/serviceFormBody';
+
+describe('serviceBody', () => {
+  it('sends a new service with description "-" and the three processes as texts', () => {
+    const record = { ...newService(21), name: 'Kiloan', service_variants: [{ name: 'Reguler', price_per_unit: 7000 }] };
+    expect(serviceBody(record)).toEqual({
+      name: 'Kiloan', description: '-', outlet_id: 21, production_processes: ['1', '2', '3'], service_variants: [{ name: 'Reguler', price_per_unit: 7000 }],
+    });
+  });
+
+  it('keeps every key of an edited record as it came and the processes in the order of the list', () => {
+    const record = { id: 4, name: 'Karpet', description: 'Cuci karpet', outlet_id: 21, process_ids: [1, 2], extra: 'x', production_processes: [{ id: 3, name: 'Setrika' }, { id: 1, name: 'Cuci' }], service_variants: [] };
+    expect(serviceBody(record)).toEqual({ ...record, production_processes: ['3', '1'] });
+  });
+
+  it('sends an empty process list when none is ticked', () => {
+    expect(serviceBody({ ...newService(21), production_processes: [] }).production_processes).toEqual([]);
+  });
+});
+
+describe('holdsSentService', () => {
+  const sent = { name: 'Kiloan ', service_variants: [{ name: 'Reguler' }, { name: 'Reguler' }] };
+  it.each([
+    ['the name and both variants', { name: 'Kiloan', service_variants: [{ name: 'Reguler' }, { name: 'Reguler' }, { name: 'Express' }] }, true],
+    ['only one of the two variants of that name', { name: 'Kiloan', service_variants: [{ name: 'Reguler' }] }, false],
+    ['another name', { name: 'Satuan', service_variants: [{ name: 'Reguler' }, { name: 'Reguler' }] }, false],
+  ])('%s: %s', (_, stored, holds) => {
+    expect(holdsSentService(stored, sent)).toBe(holds);
+  });
+});
