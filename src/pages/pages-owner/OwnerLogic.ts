@@ -31,6 +31,11 @@ const SETUP_PAGES: Record<SetupStep, PageComponent<object>> = {
   is_confirmed_owner_page: OwnerPages.SetupDonePage,
 };
 
+/** The route name of a step's wizard page. */
+export function setupPageRoute(step: SetupStep): string {
+  return `/${SETUP_PAGES[step].pageName}`;
+}
+
 export type SetupDecision =
   | { open: SetupStep }
   | { open: null; why: 'no company' | 'no setup state' | 'setting unknown' | 'company before the wizard' | 'all done' };

@@ -239,6 +239,37 @@ describe('setup step 2: the template services', () => {
     expect(stack()).toEqual(['home-owner', '/SetupServiceVariantPage', '/ServiceRegulerPage']);
   });
 
+  it('after a lost copy answer, finds the copied services, opens the list and never copies again', async () => {
+    const { logic, seen, stack } = await wizardAt('is_setup_service_variant', () => new SetupServiceVariantLogic());
+    const before = services.where((s) => s.outlet_id === FIRST_OUTLET).length;
+    dropAnswer('post', 'services/copy-services');
+    await logic.onClickAdjustmentServiceVariant();
+    const copied = services.where((s) => s.outlet_id === FIRST_OUTLET).length;
+    expect(copied).toBeGreaterThan(before);
+    expect(stack()).toEqual(['home-owner', '/SetupServiceVariantPage', '/ServiceRegulerPage']);
+    expect(takeSnackbars()).toEqual([]);
+    nav.pop();
+    seen.length = 0;
+    await logic.onClickAdjustmentServiceVariant();
+    expect(described(seen)).toEqual(['GET outlets']);
+    expect(services.where((s) => s.outlet_id === FIRST_OUTLET)).toHaveLength(copied);
+  });
+
+  it('after a lost copy answer with nothing copied, says so and stays for another try', async () => {
+    // A new outlet of the company, without services yet, is the first one.
+    outlets.delete(FIRST_OUTLET);
+    outlets.delete(22);
+    const first = outlets.where((o) => o.company_id === COMPANY)[0];
+    const { logic, stack } = await wizardAt('is_setup_service_variant', () => new SetupServiceVariantLogic());
+    server.use(http.post(api('services/copy-services'), () => HttpResponse.error(), { once: true }));
+    await logic.onClickAdjustmentServiceVariant();
+    expect(services.where((s) => s.outlet_id === first.id)).toHaveLength(0);
+    expect(stack()).toEqual(['home-owner', '/SetupServiceVariantPage']);
+    expect(takeSnackbars().map((s) => s.message)).toEqual(['Data belum tersimpan, silakan coba lagi.']);
+    expect(storedText(StoredKeys.setupServicesCopiedOutlet)).toBeNull();
+    expect(logic.state.isBusy.value).toBe(false);
+  });
+
   it('copies from the template outlet the setting names, the body otherwise unchanged', () => {
     expect(copyServicesBody({ id: 40 }, 7)).toEqual({ outlet_id_from: 7, outlet_id_to: 40 });
   });

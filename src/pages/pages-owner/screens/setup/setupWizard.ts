@@ -12,6 +12,7 @@ import { StoredKeys, storedText, writeStoredText } from '@/session/stored/stored
 import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
+import { setupPageRoute } from '@/pages/pages-owner/OwnerLogic';
 
 /** What every step page shows of its logic. */
 export class SetupStepState {
@@ -76,6 +77,15 @@ export function rememberCopiedServicesInto(outletId: number | undefined): void {
   if (outletId !== undefined) writeStoredText(StoredKeys.setupServicesCopiedOutlet, String(outletId));
 }
 
+/** Closes the step's page, also when something was left open over it. */
+export function closeStepPage(step: SetupStep): void {
+  const name = setupPageRoute(step);
+  const route = [...nav.routesInStack].reverse().find((r) => r.name === name);
+  if (!route) return;
+  if (nav.top === route) nav.pop();
+  else nav.popRoute(route);
+}
+
 export interface SetupStepDeps {
   company: CompanyProvider;
   owner: OwnerLogic;
@@ -103,7 +113,7 @@ export async function completeSetupStep({ company, owner }: SetupStepDeps, step:
     { overlay: true, onError: (e) => void debugLog('setup step not saved', step, e instanceof Error ? e.message : String(e)) },
   );
   if (!saved.ok) return false;
-  nav.pop();
+  closeStepPage(step);
   await owner.checkSetupState();
   return true;
 }

@@ -7,7 +7,7 @@ import { run } from '@/services/run';
 import { debugLog } from '@/shared/log';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { completeSetupStep, findFirstOutlet, saveClosedSetupStep } from '@/pages/pages-owner/screens/setup/setupWizard';
+import { closeStepPage, completeSetupStep, findFirstOutlet, saveClosedSetupStep } from '@/pages/pages-owner/screens/setup/setupWizard';
 import type { SetupStepDeps } from '@/pages/pages-owner/screens/setup/setupWizard';
 import { CreateOutletState } from '@/pages/pages-owner/screens/setup/create_outlet/CreateOutletState';
 
@@ -48,7 +48,7 @@ export class CreateOutletLogic extends Logic {
   /** The outlet form has created the outlet and closed: this page closes too, then the flag is saved. */
   async onSuccessCreated(): Promise<void> {
     const deps = this.deps;
-    nav.pop();
+    closeStepPage('is_created_outlet');
     await saveClosedSetupStep(deps, 'is_created_outlet');
   }
 }

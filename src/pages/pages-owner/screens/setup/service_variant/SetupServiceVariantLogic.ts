@@ -7,18 +7,15 @@ import { CompanyProvider } from '@/provider/CompanyProvider';
 import { OutletProvider } from '@/provider/OutletProvider';
 import { ServiceProvider } from '@/provider/ServiceProvider';
 import type { OutletJson } from '@/provider/records/outlet';
+import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
+import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { internationalPhone, whatsappChatLink } from '@/shared/method/phone';
 import { settings } from '@/shared/settings';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import {
-  completeSetupStep,
-  hasCopiedServicesInto,
-  openWithFirstOutlet,
-  rememberCopiedServicesInto,
-  SetupStepState,
-} from '@/pages/pages-owner/screens/setup/setupWizard';
+import { completeSetupStep, firstOutlet, hasCopiedServicesInto, rememberCopiedServicesInto, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
 
 const IMPORT_REQUEST_TEXT = 'Halo admin brisolanta saya ingin mengajukan import data layanan saya.';
 
@@ -48,25 +45,43 @@ export class SetupServiceVariantLogic extends Logic {
    * the service list. The step is finished only by its "Selesai Penyesuaian".
    */
   async onClickAdjustmentServiceVariant(): Promise<void> {
-    await openWithFirstOutlet(
-      this.state.isBusy,
-      this.outlets,
-      (outlet) => {
-        if (this.isClosed) return;
-        void nav.push(OwnerPages.ServiceRegulerPage, {
-          outlet,
-          onCompleted: () => {
-            nav.pop();
-            void this.onCompletedSetupServiceVariant();
-          },
-        });
+    const found = await run(this.state.isBusy, () => firstOutlet(this.outlets), {
+      overlay: true,
+      onError: (e) => void debugLog('setup step 2: first outlet failed', e instanceof Error ? e.message : String(e)),
+    });
+    if (!found.ok || this.isClosed) return;
+    const outlet = found.value;
+    if (!hasCopiedServicesInto(outlet.id)) {
+      const copied = await runWrite(
+        this.state.isBusy,
+        async () => {
+          await this.services.copyServices(copyServicesBody(outlet));
+          return outlet;
+        },
+        {
+          overlay: true,
+          onError: (e) => void debugLog('setup step 2: copy failed', e instanceof Error ? e.message : String(e)),
+          verify: () => this.findCopied(outlet),
+        },
+      );
+      if (!copied.ok) return;
+      rememberCopiedServicesInto(outlet.id);
+      if (this.isClosed) return;
+    }
+    void nav.push(OwnerPages.ServiceRegulerPage, {
+      outlet,
+      onCompleted: () => {
+        nav.pop();
+        void this.onCompletedSetupServiceVariant();
       },
-      async (outlet) => {
-        if (hasCopiedServicesInto(outlet.id)) return;
-        await this.services.copyServices(copyServicesBody(outlet));
-        rememberCopiedServicesInto(outlet.id);
-      },
-    );
+    });
+  }
+
+  /** After a lost copy answer: the copy was done when the outlet holds services now. */
+  private async findCopied(outlet: OutletJson): Promise<OutletJson | null> {
+    const response = await this.services.getAllWithoutPagination({ outlet_id: String(outlet.id ?? '') });
+    const rows: unknown = isMap(response.body) ? response.body.data : undefined;
+    return Array.isArray(rows) && rows.length > 0 ? outlet : null;
   }
 
   onCompletedSetupServiceVariant(): Promise<boolean> {
