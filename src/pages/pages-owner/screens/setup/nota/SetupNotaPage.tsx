@@ -1,6 +1,7 @@
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
+import '@/pages/pages-owner/screens/setup/components/setupAssets';
 import { SetupStepLayout } from '@/pages/pages-owner/screens/setup/components/SetupStepLayout';
 import { SetupNotaLogic } from '@/pages/pages-owner/screens/setup/nota/SetupNotaLogic';
 
