@@ -30,6 +30,10 @@ import type { OrderServiceDetailArgs } from '@/pages/pages-owner/widgets/order_s
 import type { ExpenseFormArgs } from '@/pages/pages-owner/screens/expense_form/ExpenseFormLogic';
 import type { TransactionIncomeArgs } from '@/pages/pages-owner/screens/transaction_income/TransactionIncomeLogic';
 import type { UpahKaryawanPaymentShowArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
+import type { UpahKaryawanDetailArgs } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
+import type { UpahKaryawanPaymentArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
+import type { UpahKaryawanPaymentHistoryArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryLogic';
+import type { ListDetailPengerjaanArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanLogic';
 import type { OrderRefundArgs } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
 import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
 
@@ -109,6 +113,16 @@ export const OwnerPages = {
     import('@/pages/pages-owner/screens/product_saldo/form/ProductSaldoFormPage').then((m) => m.ProductSaldoFormPage),
   ),
   PromotionFormPage: lazyPage<PromotionFormArgs>('PromotionFormPage', () => import('@/pages/pages-owner/screens/promotion_form/PromotionFormPage').then((m) => m.PromotionFormPage)),
+  // The bodies of the promotion form by category, shown inside it (no route of their own).
+  PromotionFormPilihanPage: lazyPage('PromotionFormPilihanPage', () =>
+    import('@/pages/pages-owner/screens/promotion_form/promotion_form_pilihan/PromotionFormPilihanPage').then((m) => m.PromotionFormPilihanPage),
+  ),
+  PromotionFormOtomatePage: lazyPage('PromotionFormOtomatePage', () =>
+    import('@/pages/pages-owner/screens/promotion_form/promotion_form_otomate/PromotionFormOtomatePage').then((m) => m.PromotionFormOtomatePage),
+  ),
+  PromotionFormVoucherPage: lazyPage('PromotionFormVoucherPage', () =>
+    import('@/pages/pages-owner/screens/promotion_form/promotion_form_voucher/PromotionFormVoucherPage').then((m) => m.PromotionFormVoucherPage),
+  ),
   OutletOperationalHourView: lazyPage('OutletOperationalHourView', () => import('@/pages/pages-owner/screens/outlet_operational_hour/OutletOperationalHourView').then((m) => m.OutletOperationalHourView)),
   CompanyProfilePage: lazyPage('CompanyProfilePage', () => import('@/pages/pages-owner/screens/company_profile/CompanyProfilePage').then((m) => m.CompanyProfilePage)),
   SaldoBrisolantaPage: lazyPage('SaldoBrisolantaPage', () => import('@/pages/pages-owner/screens/saldo_brisolanta/SaldoBrisolantaPage').then((m) => m.SaldoBrisolantaPage)),
@@ -136,6 +150,18 @@ export const OwnerPages = {
   ),
   UpahKaryawanPaymentShowPage: lazyPage<UpahKaryawanPaymentShowArgs>('UpahKaryawanPaymentShowPage', () =>
     import('@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowPage').then((m) => m.UpahKaryawanPaymentShowPage),
+  ),
+  UpahKaryawanDetailPage: lazyPage<UpahKaryawanDetailArgs>('UpahKaryawanDetailPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailPage').then((m) => m.UpahKaryawanDetailPage),
+  ),
+  UpahKaryawanPaymentPage: lazyPage<UpahKaryawanPaymentArgs>('UpahKaryawanPaymentPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentPage').then((m) => m.UpahKaryawanPaymentPage),
+  ),
+  UpahKaryawanPaymentHistoryPage: lazyPage<UpahKaryawanPaymentHistoryArgs>('UpahKaryawanPaymentHistoryPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryPage').then((m) => m.UpahKaryawanPaymentHistoryPage),
+  ),
+  ListDetailPengerjaanPage: lazyPage<ListDetailPengerjaanArgs>('ListDetailPengerjaanPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanPage').then((m) => m.ListDetailPengerjaanPage),
   ),
   OrderRefundPage: lazyPage<OrderRefundArgs>('OrderRefundPage', () => import('@/pages/pages-owner/screens/order_refund/OrderRefundPage').then((m) => m.OrderRefundPage)),
   OwnerCustomerFormPage: lazyPage<OwnerCustomerFormArgs>('OwnerCustomerFormPage', () =>

@@ -68,7 +68,9 @@ export type AttendanceJson = {
   is_using_finger_print_jam_keluar?: boolean | null;
   notes_jam_masuk?: string | null;
   notes_jam_keluar?: string | null;
-  photo?: PictureJson | null;
+  /** The check-in selfie. */
+  photo?: { original_url?: string } | null;
+  snapshot_user?: { id?: number; name?: string } | null;
 };
 
 /** One production step an employee did, with its fee. */
@@ -88,8 +90,16 @@ export type CompletedTaskJson = {
   snapshot_customer?: { id?: number; name?: string; phone?: string | null } | null;
   snapshot_service_variant?: Record<string, unknown> | null;
   fee?: number;
+  /** "dibayar" once its fee is paid; any other value is unpaid. */
+  status_pembayaran_upah?: string;
   is_paid?: boolean;
   fee_payment_id?: number | null;
+  /** The order line with its order, on the paid-task list. */
+  order_detail?: {
+    id?: number;
+    snapshot_service_variant?: Record<string, unknown> | null;
+    order?: { id?: number; code?: string; snapshot_customer?: { id?: number; name?: string } | null } | null;
+  } | null;
 };
 
 /** A page of a cursor-paged list. */
@@ -117,6 +127,14 @@ export type BenefitSummaryJson = {
 export type FeePaymentJson = {
   id?: number;
   employee_id?: number;
+  employee?: { id?: number; user?: { id?: number; name?: string } | null } | null;
+  /** The amount paid. */
+  total_fee_paid?: number;
+  /** Whether the payment was also booked as an expense in the ledger. */
+  insert_to_transaction_finance?: boolean;
+  notes?: string | null;
+  /** The ledger entry of a booked payment, with its proof when one was sent. */
+  account_transaction?: { id?: number; bukti_transaksi?: { original?: string } | null } | null;
   value?: number;
   description?: string | null;
   total_pengerjaan?: number;
