@@ -128,7 +128,9 @@ export class OwnerLogic extends Logic {
       null,
       async () => {
         const response = await this.companyProvider.getSetupState();
-        return isMap(response.body) ? (response.body as SetupStateJson) : {};
+        // An empty answer is no news of the flags: read as "nothing done" it would restart the wizard.
+        if (!isMap(response.body)) throw new Error('setup state answer without flags');
+        return response.body as SetupStateJson;
       },
       { onError: (e) => void debugLog('setup state failed', e) },
     );

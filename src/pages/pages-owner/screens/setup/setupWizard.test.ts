@@ -14,7 +14,7 @@ import { services } from '@mock/fixtures/catalog';
 import { companies, outlets } from '@mock/fixtures/users';
 import { api, gw } from '@mock/http';
 import { setupApp } from '@test/app';
-import { dropAnswer } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -187,6 +187,18 @@ describe('setup steps 2 to 5', () => {
     top<{ onFinished: () => void }>().onFinished();
     await settle(30);
     expect(companies.find(COMPANY)?.is_setup_nota).toBe(true);
+    expect(stack()).toEqual(['home-owner', '/SetupNotaPage']);
+    expect(takeSnackbars()).toHaveLength(1);
+  });
+
+  it('keeps the shell\'s flags when the re-read answers with an empty body, never restarting the wizard', async () => {
+    const { logic, owner, stack } = await wizardAt('is_setup_nota', () => new SetupNotaLogic());
+    const held = owner.state.setupState;
+    await logic.onClickAdjustmentNota();
+    spoilAnswer('get', gw('/company/setup-state'), 'empty');
+    top<{ onFinished: () => void }>().onFinished();
+    await settle(30);
+    expect(owner.state.setupState).toEqual(held);
     expect(stack()).toEqual(['home-owner', '/SetupNotaPage']);
     expect(takeSnackbars()).toHaveLength(1);
   });
