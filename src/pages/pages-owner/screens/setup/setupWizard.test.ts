@@ -203,6 +203,18 @@ describe('setup steps 2 to 5', () => {
     expect(takeSnackbars()).toHaveLength(1);
   });
 
+  it('a double tap on "Selesai Penyesuaian" closes one screen and saves the flag once', async () => {
+    const { logic, seen, stack } = await wizardAt('is_setup_pembayaran_pesanan', () => new SetupPembayaranPesananLogic());
+    await logic.onClickSesuaikanPembayaranPesanan();
+    const finish = top<{ onCompleted: () => void }>().onCompleted;
+    seen.length = 0;
+    finish();
+    finish();
+    await settle(30);
+    expect(described(seen).filter((r) => r.startsWith('PUT'))).toEqual(['PUT company/setup-state {"is_setup_pembayaran_pesanan":true}']);
+    expect(stack()).toEqual(['home-owner', '/SetupDonePage']);
+  });
+
   it('skipping the items saves is_setup_items alone, without asking for items or perfumes', async () => {
     const { logic, seen, stack } = await wizardAt('is_setup_items', () => new SetupBarangKiloanParfumLogic());
     await logic.onCompletedSetupBarangKiloan();

@@ -5,7 +5,7 @@ import { CompanyProvider } from '@/provider/CompanyProvider';
 import { OutletProvider } from '@/provider/OutletProvider';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { completeSetupStep, openWithFirstOutlet, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
+import { closeThen, completeSetupStep, openWithFirstOutlet, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
 
 /** Step 3: the clothing items and perfumes of the first outlet; this step may be skipped. */
 export class SetupBarangKiloanParfumLogic extends Logic {
@@ -20,10 +20,7 @@ export class SetupBarangKiloanParfumLogic extends Logic {
       if (this.isClosed) return;
       void nav.push(OwnerPages.PerfumeAndItemPage, {
         outlet,
-        onCompleted: () => {
-          nav.pop();
-          void this.onCompletedSetupBarangKiloan();
-        },
+        onCompleted: closeThen(() => void this.onCompletedSetupBarangKiloan()),
       });
     });
   }

@@ -7,7 +7,7 @@ import { run } from '@/services/run';
 import { debugLog } from '@/shared/log';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { closeStepPage, completeSetupStep, findFirstOutlet, saveClosedSetupStep } from '@/pages/pages-owner/screens/setup/setupWizard';
+import { closeStepPage, closeThen, completeSetupStep, findFirstOutlet, saveClosedSetupStep } from '@/pages/pages-owner/screens/setup/setupWizard';
 import type { SetupStepDeps } from '@/pages/pages-owner/screens/setup/setupWizard';
 import { CreateOutletState } from '@/pages/pages-owner/screens/setup/create_outlet/CreateOutletState';
 
@@ -38,10 +38,7 @@ export class CreateOutletLogic extends Logic {
       return;
     }
     void nav.push(OwnerPages.OutletFormPage, {
-      onSuccess: () => {
-        nav.pop();
-        void this.onSuccessCreated();
-      },
+      onSuccess: closeThen(() => void this.onSuccessCreated()),
     });
   }
 

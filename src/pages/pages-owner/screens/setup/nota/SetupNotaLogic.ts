@@ -5,7 +5,7 @@ import { CompanyProvider } from '@/provider/CompanyProvider';
 import { OutletProvider } from '@/provider/OutletProvider';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { completeSetupStep, openWithFirstOutlet, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
+import { closeThen, completeSetupStep, openWithFirstOutlet, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
 
 /** Step 4: the receipt settings of the first outlet; it ends only through them. */
 export class SetupNotaLogic extends Logic {
@@ -20,10 +20,7 @@ export class SetupNotaLogic extends Logic {
       if (this.isClosed) return;
       void nav.push(OwnerPages.SettingNotaPage, {
         outlet,
-        onFinished: () => {
-          nav.pop();
-          void this.onCompletedSetupItems();
-        },
+        onFinished: closeThen(() => void this.onCompletedSetupItems()),
       });
     });
   }

@@ -5,7 +5,7 @@ import { CompanyProvider } from '@/provider/CompanyProvider';
 import { OutletProvider } from '@/provider/OutletProvider';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { completeSetupStep, openWithFirstOutlet } from '@/pages/pages-owner/screens/setup/setupWizard';
+import { closeThen, completeSetupStep, openWithFirstOutlet } from '@/pages/pages-owner/screens/setup/setupWizard';
 import { SetupPembayaranPesananState } from '@/pages/pages-owner/screens/setup/pembayaran_pesanan/SetupPembayaranPesananState';
 
 /** Step 5: how the first outlet's customers pay. */
@@ -21,10 +21,7 @@ export class SetupPembayaranPesananLogic extends Logic {
       if (this.isClosed) return;
       void nav.push(OwnerPages.PengaturanPembayaranPage, {
         outlet,
-        onCompleted: () => {
-          nav.pop();
-          void this.onCompletedSetup();
-        },
+        onCompleted: closeThen(() => void this.onCompletedSetup()),
       });
     });
   }

@@ -15,7 +15,7 @@ import { internationalPhone, whatsappChatLink } from '@/shared/method/phone';
 import { settings } from '@/shared/settings';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { completeSetupStep, firstOutlet, hasCopiedServicesInto, rememberCopiedServicesInto, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
+import { closeThen, completeSetupStep, firstOutlet, hasCopiedServicesInto, rememberCopiedServicesInto, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
 
 const IMPORT_REQUEST_TEXT = 'Halo admin brisolanta saya ingin mengajukan import data layanan saya.';
 
@@ -70,10 +70,7 @@ export class SetupServiceVariantLogic extends Logic {
     }
     void nav.push(OwnerPages.ServiceRegulerPage, {
       outlet,
-      onCompleted: () => {
-        nav.pop();
-        void this.onCompletedSetupServiceVariant();
-      },
+      onCompleted: closeThen(() => void this.onCompletedSetupServiceVariant()),
     });
   }
 
