@@ -7,7 +7,6 @@ import { run } from '@/services/run';
 import { debugLog } from '@/shared/log';
 import { CropImageDialog } from '@/pages/widgets/common/CropImageDialog';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
-import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
 
 /** How a square picture (a profile photo, a receipt logo) is got: picked, then cropped. Null means cancelled. */
 export interface SquareImageTools {
@@ -29,11 +28,6 @@ export const defaultSquareImageTools: SquareImageTools = {
 export async function pickSquareImage(tools: SquareImageTools, source: PictureSource): Promise<Blob | null> {
   const picked = await tools.pick(source);
   return picked ? tools.crop(picked) : null;
-}
-
-/** "Pilih Pengambilan Gambar": where the picture comes from; none when the dialog was closed. */
-export function askPictureSource(): Promise<PictureSource | undefined> {
-  return showAppDialog<PictureSource>(createElement(PictureSourceDialog));
 }
 
 /**

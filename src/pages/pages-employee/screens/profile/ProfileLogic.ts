@@ -12,10 +12,11 @@ import { isMap, map, path, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
-import { defaultSquareImageTools, askPictureSource, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
+import { defaultSquareImageTools, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
 import { ProfileSavedDialog } from '@/pages/pages-employee/screens/profile/components/ProfileSavedDialog';
 import { ResetPasswordInfoDialog } from '@/pages/pages-employee/screens/profile/components/ResetPasswordInfoDialog';
 import { ProfileState } from '@/pages/pages-employee/screens/profile/ProfileState';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 const UPLOAD_FAILED_TEXT = 'Sepertinya kami gagal meng-unggah gambar anda, mohon coba beberapa saat lagi';
 

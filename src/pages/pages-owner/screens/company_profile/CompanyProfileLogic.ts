@@ -16,10 +16,11 @@ import type { PickAddressResult } from '@/pages/widgets/common/PickAddressFullMa
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
-import { defaultSquareImageTools, askPictureSource, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
+import { defaultSquareImageTools, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 import { companyProfileBody, markerAt, storedMarker } from '@/pages/pages-owner/screens/company_profile/companyProfileBody';
 import { CompanyProfileState } from '@/pages/pages-owner/screens/company_profile/CompanyProfileState';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 const UPLOAD_FAILED_TEXT = 'Sepertinya kami gagal meng-unggah gambar anda, mohon coba beberapa saat lagi';
 

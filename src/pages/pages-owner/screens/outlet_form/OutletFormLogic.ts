@@ -18,12 +18,13 @@ import { DialogButton } from '@/pages/widgets/common/DialogButton';
 import type { PickAddressResult } from '@/pages/widgets/common/PickAddressFullMapController';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
-import { defaultSquareImageTools, askPictureSource, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
+import { defaultSquareImageTools, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 import { reloadOutletList } from '@/pages/pages-owner/outletListReload';
 import type { OutletFieldName } from '@/pages/pages-owner/screens/outlet_form/outletFormData';
 import { holdsSent, mapStartOf, noOutletErrors, selectedAfterSave, selectedWithAvatar, serverErrorsOf } from '@/pages/pages-owner/screens/outlet_form/outletFormData';
 import { OutletFormState } from '@/pages/pages-owner/screens/outlet_form/OutletFormState';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 export interface OutletFormArgs {
   /** With `data`: the outlet is edited. */

@@ -16,7 +16,7 @@ import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 import { BottomSwitch } from '@/pages/pages-owner/screens/setting_nota/components/BottomSwitch';
 import { BottomSwitchNotaProduksi } from '@/pages/pages-owner/screens/setting_nota/components/BottomSwitchNotaProduksi';
 import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
-import { defaultSquareImageTools, askPictureSource, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
+import { defaultSquareImageTools, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
 import type { NotaOutletJson, NotaSwitchKey } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
 import { notaSettingsOf, selectedOutletAfterSave } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
 import type { SettingNotaFieldName } from '@/pages/pages-owner/screens/setting_nota/settingNotaForm';
@@ -24,6 +24,7 @@ import type { PreviewTab } from '@/pages/pages-owner/screens/setting_nota/Settin
 import { SettingNotaState } from '@/pages/pages-owner/screens/setting_nota/SettingNotaState';
 import { reloadOutletList } from '@/pages/pages-owner/outletListReload';
 import { OUTLET_PICKER_TAG } from '@/pages/pages-owner/outletShortcuts';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 const UPLOAD_FAILED_TEXT = 'Sepertinya kami gagal meng-unggah gambar anda, mohon coba beberapa saat lagi';
 
