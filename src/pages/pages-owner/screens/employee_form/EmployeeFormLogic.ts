@@ -129,7 +129,7 @@ export class EmployeeFormLogic extends Logic {
       { overlay: true, onError: (e) => this.onSaveFailed(e), verify: () => this.findSaved(body) },
     );
     if (!result.ok || this.isClosed) return;
-    await showOkDialog('Berhasil', 'Pegawai berhasil disimpan.', () => {
+    void showOkDialog('Berhasil', 'Pegawai berhasil disimpan.', () => {
       nav.pop();
       nav.pop({ success: true } satisfies EmployeeFormResult);
     });
