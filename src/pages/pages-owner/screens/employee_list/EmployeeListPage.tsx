@@ -14,11 +14,11 @@ import { EmployeeListLogic } from '@/pages/pages-owner/screens/employee_list/Emp
 
 const CLAMP_TWO_LINES = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-function EmployeeRow({ employee, onOpen, onDelete }: { employee: EmployeeJson; onOpen: () => void; onDelete: () => void }) {
+function EmployeeRow({ employee, isLast, onOpen, onDelete }: { employee: EmployeeJson; isLast: boolean; onOpen: () => void; onDelete: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const name = str(employee, 'name');
   return (
-    <Card sx={{ my: 0.75, borderRadius: '10px', backgroundImage: `url("${asset('assets/images/card_box_outlet.png')}")`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'center' }}>
+    <Card sx={{ mt: 0.75, mb: isLast ? '100px' : 0.75, borderRadius: '10px', backgroundImage: `url("${asset('assets/images/card_box_outlet.png')}")`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'center' }}>
       <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1.5, p: 1.25, flex: 1, minWidth: 0 }}>
         <Card sx={{ p: 0.5, flexShrink: 0 }}>
           <Box component="img" src={asset('assets/icons/png/008-businessman.png')} alt="" sx={{ height: 70, display: 'block' }} />
@@ -64,7 +64,15 @@ export const EmployeeListPage = definePage('EmployeeListPage', () => {
           itemKey={(employee, i) => `${employee.id ?? 'x'}-${i}`}
           emptyText="Data karyawan tidak tersedia atau tidak ditemukan"
           emptyImageHeight={250}
-          renderItem={(employee) => <EmployeeRow employee={employee} onOpen={() => void logic.editEmployee(employee)} onDelete={() => void logic.confirmDelete(employee)} />}
+          renderItem={(employee, i) => (
+            <EmployeeRow
+              employee={employee}
+              // The last row of the last page stays clear of the add button.
+              isLast={i === state.employees.items.length - 1 && !state.employees.canLoadMore}
+              onOpen={() => void logic.editEmployee(employee)}
+              onDelete={() => void logic.confirmDelete(employee)}
+            />
+          )}
         />
       </Box>
       <Fab color="primary" aria-label="Tambah Karyawan" onClick={() => void logic.createEmployee()} sx={{ position: 'absolute', right: 16, bottom: 16 }}>
