@@ -44,4 +44,11 @@ describe('EmployeeFormPage', () => {
     await user.click(page().getByRole('button', { name: 'Penggajian Karyawan' }));
     await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Segera'));
   });
+
+  it('"Riwayat Pengerjaan Dan Upah" opens the wage detail of the employee', async () => {
+    const employee = employeeRecord(employees.find(32)!);
+    const { user, page, currentRoute } = await renderScreen(EmployeeFormPage, { employee, catalog: catalog() }, { signedInAs: 'owner' });
+    await user.click(page().getByRole('button', { name: 'Riwayat Pengerjaan Dan Upah' }));
+    await waitFor(() => expect(currentRoute()).toBe('/UpahKaryawanDetailPage'));
+  });
 });
