@@ -1,8 +1,11 @@
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { employeeProfiles } from '@mock/fixtures/employees';
+import { gw } from '@mock/http';
 import { setupApp } from '@test/app';
+import { server } from '@test/server';
 import { recordRequests } from '@test/requests';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
@@ -22,6 +25,10 @@ async function loaded(id: number) {
   return { logic, writes: () => seen.filter((s) => s.method === 'PUT') };
 }
 
+function answerSalary(status: number, body: Record<string, string | number>) {
+  server.use(http.get(gw('/gaji-karyawan/:employeeId'), () => HttpResponse.json(body, { status })));
+}
+
 /** Answers the confirmation with the button given. */
 async function answer(button: 'Ya' | 'Batal') {
   await settle();
@@ -38,6 +45,22 @@ describe('SettingGajiLogic', () => {
     const { logic } = await loaded(id);
     expect(logic.state.loading.value).toBe(false);
     expect(logic.state.salary.text).toBe(text);
+  });
+
+  it.each([
+    ['a failed load', 500, { message: 'x' }],
+    ['a salary that is no whole number', 200, { salary: 1500.5 }],
+  ])('after %s the field stays empty, the button usable, and the failure is told', async (_, status, body) => {
+    await setupApp(signedInAs('owner'));
+    answerSalary(status, body);
+    void nav.replaceAll(Screen);
+    const logic = new SettingGajiLogic({ employee: { id: 31, name: 'Siti Aminah' } });
+    logic.init();
+    logic.ready();
+    await settle();
+    expect(logic.state.loading.value).toBe(false);
+    expect(logic.state.salary.text).toBe('');
+    expect(takeSnackbars().length).toBe(1);
   });
 
   it('regroups what is typed and sends the digits with no day or hour rate, staying open', async () => {
