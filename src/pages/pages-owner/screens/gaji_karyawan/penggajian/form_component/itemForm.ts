@@ -11,16 +11,16 @@ export interface ItemType {
 }
 
 export const POTONGAN_TYPES: readonly ItemType[] = [
-  { id: 'absensi', label: 'Izin / Tidak Hadir' },
-  { id: 'kasbon', label: 'Pembayaran Kasbon' },
-  { id: 'lainnya', label: 'Lainnya' },
+  { label: 'Izin / Tidak Hadir', id: 'absensi' },
+  { label: 'Pembayaran Kasbon', id: 'kasbon' },
+  { label: 'Lainnya', id: 'lainnya' },
 ];
 
 export const PENDAPATAN_TYPES: readonly ItemType[] = [
-  { id: 'bonus', label: 'Bonus' },
-  { id: 'komisi', label: 'Komisi (Upah Karyawan)' },
-  { id: 'lembur', label: 'Lembur' },
-  { id: 'lainnya', label: 'Lainnya' },
+  { label: 'Bonus', id: 'bonus' },
+  { label: 'Komisi (Upah Karyawan)', id: 'komisi' },
+  { label: 'Lembur', id: 'lembur' },
+  { label: 'Lainnya', id: 'lainnya' },
 ];
 
 /** "Potongan" or "Pendapatan", and its lower-case form. */
