@@ -28,13 +28,10 @@ export const FormComponentPage = definePage('FormComponentPage', (args: FormComp
             fullWidth
             label={`Jenis ${K}`}
             value={state.selectedType?.label ?? ''}
-            onChange={(e) => {
-              const type = logic.types.find((t) => t.label === e.target.value);
-              if (type) logic.chooseType(type);
-            }}
           >
+            {/* On the item, not on the field: choosing the type already chosen is a choice too. */}
             {logic.types.map((type) => (
-              <MenuItem key={type.label} value={type.label}>{type.label}</MenuItem>
+              <MenuItem key={type.label} value={type.label} onClick={() => logic.chooseType(type)}>{type.label}</MenuItem>
             ))}
           </TextField>
           <Help>{`Pilih jenis ${K}. Anda bisa pilih Lainnya untuk mengisi sendiri nama potongannya.`}</Help>
