@@ -24,20 +24,25 @@ function publishedText(text: string | undefined): string {
 function PayrollRow({ payroll, onTap, onDelete }: { payroll: PayrollJson; onTap: () => void; onDelete: () => void }) {
   const period = `${String(payroll.period_month ?? '')}/${String(payroll.period_year ?? '')}`;
   return (
-    <Box sx={{ display: 'flex', mx: 2, my: 0.75, borderRadius: 2, boxShadow: 1, background: (t) => `linear-gradient(135deg, ${t.palette.common.white}, ${alpha(t.palette.primary.main, 0.12)})` }}>
-      <ButtonBase onClick={onTap} aria-label={`Slip ${payroll.code ?? ''}`} sx={{ flex: 1, display: 'block', p: 1.5, textAlign: 'left' }}>
-        <Typography sx={{ typography: 'text12', fontWeight: 700 }}>{publishedText(payroll.created_at)}</Typography>
-        <Typography sx={{ typography: 'text10', color: 'grey.600' }}>Periode</Typography>
-        <Typography sx={{ typography: 'text16', fontWeight: 700 }}>{period}</Typography>
-        <Box sx={{ display: 'flex', gap: 0.5, mt: 1 }}>
-          <Badge color="app.green" text={payroll.code ?? ''} textColor="common.white" />
-          {payroll.employee_fee_payment_id !== null && payroll.employee_fee_payment_id !== undefined ? <Badge color="app.green" text="Termasuk Upah" textColor="common.white" /> : null}
+    <Box sx={{ position: 'relative', mx: 2, my: 0.75 }}>
+      <ButtonBase onClick={onTap} aria-label={`Slip ${payroll.code ?? ''}`}
+        sx={{ display: 'flex', width: '100%', alignItems: 'flex-start', gap: 1, p: 1.5, textAlign: 'left', borderRadius: 2, boxShadow: 1,
+          background: (t) => `linear-gradient(135deg, ${t.palette.common.white}, ${alpha(t.palette.primary.main, 0.12)})` }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ typography: 'text12', fontWeight: 700 }}>{publishedText(payroll.created_at)}</Typography>
+          <Typography sx={{ typography: 'text10', color: 'grey.600' }}>Periode</Typography>
+          <Typography sx={{ typography: 'text16', fontWeight: 700 }}>{period}</Typography>
+          <Box sx={{ display: 'flex', gap: 0.5, mt: 1 }}>
+            <Badge color="app.green" text={payroll.code ?? ''} textColor="common.white" />
+            {payroll.employee_fee_payment_id !== null && payroll.employee_fee_payment_id !== undefined ? <Badge color="app.green" text="Termasuk Upah" textColor="common.white" /> : null}
+          </Box>
         </Box>
-      </ButtonBase>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', p: 1.5 }}>
         <Typography sx={{ typography: 'text16', fontWeight: 700 }}>{format(Number(payroll.take_home_pay ?? 0))}</Typography>
-        <IconButton aria-label="Hapus penggajian" color="error" onClick={onDelete}><DeleteOutline sx={{ fontSize: 25 }} /></IconButton>
-      </Box>
+      </ButtonBase>
+      {/* Beside the row's button, not inside it: a bin inside would open the slip too. */}
+      <IconButton aria-label="Hapus penggajian" color="error" onClick={onDelete} sx={{ position: 'absolute', right: 8, top: 40 }}>
+        <DeleteOutline sx={{ fontSize: 25 }} />
+      </IconButton>
     </Box>
   );
 }
