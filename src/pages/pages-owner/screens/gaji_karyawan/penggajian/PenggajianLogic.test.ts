@@ -38,7 +38,7 @@ function dialogTitle(): string | null {
 }
 
 function routeNames(): string[] {
-  return nav.stack.map((r) => r.name);
+  return nav.routesInStack.map((r) => r.name);
 }
 
 /** The composer over the payroll history, as the history's "+" opens it. */
