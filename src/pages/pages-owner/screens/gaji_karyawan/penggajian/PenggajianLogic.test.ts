@@ -6,6 +6,7 @@ import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { employeeProfiles } from '@mock/fixtures/employees';
+import { financeEntries } from '@mock/fixtures/finance';
 import { payrolls } from '@mock/fixtures/production';
 import { api, gw } from '@mock/http';
 import { setupApp } from '@test/app';
@@ -188,6 +189,7 @@ describe('publishing', () => {
       source_type: 'account_transaction_histories', type: 'file', source_id: String(stored.finance_entry_id), name: 'bukti.jpg',
     });
     expect(await platform.files.text('/temporary/proof/bukti.jpg')).toMatch(/^jpeg /);
+    expect(financeEntries.find(stored.finance_entry_id!)?.bukti_transaksi).toBeTruthy();
     expect(routeNames()).not.toContain('/PenggajianPage');
     expect(routeNames().slice(-3, -1)).toEqual(['/HistoryPenggajianPage', '/SlipGajiPage']);
     expect(dialogTitle()).toBe('Penggajian Berhasil Di Publish.');
