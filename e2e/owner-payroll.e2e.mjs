@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, openApp, ownerState, samplePng, visibleRoute } from './helpers.mjs';
+import { callBackend, launch, openApp, ownerState, samplePng, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -47,13 +47,15 @@ test('the owner composes and publishes a month\'s payroll with a proof photo; th
   await publish.getByRole('img', { name: 'Bukti Pembayaran' }).waitFor();
 
   const posted = page.waitForRequest((r) => r.method() === 'POST' && /\/v3\/penggajian$/.test(new URL(r.url()).pathname));
-  const uploaded = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/media'));
   await publish.getByRole('button', { name: 'Publish' }).click();
   await dialog(page, 'Apakah anda yakin akan mempublish penggajian ini ?').getByRole('button', { name: 'Ya', exact: true }).click();
   assert.match((await posted).postData() ?? '', /name="insert_to_transaction_finance"\r\n\r\ntrue/);
-  assert.match((await uploaded).postData() ?? '', /name="source_type"\r\n\r\naccount_transaction_histories/);
 
   await dialog(page, 'Penggajian Berhasil Di Publish.').waitFor();
+  const ledger = await callBackend(page, 'outlet-finances?types[0]=expense&search=Slip%20Gaji%20Desember');
+  const [entry] = ledger.pagination.data;
+  assert.equal(entry?.credit, 2_250_000);
+  assert.ok(entry.bukti_transaksi?.original, 'the proof photo is on the ledger entry');
   await dialog(page, 'Penggajian Berhasil Di Publish.').getByRole('button', { name: /tutup/i }).click();
   const slip = visibleRoute(page, '/SlipGajiPage');
   // The share button shows once the slip page has posted its picture.
