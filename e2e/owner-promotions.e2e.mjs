@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, browserDay, callBackend, chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, signInAsOwner, tileIn, visibleRoute } from './helpers.mjs';
+import { browserDay, callBackend, chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, signInAsOwner, switchAccount, tileIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -46,15 +46,6 @@ test("the owner switches a promotion on, and deletes the shown tab's ticks while
   assert.ok(await list.getByRole('checkbox', { name: 'Pilih Voucher Ramadhan' }).isChecked());
   await context.close();
 });
-
-/** Signs the same tab in as another demo account; the demo store (and so the promotion) stays. */
-async function signInAs(page, state) {
-  await page.evaluate((entries) => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('brisolanta.prefs.')) localStorage.removeItem(key);
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`brisolanta.prefs.${key}`, value);
-  }, state);
-  await page.goto(baseUrl);
-}
 
 const NAME = 'Hemat Kemeja Hari Ini';
 
@@ -121,7 +112,7 @@ test('the owner creates an automatic promotion for an outlet, and the cashier\'s
   await list.getByText(NAME).first().waitFor();
 
   // Cashier: one "Kemeja" (Rp10.000) at the same outlet meets the minimum.
-  await signInAs(page, employeeState);
+  await switchAccount(page, employeeState);
   await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir');
   const shell = visibleRoute(page, 'kasir');
   await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();

@@ -31,6 +31,9 @@ import type { ExpenseFormArgs } from '@/pages/pages-owner/screens/expense_form/E
 import type { TransactionIncomeArgs } from '@/pages/pages-owner/screens/transaction_income/TransactionIncomeLogic';
 import type { UpahKaryawanPaymentShowArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
 import type { UpahKaryawanDetailArgs } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
+import type { EmployeeFormArgs } from '@/pages/pages-owner/screens/employee_form/EmployeeFormLogic';
+import type { OutletPlacementArgs } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementLogic';
+import type { SettingGajiArgs } from '@/pages/pages-owner/screens/gaji_karyawan/setting_gaji/SettingGajiLogic';
 import type { UpahKaryawanPaymentArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
 import type { UpahKaryawanPaymentHistoryArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryLogic';
 import type { HistoryPenggajianArgs } from '@/pages/pages-owner/screens/gaji_karyawan/history_penggajian/HistoryPenggajianLogic';
@@ -85,8 +88,13 @@ export const OwnerPages = {
     import('@/pages/pages-owner/screens/customer_deposit_history_list/CustomerDepositHistoryListPage').then((m) => m.CustomerDepositHistoryListPage),
   ),
   TransferKasPage: lazyPage('TransferKasPage', () => import('@/pages/pages-owner/screens/transfer_kas/TransferKasPage').then((m) => m.TransferKasPage)),
-  // Stand-ins until their screens are built.
   EmployeeListPage: lazyPage('EmployeeListPage', () => import('@/pages/pages-owner/screens/employee_list/EmployeeListPage').then((m) => m.EmployeeListPage)),
+  EmployeeFormPage: lazyPage<EmployeeFormArgs>('EmployeeFormPage', () => import('@/pages/pages-owner/screens/employee_form/EmployeeFormPage').then((m) => m.EmployeeFormPage)),
+  OutletPlacementPage: lazyPage<OutletPlacementArgs>('OutletPlacementPage', () =>
+    import('@/pages/pages-owner/screens/outlet_placement/OutletPlacementPage').then((m) => m.OutletPlacementPage),
+  ),
+  SettingGajiPage: lazyPage<SettingGajiArgs>('SettingGajiPage', () => import('@/pages/pages-owner/screens/gaji_karyawan/setting_gaji/SettingGajiPage').then((m) => m.SettingGajiPage)),
+  // Stand-ins until their screens are built.
   OwnerCustomerListPage: lazyPage('OwnerCustomerListPage', () => import('@/pages/pages-owner/screens/customer_list/CustomerListPage').then((m) => m.CustomerListPage)),
   LoyalitasCustomerPage: lazyPage('LoyalitasCustomerPage', () => import('@/pages/pages-owner/screens/loyalitas_customer/LoyalitasCustomerPage').then((m) => m.LoyalitasCustomerPage)),
   SetorOutletPage: lazyPage('SetorOutletPage', () => import('@/pages/pages-owner/screens/setor_outlet/SetorOutletPage').then((m) => m.SetorOutletPage)),

@@ -201,3 +201,15 @@ export type ProductionAssignmentJson = {
   ids?: readonly (number | string | null)[];
   employee_id?: number | string | null;
 };
+
+/** A role catalogue entry of "outlets/employee-roles". */
+export type EmployeeRoleJson = RoleJson & {
+  /** The permission codes the role grants by default. */
+  default_permission?: string[];
+};
+
+/** The role and permission catalogues the employee list loads once; the form and the placement page read the same object. */
+export type EmployeeCatalog = {
+  roles: EmployeeRoleJson[];
+  permissions: PermissionJson[];
+};

@@ -1,16 +1,11 @@
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { put } from '@/core/locator';
 import { deviceFile } from '@/platform/files';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
 import { dropAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import type { FakePlatform } from '@test/fakePlatform';
 import { AbsenLogic, NO_BIOMETRIC_TEXT, NO_SELFIE_TEXT } from '@/pages/screens/absen/AbsenLogic';
 import { attendanceForm } from '@/pages/screens/absen/attendanceForm';
@@ -54,13 +49,8 @@ describe('the attendance form', () => {
 });
 
 async function opened(args: AttendanceArgs = {}, setUp: (p: FakePlatform) => void = () => undefined) {
-  const p = await setupApp(signedInAs('kasir'));
-  setUp(p);
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('kasir');
+  const { platform: p, seen } = await onShellHome('kasir', { app: true, setUp });
   await p.files.write('/cache/selfie.jpg', new Blob(['taken']));
-  const seen = recordRequests();
   let successes = 0;
   const logic = new AbsenLogic({ onSuccess: () => successes++, ...args }, async () => deviceFile('/cache/selfie.jpg'));
   logic.init();

@@ -1,14 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
-import { put } from '@/core/locator';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { ListAbsensiLogic } from '@/pages/screens/list_absensi/ListAbsensiLogic';
 import type { ListAbsensiArgs } from '@/pages/screens/list_absensi/ListAbsensiLogic';
 
@@ -18,11 +13,7 @@ const OWNER: ListAbsensiArgs = { canDownload: true, isAllEmployees: true, appBar
 const EMPLOYEE: ListAbsensiArgs = { canDownload: false, isAllEmployees: false, userId: 2, appBarColor: 0 };
 
 async function opened(args: ListAbsensiArgs, now: Date, role: 'owner' | 'kasir' = 'owner') {
-  const p = await setupApp(signedInAs(role));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed(role === 'owner' ? 'home-owner' : 'kasir');
-  const seen = recordRequests();
+  const { platform: p, seen } = await onShellHome(role, { app: true });
   const logic = new ListAbsensiLogic(args, now);
   logic.init();
   const queries = () => seen.filter((s) => s.url.pathname === '/api/v2/employee-attendance').map((s) => Object.fromEntries(s.url.searchParams));

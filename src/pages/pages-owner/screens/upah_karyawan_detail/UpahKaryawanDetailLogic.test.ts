@@ -1,17 +1,13 @@
-import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { completedRecord, doneSteps } from '@mock/fixtures/production';
-import { setupApp } from '@test/app';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import type { UpahKaryawanDetailArgs } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
 import { UpahKaryawanDetailLogic } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
+import { closeStarted, onShellHome } from '@test/shellHome';
 
 let seen: SeenRequest[];
 const started: UpahKaryawanDetailLogic[] = [];
@@ -31,17 +27,10 @@ async function opened(args: Partial<UpahKaryawanDetailArgs> = {}) {
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
-afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
-  server.events.removeAllListeners();
-});
+afterEach(() => closeStarted(started));
 
 describe('UpahKaryawanDetailLogic', () => {
   it('loads the first page without a cursor with the unpaid total, and pulls up with the cursor of the last answer', async () => {

@@ -1,21 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { completedRecord, doneSteps, feePayments } from '@mock/fixtures/production';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { aboveZeroRule, EMPTY_AMOUNT_TEXT, feePaymentForm, proposedAmount } from '@/pages/pages-owner/screens/upah_karyawan_payment/feePaymentForm';
 import { UpahKaryawanPaymentLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
+import { closeStarted, onShellHome } from '@test/shellHome';
 
 let seen: SeenRequest[];
 let successes: number;
@@ -55,17 +52,10 @@ async function pay(logic: UpahKaryawanPaymentLogic, answer = true) {
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
-afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
-  server.events.removeAllListeners();
-});
+afterEach(() => closeStarted(started));
 
 describe('the payment form', () => {
   it.each([

@@ -17,9 +17,10 @@ import { format } from '@/shared/method';
 import { pickAccountId } from '@/pages/widgets/common/accountChoice';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
-import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
+import { compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
 import { feePaymentForm, proposedAmount } from '@/pages/pages-owner/screens/upah_karyawan_payment/feePaymentForm';
 import { UpahKaryawanPaymentState } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentState';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 export interface UpahKaryawanPaymentArgs {
   /** The marked total of the wage detail. */
@@ -91,7 +92,7 @@ export class UpahKaryawanPaymentLogic extends Logic {
 
   /** "Pilih Pengambilan Gambar", then the pick. */
   async choosePhoto(): Promise<void> {
-    const source = await chooseProofSource();
+    const source = await askPictureSource();
     if (source) await this.imagePick(source);
   }
 

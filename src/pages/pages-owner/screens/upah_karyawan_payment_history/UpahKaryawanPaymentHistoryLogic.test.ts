@@ -1,19 +1,14 @@
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
-import { takeSnackbars } from '@/core/overlays';
 import { completedRecord, doneSteps, feePayments } from '@mock/fixtures/production';
 import { dayAt } from '@mock/fixtures/time';
-import { setupApp } from '@test/app';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { UpahKaryawanPaymentHistoryLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryLogic';
 import { ListDetailPengerjaanLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanLogic';
+import { closeStarted, onShellHome } from '@test/shellHome';
 
 let seen: SeenRequest[];
 const started: { close: () => void }[] = [];
@@ -32,17 +27,10 @@ function paid(count: number) {
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
-afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
-  server.events.removeAllListeners();
-});
+afterEach(() => closeStarted(started));
 
 async function history() {
   const logic = new UpahKaryawanPaymentHistoryLogic({ employee: { id: 32 } });

@@ -1,20 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { completedRecord, doneSteps, feePayments } from '@mock/fixtures/production';
 import { dayAt } from '@mock/fixtures/time';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { CANCEL_TEXT, cancelQuestion, paymentOf, UpahKaryawanPaymentShowLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
+import { onShellHome } from '@test/shellHome';
 
 let seen: SeenRequest[];
 const cancels = () => seen.filter((s) => s.method === 'POST' && s.url.pathname.includes('/employee/cancel-pembayaran-upah/'));
@@ -24,11 +21,7 @@ function dialog() {
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
 afterEach(() => {
