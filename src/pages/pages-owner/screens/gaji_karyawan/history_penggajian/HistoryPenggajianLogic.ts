@@ -53,7 +53,7 @@ export class HistoryPenggajianLogic extends Logic {
   }
 
   openSettingGaji(): void {
-    // LEAD: void nav.push(OwnerPages.SettingGajiPage, { employee: this.args.employee }); once the salary settings are on main.
+    void nav.push(OwnerPages.SettingGajiPage, { employee: this.args.employee });
   }
 
   /** The bin of a row: asked first; the list reloads from the first page after the delete. */

@@ -122,10 +122,14 @@ describe('the composer', () => {
 
   it('"Setting Gaji Pokok" loads the salary again once the settings close, and adds the base salary once', async () => {
     const logic = await opened(AGUS);
-    employeeProfiles.update(32, { salary: 1_800_000 });
     nav.pop('setting');
+    await settle();
+    expect(routeNames().at(-1)).toBe('/SettingGajiPage');
+    employeeProfiles.update(32, { salary: 1_800_000 });
+    nav.pop();
     await settle(20);
     expect(logic.state.pendapatan).toEqual([baseSalaryItem(1_800_000)]);
+    expect(dialogTitle()).toBeNull();
   });
 
   it('adds the item form\'s line at the end of its list and removes the very row tapped, even among equal ones', async () => {

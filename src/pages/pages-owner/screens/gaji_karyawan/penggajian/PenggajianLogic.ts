@@ -19,7 +19,8 @@ import { format } from '@/shared/method';
 import { pickAccountId } from '@/pages/widgets/common/accountChoice';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
-import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
+import { compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { previewAddress, slipAddress } from '@/pages/pages-owner/screens/gaji_karyawan/payslipAddress';
 import type { ItemKind, PaySlipItem } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/payroll';
@@ -125,7 +126,7 @@ export class PenggajianLogic extends Logic {
 
   /** The employee's salary settings; resolves when they are closed. */
   private openSettingGaji(): Promise<unknown> {
-    return Promise.resolve(); // LEAD: return nav.push(OwnerPages.SettingGajiPage, { employee: this.employee }) once the salary settings are on main.
+    return nav.push(OwnerPages.SettingGajiPage, { employee: this.employee });
   }
 
   getAccount = () =>
@@ -195,7 +196,7 @@ export class PenggajianLogic extends Logic {
   /** "Pilih Pengambilan Gambar", then the pick. */
   async choosePhoto(): Promise<void> {
     if (!this.canEdit()) return;
-    const source = await chooseProofSource();
+    const source = await askPictureSource();
     if (source) await this.imagePick(source);
   }
 
