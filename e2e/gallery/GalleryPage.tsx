@@ -140,6 +140,8 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['PrintConfirmation', () => openPrintConfirmation(sampleJob, KasirPages.PrinterListPage)],
     ['Nota Pelanggan', async () => openPrintConfirmation(await demoCustomerReceipt(), KasirPages.PrinterListPage)],
     ...wageEntries(),
+    // Until the employee form opens it with "Penggajian Karyawan".
+    ['Penggajian Siti Aminah', () => nav.push(OwnerPages.HistoryPenggajianPage, { employee: { id: 31, user_id: 2, name: 'Siti Aminah' } })],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>

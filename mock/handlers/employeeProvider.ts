@@ -158,7 +158,9 @@ function feePaymentRecord(p: (typeof feePayments.rows)[number]) {
 }
 
 function payrollRecord(p: (typeof payrolls.rows)[number]) {
-  return { ...p, total: payrollTotal(p), finance: p.finance_entry_id ? { id: p.finance_entry_id } : null };
+  const total = payrollTotal(p);
+  const code = `SG/${p.period_year}/${p.period_month.padStart(2, '0')}/${p.id}`;
+  return { ...p, total, take_home_pay: total, code, finance: p.finance_entry_id ? { id: p.finance_entry_id } : null };
 }
 
 export const handlers = [
@@ -506,7 +508,7 @@ export const handlers = [
     const row = payrolls.insert({
       company_id: access.companyId, employee_id: employee!.id, title: text('title'), period_text: text('period_text'),
       period_month: text('period_month'), period_year: text('period_year'), pendapatan: pendapatan!, potongan: potongan!,
-      approved_by: text('approved_by'), approved_title: text('approved_title'), account_id: account?.id ?? null, finance_entry_id: null, created_at: wib(),
+      approved_by: text('approved_by'), approved_title: text('approved_title'), account_id: account?.id ?? null, finance_entry_id: null, employee_fee_payment_id: null, created_at: wib(),
     });
     if (insert && account) {
       const entry = bookEntry({

@@ -36,6 +36,10 @@ import type { OutletPlacementArgs } from '@/pages/pages-owner/screens/outlet_pla
 import type { SettingGajiArgs } from '@/pages/pages-owner/screens/gaji_karyawan/setting_gaji/SettingGajiLogic';
 import type { UpahKaryawanPaymentArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
 import type { UpahKaryawanPaymentHistoryArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryLogic';
+import type { HistoryPenggajianArgs } from '@/pages/pages-owner/screens/gaji_karyawan/history_penggajian/HistoryPenggajianLogic';
+import type { PenggajianArgs } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/PenggajianLogic';
+import type { FormComponentArgs } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/form_component/FormComponentLogic';
+import type { SlipGajiArgs } from '@/pages/pages-owner/screens/gaji_karyawan/slip_gaji/SlipGajiLogic';
 import type { ListDetailPengerjaanArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanLogic';
 import type { OrderRefundArgs } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
 import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
@@ -168,6 +172,16 @@ export const OwnerPages = {
   UpahKaryawanPaymentHistoryPage: lazyPage<UpahKaryawanPaymentHistoryArgs>('UpahKaryawanPaymentHistoryPage', () =>
     import('@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryPage').then((m) => m.UpahKaryawanPaymentHistoryPage),
   ),
+  // The payroll run: history, composer, item form, publishing and the pay slip.
+  HistoryPenggajianPage: lazyPage<HistoryPenggajianArgs>('HistoryPenggajianPage', () =>
+    import('@/pages/pages-owner/screens/gaji_karyawan/history_penggajian/HistoryPenggajianPage').then((m) => m.HistoryPenggajianPage),
+  ),
+  PenggajianPage: lazyPage<PenggajianArgs>('PenggajianPage', () => import('@/pages/pages-owner/screens/gaji_karyawan/penggajian/PenggajianPage').then((m) => m.PenggajianPage)),
+  FormComponentPage: lazyPage<FormComponentArgs>('FormComponentPage', () =>
+    import('@/pages/pages-owner/screens/gaji_karyawan/penggajian/form_component/FormComponentPage').then((m) => m.FormComponentPage),
+  ),
+  PublishPage: lazyPage('PublishPage', () => import('@/pages/pages-owner/screens/gaji_karyawan/penggajian/PublishPage').then((m) => m.PublishPage)),
+  SlipGajiPage: lazyPage<SlipGajiArgs>('SlipGajiPage', () => import('@/pages/pages-owner/screens/gaji_karyawan/slip_gaji/SlipGajiPage').then((m) => m.SlipGajiPage)),
   ListDetailPengerjaanPage: lazyPage<ListDetailPengerjaanArgs>('ListDetailPengerjaanPage', () =>
     import('@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanPage').then((m) => m.ListDetailPengerjaanPage),
   ),

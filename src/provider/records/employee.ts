@@ -167,6 +167,8 @@ export type PayrollLineJson = {
   name?: string;
   notes?: string | null;
   nominal?: number | string;
+  /** The production tasks a commission line was taken from; absent on the base salary. */
+  data?: { ids?: number[] } | null;
 };
 
 /** One payroll of an employee. */
@@ -183,6 +185,11 @@ export type PayrollJson = {
   approved_title?: string;
   account_id?: number | null;
   total?: number;
+  /** What the slip pays out: the earnings less the deductions. */
+  take_home_pay?: number;
+  code?: string;
+  /** The wage payment the payroll includes; null when it includes none. */
+  employee_fee_payment_id?: number | null;
   /** The ledger entry, when the payroll was booked. */
   finance?: { id?: number } | null;
   created_at?: string;
