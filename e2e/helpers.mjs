@@ -48,6 +48,15 @@ export async function switchAccount(page, state) {
   await page.goto(baseUrl);
 }
 
+/** From the owner's shell: the "Karyawan" tab, then the employee's form. */
+export async function openEmployeeForm(page, name) {
+  await page.getByRole('button', { name: 'Karyawan', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(name) }).filter({ hasText: name }).first().click();
+  const form = visibleRoute(page, '/EmployeeFormPage');
+  await form.waitFor();
+  return form;
+}
+
 export const employeeState = {
   authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, name: 'Siti Aminah' }, companies: [{ id: 12, is_owner: false }] } }),
   selectedCompany: JSON.stringify({ id: 12, name: 'Laundry Bersih Wangi', is_owner: false, employee_id: 31 }),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { callBackend, launch, openApp, ownerState, samplePng, visibleRoute } from './helpers.mjs';
+import { callBackend, launch, openApp, openEmployeeForm, ownerState, samplePng, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -13,8 +13,9 @@ after(async () => {
 const dialog = (page, text) => page.getByRole('dialog').filter({ hasText: text });
 
 test('the owner composes and publishes a month\'s payroll with a proof photo; the slip opens over the history and again from its row', async () => {
-  const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
-  await visibleRoute(page, '/GalleryPage').getByRole('button', { name: 'Penggajian Siti Aminah' }).click();
+  const { context, page } = await openApp(browser, ownerState);
+  const form = await openEmployeeForm(page, 'Siti Aminah');
+  await form.getByRole('button', { name: 'Penggajian Karyawan' }).click();
 
   const history = visibleRoute(page, '/HistoryPenggajianPage');
   await history.getByText('Riwayat Penggajian Karyawan').waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, openApp, ownerState, visibleRoute } from './helpers.mjs';
+import { launch, openApp, openEmployeeForm, ownerState, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -11,8 +11,9 @@ after(async () => {
 });
 
 test('the owner marks two of the production employee\'s tasks, pays them, and finds the payment with those tasks in the history', async () => {
-  const { context, page } = await openApp(browser, ownerState, '/e2e/gallery');
-  await visibleRoute(page, '/GalleryPage').getByRole('button', { name: 'Upah Agus Prasetyo' }).click();
+  const { context, page } = await openApp(browser, ownerState);
+  const form = await openEmployeeForm(page, 'Agus Prasetyo');
+  await form.getByRole('button', { name: 'Riwayat Pengerjaan Dan Upah' }).click();
 
   const detail = visibleRoute(page, '/UpahKaryawanDetailPage');
   await detail.getByText('Upah Belum Terbayar').waitFor();

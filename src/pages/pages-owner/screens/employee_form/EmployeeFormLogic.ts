@@ -1,7 +1,7 @@
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showAppDialog, showSnackbar } from '@/core/overlays';
+import { showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import type { EmployeeCatalog, EmployeeFormJson, EmployeeJson, EmployeePlacementJson } from '@/provider/records/employee';
@@ -9,8 +9,6 @@ import { runWrite } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
 import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { createElement } from 'react';
-import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
@@ -40,7 +38,6 @@ export interface EmployeeFormResult {
 }
 
 /** Shown in place of the payroll history, which is not built yet. */
-export const PAYROLL_NOTICE = 'Fitur penggajian karyawan sedang dalam pengembangan.';
 
 /** The owner's form of one employee: fields, placements and one create-or-update. */
 export class EmployeeFormLogic extends Logic {
@@ -160,9 +157,9 @@ export class EmployeeFormLogic extends Logic {
     void nav.push(OwnerPages.UpahKaryawanDetailPage, { id, employee: structuredClone(this.employeeOfForm()), mode: 'list-data', allUnpaidSelected: false });
   }
 
-  /** "Penggajian Karyawan": the payroll history is not built yet. */
+  /** "Penggajian Karyawan": the employee's payroll history, where a month's payroll is composed. */
   openPayroll(): void {
-    void showAppDialog(createElement(CustomAlertDialog, { titleText: 'Segera', contentText: PAYROLL_NOTICE, showCloseButton: true }));
+    void nav.push(OwnerPages.HistoryPenggajianPage, { employee: structuredClone(this.employeeOfForm()) });
   }
 
   private employeeOfForm(): EmployeeJson {

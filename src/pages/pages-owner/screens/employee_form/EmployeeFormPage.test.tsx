@@ -1,5 +1,6 @@
-import { screen, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { nav } from '@/core/navigator';
 import { employeeRecord, permissionCatalog, roleCatalog } from '@mock/fixtures/employees';
 import { employees } from '@mock/fixtures/users';
 import { renderScreen } from '@test/renderScreen';
@@ -38,11 +39,12 @@ describe('EmployeeFormPage', () => {
     expect(isLoading()).toBe(false);
   });
 
-  it('"Penggajian Karyawan" says the payroll is on its way', async () => {
+  it('"Penggajian Karyawan" opens the payroll history of the employee', async () => {
     const employee = employeeRecord(employees.find(31)!);
-    const { user, page } = await renderScreen(EmployeeFormPage, { employee, catalog: catalog() }, { signedInAs: 'owner' });
+    const { user, page, currentRoute } = await renderScreen(EmployeeFormPage, { employee, catalog: catalog() }, { signedInAs: 'owner' });
     await user.click(page().getByRole('button', { name: 'Penggajian Karyawan' }));
-    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Segera'));
+    await waitFor(() => expect(currentRoute()).toBe('/HistoryPenggajianPage'));
+    expect((nav.top?.arguments as { employee: { id: number } }).employee.id).toBe(31);
   });
 
   it('"Riwayat Pengerjaan Dan Upah" opens the wage detail of the employee', async () => {
