@@ -70,6 +70,7 @@ function OrderDetailBody({ logic, order }: { logic: OrderDetailLogic; order: Ord
   return (
     <>
       <OrderDetailHeader order={order} showsBayar={logic.showsBayar} showsTagih={logic.showsTagih} onBayar={() => void logic.pay()} onTagih={() => void logic.tagihCustomer()} />
+      <div data-tour="keyButtonPage">
       <CodeAndCustomer logic={logic} order={order} />
       <Box sx={{ px: 2 }}>
         <PickupDeliverySection
@@ -85,6 +86,7 @@ function OrderDetailBody({ logic, order }: { logic: OrderDetailLogic; order: Ord
           <Typography sx={{ typography: 'text13' }}>{perfumeText(order)}</Typography>
         </Box>
       </Box>
+      </div>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, py: 1.5 }}>
         {(isRestShown ? lines : lines.slice(0, FIRST_LINES)).map((line, i) => (
           <OrderItemCard key={line.id ?? `line-${i}`} logic={logic} line={line} />
