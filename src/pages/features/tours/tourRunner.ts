@@ -42,6 +42,7 @@ function isShown(element: Element): boolean {
 
 /** The shown control that carries the target, if one is laid out. */
 export function findTarget(target: string): Element | null {
+  if (typeof document === 'undefined') return null;
   for (const element of document.querySelectorAll(`[data-tour="${target}"]`)) {
     if (isShown(element)) return element;
   }
