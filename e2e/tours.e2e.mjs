@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { baseUrl, callBackend, launch, openApp, signInAsOwner, visibleRoute } from './helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Registers a new owner, follows the e-mailed link and signs in. */
+async function registerAndSignIn(page, email, password) {
+  const sent = [];
+  page.on('console', (message) => {
+    const link = /\[demo e-mail to [^\]]+\] (\S+)/.exec(message.text());
+    if (link) sent.push(link[1]);
+  });
+  await visibleRoute(page, 'login-type').getByRole('button', { name: 'Daftarkan' }).click();
+  const check = visibleRoute(page, '/RegisterCheckEmail');
+  await check.getByRole('textbox', { name: 'Email' }).fill(email);
+  await check.getByRole('button', { name: 'Selanjutnya' }).click();
+  const form = visibleRoute(page, 'register-fill-data');
+  await form.waitFor();
+  await form.getByRole('textbox', { name: 'Nama', exact: true }).fill('Dewi Lestari');
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByLabel('konfirmasi Password').fill(password);
+  await form.getByRole('textbox', { name: 'Nama Usaha' }).fill('Laundry Dewi');
+  await form.getByRole('textbox', { name: 'Hp.' }).fill('081355566677');
+  await form.getByRole('textbox', { name: 'Alamat' }).fill('Jl. Melati 3, Depok, Sleman');
+  await form.getByRole('checkbox').check();
+  await form.getByRole('button', { name: 'Daftar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya, Sudah' }).click();
+  await visibleRoute(page, '/RegisterVerification').getByRole('heading', { name: 'Verifikasi Akun' }).waitFor();
+  assert.equal(sent.length, 1);
+  await page.goto(sent[0]);
+  await visibleRoute(page, 'verification-process').getByText('Akun Terverifikasi. Silahkan login').waitFor();
+  await page.goto(baseUrl + '/');
+  await signInAsOwner(page, email, password);
+  await page.waitForFunction(() => localStorage.getItem('brisolanta.prefs.selectedCompany') !== null);
+}
+
+/**
+ * What the setup wizard leaves behind, done through the demo backend: an outlet with the
+ * template outlet's services, every setup step done, the cashier dashboard's tour flag
+ * stored false, and the outlet chosen. A customer to order for.
+ */
+async function finishSetupThroughBackend(page) {
+  const outlet = (await callBackend(page, 'outlets', { method: 'POST', body: JSON.stringify({ name: 'Dewi Melati', address: 'Jl. Melati 3, Depok, Sleman', phone: '081355566677' }) })).data;
+  await callBackend(page, 'services/copy-services', { method: 'POST', body: JSON.stringify({ outlet_id_from: 21, outlet_id_to: outlet.id }) });
+  const done = { is_created_outlet: true, is_setup_service_variant: true, is_setup_items: true, is_setup_nota: true, is_setup_pembayaran_pesanan: true, is_confirmed_owner_page: true };
+  await callBackend(page, '/company/setup-state', { method: 'PUT', body: JSON.stringify(done) });
+  await callBackend(page, '/tutorial', { method: 'PUT', body: JSON.stringify({ 'tutorials.tutorial_dashboard_kasir_1': false }) });
+  await callBackend(page, 'customers', { method: 'POST', body: JSON.stringify({ name: 'Rina Pelanggan', gender: 'female', phone: '081399988877', outlet_id: outlet.id }) });
+  await page.evaluate((o) => localStorage.setItem('brisolanta.prefs.selectedOutlet', JSON.stringify(o)), outlet);
+}
+
+const highlight = (page) => page.locator('[data-tour-highlight]');
+
+/** Taps through a tour, checking that each step highlights its control and shows its text. */
+async function tapThrough(page, steps) {
+  for (const [target, text] of steps) {
+    const shown = page.locator(`[data-tour-highlight="${target}"]`);
+    await shown.waitFor();
+    await page.locator('[data-tour-text]').getByText(text).waitFor();
+    await shown.click();
+  }
+  await page.locator('[data-tour-overlay]').waitFor({ state: 'detached' });
+}
+
+/** No tour comes up within a while that is well past the screens' short waits. */
+async function noTourFor(page, ms = 2500) {
+  await page.waitForTimeout(ms);
+  assert.equal(await page.locator('[data-tour-overlay]').count(), 0);
+}
+
+async function openOrderCreation(page, shell) {
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
+  await shell.getByRole('heading', { name: 'Buat Transaksi' }).waitFor();
+  await shell.getByText('Rina Pelanggan').click();
+  const wizard = visibleRoute(page, '/OrderCreatePage');
+  await wizard.getByRole('heading', { name: 'Rina Pelanggan' }).waitFor();
+  return wizard;
+}
+
+async function backToShell(page) {
+  const shell = visibleRoute(page, 'kasir');
+  for (let i = 0; i < 6 && !(await shell.isVisible()); i++) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await shell.waitFor();
+  return shell;
+}
+
+/** The finished tour's save is not waited for by the app: poll the backend for it. */
+async function flagSaved(page, key) {
+  for (let i = 0; i < 50; i++) {
+    if ((await callBackend(page, '/tutorial')).tutorials?.[key] === true) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${key} was not saved as seen`);
+}
+
+test('a new owner taps through the cashier dashboard tour, the first order\'s tours once, and the owner home tour', async () => {
+  const { context, page } = await openApp(browser);
+  await registerAndSignIn(page, `tur.${Date.now()}@brisolanta.test`, 'rahasia123');
+  await finishSetupThroughBackend(page);
+  await page.reload();
+
+  const shell = visibleRoute(page, 'kasir');
+  await shell.waitFor();
+  await tapThrough(page, [
+    ['keyButtonDashboard', 'Ini ada Halaman Kasir, Semua kegiatan transaksi dilakukan di halaman ini. Termasuk untuk pegawai kasir yang nantinya kamu tugaskan sebagai kasir.'],
+    ['keyNavButtomTransaction', 'Untuk memulai transaksi, Klik ikon tersebut. lalu pilih konsumen atau buat konsumen baru jika belum ada dengan klik + di pojok kanan atas.'],
+  ]);
+  await flagSaved(page, 'tutorial_dashboard_kasir_1');
+
+  // The first order: the order-creation tour, then the confirmation's.
+  let wizard = await openOrderCreation(page, shell);
+  await tapThrough(page, [
+    ['key_order_reguler', 'Terdapat 3 tipe transaksi pada brisolanta. Pertama transaksi reguler.'],
+    ['key_order_paket', /^Kedua transaksi topup paket\./],
+    ['key_order_topup_saldo', /^Terakhir transaksi topup saldo, Hematnya/],
+    ['key_order_choose_product', /^PERHATIAN !!, Jika layanan merupakan kiloan/],
+  ]);
+  await wizard.getByRole('button', { name: 'Tambah Kemeja' }).click();
+  await wizard.getByRole('button', { name: 'Lanjutkan' }).click();
+  const detail = visibleRoute(page, '/OrderFillDetailPage');
+  await detail.getByRole('heading', { name: 'Detail Pesanan 1 dari 1' }).waitFor();
+  await detail.getByRole('button', { name: 'Lanjutkan' }).click();
+  const confirmation = visibleRoute(page, '/OrderConfirmationPage');
+  await confirmation.getByRole('heading', { name: 'Konfirmasi Pesanan' }).waitFor();
+  await tapThrough(page, [
+    ['keyButtonConfirm', /^Konfirmasi transaksi pesanan konsumen kamu disini\./],
+    ['keyButtonBayarNanti', 'Jika sudah yakin dengan pesanan, klik tombol BAYAR NANTI jika konsumen kamu akan bayar pada pengambilan.'],
+    ['keyButtonBayarSekarang', /kilik tombol BAYAR SEKARANG/],
+  ]);
+  await flagSaved(page, 'tutorial_choose_product');
+  await flagSaved(page, 'tutorial_konfirmasi_pesanan');
+
+  // A new order shows neither tour again, also after a reload.
+  await backToShell(page);
+  wizard = await openOrderCreation(page, shell);
+  await noTourFor(page);
+  await page.reload();
+  await shell.waitFor();
+  await noTourFor(page);
+  wizard = await openOrderCreation(page, shell);
+  await wizard.getByRole('button', { name: 'Tambah Kemeja' }).waitFor();
+  await noTourFor(page);
+  await backToShell(page);
+
+  // Back in the owner's home: its tour.
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Akun' }).click();
+  await shell.getByText('Kembali Ke Halaman Owner').click();
+  await visibleRoute(page, 'home-owner').waitFor();
+  await tapThrough(page, [
+    ['keyButtonPage', /^Halaman ini adalah halaman owner dimana anda bisa memonitoring/],
+    ['keyButtonSaldoBrisolanta', 'Saldo ini bisa di tarik ke rekening anda.'],
+    ['keyButtonKasPerusahaan', 'Kas Perusahaan ini diperuntukan untuk catatan kas utama anda menyimpan hasil keuntungan.'],
+    ['keyButtonKasLaci', /^Ini merupakan gabungan dari kas laci per outlet anda/],
+    ['keyButtonMenu', /^Ini adalah menu unggulan yang biasanya dipakai oleh owner/],
+    ['keyButtonTampilkanSemua', /^Klik menu ini utnuk melihat semua menu/],
+    ['keyButtonSetoranOutlet', 'Ini merupakan jumlah setoran outlet yang masih PENDING.'],
+    ['keyButtonPermintaanPembatalan', /^PENTING !! Ini merupakan data pembatalan/],
+    ['keyButtonKaryawan', /^Jika anda mempunyai karyawan, anda bisa tambahkan/],
+    ['keyButtonOutlet', /^Anda juga bisa masuk ke halaman kasir lewat menu ini\./],
+  ]);
+  await flagSaved(page, 'tutorial_page_dashboard_owner');
+  await context.close();
+});
