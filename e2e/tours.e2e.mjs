@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, callBackend, launch, openApp, signInAsOwner, visibleRoute } from './helpers.mjs';
+import { baseUrl, launch, openApp, signInAsOwner, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -41,22 +41,36 @@ async function registerAndSignIn(page, email, password) {
   await page.waitForFunction(() => localStorage.getItem('brisolanta.prefs.selectedCompany') !== null);
 }
 
+/** Calls the demo backend as the signed-in owner, for the company the app has chosen (the mock reads its header). */
+function ownerBackend(page, url, init = {}) {
+  return page.evaluate(
+    async ({ url, init }) => {
+      const token = JSON.parse(localStorage.getItem('brisolanta.prefs.authenticationData')).data.access_token;
+      const company = JSON.parse(localStorage.getItem('brisolanta.prefs.selectedCompany')).id;
+      const headers = { Authorization: `Bearer ${token}`, 'Company-ID': String(company), Accept: 'application/json', 'Content-Type': 'application/json' };
+      const base = url.startsWith('/') ? 'https://gateway-dev.brisolanta.com/v3' : 'https://api-dev.brisolanta.com/api/v2/';
+      return fetch(base + url, { ...init, headers }).then((r) => r.json());
+    },
+    { url, init },
+  );
+}
+
 /**
  * What the setup wizard leaves behind, done through the demo backend: an outlet with the
  * template outlet's services, every setup step done, the cashier dashboard's tour flag
  * stored false, and the outlet chosen. A customer to order for.
  */
 async function finishSetupThroughBackend(page) {
-  const outlet = (await callBackend(page, 'outlets', { method: 'POST', body: JSON.stringify({ name: 'Dewi Melati', address: 'Jl. Melati 3, Depok, Sleman', phone: '081355566677' }) })).data;
-  await callBackend(page, 'services/copy-services', { method: 'POST', body: JSON.stringify({ outlet_id_from: 21, outlet_id_to: outlet.id }) });
+  const outlet = (await ownerBackend(page, 'outlets', { method: 'POST', body: JSON.stringify({ name: 'Dewi Melati', address: 'Jl. Melati 3, Depok, Sleman', phone: '081355566677' }) })).data;
+  const copied = await ownerBackend(page, 'services/copy-services', { method: 'POST', body: JSON.stringify({ outlet_id_from: 21, outlet_id_to: outlet.id }) });
+  assert.ok(copied.copied > 0, JSON.stringify(copied));
   const done = { is_created_outlet: true, is_setup_service_variant: true, is_setup_items: true, is_setup_nota: true, is_setup_pembayaran_pesanan: true, is_confirmed_owner_page: true };
-  await callBackend(page, '/company/setup-state', { method: 'PUT', body: JSON.stringify(done) });
-  await callBackend(page, '/tutorial', { method: 'PUT', body: JSON.stringify({ 'tutorials.tutorial_dashboard_kasir_1': false }) });
-  await callBackend(page, 'customers', { method: 'POST', body: JSON.stringify({ name: 'Rina Pelanggan', gender: 'female', phone: '081399988877', outlet_id: outlet.id }) });
+  await ownerBackend(page, '/company/setup-state', { method: 'PUT', body: JSON.stringify(done) });
+  await ownerBackend(page, '/tutorial', { method: 'PUT', body: JSON.stringify({ 'tutorials.tutorial_dashboard_kasir_1': false }) });
+  const customer = await ownerBackend(page, 'customers', { method: 'POST', body: JSON.stringify({ name: 'Rina Pelanggan', gender: 'female', phone: '081399988877', outlet_id: outlet.id }) });
+  assert.ok(customer.data?.id, JSON.stringify(customer));
   await page.evaluate((o) => localStorage.setItem('brisolanta.prefs.selectedOutlet', JSON.stringify(o)), outlet);
 }
-
-const highlight = (page) => page.locator('[data-tour-highlight]');
 
 /** Taps through a tour, checking that each step highlights its control and shows its text. */
 async function tapThrough(page, steps) {
@@ -97,7 +111,7 @@ async function backToShell(page) {
 /** The finished tour's save is not waited for by the app: poll the backend for it. */
 async function flagSaved(page, key) {
   for (let i = 0; i < 50; i++) {
-    if ((await callBackend(page, '/tutorial')).tutorials?.[key] === true) return;
+    if ((await ownerBackend(page, '/tutorial')).tutorials?.[key] === true) return;
     await page.waitForTimeout(100);
   }
   assert.fail(`${key} was not saved as seen`);
@@ -142,7 +156,7 @@ test('a new owner taps through the cashier dashboard tour, the first order\'s to
 
   // A new order shows neither tour again, also after a reload.
   await backToShell(page);
-  wizard = await openOrderCreation(page, shell);
+  await openOrderCreation(page, shell);
   await noTourFor(page);
   await page.reload();
   await shell.waitFor();

@@ -6,7 +6,7 @@ import type { TourStep } from '@/pages/features/tours/tourSteps';
 // while it is already on screen (or waiting its turn) is not shown twice.
 
 /** How long a step waits for its control to be laid out before it is skipped. */
-export const STEP_WAIT_MS = 800;
+export const STEP_WAIT_MS = 1500;
 const POLL_MS = 50;
 
 export interface TourRun {
