@@ -64,6 +64,7 @@ async function finishSetupThroughBackend(page) {
   const outlet = (await ownerBackend(page, 'outlets', { method: 'POST', body: JSON.stringify({ name: 'Dewi Melati', address: 'Jl. Melati 3, Depok, Sleman', phone: '081355566677' }) })).data;
   const copied = await ownerBackend(page, 'services/copy-services', { method: 'POST', body: JSON.stringify({ outlet_id_from: 21, outlet_id_to: outlet.id }) });
   assert.ok(copied.copied > 0, JSON.stringify(copied));
+  await ownerBackend(page, 'perfumes', { method: 'POST', body: JSON.stringify({ name: 'Lavender', outlet_id: outlet.id }) });
   const done = { is_created_outlet: true, is_setup_service_variant: true, is_setup_items: true, is_setup_nota: true, is_setup_pembayaran_pesanan: true, is_confirmed_owner_page: true };
   await ownerBackend(page, '/company/setup-state', { method: 'PUT', body: JSON.stringify(done) });
   await ownerBackend(page, '/tutorial', { method: 'PUT', body: JSON.stringify({ 'tutorials.tutorial_dashboard_kasir_1': false }) });
@@ -90,7 +91,9 @@ async function noTourFor(page, ms = 2500) {
 }
 
 async function openOrderCreation(page, shell) {
-  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
+  // The bar's current tab is no button.
+  const tab = shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' });
+  if (await tab.count()) await tab.click();
   await shell.getByRole('heading', { name: 'Buat Transaksi' }).waitFor();
   await shell.getByText('Rina Pelanggan').click();
   const wizard = visibleRoute(page, '/OrderCreatePage');
@@ -98,10 +101,13 @@ async function openOrderCreation(page, shell) {
   return wizard;
 }
 
+/** Leaves the order screens by their back arrows (a question on the way is answered yes). */
 async function backToShell(page) {
   const shell = visibleRoute(page, 'kasir');
   for (let i = 0; i < 6 && !(await shell.isVisible()); i++) {
-    await page.goBack();
+    const dialog = page.getByRole('dialog');
+    if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Ya', exact: true }).click();
+    else await page.locator('[data-route]:visible').last().getByRole('button', { name: 'Kembali', exact: true }).first().click();
     await page.waitForTimeout(300);
   }
   await shell.waitFor();
