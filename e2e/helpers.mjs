@@ -39,6 +39,15 @@ export async function signInAsOwner(page, email = 'pemilik@brisolanta.test', pas
   await login.getByRole('button', { name: 'Masuk', exact: true }).click();
 }
 
+/** Signs the same tab in as another demo account: the stored sign-in is swapped and the app opened again; the demo's data stays. */
+export async function switchAccount(page, state) {
+  await page.evaluate((entries) => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('brisolanta.prefs.')) localStorage.removeItem(key);
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`brisolanta.prefs.${key}`, value);
+  }, state);
+  await page.goto(baseUrl);
+}
+
 export const employeeState = {
   authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, name: 'Siti Aminah' }, companies: [{ id: 12, is_owner: false }] } }),
   selectedCompany: JSON.stringify({ id: 12, name: 'Laundry Bersih Wangi', is_owner: false, employee_id: 31 }),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { callBackend, launch, openApp, visibleRoute } from './helpers.mjs';
+import { callBackend, launch, openApp, signInAsOwner, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -14,14 +14,6 @@ const MONEY = /^Rp\d{1,3}(\.\d{3})*$/;
 
 /** "Rp1.460.000" as 1460000. */
 const rupiah = (text) => Number(text.replace(/^Rp/, '').replaceAll('.', ''));
-
-async function signInAsOwner(page) {
-  await visibleRoute(page, 'login-type').getByRole('button', { name: 'Masuk Sebagai Pemilik' }).click();
-  const login = visibleRoute(page, '/Login');
-  await login.getByRole('textbox', { name: 'Email' }).fill('pemilik@brisolanta.test');
-  await login.getByLabel('Kata Sandi', { exact: true }).fill('rahasia123');
-  await login.getByRole('button', { name: 'Masuk', exact: true }).click();
-}
 
 /** The home's balance once it shows money, not its placeholder. */
 async function homeBalance(home) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, callBackend, chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
+import { baseUrl, callBackend, chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, switchAccount, tileIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -9,15 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Signs the same tab in as another demo account; the demo store (and so the catalogue) stays. */
-async function signInAs(page, state) {
-  await page.evaluate((entries) => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('brisolanta.prefs.')) localStorage.removeItem(key);
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`brisolanta.prefs.${key}`, value);
-  }, state);
-  await page.goto(baseUrl);
-}
 
 /** From the owner's home: a "Kelola Outlet" tile of the menu, then Kaliurang in the outlet picker. */
 async function openForKaliurang(page, tile, route) {
@@ -66,7 +57,7 @@ test('the owner adds a package and a perfume at Kaliurang, and the cashier there
   assert.deepEqual(perfumes.map((p) => [p.name, p.outlet_id, p.is_default]), [['Melati Segar', 21, false]]);
 
   // The cashier at Kaliurang finds the new package in the package sale.
-  await signInAs(page, employeeState);
+  await switchAccount(page, employeeState);
   await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir');
   const shell = visibleRoute(page, 'kasir');
   await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();

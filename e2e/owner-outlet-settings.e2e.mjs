@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
+import { chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, switchAccount, tileIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -9,15 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Signs the same tab in as another demo account; the demo store (and so the saved setting) stays. */
-async function signInAs(page, state) {
-  await page.evaluate((entries) => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('brisolanta.prefs.')) localStorage.removeItem(key);
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`brisolanta.prefs.${key}`, value);
-  }, state);
-  await page.goto(baseUrl);
-}
 
 /** The cashier shell's report tab, once its sections are shown. */
 async function openReport(page) {
@@ -44,14 +35,14 @@ test('the owner hides Seturan\'s revenue: its cashier\'s shift report leaves it 
   assert.equal(await seturan.isChecked(), true, 'the reloaded list shows the stored value');
 
   // The cashier at Seturan.
-  await signInAs(page, employeeState);
+  await switchAccount(page, employeeState);
   await chooseOutletAndRole(page, 'Bersih Wangi Seturan', 'Pegawai Kasir');
   let report = await openReport(page);
   await report.getByText('Pengeluaran Kas Outlet').waitFor();
   assert.equal(await report.getByText('Omzet Transaksi & Produksi').count(), 0, 'the cashier sees no revenue');
 
   // The owner entering Seturan from the outlet tab.
-  await signInAs(page, ownerState);
+  await switchAccount(page, ownerState);
   await visibleRoute(page, 'home-owner').getByRole('navigation', { name: 'Menu pemilik' }).getByRole('button', { name: 'Outlet' }).click();
   const outlets = visibleRoute(page, 'home-owner');
   await outlets.getByRole('button', { name: /Bersih Wangi Seturan/ }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, callBackend, employeeState, enterCashierShell, launch, ownerState, visibleRoute } from './helpers.mjs';
+import { callBackend, employeeState, enterCashierShell, launch, ownerState, switchAccount, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -14,15 +14,6 @@ after(async () => {
 const PAID = 1005;
 
 const dialog = (page, text) => page.getByRole('dialog').filter({ hasText: text });
-
-/** Signs the same tab in as another demo account; the demo store (and so the request) stays. */
-async function signInAs(page, state) {
-  await page.evaluate((entries) => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('brisolanta.prefs.')) localStorage.removeItem(key);
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`brisolanta.prefs.${key}`, value);
-  }, state);
-  await page.goto(baseUrl);
-}
 
 const fetchOrder = async (page, id) => (await callBackend(page, `orders/${id}`)).data;
 
@@ -43,7 +34,7 @@ test('a cashier asks to cancel a paid order; the owner approves it from the home
   assert.equal((await fetchOrder(page, PAID)).status, 'permintaan_pembatalan');
 
   // The owner finds it among the requests on the home and opens it.
-  await signInAs(page, ownerState);
+  await switchAccount(page, ownerState);
   await page.getByRole('region', { name: 'Informasi Outlet' }).getByRole('button', { name: 'Permintaan Pembatalan' }).click();
   const requests = visibleRoute(page, '/PermintaanPembatalanPage');
   const row = requests.getByRole('button', { name: `Pesanan ${order.code}` });
@@ -74,7 +65,7 @@ test('a cashier asks to cancel a paid order; the owner approves it from the home
   assert.equal((await fetchOrder(page, PAID)).status, 'pesanan_batal');
 
   // The cashier sees it cancelled.
-  await signInAs(page, employeeState);
+  await switchAccount(page, employeeState);
   const outlets = visibleRoute(page, 'choose-outlet');
   await outlets.getByRole('button', { name: /Bersih Wangi Kaliurang/ }).click();
   await page.getByRole('dialog', { name: 'Masuk Sebagai Apa ?' }).getByRole('button', { name: /Pegawai Kasir/ }).click();

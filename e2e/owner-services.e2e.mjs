@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, callBackend, chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
+import { callBackend, chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, switchAccount, tileIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -9,15 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Signs the same tab in as another demo account; the demo store (and so the new variant) stays. */
-async function signInAs(page, state) {
-  await page.evaluate((entries) => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('brisolanta.prefs.')) localStorage.removeItem(key);
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`brisolanta.prefs.${key}`, value);
-  }, state);
-  await page.goto(baseUrl);
-}
 
 async function okBerhasil(page, text) {
   const dialog = page.getByRole('dialog').filter({ hasText: text });
@@ -56,7 +47,7 @@ test('the owner adds a kg variant with a minimum to a service, and the cashier s
   await list.getByRole('region', { name: 'Cuci Setrika' }).getByRole('button', { name: 'Kilat Hemat' }).waitFor();
 
   // The cashier of the same outlet offers it at that price.
-  await signInAs(page, employeeState);
+  await switchAccount(page, employeeState);
   await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir');
   const shell = visibleRoute(page, 'kasir');
   await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();

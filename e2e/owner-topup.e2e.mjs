@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, tileIn, visibleRoute } from './helpers.mjs';
+import { chooseOutletAndRole, employeeState, launch, openApp, ownerState, showMenu, switchAccount, tileIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -23,11 +23,7 @@ async function openForOutlet(page, tile, outlet, route) {
 
 /** Signs the cashier in on the same demo data: the stored sign-in is swapped and the app reloaded. */
 async function becomeCashier(page) {
-  await page.evaluate((entries) => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('brisolanta.prefs.')) localStorage.removeItem(key);
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`brisolanta.prefs.${key}`, value);
-  }, employeeState);
-  await page.reload();
+  await switchAccount(page, employeeState);
   await chooseOutletAndRole(page, 'Bersih Wangi Kaliurang', 'Pegawai Kasir');
   const shell = visibleRoute(page, 'kasir');
   await shell.getByRole('navigation', { name: 'Menu kasir' }).waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, chooseOutletAndRole, E2E_WAIT_MS, choosePrinterAndPrint, employeeState, launch, openApp, ownerState, visibleRoute } from './helpers.mjs';
+import { chooseOutletAndRole, choosePrinterAndPrint, E2E_WAIT_MS, employeeState, launch, openApp, ownerState, switchAccount, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -21,15 +21,6 @@ async function until(check) {
   }
 }
 
-/** Signs the same tab in as another demo account; the demo store (and so the hand-over) stays. */
-async function signInAs(page, state) {
-  await page.evaluate((entries) => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('brisolanta.prefs.')) localStorage.removeItem(key);
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`brisolanta.prefs.${key}`, value);
-  }, state);
-  await page.goto(baseUrl);
-}
-
 test('a cashier hands the cash over as cash, the owner prints and accepts it into an account, and the cashier sees it accepted', async () => {
   const { context, page } = await openApp(browser, employeeState);
 
@@ -46,7 +37,7 @@ test('a cashier hands the cash over as cash, the owner prints and accepts it int
   await closing.waitFor({ state: 'detached' });
 
   // The owner opens it from the home's waiting hand-overs.
-  await signInAs(page, ownerState);
+  await switchAccount(page, ownerState);
   const info = page.getByRole('region', { name: 'Informasi Outlet' });
   await info.getByRole('button', { name: /Setoran Outlet/ }).click();
   const list = visibleRoute(page, '/SetorOutletPage');
@@ -84,7 +75,7 @@ test('a cashier hands the cash over as cash, the owner prints and accepts it int
   assert.match(await first.textContent(), /Bersih Wangi Seturan/);
 
   // The cashier's hand-over history shows it accepted.
-  await signInAs(page, employeeState);
+  await switchAccount(page, employeeState);
   await chooseOutletAndRole(page, 'Bersih Wangi Seturan', 'Pegawai Kasir');
   shell = visibleRoute(page, 'kasir');
   await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Akun' }).click();

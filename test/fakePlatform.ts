@@ -9,6 +9,7 @@ import type { AppFolder, DeviceFile, DeviceFolder, FilesPort, ImageEncoderPort, 
 import type { ScreenCapturePort } from '@/platform/capture';
 import type { ReceiptPageBridge, ReceiptPageEvents, ReceiptPageHandle } from '@/platform/receiptPage';
 import type { SharePort } from '@/platform/share';
+import type { BiometricPort } from '@/platform/biometric';
 import { deviceFile, StoreFilesAdapter } from '@/platform/files';
 import type { CameraPosition, MapController, MapsPort, MapViewProps } from '@/platform/maps';
 import type { GoogleAccount, GoogleSignInPort } from '@/platform/googleSignIn';
@@ -650,6 +651,29 @@ export class FakePrinter implements PrinterTransport {
   }
 }
 
+/** The fingerprint check: unavailable unless a test says otherwise; each prompt answers `answer`. */
+export class FakeBiometric implements BiometricPort {
+  available = false;
+  availabilityError: Error | null = null;
+  /** While set, the availability waits for it. */
+  holdAvailability: Deferred<void> | null = null;
+  answer: boolean | Error = true;
+  prompts: string[] = [];
+  constructor(private readonly log: CallLog) {}
+  async isAvailable() {
+    this.log.push('biometric.isAvailable');
+    if (this.holdAvailability) await this.holdAvailability.promise;
+    if (this.availabilityError) throw this.availabilityError;
+    return this.available;
+  }
+  async authenticate(reason: string) {
+    this.log.push('biometric.authenticate');
+    this.prompts.push(reason);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
 /** The share sheet: records the files it was asked to share, with their content at that moment. */
 export class FakeShare implements SharePort {
   shared: { path: string; blob: Blob }[] = [];
@@ -681,9 +705,9 @@ export class FakeCapture implements ScreenCapturePort {
 
 /** Receipt pages: each mount is kept so a test can post the page's picture through `post`. */
 export class FakeReceiptPage implements ReceiptPageBridge {
-  mounts: { url: string; events: ReceiptPageEvents; disposed: boolean }[] = [];
-  mount(_container: HTMLElement, url: string, events: ReceiptPageEvents): ReceiptPageHandle {
-    const entry = { url, events, disposed: false };
+  mounts: { url: string; events: ReceiptPageEvents; headers?: Readonly<Record<string, string>>; disposed: boolean }[] = [];
+  mount(_container: HTMLElement, url: string, events: ReceiptPageEvents, headers?: Readonly<Record<string, string>>): ReceiptPageHandle {
+    const entry = { url, events, disposed: false, ...(headers ? { headers } : {}) };
     this.mounts.push(entry);
     return { dispose: () => { entry.disposed = true; } };
   }
@@ -714,6 +738,7 @@ export interface FakePlatform extends Platform {
   maps: FakeMaps;
   downloads: FakeDownloads;
   geolocation: FakeGeolocation;
+  biometric: FakeBiometric;
   links: FakeLinks;
   inAppBrowser: FakeInAppBrowser;
   appUpdate: FakeAppUpdate;
@@ -764,6 +789,7 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     maps: new FakeMaps(),
     downloads: new FakeDownloads(log),
     geolocation: new FakeGeolocation(log),
+    biometric: new FakeBiometric(log),
     links: new FakeLinks(log),
     inAppBrowser: new FakeInAppBrowser(log),
     appUpdate: new FakeAppUpdate(log),

@@ -28,6 +28,8 @@ import { PickAddressFullMap } from '@/pages/widgets/common/PickAddressFullMap';
 import { WidgetSize } from '@/pages/widgets/common/WidgetSize';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { employees, users } from '@mock/fixtures/users';
 
 const photo = '/assets/images/slide_wahid.svg';
 
@@ -43,6 +45,17 @@ async function demoCustomerReceipt() {
   ]);
   const order = orderRecord(orders.find(1001)!);
   return customerReceipt(order, outletRecord(outlets.find(21)!), { customerDebt: 0, printedAt: new Date(), logo: null, onQrError: () => undefined });
+}
+
+/** The demo's production employees, each opening their wage detail (the employee form will open it later). */
+function wageEntries(): [string, () => Promise<unknown>][] {
+  return employees
+    .all()
+    .filter((e) => Object.values(e.placements).some((p) => p?.roles.includes('production')))
+    .map((e) => {
+      const name = users.find(e.user_id)?.name ?? String(e.id);
+      return [`Upah ${name}`, () => nav.push(OwnerPages.UpahKaryawanDetailPage, { id: e.id, employee: { id: e.id, user_id: e.user_id, name }, mode: 'list-data' })];
+    });
 }
 
 /** A short receipt-like job: centred title, two lines, the final feed. */
@@ -126,6 +139,9 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['BarcodeScannerPage', () => scan((r) => report('Scan', r))],
     ['PrintConfirmation', () => openPrintConfirmation(sampleJob, KasirPages.PrinterListPage)],
     ['Nota Pelanggan', async () => openPrintConfirmation(await demoCustomerReceipt(), KasirPages.PrinterListPage)],
+    ...wageEntries(),
+    // Until the employee form opens it with "Penggajian Karyawan".
+    ['Penggajian Siti Aminah', () => nav.push(OwnerPages.HistoryPenggajianPage, { employee: { id: 31, user_id: 2, name: 'Siti Aminah' } })],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>

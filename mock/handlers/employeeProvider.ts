@@ -101,7 +101,8 @@ function headerOutletId(request: Request, access: Access): number | undefined {
 
 function attendanceRecord(a: (typeof attendances.rows)[number]) {
   const user = users.find(a.user_id);
-  return { ...a, user: user ? { id: user.id, name: user.name } : null };
+  const person = user ? { id: user.id, name: user.name } : null;
+  return { ...a, photo: a.photo ? { original_url: a.photo.original } : null, user: person, snapshot_user: person };
 }
 
 /** Done steps filtered by the keys of the completed-task and performance lists. */
@@ -115,7 +116,7 @@ function filteredDone(userId: number, access: Access, q: QueryOf) {
     .filter(
       (r) =>
         (!codes.length || codes.includes(r.process_code)) &&
-        (!payments.length || payments.includes(r.is_paid ? 'dibayar' : 'belum_dibayar')) &&
+        (!payments.length || payments.includes(r.status_pembayaran_upah)) &&
         (q.text('only_fee_data') !== 'true' || r.fee > 0) &&
         (!start || dayOf(r.completed_at) >= start) &&
         (!end || dayOf(r.completed_at) <= end) &&
@@ -134,9 +135,17 @@ function parseJsonList(text: string): unknown[] | undefined {
 
 function feePaymentRecord(p: (typeof feePayments.rows)[number]) {
   const account = p.account_id ? accounts.find(p.account_id) : undefined;
+  const employee = employees.find(p.employee_id);
+  const user = employee ? users.find(employee.user_id) : undefined;
+  const entry = p.finance_entry_id ? financeEntries.find(p.finance_entry_id) : undefined;
   return {
     id: p.id,
     employee_id: p.employee_id,
+    employee: { id: p.employee_id, user: user ? { id: user.id, name: user.name } : null },
+    total_fee_paid: p.value,
+    insert_to_transaction_finance: p.finance_entry_id !== null,
+    notes: p.description || null,
+    account_transaction: entry ? { id: entry.id, ...(entry.bukti_transaksi ? { bukti_transaksi: entry.bukti_transaksi } : {}) } : null,
     value: p.value,
     description: p.description,
     total_pengerjaan: p.step_ids.length,
@@ -149,7 +158,9 @@ function feePaymentRecord(p: (typeof feePayments.rows)[number]) {
 }
 
 function payrollRecord(p: (typeof payrolls.rows)[number]) {
-  return { ...p, total: payrollTotal(p), finance: p.finance_entry_id ? { id: p.finance_entry_id } : null };
+  const total = payrollTotal(p);
+  const code = `SG/${p.period_year}/${p.period_month.padStart(2, '0')}/${p.id}`;
+  return { ...p, total, take_home_pay: total, code, finance: p.finance_entry_id ? { id: p.finance_entry_id } : null };
 }
 
 export const handlers = [
@@ -387,7 +398,8 @@ export const handlers = [
     const q = new QueryOf(request);
     const employeeId = q.num('employeeID', 0);
     const rows = feePayments
-      .where((p) => p.company_id === access.companyId && (!employeeId || p.employee_id === employeeId))
+      // A cancelled payment leaves the history: its tasks are unpaid again.
+      .where((p) => p.company_id === access.companyId && p.cancelled_at === null && (!employeeId || p.employee_id === employeeId))
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
       .map(feePaymentRecord);
     return ok(topPage(rows, q.page()));
@@ -401,18 +413,20 @@ export const handlers = [
     const rows = doneSteps(userId, access.companyId)
       .filter((d) => ids.has(d.step.id))
       .map(completedRecord);
-    return ok({ ...topPage(rows, new QueryOf(request).page(), Math.max(1, rows.length)), payment: feePaymentRecord(payment) });
+    return ok({ ...topPage(rows, new QueryOf(request).page()), payment: feePaymentRecord(payment) });
   })),
 
   http.post(api('employee/pembayaran-upah'), ownerOnly(async (access, request) => {
     const form = await request.formData();
     const text = (k: string) => (form.has(k) ? String(form.get(k)) : '');
     const employee = companyEmployee(access, text('employee_id'));
-    const account = accounts.find(Number(text('account_id')));
+    // Only a payment booked in the ledger needs the account it is paid from.
+    const isBooked = text('insert_to_transaction_finance') === 'true';
+    const account = text('account_id') ? accounts.find(Number(text('account_id'))) : undefined;
     const ids = parseJsonList(text('ids'))?.map(Number);
     const errors: Record<string, string[]> = {};
     if (!employee) errors.employee_id = ['Karyawan tidak ditemukan.'];
-    if (!account || !isMoneyAccount(account)) errors.account_id = ['Akun pembayaran wajib dipilih.'];
+    if (isBooked ? !account || !isMoneyAccount(account) : account !== undefined && !isMoneyAccount(account)) errors.account_id = ['Akun pembayaran wajib dipilih.'];
     if (!DIGITS.test(text('value')) || Number(text('value')) <= 0) errors.value = ['Nominal wajib diisi dengan angka.'];
     if (!ids?.length) errors.ids = ['Pilih minimal satu pengerjaan.'];
     else if (employee) {
@@ -424,11 +438,11 @@ export const handlers = [
     const file = form.get('file');
     const now = wib();
     const payment = feePayments.insert({
-      company_id: access.companyId, employee_id: employee!.id, account_id: account!.id, value: Number(text('value')),
+      company_id: access.companyId, employee_id: employee!.id, account_id: account?.id ?? null, value: Number(text('value')),
       description: text('description'), step_ids: ids!, finance_entry_id: null, bukti: await uploadedPhoto(file instanceof Blob ? file : null),
       created_at: now, cancelled_at: null,
     });
-    if (text('insert_to_transaction_finance') === 'true') {
+    if (isBooked && account) {
       const entry = bookEntry({
         outlet_id: account!.outlet_id, outlet_shift_id: null, account_id: account!.id, category_account_id: 507, type: 'expense',
         source_type: 'App\\Models\\EmployeeFeePayment', debit: 0, credit: payment.value,
@@ -436,6 +450,8 @@ export const handlers = [
         created_by_user_id: access.userId, account_transactionable: { id: payment.id }, bukti_transaksi: payment.bukti,
       });
       feePayments.update(payment.id, { finance_entry_id: entry.id });
+      // The ledger entry carries the payment as the wage payment detail reads it.
+      financeEntries.update(entry.id, { account_transactionable: feePaymentRecord(feePayments.find(payment.id)!) });
     }
     return ok({ message: 'Pembayaran upah berhasil disimpan', data: feePaymentRecord(feePayments.find(payment.id)!) });
   })),
@@ -492,7 +508,7 @@ export const handlers = [
     const row = payrolls.insert({
       company_id: access.companyId, employee_id: employee!.id, title: text('title'), period_text: text('period_text'),
       period_month: text('period_month'), period_year: text('period_year'), pendapatan: pendapatan!, potongan: potongan!,
-      approved_by: text('approved_by'), approved_title: text('approved_title'), account_id: account?.id ?? null, finance_entry_id: null, created_at: wib(),
+      approved_by: text('approved_by'), approved_title: text('approved_title'), account_id: account?.id ?? null, finance_entry_id: null, employee_fee_payment_id: null, created_at: wib(),
     });
     if (insert && account) {
       const entry = bookEntry({

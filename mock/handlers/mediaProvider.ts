@@ -73,7 +73,14 @@ export const handlers = [
       errors.source_ids = ['Format tidak valid.'];
     }
     if (Object.keys(errors).length) return unprocessable(errors);
-    const original = (await uploadedPhoto(file))?.original ?? PLACEHOLDER_PICTURE;
+    const photo = await uploadedPhoto(file);
+    const original = photo?.original ?? PLACEHOLDER_PICTURE;
+    // A payroll's proof goes to the ledger entry the payroll made.
+    if (field('source_type') === 'account_transaction_histories') {
+      const entry = financeEntries.find(idOf(field('source_id')) ?? 0);
+      if (!entry) return notFound('Data tidak ditemukan');
+      entry.bukti_transaksi = photo;
+    }
     const row = media.insert({ source_type: field('source_type'), source_id: field('source_id'), source_ids: sourceIds, type: field('type'), name: field('name'), original, thumbnail: original, created_at: wib() });
     attach(row, file !== null);
     return ok({ message: 'Berhasil diunggah', data: row });

@@ -12,7 +12,7 @@ import {
   lazyCamera,
   lazyContacts,
   lazyFiles,
-  lazyGeolocation,
+  lazyBiometric, lazyGeolocation,
   lazyGoogleSignIn,
   lazyImageEncoder,
   lazyInAppBrowser,
@@ -52,6 +52,7 @@ export function createNativePlatform(): Platform {
     maps: lazyMaps(async () => new (await import('@/platform/maps')).GoogleMapsAdapter()),
     downloads: new BrowserDownloadAdapter(),
     geolocation: lazyGeolocation(async () => new (await import('@/platform/geolocation')).CapacitorGeolocationAdapter()),
+    biometric: lazyBiometric(async () => new (await import('@/platform/biometric')).CapacitorBiometricAdapter()),
     links: lazyLinks(async () => new (await import('@/platform/links')).CapacitorLinksAdapter()),
     // The Android web view over the app.
     inAppBrowser: lazyInAppBrowser(true, async () => new (await import('@/platform/inAppBrowser')).CapacitorInAppBrowserAdapter()),

@@ -12,7 +12,7 @@ import {
   lazyCamera,
   lazyContacts,
   lazyFiles,
-  lazyGeolocation,
+  lazyBiometric, lazyGeolocation,
   lazyGoogleSignIn,
   lazyImageEncoder,
   lazyInAppBrowser,
@@ -78,6 +78,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
       const m = await import('@/platform/geolocation');
       return demo ? new m.DemoGeolocationAdapter() : new m.CapacitorGeolocationAdapter();
     }),
+    // A browser has no biometric sensor; the demo says so as well.
+    biometric: lazyBiometric(async () => new (await import('@/platform/biometric')).UnavailableBiometricAdapter()),
     links: lazyLinks(async () => {
       const m = await import('@/platform/links');
       return demo ? new m.DemoLinksAdapter() : new m.WebLinksAdapter();

@@ -62,7 +62,7 @@ export function GoogleMapView({ initialCameraPosition, markers, myLocation, onMa
         },
       },
       createElement(GoogleMapReady, { onMapCreated }),
-      ...markers.map((m, i) => createElement(Marker, { key: `${m.markerId}-${i}`, position: literal(m.position) })),
+      ...markers.map((m, i) => createElement(Marker, { key: `${m.markerId}-${i}`, position: literal(m.position), title: m.title })),
       myLocation
         ? createElement(Marker, {
             key: 'my-location',

@@ -1,3 +1,4 @@
+import type { BiometricPort } from '@/platform/biometric';
 import type { ScreenCapturePort } from '@/platform/capture';
 import type { SharePort } from '@/platform/share';
 import { lazyComponent } from '@/core/navigator';
@@ -123,6 +124,10 @@ export function lazyMaps(make: () => Promise<MapsPort>): MapsPort {
 export function lazyGeolocation(make: () => Promise<GeolocationPort>): GeolocationPort {
   const adapter = loadOnce(make);
   return lazyMethods(adapter, ['isLocationServiceEnabled', 'checkPermission', 'requestPermission', 'getCurrentPosition']);
+}
+
+export function lazyBiometric(make: () => Promise<BiometricPort>): BiometricPort {
+  return lazyMethods<BiometricPort, 'isAvailable' | 'authenticate'>(loadOnce(make), ['isAvailable', 'authenticate']);
 }
 
 export function lazyLinks(make: () => Promise<LinksPort>): LinksPort {

@@ -19,6 +19,8 @@ export interface CameraPosition {
 export interface MapMarker {
   readonly markerId: string;
   readonly position: LatLng;
+  /** Shown when the marker is tapped. */
+  readonly title?: string;
 }
 
 export interface MapController {
@@ -79,11 +81,12 @@ export function fromWorldPixels(x: number, y: number, zoom: number): LatLng {
 const MIN_ZOOM = 3;
 const MAX_ZOOM = 20;
 
-function pin(x: number, y: number, key: string) {
+function pin(x: number, y: number, key: string, title?: string) {
   // The pin's tip (bottom centre) stands on the point.
   return createElement(
     'g',
-    { key, transform: `translate(${x - 14} ${y - 40})`, 'data-testid': 'demo-map-marker' },
+    { key, transform: `translate(${x - 14} ${y - 40})`, 'data-testid': 'demo-map-marker', 'aria-label': title },
+    title ? createElement('title', null, title) : null,
     createElement('path', { d: 'M14 0C6.3 0 0 6.3 0 14c0 10.5 14 26 14 26s14-15.5 14-26C28 6.3 21.7 0 14 0z', fill: '#EA4335', stroke: '#A52714', strokeWidth: 1.5 }),
     createElement('circle', { cx: 14, cy: 14, r: 5, fill: '#A52714' }),
   );
@@ -236,7 +239,7 @@ function DemoMapView({ initialCameraPosition, markers, myLocation, onMapCreated,
       me ? createElement('circle', { key: 'me', cx: me.x, cy: me.y, r: 7, fill: '#4285F4', stroke: '#FFFFFF', strokeWidth: 2 }) : null,
       ...markers.map((m, i) => {
         const p = screen(m.position);
-        return pin(p.x, p.y, `${m.markerId}-${i}`);
+        return pin(p.x, p.y, `${m.markerId}-${i}`, m.title);
       }),
     ),
     createElement(

@@ -1,6 +1,7 @@
 import type { AnalyticsPort } from '@/platform/analytics';
 import type { AppPort } from '@/platform/appInfo';
 import type { BarcodePort } from '@/platform/barcode';
+import type { BiometricPort } from '@/platform/biometric';
 import type { CameraPort } from '@/platform/camera';
 import type { CrashReporterPort } from '@/platform/crashReporter';
 import type { DownloadPort } from '@/platform/downloads';
@@ -46,6 +47,8 @@ export interface Platform {
   maps: MapsPort;
   downloads: DownloadPort;
   geolocation: GeolocationPort;
+  /** The fingerprint check of the attendance. */
+  biometric: BiometricPort;
   /** Opening links: browser, phone calls, WhatsApp. */
   links: LinksPort;
   /** Web pages apart from the app: a web view over it on Android, a new tab in a browser. */

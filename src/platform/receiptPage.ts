@@ -16,8 +16,11 @@ export interface ReceiptPageHandle {
  * A page that cannot be reached, or does not offer `convert()`, simply posts nothing.
  */
 export interface ReceiptPageBridge {
-  /** Shows the page at `url` (an HTTPS address) inside `container`. */
-  mount(container: HTMLElement, url: string, events: ReceiptPageEvents): ReceiptPageHandle;
+  /**
+   * Shows the page at `url` (an HTTPS address) inside `container`; `headers` go with the
+   * request of a page that signs in by them rather than by its address.
+   */
+  mount(container: HTMLElement, url: string, events: ReceiptPageEvents, headers?: Readonly<Record<string, string>>): ReceiptPageHandle;
 }
 
 /** Shows nothing and posts nothing: the view falls back to its own receipt. */

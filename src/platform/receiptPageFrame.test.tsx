@@ -36,6 +36,20 @@ function post(data: unknown, source: MessageEventSource | null) {
 afterEach(() => container?.remove());
 
 describe('ReceiptPageFrame', () => {
+  it('sends the headers of a page that signs in by them, and keeps them out of the frame', async () => {
+    let seen: Headers | null = null;
+    server.use(http.get(PAGE, ({ request }) => {
+      seen = request.headers;
+      return HttpResponse.html(HTML);
+    }));
+    container = document.createElement('div');
+    document.body.append(container);
+    new ReceiptPageFrame().mount(container, PAGE, { onPicture: () => undefined }, { authorization: 'Bearer rahasia', 'Company-ID': '12' });
+    const frame = await shownFrame();
+    expect([seen!.get('authorization'), seen!.get('company-id')]).toEqual(['Bearer rahasia', '12']);
+    expect(frame.srcdoc).not.toContain('rahasia');
+  });
+
   it('shows the fetched page sandboxed without the app origin, with our channel ahead of its scripts', async () => {
     page();
     const frame = await shownFrame();

@@ -43,9 +43,12 @@ function pictureOf(data: unknown): string | null {
  * reach the app's storage or its token. Only pictures posted by that frame are taken.
  */
 export class ReceiptPageFrame implements ReceiptPageBridge {
-  constructor(private readonly fetchPage: (url: string) => Promise<Response> = (url) => fetch(url, { credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' })) {}
+  constructor(
+    private readonly fetchPage: (url: string, headers: Readonly<Record<string, string>>) => Promise<Response> = (url, headers) =>
+      fetch(url, { headers, credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' }),
+  ) {}
 
-  mount(container: HTMLElement, url: string, events: ReceiptPageEvents): ReceiptPageHandle {
+  mount(container: HTMLElement, url: string, events: ReceiptPageEvents, headers: Readonly<Record<string, string>> = {}): ReceiptPageHandle {
     let frame: HTMLIFrameElement | null = null;
     let isDisposed = false;
     const onMessage = (event: MessageEvent) => {
@@ -54,7 +57,7 @@ export class ReceiptPageFrame implements ReceiptPageBridge {
       if (picture !== null) events.onPicture(picture);
     };
     window.addEventListener('message', onMessage);
-    void this.fetchPage(url)
+    void this.fetchPage(url, headers)
       .then(async (answer) => (answer.ok ? answer.text() : null))
       .then((html) => {
         if (html === null || isDisposed) return;

@@ -53,6 +53,11 @@ export interface AppPalette {
   deepOrangeAccent: string;
   /** The icons and title on the crop dialog's yellow bar. */
   cropControl: string;
+  /** The attendance page's bar, and the middle tint of an attendance card's gradient. */
+  attendanceBlue: string;
+  attendanceTint: string;
+  /** The ground of the attendance page's position message. */
+  deepOrange: string;
 }
 
 declare module '@mui/material/styles' {
@@ -103,6 +108,9 @@ export const appPalette: AppPalette = {
   photoButtonHover: 'rgba(0, 0, 0, 0.3)',
   deepOrangeAccent: argb(0xffff6e40),
   cropControl: 'rgba(0, 0, 0, 0.87)',
+  attendanceBlue: argb(0xff118ae1),
+  attendanceTint: argb(0xffc9e8ff),
+  deepOrange: argb(0xffff5722),
 };
 
 /**

@@ -26,6 +26,12 @@ const DEMO_WEBSITE = '/demo/situs.html#';
 const DEMO_HELP_CENTER = '/demo/bantuan.html';
 const DEMO_SUPPORT_PHONE = '0811-2233-4455';
 
+/** A whole number above zero from a setting, else the default. */
+function envId(name: string, fallback: number): number {
+  const value = env(name);
+  return value !== undefined && /^[0-9]+$/.test(value) && Number(value) > 0 ? Number(value) : fallback;
+}
+
 const supportPhone = env('VITE_SUPPORT_PHONE') ?? (isDemo ? DEMO_SUPPORT_PHONE : '');
 
 export const settings = {
@@ -77,6 +83,8 @@ export const settings = {
   reportDownloadSite: env('VITE_REPORT_DOWNLOAD_SITE') ?? 'web.brisolanta.com/download',
   /** The affiliate guide (a PDF) that the referral page opens outside the app. */
   affiliateGuideUrl: env('VITE_AFFILIATE_GUIDE_URL') ?? (isDemo ? '/demo/panduan-afiliasi.html' : 'https://brisolanta.com/panduan-afiliasi.pdf'),
+  /** The outlet whose service catalogue the setup wizard copies into a new company's first outlet. */
+  setupTemplateOutletId: envId('VITE_SETUP_TEMPLATE_OUTLET_ID', 1),
   /** Hosts (or origins) incoming links may come from; empty: the backend's bases and the app's link host. */
   deepLinkHosts: envList('VITE_DEEP_LINK_HOSTS'),
 };

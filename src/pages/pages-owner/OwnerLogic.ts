@@ -31,6 +31,11 @@ const SETUP_PAGES: Record<SetupStep, PageComponent<object>> = {
   is_confirmed_owner_page: OwnerPages.SetupDonePage,
 };
 
+/** The route name of a step's wizard page. */
+export function setupPageRoute(step: SetupStep): string {
+  return `/${SETUP_PAGES[step].pageName}`;
+}
+
 export type SetupDecision =
   | { open: SetupStep }
   | { open: null; why: 'no company' | 'no setup state' | 'setting unknown' | 'company before the wizard' | 'all done' };
@@ -109,19 +114,30 @@ export class OwnerLogic extends Logic {
 
   /** Asks how far the wizard has come, then runs the setup check on the answer. */
   async getSetupState(): Promise<void> {
+    if (await this.reloadSetupState()) await this.checkSetupState();
+  }
+
+  /**
+   * Reads the setup state into the shell without opening a page (a finished step closes its
+   * page before the check runs). False when the read failed (reported; the previous copy
+   * stays) or a later read overtook it.
+   */
+  async reloadSetupState(): Promise<boolean> {
     const seq = ++this.setupLoads;
     const result = await run(
       null,
       async () => {
         const response = await this.companyProvider.getSetupState();
-        return isMap(response.body) ? (response.body as SetupStateJson) : {};
+        // An empty answer is no news of the flags: read as "nothing done" it would restart the wizard.
+        if (!isMap(response.body)) throw new Error('setup state answer without flags');
+        return response.body as SetupStateJson;
       },
       { onError: (e) => void debugLog('setup state failed', e) },
     );
-    // Two checks at once: the later request's answer decides.
-    if (!result.ok || seq !== this.setupLoads || this.isClosed) return;
+    // Two reads at once: the later request's answer decides.
+    if (!result.ok || seq !== this.setupLoads || this.isClosed) return false;
     this.state.setupState = result.value;
-    await this.checkSetupState();
+    return true;
   }
 
   /**

@@ -58,9 +58,9 @@ describe('OwnerPage', () => {
     await user.click(bar().getByRole('button', { name: 'Karyawan' }));
     expect(document.querySelector('[data-tab="home"]')!.hasAttribute('hidden')).toBe(true);
     expect(document.querySelector('[data-tab="home"]')!.textContent).toContain('Informasi Outlet');
-    // The stand-in of the employee tab offers no "Keluar": the shell's bar is the way out.
-    await waitFor(() => expect(screen.getByTestId('placeholder-EmployeeListPage')).toBeTruthy());
-    expect(screen.queryByRole('button', { name: 'Keluar' })).toBeNull();
+    // The employee tab offers no way back: the shell's bar is the way out.
+    await waitFor(() => expect(screen.getByText('Manajemen Karyawan')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
     await user.click(bar().getByRole('button', { name: 'Bantuan' }));
     expect(platform.links.opened).toEqual(['https://wa.me/6281122334455']);
     expect(bar().getByRole('button', { name: 'Karyawan' }).getAttribute('aria-current')).toBe('page');

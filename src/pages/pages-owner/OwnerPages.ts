@@ -30,6 +30,17 @@ import type { OrderServiceDetailArgs } from '@/pages/pages-owner/widgets/order_s
 import type { ExpenseFormArgs } from '@/pages/pages-owner/screens/expense_form/ExpenseFormLogic';
 import type { TransactionIncomeArgs } from '@/pages/pages-owner/screens/transaction_income/TransactionIncomeLogic';
 import type { UpahKaryawanPaymentShowArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
+import type { UpahKaryawanDetailArgs } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
+import type { EmployeeFormArgs } from '@/pages/pages-owner/screens/employee_form/EmployeeFormLogic';
+import type { OutletPlacementArgs } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementLogic';
+import type { SettingGajiArgs } from '@/pages/pages-owner/screens/gaji_karyawan/setting_gaji/SettingGajiLogic';
+import type { UpahKaryawanPaymentArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
+import type { UpahKaryawanPaymentHistoryArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryLogic';
+import type { HistoryPenggajianArgs } from '@/pages/pages-owner/screens/gaji_karyawan/history_penggajian/HistoryPenggajianLogic';
+import type { PenggajianArgs } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/PenggajianLogic';
+import type { FormComponentArgs } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/form_component/FormComponentLogic';
+import type { SlipGajiArgs } from '@/pages/pages-owner/screens/gaji_karyawan/slip_gaji/SlipGajiLogic';
+import type { ListDetailPengerjaanArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanLogic';
 import type { OrderRefundArgs } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
 import type { AcceptSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/accept/AcceptSetorOutletLogic';
 
@@ -77,8 +88,13 @@ export const OwnerPages = {
     import('@/pages/pages-owner/screens/customer_deposit_history_list/CustomerDepositHistoryListPage').then((m) => m.CustomerDepositHistoryListPage),
   ),
   TransferKasPage: lazyPage('TransferKasPage', () => import('@/pages/pages-owner/screens/transfer_kas/TransferKasPage').then((m) => m.TransferKasPage)),
-  // Stand-ins until their screens are built.
   EmployeeListPage: lazyPage('EmployeeListPage', () => import('@/pages/pages-owner/screens/employee_list/EmployeeListPage').then((m) => m.EmployeeListPage)),
+  EmployeeFormPage: lazyPage<EmployeeFormArgs>('EmployeeFormPage', () => import('@/pages/pages-owner/screens/employee_form/EmployeeFormPage').then((m) => m.EmployeeFormPage)),
+  OutletPlacementPage: lazyPage<OutletPlacementArgs>('OutletPlacementPage', () =>
+    import('@/pages/pages-owner/screens/outlet_placement/OutletPlacementPage').then((m) => m.OutletPlacementPage),
+  ),
+  SettingGajiPage: lazyPage<SettingGajiArgs>('SettingGajiPage', () => import('@/pages/pages-owner/screens/gaji_karyawan/setting_gaji/SettingGajiPage').then((m) => m.SettingGajiPage)),
+  // Stand-ins until their screens are built.
   OwnerCustomerListPage: lazyPage('OwnerCustomerListPage', () => import('@/pages/pages-owner/screens/customer_list/CustomerListPage').then((m) => m.CustomerListPage)),
   LoyalitasCustomerPage: lazyPage('LoyalitasCustomerPage', () => import('@/pages/pages-owner/screens/loyalitas_customer/LoyalitasCustomerPage').then((m) => m.LoyalitasCustomerPage)),
   SetorOutletPage: lazyPage('SetorOutletPage', () => import('@/pages/pages-owner/screens/setor_outlet/SetorOutletPage').then((m) => m.SetorOutletPage)),
@@ -109,6 +125,16 @@ export const OwnerPages = {
     import('@/pages/pages-owner/screens/product_saldo/form/ProductSaldoFormPage').then((m) => m.ProductSaldoFormPage),
   ),
   PromotionFormPage: lazyPage<PromotionFormArgs>('PromotionFormPage', () => import('@/pages/pages-owner/screens/promotion_form/PromotionFormPage').then((m) => m.PromotionFormPage)),
+  // The bodies of the promotion form by category, shown inside it (no route of their own).
+  PromotionFormPilihanPage: lazyPage('PromotionFormPilihanPage', () =>
+    import('@/pages/pages-owner/screens/promotion_form/promotion_form_pilihan/PromotionFormPilihanPage').then((m) => m.PromotionFormPilihanPage),
+  ),
+  PromotionFormOtomatePage: lazyPage('PromotionFormOtomatePage', () =>
+    import('@/pages/pages-owner/screens/promotion_form/promotion_form_otomate/PromotionFormOtomatePage').then((m) => m.PromotionFormOtomatePage),
+  ),
+  PromotionFormVoucherPage: lazyPage('PromotionFormVoucherPage', () =>
+    import('@/pages/pages-owner/screens/promotion_form/promotion_form_voucher/PromotionFormVoucherPage').then((m) => m.PromotionFormVoucherPage),
+  ),
   OutletOperationalHourView: lazyPage('OutletOperationalHourView', () => import('@/pages/pages-owner/screens/outlet_operational_hour/OutletOperationalHourView').then((m) => m.OutletOperationalHourView)),
   CompanyProfilePage: lazyPage('CompanyProfilePage', () => import('@/pages/pages-owner/screens/company_profile/CompanyProfilePage').then((m) => m.CompanyProfilePage)),
   SaldoBrisolantaPage: lazyPage('SaldoBrisolantaPage', () => import('@/pages/pages-owner/screens/saldo_brisolanta/SaldoBrisolantaPage').then((m) => m.SaldoBrisolantaPage)),
@@ -136,6 +162,28 @@ export const OwnerPages = {
   ),
   UpahKaryawanPaymentShowPage: lazyPage<UpahKaryawanPaymentShowArgs>('UpahKaryawanPaymentShowPage', () =>
     import('@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowPage').then((m) => m.UpahKaryawanPaymentShowPage),
+  ),
+  UpahKaryawanDetailPage: lazyPage<UpahKaryawanDetailArgs>('UpahKaryawanDetailPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailPage').then((m) => m.UpahKaryawanDetailPage),
+  ),
+  UpahKaryawanPaymentPage: lazyPage<UpahKaryawanPaymentArgs>('UpahKaryawanPaymentPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentPage').then((m) => m.UpahKaryawanPaymentPage),
+  ),
+  UpahKaryawanPaymentHistoryPage: lazyPage<UpahKaryawanPaymentHistoryArgs>('UpahKaryawanPaymentHistoryPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryPage').then((m) => m.UpahKaryawanPaymentHistoryPage),
+  ),
+  // The payroll run: history, composer, item form, publishing and the pay slip.
+  HistoryPenggajianPage: lazyPage<HistoryPenggajianArgs>('HistoryPenggajianPage', () =>
+    import('@/pages/pages-owner/screens/gaji_karyawan/history_penggajian/HistoryPenggajianPage').then((m) => m.HistoryPenggajianPage),
+  ),
+  PenggajianPage: lazyPage<PenggajianArgs>('PenggajianPage', () => import('@/pages/pages-owner/screens/gaji_karyawan/penggajian/PenggajianPage').then((m) => m.PenggajianPage)),
+  FormComponentPage: lazyPage<FormComponentArgs>('FormComponentPage', () =>
+    import('@/pages/pages-owner/screens/gaji_karyawan/penggajian/form_component/FormComponentPage').then((m) => m.FormComponentPage),
+  ),
+  PublishPage: lazyPage('PublishPage', () => import('@/pages/pages-owner/screens/gaji_karyawan/penggajian/PublishPage').then((m) => m.PublishPage)),
+  SlipGajiPage: lazyPage<SlipGajiArgs>('SlipGajiPage', () => import('@/pages/pages-owner/screens/gaji_karyawan/slip_gaji/SlipGajiPage').then((m) => m.SlipGajiPage)),
+  ListDetailPengerjaanPage: lazyPage<ListDetailPengerjaanArgs>('ListDetailPengerjaanPage', () =>
+    import('@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanPage').then((m) => m.ListDetailPengerjaanPage),
   ),
   OrderRefundPage: lazyPage<OrderRefundArgs>('OrderRefundPage', () => import('@/pages/pages-owner/screens/order_refund/OrderRefundPage').then((m) => m.OrderRefundPage)),
   OwnerCustomerFormPage: lazyPage<OwnerCustomerFormArgs>('OwnerCustomerFormPage', () =>

@@ -2,6 +2,7 @@ import { lazyPage } from '@/core/navigator';
 import type { BarcodeScannerArgs } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
 import type { CameraArgs } from '@/pages/screens/camera/CameraLogic';
 import type { ListAbsensiArgs } from '@/pages/screens/list_absensi/ListAbsensiLogic';
+import type { AttendanceArgs, AttendancePages } from '@/pages/widgets/common/absensi/AbsensiLogic';
 import type { TentangAplikasiArgs } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 
@@ -17,6 +18,7 @@ export const CommonPages = {
   ListAbsensiPage: lazyPage<ListAbsensiArgs>('ListAbsensiPage', () =>
     import('@/pages/screens/list_absensi/ListAbsensiPage').then((m) => m.ListAbsensiPage),
   ),
+  AbsenPage: lazyPage<AttendanceArgs>('AbsenPage', () => import('@/pages/screens/absen/AbsenPage').then((m) => m.AbsenPage)),
   PickAddressFullMap: WidgetPages.PickAddressFullMap,
   PhotoPreview: WidgetPages.PhotoPreview,
   PhotoPreviewGallery: WidgetPages.PhotoPreviewGallery,
@@ -24,3 +26,6 @@ export const CommonPages = {
     import('@/pages/screens/notification_list/NotificationListPage').then((m) => m.NotificationListPage),
   ),
 };
+
+/** What the attendance card opens: the check-in and check-out, and the own history. */
+export const attendancePages: AttendancePages = { absen: CommonPages.AbsenPage, history: CommonPages.ListAbsensiPage };

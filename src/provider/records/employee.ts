@@ -68,7 +68,9 @@ export type AttendanceJson = {
   is_using_finger_print_jam_keluar?: boolean | null;
   notes_jam_masuk?: string | null;
   notes_jam_keluar?: string | null;
-  photo?: PictureJson | null;
+  /** The check-in selfie. */
+  photo?: { original_url?: string } | null;
+  snapshot_user?: { id?: number; name?: string } | null;
 };
 
 /** One production step an employee did, with its fee. */
@@ -88,8 +90,16 @@ export type CompletedTaskJson = {
   snapshot_customer?: { id?: number; name?: string; phone?: string | null } | null;
   snapshot_service_variant?: Record<string, unknown> | null;
   fee?: number;
+  /** "dibayar" once its fee is paid; any other value is unpaid. */
+  status_pembayaran_upah?: string;
   is_paid?: boolean;
   fee_payment_id?: number | null;
+  /** The order line with its order, on the paid-task list. */
+  order_detail?: {
+    id?: number;
+    snapshot_service_variant?: Record<string, unknown> | null;
+    order?: { id?: number; code?: string; snapshot_customer?: { id?: number; name?: string } | null } | null;
+  } | null;
 };
 
 /** A page of a cursor-paged list. */
@@ -117,6 +127,14 @@ export type BenefitSummaryJson = {
 export type FeePaymentJson = {
   id?: number;
   employee_id?: number;
+  employee?: { id?: number; user?: { id?: number; name?: string } | null } | null;
+  /** The amount paid. */
+  total_fee_paid?: number;
+  /** Whether the payment was also booked as an expense in the ledger. */
+  insert_to_transaction_finance?: boolean;
+  notes?: string | null;
+  /** The ledger entry of a booked payment, with its proof when one was sent. */
+  account_transaction?: { id?: number; bukti_transaksi?: { original?: string } | null } | null;
   value?: number;
   description?: string | null;
   total_pengerjaan?: number;
@@ -149,6 +167,8 @@ export type PayrollLineJson = {
   name?: string;
   notes?: string | null;
   nominal?: number | string;
+  /** The production tasks a commission line was taken from; absent on the base salary. */
+  data?: { ids?: number[] } | null;
 };
 
 /** One payroll of an employee. */
@@ -165,6 +185,11 @@ export type PayrollJson = {
   approved_title?: string;
   account_id?: number | null;
   total?: number;
+  /** What the slip pays out: the earnings less the deductions. */
+  take_home_pay?: number;
+  code?: string;
+  /** The wage payment the payroll includes; null when it includes none. */
+  employee_fee_payment_id?: number | null;
   /** The ledger entry, when the payroll was booked. */
   finance?: { id?: number } | null;
   created_at?: string;
@@ -175,4 +200,16 @@ export type ProductionAssignmentJson = {
   /** The order lines. */
   ids?: readonly (number | string | null)[];
   employee_id?: number | string | null;
+};
+
+/** A role catalogue entry of "outlets/employee-roles". */
+export type EmployeeRoleJson = RoleJson & {
+  /** The permission codes the role grants by default. */
+  default_permission?: string[];
+};
+
+/** The role and permission catalogues the employee list loads once; the form and the placement page read the same object. */
+export type EmployeeCatalog = {
+  roles: EmployeeRoleJson[];
+  permissions: PermissionJson[];
 };

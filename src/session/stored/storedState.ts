@@ -20,6 +20,8 @@ export const StoredKeys = {
   fcmToken: 'fcmToken',
   link: 'link',
   isInstallLogged: 'isInstallLogged',
+  /** The outlet the setup wizard last copied the template services into: a second press does not copy again. */
+  setupServicesCopiedOutlet: 'setupServicesCopiedOutlet',
 } as const;
 
 export type StoredKey = (typeof StoredKeys)[keyof typeof StoredKeys];

@@ -56,3 +56,9 @@ export { emptyFinanceFilter } from '@/pages/features/filters/owner_finance/finan
 
 /** The owner finance ledger's sheet. */
 export const loadFinanceFilter = () => import('@/pages/features/filters/owner_finance/FilterPage').then((m) => m.FilterPage);
+
+export type { AttendanceFilter } from '@/pages/features/filters/attendance/attendanceFilter';
+export { emptyAttendanceFilter } from '@/pages/features/filters/attendance/attendanceFilter';
+
+/** The attendance history's sheet. */
+export const loadAttendanceFilter = () => import('@/pages/features/filters/attendance/FilterPage').then((m) => m.FilterPage);

@@ -13,9 +13,10 @@ import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import type { Form } from '@/pages/widgets/common/form/Form';
 import { pickDateTime } from '@/pages/widgets/common/pickers/pickDateTime';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
-import { chooseProofSource, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
+import { pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 import { entryAmount, entryDateText, entryStartTime, FIRST_ENTRY_DAY, isAfterNow } from '@/pages/features/finance_entry/financeEntryRules';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 /** What an entry form with a proof photo holds, whoever fills it in. */
 export interface ProofEntryState {
@@ -84,7 +85,7 @@ export abstract class ProofEntryLogic<S extends ProofEntryState> extends Logic {
 
   /** "Pilih Pengambilan Gambar", then the pick. */
   async choosePhoto(): Promise<void> {
-    const source = await chooseProofSource();
+    const source = await askPictureSource();
     if (source) await this.imagePick(source);
   }
 

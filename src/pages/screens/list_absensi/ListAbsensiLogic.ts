@@ -1,3 +1,20 @@
+import { createElement } from 'react';
+import { put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { showBottomSheet } from '@/core/overlays';
+import { EmployeeProvider } from '@/provider/EmployeeProvider';
+import type { AttendanceJson } from '@/provider/records/employee';
+import type { Page } from '@/provider/records/paging';
+import { pageOf } from '@/provider/records/paging';
+import type { PageKey } from '@/services/PagedList';
+import { PagedList } from '@/services/PagedList';
+import type { AttendanceFilter, FilteredList } from '@/pages/features/filters/filters';
+import { copyFilterMap, emptyAttendanceFilter, loadAttendanceFilter } from '@/pages/features/filters/filters';
+import type { ReportDownload } from '@/pages/features/report_download/reportDownload';
+import { chooseReportDownload } from '@/pages/features/report_download/reportDownload';
+import { CommonPages } from '@/pages/screens/CommonPages';
+
 export interface ListAbsensiArgs {
   /** The download action in the app bar (owner). */
   canDownload: boolean;
@@ -7,4 +24,65 @@ export interface ListAbsensiArgs {
   userId?: number;
   /** 0xAARRGGBB. */
   appBarColor: number;
+}
+
+/** "Riwayat Absensi": the records of one period, the employee's own or (owner) everyone's with a name search. */
+export class ListAbsensiLogic extends Logic implements FilteredList<AttendanceFilter> {
+  private readonly employeeProvider = put(EmployeeProvider, new EmployeeProvider());
+  filter: AttendanceFilter;
+  readonly rows = new PagedList<AttendanceJson>((page) => this.getAttendanceData(page));
+
+  constructor(
+    readonly args: ListAbsensiArgs,
+    now: Date = new Date(),
+  ) {
+    super();
+    this.filter = emptyAttendanceFilter(now);
+  }
+
+  override onReady(): void {
+    if (!this.rows.hasLoaded) void this.rows.refresh();
+  }
+
+  /** The list's query: the period; the owner's name search; the one employee. */
+  getAttendanceParams(): Record<string, string> {
+    const query: Record<string, string> = { start_date: this.filter.date_range.start, end_date: this.filter.date_range.end };
+    if (this.args.isAllEmployees) query.search = this.filter.search;
+    if (this.args.userId !== undefined) query.user_id = String(this.args.userId);
+    return query;
+  }
+
+  async getAttendanceData(page: PageKey): Promise<Page<AttendanceJson>> {
+    const response = await this.employeeProvider.getAttendances({ ...this.getAttendanceParams(), page: String(page) });
+    return pageOf<AttendanceJson>(response.body);
+  }
+
+  /** "Filter": the sheet on a copy; its "Terapkan" hands the copy back here. */
+  async openFilter(): Promise<void> {
+    const FilterPage = await loadAttendanceFilter();
+    if (this.isClosed) return;
+    await showBottomSheet(createElement(FilterPage, { filter: copyFilterMap(this.filter), list: { type: ListAbsensiLogic }, withNameSearch: this.args.isAllEmployees }));
+  }
+
+  applyFilter(filter: AttendanceFilter): void {
+    this.filter = filter;
+    this.update();
+    void this.rows.refresh();
+  }
+
+  /** A row: the record read only. */
+  openRecord(record: AttendanceJson): void {
+    void nav.push(CommonPages.AbsenPage, { attendance: record, isDetail: true });
+  }
+
+  /** The owner's report of the period: on the phone, or on a computer through the QR scanner. */
+  download(): Promise<void> {
+    const report: ReportDownload = {
+      path: 'employee-attendance/download',
+      route: 'employee-attendance.download',
+      sentence: 'Untuk download data absensi, buka browser di laptop atau komputer dan kunjungi ',
+      query: () => this.getAttendanceParams(),
+    };
+    return chooseReportDownload(report, (onScanned, info) => void nav.push(CommonPages.BarcodeScannerPage, { onScanned, info }));
+  }
 }

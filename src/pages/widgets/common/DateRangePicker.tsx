@@ -11,6 +11,11 @@ export interface DateRangePickerProps {
   end?: Date;
   onPick: (start: Date, end: Date) => void;
   onCancel: () => void;
+  /** The earliest and latest days offered (2021 to 2100 by default). */
+  first?: Date;
+  last?: Date;
+  /** The text of the button that hands the range over. */
+  saveText?: string;
 }
 
 const FIRST = new Date(2021, 0, 1);
@@ -26,8 +31,8 @@ export function nextRange(shown: DateRange | undefined, day: Date): DateRange {
   return day < from ? { from: day, to: undefined } : { from, to: day };
 }
 
-/** A range of days from 2021 to 2100; "Terapkan" hands over a complete range (one day counts as start and end). */
-export function DateRangePicker({ start, end, onPick, onCancel }: DateRangePickerProps) {
+/** A range of days from `first` to `last`; "Terapkan" hands over a complete range (one day counts as start and end). */
+export function DateRangePicker({ start, end, onPick, onCancel, first = FIRST, last = LAST, saveText = 'Terapkan' }: DateRangePickerProps) {
   const [range, setRange] = useState<DateRange | undefined>(start ? { from: start, to: end ?? start } : undefined);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -37,16 +42,16 @@ export function DateRangePicker({ start, end, onPick, onCancel }: DateRangePicke
         selected={range}
         onSelect={(_, day) => setRange((shown) => nextRange(shown, day))}
         defaultMonth={start}
-        startMonth={FIRST}
-        endMonth={LAST}
-        disabled={[{ before: FIRST }, { after: LAST }]}
+        startMonth={first}
+        endMonth={last}
+        disabled={[{ before: first }, { after: last }]}
       />
       <Box sx={{ display: 'flex', gap: 1, alignSelf: 'stretch' }}>
         <Button fullWidth variant="outlined" onClick={onCancel}>
           Batal
         </Button>
         <Button fullWidth variant="contained" disabled={!range?.from} onClick={() => range?.from && onPick(range.from, range.to ?? range.from)}>
-          Terapkan
+          {saveText}
         </Button>
       </Box>
     </Box>

@@ -1,5 +1,7 @@
 import { DialogContent, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
+import { createElement } from 'react';
 import { useCloseRoute } from '@/core/hooks';
+import { showAppDialog } from '@/core/overlays';
 
 export type PictureSource = 'gallery' | 'camera';
 
@@ -21,4 +23,9 @@ export function PictureSourceDialog() {
       </DialogContent>
     </>
   );
+}
+
+/** "Pilih Pengambilan Gambar": where the picture comes from; none when the dialog was closed. */
+export function askPictureSource(): Promise<PictureSource | undefined> {
+  return showAppDialog<PictureSource>(createElement(PictureSourceDialog));
 }

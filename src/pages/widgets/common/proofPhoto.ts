@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { showAppDialog } from '@/core/overlays';
 import type { SystemImagePicker } from '@/platform/camera';
 import { pickImageFile } from '@/platform/camera';
 import type { DeviceFile } from '@/platform/files';
@@ -8,17 +6,11 @@ import { platform } from '@/platform/platform';
 import { pickImageFromCamera } from '@/services/camera';
 import { compressPhoto } from '@/services/photo';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
-import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
 
 // The proof photo of the money forms (hand-over, transfer, income, expense): its source, its pick
 // into a device file, and its compression before it is sent.
 
 export type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
-
-/** "Pilih Pengambilan Gambar": "gallery", "camera", or nothing when dismissed. */
-export function chooseProofSource(): Promise<PictureSource | undefined> {
-  return showAppDialog<PictureSource>(createElement(PictureSourceDialog));
-}
 
 let picked = 0;
 

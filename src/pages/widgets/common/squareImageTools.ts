@@ -3,6 +3,8 @@ import { showAppDialog } from '@/core/overlays';
 import { pickImageFile } from '@/platform/camera';
 import { platform } from '@/platform/platform';
 import { pickImageFromCamera } from '@/services/camera';
+import { run } from '@/services/run';
+import { debugLog } from '@/shared/log';
 import { CropImageDialog } from '@/pages/widgets/common/CropImageDialog';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
@@ -26,4 +28,19 @@ export const defaultSquareImageTools: SquareImageTools = {
 export async function pickSquareImage(tools: SquareImageTools, source: PictureSource): Promise<Blob | null> {
   const picked = await tools.pick(source);
   return picked ? tools.crop(picked) : null;
+}
+
+/**
+ * Picks and crops a square picture and hands it to `take`; a cancelled step hands nothing on.
+ * A failure is logged (`what` names the picture) and reported.
+ */
+export async function takeSquareImage(tools: SquareImageTools, source: PictureSource, take: (cropped: Blob) => void, what: string): Promise<void> {
+  await run(
+    null,
+    async () => {
+      const cropped = await pickSquareImage(tools, source);
+      if (cropped) take(cropped);
+    },
+    { onError: (e) => void debugLog(`${what} pick failed`, e instanceof Error ? e.message : String(e)) },
+  );
 }

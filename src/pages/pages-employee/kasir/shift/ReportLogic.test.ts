@@ -23,7 +23,7 @@ import type { DemoRole } from '@test/signedInAs';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
-import { CommonPages } from '@/pages/screens/CommonPages';
+import { attendancePages } from '@/pages/screens/CommonPages';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { DashboardLogic } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardLogic';
 import { ReportLogic, sharedReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
@@ -283,7 +283,7 @@ describe('ReportLogic.closeOutlet', () => {
 describe('its shared use by the dashboard tiles', () => {
   async function dashboard() {
     put(KasirLogic, new KasirLogic());
-    const absensi = put(AbsensiLogic, new AbsensiLogic(CommonPages.ListAbsensiPage));
+    const absensi = put(AbsensiLogic, new AbsensiLogic(attendancePages));
     absensi.init();
     started.push(absensi);
     const logic = new DashboardLogic();

@@ -12,11 +12,11 @@ import { isMap, map, path, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
-import { defaultSquareImageTools, pickSquareImage } from '@/pages/widgets/common/squareImageTools';
-import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
+import { defaultSquareImageTools, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
 import { ProfileSavedDialog } from '@/pages/pages-employee/screens/profile/components/ProfileSavedDialog';
 import { ResetPasswordInfoDialog } from '@/pages/pages-employee/screens/profile/components/ResetPasswordInfoDialog';
 import { ProfileState } from '@/pages/pages-employee/screens/profile/ProfileState';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 const UPLOAD_FAILED_TEXT = 'Sepertinya kami gagal meng-unggah gambar anda, mohon coba beberapa saat lagi';
 
@@ -74,7 +74,7 @@ export class ProfileLogic extends Logic {
 
   /** The picture button: asks where the picture comes from, then takes it. */
   async choosePicture(): Promise<void> {
-    const source = await showAppDialog<PictureSource>(createElement(PictureSourceDialog));
+    const source = await askPictureSource();
     if (source) await this.imagePick(source);
   }
 
@@ -83,16 +83,7 @@ export class ProfileLogic extends Logic {
   }
 
   async imagePick(source: PictureSource): Promise<void> {
-    await run(
-      null,
-      async () => {
-        const cropped = await pickSquareImage(this.images, source);
-        if (!cropped) return;
-        void this.uploadMedia(cropped);
-        this.update();
-      },
-      { onError: (e) => void debugLog('picture pick failed', e instanceof Error ? e.message : String(e)) },
-    );
+    await takeSquareImage(this.images, source, (cropped) => void this.uploadMedia(cropped), 'profile picture');
   }
 
   async uploadMedia(file: Blob): Promise<void> {

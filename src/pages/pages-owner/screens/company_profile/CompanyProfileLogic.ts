@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showAppDialog, showSnackbar } from '@/core/overlays';
+import { showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
 import { CompanyProvider } from '@/provider/CompanyProvider';
@@ -15,13 +14,13 @@ import { isMap, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { PickAddressResult } from '@/pages/widgets/common/PickAddressFullMapController';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
-import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
-import { defaultSquareImageTools, pickSquareImage } from '@/pages/widgets/common/squareImageTools';
+import { defaultSquareImageTools, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 import { companyProfileBody, markerAt, storedMarker } from '@/pages/pages-owner/screens/company_profile/companyProfileBody';
 import { CompanyProfileState } from '@/pages/pages-owner/screens/company_profile/CompanyProfileState';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 const UPLOAD_FAILED_TEXT = 'Sepertinya kami gagal meng-unggah gambar anda, mohon coba beberapa saat lagi';
 
@@ -71,21 +70,12 @@ export class CompanyProfileLogic extends Logic {
 
   /** The picture: asks where it comes from, then takes it. */
   async choosePicture(): Promise<void> {
-    const source = await showAppDialog<PictureSource>(createElement(PictureSourceDialog));
+    const source = await askPictureSource();
     if (source) await this.imagePick(source);
   }
 
   async imagePick(source: PictureSource): Promise<void> {
-    await run(
-      null,
-      async () => {
-        const cropped = await pickSquareImage(this.images, source);
-        if (!cropped) return;
-        void this.uploadMedia(cropped);
-        this.update();
-      },
-      { onError: (e) => void debugLog('picture pick failed', e instanceof Error ? e.message : String(e)) },
-    );
+    await takeSquareImage(this.images, source, (cropped) => void this.uploadMedia(cropped), 'company picture');
   }
 
   /** Stores the picture with the company at once; the save only carries it into the signed-in state. */

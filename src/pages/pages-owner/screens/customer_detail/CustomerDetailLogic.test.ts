@@ -1,20 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { customers } from '@mock/fixtures/customers';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { openCustomerDetailFrom } from '@/pages/pages-owner/customerScreens';
 import { CustomerDetailLogic } from '@/pages/pages-owner/screens/customer_detail/CustomerDetailLogic';
 import { orderDayText, quotaEndText } from '@/pages/pages-owner/screens/customer_detail/customerDetailTexts';
+import { closeStarted, onShellHome } from '@test/shellHome';
 
 let seen: SeenRequest[];
 const started: CustomerDetailLogic[] = [];
@@ -32,17 +29,10 @@ async function opened(id: number) {
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
-afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
-  server.events.removeAllListeners();
-});
+afterEach(() => closeStarted(started));
 
 describe('CustomerDetailLogic', () => {
   it('loads the four sections at once, each with the customer id as text', async () => {

@@ -17,14 +17,14 @@ import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
 import type { PickAddressResult } from '@/pages/widgets/common/PickAddressFullMapController';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
-import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
 import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
-import { defaultSquareImageTools, pickSquareImage } from '@/pages/widgets/common/squareImageTools';
+import { defaultSquareImageTools, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 import { reloadOutletList } from '@/pages/pages-owner/outletListReload';
 import type { OutletFieldName } from '@/pages/pages-owner/screens/outlet_form/outletFormData';
 import { holdsSent, mapStartOf, noOutletErrors, selectedAfterSave, selectedWithAvatar, serverErrorsOf } from '@/pages/pages-owner/screens/outlet_form/outletFormData';
 import { OutletFormState } from '@/pages/pages-owner/screens/outlet_form/OutletFormState';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 export interface OutletFormArgs {
   /** With `data`: the outlet is edited. */
@@ -191,22 +191,22 @@ export class OutletFormLogic extends Logic {
 
   /** "Upload Gambar": where the picture comes from, then the picture. */
   async chooseImage(): Promise<void> {
-    const source = await showAppDialog<PictureSource>(createElement(PictureSourceDialog));
+    const source = await askPictureSource();
     if (source && !this.isClosed) await this.imagePick(source);
   }
 
   /** Picks and crops a square picture; its upload starts at once, without waiting for "Simpan". */
   async imagePick(source: PictureSource): Promise<void> {
-    await run(
-      null,
-      async () => {
-        const cropped = await pickSquareImage(this.images, source);
-        if (!cropped || this.isClosed) return;
+    await takeSquareImage(
+      this.images,
+      source,
+      (cropped) => {
+        if (this.isClosed) return;
         this.state.image = cropped;
         void this.uploadMedia(cropped, 'avatar');
         this.update();
       },
-      { onError: (e) => void debugLog('outlet picture pick failed', errorText(e)) },
+      'outlet picture',
     );
   }
 

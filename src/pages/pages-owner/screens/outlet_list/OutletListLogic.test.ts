@@ -1,17 +1,15 @@
 import { http } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { api, ok } from '@mock/http';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
+import type { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { OutletListLogic } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
-import { outletListQuery } from '@/pages/pages-owner/screens/outlet_list/outletListQuery';
+import { outletListQuery } from '@/pages/pages-owner/widgets/outlet_search/outletListQuery';
+import { closeStarted, onShellHome } from '@test/shellHome';
 
 let seen: ReturnType<typeof recordRequests>;
 const queries = () => seen.filter((s) => s.url.pathname.endsWith('/outlets')).map((s) => Object.fromEntries(s.url.searchParams));
@@ -29,17 +27,10 @@ async function opened(filter: Record<string, unknown> = {}) {
 const ids = (logic: OutletListLogic) => logic.state.outlets.items.map((o) => o.id);
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
-afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
-  server.events.removeAllListeners();
-});
+afterEach(() => closeStarted(started));
 
 describe('outletListQuery', () => {
   it.each([

@@ -1,14 +1,9 @@
-import { put } from '@/core/locator';
-import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { OutletProvider } from '@/provider/OutletProvider';
 import type { OutletJson } from '@/provider/records/outlet';
-import { pageOf } from '@/provider/records/paging';
-import type { PageKey } from '@/services/PagedList';
 import type { JsonMap } from '@/shared/json';
 import { showChooseRole } from '@/pages/pages-employee/EmployeePages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { outletListQuery } from '@/pages/pages-owner/screens/outlet_list/outletListQuery';
+import { OutletSearchLogic } from '@/pages/pages-owner/widgets/outlet_search/OutletSearchLogic';
 import { OutletListState } from '@/pages/pages-owner/screens/outlet_list/OutletListState';
 
 /** The outlet list: the owner's outlet tab, or a picker of one outlet when `onTap` is given. */
@@ -30,44 +25,8 @@ export interface OutletListArgs {
  * opened with a tag whose logic lives binds to it, and other screens find it by the tag to
  * reload it (`getOutlets(1)`).
  */
-export class OutletListLogic extends Logic {
-  private readonly outletProvider = put(OutletProvider, new OutletProvider());
+export class OutletListLogic extends OutletSearchLogic<OutletListState> {
   readonly state = new OutletListState((page, signal) => this.fetchPage(page, signal));
-
-  constructor(private readonly initialFilter: JsonMap) {
-    super();
-  }
-
-  override onInit(): void {
-    this.state.filter = { ...this.initialFilter };
-    this.own(() => this.state.search.dispose());
-  }
-
-  /** The first load, unless the rows are there already (a second page of the same tag). */
-  override onReady(): void {
-    if (this.state.outlets.items.length === 0) void this.state.outlets.refresh();
-  }
-
-  /** Page 1 reloads the list; a later page appends. */
-  getOutlets(page: number): Promise<boolean> {
-    return page <= 1 ? this.state.outlets.refresh() : this.state.outlets.loadMore();
-  }
-
-  /** One page, with the field's text at the moment of the request. */
-  async fetchPage(page: PageKey, signal?: AbortSignal) {
-    const response = await this.outletProvider.getAll(outletListQuery(this.state.search.text, this.state.filter, page), { signal });
-    return pageOf<OutletJson>(response.body);
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The magnifier / cross: closing with text empties it and reloads at once; closing it empty reloads nothing. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
 
   /** A picker's tap: the record goes to the page's own pick action, once; the picker stays. */
   pick(outlet: OutletJson, onTap: (outlet: OutletJson) => void): void {

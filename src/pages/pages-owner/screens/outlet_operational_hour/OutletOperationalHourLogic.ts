@@ -1,59 +1,21 @@
 import { createElement } from 'react';
-import { put } from '@/core/locator';
-import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showAppDialog, showBottomSheet } from '@/core/overlays';
-import { OutletProvider } from '@/provider/OutletProvider';
 import type { OperationalHourJson, OutletJson } from '@/provider/records/outlet';
-import { pageOf } from '@/provider/records/paging';
-import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
 import { isMap } from '@/shared/json';
-import type { JsonMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { TimePickerDialog } from '@/pages/widgets/common/pickers/TimePickerDialog';
 import { OperationalHourSheet } from '@/pages/pages-owner/screens/outlet_operational_hour/components/OperationalHourSheet';
 import type { HourKey } from '@/pages/pages-owner/screens/outlet_operational_hour/operationalHours';
-import { hoursForSheet, outletHoursQuery, timeOf, timeText, withOpenFlipped, withTime } from '@/pages/pages-owner/screens/outlet_operational_hour/operationalHours';
+import { OutletSearchLogic } from '@/pages/pages-owner/widgets/outlet_search/OutletSearchLogic';
+import { hoursForSheet, timeOf, timeText, withOpenFlipped, withTime } from '@/pages/pages-owner/screens/outlet_operational_hour/operationalHours';
 import { OutletOperationalHourState } from '@/pages/pages-owner/screens/outlet_operational_hour/OutletOperationalHourState';
 
 /** "Jam Operasional": the company's outlets, each with a sheet of its seven day rows. */
-export class OutletOperationalHourLogic extends Logic {
-  private readonly outletProvider = put(OutletProvider, new OutletProvider());
+export class OutletOperationalHourLogic extends OutletSearchLogic<OutletOperationalHourState> {
   readonly state = new OutletOperationalHourState((page, signal) => this.fetchPage(page, signal));
-
-  constructor(private readonly initialFilter: JsonMap = {}) {
-    super();
-  }
-
-  override onInit(): void {
-    this.state.filter = { ...this.initialFilter };
-    this.own(() => this.state.search.dispose());
-  }
-
-  override onReady(): void {
-    if (this.state.outlets.items.length === 0) void this.state.outlets.refresh();
-  }
-
-  /** Page 1 reloads the list; a later page appends. */
-  getOutlets(page: number): Promise<boolean> {
-    return page <= 1 ? this.state.outlets.refresh() : this.state.outlets.loadMore();
-  }
-
-  async fetchPage(page: PageKey, signal?: AbortSignal) {
-    const response = await this.outletProvider.getAll(outletHoursQuery(this.state.search.text, this.state.filter, page), { signal });
-    return pageOf<OutletJson>(response.body);
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
 
   back(): void {
     nav.pop();

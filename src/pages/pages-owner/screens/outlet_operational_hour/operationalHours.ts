@@ -1,6 +1,4 @@
 import type { OperationalHourJson, OutletJson } from '@/provider/records/outlet';
-import type { Query } from '@/provider/BaseProvider';
-import type { JsonMap } from '@/shared/json';
 
 export type HourKey = 'open_hour' | 'close_hour';
 
@@ -38,8 +36,3 @@ export function withOpenFlipped(rows: readonly OperationalHourJson[], day: numbe
   return rows.map((row) => (row.day_type === day ? { ...row, is_open: !row.is_open } : row));
 }
 
-/** One page of the outlets: this screen's filter has no preview flag, so it goes as the four letters "null". */
-export function outletHoursQuery(search: string, filter: JsonMap, page: number | string): Query {
-  const preview = filter.show_preview_wa_message;
-  return { search, show_preview_wa_message: preview === undefined || preview === null ? 'null' : String(preview), page: String(page) };
-}

@@ -1,23 +1,19 @@
-import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { PackageJson } from '@/provider/records/catalog';
 import { packageRecord, packages } from '@mock/fixtures/catalog';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
-import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { newPackageTemplate } from '@/pages/pages-owner/screens/package_list/PackageListLogic';
 import type { PackageFormArgs } from '@/pages/pages-owner/screens/package_form/PackageFormLogic';
 import { NO_VARIANT_TEXT, PackageFormLogic } from '@/pages/pages-owner/screens/package_form/PackageFormLogic';
 import { priceOfText } from '@/pages/pages-owner/screens/package_form/packageFormRules';
 import type { PackageFormField } from '@/pages/pages-owner/screens/package_form/PackageFormState';
+import { closeStarted, onShellHome } from '@test/shellHome';
 
 const KALIURANG = { id: 21, name: 'Bersih Wangi Kaliurang' };
 
@@ -55,17 +51,10 @@ async function filled(logic: PackageFormLogic, values: Partial<Record<PackageFor
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
-afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
-  server.events.removeAllListeners();
-});
+afterEach(() => closeStarted(started));
 
 describe('priceOfText', () => {
   it.each([

@@ -1,18 +1,16 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { packages } from '@mock/fixtures/catalog';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
-import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { PackageProvider } from '@/provider/PackageProvider';
 import { PackageListLogic } from '@/pages/pages-owner/screens/package_list/PackageListLogic';
 import { packageBadges, packageListQuery } from '@/pages/pages-owner/screens/package_list/packageListRules';
+import { closeStarted, onShellHome } from '@test/shellHome';
 
 const KALIURANG = { id: 21, name: 'Bersih Wangi Kaliurang' };
 
@@ -38,17 +36,10 @@ function manyPackages() {
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
-afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
-  server.events.removeAllListeners();
-});
+afterEach(() => closeStarted(started));
 
 describe('packageListQuery and the badges', () => {
   it('sends the outlet as "outlet_ids[]" with the search and the page, all as texts', () => {

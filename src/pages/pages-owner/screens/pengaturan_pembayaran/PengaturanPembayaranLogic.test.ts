@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
@@ -9,15 +8,13 @@ import { PaymentProvider } from '@/provider/PaymentProvider';
 import type { JsonMap } from '@/shared/json';
 import { list, map } from '@/shared/json';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { PengaturanPembayaranLogic } from '@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranLogic';
 import { feeBearerText, qrisRuleRefuses, withDigitalPayment } from '@/pages/pages-owner/screens/pengaturan_pembayaran/paymentSettingRules';
+import { onShellHome } from '@test/shellHome';
 
 const KALIURANG = { id: 21, name: 'Bersih Wangi Kaliurang', address: 'Jl. Kaliurang Km 5 No. 12, Sleman' };
 const SETURAN = { id: 22, name: 'Bersih Wangi Seturan', address: 'Jl. Seturan Raya No. 8, Depok, Sleman' };
@@ -26,10 +23,7 @@ const ACCOUNTS_SAVE = 'accounts/setting/payment-or-setor';
 const started: PengaturanPembayaranLogic[] = [];
 
 async function opened(args: ConstructorParameters<typeof PengaturanPembayaranLogic>[0] = {}) {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner');
   const logic = new PengaturanPembayaranLogic(args);
   started.push(logic);
   logic.init();

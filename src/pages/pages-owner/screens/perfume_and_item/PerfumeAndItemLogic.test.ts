@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
@@ -6,13 +5,12 @@ import { items, perfumes } from '@mock/fixtures/catalog';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
-import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { ItemProvider } from '@/provider/ItemProvider';
 import { PerfumeAndItemLogic } from '@/pages/pages-owner/screens/perfume_and_item/PerfumeAndItemLogic';
+import { closeStarted, onShellHome } from '@test/shellHome';
 
 const KALIURANG = { id: 21, name: 'Bersih Wangi Kaliurang' };
 const EMPTY_OUTLET = { id: 23, name: 'Outlet Baru' };
@@ -41,17 +39,10 @@ async function openSheet(logic: PerfumeAndItemLogic, existItem?: Parameters<Perf
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
-afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
-  server.events.removeAllListeners();
-});
+afterEach(() => closeStarted(started));
 
 describe('PerfumeAndItemLogic lists', () => {
   it('loads the clothing types on start with an empty search and no page size; the perfumes only when their tab shows', async () => {

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
@@ -10,12 +9,12 @@ import { gw } from '@mock/http';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { ProductSaldoLogic } from '@/pages/pages-owner/screens/product_saldo/ProductSaldoLogic';
 import { productSaldoPage } from '@/pages/pages-owner/screens/product_saldo/productSaldoPaging';
+import { closeStarted, onShellHome } from '@test/shellHome';
 
 let seen: SeenRequest[];
 const started: ProductSaldoLogic[] = [];
@@ -41,17 +40,10 @@ function dialog(): { titleText: string; confirmText: string; switchConfirm: bool
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
-afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
-  server.events.removeAllListeners();
-});
+afterEach(() => closeStarted(started));
 
 describe('productSaldoPage', () => {
   it.each([

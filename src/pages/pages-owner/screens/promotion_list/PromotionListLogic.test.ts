@@ -1,31 +1,23 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { makePromotion, promotions } from '@mock/fixtures/promotions';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { PromotionListLogic } from '@/pages/pages-owner/screens/promotion_list/PromotionListLogic';
 import { promotionListQuery } from '@/pages/pages-owner/screens/promotion_list/promotionListRules';
+import { onShellHome } from '@test/shellHome';
 
 const OUTLET = { id: 21, name: 'Brisolanta Kaliurang' };
 const started: PromotionListLogic[] = [];
 
 async function opened() {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  put(ApplicationController, new ApplicationController()).init();
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { app: true });
   const logic = new PromotionListLogic({ outlet: OUTLET });
   started.push(logic);
   put(PromotionListLogic, logic);

@@ -1,29 +1,21 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { serviceVariants, services } from '@mock/fixtures/catalog';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { SEARCH_DEBOUNCE_MS, ServiceRegulerLogic } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerLogic';
 import type { ServiceRegulerFormArgs } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/ServiceRegulerFormLogic';
+import { onShellHome } from '@test/shellHome';
 
 const started: ServiceRegulerLogic[] = [];
 
 async function opened() {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  put(ApplicationController, new ApplicationController()).init();
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { app: true });
   const logic = new ServiceRegulerLogic({ outlet: { id: 21, name: 'Bersih Wangi Kaliurang' } });
   started.push(logic);
   put(ServiceRegulerLogic, logic);

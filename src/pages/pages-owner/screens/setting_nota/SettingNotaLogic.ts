@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showAppDialog, showBottomSheet, showSnackbar } from '@/core/overlays';
+import { showBottomSheet, showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { ApplicationController } from '@/session/ApplicationController';
 import { MediaProvider } from '@/provider/MediaProvider';
@@ -13,11 +13,10 @@ import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
-import { PictureSourceDialog } from '@/pages/widgets/common/PictureSourceDialog';
 import { BottomSwitch } from '@/pages/pages-owner/screens/setting_nota/components/BottomSwitch';
 import { BottomSwitchNotaProduksi } from '@/pages/pages-owner/screens/setting_nota/components/BottomSwitchNotaProduksi';
 import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
-import { defaultSquareImageTools, pickSquareImage } from '@/pages/widgets/common/squareImageTools';
+import { defaultSquareImageTools, takeSquareImage } from '@/pages/widgets/common/squareImageTools';
 import type { NotaOutletJson, NotaSwitchKey } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
 import { notaSettingsOf, selectedOutletAfterSave } from '@/pages/pages-owner/screens/setting_nota/notaSettings';
 import type { SettingNotaFieldName } from '@/pages/pages-owner/screens/setting_nota/settingNotaForm';
@@ -25,6 +24,7 @@ import type { PreviewTab } from '@/pages/pages-owner/screens/setting_nota/Settin
 import { SettingNotaState } from '@/pages/pages-owner/screens/setting_nota/SettingNotaState';
 import { reloadOutletList } from '@/pages/pages-owner/outletListReload';
 import { OUTLET_PICKER_TAG } from '@/pages/pages-owner/outletShortcuts';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 const UPLOAD_FAILED_TEXT = 'Sepertinya kami gagal meng-unggah gambar anda, mohon coba beberapa saat lagi';
 
@@ -100,22 +100,21 @@ export class SettingNotaLogic extends Logic {
 
   /** "Upload Gambar": where the picture comes from, then the picture. */
   async chooseLogo(): Promise<void> {
-    const source = await showAppDialog<PictureSource>(createElement(PictureSourceDialog));
+    const source = await askPictureSource();
     if (source) await this.imagePick(source);
   }
 
   /** Picks and crops a logo; the upload starts at once, without waiting for "Simpan". */
   async imagePick(source: PictureSource): Promise<void> {
-    await run(
-      null,
-      async () => {
-        const cropped = await pickSquareImage(this.images, source);
-        if (!cropped) return;
+    await takeSquareImage(
+      this.images,
+      source,
+      (cropped) => {
         this.state.pickedLogo = cropped;
         void this.uploadMedia(cropped);
         this.update();
       },
-      { onError: (e) => void debugLog('logo pick failed', e instanceof Error ? e.message : String(e)) },
+      'logo',
     );
   }
 

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
@@ -8,15 +7,13 @@ import { OutletProvider } from '@/provider/OutletProvider';
 import type { OutletJson } from '@/provider/records/outlet';
 import { outletSettings } from '@mock/fixtures/outlets';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ShippingChargeLogic } from '@/pages/pages-owner/screens/shipping_charge/ShippingChargeLogic';
 import { endKmRule, priceOf, tariffRule, tiersFromTexts } from '@/pages/pages-owner/screens/shipping_charge/shippingChargeRules';
+import { closeStarted, onShellHome } from '@test/shellHome';
 
 let seen: SeenRequest[];
 const started: ShippingChargeLogic[] = [];
@@ -57,17 +54,10 @@ async function save(logic: ShippingChargeLogic): Promise<string | null> {
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
-afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
-  server.events.removeAllListeners();
-});
+afterEach(() => closeStarted(started));
 
 describe('tier field checks', () => {
   it.each([

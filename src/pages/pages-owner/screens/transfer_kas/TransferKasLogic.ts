@@ -15,7 +15,7 @@ import { runWrite } from '@/services/runWrite';
 import { amountDigits } from '@/pages/widgets/common/form/amountRules';
 import { pickDateTime } from '@/pages/widgets/common/pickers/pickDateTime';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
-import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
+import { compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import type { BalanceLabel } from '@/pages/pages-owner/screens/transfer_kas/accountGroups';
@@ -25,6 +25,7 @@ import { isSameAccount, isTransferDone, transferValues } from '@/pages/pages-own
 import { TransferKasState } from '@/pages/pages-owner/screens/transfer_kas/TransferKasState';
 import type { AccountPickerProps } from '@/pages/widgets/common/AccountPickerPage';
 import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 export const DATE_PATTERN = 'yyyy-MM-dd HH:mm';
 
@@ -121,7 +122,7 @@ export class TransferKasLogic extends Logic {
 
   /** "Tambah" / "Ubah": the source dialog, then the photo. */
   async choosePhoto(): Promise<void> {
-    const source = await chooseProofSource();
+    const source = await askPictureSource();
     if (source) await this.imagePick(source);
   }
 

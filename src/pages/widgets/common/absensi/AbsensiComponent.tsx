@@ -1,24 +1,23 @@
 import { useState } from 'react';
 import { put, tryFind } from '@/core/locator';
 import { useLogic, useRoute } from '@/core/hooks';
-import type { PageComponent } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import { asset } from '@/shared/assets';
 import { appPalette, muiTheme } from '@/shared/muiTheme';
 import { str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
 import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
-import type { AttendanceHistoryArgs } from '@/pages/widgets/common/absensi/AbsensiLogic';
+import type { AttendancePages } from '@/pages/widgets/common/absensi/AbsensiLogic';
 import { PLACEHOLDER_PULSE, plainStyles, pressOnKeys } from '@/pages/widgets/common/plainStyles';
 import '@/pages/widgets/common/absensi/absensiAssets';
 
 /** The registered attendance logic, or one of the card's own that closes with the card's route. */
-function useAbsensiLogic(historyPage: PageComponent<AttendanceHistoryArgs>): AbsensiLogic {
+function useAbsensiLogic(pages: AttendancePages): AbsensiLogic {
   const route = useRoute();
   const [logic] = useState(() => {
     const registered = tryFind(AbsensiLogic);
     if (registered && !registered.isClosed) return registered;
-    const created = new AbsensiLogic(historyPage);
+    const created = new AbsensiLogic(pages);
     put(AbsensiLogic, created, { scope: route?.id ?? null });
     created.init();
     return created;
@@ -42,6 +41,7 @@ plainStyles(
 .ac-clock{background-color:#fff;color:${appPalette.blue}}
 .ac-worked{background-color:${appPalette.yellow}}
 .ac-placeholder{background-color:${muiTheme.palette.grey[300]}}
+.ac-attend{align-self:flex-start;display:flex;align-items:center;gap:6px;border:0;border-radius:999px;padding:6px 14px;background-color:${appPalette.yellow};color:${appPalette.grey};font:inherit;font-size:13px;font-weight:700;cursor:pointer}
 `,
 );
 
@@ -53,8 +53,8 @@ function TimeBox({ text }: { text: string }) {
 }
 
 /** Today's attendance of the signed-in employee: whether the check-in is done, when, and the time worked. */
-export function AbsensiComponent({ historyPage }: { historyPage: PageComponent<AttendanceHistoryArgs> }) {
-  const logic = useAbsensiLogic(historyPage);
+export function AbsensiComponent({ pages }: { pages: AttendancePages }) {
+  const logic = useAbsensiLogic(pages);
   const attendance = useObs(logic.state.attendance);
   const isLoading = useObs(logic.state.isLoading);
   const workedTime = useObs(logic.state.workedTime);
@@ -78,7 +78,21 @@ export function AbsensiComponent({ historyPage }: { historyPage: PageComponent<A
         {isLoading ? (
           placeholder(140)
         ) : stage === 'not_in' ? (
-          <p className="ac-text ac-s14">Anda Belum Absen !</p>
+          <>
+            <p className="ac-text ac-s14">Anda Belum Absen !</p>
+            <button
+              type="button"
+              className="ac-attend"
+              onClick={(e) => {
+                e.stopPropagation();
+                logic.checkIn();
+              }}
+              onKeyDown={(e) => e.stopPropagation()}
+            >
+              Absen Sekarang
+              <img src={asset('assets/images/absensi_karyawan/ion-finger.png')} height={25} alt="" />
+            </button>
+          </>
         ) : (
           <div className="ac-row ac-done">
             <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">

@@ -3,6 +3,8 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import type { PageComponent } from '@/core/navigator';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
+import type { AttendanceJson } from '@/provider/records/employee';
+import { RouteNames } from '@/shared/routeNames';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
@@ -17,6 +19,21 @@ export type AttendanceStage = 'not_in' | 'in' | 'out';
 export function attendanceStage(attendance: JsonMap): AttendanceStage {
   if (attendance.id === undefined || attendance.id === null) return 'not_in';
   return str(attendance, 'jam_keluar') ? 'out' : 'in';
+}
+
+/** What the check-in and check-out page opens with: no record to check in, today's to check out, a stored one to look at. */
+export interface AttendanceArgs {
+  attendance?: AttendanceJson | null;
+  /** A stored record, read only. */
+  isDetail?: boolean;
+  /** Runs after a stored check-in or check-out. */
+  onSuccess?: () => void;
+}
+
+/** The screens the card opens; the shells hand them in. */
+export interface AttendancePages {
+  absen: PageComponent<AttendanceArgs>;
+  history: PageComponent<AttendanceHistoryArgs>;
 }
 
 /** What the attendance history opens with, as its screen reads it. */
@@ -35,8 +52,14 @@ export class AbsensiLogic extends Logic {
   private timer: ReturnType<typeof setInterval> | null = null;
   private inFlight = 0;
 
-  /** `historyPage` is the attendance history a tap opens once checked out; the dashboard hands it in. */
-  constructor(private readonly historyPage: PageComponent<AttendanceHistoryArgs>) {
+  /**
+   * `pages` are the screens the card opens; `refreshShell` reloads the dashboard (and with it
+   * the card) after a check-in or check-out; without one the card reloads itself.
+   */
+  constructor(
+    private readonly pages: AttendancePages,
+    private readonly refreshShell?: () => void,
+  ) {
     super();
   }
 
@@ -79,11 +102,28 @@ export class AbsensiLogic extends Logic {
     }, 1000);
   }
 
-  /** A tap on the card: the own history once checked out. */
+  /** "Absen Sekarang": the check-in. */
+  checkIn(): void {
+    void nav.push(this.pages.absen, { attendance: null, isDetail: false, onSuccess: () => this.afterAttend() });
+  }
+
+  /** After a stored check-in or check-out: back to the shell's home, which reloads. */
+  private afterAttend(): void {
+    const role = tryFind(ApplicationController)?.shellRole;
+    nav.popUntil(role === 'produksi' ? RouteNames.produksi : RouteNames.kasir);
+    if (this.refreshShell) this.refreshShell();
+    else void this.getActiveAttendance();
+  }
+
+  /** A tap on the card: the check-out while checked in, the own history once checked out. */
   openCard(): void {
+    if (this.stage === 'in') {
+      void nav.push(this.pages.absen, { attendance: this.state.attendance.value as AttendanceJson, isDetail: false, onSuccess: () => this.afterAttend() });
+      return;
+    }
     if (this.stage !== 'out') return;
     const app = tryFind(ApplicationController);
-    void nav.push(this.historyPage, {
+    void nav.push(this.pages.history, {
       canDownload: false,
       isAllEmployees: false,
       userId: num(map(map(app?.authenticationData, 'data'), 'user'), 'id'),

@@ -14,7 +14,25 @@ export function attendanceTime(text: string): Date {
   return parseDateTime(text).date;
 }
 
-/** The day whose attendance the card asks for: the device's time read as a server time. */
+/** The day whose attendance the card asks for: the device's own date, as its clock shows it. */
 export function attendanceDay(now: Date = new Date()): string {
-  return formatDate(formatWithPattern(now, 'yyyy-MM-dd HH:mm:ss'), { formatDate: 'yyyy-MM-dd' });
+  return formatWithPattern(now, 'yyyy-MM-dd');
+}
+
+/**
+ * A stored record's worked time: the hours with " Jam " when at least one, the minutes with
+ * " Menit" when above zero, "-" before check-out or under a minute.
+ */
+export function recordWorkedText(record: { jam_masuk?: string | null; jam_keluar?: string | null } | null | undefined): string {
+  if (!record?.jam_masuk || !record.jam_keluar) return '-';
+  const ms = attendanceTime(record.jam_keluar).getTime() - attendanceTime(record.jam_masuk).getTime();
+  const hours = Math.trunc(ms / 3_600_000);
+  const minutes = Math.trunc(ms / 60_000) - hours * 60;
+  const text = `${hours >= 1 ? `${hours} Jam ` : ''}${minutes > 0 ? `${minutes} Menit` : ''}`;
+  return text === '' ? '-' : text;
+}
+
+/** A time of a record as the backend wrote it (the device's wall time): no conversion. */
+export function recordTimeText(text: string | null | undefined, pattern: string): string {
+  return text ? formatDate(text, { formatDate: pattern, toLocal: false }) : '-';
 }

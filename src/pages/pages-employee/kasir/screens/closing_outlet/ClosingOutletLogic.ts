@@ -17,10 +17,11 @@ import { CommonPages } from '@/pages/screens/CommonPages';
 import { amountDigits } from '@/pages/widgets/common/form/amountRules';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
-import { chooseProofSource, compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
+import { compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { ClosingOutletState } from '@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletState';
 import { shownAccountCode } from '@/pages/features/shift_report/shiftReport';
+import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 /** What the screen is opened with. */
 export interface ClosingOutletArgs {
@@ -97,7 +98,7 @@ export class ClosingOutletLogic extends Logic {
   /** "Tambah": the source dialog, then the pick. */
   async addPhoto(): Promise<void> {
     blurFocus();
-    const source = await chooseProofSource();
+    const source = await askPictureSource();
     if (source) await this.imagePick(source);
   }
 

@@ -15,7 +15,7 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
-import { CommonPages } from '@/pages/screens/CommonPages';
+import { attendancePages } from '@/pages/screens/CommonPages';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { DashboardLogic } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardLogic';
 
@@ -35,7 +35,7 @@ async function opened({ outlet }: { outlet?: Record<string, unknown> } = {}) {
   app.init();
   void nav.replaceAllNamed('kasir');
   put(KasirLogic, new KasirLogic());
-  const absensi = put(AbsensiLogic, new AbsensiLogic(CommonPages.ListAbsensiPage));
+  const absensi = put(AbsensiLogic, new AbsensiLogic(attendancePages));
   absensi.init();
   const seen = recordRequests();
   const logic = new DashboardLogic();

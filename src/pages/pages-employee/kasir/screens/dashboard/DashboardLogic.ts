@@ -10,7 +10,7 @@ import { notifyError } from '@/exceptions/notifyError';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderCreated, OrderHistoriesUpdated, OutletDepositStored } from '@/shared/events/events';
 import { map, num, str } from '@/shared/json';
-import { CommonPages } from '@/pages/screens/CommonPages';
+import { CommonPages, attendancePages } from '@/pages/screens/CommonPages';
 import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
 import type { TransactionListKind } from '@/pages/pages-employee/kasir/dashboardRoads';
 import { goToPesananMasuk, goToTransactionList } from '@/pages/pages-employee/kasir/dashboardRoads';
@@ -85,7 +85,7 @@ export class DashboardLogic extends Logic {
     const registered = tryFind(AbsensiLogic);
     if (registered && !registered.isClosed) return;
     if (registered) remove(AbsensiLogic);
-    const absensi = put(AbsensiLogic, new AbsensiLogic(CommonPages.ListAbsensiPage));
+    const absensi = put(AbsensiLogic, new AbsensiLogic(attendancePages, () => this.refreshController.requestRefresh()));
     absensi.init();
     this.own(() => {
       if (tryFind(AbsensiLogic) === absensi) remove(AbsensiLogic);

@@ -8,7 +8,7 @@ import { num } from '@/shared/json';
 import { format } from '@/shared/method/format';
 import { appPalette, muiTheme } from '@/shared/muiTheme';
 import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
-import { CommonPages } from '@/pages/screens/CommonPages';
+import { attendancePages } from '@/pages/screens/CommonPages';
 import { AbsensiComponent } from '@/pages/widgets/common/absensi/AbsensiComponent';
 import type { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
 import { DashboardLogic } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardLogic';
@@ -200,7 +200,7 @@ const Sections = memo(function Sections({ logic }: { logic: DashboardLogic }) {
           <Heading>Jadwal Pesanan</Heading>
           <Jadwal logic={logic} />
           <Heading>Absensi Karyawan</Heading>
-          <AbsensiComponent historyPage={CommonPages.ListAbsensiPage} />
+          <AbsensiComponent pages={attendancePages} />
           <Heading>Ringkasan Keuangan Outlet</Heading>
           <CashCards report={logic.report} logic={logic} />
           <Heading>Pesanan</Heading>

@@ -13,7 +13,7 @@ import { isMap, list, map, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { formatDate } from '@/shared/method/date';
 import { format } from '@/shared/method/format';
-import { CommonPages } from '@/pages/screens/CommonPages';
+import { CommonPages, attendancePages } from '@/pages/screens/CommonPages';
 import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
 import { ProduksiLogic } from '@/pages/pages-employee/produksi/ProduksiLogic';
 import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
@@ -66,7 +66,7 @@ export class DashboardProduksiLogic extends Logic {
   readonly refreshController = new RefreshControl(() => this.dashboardRefresh());
   readonly app = find(ApplicationController);
   // Registered here, before the page draws, so that the embedded card binds to this one.
-  readonly absensi = shared(AbsensiLogic, () => new AbsensiLogic(CommonPages.ListAbsensiPage));
+  readonly absensi = shared(AbsensiLogic, () => new AbsensiLogic(attendancePages, () => this.refreshController.requestRefresh()));
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
   /** The shell's logic, where the task list raises `refreshDashboard`. */
   readonly produksi = shared(ProduksiLogic, () => new ProduksiLogic());

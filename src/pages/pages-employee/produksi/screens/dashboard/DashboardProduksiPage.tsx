@@ -10,7 +10,7 @@ import { asset } from '@/shared/assets';
 import { map, num, str } from '@/shared/json';
 import { format } from '@/shared/method/format';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
-import { CommonPages } from '@/pages/screens/CommonPages';
+import { attendancePages } from '@/pages/screens/CommonPages';
 import { AbsensiComponent } from '@/pages/widgets/common/absensi/AbsensiComponent';
 import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
 import { completedAtText, DashboardProduksiLogic, TASK_TILES } from '@/pages/pages-employee/produksi/screens/dashboard/DashboardProduksiLogic';
@@ -141,7 +141,7 @@ export const DashboardProduksiPage = definePage('DashboardProduksiPage', () => {
         <Header logic={logic} />
         <Box sx={{ bgcolor: 'common.white', borderRadius: '16px', mt: -5, mx: 1, px: 2, pt: 1, pb: 2, boxShadow: 1, mb: '50px' }}>
           <Heading>Absensi Karyawan</Heading>
-          <AbsensiComponent historyPage={CommonPages.ListAbsensiPage} />
+          <AbsensiComponent pages={attendancePages} />
           <Heading>Benefit Kamu </Heading>
           <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: 'app.blue', color: 'common.white' }}>
             <Typography sx={{ typography: 'text12' }}>Upah Belum Terbayar</Typography>

@@ -1,21 +1,7 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
 import { asset } from '@/shared/assets';
+import { useBlobUrl } from '@/pages/widgets/common/useBlobUrl';
 import '@/pages/pages-owner/screens/outlet_form/outletFormAssets';
-
-function useBlobUrl(blob: Blob | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!blob) return;
-    const made = URL.createObjectURL(blob);
-    setUrl(made);
-    return () => {
-      URL.revokeObjectURL(made);
-      setUrl(null);
-    };
-  }, [blob]);
-  return blob ? url : null;
-}
 
 /** The picture picked on this visit, else the outlet's own, else the "not found" picture; 80 high. */
 export function OutletPictureBox({ picked, address }: { picked: Blob | null; address: string }) {

@@ -1,25 +1,16 @@
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
-import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { ChooseServiceVariantLogic } from '@/pages/pages-owner/screens/service_reguler/choose_service/ChooseServiceVariantLogic';
+import { onShellHome } from '@test/shellHome';
 
 const started: ChooseServiceVariantLogic[] = [];
 
 async function opened(chosenIds: number[] = []) {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  put(ApplicationController, new ApplicationController()).init();
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { app: true });
   const handedBack: number[][] = [];
   const logic = new ChooseServiceVariantLogic({ outlet: { id: 21 }, chosenIds, onChosen: (ids) => handedBack.push(ids) });
   started.push(logic);

@@ -1,33 +1,27 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { serviceVariants, services } from '@mock/fixtures/catalog';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import type { Logic } from '@/core/logic';
 import { ServiceRegulerLogic } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerLogic';
 import type { ServiceRegulerFormArgs } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/ServiceRegulerFormLogic';
 import { ServiceRegulerFormLogic } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/ServiceRegulerFormLogic';
 import type { FormVariantArgs } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/form_variant/FormVariantLogic';
+import { onShellHome } from '@test/shellHome';
 
 const started: Logic[] = [];
 
 /** The list of outlet 21, loaded, with the form pushed over it as the list opens it. */
 async function openedForm(which: 'new' | number, extra: Partial<ServiceRegulerFormArgs> = {}) {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  put(ApplicationController, new ApplicationController()).init();
+  await onShellHome('owner', { app: true });
   const list = new ServiceRegulerLogic({ outlet: { id: 21 } });
   started.push(list);
   put(ServiceRegulerLogic, list);

@@ -10,7 +10,7 @@ import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import type { OrderPaymentLogic } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import { ipgMethods } from '@/pages/pages-employee/kasir/screens/order_payment/paymentRules';
 import { IPG_PICTURES, PROOF_PICTURE, bankPicture } from '@/pages/pages-employee/kasir/screens/order_payment/orderPaymentAssets';
-import { useBlobUrl } from '@/pages/pages-employee/kasir/screens/order_payment/components/useBlobUrl';
+import { useBlobUrl } from '@/pages/widgets/common/useBlobUrl';
 
 type Props = { logic: OrderPaymentLogic };
 

@@ -1,18 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
+import type { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { OutletSettingOmsetLogic } from '@/pages/pages-owner/screens/outlet_setting/components/outlet_setting_omset/OutletSettingOmsetLogic';
+import { closeStarted, onShellHome } from '@test/shellHome';
 
 const SETTING = 'outlets/:id/update-setting';
 let seen: ReturnType<typeof recordRequests>;
@@ -38,17 +36,10 @@ function topDialog() {
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
-  takeSnackbars();
+  ({ seen } = await onShellHome('owner'));
 });
 
-afterEach(() => {
-  for (const logic of started.splice(0)) logic.close();
-  server.events.removeAllListeners();
-});
+afterEach(() => closeStarted(started));
 
 describe('OutletSettingOmsetLogic', () => {
   it('loads page 1 when first shown, and offers the next page only while the answer names one', async () => {

@@ -1,24 +1,21 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import type { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { serviceVariants } from '@mock/fixtures/catalog';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { ServiceRegulerLogic } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerLogic';
 import type { ServiceRegulerFormArgs } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/ServiceRegulerFormLogic';
 import { ServiceRegulerFormLogic } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/ServiceRegulerFormLogic';
 import type { FormVariantArgs } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/form_variant/FormVariantLogic';
 import { FormVariantLogic } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/form_variant/FormVariantLogic';
+import { onShellHome } from '@test/shellHome';
 
 const started: Logic[] = [];
 
@@ -31,10 +28,7 @@ function start<L extends Logic>(type: new (...a: never[]) => L, logic: L): L {
 
 /** The list, the service form over it (a new service, or service 1), and the variant form as the service form opens it. */
 async function opened(which: 'new' | 1, variantAt?: number) {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  put(ApplicationController, new ApplicationController()).init();
+  await onShellHome('owner', { app: true });
   const list = start(ServiceRegulerLogic, new ServiceRegulerLogic({ outlet: { id: 21 } }));
   list.ready();
   await settle();

@@ -1,0 +1,80 @@
+import { describe, expect, it, vi } from 'vitest';
+import { definePage, nav } from '@/core/navigator';
+import { takeSnackbars } from '@/core/overlays';
+import type { EmployeePlacementJson } from '@/provider/records/employee';
+import { permissionCatalog, roleCatalog } from '@mock/fixtures/employees';
+import { setupApp } from '@test/app';
+import { signedInAs } from '@test/signedInAs';
+import type { OutletPlacementArgs } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementLogic';
+import { OutletPlacementLogic } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementLogic';
+
+const Form = definePage('EmployeeFormPage', () => null);
+const Screen = definePage('OutletPlacementPage', () => null);
+
+const kaliurang = (): EmployeePlacementJson => ({
+  outlet_id: 21, name: 'Bersih Wangi Kaliurang', role_id: 4, role: 'Admin',
+  snapshot_roles: [{ id: 4, code: 'admin', name: 'Admin' }],
+  // "Tambah Pemasukan" is held beyond the role's defaults.
+  permissions: [{ code: 'transaction:create', name: 'Membuat Transaksi' }, { code: 'add:debit:finance', name: 'Tambah Pemasukan' }],
+});
+
+async function opened(args: Partial<OutletPlacementArgs>) {
+  await setupApp(signedInAs('owner'));
+  void nav.replaceAll(Form);
+  const closed = nav.push(Screen);
+  const logic = new OutletPlacementLogic({ placedOutletIds: [], mode: 'create', catalog: { roles: structuredClone(roleCatalog), permissions: structuredClone(permissionCatalog) }, ...args });
+  logic.init();
+  takeSnackbars();
+  return { logic, closed };
+}
+
+const courier = roleCatalog.find((r) => r.code === 'currier')!;
+
+describe('OutletPlacementLogic', () => {
+  it('edits its own copy: role switches and back leave the form\'s entry as it was', async () => {
+    const entry = kaliurang();
+    const { logic, closed } = await opened({ mode: 'update', placement: entry, placedOutletIds: [21] });
+    logic.selectRole(courier);
+    logic.selectRole(roleCatalog[0]);
+    expect(entry).toEqual(kaliurang());
+    nav.pop();
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('"Ubah" hands over the switched roles, keeping the permission held beyond them', async () => {
+    const { logic, closed } = await opened({ mode: 'update', placement: kaliurang(), placedOutletIds: [21, 22] });
+    logic.selectRole(courier);
+    logic.confirm();
+    const result = (await closed) as EmployeePlacementJson;
+    expect(result.snapshot_roles!.map((r) => r.code)).toEqual(['admin', 'currier']);
+    expect(result.permissions!.map((p) => p.code)).toEqual(['transaction:create', 'add:debit:finance', 'order:take']);
+  });
+
+  it.each([
+    ['a new placement without an outlet', 'create' as const, undefined, 0, 'Outlet belum dipilih'],
+    ['an edit moved onto an outlet already placed', 'update' as const, kaliurang(), 22, 'Outlet sudah ditempatkan'],
+  ])('refuses %s with the yellow notice', async (_, mode, placement, outletId, message) => {
+    const { logic } = await opened({ mode, placement, placedOutletIds: [21, 22] });
+    if (outletId) logic.state.placement = { ...logic.state.placement, outlet_id: outletId };
+    logic.confirm();
+    expect(takeSnackbars()).toMatchObject([{ title: 'Oppsss,', message, tone: 'warning' }]);
+    expect(nav.currentName).toBe('/OutletPlacementPage');
+  });
+
+  it('"Hapus" removes the outlet as opened, not the one picked on the page', async () => {
+    const onRemove = vi.fn();
+    const { logic, closed } = await opened({ mode: 'update', placement: kaliurang(), placedOutletIds: [21, 22], onRemove });
+    logic.state.placement = { ...logic.state.placement, outlet_id: 23, name: 'Bersih Wangi Gejayan' };
+    logic.remove();
+    expect(onRemove).toHaveBeenCalledWith(21);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('a new placement without the catalogue starts empty and still works', async () => {
+    const { logic, closed } = await opened({ catalog: { roles: [], permissions: [] } });
+    expect(logic.state.placement).toMatchObject({ outlet_id: 0, snapshot_roles: [], permissions: [] });
+    logic.state.placement = { ...logic.state.placement, outlet_id: 21, name: 'Bersih Wangi Kaliurang' };
+    logic.confirm();
+    await expect(closed).resolves.toMatchObject({ outlet_id: 21, snapshot_roles: [] });
+  });
+});

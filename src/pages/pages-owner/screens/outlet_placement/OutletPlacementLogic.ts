@@ -1,0 +1,90 @@
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { showSnackbar } from '@/core/overlays';
+import type { EmployeeCatalog, EmployeePlacementJson, EmployeeRoleJson } from '@/provider/records/employee';
+import type { OutletJson } from '@/provider/records/outlet';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { copyPlacement, newPlacement, placementRefusal, switchRole } from '@/pages/pages-owner/screens/outlet_placement/placementRules';
+import { OutletPlacementState } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementState';
+
+export interface OutletPlacementArgs {
+  /** The `outlet_id` of every placement of the employee. */
+  placedOutletIds: number[];
+  mode: 'create' | 'update';
+  /** The entry to edit (mode "update"). */
+  placement?: EmployeePlacementJson;
+  catalog: EmployeeCatalog;
+  /** "Hapus": the form drops its entries of this outlet. */
+  onRemove?: (outletId: number) => void;
+}
+
+let pickerCount = 0;
+
+/** One placement of an employee: the outlet, the roles held there and the permissions they grant. */
+export class OutletPlacementLogic extends Logic {
+  readonly state = new OutletPlacementState();
+  /** The outlet of the entry as it was opened; null for a new placement. */
+  private openedOutletId: number | null = null;
+
+  constructor(private readonly args: OutletPlacementArgs) {
+    super();
+  }
+
+  get mode(): 'create' | 'update' {
+    return this.args.mode;
+  }
+
+  get roles(): readonly EmployeeRoleJson[] {
+    return this.args.catalog.roles;
+  }
+
+  override onInit(): void {
+    if (this.args.mode === 'update' && this.args.placement) {
+      this.state.placement = copyPlacement(this.args.placement);
+      this.openedOutletId = this.args.placement.outlet_id ?? 0;
+    } else {
+      this.state.placement = newPlacement(this.args.catalog.roles, this.args.catalog.permissions);
+    }
+  }
+
+  selectRole(role: EmployeeRoleJson): void {
+    this.state.placement = switchRole(this.state.placement, role, this.args.catalog.roles, this.args.catalog.permissions);
+    this.update();
+  }
+
+  /** The outlet list as a picker, under a tag of its own so it never shares the outlet tab's logic. */
+  chooseOutlet(): void {
+    blurFocus();
+    pickerCount += 1;
+    void nav.push(OwnerPages.OutletListPage, {
+      isMain: false,
+      title: 'Pilih Outlet',
+      filter: {},
+      tag: `outlet-placement-picker-${pickerCount}`,
+      onTap: (outlet: OutletJson) => this.pickOutlet(outlet),
+    });
+  }
+
+  pickOutlet(outlet: OutletJson): void {
+    this.state.placement = { ...this.state.placement, outlet_id: outlet.id ?? 0, name: outlet.name ?? '' };
+    this.update();
+    nav.pop();
+  }
+
+  /** "Tambah" / "Ubah": hands the placement to the form, unless its outlet is missing or taken. */
+  confirm(): void {
+    const refusal = placementRefusal(this.state.placement, this.args.placedOutletIds, this.openedOutletId);
+    if (refusal) {
+      showSnackbar({ title: 'Oppsss,', message: refusal, tone: 'warning' });
+      return;
+    }
+    nav.pop(this.state.placement);
+  }
+
+  /** "Hapus": the entry as it was opened goes, whatever outlet the page shows now. */
+  remove(): void {
+    if (this.openedOutletId !== null) this.args.onRemove?.(this.openedOutletId);
+    nav.pop();
+  }
+}

@@ -1,0 +1,173 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nav } from '@/core/navigator';
+import { takeSnackbars } from '@/core/overlays';
+import { completedRecord, doneSteps } from '@mock/fixtures/production';
+import type { SeenRequest } from '@test/requests';
+import { settle } from '@test/timers';
+import type { UpahKaryawanDetailArgs } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
+import { UpahKaryawanDetailLogic } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
+import { closeStarted, onShellHome } from '@test/shellHome';
+
+let seen: SeenRequest[];
+const started: UpahKaryawanDetailLogic[] = [];
+const EMPLOYEE = { id: 32, name: 'Rudi Hartono' };
+
+const performance = () => seen.filter((s) => s.url.pathname.endsWith('/employee/performance/32/list')).map((s) => Object.fromEntries(s.url.searchParams));
+const listQueries = () => performance().filter((q) => !('total_belum_dibayarkan' in q));
+const unpaid = () => doneSteps(3, 12).map(completedRecord).filter((r) => !r.is_paid);
+
+async function opened(args: Partial<UpahKaryawanDetailArgs> = {}) {
+  const logic = new UpahKaryawanDetailLogic({ id: 32, employee: EMPLOYEE, mode: 'list-data', ...args });
+  started.push(logic);
+  logic.init();
+  logic.ready();
+  await settle(30);
+  return logic;
+}
+
+beforeEach(async () => {
+  ({ seen } = await onShellHome('owner'));
+});
+
+afterEach(() => closeStarted(started));
+
+describe('UpahKaryawanDetailLogic', () => {
+  it('loads the first page without a cursor with the unpaid total, and pulls up with the cursor of the last answer', async () => {
+    const logic = await opened();
+    expect(listQueries()).toEqual([{ mode: 'simple', only_fee_data: 'false' }]);
+    const expected = unpaid();
+    expect(logic.state.totalBelumDibayarkan).toBe(expected.reduce((t, r) => t + r.fee, 0));
+    expect(logic.state.idsBelumDibayarkan).toEqual(expected.map((r) => r.id));
+    expect(logic.tasks.items).toHaveLength(10);
+    expect(logic.tasks.canLoadMore).toBe(true);
+
+    await logic.tasks.loadMore();
+    expect(listQueries()[1]).toEqual({ mode: 'simple', only_fee_data: 'false', cursor: expect.any(String) });
+    expect(logic.tasks.items.map((r) => r.id)).toEqual(doneSteps(3, 12).slice(0, logic.tasks.items.length).map((d) => d.step.id));
+
+    await logic.tasks.refresh();
+    expect(listQueries()[2]).not.toHaveProperty('cursor');
+  });
+
+  it('"Hapus Tanda" empties the marks and clears the flag but keeps the unpaid total, so "Batal" shows it again', async () => {
+    const logic = await opened();
+    logic.startPayment();
+    nav.pop();
+    await logic.selectAll();
+    const total = logic.state.totalBelumDibayarkan;
+    expect(total).toBeGreaterThan(0);
+    expect(logic.state.isSelectAll).toBe(true);
+    expect(logic.state.selectedDataTotalBelumDibayar).toBe(total);
+
+    logic.clearMarks();
+    expect(logic.state.selectedData).toEqual([]);
+    expect(logic.state.isSelectAll).toBe(false);
+    expect(logic.state.selectedDataTotalBelumDibayar).toBe(0);
+    logic.cancel();
+    expect(logic.state.mode).toBe('list-data');
+    expect(logic.state.totalBelumDibayarkan).toBe(total);
+  });
+
+  it('after "Tandai Semua" a tap on a marked row takes only the remaining marks, in marking order', async () => {
+    const logic = await opened({ mode: 'pembayaran' });
+    await logic.selectAll();
+    const rows = logic.tasks.items.filter((r) => (r.fee ?? 0) > 0);
+    logic.tapTask(rows[0]);
+    expect(logic.state.isSelectAll).toBe(false);
+    expect(logic.state.selectedDataTotalBelumDibayarIds).toEqual(rows.slice(1).map((r) => r.id));
+    expect(logic.state.selectedDataTotalBelumDibayar).toBe(rows.slice(1).reduce((t, r) => t + (r.fee ?? 0), 0));
+  });
+
+  it('keeps the marks through a reload, as the reloaded rows', async () => {
+    const logic = await opened({ mode: 'pembayaran' });
+    const [first, second] = logic.tasks.items;
+    logic.tapTask(second);
+    logic.tapTask(first);
+    await logic.tasks.refresh();
+    expect(logic.state.selectedDataTotalBelumDibayarIds).toEqual([second.id, first.id]);
+    expect(logic.state.selectedData[0]).toBe(logic.tasks.items[1]);
+  });
+
+  it('hands the backend\'s unpaid ids and total to the pay slip when opened with all unpaid taken, and a tap leaves one mark', async () => {
+    const chosen: { ids: number[]; amount: number }[] = [];
+    const logic = await opened({ mode: 'pembayaran', allUnpaidSelected: true, onChoose: (c) => chosen.push(c), onCancel: () => chosen.push({ ids: [-1], amount: -1 }) });
+    logic.proceed();
+    expect(chosen[0]).toEqual({ ids: logic.state.idsBelumDibayarkan, amount: logic.state.totalBelumDibayarkan });
+    const row = logic.tasks.items[2];
+    logic.tapTask(row);
+    logic.proceed();
+    expect(chosen[1]).toEqual({ ids: [row.id], amount: row.fee });
+    logic.cancel();
+    expect(chosen[2]).toEqual({ ids: [-1], amount: -1 });
+  });
+
+  it('opens the payment with the marked total and ids, and its success reloads page 1 in "list-data" without marks', async () => {
+    const logic = await opened({ mode: 'pembayaran' });
+    logic.proceed();
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ message: 'Anda belum menandai pengerjaan yang belum dibayarkan.' })]);
+    const [first, , third] = logic.tasks.items;
+    logic.tapTask(third);
+    logic.tapTask(first);
+    logic.proceed();
+    await settle();
+    expect(nav.currentName).toBe('/UpahKaryawanPaymentPage');
+    const props = (nav.top!.element as ReactElement<{ amount: number; ids: number[]; onSuccess: () => void }>).props;
+    expect(props.ids).toEqual([third.id, first.id]);
+    expect(props.amount).toBe((third.fee ?? 0) + (first.fee ?? 0));
+    const before = listQueries().length;
+    props.onSuccess();
+    await settle(30);
+    expect(listQueries().slice(before)).toEqual([{ mode: 'simple', only_fee_data: 'false' }]);
+    expect(logic.state.mode).toBe('list-data');
+    expect(logic.state.selectedData).toEqual([]);
+  });
+
+  it('opens a row\'s production detail while browsing, with the row as both records, and marks nothing', async () => {
+    const logic = await opened();
+    const row = logic.tasks.items[0];
+    logic.tapTask(row);
+    await settle();
+    expect(nav.currentName).toBe('/TaskDetailPage');
+    const props = (nav.top!.element as ReactElement<{ orderDetail: unknown; task: unknown }>).props;
+    expect([props.orderDetail, props.task]).toEqual([row, row]);
+    expect(logic.state.selectedData).toEqual([]);
+  });
+
+  it('refuses to mark a paid row or one without a fee', async () => {
+    const logic = await opened({ mode: 'pembayaran' });
+    logic.tapTask({ id: 1, fee: 500, status_pembayaran_upah: 'dibayar' });
+    logic.tapTask({ id: 2, fee: 0, status_pembayaran_upah: 'belum_dibayar' });
+    expect(takeSnackbars().map((s) => s.message)).toEqual(['Tidak bisa menandai yang sudah dibayar', 'Tidak bisa menandai pengerjaan yang tidak mendapatkan upah']);
+    expect(logic.state.selectedData).toEqual([]);
+  });
+
+  it('loads with what the sheet ticked on "Terapkan", and "Reset" unticks everything without loading', async () => {
+    const logic = await opened();
+    void logic.openFilter();
+    await settle();
+    logic.toggleOption('process', 2);
+    logic.toggleOption('payments', 1);
+    logic.toggleOnlyFeeData();
+    logic.pickRange(new Date(2026, 0, 1), new Date(2026, 1, 2));
+    expect(takeSnackbars()).toEqual([expect.objectContaining({ title: 'Ooopss', message: 'Maksimal rentang waktu hanya 31 hari.' })]);
+    logic.pickRange(new Date(2026, 11, 1), new Date(2026, 11, 27));
+    const before = performance().length;
+    logic.applyFilter();
+    await settle(30);
+    expect(performance().slice(before)).toEqual([
+      { mode: 'simple', only_fee_data: 'true', 'process_code[0]': 'PC03', 'payments[0]': 'belum_dibayar', start_date: '2026-12-01', end_date: '2026-12-27' },
+      { total_belum_dibayarkan: '1', only_fee_data: 'true', mode: 'simple', 'process_code[0]': 'PC03', start_date: '2026-12-01', end_date: '2026-12-27' },
+    ]);
+    expect(logic.tasks.items.every((r) => r.process_code === 'PC03' && r.status_pembayaran_upah !== 'dibayar')).toBe(true);
+
+    void logic.openFilter();
+    await settle();
+    const count = performance().length;
+    logic.resetFilter();
+    await settle();
+    expect(performance()).toHaveLength(count);
+    expect(nav.top?.kind).toBe('sheet');
+    expect([logic.state.dateRange, logic.state.filter.only_fee_data, logic.state.filter.process.some((o) => o.checked)]).toEqual([null, false, false]);
+  });
+});

@@ -1,0 +1,228 @@
+import { createElement } from 'react';
+import { Logic } from '@/core/logic';
+import { put } from '@/core/locator';
+import { nav } from '@/core/navigator';
+import { showBottomSheet, showSnackbar } from '@/core/overlays';
+import { EmployeeProvider } from '@/provider/EmployeeProvider';
+import type { CompletedTaskJson, EmployeeJson } from '@/provider/records/employee';
+import type { PageKey } from '@/services/PagedList';
+import { PagedList } from '@/services/PagedList';
+import { run } from '@/services/run';
+import { pageOf } from '@/provider/records/paging';
+import { list, map, num } from '@/shared/json';
+import { showOkDialog } from '@/pages/widgets/common/okDialog';
+import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { WageFilterSheet } from '@/pages/pages-owner/screens/upah_karyawan_detail/components/WageFilterSheet';
+import { UpahKaryawanDetailState } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailState';
+import type { WageFilter, WageMode } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
+import {
+  defaultWageFilter, markLoaded, markRefusal, presetWageFilter, refreshMarks, toggleMark, wageListQuery, wageRangeOf, wageTotalQuery,
+} from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
+
+export interface UpahKaryawanDetailArgs {
+  /** The employee id of the request path. */
+  id: number;
+  employee: EmployeeJson;
+  mode: WageMode;
+  /** Filter entries that replace the defaults key by key. */
+  filterPreset?: Partial<WageFilter>;
+  /** Start with every unpaid task taken as marked (the pay slip's picker). */
+  allUnpaidSelected?: boolean;
+  /** Runs in place of the screen's own "Batal". */
+  onCancel?: () => void;
+  /** Runs in place of opening the payment, with what is marked. */
+  onChoose?: (chosen: { ids: number[]; amount: number }) => void;
+}
+
+/** The first page is asked for without a cursor. */
+const FIRST: PageKey = '';
+
+/** One employee's production tasks and their wages; marks unpaid ones and pays them. */
+export class UpahKaryawanDetailLogic extends Logic {
+  readonly state = new UpahKaryawanDetailState();
+  private readonly employees = put(EmployeeProvider, new EmployeeProvider());
+  readonly tasks = new PagedList<CompletedTaskJson>((key) => this.getEmployeePerformance(key), FIRST);
+
+  constructor(readonly args: UpahKaryawanDetailArgs) {
+    super();
+  }
+
+  override onInit(): void {
+    this.state.employee = this.args.employee ?? { name: '' };
+    this.state.mode = this.args.mode;
+    this.state.filter = presetWageFilter(this.args.filterPreset);
+    this.state.isSelectAll = this.args.allUnpaidSelected ?? false;
+    this.own(this.tasks.subscribe(() => this.update()));
+  }
+
+  override onReady(): void {
+    // The first page's answer also loads the unpaid total.
+    void this.tasks.refresh();
+  }
+
+  /** One page of task rows; a first page also reloads the unpaid total. */
+  private async getEmployeePerformance(key: PageKey) {
+    const isFirst = key === FIRST;
+    const { state } = this;
+    const response = await this.employees.employeePerformanceList(this.args.id, wageListQuery(state.filter, state.dateRange, isFirst ? null : String(key)));
+    const page = pageOf<CompletedTaskJson>(response.body);
+    if (isFirst) void this.getTotalBelumDibayarkan();
+    state.selectedData = refreshMarks(state.selectedData, page.items);
+    return page;
+  }
+
+  /** The unpaid total and ids of the current filter; the ids are emptied before the request. */
+  getTotalBelumDibayarkan = async (): Promise<boolean> => {
+    const { state } = this;
+    state.idsBelumDibayarkan = [];
+    const result = await run(null, async () => {
+      const body = map((await this.employees.employeePerformanceList(this.args.id, wageTotalQuery(state.filter, state.dateRange))).body);
+      state.totalBelumDibayarkan = num(body, 'total_belum_dibayarkan', 0);
+      state.idsBelumDibayarkan = list(body, 'ids').filter((id): id is number => typeof id === 'number');
+    }, { overlay: true });
+    this.update();
+    return result.ok;
+  };
+
+  /** A tap on a row: its production detail while browsing, its mark while paying. */
+  tapTask(row: CompletedTaskJson): void {
+    const { state } = this;
+    if (state.mode === 'list-data') {
+      void nav.push(ProduksiPages.TaskDetailPage, { orderDetail: row as Record<string, unknown>, task: row as Record<string, unknown> });
+      return;
+    }
+    const refusal = markRefusal(row);
+    if (refusal) {
+      showSnackbar({ title: 'Oppsss,', message: refusal, tone: 'warning' });
+      return;
+    }
+    state.isSelectAll = false;
+    state.selectedData = toggleMark(state.selectedData, row);
+    this.update();
+  }
+
+  /** "Tandai Semua Belum Dibayar": the loaded unpaid rows join the marks once the backend's total has come. */
+  async selectAll(): Promise<void> {
+    if (!(await this.getTotalBelumDibayarkan())) return;
+    const { state } = this;
+    state.selectedData = markLoaded(state.selectedData, this.tasks.items);
+    state.isSelectAll = true;
+    this.update();
+  }
+
+  /** "Hapus Tanda": no marks and no all-unpaid flag; the backend's unpaid total stays as loaded. */
+  clearMarks(): void {
+    this.state.selectedData = [];
+    this.state.isSelectAll = false;
+    this.update();
+  }
+
+  /** "Bayar Upah": the hint, and marking starts at once. */
+  startPayment(): void {
+    void showOkDialog('Informasi', 'Silahkan pilih Pengerjaan yang belum dibayarkan');
+    this.state.mode = 'pembayaran';
+    this.update();
+  }
+
+  /** "Batal". */
+  cancel(): void {
+    if (this.args.onCancel) {
+      this.args.onCancel();
+      return;
+    }
+    this.backToList();
+  }
+
+  /** "Lanjutkan": the opener's choice, or the payment of what is marked. */
+  proceed(): void {
+    const { state } = this;
+    const chosen = { ids: state.selectedDataTotalBelumDibayarIds, amount: state.selectedDataTotalBelumDibayar };
+    if (this.args.onChoose) {
+      this.args.onChoose(chosen);
+      return;
+    }
+    if (chosen.ids.length === 0) {
+      showSnackbar({ title: 'Oppsss,', message: 'Anda belum menandai pengerjaan yang belum dibayarkan.', tone: 'warning' });
+      return;
+    }
+    void nav.push(OwnerPages.UpahKaryawanPaymentPage, {
+      amount: chosen.amount,
+      ids: chosen.ids,
+      employee: state.employee,
+      onSuccess: () => this.paid(),
+    });
+  }
+
+  /** After a stored payment: the list from its first page, no marks, browsing again. */
+  private paid(): void {
+    void this.tasks.refresh();
+    this.backToList();
+  }
+
+  private backToList(): void {
+    this.state.mode = 'list-data';
+    this.state.selectedData = [];
+    this.state.isSelectAll = false;
+    this.update();
+  }
+
+  openHistory(): void {
+    void nav.push(OwnerPages.UpahKaryawanPaymentHistoryPage, { employee: this.state.employee });
+  }
+
+  /** The wage filter sheet; what changes in it stays in the state and takes effect at the next load. */
+  async openFilter(): Promise<void> {
+    await showBottomSheet(createElement(WageFilterSheet, { logic: this }));
+    this.state.isPickingRange = false;
+  }
+
+  closeFilter(): void {
+    nav.pop();
+  }
+
+  toggleOnlyFeeData(): void {
+    this.state.filter = { ...this.state.filter, only_fee_data: !this.state.filter.only_fee_data };
+    this.update();
+  }
+
+  toggleOption(list: 'process' | 'payments', index: number): void {
+    const { filter } = this.state;
+    this.state.filter = { ...filter, [list]: filter[list].map((o, i) => (i === index ? { ...o, checked: !o.checked } : o)) };
+    this.update();
+  }
+
+  /** "Reset": no range, nothing ticked; the sheet stays open and nothing is loaded. */
+  resetFilter(): void {
+    this.state.dateRange = null;
+    this.state.filter = defaultWageFilter();
+    this.update();
+  }
+
+  openRangePicker(): void {
+    this.state.isPickingRange = true;
+    this.update();
+  }
+
+  closeRangePicker(): void {
+    this.state.isPickingRange = false;
+    this.update();
+  }
+
+  /** The picker's "Terapkan": a range longer than 31 days is refused and changes nothing. */
+  pickRange(start: Date, end: Date): void {
+    const range = wageRangeOf(start, end);
+    if (!range) {
+      showSnackbar({ title: 'Ooopss', message: 'Maksimal rentang waktu hanya 31 hari.', tone: 'error' });
+      return;
+    }
+    this.state.dateRange = range;
+    this.closeRangePicker();
+  }
+
+  /** "Terapkan": the sheet closes and the list reloads from its first page. */
+  applyFilter(): void {
+    nav.pop();
+    void this.tasks.refresh();
+  }
+}

@@ -1,0 +1,96 @@
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nav } from '@/core/navigator';
+import { takeSnackbars } from '@/core/overlays';
+import { completedRecord, doneSteps, feePayments } from '@mock/fixtures/production';
+import { dayAt } from '@mock/fixtures/time';
+import { api } from '@mock/http';
+import type { SeenRequest } from '@test/requests';
+import { server } from '@test/server';
+import { settle } from '@test/timers';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { CANCEL_TEXT, cancelQuestion, paymentOf, UpahKaryawanPaymentShowLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
+import { onShellHome } from '@test/shellHome';
+
+let seen: SeenRequest[];
+const cancels = () => seen.filter((s) => s.method === 'POST' && s.url.pathname.includes('/employee/cancel-pembayaran-upah/'));
+
+function dialog() {
+  return nav.top?.kind === 'dialog' ? (nav.top.element as ReactElement<{ titleText: string; contentText: string }>).props : null;
+}
+
+beforeEach(async () => {
+  ({ seen } = await onShellHome('owner'));
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+});
+
+function stored() {
+  const step = doneSteps(3, 12).map(completedRecord)[0];
+  return feePayments.insert({
+    company_id: 12, employee_id: 32, account_id: null, value: step.fee, description: '', step_ids: [step.id],
+    finance_entry_id: null, bukti: null, created_at: dayAt(-1, '10:00'), cancelled_at: null,
+  });
+}
+
+describe('UpahKaryawanPaymentShowLogic', () => {
+  it.each([
+    ['a booked payment', true, `${CANCEL_TEXT} Pengembalian pembayaran akan di catat sebagai transaksi pendapatan secara otomatis.`],
+    ['an unbooked payment', false, 'Yakin akan dibatalkan ?. Pengerjaan akan kembali di tandai sebagai belum dibayar.'],
+  ])('asks about %s', (_, isBooked, text) => {
+    expect(cancelQuestion({ insert_to_transaction_finance: isBooked })).toBe(text);
+  });
+
+  it('reads the payment a ledger entry carries, or the history\'s row itself', () => {
+    expect(paymentOf({ id: 654, source_type: 'App\\Models\\EmployeeFeePayment', account_transactionable: { id: 901, total_fee_paid: 45_000 } })).toEqual({ id: 901, total_fee_paid: 45_000 });
+    expect(paymentOf({ id: 901, total_fee_paid: 45_000 })).toEqual({ id: 901, total_fee_paid: 45_000 });
+  });
+
+  it('shows the amount without "Rp" and an absent note as empty', () => {
+    const logic = new UpahKaryawanPaymentShowLogic({ entry: { id: 1, total_fee_paid: 1_234_500, notes: null } });
+    expect([logic.amountText, logic.notesText, logic.proofUrl]).toEqual(['1.234.500', '', null]);
+  });
+
+  it('cancels after "Ok", hands over to the opener, then says "Pembatalan Berhasil"', async () => {
+    const payment = stored();
+    let cancelled = 0;
+    void nav.push(OwnerPages.UpahKaryawanPaymentShowPage, { entry: { id: payment.id } });
+    await settle();
+    const logic = new UpahKaryawanPaymentShowLogic({ entry: { id: payment.id, insert_to_transaction_finance: false }, onCancelled: () => { cancelled++; nav.pop(); } });
+    const asking = logic.askCancel();
+    await settle();
+    expect(dialog()).toMatchObject({ titleText: 'Perhatian !', contentText: CANCEL_TEXT });
+    nav.pop(true);
+    await asking;
+    await settle();
+    expect(cancels().map((s) => s.url.pathname.endsWith(`/employee/cancel-pembayaran-upah/${payment.id}`))).toEqual([true]);
+    expect(cancelled).toBe(1);
+    expect(dialog()).toMatchObject({ titleText: 'Pembatalan Berhasil', contentText: 'Pembatalan pembayaran upah karyawan berhasil.' });
+    expect(feePayments.find(payment.id)?.cancelled_at).not.toBeNull();
+  });
+
+  it('sends nothing after "Tidak", and keeps the detail open after a failed cancellation', async () => {
+    const payment = stored();
+    let cancelled = 0;
+    const logic = new UpahKaryawanPaymentShowLogic({ entry: { id: payment.id }, onCancelled: () => cancelled++ });
+    const declining = logic.askCancel();
+    await settle();
+    nav.pop(false);
+    await declining;
+    expect(cancels()).toEqual([]);
+
+    server.use(http.post(api('employee/cancel-pembayaran-upah/:id'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    const asking = logic.askCancel();
+    await settle();
+    nav.pop(true);
+    await asking;
+    await settle();
+    expect(cancels()).toHaveLength(1);
+    expect(cancelled).toBe(0);
+    expect(dialog()).toBeNull();
+    expect(takeSnackbars()).toHaveLength(1);
+  });
+});
