@@ -55,22 +55,29 @@ function ownerBackend(page, url, init = {}) {
   );
 }
 
-/**
- * What the setup wizard leaves behind, done through the demo backend: an outlet with the
- * template outlet's services, every setup step done, the cashier dashboard's tour flag
- * stored false, and the outlet chosen. A customer to order for.
- */
-async function finishSetupThroughBackend(page) {
-  const outlet = (await ownerBackend(page, 'outlets', { method: 'POST', body: JSON.stringify({ name: 'Dewi Melati', address: 'Jl. Melati 3, Depok, Sleman', phone: '081355566677' }) })).data;
-  const copied = await ownerBackend(page, 'services/copy-services', { method: 'POST', body: JSON.stringify({ outlet_id_from: 21, outlet_id_to: outlet.id }) });
-  assert.ok(copied.copied > 0, JSON.stringify(copied));
-  await ownerBackend(page, 'perfumes', { method: 'POST', body: JSON.stringify({ name: 'Lavender', outlet_id: outlet.id }) });
-  const done = { is_created_outlet: true, is_setup_service_variant: true, is_setup_items: true, is_setup_nota: true, is_setup_pembayaran_pesanan: true, is_confirmed_owner_page: true };
-  await ownerBackend(page, '/company/setup-state', { method: 'PUT', body: JSON.stringify(done) });
-  await ownerBackend(page, '/tutorial', { method: 'PUT', body: JSON.stringify({ 'tutorials.tutorial_dashboard_kasir_1': false }) });
-  const customer = await ownerBackend(page, 'customers', { method: 'POST', body: JSON.stringify({ name: 'Rina Pelanggan', gender: 'female', phone: '081399988877', outlet_id: outlet.id }) });
-  assert.ok(customer.data?.id, JSON.stringify(customer));
-  await page.evaluate((o) => localStorage.setItem('brisolanta.prefs.selectedOutlet', JSON.stringify(o)), outlet);
+/** On a step page: its button opens the regular screen, whose "Selesai Penyesuaian" finishes the step. */
+async function adjustIn(page, stepPage, button, screen) {
+  await visibleRoute(page, stepPage).getByRole('button', { name: button }).click();
+  const opened = visibleRoute(page, screen);
+  await opened.waitFor();
+  await opened.getByRole('button', { name: 'Selesai Penyesuaian' }).click();
+  await visibleRoute(page, stepPage).waitFor({ state: 'detached' });
+}
+
+/** The setup wizard, from the first outlet to the cashier shell of that outlet. */
+async function walkTheWizard(page) {
+  await visibleRoute(page, '/CreateOutletPage').getByRole('button', { name: 'Langkah Pertama Buat Outlet' }).click();
+  const form = visibleRoute(page, '/OutletFormPage');
+  await form.getByRole('textbox', { name: 'Nama Outlet' }).fill('Dewi Melati');
+  await form.getByRole('textbox', { name: 'Telp' }).fill('081355566677');
+  await form.getByRole('textbox', { name: 'Alamat' }).fill('Jl. Melati 3, Depok, Sleman');
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await form.waitFor({ state: 'detached' });
+  await adjustIn(page, '/SetupServiceVariantPage', 'Sesuaikan Layanan Reguler Kamu', '/ServiceRegulerPage');
+  await adjustIn(page, '/SetupBarangKiloanParfumPage', 'Sesuaikan Barang Kiloan Dan Perfume', '/PerfumeAndItemPage');
+  await adjustIn(page, '/SetupNotaPage', 'Sesuaikan Profile Nota', '/SettingNotaPage');
+  await adjustIn(page, '/SetupPembayaranPesananPage', 'Atur Pembayaran Pesanan', '/PengaturanPembayaranPage');
+  await visibleRoute(page, '/SetupDonePage').getByRole('button', { name: 'Mulai Transaksi Laundry' }).click();
 }
 
 /** Taps through a tour, checking that each step highlights its control and shows its text. */
@@ -88,6 +95,22 @@ async function tapThrough(page, steps) {
 async function noTourFor(page, ms = 2500) {
   await page.waitForTimeout(ms);
   assert.equal(await page.locator('[data-tour-overlay]').count(), 0);
+}
+
+/** The first order's customer, made on the customer list: saving it goes straight on to order creation. */
+async function newCustomerOrder(page, shell) {
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
+  await shell.getByRole('heading', { name: 'Buat Transaksi' }).waitFor();
+  await shell.getByRole('button', { name: 'Tambah Konsumen' }).click();
+  await page.getByRole('menuitem', { name: 'Tambah Manual' }).click();
+  const form = visibleRoute(page, '/CustomerFormNewPage');
+  await form.getByRole('textbox', { name: 'Nama Pelanggan' }).fill('Rina Pelanggan');
+  await form.getByRole('radio', { name: 'Perempuan' }).check();
+  await form.getByRole('textbox', { name: 'No Hp (Opsional)' }).fill('081399988877');
+  await form.getByRole('button', { name: 'Simpan', exact: true }).click();
+  const wizard = visibleRoute(page, '/OrderCreatePage');
+  await wizard.getByRole('heading', { name: 'Rina Pelanggan' }).waitFor();
+  return wizard;
 }
 
 async function openOrderCreation(page, shell) {
@@ -123,14 +146,15 @@ async function flagSaved(page, key) {
   assert.fail(`${key} was not saved as seen`);
 }
 
-test('a new owner taps through the cashier dashboard tour, the first order\'s tours once, and the owner home tour', async () => {
+test('a newly registered owner, out of the setup wizard, taps through the cashier dashboard tour, the first order\'s tours once, and the owner home tour', async () => {
   const { context, page } = await openApp(browser);
   await registerAndSignIn(page, `tur.${Date.now()}@brisolanta.test`, 'rahasia123');
-  await finishSetupThroughBackend(page);
-  await page.reload();
-
+  await walkTheWizard(page);
   const shell = visibleRoute(page, 'kasir');
   await shell.waitFor();
+  // The template outlet has no perfume, and an order needs one.
+  const outlet = await page.evaluate(() => JSON.parse(localStorage.getItem('brisolanta.prefs.selectedOutlet')));
+  await ownerBackend(page, 'perfumes', { method: 'POST', body: JSON.stringify({ name: 'Lavender', outlet_id: outlet.id }) });
   await tapThrough(page, [
     ['keyButtonDashboard', 'Ini ada Halaman Kasir, Semua kegiatan transaksi dilakukan di halaman ini. Termasuk untuk pegawai kasir yang nantinya kamu tugaskan sebagai kasir.'],
     ['keyNavButtomTransaction', 'Untuk memulai transaksi, Klik ikon tersebut. lalu pilih konsumen atau buat konsumen baru jika belum ada dengan klik + di pojok kanan atas.'],
@@ -138,7 +162,7 @@ test('a new owner taps through the cashier dashboard tour, the first order\'s to
   await flagSaved(page, 'tutorial_dashboard_kasir_1');
 
   // The first order: the order-creation tour, then the confirmation's.
-  let wizard = await openOrderCreation(page, shell);
+  let wizard = await newCustomerOrder(page, shell);
   await tapThrough(page, [
     ['key_order_reguler', 'Terdapat 3 tipe transaksi pada brisolanta. Pertama transaksi reguler.'],
     ['key_order_paket', /^Kedua transaksi topup paket\./],
