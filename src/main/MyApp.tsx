@@ -8,11 +8,13 @@ import { platform } from '@/platform/platform';
 import { asset } from '@/shared/assets';
 import { AppThemeProvider } from '@/main/AppThemeProvider';
 import { analyticsRouteObserver } from '@/main/analyticsObserver';
+import { tutorialRouteObserver } from '@/main/tutorialRouteObserver';
 import { firstRouteOpened } from '@/main/firstScreen';
 import { RootErrorBoundary } from '@/main/RootErrorBoundary';
 import { ApplicationController } from '@/session/ApplicationController';
 import { preloadRoute, routeTable, unknownRoute } from '@/main/routes';
 import { CommonPages } from '@/pages/screens/CommonPages';
+import { TourHost } from '@/pages/features/tours/tours';
 import { provideServiceScreens } from '@/services/serviceScreens';
 
 let application: ApplicationController | null = null;
@@ -41,6 +43,7 @@ export function openApplication(): ApplicationController {
     nav.setRoutes(routeTable, unknownRoute);
     provideServiceScreens({ CameraPage: CommonPages.CameraPage, BarcodeScannerPage: CommonPages.BarcodeScannerPage, ConfirmDialog });
     nav.addObserver(analyticsRouteObserver(platform().analytics));
+    nav.addObserver(tutorialRouteObserver());
     app.init();
     // The first route's chunk starts loading now, before the first render asks for it.
     firstRouteOpened(preloadRoute(app.initialRoute));
@@ -72,6 +75,7 @@ export function MyApp() {
       </RootErrorBoundary>
       <SnackbarHost />
       <LoadingHost picture={asset('assets/images/loader-brisolanta.gif')} />
+      <TourHost />
     </AppThemeProvider>
   );
 }

@@ -9,6 +9,7 @@ import { PaymentProvider } from '@/provider/PaymentProvider';
 import type { CustomerJson } from '@/provider/records/customer';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
+import { registerCashierTours, TutorialPageLaporan, TutorialPageOrder } from '@/pages/features/tours/tours';
 import { map, mapOrNull, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { appPalette } from '@/shared/muiTheme';
@@ -41,6 +42,8 @@ export class KasirLogic extends Logic {
   });
 
   override onInit(): void {
+    // Before any tab's logic: the dashboard asks for its tour when it is ready.
+    registerCashierTours();
     this.initTabMenus();
     // Only the dashboard reports its first loads; another first tab lets the rest start at once.
     if (this.currentTab !== 'dashboard') this.markShownTabLoaded();
@@ -95,6 +98,13 @@ export class KasirLogic extends Logic {
     if (index === this.state.currentIndex || index < 0 || index >= this.state.pages.length) return;
     this.state.currentIndex = index;
     this.update();
+  }
+
+  /** The order and report tabs explain themselves the first time they are shown. */
+  showTabTour(): void {
+    const tab = this.currentTab;
+    const tour = tab === 'order' ? find(TutorialPageOrder) : tab === 'report' ? find(TutorialPageLaporan) : null;
+    void tour?.showIfUnseen();
   }
 
   /** The back action of the report and customer tabs: home tab, and the shell stays. */

@@ -101,6 +101,7 @@ function BarIcon({ name }: { name: KasirAsset }) {
 
 function BottomBar({ logic }: { logic: KasirLogic }) {
   const { pages, currentIndex } = logic.state;
+  useEffect(() => logic.showTabTour(), [logic, currentIndex]);
   return (
     <nav aria-label="Menu kasir" className="ks-bar">
       {pages.map((tab, index) => {
@@ -111,7 +112,7 @@ function BottomBar({ logic }: { logic: KasirLogic }) {
             <p className="ks-label">{label}</p>
           </div>
         ) : (
-          <button key={tab} type="button" aria-label={label} className="ks-button" onClick={() => logic.selectTab(index)}>
+          <button key={tab} type="button" aria-label={label} data-tour={tab === 'customer' ? 'keyNavButtomTransaction' : undefined} className="ks-button" onClick={() => logic.selectTab(index)}>
             <BarIcon name={icon} />
           </button>
         );

@@ -41,6 +41,7 @@ import {
 } from '@/pages/pages-employee/kasir/screens/order_confirmation/orderRequest';
 import { OrderConfirmationState } from '@/pages/pages-employee/kasir/screens/order_confirmation/OrderConfirmationState';
 import { cappedDiscount, readCalculation } from '@/pages/pages-employee/kasir/screens/order_confirmation/promotion';
+import { showTourOf, TutorialKonfirmasiPesanan } from '@/pages/features/tours/tours';
 
 /** The last step of a regular order: the totals, the pick-up and delivery, and the order request with what follows it. */
 export class OrderConfirmationLogic extends Logic {
@@ -71,6 +72,10 @@ export class OrderConfirmationLogic extends Logic {
   /** Once the order exists nothing on this screen changes it any more. */
   get isOrderCreated(): boolean {
     return this.kept !== null;
+  }
+
+  override onReady(): void {
+    showTourOf(TutorialKonfirmasiPesanan);
   }
 
   override onInit(): void {

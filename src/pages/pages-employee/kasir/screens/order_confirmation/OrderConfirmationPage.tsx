@@ -53,10 +53,10 @@ function BottomBar({ logic }: { logic: OrderConfirmationLogic }) {
           <Button fullWidth variant="contained" sx={{ bgcolor: 'app.green', '&:hover': { bgcolor: 'app.green' } }} onClick={press(() => logic.payInFull())}>Bayar Lunas</Button>
         ) : null}
         {state.showPayLater ? (
-          <Button fullWidth variant="contained" sx={{ bgcolor: 'app.yellow', '&:hover': { bgcolor: 'app.yellow' } }} onClick={press(() => logic.payLater())}>Bayar Nanti</Button>
+          <Button fullWidth variant="contained" data-tour="keyButtonBayarNanti" sx={{ bgcolor: 'app.yellow', '&:hover': { bgcolor: 'app.yellow' } }} onClick={press(() => logic.payLater())}>Bayar Nanti</Button>
         ) : null}
         {state.grandTotal > 0 ? (
-          <Button fullWidth variant="contained" color="primary" onClick={press(() => logic.payNowAndSubmit())}>Bayar Sekarang</Button>
+          <Button fullWidth variant="contained" color="primary" data-tour="keyButtonBayarSekarang" onClick={press(() => logic.payNowAndSubmit())}>Bayar Sekarang</Button>
         ) : null}
       </Box>
     </Box>

@@ -46,7 +46,7 @@ export const OrderCreatePage = definePage('OrderCreatePage', ({ customer }: Orde
           slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
         >
           {state.tabs.map((label, i) => (
-            <Tab key={label} label={label} id={ORDER_CREATE_TAB_KEYS[i]} sx={{ textTransform: 'none', fontWeight: 700 }} />
+            <Tab key={label} label={label} id={ORDER_CREATE_TAB_KEYS[i]} data-tour={ORDER_CREATE_TAB_KEYS[i]} sx={{ textTransform: 'none', fontWeight: 700 }} />
           ))}
         </Tabs>
       </AppBar>

@@ -70,21 +70,23 @@ function OrderDetailBody({ logic, order }: { logic: OrderDetailLogic; order: Ord
   return (
     <>
       <OrderDetailHeader order={order} showsBayar={logic.showsBayar} showsTagih={logic.showsTagih} onBayar={() => void logic.pay()} onTagih={() => void logic.tagihCustomer()} />
-      <CodeAndCustomer logic={logic} order={order} />
-      <Box sx={{ px: 2 }}>
-        <PickupDeliverySection
-          order={order}
-          pickup={state.pickup}
-          delivery={state.delivery}
-          isLoading={isLoadingPickupDelivery}
-          onEdit={(kind) => logic.editPickupDelivery(kind)}
-          onDelete={(kind) => void logic.onDeleteDeliveryPickup(logic.orderId, kind)}
-        />
-        <Box sx={{ mt: 1.5 }}>
-          <Title>Detail Pesanan</Title>
-          <Typography sx={{ typography: 'text13' }}>{perfumeText(order)}</Typography>
+      <div data-tour="keyButtonPage">
+        <CodeAndCustomer logic={logic} order={order} />
+        <Box sx={{ px: 2 }}>
+          <PickupDeliverySection
+            order={order}
+            pickup={state.pickup}
+            delivery={state.delivery}
+            isLoading={isLoadingPickupDelivery}
+            onEdit={(kind) => logic.editPickupDelivery(kind)}
+            onDelete={(kind) => void logic.onDeleteDeliveryPickup(logic.orderId, kind)}
+          />
+          <Box sx={{ mt: 1.5 }}>
+            <Title>Detail Pesanan</Title>
+            <Typography sx={{ typography: 'text13' }}>{perfumeText(order)}</Typography>
+          </Box>
         </Box>
-      </Box>
+      </div>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, py: 1.5 }}>
         {(isRestShown ? lines : lines.slice(0, FIRST_LINES)).map((line, i) => (
           <OrderItemCard key={line.id ?? `line-${i}`} logic={logic} line={line} />

@@ -17,7 +17,7 @@ export function ListLayananPackage({ record, logic, tourId }: { record: ServiceV
   const name = str(record, 'name');
   const hasLines = logic.linesOf(record).length > 0;
   return (
-    <Box id={tourId} data-testid={`variant-${str(record, 'id')}`} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+    <Box id={tourId} data-tour={tourId} data-testid={`variant-${str(record, 'id')}`} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
       <VariantIcon iconType={record.icon_type} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{name}</Typography>

@@ -25,7 +25,7 @@ export function OrderDetailAppBar({ showsActions, onBack, onEdit, onReceipt }: O
             <IconButton color="inherit" aria-label="Edit Pesanan" onClick={onEdit}>
               <Edit />
             </IconButton>
-            <IconButton color="inherit" aria-label="Struk" onClick={onReceipt}>
+            <IconButton color="inherit" aria-label="Struk" data-tour="keyButtonStruk" onClick={onReceipt}>
               <ReceiptLong />
             </IconButton>
           </>

@@ -1,0 +1,45 @@
+import { find, lazyPut, tryFind } from '@/core/locator';
+import type { RouteObserver } from '@/core/navigator';
+import { nav } from '@/core/navigator';
+import { debugLog } from '@/shared/log';
+import { DetailPesanan1, TutorialPageDashboardOwner } from '@/pages/features/tours/tours';
+
+/** How long the order detail must stay on top before its tour shows. */
+export const ORDER_DETAIL_TOUR_DELAY_MS = 2000;
+
+const ORDER_DETAIL = '/OrderDetailPage';
+const OWNER_HOME = 'home-owner';
+
+// The order detail's tour and the owner home's tour have no screen logic that starts them:
+// they start on navigation. The navigator's current name is the top page's, so a dialog
+// over one of them counts as that page.
+
+function showOrderDetailTour(): void {
+  if (nav.currentName !== ORDER_DETAIL) return;
+  // Only the cashier shell registers it; an order detail reached another way has no tour.
+  const tour = tryFind(DetailPesanan1);
+  if (tour) void tour.showIfUnseen();
+}
+
+async function showOwnerTour(): Promise<void> {
+  lazyPut(TutorialPageDashboardOwner, () => new TutorialPageDashboardOwner());
+  const tour = find(TutorialPageDashboardOwner);
+  if (await tour.checkDone()) return;
+  // The check may have waited for the settings: the home must still be on top.
+  if (nav.currentName !== OWNER_HOME || tour.hasDoneTutorial) return;
+  tour.createTutorial();
+  tour.show();
+}
+
+export function tutorialRouteObserver(): RouteObserver {
+  return {
+    didPush: () => {
+      // Never cancelled: each timer tests the page on top when it fires.
+      setTimeout(showOrderDetailTour, ORDER_DETAIL_TOUR_DELAY_MS);
+      if (nav.currentName === OWNER_HOME) void showOwnerTour().catch((e) => debugLog('owner tour failed', e));
+    },
+    didPop: (_route, previous) => {
+      if (previous?.name === ORDER_DETAIL) showOrderDetailTour();
+    },
+  };
+}
