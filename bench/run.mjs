@@ -56,7 +56,8 @@ const demo = withDemo ? await serveApp(demoDir) : undefined;
 const reference = await serveApp(referenceDir);
 
 const cashier = backend.cashierStored;
-const realtimeTree = { configs: { start_tutorial_on_company_id: 5 } };
+// The demo company's id: its cashier meets no guided tour, as in the demo.
+const realtimeTree = { configs: { start_tutorial_on_company_id: 12 } };
 const appScreen = { selector: '[data-route]' };
 // The dashboard's own content: its cash cards with their figures, not their placeholders.
 const dashboard = { selector: '[data-route="kasir"] [data-tab="dashboard"] [aria-label="Keuangan Outlet"]', text: 'Kas Outlet', unless: 'x.xxx' };

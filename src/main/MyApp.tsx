@@ -14,7 +14,7 @@ import { RootErrorBoundary } from '@/main/RootErrorBoundary';
 import { ApplicationController } from '@/session/ApplicationController';
 import { preloadRoute, routeTable, unknownRoute } from '@/main/routes';
 import { CommonPages } from '@/pages/screens/CommonPages';
-import { TourHost } from '@/pages/features/tours/tours';
+import { TourLayer } from '@/pages/features/tours/tours';
 import { provideServiceScreens } from '@/services/serviceScreens';
 
 let application: ApplicationController | null = null;
@@ -75,7 +75,7 @@ export function MyApp() {
       </RootErrorBoundary>
       <SnackbarHost />
       <LoadingHost picture={asset('assets/images/loader-brisolanta.gif')} />
-      <TourHost />
+      <TourLayer />
     </AppThemeProvider>
   );
 }

@@ -7,7 +7,7 @@ import type { JsonMap } from '@/shared/json';
 import { setRemoteConfigs } from '@/shared/remoteConfigs';
 import { setupApp } from '@test/app';
 import { ORDER_DETAIL_TOUR_DELAY_MS, tutorialRouteObserver } from '@/main/tutorialRouteObserver';
-import { isTourShowing, registerCashierTours, resetTours } from '@/pages/features/tours/tours';
+import { isTourShowing, registerCashierTours, resetTours } from '@/pages/features/tours/tourCode';
 
 const OrderDetailPage = definePage('OrderDetailPage', () => null);
 const OrderPreviewReceiptAlternativePage = definePage('OrderPreviewReceiptAlternativePage', () => null);

@@ -2,7 +2,8 @@ import { find, lazyPut, tryFind } from '@/core/locator';
 import type { RouteObserver } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { debugLog } from '@/shared/log';
-import { DetailPesanan1, TutorialPageDashboardOwner } from '@/pages/features/tours/tours';
+import { withTours } from '@/pages/features/tours/tours';
+import type { TutorialPageDashboardOwner } from '@/pages/features/tours/tours';
 
 /** How long the order detail must stay on top before its tour shows. */
 export const ORDER_DETAIL_TOUR_DELAY_MS = 2000;
@@ -17,13 +18,12 @@ const OWNER_HOME = 'home-owner';
 function showOrderDetailTour(): void {
   if (nav.currentName !== ORDER_DETAIL) return;
   // Only the cashier shell registers it; an order detail reached another way has no tour.
-  const tour = tryFind(DetailPesanan1);
-  if (tour) void tour.showIfUnseen();
+  withTours((t) => void tryFind(t.DetailPesanan1)?.showIfUnseen());
 }
 
-async function showOwnerTour(): Promise<void> {
-  lazyPut(TutorialPageDashboardOwner, () => new TutorialPageDashboardOwner());
-  const tour = find(TutorialPageDashboardOwner);
+async function showOwnerTour(Tour: typeof TutorialPageDashboardOwner): Promise<void> {
+  lazyPut(Tour, () => new Tour());
+  const tour = find(Tour);
   if (await tour.checkDone()) return;
   // The check may have waited for the settings: the home must still be on top.
   if (nav.currentName !== OWNER_HOME || tour.hasDoneTutorial) return;
@@ -36,7 +36,7 @@ export function tutorialRouteObserver(): RouteObserver {
     didPush: () => {
       // Never cancelled: each timer tests the page on top when it fires.
       setTimeout(showOrderDetailTour, ORDER_DETAIL_TOUR_DELAY_MS);
-      if (nav.currentName === OWNER_HOME) void showOwnerTour().catch((e) => debugLog('owner tour failed', e));
+      if (nav.currentName === OWNER_HOME) withTours((t) => showOwnerTour(t.TutorialPageDashboardOwner).catch((e: unknown) => debugLog('owner tour failed', e)));
     },
     didPop: (_route, previous) => {
       if (previous?.name === ORDER_DETAIL) showOrderDetailTour();

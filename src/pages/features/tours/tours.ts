@@ -1,21 +1,7 @@
-// The guided tours: their controllers, the coach-mark layer and the seen rule.
-export {
-  DetailPesanan1,
-  OWNER_HOME_LAYOUT_WAIT_MS,
-  registerCashierTours,
-  showTourOf,
-  StrukTransaksi,
-  TOUR_SETTINGS_WAIT_MS,
-  TourController,
-  TutorialChooseProduct,
-  TutorialDashboardKasir1,
-  TutorialKonfirmasiPesanan,
-  TutorialPageDashboardOwner,
-  TutorialPageLaporan,
-  TutorialPageOrder,
-  TutorialTipeNota,
-} from '@/pages/features/tours/TourController';
-export { TourHost } from '@/pages/features/tours/TourHost';
-export { isTourShowing, resetTours, showTour, STEP_WAIT_MS } from '@/pages/features/tours/tourRunner';
-export { isTourSeen } from '@/pages/features/tours/seenRule';
-export type { TourSettings } from '@/pages/features/tours/seenRule';
+// The guided tours, as the shell and the screens use them: started by name, their code loaded
+// with the first one asked for; the coach marks' layer; the runner's state for tests.
+export type { ScreenTour } from '@/pages/features/tours/tourStarts';
+export { registerCashierTours, showTourOf, withTours } from '@/pages/features/tours/tourStarts';
+export { TourLayer } from '@/pages/features/tours/TourLayer';
+export { isTourShowing, resetTours, STEP_WAIT_MS } from '@/pages/features/tours/tourRunner';
+export type { TutorialPageDashboardOwner } from '@/pages/features/tours/TourController';

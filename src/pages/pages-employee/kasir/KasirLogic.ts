@@ -9,7 +9,7 @@ import { PaymentProvider } from '@/provider/PaymentProvider';
 import type { CustomerJson } from '@/provider/records/customer';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
-import { registerCashierTours, TutorialPageLaporan, TutorialPageOrder } from '@/pages/features/tours/tours';
+import { registerCashierTours, showTourOf } from '@/pages/features/tours/tours';
 import { map, mapOrNull, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { appPalette } from '@/shared/muiTheme';
@@ -103,8 +103,8 @@ export class KasirLogic extends Logic {
   /** The order and report tabs explain themselves the first time they are shown. */
   showTabTour(): void {
     const tab = this.currentTab;
-    const tour = tab === 'order' ? find(TutorialPageOrder) : tab === 'report' ? find(TutorialPageLaporan) : null;
-    void tour?.showIfUnseen();
+    if (tab === 'order') showTourOf('TutorialPageOrder');
+    else if (tab === 'report') showTourOf('TutorialPageLaporan');
   }
 
   /** The back action of the report and customer tabs: home tab, and the shell stays. */

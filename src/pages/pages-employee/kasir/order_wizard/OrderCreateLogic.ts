@@ -3,7 +3,7 @@ import type { RouteEntry } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import type { CustomerJson } from '@/provider/records/customer';
 import { num, str } from '@/shared/json';
-import { showTourOf, TutorialChooseProduct } from '@/pages/features/tours/tours';
+import { showTourOf } from '@/pages/features/tours/tours';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { MAN_AVATAR, WOMAN_AVATAR } from '@/pages/pages-employee/kasir/order_wizard/orderWizardAssets';
 import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
@@ -35,7 +35,7 @@ export class OrderCreateLogic extends Logic {
   }
 
   override onReady(): void {
-    showTourOf(TutorialChooseProduct);
+    showTourOf('TutorialChooseProduct');
   }
 
   get avatar(): string {

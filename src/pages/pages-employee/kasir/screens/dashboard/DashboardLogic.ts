@@ -21,7 +21,7 @@ import { DashboardLink, registerLink } from '@/pages/pages-employee/kasir/shift/
 import type { SummaryKey } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
 import { RefreshControl } from '@/pages/widgets/common/list/RefreshControl';
 import { DashboardState } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardState';
-import { showTourOf, TutorialDashboardKasir1 } from '@/pages/features/tours/tours';
+import { showTourOf } from '@/pages/features/tours/tours';
 
 export type JadwalKind = 'hari-ini' | 'besok';
 
@@ -95,7 +95,7 @@ export class DashboardLogic extends Logic {
   override onReady(): void {
     // The shell's hidden tabs and later loads wait for this first screenful.
     this.kasirLogic.shownTabStarted('dashboard', this.firstLoads);
-    showTourOf(TutorialDashboardKasir1);
+    showTourOf('TutorialDashboardKasir1');
   }
 
   /**

@@ -41,7 +41,7 @@ import {
 } from '@/pages/pages-employee/kasir/screens/order_confirmation/orderRequest';
 import { OrderConfirmationState } from '@/pages/pages-employee/kasir/screens/order_confirmation/OrderConfirmationState';
 import { cappedDiscount, readCalculation } from '@/pages/pages-employee/kasir/screens/order_confirmation/promotion';
-import { showTourOf, TutorialKonfirmasiPesanan } from '@/pages/features/tours/tours';
+import { showTourOf } from '@/pages/features/tours/tours';
 
 /** The last step of a regular order: the totals, the pick-up and delivery, and the order request with what follows it. */
 export class OrderConfirmationLogic extends Logic {
@@ -75,7 +75,7 @@ export class OrderConfirmationLogic extends Logic {
   }
 
   override onReady(): void {
-    showTourOf(TutorialKonfirmasiPesanan);
+    showTourOf('TutorialKonfirmasiPesanan');
   }
 
   override onInit(): void {

@@ -18,7 +18,7 @@ import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { fetchCustomerDebt, followReceiptEvents, logoAddress, CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp, customerReceipt, productionLabels, productionNote, reportQrError, captureReceipt } from '@/pages/features/receipts/receipts';
 import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receipts';
 import { OrderPreviewReceiptAlternativeState } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeState';
-import { showTourOf, StrukTransaksi, TutorialTipeNota } from '@/pages/features/tours/tours';
+import { showTourOf } from '@/pages/features/tours/tours';
 import { PrintChoiceDialog } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_fisik/PrintChoiceDialog';
 
 /** The three printouts of a regular order, as the print choice names them. */
@@ -100,7 +100,7 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
     );
     this.update();
     // After the loading overlay has closed.
-    if (!this.isClosed) showTourOf(StrukTransaksi);
+    if (!this.isClosed) showTourOf('StrukTransaksi');
   }
 
   /** The customer's other open bills; a failure is reported and leaves the debt as it was. */
@@ -147,7 +147,7 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
   async openPrintChoice(): Promise<void> {
     const choice = showAppDialog<PrintTicketType>(createElement(PrintChoiceDialog));
     // Over the dialog, which is on screen by now.
-    showTourOf(TutorialTipeNota);
+    showTourOf('TutorialTipeNota');
     const type = await choice;
     if (type) await this.printTicket(type);
   }
