@@ -57,6 +57,36 @@ export async function openEmployeeForm(page, name) {
   return form;
 }
 
+/** A new owner registers (with the shop `owner`), follows the e-mailed link and signs in; the owner shell then starts the setup wizard. */
+export async function registerAndSignIn(page, email, password, owner) {
+  const sent = [];
+  page.on('console', (message) => {
+    const link = /\[demo e-mail to [^\]]+\] (\S+)/.exec(message.text());
+    if (link) sent.push(link[1]);
+  });
+  await visibleRoute(page, 'login-type').getByRole('button', { name: 'Daftarkan' }).click();
+  const check = visibleRoute(page, '/RegisterCheckEmail');
+  await check.getByRole('textbox', { name: 'Email' }).fill(email);
+  await check.getByRole('button', { name: 'Selanjutnya' }).click();
+  const form = visibleRoute(page, 'register-fill-data');
+  await form.waitFor();
+  await form.getByRole('textbox', { name: 'Nama', exact: true }).fill(owner.name);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByLabel('konfirmasi Password').fill(password);
+  await form.getByRole('textbox', { name: 'Nama Usaha' }).fill(owner.business);
+  await form.getByRole('textbox', { name: 'Hp.' }).fill(owner.phone);
+  await form.getByRole('textbox', { name: 'Alamat' }).fill(owner.address);
+  await form.getByRole('checkbox').check();
+  await form.getByRole('button', { name: 'Daftar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya, Sudah' }).click();
+  await visibleRoute(page, '/RegisterVerification').getByRole('heading', { name: 'Verifikasi Akun' }).waitFor();
+  if (sent.length !== 1) throw new Error(`expected one demo e-mail, got ${sent.length}`);
+  await page.goto(sent[0]);
+  await visibleRoute(page, 'verification-process').getByText('Akun Terverifikasi. Silahkan login').waitFor();
+  await page.goto(baseUrl + '/');
+  await signInAsOwner(page, email, password);
+}
+
 export const employeeState = {
   authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, name: 'Siti Aminah' }, companies: [{ id: 12, is_owner: false }] } }),
   selectedCompany: JSON.stringify({ id: 12, name: 'Laundry Bersih Wangi', is_owner: false, employee_id: 31 }),

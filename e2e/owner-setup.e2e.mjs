@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, callBackend, launch, openApp, signInAsOwner, visibleRoute } from './helpers.mjs';
+import { callBackend, launch, openApp, registerAndSignIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -11,36 +11,6 @@ after(async () => {
 });
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(`brisolanta.prefs.${k}`), key);
-
-/** Registers a new owner, follows the e-mailed link and signs in: the owner shell starts the wizard. */
-async function registerAndSignIn(page, email, password) {
-  const sent = [];
-  page.on('console', (message) => {
-    const link = /\[demo e-mail to [^\]]+\] (\S+)/.exec(message.text());
-    if (link) sent.push(link[1]);
-  });
-  await visibleRoute(page, 'login-type').getByRole('button', { name: 'Daftarkan' }).click();
-  const check = visibleRoute(page, '/RegisterCheckEmail');
-  await check.getByRole('textbox', { name: 'Email' }).fill(email);
-  await check.getByRole('button', { name: 'Selanjutnya' }).click();
-  const form = visibleRoute(page, 'register-fill-data');
-  await form.waitFor();
-  await form.getByRole('textbox', { name: 'Nama', exact: true }).fill('Rina Wulandari');
-  await form.getByLabel('Password', { exact: true }).fill(password);
-  await form.getByLabel('konfirmasi Password').fill(password);
-  await form.getByRole('textbox', { name: 'Nama Usaha' }).fill('Laundry Rina');
-  await form.getByRole('textbox', { name: 'Hp.' }).fill('081322244455');
-  await form.getByRole('textbox', { name: 'Alamat' }).fill('Jl. Kenanga 7, Depok, Sleman');
-  await form.getByRole('checkbox').check();
-  await form.getByRole('button', { name: 'Daftar' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Ya, Sudah' }).click();
-  await visibleRoute(page, '/RegisterVerification').getByRole('heading', { name: 'Verifikasi Akun' }).waitFor();
-  assert.equal(sent.length, 1);
-  await page.goto(sent[0]);
-  await visibleRoute(page, 'verification-process').getByText('Akun Terverifikasi. Silahkan login').waitFor();
-  await page.goto(baseUrl + '/');
-  await signInAsOwner(page, email, password);
-}
 
 /** On a step page: its button opens the regular screen, whose "Selesai Penyesuaian" finishes the step. */
 async function adjustIn(page, stepPage, button, screen, seen) {
@@ -54,7 +24,7 @@ async function adjustIn(page, stepPage, button, screen, seen) {
 
 test('a newly registered owner walks the setup wizard and lands in the cashier shell of the new outlet', async () => {
   const { context, page } = await openApp(browser);
-  await registerAndSignIn(page, 'rina.wizard@mail.test', 'rina2026');
+  await registerAndSignIn(page, 'rina.wizard@mail.test', 'rina2026', { name: 'Rina Wulandari', business: 'Laundry Rina', phone: '081322244455', address: 'Jl. Kenanga 7, Depok, Sleman' });
 
   // Step 1: the first outlet, through the outlet form.
   const welcome = visibleRoute(page, '/CreateOutletPage');

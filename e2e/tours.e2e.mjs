@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, launch, openApp, signInAsOwner, visibleRoute } from './helpers.mjs';
+import { launch, openApp, registerAndSignIn, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -9,37 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Registers a new owner, follows the e-mailed link and signs in. */
-async function registerAndSignIn(page, email, password) {
-  const sent = [];
-  page.on('console', (message) => {
-    const link = /\[demo e-mail to [^\]]+\] (\S+)/.exec(message.text());
-    if (link) sent.push(link[1]);
-  });
-  await visibleRoute(page, 'login-type').getByRole('button', { name: 'Daftarkan' }).click();
-  const check = visibleRoute(page, '/RegisterCheckEmail');
-  await check.getByRole('textbox', { name: 'Email' }).fill(email);
-  await check.getByRole('button', { name: 'Selanjutnya' }).click();
-  const form = visibleRoute(page, 'register-fill-data');
-  await form.waitFor();
-  await form.getByRole('textbox', { name: 'Nama', exact: true }).fill('Dewi Lestari');
-  await form.getByLabel('Password', { exact: true }).fill(password);
-  await form.getByLabel('konfirmasi Password').fill(password);
-  await form.getByRole('textbox', { name: 'Nama Usaha' }).fill('Laundry Dewi');
-  await form.getByRole('textbox', { name: 'Hp.' }).fill('081355566677');
-  await form.getByRole('textbox', { name: 'Alamat' }).fill('Jl. Melati 3, Depok, Sleman');
-  await form.getByRole('checkbox').check();
-  await form.getByRole('button', { name: 'Daftar' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Ya, Sudah' }).click();
-  await visibleRoute(page, '/RegisterVerification').getByRole('heading', { name: 'Verifikasi Akun' }).waitFor();
-  assert.equal(sent.length, 1);
-  await page.goto(sent[0]);
-  await visibleRoute(page, 'verification-process').getByText('Akun Terverifikasi. Silahkan login').waitFor();
-  await page.goto(baseUrl + '/');
-  await signInAsOwner(page, email, password);
-  await page.waitForFunction(() => localStorage.getItem('brisolanta.prefs.selectedCompany') !== null);
-}
 
 /** Calls the demo backend as the signed-in owner, for the company the app has chosen (the mock reads its header). */
 function ownerBackend(page, url, init = {}) {
@@ -148,7 +117,8 @@ async function flagSaved(page, key) {
 
 test('a newly registered owner, out of the setup wizard, taps through the cashier dashboard tour, the first order\'s tours once, and the owner home tour', async () => {
   const { context, page } = await openApp(browser);
-  await registerAndSignIn(page, `tur.${Date.now()}@brisolanta.test`, 'rahasia123');
+  await registerAndSignIn(page, `tur.${Date.now()}@brisolanta.test`, 'rahasia123', { name: 'Dewi Lestari', business: 'Laundry Dewi', phone: '081355566677', address: 'Jl. Melati 3, Depok, Sleman' });
+  await page.waitForFunction(() => localStorage.getItem('brisolanta.prefs.selectedCompany') !== null);
   await walkTheWizard(page);
   const shell = visibleRoute(page, 'kasir');
   await shell.waitFor();

@@ -1,17 +1,15 @@
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import { Box, Button, ButtonBase, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
+import { Box, Button, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import { format } from '@/shared/method';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
-import { DeviceFileImage } from '@/pages/widgets/common/DeviceFileImage';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import type { UpahKaryawanPaymentArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
 import { UpahKaryawanPaymentLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
+import { PaymentAccountField, PaymentProofBox } from '@/pages/pages-owner/widgets/wage_payment/WagePaymentFields';
 
-const PROOF_HEIGHT = 130;
 
 /** "Pembayaran Upah Karyawan": the amount, whether it is booked, and from which account. */
 export const UpahKaryawanPaymentPage = definePage('UpahKaryawanPaymentPage', (args: UpahKaryawanPaymentArgs) => {
@@ -49,30 +47,9 @@ export const UpahKaryawanPaymentPage = definePage('UpahKaryawanPaymentPage', (ar
         </Box>
         {state.insertToTransactionFinance ? (
           <>
-            <ButtonBase aria-label="Upload Bukti Pembayaran Upah" onClick={() => { blurFocus(); void logic.choosePhoto(); }}
-              sx={{ width: '100%', height: PROOF_HEIGHT, borderRadius: '10px', border: 1, borderColor: 'grey.400', overflow: 'hidden', flexDirection: 'column', gap: 0.5, color: 'grey.600' }}>
-              {state.proofImage ? (
-                <DeviceFileImage key={state.proofImage.path} path={state.proofImage.path} alt="Bukti Pembayaran Upah" sx={{ height: PROOF_HEIGHT, width: '100%', objectFit: 'cover' }} />
-              ) : (
-                <>
-                  <DescriptionOutlined sx={{ fontSize: 36 }} />
-                  <Typography sx={{ typography: 'text13', fontWeight: 700 }}>Upload Bukti Pembayaran Upah</Typography>
-                </>
-              )}
-            </ButtonBase>
+            <PaymentProofBox photo={state.proofImage} alt="Bukti Pembayaran Upah" onPick={() => void logic.choosePhoto()} />
             <FormTextField field={state.form.fields.description} label="Keterangan" kind="multiline" minRows={3} variant="outlined" />
-            <Box>
-              <Typography sx={{ typography: 'text14', fontWeight: 700, mb: 0.5 }}>Sumber akun</Typography>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, border: 1, borderColor: 'grey.400', borderRadius: '4px' }}>
-                <ButtonBase onClick={() => void logic.chooseAccount()} sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'left' }}>
-                  <Box>
-                    <Typography sx={{ typography: 'text14', color: account ? 'text.primary' : 'grey.600' }}>{account?.name ?? 'Pilih satu tujuan transfer dana akun'}</Typography>
-                    <Typography sx={{ typography: 'text12', color: 'grey.600' }}>{account ? `Saldo : ${format(Number(account.current_balance ?? 0))}` : '-'}</Typography>
-                  </Box>
-                </ButtonBase>
-                <Button variant="outlined" size="small" onClick={() => void logic.chooseAccount()}>Pilih</Button>
-              </Box>
-            </Box>
+            <PaymentAccountField account={account} onChoose={() => void logic.chooseAccount()} />
           </>
         ) : null}
       </Box>

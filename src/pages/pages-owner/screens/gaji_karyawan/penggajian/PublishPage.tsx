@@ -1,18 +1,15 @@
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import { Box, Button, ButtonBase, CircularProgress, Divider, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Divider, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { useLogic } from '@/core/hooks';
 import { find } from '@/core/locator';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
-import { format } from '@/shared/method';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
-import { DeviceFileImage } from '@/pages/widgets/common/DeviceFileImage';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { EmployeeCard, LockedNote } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/components/EmployeeCard';
 import { LOCKED_TEXT, PenggajianLogic } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/PenggajianLogic';
+import { PaymentAccountField, PaymentProofBox } from '@/pages/pages-owner/widgets/wage_payment/WagePaymentFields';
 
-const PROOF_HEIGHT = 130;
 
 function Help({ children }: { children: string }) {
   return <Typography sx={{ typography: 'text12', color: 'grey.600', mt: 0.5 }}>{children}</Typography>;
@@ -73,29 +70,8 @@ export const PublishPage = definePage('PublishPage', () => {
             </Box>
             {state.insertToFinance ? (
               <>
-                <Box>
-                  <Typography sx={{ typography: 'text14', fontWeight: 700, mb: 0.5 }}>Sumber akun</Typography>
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, border: 1, borderColor: 'grey.400', borderRadius: '4px' }}>
-                    <ButtonBase onClick={() => void logic.chooseAccount()} sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'left' }}>
-                      <Box>
-                        <Typography sx={{ typography: 'text14', color: account ? 'text.primary' : 'grey.600' }}>{account?.name ?? 'Pilih satu tujuan transfer dana akun'}</Typography>
-                        <Typography sx={{ typography: 'text12', color: 'grey.600' }}>{account ? `Saldo : ${format(Number(account.current_balance ?? 0))}` : '-'}</Typography>
-                      </Box>
-                    </ButtonBase>
-                    <Button variant="outlined" size="small" onClick={() => void logic.chooseAccount()}>Pilih</Button>
-                  </Box>
-                </Box>
-                <ButtonBase aria-label="Upload Bukti Pembayaran Upah" onClick={() => { blurFocus(); void logic.choosePhoto(); }}
-                  sx={{ width: '100%', height: PROOF_HEIGHT, borderRadius: '10px', border: 1, borderColor: 'grey.400', overflow: 'hidden', flexDirection: 'column', gap: 0.5, color: 'grey.600' }}>
-                  {state.proofFile ? (
-                    <DeviceFileImage key={state.proofFile.path} path={state.proofFile.path} alt="Bukti Pembayaran" sx={{ height: PROOF_HEIGHT, width: '100%', objectFit: 'cover' }} />
-                  ) : (
-                    <>
-                      <DescriptionOutlined sx={{ fontSize: 36 }} />
-                      <Typography sx={{ typography: 'text13', fontWeight: 700 }}>Upload Bukti Pembayaran Upah</Typography>
-                    </>
-                  )}
-                </ButtonBase>
+                <PaymentAccountField account={account} onChoose={() => void logic.chooseAccount()} />
+                <PaymentProofBox photo={state.proofFile} alt="Bukti Pembayaran" onPick={() => void logic.choosePhoto()} />
               </>
             ) : null}
           </Box>
