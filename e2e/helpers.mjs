@@ -87,6 +87,15 @@ export async function registerAndSignIn(page, email, password, owner) {
   await signInAsOwner(page, email, password);
 }
 
+/** Waits until `check` holds, asking again every 200 ms, for as long as the e2e waits for anything. */
+export async function waitUntil(check, what = 'the condition') {
+  const end = Date.now() + E2E_WAIT_MS;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what} did not come`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 export const employeeState = {
   authenticationData: JSON.stringify({ data: { access_token: 'demo-token-2-0', user: { id: 2, name: 'Siti Aminah' }, companies: [{ id: 12, is_owner: false }] } }),
   selectedCompany: JSON.stringify({ id: 12, name: 'Laundry Bersih Wangi', is_owner: false, employee_id: 31 }),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { callBackend, launch, openApp, registerAndSignIn, visibleRoute } from './helpers.mjs';
+import { callBackend, launch, openApp, registerAndSignIn, visibleRoute, waitUntil } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -62,10 +62,7 @@ test('a newly registered owner walks the setup wizard and lands in the cashier s
   // Every flag is set on the backend, so the wizard never opens again.
   // The last flag is saved once the shell is open, without holding it up.
   let flags = {};
-  for (let i = 0; i < 40 && !flags.is_confirmed_owner_page; i++) {
-    flags = await callBackend(page, '/company/setup-state');
-    if (!flags.is_confirmed_owner_page) await page.waitForTimeout(250);
-  }
+  await waitUntil(async () => (flags = await callBackend(page, '/company/setup-state')).is_confirmed_owner_page === true, 'the last setup flag');
   assert.deepEqual(Object.values(flags), [true, true, true, true, true, true]);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { chooseOutletAndRole, choosePrinterAndPrint, E2E_WAIT_MS, employeeState, launch, openApp, ownerState, switchAccount, visibleRoute } from './helpers.mjs';
+import { chooseOutletAndRole, choosePrinterAndPrint, employeeState, launch, openApp, ownerState, switchAccount, visibleRoute, waitUntil } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -13,13 +13,7 @@ after(async () => {
 const dialog = (page, text) => page.getByRole('dialog').filter({ hasText: text });
 
 /** Waits until `check` holds: the list reloads its rows in place. */
-async function until(check) {
-  const end = Date.now() + E2E_WAIT_MS;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the list did not reload');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const until = (check) => waitUntil(check, 'the reloaded list');
 
 test('a cashier hands the cash over as cash, the owner prints and accepts it into an account, and the cashier sees it accepted', async () => {
   const { context, page } = await openApp(browser, employeeState);

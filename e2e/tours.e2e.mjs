@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, openApp, registerAndSignIn, visibleRoute } from './helpers.mjs';
+import { launch, openApp, registerAndSignIn, visibleRoute, waitUntil } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -98,9 +98,16 @@ async function backToShell(page) {
   const shell = visibleRoute(page, 'kasir');
   for (let i = 0; i < 6 && !(await shell.isVisible()); i++) {
     const dialog = page.getByRole('dialog');
-    if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Ya', exact: true }).click();
-    else await page.locator('[data-route]:visible').last().getByRole('button', { name: 'Kembali', exact: true }).first().click();
-    await page.waitForTimeout(300);
+    if (await dialog.isVisible()) {
+      await dialog.getByRole('button', { name: 'Ya', exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+    } else {
+      const top = page.locator('[data-route]:visible').last();
+      const routes = await page.locator('[data-route]').count();
+      await top.getByRole('button', { name: 'Kembali', exact: true }).first().click();
+      // The page closes, or a question comes up over it.
+      await waitUntil(async () => (await page.locator('[data-route]').count()) < routes || (await page.getByRole('dialog').isVisible()), 'the way back');
+    }
   }
   await shell.waitFor();
   return shell;
@@ -108,11 +115,7 @@ async function backToShell(page) {
 
 /** The finished tour's save is not waited for by the app: poll the backend for it. */
 async function flagSaved(page, key) {
-  for (let i = 0; i < 50; i++) {
-    if ((await ownerBackend(page, '/tutorial')).tutorials?.[key] === true) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${key} was not saved as seen`);
+  await waitUntil(async () => (await ownerBackend(page, '/tutorial')).tutorials?.[key] === true, `${key} saved as seen`);
 }
 
 test('a newly registered owner, out of the setup wizard, taps through the cashier dashboard tour, the first order\'s tours once, and the owner home tour', async () => {

@@ -24,7 +24,7 @@ describe('EmployeeListPage', () => {
     await page().findByText('Siti Aminah');
     await user.click(page().getByRole('button', { name: 'Cari' }));
     await user.type(page().getByRole('textbox'), 'Tidak Ada');
-    expect(await page().findByText('Data karyawan tidak tersedia atau tidak ditemukan', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await page().findByText('Data karyawan tidak tersedia atau tidak ditemukan')).toBeTruthy();
   });
 
   it('deletes a row after "Hapus" in the question, without reloading the list', async () => {

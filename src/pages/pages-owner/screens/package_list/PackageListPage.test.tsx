@@ -44,6 +44,6 @@ describe('PackageListPage', () => {
     await page().findByRole('group', { name: 'Paket Hemat 20 Kg' });
     await user.click(page().getByRole('button', { name: 'Cari' }));
     await user.type(page().getByRole('textbox'), 'Tidak Ada');
-    expect(await page().findByText('Data paket tidak tersedia atau tidak ditemukan', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await page().findByText('Data paket tidak tersedia atau tidak ditemukan')).toBeTruthy();
   });
 });

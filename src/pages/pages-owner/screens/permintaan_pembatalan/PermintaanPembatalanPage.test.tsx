@@ -12,6 +12,6 @@ describe('PermintaanPembatalanPage', () => {
 
     await user.click(page().getByRole('button', { name: 'Cari' }));
     await user.type(page().getByRole('textbox', { name: 'Cari Permintaan Pembatalan' }), 'tidak ada');
-    expect(await page().findByText('Data permintaan pembatalan tidak tersedia atau tidak ditemukan', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await page().findByText('Data permintaan pembatalan tidak tersedia atau tidak ditemukan')).toBeTruthy();
   });
 });

@@ -44,7 +44,7 @@ describe('SimulasiReferralPage', () => {
     expect(page().getByTestId('simulasi-rate').textContent).toBe('0%');
     expect(page().getByTestId('simulasi-incentive').textContent).toBe('Rp0');
     await waitFor(() => expect(isLoading()).toBe(true));
-    await waitFor(() => expect(page().getByTestId('simulasi-rate').textContent).toBe('50.0%'), { timeout: 8000 });
+    await waitFor(() => expect(page().getByTestId('simulasi-rate').textContent).toBe('50.0%'));
     expect(page().getByTestId('simulasi-incentive').textContent).toBe('Rp5.000.000');
     expect(isLoading()).toBe(false);
 
@@ -62,7 +62,7 @@ describe('SimulasiReferralPage', () => {
     await user.clear(premium);
     await user.type(premium, '4');
     await act(() => user.click(page().getByRole('button', { name: 'Hitung Insentif' })));
-    await waitFor(() => expect(page().getByTestId('simulasi-rate').textContent).toBe('15.6%'), { timeout: 8000 });
+    await waitFor(() => expect(page().getByTestId('simulasi-rate').textContent).toBe('15.6%'));
     expect(page().getByTestId('simulasi-incentive').textContent).toBe('Rp85.800');
   });
 });

@@ -26,6 +26,6 @@ describe('ChooseServiceVariantPage', () => {
     await page().findByRole('button', { name: 'Cuci Setrika Express 1 Hari' });
     await user.click(page().getByRole('button', { name: 'Kilk disini untuk mencari nama layanan' }));
     await user.type(page().getByRole('textbox', { name: 'Cari nama layanan' }), 'Tidak Ada');
-    expect(await page().findByText('Tidak ada data layanan yang tersedia, buat layanan terlebih dahulu di menu layanan reguler.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await page().findByText('Tidak ada data layanan yang tersedia, buat layanan terlebih dahulu di menu layanan reguler.')).toBeTruthy();
   });
 });
