@@ -7,7 +7,7 @@ import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
 import { SimulasiReferralLogic } from '@/pages/pages-owner/screens/simulasi_referral/SimulasiReferralLogic';
-import { rateText } from '@/pages/pages-owner/screens/simulasi_referral/simulasiReferralRules';
+import { shownRate } from '@/pages/pages-owner/screens/simulasi_referral/simulasiReferralRules';
 import '@/pages/pages-owner/referralAssets';
 
 // The two editions of the subscription, as the labels name them.
@@ -37,7 +37,7 @@ export const SimulasiReferralPage = definePage('SimulasiReferralPage', () => {
         <Card variant="outlined" sx={{ mx: 2, my: 1.5, px: 1.5, py: 0.5 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 0.75 }}>
             <Typography sx={{ typography: 'text13' }}>Tikat Komisi</Typography>
-            <Typography sx={{ typography: 'text13', fontWeight: 700 }} data-testid="simulasi-rate">{`${result.tingkat_komisi === 0 ? '0' : rateText(result.tingkat_komisi)}%`}</Typography>
+            <Typography sx={{ typography: 'text13', fontWeight: 700 }} data-testid="simulasi-rate">{shownRate(result)}</Typography>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 0.75 }}>
             <Typography sx={{ typography: 'text13' }}>Estimasi Insentif Per Bulan</Typography>

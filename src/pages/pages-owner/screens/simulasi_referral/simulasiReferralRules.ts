@@ -33,3 +33,8 @@ export function estimateIncentive(premium: number, basic: number): IncentiveEsti
 export function rateText(rate: number): string {
   return decimalText(roundHalfAwayFromZero(rate, 1));
 }
+
+/** The result's rate line: "0%" before the first estimate (no estimate is below 10), else the rounded rate. */
+export function shownRate(result: IncentiveEstimate): string {
+  return `${result.tingkat_komisi === 0 ? '0' : rateText(result.tingkat_komisi)}%`;
+}
