@@ -1,10 +1,10 @@
 // What the first screen's code holds, from the build's chunk graph (its manifest and
 // hidden source maps): the start-up code carries no role's page handles, no service
-// dialog, no post-start push handling and nothing of printing; the report tab's page
-// carries neither the print sheet nor the ESC/POS code, which load with the first print;
-// the cashier's home tab carries none of MUI's app bar, toolbar, icon button, badge, text
-// field, menu or select
-// (MUI's button is in the start-up code, for the sign-in choice).
+// dialog, no post-start push handling, nothing of printing and none of the native shell's
+// plugins; the report tab's page carries neither the print sheet nor the ESC/POS code,
+// which load with the first print; the cashier's home tab carries none of MUI's app bar,
+// toolbar, icon button, badge, text field, menu or select (MUI's button is in the
+// start-up code, for the sign-in choice).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +22,9 @@ const checks = [
       'src/pages/widgets/common/print_confirmation/',
       'src/shared/escpos/',
       'mock/',
+      // The native shell's plugins load with its platform.
+      'node_modules/@capacitor/',
+      'node_modules/@capacitor-firebase/',
     ],
   },
   {

@@ -2,7 +2,6 @@ import '@fontsource/quicksand/400.css';
 import '@fontsource/quicksand/500.css';
 import '@fontsource/quicksand/600.css';
 import '@fontsource/quicksand/700.css';
-import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadOverlayViews } from '@/core/AppHost';
@@ -20,9 +19,10 @@ import { StoredKeys, storedMap, storedSignIn } from '@/session/stored/storedStat
 import { debugLog } from '@/shared/log';
 import { RouteNames } from '@/shared/routeNames';
 import { num } from '@/shared/json';
+import { isNativeShell } from '@/shared/nativeShell';
 import { settings } from '@/shared/settings';
 
-const isNative = Capacitor.isNativePlatform();
+const isNative = isNativeShell();
 // The demo switches, read here by name so that the build puts in their values: a build
 // without the demo drops the branches below, and with them the mock backend, its
 // fixtures and the demo's gallery.

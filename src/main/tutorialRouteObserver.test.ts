@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
@@ -8,6 +8,7 @@ import { setRemoteConfigs } from '@/shared/remoteConfigs';
 import { setupApp } from '@test/app';
 import { ORDER_DETAIL_TOUR_DELAY_MS, tutorialRouteObserver } from '@/main/tutorialRouteObserver';
 import { isTourShowing, registerCashierTours, resetTours } from '@/pages/features/tours/tourCode';
+import { withTours } from '@/pages/features/tours/tours';
 
 const OrderDetailPage = definePage('OrderDetailPage', () => null);
 const OrderPreviewReceiptAlternativePage = definePage('OrderPreviewReceiptAlternativePage', () => null);
@@ -29,6 +30,8 @@ async function started(tutorialState: JsonMap | null) {
   return app;
 }
 
+// The tours' code loads at the app's first idle moment; here it is loaded before the clock is faked.
+beforeAll(() => new Promise<void>((loaded) => withTours(() => loaded())));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   stopObserving();

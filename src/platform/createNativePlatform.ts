@@ -1,9 +1,9 @@
-import { CapacitorAnalyticsAdapter } from '@/platform/analytics';
-import { CapacitorAppAdapter } from '@/platform/appInfo';
-import { CapacitorCrashReporterAdapter } from '@/platform/crashReporter';
+import { CapacitorAnalyticsAdapter } from '@/platform/native/analytics';
+import { CapacitorAppAdapter } from '@/platform/native/appInfo';
+import { CapacitorCrashReporterAdapter } from '@/platform/native/crashReporter';
 import { BrowserDownloadAdapter } from '@/platform/downloads';
-import { CapacitorAppEventsAdapter } from '@/platform/appEvents';
-import { CapacitorAppUpdateAdapter } from '@/platform/appUpdate';
+import { CapacitorAppEventsAdapter } from '@/platform/native/appEvents';
+import { CapacitorAppUpdateAdapter } from '@/platform/native/appUpdate';
 import { ReceiptPageFrame } from '@/platform/receiptPageFrame';
 import {
   lazyCapture,
@@ -20,11 +20,12 @@ import {
   lazyMaps,
   lazyPrinter,
 } from '@/platform/lazyAdapter';
-import { CapacitorLocalNotificationsAdapter } from '@/platform/localNotifications';
+import { CapacitorLocalNotificationsAdapter } from '@/platform/native/localNotifications';
 import type { Platform } from '@/platform/platform';
-import { CapacitorStatusBarAdapter } from '@/platform/statusBar';
-import { CapacitorPreferencesBackend, PreferencesStore, SecureStorageBackend } from '@/platform/preferences';
-import { CapacitorPushAdapter } from '@/platform/push';
+import { CapacitorStatusBarAdapter } from '@/platform/native/statusBar';
+import { PreferencesStore } from '@/platform/preferences';
+import { CapacitorPreferencesBackend, SecureStorageBackend } from '@/platform/native/preferences';
+import { CapacitorPushAdapter } from '@/platform/native/push';
 import { FirebaseRealtimeDbAdapter } from '@/platform/realtimeDb';
 import { CapacitorSecureStorageAdapter } from '@/platform/secureStorage';
 

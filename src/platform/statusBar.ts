@@ -1,14 +1,6 @@
-import { StatusBar } from '@capacitor/status-bar';
-
 export interface StatusBarPort {
   /** A CSS colour in "#RRGGBB" form. */
   setBackgroundColor(color: string): Promise<void>;
-}
-
-export class CapacitorStatusBarAdapter implements StatusBarPort {
-  async setBackgroundColor(color: string): Promise<void> {
-    await StatusBar.setBackgroundColor({ color });
-  }
 }
 
 /** A browser has no status bar; the theme colour tints the browser's own bar where it has one. */

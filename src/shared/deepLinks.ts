@@ -2,6 +2,7 @@
 import { Config } from '@/shared/config';
 import { globals } from '@/shared/globals';
 import { settings } from '@/shared/settings';
+import { isNativeShell } from '@/shared/nativeShell';
 
 export type DeepLinkTarget = 'reset-password' | 'verification-employee' | 'verification';
 
@@ -28,8 +29,7 @@ function originOfEntry(entry: string): string | null {
  */
 function pageOrigin(): string | null {
   if (typeof location === 'undefined') return null;
-  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  if (bridge?.isNativePlatform?.() === true) return null;
+  if (isNativeShell()) return null;
   return originOf(location.href);
 }
 

@@ -1,4 +1,5 @@
 import { debugLog } from '@/shared/log';
+import { onIdle } from '@/core/navigator';
 import type * as TourCode from '@/pages/features/tours/tourCode';
 
 // What the shell and the screens use of the tours. The tours' code (their texts, controllers
@@ -20,7 +21,8 @@ let loading: Promise<Tours> | null = null;
 
 /** Runs `work` once the tours' code is there; calls run in the order they were made. */
 export function withTours(work: (tours: Tours) => unknown): void {
-  loading ??= import('@/pages/features/tours/tourCode');
+  // Not with the first screenful: a tour waits for its screen's first layout anyway.
+  loading ??= new Promise<void>((idle) => onIdle(idle)).then(() => import('@/pages/features/tours/tourCode'));
   loading.then(work).catch((e: unknown) => {
     debugLog('tour not started', e instanceof Error ? e.message : String(e));
   });

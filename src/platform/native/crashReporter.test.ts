@@ -10,7 +10,7 @@ vi.mock('@capacitor-firebase/crashlytics', () => ({
   },
 }));
 
-const { CapacitorCrashReporterAdapter, stackFramesOf } = await import('@/platform/crashReporter');
+const { CapacitorCrashReporterAdapter, stackFramesOf } = await import('@/platform/native/crashReporter');
 
 beforeEach(() => {
   recorded.length = 0;
