@@ -43,11 +43,18 @@ function armTap({ selector, text }) {
   window.addEventListener('pointerdown', down, true);
 }
 
-/** Taps `target` and resolves with the milliseconds until `result` shows. */
+/**
+ * Taps `target` and resolves with the milliseconds until `result` shows. The tap is a
+ * finger's, at the target's middle: the driver finds and checks its target before, so
+ * none of its own work in the page runs in the tap's tasks.
+ */
 async function timeTap(page, target, result) {
   await target.waitFor({ timeout: 30_000 });
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap for ${result.text}`);
   await page.evaluate(armTap, result);
-  await target.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__tap !== undefined, null, { timeout: 30_000 }).catch(async (e) => {
     const shown = await page.evaluate((sel) => [...document.querySelectorAll(sel)].map((el) => el.innerText.slice(0, 300)), result.selector);
     throw new Error(`${result.text} did not show in ${result.selector}: ${JSON.stringify(shown)}`, { cause: e });

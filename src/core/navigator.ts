@@ -50,6 +50,23 @@ export function onIdle(work: () => void): void {
   else setTimeout(work, 200);
 }
 
+/** Resolves in a task of its own: long work split at it lets the page draw and answer taps in between. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    // A message comes in a task of its own, without the delay a nested timer gets.
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
  * The one lazy-loading mechanism: a component that shows nothing until its code
  * is loaded. `preload()` starts that load before the first render, so a route

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage, onIdle } from '@/core/navigator';
 import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
@@ -59,8 +59,9 @@ function TabPages({ logic }: { logic: KasirLogic }) {
     void logic.shownTabLoaded().then(() => {
       if (!isMounted) return;
       setStage('first shown');
+      // As a transition, which React splits into short tasks.
       onIdle(() => {
-        if (isMounted) setStage('all');
+        if (isMounted) startTransition(() => setStage('all'));
       });
     });
     return () => {

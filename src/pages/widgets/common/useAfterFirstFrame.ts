@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Calls `work` once the frame after the current one has been painted: a task of its own, after the
@@ -25,7 +25,8 @@ export function afterFirstFrame(work: () => void): () => void {
  */
 export function useAfterFirstFrame<K, T>(key: K, compute: (key: K) => T): { key: K; value: T } | null {
   const [done, setDone] = useState<{ key: K; value: T } | null>(null);
-  useEffect(() => afterFirstFrame(() => setDone({ key, value: compute(key) })), [key, compute]);
+  // Rendered as a transition: React splits it into short tasks.
+  useEffect(() => afterFirstFrame(() => startTransition(() => setDone({ key, value: compute(key) }))), [key, compute]);
   // A result for an older key is not shown.
   return done !== null && Object.is(done.key, key) ? done : null;
 }

@@ -1,6 +1,6 @@
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Search from '@mui/icons-material/Search';
-import { Box, IconButton, Tab, Tabs } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import type { ComponentType } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage, lazyComponent } from '@/core/navigator';
@@ -8,6 +8,7 @@ import { asset } from '@/shared/assets';
 import { OrderLogic } from '@/pages/pages-employee/kasir/screens/order_list/OrderLogic';
 import { ORDER_TABS } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
 import type { OrderTabKey } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
+import { PlainTabs } from '@/pages/widgets/common/PlainTabs';
 import { useHorizontalSwipe } from '@/pages/widgets/common/useHorizontalSwipe';
 
 // Each tab's list loads with its code the first time the tab is shown.
@@ -51,19 +52,14 @@ export const OrderPage = definePage('OrderPage', () => {
             <QrCodeScanner />
           </IconButton>
         </Box>
-        <Tabs
-          value={tabIndex}
-          onChange={(_e, index: number) => logic.selectTab(index)}
-          variant="scrollable"
-          scrollButtons={false}
-          data-tour="keyButtonPageOrder"
-          textColor="inherit"
-          sx={{ '& .MuiTabs-indicator': { bgcolor: 'common.white' } }}
-        >
-          {ORDER_TABS.map(({ key, title }) => (
-            <Tab key={key} label={<TabTitle title={title} count={numberOfOrders[key]} />} aria-label={title} sx={{ textTransform: 'none', typography: 'text14', fontWeight: 700, color: 'common.white', minWidth: 0 }} />
-          ))}
-        </Tabs>
+        <PlainTabs
+          tabs={ORDER_TABS.map(({ title, key }) => ({ name: title, label: <TabTitle title={title} count={numberOfOrders[key]} /> }))}
+          index={tabIndex}
+          onSelect={(index) => logic.selectTab(index)}
+          scrollable
+          onColor
+          tour="keyButtonPageOrder"
+        />
       </Box>
       {/* The shell's bar lies over the lowest 70 units. */}
       {/* Swiped sideways, the body moves to the next or the previous tab. */}

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { usePageLogic, useRoute } from '@/core/hooks';
 import { useObs } from '@/core/obs';
 import { definePage } from '@/core/navigator';
@@ -9,6 +9,7 @@ import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/orde
 import { OrderPaymentLogic } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import type { PaymentTab } from '@/pages/pages-employee/kasir/screens/order_payment/paymentRules';
 import { BankTab, CashTab, DepositTab, DigitalTab } from '@/pages/pages-employee/kasir/screens/order_payment/components/PaymentTabViews';
+import { PlainTabs } from '@/pages/widgets/common/PlainTabs';
 
 
 const TAB_VIEWS: Record<PaymentTab, typeof CashTab> = { 'QRIS / Ewallet': DigitalTab, Tunai: CashTab, Bank: BankTab, Saldo: DepositTab };
@@ -38,11 +39,7 @@ export const OrderPaymentPage = definePage('OrderPaymentPage', (props: OrderPaym
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => { if (!(e.target instanceof HTMLInputElement)) blurFocus(); }}>
       <BackAppBar title="Pembayaran" color="app.cyan" />
       {state.tabs.length > 0 && (
-        <Tabs value={state.tabIndex} onChange={(_e, index: number) => logic.selectTab(index)} variant="scrollable" scrollButtons={false}>
-          {state.tabs.map((title) => (
-            <Tab key={title} label={title} sx={{ textTransform: 'none', fontWeight: 700 }} />
-          ))}
-        </Tabs>
+        <PlainTabs tabs={state.tabs} index={state.tabIndex} onSelect={(index) => logic.selectTab(index)} scrollable />
       )}
       <Box sx={{ bgcolor: 'primary.main', color: 'common.white', px: 2, py: 1.5, display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1 }}>

@@ -1,5 +1,6 @@
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
+import { nextTask } from '@/core/navigator';
 import { showAppDialog } from '@/core/overlays';
 import { createElement } from 'react';
 import { CustomerProvider } from '@/provider/CustomerProvider';
@@ -86,14 +87,20 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
     prefetchPrintSheet();
   }
 
-  /** Loads the previous debt, then builds the labels, the note and the receipt, in that order. */
+  /**
+   * Loads the previous debt, then builds the labels, the note and the receipt, in that order,
+   * each in a task of its own.
+   */
   async initialize(): Promise<void> {
     await run(
       null,
       async () => {
         await this.getDebtCustomer();
+        await nextTask();
         this.state.productionLabelBytes = await this.buildLabelProduction();
+        await nextTask();
         this.state.productionNoteBytes = await this.buildReceiptProduction();
+        await nextTask();
         this.state.receiptBytes = await this.buildReceipt();
       },
       { overlay: true },
