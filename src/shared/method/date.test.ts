@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate, parseDateTime } from '@/shared/method/date';
+import { formatDate, formatDateOrEmpty, parseDateTime } from '@/shared/method/date';
 import { getDefaultOptionDateRanges } from '@/shared/method/dateRanges';
 
 // These tests run at UTC+7 (Asia/Jakarta), where server times read as they are.
@@ -26,6 +26,14 @@ describe('formatDate at UTC+7', () => {
 
   it.each(['', 'kemarin', '2024-13-01', '10/03/2024'])('fails for %j', (text) => {
     expect(() => formatDate(text)).toThrow();
+  });
+
+  it.each([null, undefined, '', 'kemarin', '2024-13-01'])('formatDateOrEmpty shows "" for %j', (text) => {
+    expect(formatDateOrEmpty(text, { formatDate: 'dd MMM yyyy HH:mm:ss' })).toBe('');
+  });
+
+  it('formatDateOrEmpty shows a date-time as formatDate does', () => {
+    expect(formatDateOrEmpty('2024-03-10 10:00:05', { formatDate: 'dd MMM yyyy HH:mm:ss' })).toBe('10 Mar 2024 10:00:05');
   });
 });
 

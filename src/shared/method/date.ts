@@ -74,3 +74,13 @@ export function formatDate(text: string, { formatDate: pattern = 'yyyy-MM-dd HH:
   const { date, isUtc } = parseDateTime(text);
   return writePattern(isUtc ? utcFieldsAsLocal(date) : date, pattern);
 }
+
+/** `formatDate`, or "" for a missing or empty text and for one that is not a date-time. */
+export function formatDateOrEmpty(text: string | null | undefined, options?: FormatDateOptions): string {
+  if (!text) return '';
+  try {
+    return formatDate(text, options);
+  } catch {
+    return '';
+  }
+}

@@ -2,7 +2,7 @@
 export { getTimezoneOffsetInHour } from '@/shared/method/time';
 export { format, inputFormatNumber, isNumeric } from '@/shared/method/format';
 export { decimalText, roundHalfAwayFromZero } from '@/shared/method/round';
-export { formatDate, parseDateTime, serverTimeToLocal } from '@/shared/method/date';
+export { formatDate, formatDateOrEmpty, parseDateTime, serverTimeToLocal } from '@/shared/method/date';
 export type { FormatDateOptions, ParsedDateTime } from '@/shared/method/date';
 export { getDefaultOptionDateRanges } from '@/shared/method/dateRanges';
 export type { DateRangePreset } from '@/shared/method/dateRanges';

@@ -16,7 +16,7 @@ import { runWrite } from '@/services/runWrite';
 import type { JsonMap } from '@/shared/json';
 import { isMap, list, map, num, path } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { pickAccountId } from '@/pages/widgets/common/accountChoice';
+import { accountOf, pickAccountId } from '@/pages/widgets/common/accountChoice';
 import type { Form } from '@/pages/widgets/common/form/Form';
 import { amountDigits } from '@/pages/widgets/common/form/amountRules';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
@@ -120,7 +120,7 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends ProofEn
 
   /** The chosen account's record, or null. */
   get chosenAccount(): AccountJson | null {
-    return this.state.accounts.find((a) => String(a.id) === this.state.accountId) ?? null;
+    return accountOf(this.state.accounts, this.state.accountId);
   }
 
   async chooseAccount(): Promise<void> {

@@ -9,8 +9,13 @@ export async function pickAccountId(props: AccountPickerProps): Promise<string |
   return account && account.id !== undefined && account.id !== null ? String(account.id) : null;
 }
 
+/** The account whose id (as text) is `id`, or null while none is chosen. */
+export function accountOf(accounts: readonly AccountJson[], id: string | null): AccountJson | null {
+  if (id === null) return null;
+  return accounts.find((a) => String(a.id) === id) ?? null;
+}
+
 /** The name of the account whose id (as text) is `id`, or null while none is chosen. */
 export function accountNameOf(accounts: readonly AccountJson[], id: string | null): string | null {
-  if (id === null) return null;
-  return accounts.find((a) => String(a.id) === id)?.name ?? null;
+  return accountOf(accounts, id)?.name ?? null;
 }

@@ -7,7 +7,8 @@ import { useState } from 'react';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { CompletedTaskJson } from '@/provider/records/employee';
-import { format, formatDate } from '@/shared/method';
+import { str } from '@/shared/json';
+import { format, formatDateOrEmpty } from '@/shared/method';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { Badge } from '@/pages/widgets/common/Badge';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
@@ -15,19 +16,9 @@ import type { UpahKaryawanDetailArgs } from '@/pages/pages-owner/screens/upah_ka
 import { UpahKaryawanDetailLogic } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
 import { feeOfTask, isPaidTask, showsTick, wageChipLabels } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
 
-function completedText(text: string | null | undefined): string {
-  if (!text) return '';
-  try {
-    return formatDate(text, { formatDate: 'dd MMM yyyy HH:mm:ss' });
-  } catch {
-    return '';
-  }
-}
+const completedText = (text: string | null | undefined) => formatDateOrEmpty(text, { formatDate: 'dd MMM yyyy HH:mm:ss' });
 
-function nameOf(value: unknown): string {
-  const name = (value as { name?: unknown } | null | undefined)?.name;
-  return typeof name === 'string' ? name : '';
-}
+const nameOf = (value: unknown) => str(value, 'name');
 
 function TaskRow({ row, isTicked, onTap }: { row: CompletedTaskJson; isTicked: boolean; onTap: () => void }) {
   const fee = feeOfTask(row);

@@ -13,8 +13,8 @@ import { run } from '@/services/run';
 import { runWrite } from '@/services/runWrite';
 import { isMap, list, map } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { format } from '@/shared/method';
-import { pickAccountId } from '@/pages/widgets/common/accountChoice';
+import { accountOf } from '@/pages/widgets/common/accountChoice';
+import { pickSourceAccountId } from '@/pages/pages-owner/widgets/wage_payment/sourceAccount';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
 import { compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
@@ -62,7 +62,7 @@ export class UpahKaryawanPaymentLogic extends Logic {
     });
 
   get chosenAccount(): AccountJson | null {
-    return this.state.accounts.find((a) => String(a.id) === this.state.accountId) ?? null;
+    return accountOf(this.state.accounts, this.state.accountId);
   }
 
   /** "Ya" or "Tidak"; "Tidak" drops the note, the account and the photo. */
@@ -79,12 +79,7 @@ export class UpahKaryawanPaymentLogic extends Logic {
   }
 
   async chooseAccount(): Promise<void> {
-    const id = await pickAccountId({
-      title: 'Sumber akun',
-      accounts: this.state.accounts,
-      secondary: (a) => `Saldo : ${format(Number(a.current_balance ?? 0))}`,
-      chosenId: this.state.accountId,
-    });
+    const id = await pickSourceAccountId(this.state.accounts, this.state.accountId);
     if (id === null) return;
     this.state.accountId = id;
     this.update();

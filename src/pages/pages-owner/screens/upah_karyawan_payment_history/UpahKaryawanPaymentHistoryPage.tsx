@@ -2,21 +2,14 @@ import { alpha, Box, ButtonBase, Typography } from '@mui/material';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { FeePaymentJson } from '@/provider/records/employee';
-import { format, formatDate } from '@/shared/method';
+import { format, formatDateOrEmpty } from '@/shared/method';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { Badge } from '@/pages/widgets/common/Badge';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import type { UpahKaryawanPaymentHistoryArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryLogic';
 import { UpahKaryawanPaymentHistoryLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryLogic';
 
-function paidText(text: string | undefined): string {
-  if (!text) return '';
-  try {
-    return formatDate(text, { formatDate: 'dd MMM yyyy HH:mm:ss' });
-  } catch {
-    return '';
-  }
-}
+const paidText = (text: string | null | undefined) => formatDateOrEmpty(text, { formatDate: 'dd MMM yyyy HH:mm:ss' });
 
 function PaymentRow({ payment, onTap }: { payment: FeePaymentJson; onTap: () => void }) {
   return (

@@ -2,20 +2,13 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { Box, Button, ButtonBase, FormControlLabel, Radio, RadioGroup, TextField, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
-import { format, formatDate } from '@/shared/method';
+import { format, formatDateOrEmpty } from '@/shared/method';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import type { UpahKaryawanPaymentShowArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
 import { UpahKaryawanPaymentShowLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
 
-function paidText(text: string | undefined): string {
-  if (!text) return '';
-  try {
-    return formatDate(text, { formatDate: 'dd MMM yyyy HH:mm:ss' });
-  } catch {
-    return '';
-  }
-}
+const paidText = (text: string | null | undefined) => formatDateOrEmpty(text, { formatDate: 'dd MMM yyyy HH:mm:ss' });
 
 /** "Rincian Pembayaran Upah Karyawan": one wage payment as handed over, with its cancellation. */
 export const UpahKaryawanPaymentShowPage = definePage('UpahKaryawanPaymentShowPage', (args: UpahKaryawanPaymentShowArgs) => {

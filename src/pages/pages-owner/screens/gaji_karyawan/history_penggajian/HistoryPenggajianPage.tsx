@@ -5,21 +5,14 @@ import { alpha, Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { PayrollJson } from '@/provider/records/employee';
-import { format, formatDate } from '@/shared/method';
+import { format, formatDateOrEmpty } from '@/shared/method';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { Badge } from '@/pages/widgets/common/Badge';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import type { HistoryPenggajianArgs } from '@/pages/pages-owner/screens/gaji_karyawan/history_penggajian/HistoryPenggajianLogic';
 import { HistoryPenggajianLogic } from '@/pages/pages-owner/screens/gaji_karyawan/history_penggajian/HistoryPenggajianLogic';
 
-function publishedText(text: string | undefined): string {
-  if (!text) return '';
-  try {
-    return formatDate(text, { formatDate: 'dd MMM yyyy HH:mm:ss' });
-  } catch {
-    return '';
-  }
-}
+const publishedText = (text: string | null | undefined) => formatDateOrEmpty(text, { formatDate: 'dd MMM yyyy HH:mm:ss' });
 
 function PayrollRow({ payroll, onTap, onDelete }: { payroll: PayrollJson; onTap: () => void; onDelete: () => void }) {
   const period = `${String(payroll.period_month ?? '')}/${String(payroll.period_year ?? '')}`;

@@ -15,8 +15,8 @@ import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { AnswerWithoutRecord, CLOCK_MARGIN_MS, runWrite } from '@/services/runWrite';
 import { isMap, list, map, path, str } from '@/shared/json';
-import { format } from '@/shared/method';
-import { pickAccountId } from '@/pages/widgets/common/accountChoice';
+import { accountOf } from '@/pages/widgets/common/accountChoice';
+import { pickSourceAccountId } from '@/pages/pages-owner/widgets/wage_payment/sourceAccount';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
 import { compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
@@ -177,17 +177,12 @@ export class PenggajianLogic extends Logic {
   }
 
   get chosenAccount(): AccountJson | null {
-    return this.state.accounts.find((a) => String(a.id) === this.state.accountId) ?? null;
+    return accountOf(this.state.accounts, this.state.accountId);
   }
 
   async chooseAccount(): Promise<void> {
     if (!this.canEdit()) return;
-    const id = await pickAccountId({
-      title: 'Sumber akun',
-      accounts: this.state.accounts,
-      secondary: (a) => `Saldo : ${format(Number(a.current_balance ?? 0))}`,
-      chosenId: this.state.accountId,
-    });
+    const id = await pickSourceAccountId(this.state.accounts, this.state.accountId);
     if (id === null) return;
     this.state.accountId = id;
     this.update();

@@ -2,26 +2,17 @@ import { alpha, Box, Typography } from '@mui/material';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import type { CompletedTaskJson } from '@/provider/records/employee';
-import { format, formatDate } from '@/shared/method';
+import { str } from '@/shared/json';
+import { format, formatDateOrEmpty } from '@/shared/method';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { Badge } from '@/pages/widgets/common/Badge';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import type { ListDetailPengerjaanArgs } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanLogic';
 import { ListDetailPengerjaanLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanLogic';
 
-function completedText(text: string | null | undefined): string {
-  if (!text) return '';
-  try {
-    return formatDate(text, { formatDate: 'dd MMM yyyy HH:mm:ss' });
-  } catch {
-    return '';
-  }
-}
+const completedText = (text: string | null | undefined) => formatDateOrEmpty(text, { formatDate: 'dd MMM yyyy HH:mm:ss' });
 
-function nameOf(value: unknown): string {
-  const name = (value as { name?: unknown } | null | undefined)?.name;
-  return typeof name === 'string' ? name : '';
-}
+const nameOf = (value: unknown) => str(value, 'name');
 
 function PaidTaskRow({ task }: { task: CompletedTaskJson }) {
   const order = task.order_detail?.order;
