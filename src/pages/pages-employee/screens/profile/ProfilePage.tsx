@@ -6,6 +6,7 @@ import { map, str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
+import { PictureEditButton, SaveChangesButton } from '@/pages/widgets/common/form/ProfileFormParts';
 import { ProfileLogic } from '@/pages/pages-employee/screens/profile/ProfileLogic';
 
 /** "Ubah Profil": the signed-in user's name, phone, picture and referral code. */
@@ -29,14 +30,9 @@ export const ProfilePage = definePage('ProfilePage', () => {
         sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
       >
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
-          <Box component="button" type="button" aria-label="Ubah foto profil" onClick={() => {
-              blurFocus();
-              void logic.choosePicture();
-            }}
-            sx={{ position: 'relative', width: 80, flexShrink: 0, p: 0, border: 0, background: 'none', cursor: 'pointer' }}>
+          <PictureEditButton label="Ubah foto profil" onChoose={() => void logic.choosePicture()}>
             <img src={avatar || asset(fallback)} width={80} height={80} alt="" style={{ borderRadius: 12, objectFit: 'cover' }} />
-            <img src={asset('assets/images/ic_edit.png')} width={20} height={20} alt="" style={{ position: 'absolute', right: 0, bottom: 0 }} />
-          </Box>
+          </PictureEditButton>
           <FormTextField variant="outlined" field={fields.name} label="Nama" capitalizeWords />
         </Box>
         <FormTextField variant="outlined" field={fields.email} label="Email" readOnly disabled />
@@ -47,16 +43,7 @@ export const ProfilePage = definePage('ProfilePage', () => {
           Reset Password
         </Button>
       </Box>
-      <Box sx={{ p: 2 }}>
-        <Button fullWidth variant="contained"
-          onClick={() => {
-            blurFocus();
-            void logic.submit();
-          }}
-          sx={{ bgcolor: 'primary.main', fontWeight: 700, typography: 'text14' }}>
-          Simpan Perubahan
-        </Button>
-      </Box>
+      <SaveChangesButton onSave={() => void logic.submit()} />
     </Box>
   );
 });

@@ -1,6 +1,6 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import MapOutlined from '@mui/icons-material/MapOutlined';
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { asset } from '@/shared/assets';
@@ -8,6 +8,7 @@ import { map, str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { FormTextField } from '@/pages/widgets/common/form/FormTextField';
+import { PictureEditButton, SaveChangesButton } from '@/pages/widgets/common/form/ProfileFormParts';
 import { CompanyProfileLogic } from '@/pages/pages-owner/screens/company_profile/CompanyProfileLogic';
 
 /** "Profil Perusahaan": the selected company's own data. */
@@ -29,19 +30,13 @@ export const CompanyProfilePage = definePage('CompanyProfilePage', () => {
         sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
       >
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
-          <Box component="button" type="button" aria-label="Ubah foto perusahaan"
-            onClick={() => {
-              blurFocus();
-              void logic.choosePicture();
-            }}
-            sx={{ position: 'relative', width: 80, flexShrink: 0, p: 0, border: 0, background: 'none', cursor: 'pointer' }}>
+          <PictureEditButton label="Ubah foto perusahaan" onChoose={() => void logic.choosePicture()}>
             {avatar ? (
               <img src={avatar} width={80} height={80} alt="" style={{ borderRadius: 12, objectFit: 'contain' }} />
             ) : (
               <img src={asset('assets/images/Group 152 (2).png')} width={80} alt="" />
             )}
-            <img src={asset('assets/images/ic_edit.png')} width={20} height={20} alt="" style={{ position: 'absolute', right: 0, bottom: 0 }} />
-          </Box>
+          </PictureEditButton>
           <FormTextField variant="outlined" field={fields.name} label="Nama Perusahaan" capitalizeWords />
         </Box>
         <FormTextField variant="outlined" field={fields.address} label="Alamat Perusahaan" kind="multiline" minRows={2} />
@@ -56,16 +51,7 @@ export const CompanyProfilePage = definePage('CompanyProfilePage', () => {
           <ChevronRight />
         </ButtonBase>
       </Box>
-      <Box sx={{ p: 2 }}>
-        <Button fullWidth variant="contained"
-          onClick={() => {
-            blurFocus();
-            void logic.submit();
-          }}
-          sx={{ bgcolor: 'primary.main', fontWeight: 700, typography: 'text14' }}>
-          Simpan Perubahan
-        </Button>
-      </Box>
+      <SaveChangesButton onSave={() => void logic.submit()} />
     </Box>
   );
 });
