@@ -15,7 +15,11 @@ export type Spoil =
   /** 200 with an empty body. */
   | 'empty'
   /** 200 with the body's `message` but no `data`. */
-  | 'no-data';
+  | 'no-data'
+  /** 200 with the answer's JSON cut short halfway. */
+  | 'cut'
+  /** 200 with a proxy's HTML page in place of the answer. */
+  | 'html';
 
 /**
  * The mock backend carries out the next `times` requests to `method path` as usual, and then
@@ -34,6 +38,11 @@ export function spoilAnswer(method: HttpMethod | Uppercase<HttpMethod>, path: st
     const real = await getResponse(others as never, request);
     if (spoil === 'drop') return HttpResponse.error();
     if (spoil === 'empty') return new HttpResponse(null, { status: 200 });
+    if (spoil === 'html') return new HttpResponse('<html><body>Gateway</body></html>', { status: 200, headers: { 'content-type': 'text/html' } });
+    if (spoil === 'cut') {
+      const text = (await real?.text()) ?? '{"message":"OK","data":{"id":1}}';
+      return new HttpResponse(text.slice(0, Math.max(1, Math.floor(text.length / 2))), { status: 200, headers: { 'content-type': 'application/json' } });
+    }
     let message = 'OK';
     try {
       const body = (await real?.json()) as { message?: unknown } | undefined;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { obs } from '@/core/obs';
 import { LoadingApp, loadingState, takeSnackbars } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
-import { AnswerWithoutRecord, CHECKING_SAVED_TEXT, NOT_SAVED_TEXT, UNSURE_SAVED_TEXT, isLostAnswer, runWrite } from './runWrite';
+import { AnswerWithoutRecord, CHECKING_SAVED_TEXT, NOT_SAVED_TEXT, UNSURE_SAVED_TEXT, isDeletedNow, isLostAnswer, runWrite } from './runWrite';
 
 const lost = () => new ApiServiceException({ status: null, statusText: 'Connection timed out', body: null });
 const refused = () => new ApiServiceException({ status: 422, statusText: 'Unprocessable', body: { message: 'Nominal salah' } });
@@ -88,5 +88,41 @@ describe('runWrite after an answer without its record', () => {
     expect(result).toEqual({ ok: true, value: 'found', verified: true });
     expect(checks).toBe(1);
     expect(takeSnackbars()).toEqual([]);
+  });
+});
+
+describe('runWrite after a 2xx whose body is not JSON', () => {
+  const unreadable = (status: number) => new ApiServiceException({ status, statusText: 'OK', body: '<html>' }, 'undecodable');
+
+  it('checks the server, as after a lost answer: a done write is found and never reported as failed', async () => {
+    let checks = 0;
+    const result = await runWrite(null, () => Promise.reject(unreadable(200)), { verify: async () => (checks++, 'found') });
+    expect(result).toEqual({ ok: true, value: 'found', verified: true });
+    expect(checks).toBe(1);
+    expect(takeSnackbars()).toEqual([]);
+  });
+
+  it('ends in "not saved" when the check finds nothing, so a retry makes only one', async () => {
+    const result = await runWrite(null, () => Promise.reject(unreadable(201)), { verify: async () => null });
+    expect(result.ok).toBe(false);
+    expect(takeSnackbars()).toMatchObject([{ message: NOT_SAVED_TEXT, tone: 'error' }]);
+  });
+});
+
+describe('isDeletedNow', () => {
+  const failing = (status: number | null) => () => Promise.reject(new ApiServiceException({ status, statusText: 'x', body: null }));
+  it.each([
+    ['the DELETE again answers 2xx', () => Promise.resolve({}), true],
+    ['the record is already gone (404)', failing(404), true],
+    ['the answer is an HTML page', () => Promise.reject(new ApiServiceException({ status: 200, statusText: 'OK', body: '<html>' }, 'undecodable')), true],
+  ])('done when %s', async (_name, send, expected) => {
+    expect(await isDeletedNow(send)).toBe(expected);
+  });
+
+  it.each([
+    ['a 500', failing(500)],
+    ['no answer again', failing(null)],
+  ])('unknown after %s: the check itself fails', async (_name, send) => {
+    await expect(isDeletedNow(send)).rejects.toBeInstanceOf(ApiServiceException);
   });
 });

@@ -12,10 +12,19 @@ export const UNSURE_SAVED_TEXT = 'Belum dapat memastikan apakah data sudah tersi
 
 /**
  * A request that went out and got no answer (a time-out, a dropped connection): the server
- * may have done it. A 4xx or 5xx answer, or a body that is not JSON, is not such a loss.
+ * may have done it. A 4xx or 5xx answer is not such a loss.
  */
 export function isLostAnswer(error: unknown): boolean {
   return error instanceof ApiServiceException && error.failure === 'status' && error.response.status === null;
+}
+
+/**
+ * A 2xx whose body is not the JSON asked for (a proxy's HTML page, a cut answer): the
+ * server may well have done the write, only its record did not come through.
+ */
+export function isUnreadableSuccess(error: unknown): boolean {
+  const status = error instanceof ApiServiceException ? error.response.status : null;
+  return error instanceof ApiServiceException && error.failure === 'undecodable' && status !== null && status >= 200 && status <= 299;
 }
 
 /**
@@ -30,8 +39,8 @@ export class AnswerWithoutRecord extends Error {
 }
 
 /** A failure after which only the server can say whether the write was done. */
-function needsCheck(error: unknown): boolean {
-  return isLostAnswer(error) || error instanceof AnswerWithoutRecord;
+export function needsCheck(error: unknown): boolean {
+  return isLostAnswer(error) || isUnreadableSuccess(error) || error instanceof AnswerWithoutRecord;
 }
 
 export interface WriteOptions<T> extends RunOptions {
@@ -77,6 +86,21 @@ export async function runWrite<T>(busy: Obs<boolean> | null, work: () => Promise
     }
   } finally {
     if (busy) busy.value = false;
+  }
+}
+
+/**
+ * The check of a delete whose answer was lost or unreadable: the same DELETE again. A 2xx,
+ * or a 404 for a record already gone, counts as done; any other failure leaves it unknown.
+ */
+export async function isDeletedNow(sendDelete: () => Promise<unknown>): Promise<true> {
+  try {
+    await sendDelete();
+    return true;
+  } catch (error) {
+    if (error instanceof ApiServiceException && error.response.status === 404) return true;
+    if (isUnreadableSuccess(error)) return true;
+    throw error;
   }
 }
 

@@ -3,7 +3,6 @@ import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showAppDialog, showBottomSheet } from '@/core/overlays';
-import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { FinanceProvider } from '@/provider/FinanceProvider';
 import { OutletProvider } from '@/provider/OutletProvider';
 import type { CashBookEntryJson } from '@/provider/records/finance';
@@ -12,7 +11,7 @@ import { ReportProvider } from '@/provider/ReportProvider';
 import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
-import { runWrite } from '@/services/runWrite';
+import { isDeletedNow, runWrite } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
@@ -268,19 +267,9 @@ export class TransactionFinanceLogic extends Logic {
     }, {
       overlay: true,
       onError: (error) => void debugLog('ledger delete failed', error instanceof Error ? error.message : String(error)),
-      verify: () => this.isDeleted(entry),
+      verify: () => isDeletedNow(() => this.finance.deleteFinance(entry)),
     });
     if (result.ok && !this.isClosed) this.refresh();
-  }
-
-  private async isDeleted(entry: CashBookEntryJson): Promise<true | null> {
-    try {
-      await this.finance.deleteFinance(entry);
-      return true;
-    } catch (error) {
-      if (error instanceof ApiServiceException && error.response.status === 404) return true;
-      throw error;
-    }
   }
 
   private alert(contentText: string): Promise<unknown> {
