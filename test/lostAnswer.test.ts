@@ -19,6 +19,12 @@ describe('spoilAnswer', () => {
     expect(await (await fetch('http://x.test/api/v2/probe', { method: 'POST' })).json()).toEqual({ message: 'Berhasil' });
     spoilAnswer('post', 'probe', 'empty');
     expect(await (await fetch('http://x.test/api/v2/probe', { method: 'POST' })).text()).toBe('');
-    expect(handled).toBe(4);
+    spoilAnswer('post', 'probe', 'cut');
+    const cut = await (await fetch('http://x.test/api/v2/probe', { method: 'POST' })).text();
+    expect(() => JSON.parse(cut) as unknown).toThrow();
+    expect('{"message":"Berhasil","data":{"id":1}}'.startsWith(cut)).toBe(true);
+    spoilAnswer('post', 'probe', 'html');
+    expect(await (await fetch('http://x.test/api/v2/probe', { method: 'POST' })).text()).toContain('<html>');
+    expect(handled).toBe(6);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { deviceFile } from '@/platform/files';
-import { dropAnswer } from '@test/lostAnswer';
+import { spoilAnswer } from '@test/lostAnswer';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { onShellHome } from '@test/shellHome';
@@ -131,10 +131,10 @@ describe('AbsenLogic', () => {
     expect(attends()).toHaveLength(0);
   });
 
-  it('after a lost answer finds the stored check-in and goes on as after a success', async () => {
+  it.each(['drop', 'cut', 'html'] as const)('after a lost or unreadable answer (%s) finds the stored check-in and goes on as after a success', async (spoil) => {
     const { logic, attends, successes } = await opened();
     await logic.imagePick();
-    dropAnswer('post', 'employee-attendance');
+    spoilAnswer('post', 'employee-attendance', spoil);
     await logic.submit();
     expect(attends()).toHaveLength(1);
     expect(successes()).toBe(1);

@@ -5,7 +5,7 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { customers } from '@mock/fixtures/customers';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { dropAnswer } from '@test/lostAnswer';
+import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
@@ -160,16 +160,18 @@ describe('CustomerFormLogic bodies', () => {
   });
 
   it.each([
-    ['a new customer', undefined, 'post', 'customers'],
-    ['a changed customer', 'update' as const, 'put', 'customers/8/update'],
-  ])('after a lost answer, finds %s on the server and goes on as after a success', async (_, mode, method, path) => {
+    ['a new customer', undefined, 'post', 'customers', 'drop'],
+    ['a changed customer', 'update' as const, 'put', 'customers/8/update', 'drop'],
+    ['a new customer', undefined, 'post', 'customers', 'cut'],
+    ['a changed customer', 'update' as const, 'put', 'customers/8/update', 'html'],
+  ] as const)('after a lost or unreadable answer, finds %s on the server and goes on as after a success (%s)', async (_, mode, method, path, spoil) => {
     const list = vi.fn();
     unregister.push(onCustomerListReload(list));
     const customer = mode ? rina() : { name: 'Galih Saputra', phone: '081288899900', gender: 'male' };
     const logic = await opened({ customer, mode });
     if (!mode) await chooseOutlet(logic, 'Kaliurang', 'Bersih Wangi Kaliurang');
     type(logic, { address: 'Jl. Palagan Km 8' });
-    dropAnswer(method as 'post', path);
+    spoilAnswer(method, path, spoil);
     await logic.submit();
     await settle();
     expect(writes()).toHaveLength(1);
