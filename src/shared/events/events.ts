@@ -45,3 +45,14 @@ export class WithdrawSuccess {
   constructor(readonly data: JsonMap) {}
 }
 export class ExpenseCreated {}
+/** The owner saved an income or expense entry of a company account (new or edited). */
+export class FinanceEntrySaved {
+  /** The ledger kind: "income" or "expense". */
+  constructor(readonly type: string) {}
+}
+/** The owner published a payroll. */
+export class PayrollPublished {}
+/** The owner paid production wages. */
+export class WagePaymentStored {}
+/** The owner reset transaction data. */
+export class TransactionsReset {}
