@@ -1,12 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
-import { OrderCanceled, OrderPackageCanceled, OutletDepositAccepted, WithdrawSuccess } from '@/shared/events/events';
+import {
+  FinanceEntrySaved, OrderCanceled, OrderPackageCanceled, OrderRejectedCancel, OutletDepositAccepted, PayrollPublished, TransactionsReset, WagePaymentStored,
+  WithdrawRequested, WithdrawSuccess,
+} from '@/shared/events/events';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -184,12 +188,25 @@ describe('HomeLogic summary filter', () => {
   });
 });
 
+const EVERY_BLOCK = [
+  'brisolanta/banners', 'dashboard/owner/finance-today', 'dashboard/owner/permintaan-pembatalan', 'dashboard/owner/setor-outlet',
+  'notifications/count', 'report/summaries', 'user-balance/balance',
+];
+
 describe('HomeLogic events', () => {
   it.each([
-    ['OrderCanceled', () => new OrderCanceled({ id: 1 }), ['dashboard/owner/permintaan-pembatalan', 'report/summaries']],
-    ['OrderPackageCanceled', () => new OrderPackageCanceled(), ['report/summaries']],
+    ['OrderCanceled (a refund of the owner)', () => new OrderCanceled({ id: 1 }), ['dashboard/owner/finance-today', 'dashboard/owner/permintaan-pembatalan', 'report/summaries']],
+    ['OrderPackageCanceled (a package refund)', () => new OrderPackageCanceled(), ['dashboard/owner/finance-today', 'report/summaries']],
+    ['OrderRejectedCancel', () => new OrderRejectedCancel(), ['dashboard/owner/permintaan-pembatalan']],
     ['WithdrawSuccess', () => new WithdrawSuccess({ id: 9 }), ['user-balance/balance']],
-  ])('%s reloads only its blocks', async (_label, event, reloaded) => {
+    ['WithdrawRequested', () => new WithdrawRequested(), ['dashboard/owner/finance-today', 'report/summaries', 'user-balance/balance']],
+    ['FinanceEntrySaved (income)', () => new FinanceEntrySaved('income'), ['dashboard/owner/finance-today', 'report/summaries']],
+    ['FinanceEntrySaved (expense)', () => new FinanceEntrySaved('expense'), ['dashboard/owner/finance-today', 'report/summaries']],
+    ['PayrollPublished', () => new PayrollPublished(), ['dashboard/owner/finance-today', 'report/summaries']],
+    ['WagePaymentStored', () => new WagePaymentStored(), ['dashboard/owner/finance-today', 'report/summaries']],
+    ['OutletDepositAccepted', () => new OutletDepositAccepted(), EVERY_BLOCK],
+    ['TransactionsReset', () => new TransactionsReset(), EVERY_BLOCK],
+  ])('%s reloads only its blocks, each once', async (_label, event, reloaded) => {
     const { paths, seen } = await home();
     const from = seen.length;
     eventBus.fire(event());
@@ -197,12 +214,12 @@ describe('HomeLogic events', () => {
     expect(paths(from)).toEqual(reloaded);
   });
 
-  it('reloads every block once the owner has accepted a hand-over', async () => {
-    const { paths, seen } = await home();
-    const from = seen.length;
-    eventBus.fire(new OutletDepositAccepted());
+  it('shows the cash that an income entry moved, without a pull', async () => {
+    const { logic } = await home();
+    answer('dashboard/owner/finance-today', { total_kas_laci: 0, total_kas_bank: 0, total_kas_perusahaan: 1_250_000, account_id_kas_perushaan: 4 });
+    eventBus.fire(new FinanceEntrySaved('income'));
     await settle(20);
-    expect(paths(from)).toEqual(expect.arrayContaining(['dashboard/owner/setor-outlet', 'dashboard/owner/finance-today', 'report/summaries']));
+    expect(logic.state.financeToday.total_kas_perusahaan).toBe(1_250_000);
   });
 
   it('reloads nothing once the home has closed', async () => {
@@ -211,8 +228,64 @@ describe('HomeLogic events', () => {
     const from = seen.length;
     eventBus.fire(new OrderCanceled({ id: 1 }));
     eventBus.fire(new WithdrawSuccess({}));
+    eventBus.fire(new FinanceEntrySaved('income'));
+    eventBus.fire(new TransactionsReset());
     await settle(20);
     expect(seen.length).toBe(from);
+  });
+});
+
+describe('HomeLogic "Kas Perusahaan"', () => {
+  const FINANCE = { total_kas_laci: 0, total_kas_bank: 0, total_kas_perusahaan: 900_000, account_id_kas_perushaan: 4 };
+  const ledger = () => {
+    const top = nav.top!;
+    return { name: top.name, props: (top.element as ReactElement<Record<string, unknown>>).props };
+  };
+
+  it('tapped before today\'s finance answered, waits for it and opens the company cash account, never every account', async () => {
+    const held = holdAnswer('get', 'dashboard/owner/finance-today');
+    const { logic, seen } = await home();
+    const tapped = logic.openKasPerusahaan();
+    await settle(20);
+    expect(nav.currentName).toBe('home-owner');
+    held.fail(200, FINANCE);
+    await tapped;
+    expect(ledger()).toEqual({ name: '/TransactionFinancePage', props: { title: 'Transaksi Keuangan Kas Perusahaan', accountView: true, accountId: 4 } });
+    // The tap waited for the load under way; it sent none of its own.
+    expect(seen.filter((s) => s.url.pathname.endsWith('finance-today'))).toHaveLength(1);
+  });
+
+  it('after a failed first load asks again at the tap; when that fails too, opens nothing', async () => {
+    answer('dashboard/owner/finance-today', { message: 'x' }, 500);
+    const { logic, seen } = await home();
+    takeSnackbars();
+    const from = seen.length;
+    await logic.openKasPerusahaan();
+    expect(seen.slice(from).map((s) => s.url.pathname)).toEqual(['/api/v2/dashboard/owner/finance-today']);
+    expect(nav.currentName).toBe('home-owner');
+    expect(takeSnackbars()).toHaveLength(1);
+    answer('dashboard/owner/finance-today', FINANCE);
+    await logic.openKasPerusahaan();
+    expect(ledger().props).toMatchObject({ accountView: true, accountId: 4 });
+  });
+
+  it('opens at once with the finance at hand', async () => {
+    const { logic, seen } = await home();
+    const from = seen.length;
+    await logic.openKasPerusahaan();
+    expect(seen.length).toBe(from);
+    expect(ledger().props).toMatchObject({ accountView: true, accountId: expect.any(Number) });
+  });
+
+  it('opens nothing when the owner went elsewhere while it waited', async () => {
+    const held = holdAnswer('get', 'dashboard/owner/finance-today');
+    const { logic } = await home();
+    const tapped = logic.openKasPerusahaan();
+    void nav.pushNamed('notifications' as never);
+    await settle();
+    held.fail(200, FINANCE);
+    await tapped;
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['home-owner', 'notifications']);
   });
 });
 

@@ -5,7 +5,8 @@ import { Logic } from '@/core/logic';
 import type { Obs } from '@/core/obs';
 import type { RouteName } from '@/core/navigator';
 import { nav } from '@/core/navigator';
-import { closeSnackbar, currentSnackbar, showBottomSheet } from '@/core/overlays';
+import { closeSnackbar, currentSnackbar, showBottomSheet, showSnackbar } from '@/core/overlays';
+import { GENERIC_ERROR_TEXT, GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
 import { platform } from '@/platform/platform';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { BalanceProvider } from '@/provider/BalanceProvider';
@@ -18,7 +19,10 @@ import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
-import { OrderCanceled, OrderPackageCanceled, OutletDepositAccepted, WithdrawSuccess } from '@/shared/events/events';
+import {
+  FinanceEntrySaved, OrderCanceled, OrderPackageCanceled, OrderRejectedCancel, OutletDepositAccepted, PayrollPublished, TransactionsReset, WagePaymentStored,
+  WithdrawRequested, WithdrawSuccess,
+} from '@/shared/events/events';
 import { isMap, list, map, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { DefaultApplicationTheme } from '@/shared/theme';
@@ -47,6 +51,27 @@ export function summaryQuery(filter: SummaryFilter): Query {
 
 type Block = 'summaries' | 'financeToday' | 'setorOutlet' | 'permintaanPembatalan' | 'balance' | 'banners';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventClass = new (...args: any[]) => object;
+
+/**
+ * What each event reloads, in this order; 'all' is the whole refresh. The owner's own money
+ * writes move today's cash and the summary, so both follow them without a pull.
+ */
+export const HOME_RELOADS: readonly (readonly [EventClass, readonly Block[] | 'all'])[] = [
+  [OrderCanceled, ['permintaanPembatalan', 'summaries', 'financeToday']],
+  [OrderPackageCanceled, ['summaries', 'financeToday']],
+  [OrderRejectedCancel, ['permintaanPembatalan']],
+  [WithdrawSuccess, ['balance']],
+  [WithdrawRequested, ['balance', 'financeToday', 'summaries']],
+  [FinanceEntrySaved, ['financeToday', 'summaries']],
+  [PayrollPublished, ['financeToday', 'summaries']],
+  [WagePaymentStored, ['financeToday', 'summaries']],
+  [OutletDepositAccepted, 'all'],
+  // A reset may take away orders, hand-overs and entries alike.
+  [TransactionsReset, 'all'],
+];
+
 const logged = (what: string) => (error: unknown) => void debugLog(`${what} failed`, error);
 
 /** The owner's home: one request, busy flag and slot per block, so each block fills in on its own. */
@@ -62,17 +87,33 @@ export class HomeLogic extends Logic {
   /** Pull-to-refresh; it does not refresh by itself on start. */
   readonly refreshController = new RefreshControl(() => void this.dashboardRefresh());
   private readonly latest: Record<Block, number> = { summaries: 0, financeToday: 0, setorOutlet: 0, permintaanPembatalan: 0, balance: 0, banners: 0 };
+  /** Today's finance as it is being loaded, until its answer is in. */
+  private financeTodayLoad: Promise<void> | null = null;
+  private hasFinanceToday = false;
 
   override onInit(): void {
     this.state.summaryFilter.date_range = currentMonthRange();
     void this.dashboardRefresh();
-    this.own(eventBus.on(OrderCanceled, () => {
-      void this.getDataPermintaanPembatalan();
-      void this.getDataSummaries();
-    }));
-    this.own(eventBus.on(OrderPackageCanceled, () => void this.getDataSummaries()));
-    this.own(eventBus.on(WithdrawSuccess, () => void this.getBalance()));
-    this.own(eventBus.on(OutletDepositAccepted, () => void this.dashboardRefresh()));
+    for (const [event, blocks] of HOME_RELOADS) {
+      this.own(eventBus.on(event, () => void (blocks === 'all' ? this.dashboardRefresh() : Promise.all(blocks.map((block) => this.reload(block))))));
+    }
+  }
+
+  private reload(block: Block): Promise<unknown> {
+    switch (block) {
+      case 'summaries':
+        return this.getDataSummaries();
+      case 'financeToday':
+        return this.getDataFinanceToday();
+      case 'setorOutlet':
+        return this.getSetorOutlet();
+      case 'permintaanPembatalan':
+        return this.getDataPermintaanPembatalan();
+      case 'balance':
+        return this.getBalance();
+      case 'banners':
+        return this.getBanners();
+    }
   }
 
   /**
@@ -120,9 +161,16 @@ export class HomeLogic extends Logic {
   }
 
   getDataFinanceToday(): Promise<void> {
-    return this.load('financeToday', this.state.isLoadingFinanceToday, () => this.dashboardProvider.getFinanceToday(), (response) => {
-      if (isMap(response.body)) this.state.financeToday = response.body;
+    const loading = this.load('financeToday', this.state.isLoadingFinanceToday, () => this.dashboardProvider.getFinanceToday(), (response) => {
+      if (!isMap(response.body)) return;
+      this.state.financeToday = response.body;
+      this.hasFinanceToday = true;
     });
+    this.financeTodayLoad = loading;
+    void loading.finally(() => {
+      if (this.financeTodayLoad === loading) this.financeTodayLoad = null;
+    });
+    return loading;
   }
 
   getSetorOutlet(): Promise<void> {
@@ -249,13 +297,26 @@ export class HomeLogic extends Logic {
     void nav.push(OwnerPages.SaldoBrisolantaPage);
   }
 
-  openKasPerusahaan(): void {
+  /**
+   * "Kas Perusahaan": the company cash account's entries. Tapped before today's finance has
+   * answered, it waits for that answer (asking again after a failure): without the account's id
+   * the ledger would list every account. A failed load has said so already; an answer without
+   * the id gets the generic message.
+   */
+  async openKasPerusahaan(): Promise<void> {
+    const from = nav.top;
+    if (!this.hasFinanceToday) await (this.financeTodayLoad ?? this.getDataFinanceToday());
+    // The load running at the tap may have been overtaken by a newer one.
+    while (this.financeTodayLoad && !this.hasFinanceToday) await this.financeTodayLoad;
+    // The owner went elsewhere meanwhile.
+    if (this.isClosed || nav.top !== from || !this.hasFinanceToday) return;
     const accountId = num(this.state.financeToday, 'account_id_kas_perushaan', Number.NaN);
-    void nav.push(OwnerPages.TransactionFinancePage, {
-      title: 'Transaksi Keuangan Kas Perusahaan',
-      accountView: true,
-      ...(Number.isFinite(accountId) ? { accountId } : {}),
-    });
+    if (!Number.isFinite(accountId)) {
+      debugLog('finance today carries no company cash account');
+      showSnackbar({ title: GENERIC_ERROR_TITLE, message: GENERIC_ERROR_TEXT, tone: 'error' });
+      return;
+    }
+    void nav.push(OwnerPages.TransactionFinancePage, { title: 'Transaksi Keuangan Kas Perusahaan', accountView: true, accountId });
   }
 
   openKasLaciDanBank(): void {

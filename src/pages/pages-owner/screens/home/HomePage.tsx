@@ -86,7 +86,7 @@ function CashCard({ logic }: { logic: HomeLogic }) {
   const half = { flex: 1, display: 'block', textAlign: 'left', p: 1.5 } as const;
   return (
     <Box data-tour="keyButtonPage" sx={{ mx: 2.5, mt: -4, position: 'relative', bgcolor: 'common.white', borderRadius: '12px', boxShadow: 2, display: 'flex' }}>
-      <ButtonBase data-tour="keyButtonKasPerusahaan" aria-label="Kas Perusahaan" onClick={() => logic.openKasPerusahaan()} sx={half}>
+      <ButtonBase data-tour="keyButtonKasPerusahaan" aria-label="Kas Perusahaan" onClick={() => void logic.openKasPerusahaan()} sx={half}>
         <Typography sx={{ typography: 'text11', color: 'app.footnote' }}>Kas Perusahaan</Typography>
         <Typography component="span" sx={{ typography: 'text14', fontWeight: 700, color: 'app.blue' }}>
           <Money isLoading={isLoading} value={num(logic.state.financeToday, 'total_kas_perusahaan')} testId="home-kas-perusahaan" />
