@@ -15,6 +15,8 @@ import { run } from '@/services/run';
 import { runWrite } from '@/services/runWrite';
 import type { JsonMap } from '@/shared/json';
 import { isMap, list, map, num, path } from '@/shared/json';
+import { eventBus } from '@/shared/events/eventBus';
+import { FinanceEntrySaved } from '@/shared/events/events';
 import { debugLog } from '@/shared/log';
 import { accountOf, pickAccountId } from '@/pages/widgets/common/accountChoice';
 import type { Form } from '@/pages/widgets/common/form/Form';
@@ -184,6 +186,8 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends ProofEn
             }, { overlay: true })
           : await this.writeNew(fields);
       if (!sent.ok) return;
+      // The home's cash and summary follow the entry.
+      eventBus.fire(new FinanceEntrySaved(this.savedType()));
       await showOkDialog('Berhasil', this.savedText);
       // The opener learns that something was saved.
       nav.pop(true);

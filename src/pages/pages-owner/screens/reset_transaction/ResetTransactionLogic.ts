@@ -7,6 +7,8 @@ import { OutletProvider } from '@/provider/OutletProvider';
 import { ResetTransactionProvider } from '@/provider/ResetTransactionProvider';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
+import { eventBus } from '@/shared/events/eventBus';
+import { TransactionsReset } from '@/shared/events/events';
 import { debugLog } from '@/shared/log';
 import type { OutletEntry } from '@/pages/features/filters/filters';
 import { checkedOutlets, fillSuggestions, FilterPages, hasCheckedOutlet, SUGGESTED_OUTLETS, takePickedOutlets } from '@/pages/features/filters/filters';
@@ -87,6 +89,8 @@ export class ResetTransactionLogic extends Logic {
     // Deleting twice deletes nothing more: a lost answer is left to a retry.
     const sent = await run(this.isSending, () => this.resets.reset(body), { overlay: true });
     if (!sent.ok) return;
+    // The home reloads what the reset took away.
+    eventBus.fire(new TransactionsReset());
     await showOkDialog('Berhasil', 'Reset data berhasil.');
     nav.pop();
   }

@@ -11,6 +11,8 @@ import type { EmployeeJson } from '@/provider/records/employee';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { runWrite } from '@/services/runWrite';
+import { eventBus } from '@/shared/events/eventBus';
+import { WagePaymentStored } from '@/shared/events/events';
 import { isMap, list, map } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { accountOf } from '@/pages/widgets/common/accountChoice';
@@ -113,6 +115,8 @@ export class UpahKaryawanPaymentLogic extends Logic {
       }
       const stored = await this.submitPaymentFee();
       if (!stored.ok) return;
+      // The home's cash and summary follow the payment.
+      eventBus.fire(new WagePaymentStored());
       nav.pop();
       this.args.onSuccess();
       void showAppDialog(createElement(CustomAlertDialog, { titleText: 'Berhasil', contentText: 'Pembayaran upah karyawan berhasil disimpan.' }));

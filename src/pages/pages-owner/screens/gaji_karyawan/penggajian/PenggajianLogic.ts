@@ -14,6 +14,8 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { AnswerWithoutRecord, CLOCK_MARGIN_MS, runWrite } from '@/services/runWrite';
+import { eventBus } from '@/shared/events/eventBus';
+import { PayrollPublished } from '@/shared/events/events';
 import { isMap, list, map, path, str } from '@/shared/json';
 import { accountOf } from '@/pages/widgets/common/accountChoice';
 import { pickSourceAccountId } from '@/pages/pages-owner/widgets/wage_payment/sourceAccount';
@@ -274,6 +276,8 @@ export class PenggajianLogic extends Logic {
     );
     if (!result.ok) return;
     state.published = result.value;
+    // The home's cash and summary follow the payroll.
+    eventBus.fire(new PayrollPublished());
     this.update();
     await this.finishPublish(result.value);
   };
