@@ -23,7 +23,15 @@ export class OrderCanceled extends AboutOrder {}
 export class OrderCancelled {}
 export class OrderPackageCanceled {}
 export class OrderRequestedToCancel extends AboutOrder {}
-export class OrderRejectedCancel {}
+/**
+ * The owner turned a cancellation request down; `data` is the order as the rejection
+ * answered it (empty when the firer has none).
+ */
+export class OrderRejectedCancel extends AboutOrder {
+  constructor(data: JsonMap = {}) {
+    super(data);
+  }
+}
 export class PaymentOrder {
   constructor(readonly data: JsonMap) {}
 }
@@ -36,6 +44,10 @@ export class PaymentReceived {
 }
 export class CustomerUpdated {
   constructor(readonly data: JsonMap) {}
+}
+/** The owner corrected a customer's deposit balance. */
+export class CustomerDepositRevised {
+  constructor(readonly customerId: number) {}
 }
 export class OutletDepositStored {}
 /** The owner accepted a cashier's hand-over. */

@@ -17,12 +17,14 @@ export interface PersonTileWidgetProps {
   avatar?: string | null;
   /** "latitude,longitude" */
   location?: string | null;
+  /** Whether chat and call are offered; by default whenever a phone is given. */
+  canContact?: boolean;
 }
 
 /** A person with chat, call and map buttons; shows the fields it was first given. */
 export function PersonTileWidget(props: PersonTileWidgetProps) {
   // Copied once, like a state created from the first fields.
-  const [{ name, phone, address, avatar, location }] = useState(() => ({ ...props }));
+  const [{ name, phone, address, avatar, location, canContact = phone != null }] = useState(() => ({ ...props }));
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -35,7 +37,7 @@ export function PersonTileWidget(props: PersonTileWidgetProps) {
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}><Bdi>{name}</Bdi></Typography>
           <Typography sx={{ overflowWrap: 'anywhere' }}><Bdi>{phone ?? ''}</Bdi></Typography>
         </Box>
-        {phone != null ? (
+        {phone != null && canContact ? (
           <>
             <IconButton aria-label="Kirim pesan" sx={{ color: 'primary.main' }} onClick={() => chooseMessageApp(phone)}>
               <ChatOutlinedIcon sx={{ fontSize: 26 }} />

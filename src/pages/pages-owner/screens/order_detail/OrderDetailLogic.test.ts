@@ -1,13 +1,17 @@
 import type { ReactElement } from 'react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
-import { OrderCanceled, OrderRejectedCancel } from '@/shared/events/events';
+import { OrderCanceled, OrderRejectedCancel, OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
+import { api } from '@mock/http';
 import { orderRecord, orders } from '@mock/fixtures/orders';
+import { printedLines } from '@test/escpos';
+import { paperFor } from '@/shared/escpos/paper';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
@@ -192,6 +196,24 @@ describe('OrderDetailLogic rejection', () => {
     expect(routeNames()).toEqual(['home-owner']);
   });
 
+  it.each([
+    ['answered', () => undefined],
+    ['whose answer is lost', () => void dropAnswer('put', `orders/${REQUEST}/reject-cancel-order`)],
+    ['whose answer is cut', () => void spoilAnswer('put', `orders/${REQUEST}/reject-cancel-order`, 'cut')],
+  ])('a rejection %s tells the lists which order it was and how it stands now', async (_label, spoil) => {
+    spoil();
+    const { logic } = await opened(REQUEST);
+    const updated = heard(OrderUpdated);
+    const rejected = heard(OrderRejectedCancel);
+    const done = logic.rejectPembatalan();
+    await settle();
+    nav.pop(true);
+    await done;
+    await settle();
+    expect(updated.map((e) => [e.orderId, e.data.status])).toEqual([[REQUEST, 'pesanan_diproses']]);
+    expect(rejected.map((e) => [e.orderId, e.data.status])).toEqual([[REQUEST, 'pesanan_diproses']]);
+  });
+
   it('after a lost answer finds the request gone on the server and closes as after a success', async () => {
     dropAnswer('put', `orders/${REQUEST}/reject-cancel-order`);
     const { logic, paths } = await opened(REQUEST);
@@ -300,5 +322,40 @@ describe('OrderDetailLogic bill sheet', () => {
     expect(LoadingApp.isShown).toBe(false);
     expect(builds).toBe(1);
     expect(routeNames()).toEqual(['home-owner', DETAIL_ROUTE, 'sheet']);
+  });
+});
+
+describe('OrderDetailLogic receipt', () => {
+  const LOGO = 'https://cdn.contoh.id/logo-gagal.png';
+
+  /** The unpaid order answered with its own outlet's receipt settings changed, and `code`. */
+  async function openedWith(code: string, outlet: Record<string, unknown>) {
+    const record = orderRecord(orders.find(UNPAID)!);
+    const answered = { ...record, code, outlet: { ...record.outlet, ...outlet } };
+    server.use(
+      http.get(api(`orders/${UNPAID}`), () => HttpResponse.json({ data: answered })),
+      http.get(LOGO, () => new HttpResponse(null, { status: 404 })),
+    );
+    const shown = await opened(UNPAID);
+    takeSnackbars();
+    return { ...shown, answered };
+  }
+
+  it('a QR code that cannot be drawn shows "Oppsss," with its reason, and the receipt is built without it', async () => {
+    const { logic, answered } = await openedWith('', { show_qr_code_transaction: true, show_outlet_logo: false });
+    const lines = printedLines(await logic.buildReceipt(), paperFor(answered.outlet?.paper_size_nota_type));
+    const shown = takeSnackbars();
+    expect(shown.map((s) => [s.title, s.tone])).toEqual([['Oppsss,', 'error']]);
+    expect(shown[0]!.message).not.toBe('');
+    expect(lines.some((l) => l.startsWith('[QR'))).toBe(false);
+    expect(lines.some((l) => l.includes('Terima Kasih.'))).toBe(true);
+  });
+
+  it('a logo that cannot be fetched prints the receipt name as a plain line, without a word', async () => {
+    const { logic, answered } = await openedWith('BW/2403/0001', { show_qr_code_transaction: false, show_outlet_logo: true, nota_logo: { original: LOGO }, profile_nota: 'Bersih Wangi' });
+    const lines = printedLines(await logic.buildReceipt(), paperFor(answered.outlet?.paper_size_nota_type));
+    expect(takeSnackbars()).toEqual([]);
+    expect(lines.some((l) => l.startsWith('[image'))).toBe(false);
+    expect(lines[1]!.trim()).toBe('Bersih Wangi');
   });
 });

@@ -13,12 +13,12 @@ import { logoHeaderPixels } from '@/services/LogoWithNameImage';
 import { AnswerWithoutRecord, runWrite } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
-import { OrderCanceled, OrderRejectedCancel } from '@/shared/events/events';
+import { OrderCanceled, OrderRejectedCancel, OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { isMap, map, mapOrNull, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
-import { logoAddress } from '@/pages/features/receipts/receipts';
+import { logoAddress, reportQrError } from '@/pages/features/receipts/receipts';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { orderOutletSettings, ownerOrderReceipt } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
@@ -160,7 +160,9 @@ export class OrderDetailLogic extends Logic {
     });
     if (!result.ok) return;
     this.loader.show(result.value);
-    eventBus.fire(new OrderRejectedCancel());
+    // The order is back in its earlier status: lists showing it follow the record, the request lists drop it.
+    eventBus.fire(new OrderUpdated(result.value));
+    eventBus.fire(new OrderRejectedCancel(result.value));
     this.closeDetail();
   }
 
@@ -235,7 +237,8 @@ export class OrderDetailLogic extends Logic {
       cashierName: str(map(map(this.app.authenticationData, 'data'), 'user'), 'name'),
       printedAt: new Date(),
       logo,
-      onQrError: (error) => debugLog('receipt QR code not drawn', errorText(error)),
+      // As on the cashier's receipt: the red message with the error's text, and the receipt goes on without the code.
+      onQrError: reportQrError,
     });
   }
 }

@@ -106,6 +106,37 @@ describe('OwnerOrderDetailPage', () => {
     expect(within(dialog).getByRole('button', { name: 'Refund' })).toBeTruthy();
   });
 
+  it.each([
+    ['no phone', null, false],
+    ['"-" as the phone', '-', false],
+    ['an empty phone', '', false],
+    ['a phone', '081311122233', true],
+  ])('a customer with %s: chat and call offered %s', async (_label, phone, offered) => {
+    const { page } = await show({ ...REQUEST, with_delivery: false, snapshot_customer: { ...REQUEST.snapshot_customer, phone } });
+    const header = page().getByRole('region', { name: 'Pesanan' });
+    expect(header.textContent).toContain(phone || '-');
+    expect(within(header).queryByRole('button', { name: 'Telepon' }) !== null).toBe(offered);
+    expect(within(header).queryByRole('button', { name: 'Kirim pesan' }) !== null).toBe(offered);
+  });
+
+  it('a delivery person without a number gets no chat or call in the open panel', async () => {
+    const { page, user } = await show({ ...REQUEST, delivery: { ...REQUEST.delivery, person_number: '' } });
+    await user.click(page().getByRole('button', { name: 'Pesanan Diminta Dikirim' }));
+    const panel = page().getByRole('region', { name: 'Pengiriman' });
+    expect(within(panel).queryByRole('button', { name: 'Telepon' })).toBeNull();
+    expect(within(panel).getByRole('button', { name: 'Lihat peta' })).toBeTruthy();
+  });
+
+  it('a cancelled order whose reason is empty reads "Dengan Alasan : -"', async () => {
+    const cancelled: OrderJson = {
+      ...REQUEST,
+      status: 'pesanan_batal',
+      histories: [...REQUEST.histories!, { status: 'pesanan_batal', created_at: '2024-03-12 10:00:00', notes: '', snapshot_user: { name: 'Pemilik' } }],
+    };
+    const { page } = await show(cancelled);
+    expect(page().getByRole('note', { name: 'Pesanan dibatalkan' }).textContent).toBe('Pesanan dibatalkanDengan Alasan : -');
+  });
+
   it('"Detail" opens the bill sheet over the detail', async () => {
     const { page, user } = await show(REQUEST);
     await user.click(page().getByRole('button', { name: 'Detail' }));

@@ -18,7 +18,7 @@ import '@/pages/pages-owner/screens/order_detail/orderDetailAssets';
 import type { OwnerOrderDetailArgs } from '@/pages/pages-owner/screens/order_detail/OwnerOrderDetailLogic';
 import { OrderDetailLogic } from '@/pages/pages-owner/screens/order_detail/OrderDetailLogic';
 import {
-  cancelNotice, createdAtText, customerPhone, customerPicture, deliveryLocation, historyRow, noteText, paymentStatusOf, paymentStatusText,
+  cancelNotice, createdAtText, customerPhone, customerPicture, deliveryLocation, historyRow, isReachablePhone, noteText, paymentStatusOf, paymentStatusText,
 } from '@/pages/pages-owner/screens/order_detail/orderDetailRules';
 
 const NOTICE_COLOURS = { green: 'app.green', red: 'app.red', yellow: 'app.yellow' } as const;
@@ -50,7 +50,7 @@ function Header({ logic, order }: { logic: OrderDetailLogic; order: OrderJson })
         <Typography sx={{ typography: 'text14', fontWeight: 700, color: 'primary.main' }}>{str(order, 'code')}</Typography>
         <Typography sx={{ typography: 'text12' }}>{createdAtText(order)}</Typography>
       </Box>
-      <PersonTileWidget key={`customer-${str(customer, 'phone')}`} name={str(customer, 'name')} phone={customerPhone(order)} avatar={customerPicture(order)} />
+      <PersonTileWidget key={`customer-${str(customer, 'phone')}`} name={str(customer, 'name')} phone={customerPhone(order)} canContact={isReachablePhone(customerPhone(order))} avatar={customerPicture(order)} />
       {order.with_pickup === true ? <Typography sx={{ typography: 'text13', mt: 1.5 }}>Menggunakan Penjemputan</Typography> : null}
       {order.with_delivery === true ? (
         <>
@@ -60,7 +60,8 @@ function Header({ logic, order }: { logic: OrderDetailLogic; order: OrderJson })
           </ButtonBase>
           {isOpen ? (
             <Box role="region" aria-label="Pengiriman" sx={{ mt: 1 }}>
-              <PersonTileWidget name={str(delivery, 'person_name')} phone={str(delivery, 'person_number')} address={str(delivery, 'address')} location={deliveryLocation(order)} />
+              <PersonTileWidget name={str(delivery, 'person_name')} phone={str(delivery, 'person_number')} canContact={isReachablePhone(str(delivery, 'person_number'))}
+                address={str(delivery, 'address')} location={deliveryLocation(order)} />
             </Box>
           ) : null}
         </>

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OrderJson, OrderStatus, PaymentStatus } from '@/provider/records/order';
 import {
-  cancelNotice, cancelVariant, customerPhone, customerPicture, deliveryLocation, detailActions, historyRow, noteText, paymentStatusText, perfumeName, timeBlock,
+  cancelNotice, cancelVariant, customerPhone, customerPicture, deliveryLocation, detailActions, historyRow, isReachablePhone, noteText, paymentStatusText, perfumeName, timeBlock,
 } from '@/pages/pages-owner/screens/order_detail/orderDetailRules';
 
 const at = (wib: string) => new Date(`${wib}+07:00`);
@@ -78,8 +78,26 @@ describe('what the sections show', () => {
     expect(cancelNotice(order(status, null))).toEqual(notice);
   });
 
-  it('gives "-" as the reason when the last entry has none', () => {
-    expect(cancelNotice(order('pesanan_batal', null, { histories: [{ status: 'pesanan_batal', notes: null as unknown as string }] }))?.reason).toBe('Dengan Alasan : -');
+  it.each([
+    ['null', null],
+    ['empty', ''],
+    ['only blanks', '  '],
+    ['missing', undefined],
+  ])('gives "-" as the reason when the last entry\'s is %s', (_label, notes) => {
+    const last = { status: 'pesanan_batal' as const, notes: notes as unknown as string };
+    expect(cancelNotice(order('pesanan_batal', null, { histories: [last] }))?.reason).toBe('Dengan Alasan : -');
+    expect(cancelNotice(order('permintaan_pembatalan', null, { histories: [{ ...last, status: 'permintaan_pembatalan' }] }))?.reason).toBe('Dengan Alasan : -');
+  });
+
+  it.each([
+    ['081234000111', true],
+    ['+62 812 3400', true],
+    ['-', false],
+    ['', false],
+    [' - ', false],
+    [null, false],
+  ])('a tile phone %j can be called or written to: %s', (phone, reachable) => {
+    expect(isReachablePhone(phone)).toBe(reachable);
   });
 
   it.each([

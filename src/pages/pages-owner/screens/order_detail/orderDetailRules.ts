@@ -39,7 +39,9 @@ export interface CancelNotice {
 /** The red notice of a cancelled order, the yellow one of a cancellation request; none otherwise. */
 export function cancelNotice(order: OrderJson): CancelNotice | null {
   const status = statusOf(order);
-  const reason = `Dengan Alasan : ${lastHistory(order)?.notes ?? '-'}`;
+  // An empty reason reads as a missing one.
+  const notes = lastHistory(order)?.notes;
+  const reason = `Dengan Alasan : ${notes && notes.trim() !== '' ? notes : '-'}`;
   if (status === 'pesanan_batal') return { tone: 'red', title: 'Pesanan dibatalkan', reason };
   if (status === 'permintaan_pembatalan') return { tone: 'yellow', title: 'Pesanan diminta dibatalkan', reason };
   return null;
@@ -54,6 +56,12 @@ export function createdAtText(order: OrderJson): string {
 
 export function customerPhone(order: OrderJson): string {
   return str(map(order, 'snapshot_customer'), 'phone') || '-';
+}
+
+/** Whether a phone shown on a tile can be called or written to: "-" and blanks stand for none. */
+export function isReachablePhone(phone: string | null | undefined): boolean {
+  const text = (phone ?? '').trim();
+  return text !== '' && text !== '-';
 }
 
 export function customerPicture(order: OrderJson): string {
