@@ -61,7 +61,8 @@ export function matchesProbe(order: OrderJson, probe: OrderProbe): boolean {
 /**
  * After a creation whose answer was lost: the customer's newest orders of that kind, and of
  * those made since the tap, the one whose full record matches. Exactly one match is the
- * created order; none, or more than one (nothing tells them apart), is no order found.
+ * created order; none is no order found. More than one: nothing tells them apart, so the
+ * check itself fails (taking none as found would invite a retry that makes a third).
  */
 export async function findCreatedOrder(orders: OrderProvider, probe: OrderProbe): Promise<OrderJson | null> {
   const response = await orders.getAll({
@@ -80,5 +81,6 @@ export async function findCreatedOrder(orders: OrderProvider, probe: OrderProbe)
     const full: unknown = (await orders.detail(num(candidate, 'id'))).body.data;
     if (isMap(full) && matchesProbe(full as OrderJson, probe)) matches.push(full as OrderJson);
   }
-  return matches.length === 1 ? matches[0]! : null;
+  if (matches.length > 1) throw new Error('More than one order matches the lost creation');
+  return matches[0] ?? null;
 }

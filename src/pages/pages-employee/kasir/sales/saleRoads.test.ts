@@ -5,7 +5,7 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { obs } from '@/core/obs';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
-import { NOT_SAVED_TEXT } from '@/services/runWrite';
+import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
 import type { JsonMap } from '@/shared/json';
 import { api } from '@mock/http';
 import { openCashierWizard, routeArgs, routeStack } from '@test/kasirWizard';
@@ -68,7 +68,7 @@ describe('createSale', () => {
   });
 
   describe.each(['package', 'topup'] as const)('a %s whose answer does not arrive', (kind) => {
-    it.each(['drop', 'no-data', 'empty'] as const)('(%s) is found saved: one order, and the payment opens once with it', async (spoil) => {
+    it.each(['drop', 'no-data', 'empty', 'cut', 'html'] as const)('(%s) is found saved: one order, and the payment opens once with it', async (spoil) => {
       const { seen, busy, create } = await sell(kind);
       const spoiled = spoilAnswer('post', 'orders', spoil);
       expect(await create()).toBe(true);
@@ -105,13 +105,14 @@ describe('createSale', () => {
       expect(routeStack().at(-1)).toBe('/OrderPaymentPage');
     });
 
-    it('is not taken as found when two orders since the tap match it', async () => {
-      const { provider, create } = await sell(kind);
+    it('cannot tell when two orders since the tap match it: the cashier is told to look first, never "Data belum tersimpan"', async () => {
+      const { provider, create, busy } = await sell(kind);
       await provider.create(structuredClone(sales[kind].body));
       dropAnswer('post', 'orders');
       expect(await create()).toBe(false);
-      expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
+      expect(takeSnackbars().map((s) => s.message)).toEqual([UNSURE_SAVED_TEXT]);
       expect(routeStack()).toEqual(['kasir', '/OrderCreatePage']);
+      expect([busy.value, LoadingApp.isShown]).toEqual([false, false]);
     });
   });
 });

@@ -8,7 +8,7 @@ import { StoredKeys } from '@/session/stored/storedState';
 import { OrderCreated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderProvider } from '@/provider/OrderProvider';
-import { NOT_SAVED_TEXT } from '@/services/runWrite';
+import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { openCashierWizard, routeStack as stack } from '@test/kasirWizard';
@@ -321,7 +321,7 @@ describe('OrderConfirmationLogic', () => {
   });
 
   describe('when the order\'s answer does not arrive', () => {
-    it.each(['drop', 'no-data', 'empty'] as const)('(%s) finds the order saved and goes on once: its pick-up, its photos, the receipt', async (spoil) => {
+    it.each(['drop', 'no-data', 'empty', 'cut', 'html'] as const)('(%s) finds the order saved and goes on once: its pick-up, its photos, the receipt', async (spoil) => {
       const { logic, wizard, seen, events, platform } = await opened({ photos: [['/temporary/a1.jpg'], ['/temporary/b1.jpg']] });
       logic.onAddPickup(pickupRecord());
       spoilAnswer('post', 'orders', spoil);
@@ -349,14 +349,16 @@ describe('OrderConfirmationLogic', () => {
       expect(nav.currentName).toBe('/OrderPreviewReceiptAlternativePage');
     });
 
-    it('takes no order as found when two made since the tap match it', async () => {
-      const { logic, wizard } = await opened();
+    it('cannot tell when two made since the tap match it: the cashier is told to look first, never "Data belum tersimpan"', async () => {
+      const { logic, wizard, seen } = await opened();
       await new OrderProvider().create(logic.preparedPayload());
       dropAnswer('post', 'orders');
       logic.payLater();
       await logic.createOrder();
-      expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
-      expect([nav.top?.kind, wizard.state.createdOrder]).toEqual(['dialog', null]);
+      expect(takeSnackbars().map((s) => s.message)).toEqual([UNSURE_SAVED_TEXT]);
+      expect([nav.top?.kind, wizard.state.createdOrder, logic.state.isCreating.value, LoadingApp.isShown]).toEqual(['dialog', null, false, false]);
+      // The earlier order and the lost one: the check posts nothing itself.
+      expect(calls(seen).filter((c) => c === 'POST /api/v2/orders')).toHaveLength(2);
     });
   });
 
