@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { takeSnackbars } from '@/core/overlays';
 import { eventBus } from '@/shared/events/eventBus';
-import { WithdrawSuccess } from '@/shared/events/events';
+import { WithdrawRequested, WithdrawSuccess } from '@/shared/events/events';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -139,15 +139,18 @@ describe('the history', () => {
   });
 });
 
-describe('WithdrawSuccess', () => {
-  it('reloads the amounts and history page 1 while open, and nothing after the screen closed', async () => {
+describe('a withdrawal', () => {
+  it.each([
+    ['paid out (WithdrawSuccess)', () => new WithdrawSuccess({ id: 1, status: 'success' })],
+    ['requested (WithdrawRequested)', () => new WithdrawRequested()],
+  ])('%s reloads the amounts and history page 1 while open, and nothing after the screen closed', async (_label, event) => {
     const { logic, calls } = await opened();
-    eventBus.fire(new WithdrawSuccess({ id: 1, status: 'success' }));
+    eventBus.fire(event());
     await settle();
     expect(calls('user-balance/balance')).toHaveLength(2);
     expect(calls('user-balance')).toEqual(['1', '1']);
     logic.close();
-    eventBus.fire(new WithdrawSuccess({ id: 1, status: 'success' }));
+    eventBus.fire(event());
     await settle();
     expect(calls('user-balance/balance')).toHaveLength(2);
     expect(calls('user-balance')).toEqual(['1', '1']);

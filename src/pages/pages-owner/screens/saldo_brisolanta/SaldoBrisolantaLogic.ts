@@ -7,7 +7,7 @@ import type { Page } from '@/provider/records/paging';
 import { pageOf } from '@/provider/records/paging';
 import { run } from '@/services/run';
 import { eventBus } from '@/shared/events/eventBus';
-import { WithdrawSuccess } from '@/shared/events/events';
+import { WithdrawRequested, WithdrawSuccess } from '@/shared/events/events';
 import { isMap, num } from '@/shared/json';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { SaldoBrisolantaState } from '@/pages/pages-owner/screens/saldo_brisolanta/SaldoBrisolantaState';
@@ -24,11 +24,13 @@ export class SaldoBrisolantaLogic extends Logic {
 
   override onInit(): void {
     void this.getBalance();
-    // A paid-out withdrawal changes both; the list's own refresh shows the header.
-    this.own(eventBus.on(WithdrawSuccess, () => {
+    // A requested or a paid-out withdrawal changes both; the list's own refresh shows the header.
+    const reload = () => {
       void this.getBalance();
       void this.getHistoriesBalance(1);
-    }));
+    };
+    this.own(eventBus.on(WithdrawRequested, reload));
+    this.own(eventBus.on(WithdrawSuccess, reload));
   }
 
   /** The history's first page, when the list is first shown. */

@@ -11,7 +11,7 @@ import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { dropAnswer } from '@test/lostAnswer';
+import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
@@ -236,17 +236,42 @@ describe('requesting', () => {
     expect(logic.state.isSending.value).toBe(false);
   });
 
-  it('goes on as after a success when a lost answer\'s withdrawal is found, without sending it again', async () => {
+  it.each([
+    ['lost', 'drop'],
+    ['cut short', 'cut'],
+    ['a proxy\'s HTML page', 'html'],
+  ] as const)('goes on as after a success when the withdrawal of an answer %s is found, without sending it again', async (_label, spoil) => {
     const { logic, requests } = await opened();
+    const fired: unknown[] = [];
+    const off = eventBus.on(WithdrawRequested, (e) => fired.push(e));
     fillIn(logic, '100000');
-    dropAnswer('post', 'user-withdraw/request');
+    spoilAnswer('post', 'user-withdraw/request', spoil);
     const requesting = logic.request();
     await answer(ConfirmDialog, true);
     await requesting;
     await settle();
+    off();
     expect(requests()).toHaveLength(1);
     expect(withdrawals.where((w) => w.amount === 100000)).toHaveLength(1);
+    expect(balanceOfCompany(12).balance).toBe(1_175_000);
+    expect(takeSnackbars()).toEqual([]);
+    expect(fired).toHaveLength(1);
     expect(top().type).toBe(OwnerPages.HistoryTarikSaldoPage);
+  });
+
+  it('after a proxy\'s 200 page for a withdrawal that was never made, says it is not saved and keeps the form', async () => {
+    const { logic } = await opened();
+    fillIn(logic, '100000');
+    server.use(
+      http.post(api('user-withdraw/request'), () => new HttpResponse('<html><body>Gateway</body></html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }),
+    );
+    const requesting = logic.request();
+    await answer(ConfirmDialog, true);
+    await requesting;
+    expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
+    expect(withdrawals.where((w) => w.amount === 100000)).toHaveLength(0);
+    expect(top().type).toBe(Screen);
+    expect(logic.state.form.fields.amount.text).toBe('100,000');
   });
 
   it('lets the request be tried again when the server holds nothing after a lost answer', async () => {
