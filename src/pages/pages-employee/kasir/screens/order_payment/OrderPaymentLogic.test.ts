@@ -646,7 +646,7 @@ describe('OrderPaymentLogic: a payment whose answer was lost', () => {
 });
 
 describe('OrderPaymentLogic: a 2xx answer without its record', () => {
-  it.each(['empty', 'no-data'] as Spoil[])('a payment answered %s fires and closes with the reloaded order, never an empty one', async (spoil) => {
+  it.each(['empty', 'no-data', 'cut', 'html'] as Spoil[])('a payment answered %s fires and closes with the reloaded order, never an empty one', async (spoil) => {
     const { logic, closed, paid } = await opened(fromOrderDetail(order(1001)));
     spoilAnswer('post', 'payment', spoil);
     await payCashChip(logic);
@@ -656,7 +656,42 @@ describe('OrderPaymentLogic: a 2xx answer without its record', () => {
     expect(nav.top?.arguments).toMatchObject({ orderRecord: result, change: 18500 });
   });
 
-  it.each(['empty', 'no-data'] as Spoil[])('"Jadikan Tagihan" answered %s fires with the reloaded order', async (spoil) => {
+  it.each(['cut', 'html'] as Spoil[])('a part payment answered %s is found saved once: one payment of 10,000, and the screen closes as after its success', async (spoil) => {
+    const before = storedPayments(1001);
+    const { logic, seen, closed, paid } = await opened(fromOrderDetail(order(1001)));
+    const spoiled = spoilAnswer('post', 'payment', spoil);
+    takeSnackbars();
+    logic.showOtherAmount();
+    logic.state.otherAmount.input('10000');
+    await answer(logic.payOtherAmount('cash'));
+    expect(spoiled.done()).toBe(1);
+    expect(payments(seen)).toHaveLength(1);
+    expect(orders.find(1001)!.billing.payments.slice(before).map((p) => p.amount)).toEqual([10000]);
+    const result = (await closed) as OrderJson;
+    expect([result.id, result.billing?.payment_status, result.billing?.total_payment_received]).toEqual([1001, 'lunas_sebagian', 10000]);
+    expect(paid).toEqual([result]);
+    expect(stack()).toEqual(['kasir', '/OrderDetailPage']);
+    expect(takeSnackbars()).toEqual([]);
+    expect([logic.state.isSending.value, LoadingApp.isShown]).toEqual([false, false]);
+  });
+
+  it.each(['empty', 'no-data'] as Spoil[])('a payment answered without its record whose reload is answered %s too is checked again, and the new payment is found', async (spoil) => {
+    const before = storedPayments(1001);
+    const { logic, seen, closed, paid } = await opened(fromOrderDetail(order(1001)));
+    spoilAnswer('post', 'payment', 'no-data');
+    spoilAnswer('get', 'orders/:id', spoil);
+    takeSnackbars();
+    await payCashChip(logic);
+    expect(seen.filter((s) => s.method === 'GET' && s.url.pathname === '/api/v2/orders/1001')).toHaveLength(2);
+    expect(storedPayments(1001)).toBe(before + 1);
+    const result = (await closed) as OrderJson;
+    expect([result.id, result.billing?.payment_status]).toEqual([1001, 'lunas']);
+    expect(paid).toEqual([result]);
+    expect(nav.top?.arguments).toMatchObject({ orderRecord: result, change: 18500 });
+    expect(takeSnackbars()).toEqual([]);
+  });
+
+  it.each(['empty', 'no-data', 'cut', 'html'] as Spoil[])('"Jadikan Tagihan" answered %s fires with the reloaded order', async (spoil) => {
     const { logic, closed, paid } = await opened(fromOrderDetail(order(1001)));
     spoilAnswer('post', 'payment/:id/mark-as-kasbon', spoil);
     await markKasbon(logic);
@@ -664,7 +699,7 @@ describe('OrderPaymentLogic: a 2xx answer without its record', () => {
     expect(paid.map((p) => [p.id, (p.billing as JsonMap).payment_status])).toEqual([[1001, 'kasbon']]);
   });
 
-  it.each(['empty', 'no-data'] as Spoil[])('the bulk payment answered %s opens the success screen with the change it knows', async (spoil) => {
+  it.each(['empty', 'no-data', 'cut', 'html'] as Spoil[])('the bulk payment answered %s opens the success screen with the change it knows', async (spoil) => {
     const { logic } = await opened(bulk(), { below: ['/OrderKasbonPage', '/CustomerPicker'] });
     spoilAnswer('post', 'payment/bulk-payment-tagihan', spoil);
     await payCashChip(logic);

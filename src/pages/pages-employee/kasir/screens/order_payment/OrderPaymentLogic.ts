@@ -20,7 +20,7 @@ import { pickImageFromCamera } from '@/services/camera';
 import { confirm } from '@/services/confirm';
 import { followOrder } from '@/services/followOrder';
 import { run } from '@/services/run';
-import { runWrite } from '@/services/runWrite';
+import { AnswerWithoutRecord, runWrite } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
 import { OrderUpdated, PaymentOrder } from '@/shared/events/events';
 import type { PaymentReceived } from '@/shared/events/events';
@@ -398,10 +398,13 @@ export class OrderPaymentLogic extends Logic {
     this.closeScreen();
   }
 
-  /** The paid order as the backend holds it now; a reload without the order is no answer. */
+  /**
+   * The paid order as the backend holds it now. A reload without the order is an answer without
+   * its record: after a write answered without one, the write's check then asks again.
+   */
   private async reloadOrder(): Promise<OrderJson> {
     const order = answeredRecord((await this.orderProvider.detail(num(this.state.order, 'id'))).body);
-    if (!order) throw new Error('order reload without its record');
+    if (!order) throw new AnswerWithoutRecord('reloaded order');
     return order;
   }
 
