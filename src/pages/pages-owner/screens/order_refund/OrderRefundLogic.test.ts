@@ -11,7 +11,7 @@ import { customers } from '@mock/fixtures/customers';
 import { financeEntries } from '@mock/fixtures/finance';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { dropAnswer } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { signedInAs } from '@test/signedInAs';
 import { server } from '@test/server';
@@ -168,6 +168,29 @@ describe('OrderRefundLogic', () => {
     held.release();
     await submitting;
     expect(logic.state.sending.value).toBe(false);
+  });
+
+  it.each([
+    ['an empty 200', 'empty'],
+    ['a 200 without data', 'no-data'],
+    ['a cut 200', 'cut'],
+    ['a proxy\'s HTML page', 'html'],
+  ] as const)('after %s the order\'s status is asked: found cancelled, it goes on as after a success without sending again', async (_label, spoil) => {
+    const { logic, detail, cancels, fired } = await opened(PAID_QRIS);
+    const customer = customers.find(orders.find(PAID_QRIS)!.customer_id)!;
+    const before = customer.deposit;
+    spoilAnswer('put', 'orders/:id/cancel', spoil);
+    const submitting = logic.confirmSubmit();
+    await answerConfirm(true);
+    await submitting;
+    await settle();
+    expect(cancels()).toHaveLength(1);
+    expect(takeSnackbars().filter((s) => s.tone === 'error')).toEqual([]);
+    expect(detail.takeOrder).toHaveBeenCalledWith(expect.objectContaining({ id: PAID_QRIS, status: 'pesanan_batal' }));
+    expect(detail.closeDetail).toHaveBeenCalledTimes(1);
+    expect(fired.map((e) => e.orderId)).toEqual([PAID_QRIS]);
+    // Refunded once: the QRIS payment went back to the deposit one time.
+    expect(customers.find(customer.id)!.deposit).toBe(before + orders.find(PAID_QRIS)!.billing.total_payment_received);
   });
 
   it('a lost answer is checked against the order\'s status: found cancelled, it goes on as after a success without sending again', async () => {

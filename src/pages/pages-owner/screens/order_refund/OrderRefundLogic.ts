@@ -45,6 +45,13 @@ function isDetailHolder(value: unknown): value is OrderDetailHolder {
   return typeof holder?.takeOrder === 'function' && typeof holder.closeDetail === 'function';
 }
 
+/** The order an answer carries; an empty body or one without a record leaves it to be looked up. */
+function orderOf(body: unknown): OrderJson {
+  const data: unknown = isMap(body) ? body.data : undefined;
+  if (!isMap(data)) throw new AnswerWithoutRecord('order');
+  return data as OrderJson;
+}
+
 /**
  * "Pengembalian Dana / Kuota Paket": cancels a paid order with a refund into an account (the cash
  * and bank part) or the customer's deposit (the QRIS and e-wallet part), sent once per confirmation.
@@ -133,16 +140,11 @@ export class OrderRefundLogic extends Logic {
     const id = num(this.order, 'id');
     // Read at the moment of sending, from the field's text as it stands.
     const body = refundBody({ figures: this.state.figures, refundAll: this.state.refundAll.value, amountText: this.state.amount.text, accountId: this.accountId });
-    const result = await runWrite(this.state.sending, async () => {
-      const data = (await this.orders.cancel(id, body)).body.data;
-      if (!isMap(data)) throw new AnswerWithoutRecord('order');
-      return data as OrderJson;
-    }, {
+    const result = await runWrite(this.state.sending, async () => orderOf((await this.orders.cancel(id, body)).body), {
       overlay: true,
       verify: async () => {
-        const data = (await this.orders.detail(id)).body.data;
-        if (!isMap(data)) throw new AnswerWithoutRecord('order');
-        return str(data, 'status') === 'pesanan_batal' ? (data as OrderJson) : null;
+        const order = orderOf((await this.orders.detail(id)).body);
+        return str(order, 'status') === 'pesanan_batal' ? order : null;
       },
     });
     if (!result.ok) return;
