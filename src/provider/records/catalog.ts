@@ -68,6 +68,14 @@ export type ServiceVariantJson = {
   customer_quotas?: CustomerQuotaJson[];
 };
 
+/**
+ * Whether a variant is offered: the owner's list shows it "Aktif" and the cashier offers it
+ * unless the backend says `status_show` false; a record without the key counts as shown.
+ */
+export function isVariantShown(variant: { status_show?: boolean | null }): boolean {
+  return variant.status_show !== false;
+}
+
 export type ServiceJson = {
   id?: number;
   outlet_id?: number;

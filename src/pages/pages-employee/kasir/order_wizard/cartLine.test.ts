@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ServiceVariantJson } from '@/provider/records/catalog';
+import { isVariantShown } from '@/provider/records/catalog';
 import type { CartLine } from '@/pages/pages-employee/kasir/order_wizard/cartLine';
 import {
   calculateSubtotal,
@@ -111,8 +112,19 @@ describe('the service card', () => {
     ],
   };
 
-  it('offers only the variants the outlet shows', () => {
-    expect(offeredVariants(service).map((v) => v.id)).toEqual([1]);
+  it('offers the variants the owner\'s list shows "Aktif": a variant without status_show too, never one hidden', () => {
+    expect(offeredVariants(service).map((v) => v.id)).toEqual([1, 3]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, true],
+    [null, true],
+  ])('offers a variant whose status_show is %j exactly when the owner sees it active (%s)', (status, offered) => {
+    const variant = { id: 9, name: 'Kiloan', status_show: status as boolean | undefined };
+    expect(isVariantShown(variant)).toBe(offered);
+    expect(offeredVariants({ service_variants: [variant] })).toHaveLength(offered ? 1 : 0);
   });
 
   it('writes the production steps in order, and nothing for a service without steps', () => {

@@ -1,4 +1,5 @@
 import type { ItemJson, ServiceJson, ServiceVariantJson } from '@/provider/records/catalog';
+import { isVariantShown } from '@/provider/records/catalog';
 import { list, num, str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
 import { decimalText, roundHalfAwayFromZero } from '@/shared/method/round';
@@ -117,9 +118,9 @@ export function estimationText(cart: readonly CartLine[]): string {
   return `${decimalText(value)} ${days.length > 0 ? 'Hari' : 'Jam'}`;
 }
 
-/** The variants a service offers: only those the outlet shows. */
+/** The variants a service offers: those the outlet shows, by the owner's list's own rule. */
 export function offeredVariants(service: ServiceJson): ServiceVariantJson[] {
-  return list(service, 'service_variants').filter((v) => v.status_show === true);
+  return list(service, 'service_variants').filter(isVariantShown);
 }
 
 /** The production steps of a service as one line: "Cuci -> Pengeringan -> Setrika". */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ServiceJson } from '@/provider/records/catalog';
-import { capitalize, filterServices, isVariantShown, priceLine, savesToServer, statusBody } from '@/pages/pages-owner/screens/service_reguler/serviceListRules';
+import { isVariantShown } from '@/provider/records/catalog';
+import { capitalize, filterServices, priceLine, savesToServer, statusBody } from '@/pages/pages-owner/screens/service_reguler/serviceListRules';
 
 const loaded: ServiceJson[] = [
   { id: 1, name: 'Cuci Setrika', service_variants: [{ id: 11, name: 'Reguler 3 Hari' }, { id: 12, name: ' Express Kilat ' }] },

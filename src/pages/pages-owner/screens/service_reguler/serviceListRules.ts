@@ -1,12 +1,11 @@
 import type { ServiceJson, ServiceVariantFormJson, ServiceVariantJson } from '@/provider/records/catalog';
+import { isVariantShown } from '@/provider/records/catalog';
 import { format } from '@/shared/method/format';
 
 // What the service list shows of its services, apart from the screen.
 
-/** A variant counts as shown unless the backend says `status_show` false. */
-export function isVariantShown(variant: { status_show?: boolean | null }): boolean {
-  return variant.status_show !== false;
-}
+// The cashier's order taking offers a variant by this same rule.
+export { isVariantShown };
 
 /** The body that shows or hides a variant: the id as text and the opposite of what the row shows. */
 export function statusBody(variant: ServiceVariantJson | ServiceVariantFormJson): { id: string; status_show: boolean } {
