@@ -12,7 +12,8 @@ import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
 import { financeEntries } from '@mock/fixtures/finance';
 import { api } from '@mock/http';
 import { setupApp } from '@test/app';
-import { dropAnswer } from '@test/lostAnswer';
+import type { Spoil } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -124,12 +125,12 @@ afterEach(() => {
 });
 
 describe.each(KINDS)('a new entry whose answer was lost: $name', (kind) => {
-  it('is found in the book by its new id and goes on as after a success, posted once', async () => {
+  it.each(['drop', 'cut', 'html'] as Spoil[])('(%s) is found in the book by its new id and goes on as after a success, posted once', async (spoil) => {
     const logic = await opened(kind);
     // The same entry saved earlier is no proof of this save.
     await savedEarlier(kind, logic);
     const before = kind.rows();
-    const dropped = dropAnswer('post', kind.path);
+    const dropped = spoilAnswer('post', kind.path, spoil);
     await save(logic);
     expect(dropped.done()).toBe(1);
     expect(posts(kind)).toHaveLength(1);
