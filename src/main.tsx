@@ -25,7 +25,7 @@ import { settings } from '@/shared/settings';
 const isNative = isNativeShell();
 // The demo switches, read here by name so that the build puts in their values: a build
 // without the demo drops the branches below, and with them the mock backend, its
-// fixtures and the demo's gallery.
+// fixtures and the demo's gallery (the web platform reads them so too, for its stand-ins).
 const IS_DEMO = import.meta.env.VITE_DEMO === 'true';
 const DEMO_DEVICES = IS_DEMO || import.meta.env.VITE_DEMO_DEVICES === 'true';
 let platformReady: Promise<void> | null = null;
@@ -49,7 +49,7 @@ function setUpPlatform(): Promise<void> {
     setPlatform(
       isNative
         ? (await import('@/platform/createNativePlatform')).createNativePlatform()
-        : createWebPlatform({ demo: settings.demoDevices, version: settings.appVersion, buildNumber: settings.buildNumber, realtimeSeed, demoHome: selectedOutletPoint }),
+        : createWebPlatform({ version: settings.appVersion, buildNumber: settings.buildNumber, realtimeSeed, demoHome: selectedOutletPoint }),
     );
     platform().app.onBackButton(() => nav.back());
     nav.setExitHandler(() => platform().app.exitApp());

@@ -227,8 +227,9 @@ export class ZxingBarcodeAdapter implements BarcodePort {
   }
 }
 
-// The demo's view, with its text field, loads with the first scanner shown.
-const DemoQrView = lazyComponent(() => import('@/platform/demoQrView').then((m) => m.DemoQrView));
+// The demo's view, with its text field, loads with the first scanner shown (pure: a build
+// that makes no demo scanner leaves it out).
+const DemoQrView = /* @__PURE__ */ lazyComponent(() => import('@/platform/demoQrView').then((m) => m.DemoQrView));
 
 export class DemoBarcodeAdapter implements BarcodePort {
   readonly QrView = DemoQrView;

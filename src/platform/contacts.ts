@@ -91,3 +91,26 @@ export class DemoContactsAdapter implements ContactsPort {
     contact.phones = contact.phones.map((p) => (p === change.fromPhone ? change.phone : p));
   }
 }
+
+/** A browser outside the demo: no address book, so reading it is never allowed. */
+export class UnavailableContactsAdapter implements ContactsPort {
+  async requestPermission(): Promise<boolean> {
+    return false;
+  }
+
+  async hasPermission(): Promise<boolean> {
+    return false;
+  }
+
+  async find(): Promise<PhoneContact[]> {
+    return [];
+  }
+
+  async add(): Promise<void> {
+    throw new Error('This browser has no address book');
+  }
+
+  async update(): Promise<void> {
+    throw new Error('This browser has no address book');
+  }
+}

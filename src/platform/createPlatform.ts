@@ -28,8 +28,15 @@ import { LocalStorageBackend, PreferencesStore } from '@/platform/preferences';
 import { DemoPushAdapter } from '@/platform/push';
 import { DemoRealtimeDbAdapter, FirebaseRealtimeDbAdapter } from '@/platform/realtimeDb';
 
+/**
+ * The demo's device stand-ins, by the build's switches (as main.tsx reads them): the build
+ * puts in their values, so a build without the demo drops the stand-ins below. Each adapter
+ * is named on its import itself (`(await import(...)).X`, not through a kept module
+ * object), which lets the bundler leave out the adapters a build never makes.
+ */
+const DEMO_DEVICES = import.meta.env.VITE_DEMO === 'true' || import.meta.env.VITE_DEMO_DEVICES === 'true';
+
 export interface WebPlatformOptions {
-  demo: boolean;
   version: string;
   buildNumber: string;
   /** Seed of the demo realtime database. */
@@ -39,12 +46,12 @@ export interface WebPlatformOptions {
 }
 
 /**
- * A desktop browser: browser storage, and demo adapters for what a browser lacks.
+ * A desktop browser: browser storage, and in the demo its stand-ins for what a browser lacks.
  * What start-up uses is made at once; the other device adapters load with their
  * first use, so the first screen's code holds none of them.
  */
 export function createWebPlatform(options: WebPlatformOptions): Platform {
-  const { demo } = options;
+  const demo = DEMO_DEVICES;
   const preferences = new PreferencesStore(new LocalStorageBackend('brisolanta.prefs.'));
   const files = lazyFiles(async () => new (await import('@/platform/files')).WebFilesAdapter());
   return {
@@ -58,51 +65,45 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     crashReporter: new DemoCrashReporterAdapter(),
     realtimeDb: demo ? new DemoRealtimeDbAdapter(options.realtimeSeed) : new FirebaseRealtimeDbAdapter(),
     analytics: new DemoAnalyticsAdapter(),
-    googleSignIn: lazyGoogleSignIn(async () => new (await import('@/platform/googleSignIn')).DemoGoogleSignInAdapter()),
+    // The demo chooses among its own accounts; otherwise Google's sign-in through the plugin's web side.
+    googleSignIn: lazyGoogleSignIn(async () =>
+      demo ? new (await import('@/platform/googleSignIn')).DemoGoogleSignInAdapter() : new (await import('@/platform/googleSignIn')).CapacitorGoogleSignInAdapter(),
+    ),
     files,
     imageEncoder: lazyImageEncoder(async () => new (await import('@/platform/files')).CanvasImageEncoder()),
-    camera: lazyCamera(async () => {
-      const m = await import('@/platform/camera');
-      return demo ? new m.DemoCameraAdapter() : new m.MediaDevicesCameraAdapter('fileInput');
-    }),
-    barcode: lazyBarcode(async () => {
-      const m = await import('@/platform/barcode');
-      return demo ? new m.DemoBarcodeAdapter() : new m.ZxingBarcodeAdapter();
-    }),
-    maps: lazyMaps(async () => {
-      const m = await import('@/platform/maps');
-      return demo ? new m.DemoMapsAdapter(options.demoHome) : new m.GoogleMapsAdapter();
-    }),
+    camera: lazyCamera(async () =>
+      demo ? new (await import('@/platform/camera')).DemoCameraAdapter() : new (await import('@/platform/camera')).MediaDevicesCameraAdapter('fileInput'),
+    ),
+    barcode: lazyBarcode(async () =>
+      demo ? new (await import('@/platform/barcode')).DemoBarcodeAdapter() : new (await import('@/platform/barcode')).ZxingBarcodeAdapter(),
+    ),
+    maps: lazyMaps(async () =>
+      demo ? new (await import('@/platform/maps')).DemoMapsAdapter(options.demoHome) : new (await import('@/platform/maps')).GoogleMapsAdapter(),
+    ),
     downloads: new BrowserDownloadAdapter(),
-    geolocation: lazyGeolocation(async () => {
-      const m = await import('@/platform/geolocation');
-      return demo ? new m.DemoGeolocationAdapter() : new m.CapacitorGeolocationAdapter();
-    }),
+    geolocation: lazyGeolocation(async () =>
+      demo ? new (await import('@/platform/geolocation')).DemoGeolocationAdapter() : new (await import('@/platform/geolocation')).CapacitorGeolocationAdapter(),
+    ),
     // A browser has no biometric sensor; the demo says so as well.
     biometric: lazyBiometric(async () => new (await import('@/platform/biometric')).UnavailableBiometricAdapter()),
-    links: lazyLinks(async () => {
-      const m = await import('@/platform/links');
-      return demo ? new m.DemoLinksAdapter() : new m.WebLinksAdapter();
-    }),
+    links: lazyLinks(async () => (demo ? new (await import('@/platform/links')).DemoLinksAdapter() : new (await import('@/platform/links')).WebLinksAdapter())),
     // A browser opens pages in a new tab.
-    inAppBrowser: lazyInAppBrowser(false, async () => {
-      const m = await import('@/platform/inAppBrowser');
-      return demo ? new m.DemoInAppBrowserAdapter() : new m.WebInAppBrowserAdapter();
-    }),
+    inAppBrowser: lazyInAppBrowser(false, async () =>
+      demo ? new (await import('@/platform/inAppBrowser')).DemoInAppBrowserAdapter() : new (await import('@/platform/inAppBrowser')).WebInAppBrowserAdapter(),
+    ),
     appUpdate: new WebAppUpdateAdapter(),
     appEvents: new DemoAppEventsAdapter(),
     statusBar: new WebStatusBarAdapter(),
-    // A browser has no address book: the demo's stands in for it.
-    contacts: lazyContacts(async () => new (await import('@/platform/contacts')).DemoContactsAdapter()),
+    // A browser has no address book: the demo's own stands in for one.
+    contacts: lazyContacts(async () =>
+      demo ? new (await import('@/platform/contacts')).DemoContactsAdapter() : new (await import('@/platform/contacts')).UnavailableContactsAdapter(),
+    ),
     // The demo prints on a virtual printer; otherwise Web Bluetooth reaches BLE printers.
     printer: lazyPrinter(async () =>
       demo ? new (await import('@/platform/virtualPrinter')).VirtualPrinterAdapter() : new (await import('@/platform/blePrinter')).BlePrinterAdapter(),
     ),
     // The demo keeps what it shared on `window.__sharedFiles`.
-    share: lazyShare(async () => {
-      const m = await import('@/platform/share');
-      return demo ? new m.DemoShareAdapter(files) : new m.WebShareAdapter(files);
-    }),
+    share: lazyShare(async () => (demo ? new (await import('@/platform/share')).DemoShareAdapter(files) : new (await import('@/platform/share')).WebShareAdapter(files))),
     capture: lazyCapture(async () => new (await import('@/platform/capture')).HtmlToImageCapture()),
     receiptPage: new ReceiptPageFrame(),
   };

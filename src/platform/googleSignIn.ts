@@ -20,7 +20,7 @@ export interface GoogleSignInPort {
 // Scopes the plugin always asks for; asking for others needs a changed main activity.
 const BASIC_SCOPES = new Set(['email', 'profile', 'openid']);
 
-/** Android: Google's account chooser through the social-login plugin (online mode, for an access token). */
+/** Google's account chooser through the social-login plugin (online mode, for an access token); a browser gets the plugin's web side. */
 export class CapacitorGoogleSignInAdapter implements GoogleSignInPort {
   private scopes: string[] = [];
   private ready: Promise<void> | null = null;

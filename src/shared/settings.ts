@@ -13,7 +13,10 @@ function envList(name: string): string[] {
     .filter((entry) => entry !== '');
 }
 
-const isDemo = env('VITE_DEMO') === 'true';
+// The demo switches are read by name, so that the build puts in their values and drops
+// what a build without the demo never uses (the modules that choose code by them read
+// them the same way: the bundler folds a value only in the module that names it).
+const isDemo = import.meta.env.VITE_DEMO === 'true';
 
 
 /**
@@ -38,8 +41,12 @@ export const settings = {
   /** Environment in a browser (Android decides by its application id). */
   appEnv: env('VITE_APP_ENV'),
   isDemo,
-  /** Demo adapters for device and cloud services without the mock backend (benchmarks). */
-  demoDevices: env('VITE_DEMO') === 'true' || env('VITE_DEMO_DEVICES') === 'true',
+  /**
+   * Demo adapters for device and cloud services, also without the mock backend
+   * (VITE_DEMO_DEVICES). To read only: code that loads a stand-in decides by
+   * `import.meta.env` in its own module (as createPlatform.ts does), or the build keeps it.
+   */
+  demoDevices: isDemo || import.meta.env.VITE_DEMO_DEVICES === 'true',
   /** Version name and build number shown in a browser (Android reads its package). */
   appVersion: env('VITE_APP_VERSION') ?? '1.0.0',
   buildNumber: env('VITE_APP_BUILD') ?? '1',
