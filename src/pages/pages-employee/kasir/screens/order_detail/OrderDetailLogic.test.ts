@@ -84,7 +84,10 @@ describe('starting', () => {
     expect(logic.state.isLoadingPickupDelivery.value).toBe(false);
   });
 
-  it('with an id, uploads the photos kept from an earlier failed upload against their line', async () => {
+  it.each<[string, () => OrderDetailArgs]>([
+    ['an id', () => ({ orderId: 1006 })],
+    ['its record (the scan road)', () => ({ order: record(1006) })],
+  ])('opened with %s, uploads the photos kept from an earlier failed upload against their line', async (_how, args) => {
     const code = record(1006).code!;
     const stored = signedInAs('kasir');
     const platform = await setupApp(stored);
@@ -92,7 +95,7 @@ describe('starting', () => {
     put(ApplicationController, new ApplicationController()).init();
     await platform.files.put(`/external/images_failed_upload/${code.replaceAll('/', '-')}/Cuci Setrika|77/a.jpg`);
     const seen = recordRequests();
-    const logic = new OrderDetailLogic({ orderId: 1006 });
+    const logic = new OrderDetailLogic(args());
     openLogics.push(logic);
     logic.init();
     await settle();
@@ -100,13 +103,14 @@ describe('starting', () => {
     expect(Object.fromEntries(upload?.form ?? [])).toMatchObject({ source_type: 'order_details', type: 'file', source_id: '77' });
   });
 
-  it('with a record, shows it and sends nothing: no load, no photo re-send, no pick-up and delivery', async () => {
+  it('with a record, shows it at once without loading it, then loads its pick-up and delivery', async () => {
     const given = record(1006);
-    const { logic, seen } = await opened({ order: given });
-    expect(seen).toEqual([]);
+    const { logic, paths } = await opened({ order: given });
+    expect(paths()).toEqual(['GET /order/pickup-delivery/1006']);
     expect(logic.state.data).toBe(given);
+    expect(logic.state.delivery).toMatchObject({ type: 'delivery', person_name: 'Rina Wulandari', charge: 5000 });
     expect(logic.state.pickup).toBeNull();
-    expect(logic.state.delivery).toBeNull();
+    expect(logic.state.isLoadingPickupDelivery.value).toBe(false);
   });
 
   it('after a failed first load leaves the progress for the failed state, asks nothing more and reports once', async () => {

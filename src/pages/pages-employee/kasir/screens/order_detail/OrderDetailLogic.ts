@@ -101,10 +101,13 @@ export class OrderDetailLogic extends Logic {
     void this.start();
   }
 
-  /** A given record is shown as it is; an order opened by id loads, then its photos and pick-up follow. */
+  /**
+   * A given record is shown as it is, an order opened by id loads; then, either way, its kept
+   * photos are re-sent and its pick-up and delivery load (a record handed over carries neither).
+   */
   private async start(): Promise<void> {
     const order = 'order' in this.args ? this.args.order : undefined;
-    if (!(await this.loader.open(order ? { record: order } : { id: this.orderId })) || order || !this.state.data) return;
+    if (!(await this.loader.open(order ? { record: order } : { id: this.orderId })) || !this.state.data) return;
     // Never waited for: it reports its own failures.
     reUploadFailedPhoto(str(this.state.data, 'code')).catch((e: unknown) => debugLog('failed photos not re-sent', e instanceof Error ? e.message : String(e)));
     void this.getPickupAndDelivery();
