@@ -9,7 +9,8 @@
 // each, and what the demo build's in-page mock backend adds to them (BENCH_DEMO=0
 // leaves the demo out). First it
 // checks that the production build carries none of the mock backend (bench/mockInBuild.mjs)
-// and that its first screens' code holds nothing they do not show (bench/chunkGraph.mjs).
+// nor of the demo's device stand-ins, each by name (bench/demoInBuild.mjs), and that its
+// first screens' code holds nothing they do not show (bench/chunkGraph.mjs).
 //
 // Single loads on a shared machine vary by a factor of two, so the figures are
 // medians of many rounds with their spread (25th–75th percentile); the first round
@@ -25,6 +26,7 @@ import { launch } from '../e2e/browser.mjs';
 import { backendEnv, loadMockBackend, serveApp } from './backend.mjs';
 import { gzipBytes, loadOnce, median, quantile } from './firstScreen.mjs';
 import { printMockCheck } from './mockInBuild.mjs';
+import { printDemoCheck } from './demoInBuild.mjs';
 import { printChunkChecks } from './chunkGraph.mjs';
 import { CASHIER_TAPS, benchTaps } from './taps.mjs';
 
@@ -50,6 +52,7 @@ viteBuild(['bench/reference', '--config', fileURLToPath(new URL('./reference/vit
 const backend = await loadMockBackend();
 // The production build carries none of the mock backend; the demo build does.
 let failed = printMockCheck(appDir, backend.fixtureNames, withDemo ? demoDir : undefined);
+failed += printDemoCheck(appDir, withDemo ? demoDir : undefined);
 failed += printChunkChecks(appDir);
 const app = await serveApp(appDir, backend);
 const demo = withDemo ? await serveApp(demoDir) : undefined;

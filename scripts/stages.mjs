@@ -13,6 +13,8 @@ const ALL = {
   typecheck: [{ script: 'typecheck' }],
   lint: [{ script: 'lint' }],
   unit: [{ script: 'unit' }],
+  // The production bundle carries nothing of the demo (scripts/productionBundle.mjs).
+  bundle: [{ script: 'bundle' }],
   e2e: [{ script: 'e2e:build' }, { script: 'e2e:run', after: ['unit'] }],
 };
 
