@@ -113,6 +113,8 @@ export class CompanyProfileLogic extends Logic {
         const saved: JsonMap = isMap(data) ? data : { ...this.state.company, ...body, id: this.state.company.id };
         const company = { ...saved, is_owner: true, avatar: this.state.company.avatar ?? null };
         this.app.setSelectedCompany(company);
+        // The views bound to the signed-in state (the home's name and picture) show it at once.
+        this.app.update();
         this.state.company = company;
         this.update();
       },
