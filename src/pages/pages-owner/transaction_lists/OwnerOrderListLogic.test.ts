@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find, put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
+import { OrderProvider } from '@/provider/OrderProvider';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderCanceled, OrderPackageCanceled, OrderRejectedCancel } from '@/shared/events/events';
@@ -102,23 +103,35 @@ describe('the owner order lists', () => {
     expect(logic.state.orders.items.every((o) => (o.created_at ?? '').startsWith(lastMonth.start.slice(0, 7)))).toBe(true);
   });
 
-  it.each<[ListName, boolean, boolean]>([
-    ['regular', true, false],
-    ['kasbon', true, false],
-    ['requestToCancel', true, false],
-    ['package', false, true],
-    ['deposit', false, false],
-  ])('%s: OrderCanceled reloads page 1: %s; OrderPackageCanceled: %s', async (name, onCancel, onPackageCancel) => {
+  it.each<[ListName, boolean, boolean, boolean]>([
+    ['regular', true, false, false],
+    ['kasbon', true, false, false],
+    ['requestToCancel', true, false, true],
+    ['package', false, true, false],
+    ['deposit', false, false, false],
+  ])('%s: OrderCanceled reloads page 1: %s; OrderPackageCanceled: %s; OrderRejectedCancel: %s', async (name, onCancel, onPackageCancel, onRejected) => {
     const { queries } = await opened(name);
     expect(queries()).toHaveLength(1);
     eventBus.fire(new OrderCanceled({ id: 1007 }));
     await settle();
     expect(queries()).toHaveLength(onCancel ? 2 : 1);
     eventBus.fire(new OrderPackageCanceled());
-    eventBus.fire(new OrderRejectedCancel());
     await settle();
     expect(queries()).toHaveLength(1 + (onCancel ? 1 : 0) + (onPackageCancel ? 1 : 0));
+    eventBus.fire(new OrderRejectedCancel());
+    await settle();
+    expect(queries()).toHaveLength(1 + (onCancel ? 1 : 0) + (onPackageCancel ? 1 : 0) + (onRejected ? 1 : 0));
     expect(queries().every((q) => q.page === '1')).toBe(true);
+  });
+
+  it('the request-to-cancel list no longer shows a request the owner rejected', async () => {
+    const { logic } = await opened('requestToCancel');
+    const [request] = logic.state.orders.items;
+    expect(request?.status).toBe('permintaan_pembatalan');
+    await new OrderProvider().rejectCancelOrder(request!.id!);
+    eventBus.fire(new OrderRejectedCancel());
+    await settle();
+    expect(logic.state.orders.items.map((o) => o.id)).not.toContain(request!.id);
   });
 
   it('drops a late answer of an earlier filter: the newer rows stay', async () => {

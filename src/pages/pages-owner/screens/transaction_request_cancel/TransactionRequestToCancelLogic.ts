@@ -1,4 +1,4 @@
-import { OrderCanceled } from '@/shared/events/events';
+import { OrderCanceled, OrderRejectedCancel } from '@/shared/events/events';
 import type { OwnerListKind } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
 import { OwnerOrderListLogic } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
 import { emptyOwnerFilter, loadOwnerRequestToCancelFilter } from '@/pages/features/filters/filters';
@@ -8,7 +8,8 @@ const REQUEST_TO_CANCEL: OwnerListKind = {
   title: 'Permintaan Pembatalan',
   query: (filter, search) => requestToCancelQuery(filter, search),
   paging: 'next_page',
-  reloadOn: [OrderCanceled],
+  // A rejected request leaves the list as a done cancellation does.
+  reloadOn: [OrderCanceled, OrderRejectedCancel],
   // No period until the filter sets one: its empty days are sent as they are.
   startsWithMonth: false,
   reportSentence: 'Untuk download data transaksi, buka browser di laptop atau komputer dan kunjungi ',
