@@ -6,6 +6,7 @@ import { loadingState, takeSnackbars } from '@/core/overlays';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ConfirmDialog } from '@/pages/widgets/common/ConfirmDialog';
 import { setupApp } from '@test/app';
+import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
@@ -162,6 +163,22 @@ describe('deleting', () => {
     expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname)).toEqual(['/v3/account-bank/5002']);
     expect(pages()).toEqual(['1', '1']);
     expect(logic.state.accounts.items.map((a) => a.id)).toEqual([5001]);
+  });
+
+  it.each(['drop', 'cut', 'html'] as const)('after a %s answer to a done delete, finds it gone and reloads page 1, with no failure shown', async (spoil) => {
+    const { logic, seen, pages } = await opened();
+    takeSnackbars();
+    spoilAnswer('delete', gw('/account-bank/:id'), spoil);
+    const deleting = logic.deleteAccountBank(logic.state.accounts.items[1]);
+    await answer(ConfirmDialog, true);
+    await deleting;
+    await settle();
+    expect(takeSnackbars()).toEqual([]);
+    // The check is the same delete again, answered 404 now that the account is gone.
+    expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname)).toEqual(['/v3/account-bank/5002', '/v3/account-bank/5002']);
+    expect(pages()).toEqual(['1', '1']);
+    expect(logic.state.accounts.items.map((a) => a.id)).toEqual([5001]);
+    expect(logic.state.isWriting.value).toBe(false);
   });
 
   it('reports a failed delete and does not reload', async () => {

@@ -8,6 +8,7 @@ import type { BankAccountJson } from '@/provider/records/balance';
 import type { Page } from '@/provider/records/paging';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
+import { isDeletedNow, runWrite } from '@/services/runWrite';
 import { str } from '@/shared/json';
 import { RouteNames } from '@/shared/routeNames';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
@@ -88,7 +89,15 @@ export class AccountBankLogic extends Logic {
       switchConfirm: true,
     });
     if (!isConfirmed) return;
-    const result = await run(this.state.isWriting, () => this.accountBank.remove(account), { overlay: true, onError: recordNonFatal });
+    // A lost answer is checked by the same delete again, then goes on as after a success.
+    const result = await runWrite(
+      this.state.isWriting,
+      async () => {
+        await this.accountBank.remove(account);
+        return true as const;
+      },
+      { overlay: true, onError: recordNonFatal, verify: () => isDeletedNow(() => this.accountBank.remove(account)) },
+    );
     if (result.ok) this.refresh();
   }
 

@@ -13,7 +13,10 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { api } from '@mock/http';
-import { availableBanks } from '@mock/fixtures/balance';
+import { availableBanks, bankAccounts } from '@mock/fixtures/balance';
+import { gw } from '@mock/http';
+import { spoilAnswer } from '@test/lostAnswer';
+import { NOT_SAVED_TEXT } from '@/services/runWrite';
 import { AccountBankLogic, ModeAccountBankPage } from '@/pages/pages-owner/screens/account_bank/AccountBankLogic';
 import { BUILT_IN_BANKS } from '@/pages/pages-owner/screens/account_bank/form/bankDirectory';
 import { FormPageLogic } from '@/pages/pages-owner/screens/account_bank/form/FormPageLogic';
@@ -43,6 +46,7 @@ interface Opened {
   list: AccountBankLogic;
   seen: SeenRequest[];
   creates: () => SeenRequest[];
+  /** The list's loads after the create was sent (the form reads the list itself just before it). */
   listPages: () => number;
 }
 
@@ -64,7 +68,10 @@ async function opened(): Promise<Opened> {
     list,
     seen,
     creates: () => seen.filter((s) => s.method === 'POST' && s.url.pathname.endsWith('/account-bank')),
-    listPages: () => seen.filter((s) => s.method === 'GET' && s.url.pathname.endsWith('/account-bank')).length,
+    listPages: () => {
+      const posted = seen.findIndex((s) => s.method === 'POST' && s.url.pathname.endsWith('/account-bank'));
+      return seen.slice(posted + 1).filter((s) => s.method === 'GET' && s.url.pathname.endsWith('/account-bank')).length;
+    },
   };
 }
 
@@ -205,5 +212,44 @@ describe('saving', () => {
     expect(top().type).toBe(Form);
     expect(logic.state.form.values).toEqual({ number: '12', holder: 'BUDI SANTOSO' });
     expect(listPages()).toBe(0);
+  });
+});
+
+describe('a save whose answer is lost or unreadable', () => {
+  const sameAccounts = () => bankAccounts.all().filter((a) => a.number === '0987654321' && a.holder === 'BUDI SANTOSO');
+
+  it.each(['drop', 'cut', 'html'] as const)('after a %s answer finds the one new account, closes and reloads the list as after a success', async (spoil) => {
+    const { logic, list, creates } = await opened();
+    takeSnackbars();
+    fillIn(logic);
+    const lost = spoilAnswer('post', gw('/account-bank'), spoil);
+    const saving = logic.submit();
+    await answer(ConfirmDialog, true);
+    await saving;
+    await settle();
+    expect(lost.done()).toBe(1);
+    expect(creates()).toHaveLength(1);
+    expect(sameAccounts()).toHaveLength(1);
+    expect(takeSnackbars()).toEqual([]);
+    expect(top().type).toBe(List);
+    expect(list.state.accounts.items.map((a) => a.number)).toContain('0987654321');
+  });
+
+  it('never takes an account listed before the save for the new one: a 200 page for a create never done asks for a retry', async () => {
+    const { logic, creates } = await opened();
+    bankAccounts.insert({
+      company_id: 12, holder: 'BUDI SANTOSO', number: '0987654321', bank_code: 'BCA', use_at_payment: false, is_default_at_withdraw: false, created_at: '2026-12-01 10:00:00',
+    });
+    takeSnackbars();
+    fillIn(logic);
+    server.use(http.post(gw('/account-bank'), () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
+    const saving = logic.submit();
+    await answer(ConfirmDialog, true);
+    await saving;
+    expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
+    expect(top().type).toBe(Form);
+    expect(creates()).toHaveLength(1);
+    expect(sameAccounts()).toHaveLength(1);
+    expect(logic.state.isSaving.value).toBe(false);
   });
 });

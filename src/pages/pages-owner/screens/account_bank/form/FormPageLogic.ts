@@ -3,14 +3,17 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showSnackbar } from '@/core/overlays';
 import { AccountBankProvider } from '@/provider/AccountBankProvider';
-import type { WithdrawBankJson } from '@/provider/records/balance';
+import type { BankAccountJson, WithdrawBankJson } from '@/provider/records/balance';
 import { WithdrawProvider } from '@/provider/WithdrawProvider';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
+import { debugLog } from '@/shared/log';
 import { AccountBankLogic, ModeAccountBankPage } from '@/pages/pages-owner/screens/account_bank/AccountBankLogic';
+import { accountBankPage } from '@/pages/pages-owner/screens/account_bank/accountBankPaging';
 import { recordNonFatal } from '@/pages/pages-owner/recordNonFatal';
 import { FormPageState } from '@/pages/pages-owner/screens/account_bank/form/FormPageState';
-import { bankCodeOf, formPayloadJson, hasBank } from '@/pages/pages-owner/screens/account_bank/form/formPayload';
+import { bankCodeOf, formPayloadJson, hasBank, isSavedAccount } from '@/pages/pages-owner/screens/account_bank/form/formPayload';
 import type { BankChooserProps } from '@/pages/pages-owner/screens/account_bank/form/components/BankChooserPage';
 import { BankChooserPage } from '@/pages/pages-owner/screens/account_bank/form/components/BankChooserPage';
 
@@ -21,6 +24,9 @@ export class NotABankList extends Error {
     this.name = 'NotABankList';
   }
 }
+
+/** Past this many pages, the account list is not read through to find a saved account. */
+const MAX_ACCOUNT_PAGES = 20;
 
 /** "Tambah Akun Bank": a new withdrawal account; after a save the list mode reloads. */
 export class FormPageLogic extends Logic {
@@ -79,9 +85,52 @@ export class FormPageLogic extends Logic {
     // The fields' whole texts, as typed.
     const { number, holder } = this.state.form.values;
     Object.assign(this.state.payload, { number, holder });
-    const result = await run(this.state.isSaving, () => this.accountBank.create(formPayloadJson(this.state.payload)), { overlay: true, onError: recordNonFatal });
-    if (!result.ok) return;
+    const body = formPayloadJson(this.state.payload);
+    // A second account must never come of one save: the ids listed just before the post tell a
+    // lost (or unreadable) answer's new account from one that was there already.
+    let idsBefore: Set<number> | null = null;
+    const result = await runWrite(
+      this.state.isSaving,
+      async () => {
+        idsBefore = await this.accountIdsNow();
+        await this.accountBank.create(body);
+        return true as const;
+      },
+      {
+        overlay: true,
+        onError: recordNonFatal,
+        verify: async () => {
+          if (!idsBefore) throw new Error('The accounts were not read before the save');
+          const before = idsBefore;
+          return (await this.allAccounts()).some((a) => isSavedAccount(a, body, before)) ? true : null;
+        },
+      },
+    );
+    if (!result.ok || this.isClosed) return;
     nav.pop();
     tryFind(AccountBankLogic, ModeAccountBankPage.LIST)?.refresh();
+  }
+
+  /** The ids the list holds now; null when it cannot be read (the save goes on all the same). */
+  private async accountIdsNow(): Promise<Set<number> | null> {
+    try {
+      return new Set((await this.allAccounts()).flatMap((a) => (typeof a.id === 'number' ? [a.id] : [])));
+    } catch (error) {
+      debugLog('accounts not read before the save', error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  }
+
+  /** Every page of the company's accounts. */
+  private async allAccounts(): Promise<BankAccountJson[]> {
+    const accounts: BankAccountJson[] = [];
+    let page: number | null = 1;
+    for (let read = 0; page !== null; read++) {
+      if (read >= MAX_ACCOUNT_PAGES) throw new Error('The account list has too many pages to read');
+      const { items, paging } = accountBankPage((await this.accountBank.getAll({ page: String(page) })).body);
+      accounts.push(...items);
+      page = paging.hasMore && typeof paging.next === 'number' ? paging.next : null;
+    }
+    return accounts;
   }
 }

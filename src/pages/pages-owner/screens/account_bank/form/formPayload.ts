@@ -1,4 +1,4 @@
-import type { BankAccountFormJson, WithdrawBankJson } from '@/provider/records/balance';
+import type { BankAccountFormJson, BankAccountJson, WithdrawBankJson } from '@/provider/records/balance';
 
 /** What the form has gathered for a new account; absent until the field was typed in or a bank chosen. */
 export interface FormPayload {
@@ -38,4 +38,23 @@ export function hasBank(payload: FormPayload): boolean {
 export function filterBanks(banks: readonly WithdrawBankJson[], search: string): WithdrawBankJson[] {
   const wanted = search.trim().toLowerCase();
   return wanted === '' ? [...banks] : banks.filter((b) => (b.name ?? '').toLowerCase().includes(wanted));
+}
+
+/** A text as the backend may store it: without its outer spaces, in capitals. */
+function stored(text: string | undefined): string {
+  return (text ?? '').trim().toUpperCase();
+}
+
+/**
+ * Whether a listed account is the one a lost create made: one the list did not hold before
+ * the save, with the bank, number and holder sent.
+ */
+export function isSavedAccount(account: BankAccountJson, sent: BankAccountFormJson, idsBefore: ReadonlySet<number>): boolean {
+  return (
+    typeof account.id === 'number' &&
+    !idsBefore.has(account.id) &&
+    stored(account.bank_code) === stored(sent.bank_code) &&
+    stored(account.number) === stored(sent.number) &&
+    stored(account.holder) === stored(sent.holder)
+  );
 }
