@@ -58,6 +58,9 @@ export interface AppPalette {
   attendanceTint: string;
   /** The ground of the attendance page's position message. */
   deepOrange: string;
+  /** The deposit revision's "Penambahan" and "Pengurangan". */
+  revisionGreen: string;
+  revisionRed: string;
 }
 
 declare module '@mui/material/styles' {
@@ -111,6 +114,8 @@ export const appPalette: AppPalette = {
   attendanceBlue: argb(0xff118ae1),
   attendanceTint: argb(0xffc9e8ff),
   deepOrange: argb(0xffff5722),
+  revisionGreen: argb(0xff029552),
+  revisionRed: argb(0xffad2832),
 };
 
 /**

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { customers } from '@mock/fixtures/customers';
+import { eventBus } from '@/shared/events/eventBus';
+import { CustomerDepositRevised } from '@/shared/events/events';
 import { api } from '@mock/http';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
@@ -49,6 +51,20 @@ describe('CustomerDetailLogic', () => {
     expect(state.addresses.data.map((a) => a.id)).toEqual([701, 702, 703]);
     expect(state.summary.total_transaksi).toBeGreaterThan(0);
     expect([state.isLoadingFinance.value, state.isLoadingQuotas.value, state.isLoadingSummary.value, state.isLoadingAddresses]).toEqual([false, false, false, false]);
+  });
+
+  it('shows the new balance once a revision of this customer\'s deposit is saved, and ignores one of another customer', async () => {
+    const logic = await opened(8);
+    const financeLoads = () => seen.filter((s) => s.url.pathname.endsWith('/finance')).length;
+    customers.find(8)!.deposit = 175000;
+    customers.find(9)!.deposit = 5000;
+    eventBus.fire(new CustomerDepositRevised(9));
+    await settle();
+    expect(financeLoads()).toBe(1);
+    eventBus.fire(new CustomerDepositRevised(8));
+    await settle();
+    expect(financeLoads()).toBe(2);
+    expect(logic.state.finance.saldo).toBe(175000);
   });
 
   it('keeps "Saldo" and "Tagihan" at 0 when the finance load fails, while the other sections fill', async () => {

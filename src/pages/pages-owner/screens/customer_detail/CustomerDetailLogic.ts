@@ -7,6 +7,8 @@ import { CustomerAddressProvider } from '@/provider/CustomerAddressProvider';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import type { CustomerJson } from '@/provider/records/customer';
 import { run } from '@/services/run';
+import { eventBus } from '@/shared/events/eventBus';
+import { CustomerDepositRevised } from '@/shared/events/events';
 import type { JsonMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { onCustomerDetailOpen } from '@/pages/pages-owner/customerScreens';
@@ -39,6 +41,13 @@ export class CustomerDetailLogic extends Logic {
 
   constructor(private readonly args: OwnerCustomerDetailArgs) {
     super();
+  }
+
+  override onInit(): void {
+    // A revision made in the deposit history beneath the detail changes the balance shown here.
+    this.own(eventBus.on(CustomerDepositRevised, (e) => {
+      if (e.customerId === Number((this.args.customer as CustomerJson).id)) void this.getFinance();
+    }));
   }
 
   override onReady(): void {

@@ -9,9 +9,14 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { spoilAnswer } from '@test/lostAnswer';
+import { depositHistories } from '@mock/fixtures/customers';
+import { wib } from '@mock/fixtures/time';
+import { eventBus } from '@/shared/events/eventBus';
+import { CustomerDepositRevised } from '@/shared/events/events';
 import { NOT_SAVED_TEXT } from '@/services/runWrite';
 import { CustomerRevisionDepositLogic } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositLogic';
-import { revisionAmountRule, revisionDepositBody } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
+import { holdsRevision, revisionAmountRule, revisionDepositBody } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
+import type { DepositHistoryJson } from '@/provider/records/customer';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -23,9 +28,30 @@ describe('the revision amount rule', () => {
     ['5.000', 'Tidak boleh menggunakan titik'],
     ['5e3', 'Harus Angka'],
     ['12ab', 'Harus Angka'],
+    ['0', 'Total harus lebih besar dari 0.'],
+    ['0,000', 'Total harus lebih besar dari 0.'],
     ['100,000', null],
   ])('%j gives %j', (text, message) => {
     expect(revisionAmountRule(text)).toBe(message);
+  });
+});
+
+describe('holdsRevision', () => {
+  const sentAt = Date.parse('2026-12-28T10:00:00+07:00');
+  const body = { account_id: null, account_category_id: null, amount: 12345, revision_type: 'increase' as const };
+  const movement = (more: Partial<DepositHistoryJson>): DepositHistoryJson => ({ id: 90, type: 'debit', amount: 12345, order_id: null, order: null, created_at: '2026-12-28 10:00:05', ...more });
+
+  it.each([
+    ['a new movement of the revision', movement({}), true],
+    ['one the list held before the save', movement({ id: 7 }), false],
+    ['one without an id', movement({ id: undefined }), false],
+    ['one without a time', movement({ created_at: undefined }), false],
+    ['one from before the save', movement({ created_at: '2026-12-28 09:40:00' }), false],
+    ['one of another amount', movement({ amount: 12346 }), false],
+    ['one the other way', movement({ type: 'credit' }), false],
+    ['one of an order', movement({ order_id: 1001 }), false],
+  ])('%s: %s', (_label, entry, found) => {
+    expect(holdsRevision([entry], new Set([7]), body, sentAt)).toBe(found);
   });
 });
 
@@ -68,11 +94,14 @@ describe('CustomerRevisionDepositLogic', () => {
 
   it('typing 100000 shows 100,000 and sends 100000; success closes with { success: true } after "Berhasil"', async () => {
     const { logic, posts, done } = await opened('increase');
+    const revised: CustomerDepositRevised[] = [];
+    logic.own(eventBus.on(CustomerDepositRevised, (e) => revised.push(e)));
     logic.state.amount.input('100000');
     expect(logic.state.amount.text).toBe('100,000');
     const saved = logic.submit();
     await settle();
     expect(posts()).toEqual([{ account_id: null, account_category_id: null, amount: 100000, revision_type: 'increase' }]);
+    expect(revised.map((e) => e.customerId)).toEqual([8]);
     expect(nav.top?.kind).toBe('dialog');
     void nav.pop();
     await saved;
@@ -102,14 +131,18 @@ describe('CustomerRevisionDepositLogic', () => {
     expect(posts()).toEqual([]);
   });
 
-  it('a refused save keeps the page open with what was entered', async () => {
+  it('a refused save keeps the page open with what was entered, and tells no one of a revision', async () => {
     const { logic, posts } = await opened('decrease');
+    const revised: CustomerDepositRevised[] = [];
+    logic.own(eventBus.on(CustomerDepositRevised, (e) => revised.push(e)));
     logic.state.amount.input('999999999');
     await logic.submit();
     expect(posts()).toHaveLength(1);
     expect(takeSnackbars()).toHaveLength(1);
     expect(nav.currentName).toBe('/CustomerRevisionDepositPage');
     expect(logic.state.amount.text).toBe('999,999,999');
+    await settle();
+    expect(revised).toEqual([]);
   });
 });
 
@@ -126,8 +159,46 @@ describe('a revision whose answer is lost', () => {
     if (nav.top?.kind === 'dialog') void nav.pop();
     await saved;
     expect(posts()).toHaveLength(1);
-    expect(seen.some((s) => s.url.pathname.endsWith('/customers/8/deposit-histories'))).toBe(asks);
+    // The newest movements are read once before the post, and once more only to check.
+    expect(seen.filter((s) => s.url.pathname.endsWith('/customers/8/deposit-histories'))).toHaveLength(asks ? 2 : 1);
     expect(await done).toEqual({ success: true });
+  });
+
+  it.each([
+    ['cut short', 'cut' as const],
+    ['a proxy\'s HTML page', 'html' as const],
+  ])('a 200 %s: the movements are asked, one revision stands, and the page goes on as after a success', async (_label, spoil) => {
+    const { logic, posts, done, seen } = await opened('increase');
+    const movements = () => depositHistories.where((h) => h.customer_id === 8 && h.amount === 12345);
+    spoilAnswer('post', 'customers/8/revision-deposit', spoil);
+    logic.state.amount.input('12345');
+    const saved = logic.submit();
+    await settle();
+    expect(nav.top?.kind).toBe('dialog');
+    void nav.pop();
+    await saved;
+    expect(posts()).toHaveLength(1);
+    expect(movements()).toHaveLength(1);
+    expect(seen.filter((s) => s.url.pathname.endsWith('/customers/8/deposit-histories'))).toHaveLength(2);
+    expect(await done).toEqual({ success: true });
+  });
+
+  it.each([
+    ['the server never got it: an earlier revision of the same amount is not taken for it', false, NOT_SAVED_TEXT],
+    ['the server did it: the new movement is found beside the earlier one', true, null],
+  ])('a lost answer while an earlier like revision stands, %s', async (_label, isDone, message) => {
+    const { logic, posts } = await opened('increase');
+    depositHistories.insert({ customer_id: 8, type: 'debit', amount: 12345, description: 'Revisi Saldo (Penambahan)', order_id: null, created_at: wib() });
+    if (isDone) spoilAnswer('post', 'customers/8/revision-deposit', 'drop');
+    else server.use(http.post('*/api/v2/customers/8/revision-deposit', () => HttpResponse.error(), { once: true }));
+    logic.state.amount.input('12345');
+    const saved = logic.submit();
+    await settle();
+    if (nav.top?.kind === 'dialog') void nav.pop();
+    await saved;
+    expect(posts()).toHaveLength(1);
+    expect(takeSnackbars().map((s) => s.message).filter((m) => m === NOT_SAVED_TEXT)).toEqual(message ? [message] : []);
+    expect(nav.currentName === '/CustomerRevisionDepositPage').toBe(!isDone);
   });
 
   it('with nothing found on the server, says so and lets the owner send again', async () => {

@@ -5,9 +5,12 @@ import { nav } from '@/core/navigator';
 import { showSnackbar } from '@/core/overlays';
 import { AccountsProvider } from '@/provider/AccountsProvider';
 import { CustomerProvider } from '@/provider/CustomerProvider';
-import type { CustomerJson } from '@/provider/records/customer';
+import type { CustomerJson, DepositHistoryJson } from '@/provider/records/customer';
 import { run } from '@/services/run';
 import { runWrite } from '@/services/runWrite';
+import { eventBus } from '@/shared/events/eventBus';
+import { CustomerDepositRevised } from '@/shared/events/events';
+import { debugLog } from '@/shared/log';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { CustomerRevisionDepositState } from '@/pages/pages-owner/screens/customer_revision_deposit/CustomerRevisionDepositState';
 import type { RevisionMode } from '@/pages/pages-owner/screens/customer_revision_deposit/revisionDepositBody';
@@ -92,19 +95,38 @@ export class CustomerRevisionDepositLogic extends Logic {
     });
     const id = String(this.customer.id ?? '');
     const sentAt = Date.now();
-    // A lost answer is checked against the newest movements before the owner may send it again.
+    // The newest movements are read just before the post, so a lost answer is checked against
+    // movements that are new since, never an earlier revision of the same amount.
+    let idsBefore: Set<number> | null = null;
     const result = await runWrite(this.state.saving, async () => {
+      idsBefore = await this.movementIds(id);
       await this.customerProvider.revisionDeposit(id, body);
       return true;
     }, {
       overlay: true,
       verify: async () => {
-        const page = await this.customerProvider.getDepositHistories(id, { page: '1', sortBy: 'id', search: '', sortDirection: 'desc' });
-        return holdsRevision(page.body.data?.data ?? [], body, sentAt) ? true : null;
+        if (!idsBefore) throw new Error('The movements were not read before the save');
+        return holdsRevision(await this.newestMovements(id), idsBefore, body, sentAt) ? true : null;
       },
     });
     if (!result.ok) return;
+    eventBus.fire(new CustomerDepositRevised(Number(this.customer.id)));
     await showOkDialog('Berhasil', 'Data berhasil disimpan.');
     void nav.pop({ success: true });
+  }
+
+  private async newestMovements(id: string): Promise<DepositHistoryJson[]> {
+    const page = await this.customerProvider.getDepositHistories(id, { page: '1', sortBy: 'id', search: '', sortDirection: 'desc' });
+    return page.body?.data?.data ?? [];
+  }
+
+  /** The ids of the newest movements; null when they cannot be read, and the save goes on without them. */
+  private async movementIds(id: string): Promise<Set<number> | null> {
+    try {
+      return new Set((await this.newestMovements(id)).flatMap((e) => (e.id == null ? [] : [e.id])));
+    } catch (error) {
+      debugLog('deposit movements not read before the save', error instanceof Error ? error.message : String(error));
+      return null;
+    }
   }
 }

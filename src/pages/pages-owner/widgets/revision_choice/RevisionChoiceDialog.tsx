@@ -6,8 +6,8 @@ import '@/pages/pages-owner/widgets/revision_choice/revisionChoiceAssets';
 export type RevisionMode = 'increase' | 'decrease';
 
 const choices = [
-  { mode: 'increase', text: 'Penambahan', color: 'app.green', icon: 'assets/images/keuangan_outlet/ic_uptrend.png' },
-  { mode: 'decrease', text: 'Pengurangan', color: 'app.red', icon: 'assets/images/keuangan_outlet/ic_down_trend.png' },
+  { mode: 'increase', text: 'Penambahan', color: 'app.revisionGreen', icon: 'assets/images/keuangan_outlet/ic_uptrend.png' },
+  { mode: 'decrease', text: 'Pengurangan', color: 'app.revisionRed', icon: 'assets/images/keuangan_outlet/ic_down_trend.png' },
 ] as const;
 
 /** "Pilih Jenis Revisi": closes with the mode chosen, with nothing when left. */
