@@ -1,11 +1,14 @@
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import type { PackageJson } from '@/provider/records/catalog';
+import type { PackageFormJson, PackageJson } from '@/provider/records/catalog';
 import { packageRecord, packages } from '@mock/fixtures/catalog';
 import { holdAnswer } from '@test/holdAnswer';
-import { dropAnswer } from '@test/lostAnswer';
+import { api } from '@mock/http';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
+import { server } from '@test/server';
 import type { SeenRequest } from '@test/requests';
 import { settle } from '@test/timers';
 import { newPackageTemplate } from '@/pages/pages-owner/screens/package_list/PackageListLogic';
@@ -188,6 +191,62 @@ describe('PackageFormLogic', () => {
     await logic.submit();
     expect(await result).toEqual({ success: true });
     expect(writes()).toHaveLength(1);
+  });
+
+  it.each(['cut', 'html'] as const)('after a %s 200 answer to a done create, finds the one package made and closes as after a success', async (spoil) => {
+    const { logic, result } = await opened();
+    await filled(logic, { name: 'Paket Terpotong' });
+    spoilAnswer('post', 'packages', spoil);
+    await logic.submit();
+    expect(await result).toEqual({ success: true });
+    expect(writes()).toHaveLength(1);
+    expect(packages.where((p) => p.name === 'Paket Terpotong')).toHaveLength(1);
+    expect(takeSnackbars()).toEqual([]);
+  });
+
+  it('after a cut 200 answer to a done edit, finds the package holding what was sent and closes as after a success', async () => {
+    const stored = packageRecord(packages.find(503)!) as PackageJson;
+    const { logic, result } = await opened({ package: stored, mode: 'update' });
+    type(logic, { description: 'Kemeja rapi' });
+    spoilAnswer('put', 'packages/:id/update', 'cut');
+    await logic.submit();
+    expect(await result).toEqual({ success: true });
+    expect(writes()).toHaveLength(1);
+    expect(packages.find(503)!.description).toBe('Kemeja rapi');
+  });
+
+  it('a proxy\'s 200 page for a create never done, beside an identical package the list showed, ends in "Data belum tersimpan" and the form stays', async () => {
+    const same = packages.find(503)!;
+    const { logic } = await opened({ knownIds: [501, 502, 503, 504] });
+    type(logic, { name: same.name, price: String(same.price), kuota: String(same.kuota), description: same.description });
+    const picking = logic.pickVariant();
+    await settle();
+    nav.pop(105);
+    await picking;
+    server.use(http.post(api('packages'), () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
+    await logic.submit();
+    expect(takeSnackbars().map((s) => s.message)).toEqual(['Data belum tersimpan, silakan coba lagi.']);
+    expect(nav.currentName).toBe('/PackageFormPage');
+    expect(packages.where((p) => p.name === same.name)).toHaveLength(1);
+  });
+
+  it('sends the days as their digits while they count; a refused text left in the hidden field never goes out', async () => {
+    const { logic } = await opened();
+    await filled(logic);
+    logic.setUseExpiredPeriod(true);
+    type(logic, { expiredDay: '-5' });
+    await logic.submit();
+    expect(logic.state.form.errors).toEqual({ expiredDay: 'Harus Angka' });
+    logic.setUseExpiredPeriod(false);
+    await logic.submit();
+    expect(writes().map((w) => (w[2] as PackageFormJson).expired_day)).toEqual([0]);
+
+    const again = await opened();
+    await filled(again.logic, { name: 'Paket Berlaku' });
+    again.logic.setUseExpiredPeriod(true);
+    type(again.logic, { expiredDay: '45' });
+    await again.logic.submit();
+    expect(writes().at(-1)?.[2]).toMatchObject({ use_expired_period: true, expired_day: '45' });
   });
 
   it('a failed variant load is reported and closes the form', async () => {

@@ -15,7 +15,7 @@ import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import type { VariantPickerProps } from '@/pages/pages-owner/screens/package_form/components/VariantPickerPage';
 import { VariantPickerPage } from '@/pages/pages-owner/screens/package_form/components/VariantPickerPage';
-import { holdsSentPackage, packageFormCopy, priceOfText, variantTitle } from '@/pages/pages-owner/screens/package_form/packageFormRules';
+import { expiredDayOfText, holdsSentPackage, packageFormCopy, priceOfText, variantTitle } from '@/pages/pages-owner/screens/package_form/packageFormRules';
 import { reportPackageError } from '@/pages/pages-owner/screens/package_form/reportPackageError';
 import { PackageFormState } from '@/pages/pages-owner/screens/package_form/PackageFormState';
 import type { PackageFormField } from '@/pages/pages-owner/screens/package_form/PackageFormState';
@@ -24,6 +24,8 @@ export interface PackageFormArgs {
   outlet: OutletJson;
   package: PackageJson;
   mode: 'create' | 'update';
+  /** The ids of the packages the list showed: a new package found after a lost answer is none of them. */
+  knownIds?: readonly (number | undefined)[];
 }
 
 export const NO_VARIANT_TEXT = 'Pilih layanan reguler untuk paket';
@@ -68,7 +70,7 @@ export class PackageFormLogic extends Logic {
     write('price', (t) => (state.pkg.price = priceOfText(t, state.pkg.price)));
     write('kuota', (t) => (state.pkg.kuota = t));
     write('description', (t) => (state.pkg.description = t));
-    write('expiredDay', (t) => (state.pkg.expired_day = t));
+    write('expiredDay', (t) => (state.pkg.expired_day = expiredDayOfText(t, state.pkg.expired_day)));
   }
 
   get title(): string {
@@ -137,23 +139,24 @@ export class PackageFormLogic extends Logic {
     if (!isValid) return;
     const sent = structuredClone(this.state.pkg);
     const isUpdate = this.args.mode === 'update';
+    const knownIds = new Set<unknown>(this.args.knownIds ?? []);
     const result = await runWrite(
       this.state.isSaving,
       async () => {
         await (isUpdate ? this.packageProvider.update(sent) : this.packageProvider.create(sent));
         return true as const;
       },
-      { overlay: true, onError: reportPackageError, verify: () => this.findSaved(sent) },
+      { overlay: true, onError: reportPackageError, verify: () => this.findSaved(sent, knownIds) },
     );
     if (!result.ok || this.isClosed) return;
     nav.pop({ success: true });
     void showOkDialog('Berhasil', 'Paket berhasil disimpan.');
   }
 
-  /** After a lost answer: the outlet holds a package with what was sent. */
-  private async findSaved(sent: PackageFormJson): Promise<true | null> {
-    const page = await this.packageProvider.getAll({ search: sent.name ?? '', 'outlet_ids[]': String(sent.outlet_id ?? ''), page: '1' });
-    return (page.body.data ?? []).some((p) => holdsSentPackage(p, sent)) ? true : null;
+  /** After a lost or unreadable answer: the outlet holds a package with what was sent (a new one the list did not show). */
+  private async findSaved(sent: PackageFormJson, knownIds: ReadonlySet<unknown>): Promise<true | null> {
+    const page = await this.packageProvider.getAll({ search: (sent.name ?? '').trim(), 'outlet_ids[]': String(sent.outlet_id ?? ''), page: '1' });
+    return (page.body.data ?? []).some((p) => holdsSentPackage(p, sent, knownIds)) ? true : null;
   }
 
   back(): void {

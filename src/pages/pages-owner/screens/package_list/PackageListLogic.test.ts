@@ -4,6 +4,8 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { packages } from '@mock/fixtures/catalog';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
+import { holdSecondAnswer } from '@test/holdSecondAnswer';
+import { spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
@@ -147,6 +149,26 @@ describe('PackageListLogic', () => {
     expect(logic.state.packages.items).toHaveLength(4);
   });
 
+  it.each(['drop', 'html'] as const)('after a %s answer to a done delete, the same DELETE again (answered 404) counts as done: no failure, the row goes', async (spoil) => {
+    const logic = await opened();
+    const check = holdSecondAnswer('delete', 'packages/:id');
+    spoilAnswer('delete', 'packages/:id', spoil);
+    const deleting = logic.confirmDelete(logic.state.packages.items[0]);
+    await settle();
+    nav.pop(true);
+    await check.arrived;
+    expect(logic.state.isDeleting.value).toBe(true);
+    check.release();
+    await deleting;
+    await settle();
+    expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname)).toEqual(['/api/v2/packages/501', '/api/v2/packages/501']);
+    expect(takeSnackbars()).toEqual([]);
+    expect(logic.state.isDeleting.value).toBe(false);
+    expect(packages.find(501)).toBeUndefined();
+    expect(names(logic)).not.toContain('Paket Hemat 20 Kg');
+    expect(listQueries()).toHaveLength(2);
+  });
+
   it('a failed reload is reported once and keeps the rows loaded', async () => {
     const logic = await opened();
     const held = holdAnswer('get', 'packages');
@@ -170,7 +192,8 @@ describe('PackageListLogic', () => {
     expect(listQueries()).toHaveLength(1);
     const editing = logic.editPackage(logic.state.packages.items[1]);
     await settle();
-    expect(nav.routesInStack.at(-1)?.arguments).toMatchObject({ outlet: KALIURANG, mode: 'update', package: { id: 502 } });
+    // The form tells a package it made after a lost answer from the ones listed here.
+    expect(nav.routesInStack.at(-1)?.arguments).toMatchObject({ outlet: KALIURANG, mode: 'update', package: { id: 502 }, knownIds: [501, 502, 503, 504] });
     nav.pop({ success: true });
     await editing;
     await settle();

@@ -7,7 +7,7 @@ import type { OutletJson } from '@/provider/records/outlet';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { confirm } from '@/services/confirm';
-import { run } from '@/services/run';
+import { isDeletedNow, runWrite } from '@/services/runWrite';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { packageListQuery, reportPackageError } from '@/pages/pages-owner/screens/package_list/packageListRules';
 import { PackageListState } from '@/pages/pages-owner/screens/package_list/PackageListState';
@@ -79,7 +79,8 @@ export class PackageListLogic extends Logic {
   }
 
   private async openForm(pkg: PackageJson, mode: 'create' | 'update'): Promise<void> {
-    const result = await nav.push(OwnerPages.PackageFormPage, { outlet: this.outlet, package: pkg, mode });
+    const knownIds = this.state.packages.items.map((p) => p.id);
+    const result = await nav.push(OwnerPages.PackageFormPage, { outlet: this.outlet, package: pkg, mode, knownIds });
     if ((result as { success?: unknown } | undefined)?.success === true && !this.isClosed) void this.getPackages(1);
   }
 
@@ -94,9 +95,16 @@ export class PackageListLogic extends Logic {
     if (isSure) await this.deletePackage(pkg);
   }
 
-  /** Deletes behind the overlay, then reloads page 1; a failure keeps the list as it is. */
+  /**
+   * Deletes behind the overlay, then reloads page 1; a failure keeps the list as it is. A lost
+   * answer is checked by the same DELETE again, and a done delete goes on as after its answer.
+   */
   async deletePackage(pkg: PackageJson): Promise<void> {
-    const result = await run(this.state.isDeleting, () => this.packageProvider.deletePackage(pkg), { overlay: true, onError: reportPackageError });
+    const send = () => this.packageProvider.deletePackage(pkg);
+    const result = await runWrite(this.state.isDeleting, async () => {
+      await send();
+      return true as const;
+    }, { overlay: true, onError: reportPackageError, verify: () => isDeletedNow(send) });
     this.update();
     if (result.ok && !this.isClosed) void this.getPackages(1);
   }

@@ -1,4 +1,4 @@
-import { amountDigits, amountRule } from '@/pages/widgets/common/form/amountRules';
+import { amountDigits, amountRule, countDigitsRule } from '@/pages/widgets/common/form/amountRules';
 import type { Rule } from '@/pages/widgets/common/form/formRules';
 import { requiredRule } from '@/pages/widgets/common/form/formRules';
 
@@ -36,10 +36,7 @@ const amountMinimumRule = amountRule(MINIMUM_EMPTY_TEXT);
 /** "Syarat Minimal": a rupiah amount under "Minimal Total Harga", digits under "Minimal Qty". */
 export function minimumRule(type: unknown): Rule {
   if (type === 'amount') return amountMinimumRule;
-  return (value) => {
-    if (value === '') return MINIMUM_EMPTY_TEXT;
-    return /^[0-9]*$/.test(value) ? null : 'Harus Angka';
-  };
+  return (value) => (value === '' ? MINIMUM_EMPTY_TEXT : countDigitsRule(value));
 }
 
 /** The whole number an amount field's text holds, or null when it holds none. */

@@ -1,5 +1,5 @@
 import type { DeliveryChargeJson, DeliveryChargeSyncJson, OutletJson } from '@/provider/records/outlet';
-import { NOT_DIGITS_TEXT, amountDigits, amountRule, formatAmountInput } from '@/pages/widgets/common/form/amountRules';
+import { amountDigits, amountRule, countDigitsRule, formatAmountInput } from '@/pages/widgets/common/form/amountRules';
 import type { Rule } from '@/pages/widgets/common/form/formRules';
 import { allRules, requiredRule } from '@/pages/widgets/common/form/formRules';
 
@@ -13,7 +13,8 @@ export const DELIVERY_TYPES: readonly { value: DeliveryType; label: string }[] =
 
 export const startKmRule: Rule = requiredRule('Km Awal wajib diisi.');
 
-export const endKmRule: Rule = allRules(requiredRule('Km Akhir wajib diisi.'), (value) => (/^[0-9]+$/.test(value) ? null : NOT_DIGITS_TEXT));
+// Bounded, or a long run of digits would lose its last ones as a number.
+export const endKmRule: Rule = allRules(requiredRule('Km Akhir wajib diisi.'), countDigitsRule);
 
 export const tariffRule: Rule = amountRule('Tarif wajib diisi');
 

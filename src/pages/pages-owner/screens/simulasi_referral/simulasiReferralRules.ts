@@ -1,18 +1,11 @@
-import { NOT_DIGITS_TEXT } from '@/pages/widgets/common/form/amountRules';
+import { countDigitsRule } from '@/pages/widgets/common/form/amountRules';
 import type { Rule } from '@/pages/widgets/common/form/formRules';
 import { decimalText, roundHalfAwayFromZero } from '@/shared/method/round';
 
 export const EMPTY_COUNT_TEXT = 'Jumlah paket wajib diisi.';
 
-/** More digits than this are refused: no month holds that many packages, and the sums stay exact. */
-const MAX_COUNT_DIGITS = 9;
-
-/** A count of packages: filled in, ASCII digits only, at most nine of them. */
-export const countRule: Rule = (value) => {
-  if (value === '') return EMPTY_COUNT_TEXT;
-  if (!/^[0-9]*$/.test(value) || value.length > MAX_COUNT_DIGITS) return NOT_DIGITS_TEXT;
-  return null;
-};
+/** A count of packages: filled in, then the forms' one count rule (no month holds more than nine digits of packages). */
+export const countRule: Rule = (value) => (value === '' ? EMPTY_COUNT_TEXT : countDigitsRule(value));
 
 export interface IncentiveEstimate {
   /** Percent, from 10 to 50. */

@@ -46,6 +46,15 @@ export function amountRule(emptyMessage: string, ...formRules: readonly Rule[]):
   );
 }
 
+/** More digits than this are refused in a count: no count a form takes comes near it, and its sums stay exact. */
+export const MAX_COUNT_DIGITS = 9;
+
+/**
+ * The end of every count (packages, days, kilometres, a quantity): ASCII digits only and at most
+ * nine of them, or "Harus Angka". The form's own checks (empty, above 0) run before it.
+ */
+export const countDigitsRule: Rule = (value) => (/^[0-9]+$/.test(value) && value.length <= MAX_COUNT_DIGITS ? null : NOT_DIGITS_TEXT);
+
 /** The amount regrouped with "," as it is typed; a text that is no whole number stays as typed. */
 export function formatAmountInput(typed: string): string {
   try {

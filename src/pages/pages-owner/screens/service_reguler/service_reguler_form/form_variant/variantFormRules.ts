@@ -1,5 +1,5 @@
 import type { FeeUnit, ServiceUnit, ServiceVariantFormJson } from '@/provider/records/catalog';
-import { amountDigits, amountRule, formatAmountInput } from '@/pages/widgets/common/form/amountRules';
+import { amountDigits, amountRule, countDigitsRule, formatAmountInput } from '@/pages/widgets/common/form/amountRules';
 import type { Rule } from '@/pages/widgets/common/form/formRules';
 import { allRules, requiredRule } from '@/pages/widgets/common/form/formRules';
 
@@ -67,6 +67,8 @@ export const minimalOrderRule: Rule = allRules(
   (v) => (v.includes(',') ? 'Angka pecahan menggunakan titik bukan koma' : null),
   // Anything else that is no number (2.5 is one) would reach the backend as nonsense.
   (v) => (/^[0-9]+(\.[0-9]+)?$/.test(v) ? null : 'Harus Angka'),
+  // The whole part is a count like any other; the fraction is the scale's.
+  (v) => countDigitsRule(v.split('.')[0]),
 );
 
 export const priceRule = amountRule('Harga wajib diisi.');
@@ -76,10 +78,7 @@ const feeAmountRule = amountRule('Biaya wajib diisi.');
 /** A fee may stay empty (it is then sent as null). */
 export const feeRule: Rule = (v) => (v === '' ? null : feeAmountRule(v));
 
-export const estimationRule: Rule = allRules(
-  requiredRule('Estimasi Selesai wajib diisi.'),
-  (v) => (/^[0-9]*$/.test(v) ? null : 'Harus Angka'),
-);
+export const estimationRule: Rule = allRules(requiredRule('Estimasi Selesai wajib diisi.'), countDigitsRule);
 
 /** The text a field starts with for a stored amount: grouped with ",", empty for none. */
 export function amountText(value: unknown): string {
