@@ -11,7 +11,7 @@ import type { JsonMap } from '@/shared/json';
 import { financeEntries } from '@mock/fixtures/finance';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { setupApp } from '@test/app';
-import { dropAnswer } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -137,6 +137,9 @@ describe('TransactionPackageRefundLogic', () => {
     ['-5', 'Tidak boleh ada minus'],
     ['5 0', 'Tidak boleh ada spasi'],
     ['5.000', 'Tidak boleh menggunakan titik'],
+    ['0', 'Total harus lebih besar dari 0.'],
+    ['0,000', 'Total harus lebih besar dari 0.'],
+    ['12a', 'Harus Angka'],
   ])('with the finance box on, %j is refused with %j', async (typed, message) => {
     const { logic, cancels } = await opened(PAID, [PackageList, Receipt]);
     logic.toggleFinance();
@@ -160,6 +163,27 @@ describe('TransactionPackageRefundLogic', () => {
     await submitting;
     expect(cancels().map((s) => s.body)).toEqual([{ account_id: '111', amount: 100_000, notes: '' }]);
     expect(financeEntries.where((e) => e.order_id === PAID && e.account_id === 111 && e.credit === 100_000)).toHaveLength(1);
+  });
+
+  it.each([
+    ['cut short', 'cut'],
+    ['a proxy\'s HTML page', 'html'],
+    ['empty', 'empty'],
+  ] as const)('a 200 %s: the purchase\'s status is asked, the refund is booked once and the screen goes on as after a success', async (_label, spoil) => {
+    const { logic, cancels, fired, names } = await opened(PAID, [PackageList, Receipt]);
+    logic.toggleFinance();
+    logic.state.accountId.value = '111';
+    logic.state.amount.input('100000');
+    spoilAnswer('put', 'orders/:id/cancel-package', spoil);
+    const submitting = logic.onSubmit();
+    await answerConfirm(true);
+    await submitting;
+    expect(cancels()).toHaveLength(1);
+    expect(financeEntries.where((e) => e.order_id === PAID && e.source_type === 'refund_order_package')).toHaveLength(1);
+    expect(takeSnackbars().filter((s) => s.tone === 'error')).toEqual([]);
+    expect(fired).toHaveLength(1);
+    nav.pop();
+    expect(names()).toEqual(['home-owner', '/TransactionPackagePage']);
   });
 
   it('a lost answer is checked against the purchase\'s status, and the screen goes on as after a success without sending again', async () => {
