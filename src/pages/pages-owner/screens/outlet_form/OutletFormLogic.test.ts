@@ -13,7 +13,7 @@ import { api } from '@mock/http';
 import { NOT_SAVED_TEXT } from '@/services/runWrite';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
+import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -208,10 +208,10 @@ describe('OutletFormLogic creating', () => {
 });
 
 describe('OutletFormLogic after a lost answer', () => {
-  it('a create whose answer was lost but which the server holds goes on as saved, and is never sent twice', async () => {
+  it.each(['drop', 'cut', 'html'] as const)('a create whose answer was lost or unreadable (%s) but which the server holds goes on as saved, and is never sent twice', async (spoil) => {
     const { logic, writes } = await opened();
     const count = outlets.all().length;
-    dropAnswer('post', 'outlets');
+    spoilAnswer('post', 'outlets', spoil);
     fill(logic, { name: 'Bersih Wangi Depok', address: 'Jl. Margonda No. 1' });
     await logic.submit();
     await settle();
@@ -233,7 +233,7 @@ describe('OutletFormLogic after a lost answer', () => {
     expect(nav.currentName).toBe('/OwnerPage');
   });
 
-  it.each(['empty', 'no-data'] as const)('an edit answered %s is looked up, and the selected outlet takes the server\'s record', async (spoil) => {
+  it.each(['empty', 'no-data', 'cut', 'html'] as const)('an edit answered %s is looked up, and the selected outlet takes the server\'s record', async (spoil) => {
     const kaliurang = outletRecord(outlets.find(21)!);
     const { logic, app, writes } = await opened({ profile: true, data: kaliurang }, { stored: signedInAs('owner', { outletId: 21 }) });
     spoilAnswer('put', 'outlets/:id/update', spoil);

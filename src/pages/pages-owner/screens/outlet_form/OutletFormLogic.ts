@@ -106,22 +106,17 @@ export class OutletFormLogic extends Logic {
     }
     const isUpdate = this.state.isUpdate;
     const body: OutletJson = { ...this.state.data };
-    // A second outlet must never come of one "Simpan": a lost or empty answer is checked with the server first.
+    // A second outlet must never come of one "Simpan": a lost, cut or empty answer is checked with the server first.
     const result = await runWrite(
       this.state.isSaving,
       async () => {
-        try {
-          if (!isUpdate) {
-            await this.outlets.create(body);
-            return undefined;
-          }
-          const response = await this.outlets.update(body, body.id ?? '');
-          if (!isMap(response.body) || !isMap(response.body.data)) throw new AnswerWithoutRecord('outlet');
-          return response.body.data;
-        } catch (e) {
-          if (e instanceof ApiServiceException && e.failure === 'undecodable') throw new AnswerWithoutRecord('outlet');
-          throw e;
+        if (!isUpdate) {
+          await this.outlets.create(body);
+          return undefined;
         }
+        const response = await this.outlets.update(body, body.id ?? '');
+        if (!isMap(response.body) || !isMap(response.body.data)) throw new AnswerWithoutRecord('outlet');
+        return response.body.data;
       },
       { overlay: true, onError: (e) => this.onSaveFailed(e), verify: () => this.findSaved(body) },
     );
