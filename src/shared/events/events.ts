@@ -68,3 +68,12 @@ export class PayrollPublished {}
 export class WagePaymentStored {}
 /** The owner reset transaction data. */
 export class TransactionsReset {}
+/** The owner cancelled a wage payment: its tasks are unpaid again. */
+export class WagePaymentCancelled {
+  /** The employee paid, or null when the payment did not say. */
+  constructor(readonly employeeId: number | null) {}
+}
+/** A catalogue of the employee list (roles or permissions) arrived, into this very object. */
+export class EmployeeCatalogLoaded {
+  constructor(readonly catalog: object) {}
+}

@@ -9,6 +9,9 @@ import type { PermissionJson } from '@/provider/records/roleAndPermission';
 import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
+import { isDeletedNow, runWrite } from '@/services/runWrite';
+import { eventBus } from '@/shared/events/eventBus';
+import { EmployeeCatalogLoaded } from '@/shared/events/events';
 import { isMap } from '@/shared/json';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { EmployeeListState } from '@/pages/pages-owner/screens/employee_list/EmployeeListState';
@@ -44,6 +47,8 @@ export class EmployeeListLogic extends Logic {
     if (!result.ok) return;
     this.state.catalog.roles.push(...mapsOf<EmployeeRoleJson>(result.value.body?.data));
     this.update();
+    // A placement page opened before the answer draws the roles now.
+    eventBus.fire(new EmployeeCatalogLoaded(this.state.catalog));
   }
 
   async getOutletPermission(): Promise<void> {
@@ -51,6 +56,7 @@ export class EmployeeListLogic extends Logic {
     if (!result.ok) return;
     this.state.catalog.permissions.push(...mapsOf<PermissionJson>(result.value.body?.data));
     this.update();
+    eventBus.fire(new EmployeeCatalogLoaded(this.state.catalog));
   }
 
   typeSearch(text: string): void {
@@ -77,19 +83,30 @@ export class EmployeeListLogic extends Logic {
     if (result?.success === true && !this.isClosed) void this.state.employees.refresh();
   }
 
-  /** "Hapus Karyawan": asks first; the row goes from the list without a reload. */
-  async confirmDelete(employee: EmployeeJson): Promise<void> {
-    const isSure = await confirm({
-      titleText: 'Anda yakin ?',
-      confirmText: `Yakin akan menghapus karyawan ${employee.name ?? ''} ?`,
-      confirmedText: 'Hapus',
-      cancelText: 'Batal',
+  /** "Hapus Karyawan": asks first, inside the busy flag, so a second tap meanwhile does nothing; the row goes from the list without a reload. */
+  confirmDelete(employee: EmployeeJson): Promise<unknown> {
+    return run(this.state.isDeleting, async () => {
+      const isSure = await confirm({
+        titleText: 'Anda yakin ?',
+        confirmText: `Yakin akan menghapus karyawan ${employee.name ?? ''} ?`,
+        confirmedText: 'Hapus',
+        cancelText: 'Batal',
+      });
+      if (isSure) await this.deleteEmployee(employee);
     });
-    if (isSure) await this.deleteEmployee(employee);
   }
 
+  /** A lost or unreadable answer is checked by the same delete again (gone counts as done), then goes on as after a success. */
   async deleteEmployee(employee: EmployeeJson): Promise<void> {
-    const result = await run(null, () => this.employeeProvider.deleteEmployee(employee), { overlay: true });
+    const send = () => this.employeeProvider.deleteEmployee(employee);
+    const result = await runWrite(
+      null,
+      async () => {
+        await send();
+        return true as const;
+      },
+      { overlay: true, verify: () => isDeletedNow(send) },
+    );
     if (!result.ok || this.isClosed) return;
     this.state.employees.setItems(this.state.employees.items.filter((row) => row !== employee));
   }

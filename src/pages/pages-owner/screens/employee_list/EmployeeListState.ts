@@ -1,3 +1,4 @@
+import { obs } from '@/core/obs';
 import type { EmployeeCatalog, EmployeeJson } from '@/provider/records/employee';
 import { ListSearch } from '@/services/ListSearch';
 import type { PageFetcher } from '@/services/PagedList';
@@ -10,6 +11,8 @@ export class EmployeeListState {
   readonly search: ListSearch;
   /** The role and permission catalogues, loaded once; the form and the placement page read this same object. */
   readonly catalog: EmployeeCatalog = { roles: [], permissions: [] };
+  /** Up from the delete's question to its end: a second delete meanwhile does nothing. */
+  readonly isDeleting = obs(false);
 
   constructor(fetchEmployees: PageFetcher<EmployeeJson>) {
     this.employees = new PagedList(fetchEmployees);

@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import type { EmployeePlacementJson } from '@/provider/records/employee';
+import type { EmployeeCatalog, EmployeePlacementJson } from '@/provider/records/employee';
+import { eventBus } from '@/shared/events/eventBus';
+import { EmployeeCatalogLoaded } from '@/shared/events/events';
 import { permissionCatalog, roleCatalog } from '@mock/fixtures/employees';
 import { setupApp } from '@test/app';
 import { signedInAs } from '@test/signedInAs';
+import { settle } from '@test/timers';
 import type { OutletPlacementArgs } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementLogic';
 import { OutletPlacementLogic } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementLogic';
+import { NO_ROLE_TEXT } from '@/pages/pages-owner/screens/outlet_placement/placementRules';
 
 const Form = definePage('EmployeeFormPage', () => null);
 const Screen = definePage('OutletPlacementPage', () => null);
@@ -70,11 +74,46 @@ describe('OutletPlacementLogic', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('a new placement without the catalogue starts empty and still works', async () => {
-    const { logic, closed } = await opened({ catalog: { roles: [], permissions: [] } });
+  it('a new placement without the catalogue starts empty, and "Tambah" says no role is chosen before handing anything over', async () => {
+    const { logic } = await opened({ catalog: { roles: [], permissions: [] } });
     expect(logic.state.placement).toMatchObject({ outlet_id: 0, snapshot_roles: [], permissions: [] });
     logic.state.placement = { ...logic.state.placement, outlet_id: 21, name: 'Bersih Wangi Kaliurang' };
     logic.confirm();
-    await expect(closed).resolves.toMatchObject({ outlet_id: 21, snapshot_roles: [] });
+    expect(takeSnackbars()).toMatchObject([{ title: 'Oppsss,', message: NO_ROLE_TEXT, tone: 'warning' }]);
+    expect(nav.currentName).toBe('/OutletPlacementPage');
+  });
+
+  it('takes the catalogues that arrive after it opened: an untouched new placement starts as Admin with its work, keeping its outlet', async () => {
+    const catalog: EmployeeCatalog = { roles: [], permissions: [] };
+    const { logic, closed } = await opened({ catalog });
+    logic.state.placement = { ...logic.state.placement, outlet_id: 21, name: 'Bersih Wangi Kaliurang' };
+    let draws = 0;
+    logic.subscribe(() => draws++);
+    catalog.roles.push(...structuredClone(roleCatalog));
+    eventBus.fire(new EmployeeCatalogLoaded(catalog));
+    await settle();
+    expect(draws).toBe(1);
+    expect(logic.roles.map((r) => r.code)).toContain('admin');
+    catalog.permissions.push(...structuredClone(permissionCatalog));
+    eventBus.fire(new EmployeeCatalogLoaded(catalog));
+    // Another list's catalogue is not this page's.
+    eventBus.fire(new EmployeeCatalogLoaded({ roles: [], permissions: [] }));
+    await settle();
+    expect(draws).toBe(2);
+    expect(logic.state.placement.snapshot_roles!.map((r) => r.code)).toEqual(['admin']);
+    expect(logic.state.placement.permissions!.length).toBeGreaterThan(0);
+    logic.confirm();
+    await expect(closed).resolves.toMatchObject({ outlet_id: 21, name: 'Bersih Wangi Kaliurang', role_id: 4 });
+  });
+
+  it('leaves the roles tapped before a late catalogue as they are', async () => {
+    const catalog: EmployeeCatalog = { roles: structuredClone(roleCatalog), permissions: [] };
+    const { logic } = await opened({ catalog });
+    logic.selectRole(courier);
+    const tapped = logic.state.placement;
+    catalog.permissions.push(...structuredClone(permissionCatalog));
+    eventBus.fire(new EmployeeCatalogLoaded(catalog));
+    await settle();
+    expect(logic.state.placement).toBe(tapped);
   });
 });

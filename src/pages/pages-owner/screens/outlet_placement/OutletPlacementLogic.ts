@@ -3,6 +3,8 @@ import { nav } from '@/core/navigator';
 import { showSnackbar } from '@/core/overlays';
 import type { EmployeeCatalog, EmployeePlacementJson, EmployeeRoleJson } from '@/provider/records/employee';
 import type { OutletJson } from '@/provider/records/outlet';
+import { eventBus } from '@/shared/events/eventBus';
+import { EmployeeCatalogLoaded } from '@/shared/events/events';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { copyPlacement, newPlacement, placementRefusal, switchRole } from '@/pages/pages-owner/screens/outlet_placement/placementRules';
@@ -26,6 +28,8 @@ export class OutletPlacementLogic extends Logic {
   readonly state = new OutletPlacementState();
   /** The outlet of the entry as it was opened; null for a new placement. */
   private openedOutletId: number | null = null;
+  /** A role was tapped: a catalogue arriving late no longer sets the new placement's roles. */
+  private hasTappedRole = false;
 
   constructor(private readonly args: OutletPlacementArgs) {
     super();
@@ -46,9 +50,25 @@ export class OutletPlacementLogic extends Logic {
     } else {
       this.state.placement = newPlacement(this.args.catalog.roles, this.args.catalog.permissions);
     }
+    this.own(eventBus.on(EmployeeCatalogLoaded, (e) => {
+      if (e.catalog === this.args.catalog) this.catalogArrived();
+    }));
+  }
+
+  /**
+   * The employee list's catalogues came after the page opened: the grid draws the roles, and an
+   * untouched new placement starts as it would have with them (the role of id 4 and its work).
+   */
+  private catalogArrived(): void {
+    if (this.args.mode === 'create' && !this.hasTappedRole) {
+      const { outlet_id, name } = this.state.placement;
+      this.state.placement = { ...newPlacement(this.args.catalog.roles, this.args.catalog.permissions), outlet_id, name };
+    }
+    this.update();
   }
 
   selectRole(role: EmployeeRoleJson): void {
+    this.hasTappedRole = true;
     this.state.placement = switchRole(this.state.placement, role, this.args.catalog.roles, this.args.catalog.permissions);
     this.update();
   }
@@ -72,7 +92,7 @@ export class OutletPlacementLogic extends Logic {
     nav.pop();
   }
 
-  /** "Tambah" / "Ubah": hands the placement to the form, unless its outlet is missing or taken. */
+  /** "Tambah" / "Ubah": hands the placement to the form, unless its outlet is missing or taken, or it holds no role. */
   confirm(): void {
     const refusal = placementRefusal(this.state.placement, this.args.placedOutletIds, this.openedOutletId);
     if (refusal) {

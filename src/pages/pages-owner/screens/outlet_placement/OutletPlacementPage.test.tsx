@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { permissionCatalog, roleCatalog } from '@mock/fixtures/employees';
+import { act } from '@testing-library/react';
+import { eventBus } from '@/shared/events/eventBus';
+import { EmployeeCatalogLoaded } from '@/shared/events/events';
 import { renderScreen } from '@test/renderScreen';
 import { OutletPlacementPage } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementPage';
 
@@ -32,5 +35,20 @@ describe('OutletPlacementPage', () => {
     expect(page().getByRole('button', { name: 'Ubah' })).toBeTruthy();
     expect(page().getByRole('button', { name: 'Hapus' })).toBeTruthy();
     expect(page().getByRole('group', { name: 'Hak Akses' }).children).toHaveLength(0);
+  });
+
+  it('draws the roles of a catalogue that arrives after the page opened', async () => {
+    const late = { roles: [] as typeof roleCatalog, permissions: [] as typeof permissionCatalog };
+    const { page } = await renderScreen(OutletPlacementPage, { placedOutletIds: [], mode: 'create', catalog: late }, { signedInAs: 'owner' });
+    expect(page().getByRole('group', { name: 'Hak Akses' }).children).toHaveLength(0);
+    await act(async () => {
+      late.roles.push(...structuredClone(roleCatalog));
+      late.permissions.push(...structuredClone(permissionCatalog));
+      eventBus.fire(new EmployeeCatalogLoaded(late));
+      await Promise.resolve();
+    });
+    expect(page().getByRole('group', { name: 'Hak Akses' }).children).toHaveLength(roleCatalog.length);
+    expect(page().getByRole('button', { name: 'Admin' }).getAttribute('aria-pressed')).toBe('true');
+    expect(page().getByText('Pengambilan Pesanan')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EmployeePlacementJson, EmployeeRoleJson } from '@/provider/records/employee';
 import type { PermissionJson } from '@/provider/records/roleAndPermission';
-import { copyPlacement, newPlacement, NO_OUTLET_TEXT, OUTLET_PLACED_TEXT, placementRefusal, switchRole } from '@/pages/pages-owner/screens/outlet_placement/placementRules';
+import { copyPlacement, newPlacement, NO_OUTLET_TEXT, NO_ROLE_TEXT, OUTLET_PLACED_TEXT, placementRefusal, switchRole } from '@/pages/pages-owner/screens/outlet_placement/placementRules';
 
 const permissions: PermissionJson[] = [
   { code: 'transaction:create', name: 'Membuat Transaksi' },
@@ -85,6 +85,14 @@ describe('placementRefusal', () => {
     ['an edit keeping its own outlet', 21, [21, 22], 21, null],
     ['a free outlet', 23, [21, 22], null, null],
   ])('%s', (_, outletId, placedIds, openedId, want) => {
-    expect(placementRefusal({ outlet_id: outletId }, placedIds, openedId)).toBe(want);
+    expect(placementRefusal({ outlet_id: outletId, snapshot_roles: [{ id: 4, code: 'admin', name: 'Admin' }] }, placedIds, openedId)).toBe(want);
+  });
+
+  it.each([
+    ['every role switched off', { outlet_id: 23, snapshot_roles: [] }, NO_ROLE_TEXT],
+    ['no role list at all', { outlet_id: 23 }, NO_ROLE_TEXT],
+    ['neither an outlet nor a role: the outlet is asked for first', { outlet_id: 0, snapshot_roles: [] }, NO_OUTLET_TEXT],
+  ])('refuses a placement with %s', (_, placement, want) => {
+    expect(placementRefusal(placement, [21, 22], null)).toBe(want);
   });
 });

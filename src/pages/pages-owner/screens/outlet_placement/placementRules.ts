@@ -8,6 +8,8 @@ export const DEFAULT_ROLE_ID = 4;
 
 export const NO_OUTLET_TEXT = 'Outlet belum dipilih';
 export const OUTLET_PLACED_TEXT = 'Outlet sudah ditempatkan';
+/** Ours: the backend refuses a placement without a role, and the form could only say "check the input". */
+export const NO_ROLE_TEXT = 'Hak Akses belum dipilih';
 
 /** A full copy: the page edits its own lists, so going back leaves the form's entry as it was. */
 export function copyPlacement(placement: EmployeePlacementJson): EmployeePlacementJson {
@@ -67,12 +69,13 @@ export function switchRole(
 }
 
 /**
- * Why "Tambah" / "Ubah" refuse the placement, or null: no outlet chosen, or an outlet that
- * another entry already holds (the edited entry's own outlet, as opened, is free).
+ * Why "Tambah" / "Ubah" refuse the placement, or null: no outlet chosen, an outlet that
+ * another entry already holds (the edited entry's own outlet, as opened, is free), or no role.
  */
 export function placementRefusal(placement: EmployeePlacementJson, placedOutletIds: readonly number[], openedOutletId: number | null): string | null {
   const outletId = placement.outlet_id ?? 0;
   if (!outletId) return NO_OUTLET_TEXT;
   if (outletId !== openedOutletId && placedOutletIds.includes(outletId)) return OUTLET_PLACED_TEXT;
+  if ((placement.snapshot_roles ?? []).length === 0) return NO_ROLE_TEXT;
   return null;
 }
