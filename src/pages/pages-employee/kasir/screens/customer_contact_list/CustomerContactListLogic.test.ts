@@ -9,7 +9,8 @@ import type { PhoneContact } from '@/platform/contacts';
 import type { CustomerJson } from '@/provider/records/customer';
 import { ApplicationController } from '@/session/ApplicationController';
 import { api } from '@mock/http';
-import { customers } from '@mock/fixtures/customers';
+import { customers, makeCustomer } from '@mock/fixtures/customers';
+import { wib } from '@mock/fixtures/time';
 import { setupApp } from '@test/app';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
@@ -150,6 +151,29 @@ describe('CustomerContactListLogic', () => {
     await settle();
     expect(result()).toBeUndefined();
     expect(takeSnackbars().map((s) => s.message)).toEqual(['Data belum tersimpan, silakan coba lagi.']);
+  });
+
+  it.each([
+    ['the server never got it: the earlier customer is not taken for a new one', false],
+    ['the server made it: the new customer is told from the earlier one', true],
+  ])('a lost creation while a like customer made just before stands, %s', async (_label, isMade) => {
+    customers.insert(makeCustomer({ id: 990, name: 'Agus Salim', phone: '6281344556677', outlet_id: 21, created_at: wib() }));
+    server.use(http.post(api('customers'), async ({ request }) => {
+      const body = (await request.json()) as { name: string; phone: string };
+      if (isMade) customers.insert(makeCustomer({ id: 991, name: body.name, phone: body.phone, outlet_id: 21, created_at: wib() }));
+      return HttpResponse.error();
+    }, { once: true }));
+    const { logic, creations, result } = await opened({ outletId: 21 });
+    await logic.tapContact(logic.state.shownContacts[0]!);
+    await settle();
+    expect(creations()).toHaveLength(1);
+    if (isMade) {
+      expect(result()).toMatchObject({ id: 991 });
+      expect(takeSnackbars().filter((s) => s.tone === 'error')).toEqual([]);
+    } else {
+      expect(result()).toBeUndefined();
+      expect(takeSnackbars().map((s) => s.message)).toEqual(['Data belum tersimpan, silakan coba lagi.']);
+    }
   });
 
   it('two numbers open the choice; a refused number keeps it open, a stored one closes the choice and then the screen', async () => {

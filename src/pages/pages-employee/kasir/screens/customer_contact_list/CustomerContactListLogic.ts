@@ -6,9 +6,8 @@ import type { CustomerBodyJson, CustomerJson } from '@/provider/records/customer
 import { ApplicationController } from '@/session/ApplicationController';
 import { runWrite } from '@/services/runWrite';
 import { normalizePhone } from '@/shared/method/phone';
-import { ContactImportLogic } from '@/pages/features/customer_contacts/customerContacts';
+import { ContactImportLogic, createdCustomerOf, findCreatedCustomer, likeCustomerIds } from '@/pages/features/customer_contacts/customerContacts';
 import { CustomerContactListState } from '@/pages/pages-employee/kasir/screens/customer_contact_list/CustomerContactListState';
-import { createdCustomerOf, findCreatedCustomer } from '@/pages/pages-employee/kasir/screens/customer_contact_list/findCreatedCustomer';
 
 /** The new customer as the cashier's import sends it: the contact's name, its number normalised, the selected outlet. */
 export function contactCustomerBody(name: string, phone: string, outletId: number | null): CustomerBodyJson {
@@ -27,14 +26,19 @@ export class CustomerContactListLogic extends ContactImportLogic<CustomerContact
 
   /**
    * Creates the customer behind the overlay; the created record, or null after a failure (already
-   * reported). A lost answer is looked up on the server before anything is offered again.
+   * reported). A lost answer is looked up on the server before anything is offered again: the
+   * customers like it are read just before the post, so an earlier one is never taken for it.
    */
   async chooseAndSave(name: string, phone: string): Promise<CustomerJson | null> {
     const body = contactCustomerBody(name, phone, Number(this.app.selectedOutlet?.id) || null);
     const sentAt = Date.now();
-    const result = await runWrite(this.state.isSaving, async () => createdCustomerOf((await this.customers.create(body)).body), {
+    let idsBefore: Set<number> | null = null;
+    const result = await runWrite(this.state.isSaving, async () => {
+      idsBefore = await likeCustomerIds(this.customers, body);
+      return createdCustomerOf((await this.customers.create(body)).body);
+    }, {
       overlay: true,
-      verify: () => findCreatedCustomer(this.customers, body, sentAt),
+      verify: () => findCreatedCustomer(this.customers, body, sentAt, idsBefore),
     });
     return result.ok ? result.value : null;
   }
