@@ -6,6 +6,8 @@ import { takeSnackbars } from '@/core/overlays';
 import { payrolls } from '@mock/fixtures/production';
 import { gw } from '@mock/http';
 import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
+import { spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -84,6 +86,39 @@ describe('HistoryPenggajianLogic', () => {
     expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname)).toEqual(['/v3/penggajian/802']);
     expect(historyQueries()).toEqual([{ limit: '10' }]);
     expect(logic.histories.items.map((p) => p.id)).toEqual([801]);
+  });
+
+  it.each(['drop', 'cut', 'html'] as const)('after a %s answer to a done delete finds it gone and reloads, with no failure shown', async (spoil) => {
+    const logic = await opened();
+    spoilAnswer('delete', gw('/penggajian/:id'), spoil);
+    seen.length = 0;
+    const sure = logic.deletePenggajian('802');
+    await settle();
+    nav.pop(true);
+    await sure;
+    await settle(20);
+    expect(takeSnackbars()).toEqual([]);
+    expect(seen.filter((s) => s.method === 'DELETE')).toHaveLength(2);
+    expect(payrolls.find(802)).toBeUndefined();
+    expect(historyQueries()).toEqual([{ limit: '10' }]);
+    expect(logic.histories.items.map((p) => p.id)).toEqual([801]);
+  });
+
+  it('asks once and deletes once while a delete runs, its question included', async () => {
+    const logic = await opened();
+    const first = logic.deletePenggajian('802');
+    await settle();
+    await logic.deletePenggajian('801');
+    expect(nav.routesInStack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    const held = holdAnswer('delete', gw('/penggajian/:id'));
+    nav.pop(true);
+    await held.arrived;
+    await logic.deletePenggajian('801');
+    expect(nav.top?.kind).not.toBe('dialog');
+    held.release();
+    await first;
+    expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname)).toEqual(['/v3/penggajian/802']);
+    expect(logic.isDeleting.value).toBe(false);
   });
 
   it('keeps the rows after a failed load more, so the next pull-up asks for the same page', async () => {

@@ -1,6 +1,7 @@
 import { Logic } from '@/core/logic';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
+import { obs } from '@/core/obs';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import type { EmployeeJson, PayrollJson } from '@/provider/records/employee';
 import { pageOf } from '@/provider/records/paging';
@@ -8,6 +9,7 @@ import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { run } from '@/services/run';
+import { isDeletedNow, runWrite } from '@/services/runWrite';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { slipAddress } from '@/pages/pages-owner/screens/gaji_karyawan/payslipAddress';
 
@@ -23,6 +25,8 @@ const FIRST: PageKey = '';
 export class HistoryPenggajianLogic extends Logic {
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
   readonly histories = new PagedList<PayrollJson>((key) => this.getHistories(key), FIRST);
+  /** Up from a delete's question to its end: a second delete meanwhile does nothing. */
+  readonly isDeleting = obs(false);
 
   constructor(readonly args: HistoryPenggajianArgs) {
     super();
@@ -56,14 +60,26 @@ export class HistoryPenggajianLogic extends Logic {
     void nav.push(OwnerPages.SettingGajiPage, { employee: this.args.employee });
   }
 
-  /** The bin of a row: asked first; the list reloads from the first page after the delete. */
-  deletePenggajian = async (payrollId: string): Promise<void> => {
-    const isSure = await confirm({
-      titleText: 'Konfirmasi',
-      confirmText: 'Yakin akan hapus penggajian ini ?. Jika penggjian dimasukan ke transaksi keuangan dihapus akan mempengaruhi data keuangan anda.',
+  /**
+   * The bin of a row: asked first, inside the busy flag; the list reloads from the first page
+   * after the delete. A lost or unreadable answer is checked by the same delete again.
+   */
+  deletePenggajian = (payrollId: string): Promise<unknown> =>
+    run(this.isDeleting, async () => {
+      const isSure = await confirm({
+        titleText: 'Konfirmasi',
+        confirmText: 'Yakin akan hapus penggajian ini ?. Jika penggjian dimasukan ke transaksi keuangan dihapus akan mempengaruhi data keuangan anda.',
+      });
+      if (!isSure) return;
+      const send = () => this.employees.deletePenggajian(payrollId);
+      const deleted = await runWrite(
+        null,
+        async () => {
+          await send();
+          return true as const;
+        },
+        { overlay: true, verify: () => isDeletedNow(send) },
+      );
+      if (deleted.ok && !this.isClosed) void this.histories.refresh();
     });
-    if (!isSure) return;
-    const deleted = await run(null, () => this.employees.deletePenggajian(payrollId), { overlay: true });
-    if (deleted.ok) void this.histories.refresh();
-  };
 }

@@ -257,6 +257,8 @@ describe('publishing', () => {
   it.each([
     ['lost', () => dropAnswer('post', gw('/penggajian'))],
     ['empty', () => spoilAnswer('post', gw('/penggajian'), 'empty')],
+    ['cut', () => spoilAnswer('post', gw('/penggajian'), 'cut')],
+    ['proxy page', () => spoilAnswer('post', gw('/penggajian'), 'html')],
   ])('after a %s publish answer finds the payroll in the history and uploads the proof to its entry, without a second publish', async (_, spoil) => {
     const logic = await ready();
     const before = payrollsOf(31).length;
