@@ -705,9 +705,9 @@ export class FakeCapture implements ScreenCapturePort {
 
 /** Receipt pages: each mount is kept so a test can post the page's picture through `post`. */
 export class FakeReceiptPage implements ReceiptPageBridge {
-  mounts: { url: string; events: ReceiptPageEvents; headers?: Readonly<Record<string, string>>; disposed: boolean }[] = [];
-  mount(_container: HTMLElement, url: string, events: ReceiptPageEvents, headers?: Readonly<Record<string, string>>): ReceiptPageHandle {
-    const entry = { url, events, disposed: false, ...(headers ? { headers } : {}) };
+  mounts: { url: string; events: ReceiptPageEvents; headers?: Readonly<Record<string, string>>; title?: string; disposed: boolean }[] = [];
+  mount(_container: HTMLElement, url: string, events: ReceiptPageEvents, headers?: Readonly<Record<string, string>>, title?: string): ReceiptPageHandle {
+    const entry = { url, events, disposed: false, ...(headers ? { headers } : {}), ...(title ? { title } : {}) };
     this.mounts.push(entry);
     return { dispose: () => { entry.disposed = true; } };
   }

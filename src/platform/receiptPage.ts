@@ -18,9 +18,10 @@ export interface ReceiptPageHandle {
 export interface ReceiptPageBridge {
   /**
    * Shows the page at `url` (an HTTPS address) inside `container`; `headers` go with the
-   * request of a page that signs in by them rather than by its address.
+   * request of a page that signs in by them rather than by its address. `title` names the
+   * embedded view as its screen's title bar does ("Nota digital" when none is given).
    */
-  mount(container: HTMLElement, url: string, events: ReceiptPageEvents, headers?: Readonly<Record<string, string>>): ReceiptPageHandle;
+  mount(container: HTMLElement, url: string, events: ReceiptPageEvents, headers?: Readonly<Record<string, string>>, title?: string): ReceiptPageHandle;
 }
 
 /** Shows nothing and posts nothing: the view falls back to its own receipt. */

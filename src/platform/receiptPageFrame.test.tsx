@@ -63,6 +63,17 @@ describe('ReceiptPageFrame', () => {
     expect(doc).toContain('<p>BW-2601-0014</p>');
   });
 
+  it.each([
+    ['a receipt, named by default', undefined, 'Nota digital'],
+    ['a page its screen names', 'Slip Gaji', 'Slip Gaji'],
+  ])('titles the frame of %s', async (_case, title, shown) => {
+    server.use(http.get(PAGE, () => HttpResponse.html(HTML)));
+    container = document.createElement('div');
+    document.body.append(container);
+    new ReceiptPageFrame().mount(container, PAGE, { onPicture: () => undefined }, {}, title);
+    expect((await shownFrame()).title).toBe(shown);
+  });
+
   it('never writes the access token into the frame', async () => {
     page();
     const doc = (await shownFrame()).srcdoc;

@@ -48,7 +48,7 @@ export class ReceiptPageFrame implements ReceiptPageBridge {
       fetch(url, { headers, credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' }),
   ) {}
 
-  mount(container: HTMLElement, url: string, events: ReceiptPageEvents, headers: Readonly<Record<string, string>> = {}): ReceiptPageHandle {
+  mount(container: HTMLElement, url: string, events: ReceiptPageEvents, headers: Readonly<Record<string, string>> = {}, title = 'Nota digital'): ReceiptPageHandle {
     let frame: HTMLIFrameElement | null = null;
     let isDisposed = false;
     const onMessage = (event: MessageEvent) => {
@@ -64,7 +64,7 @@ export class ReceiptPageFrame implements ReceiptPageBridge {
         frame = document.createElement('iframe');
         frame.setAttribute('sandbox', 'allow-scripts');
         frame.setAttribute('referrerpolicy', 'no-referrer');
-        frame.title = 'Nota digital';
+        frame.title = title;
         frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
         frame.srcdoc = receiptPageDocument(html, url);
         container.append(frame);

@@ -32,6 +32,15 @@ describe('SlipGajiLogic', () => {
     ]);
   });
 
+  it.each([
+    ['view', 'Slip Gaji'],
+    ['preview', 'Preview Slip Gaji'],
+  ] as const)('names the embedded slip in the mode "%s" as its title bar: "%s"', (mode, title) => {
+    const { logic } = opened(mode);
+    expect(logic.title).toBe(title);
+    expect(platform.receiptPage.mounts.map((m) => m.title)).toEqual([title]);
+  });
+
   it('stays covered until the picture comes, then a published slip can be shared; a preview never', () => {
     const view = opened('view');
     expect([view.logic.isReady, view.logic.showsShare]).toEqual([false, false]);

@@ -36,9 +36,14 @@ export class SlipGajiLogic extends Logic {
     return { authorization: `Bearer ${storedAccessToken() ?? ''}`, 'Company-ID': String(company?.id ?? '') };
   }
 
+  /** The title bar's text, which also names the embedded slip page. */
+  get title(): string {
+    return this.args.mode === 'preview' ? 'Preview Slip Gaji' : 'Slip Gaji';
+  }
+
   /** Shows the slip page in `container`; returns what removes it. */
   open(container: HTMLElement): () => void {
-    const page = platform().receiptPage.mount(container, this.args.url, { onPicture: (picture) => this.receivePicture(picture) }, this.headers());
+    const page = platform().receiptPage.mount(container, this.args.url, { onPicture: (picture) => this.receivePicture(picture) }, this.headers(), this.title);
     return () => page.dispose();
   }
 

@@ -22,7 +22,7 @@ export const SlipGajiPage = definePage('SlipGajiPage', (args: SlipGajiArgs) => {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <BackAppBar title={args.mode === 'preview' ? 'Preview Slip Gaji' : 'Slip Gaji'} onBack={() => logic.back()} />
+      <BackAppBar title={logic.title} onBack={() => logic.back()} />
       <Box sx={{ flex: 1, position: 'relative', m: '10px', overflow: 'hidden', bgcolor: 'common.white' }}>
         <Box ref={pageRef} data-testid="slip-page" sx={layer} />
         {!logic.isReady ? (
