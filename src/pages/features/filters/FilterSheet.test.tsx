@@ -21,7 +21,7 @@ type CustomerFilter = OutletFilter & { late: boolean };
 /** A member with outlets and one yes/no, as the owner's lists build theirs. */
 class CustomerFilterLogic extends FilterSheetLogic<CustomerFilter> {
   readonly state: FilterSheetState<CustomerFilter>;
-  override readonly sections: readonly FilterSection[] = [{ kind: 'outlets' }, { kind: 'switch', key: 'late', label: 'Terlambat' }];
+  override readonly sections: readonly FilterSection[] = [{ kind: 'outlets' }, { kind: 'check', key: 'late', label: 'Terlambat' }];
 
   constructor(props: FilterSheetProps<CustomerFilter>) {
     super(props.list);
@@ -104,11 +104,11 @@ describe('FilterSheet', () => {
     await user.click(page().getByRole('button', { name: 'Filter' }));
     const filter = await sheet();
     expect(filter.getByRole('button', { name: 'Bersih Wangi Bantul', pressed: true })).toBeTruthy();
-    expect((filter.getByRole('switch', { name: 'Terlambat' }) as HTMLInputElement).checked).toBe(true);
+    expect((filter.getByRole('checkbox', { name: 'Terlambat' }) as HTMLInputElement).checked).toBe(true);
     await user.click(filter.getByRole('button', { name: 'Reset' }));
     expect(filter.getByRole('button', { name: 'Bersih Wangi Kaliurang', pressed: false })).toBeTruthy();
     expect(filter.queryByRole('button', { name: 'Bersih Wangi Bantul' })).toBeNull();
-    expect((filter.getByRole('switch', { name: 'Terlambat' }) as HTMLInputElement).checked).toBe(false);
+    expect((filter.getByRole('checkbox', { name: 'Terlambat' }) as HTMLInputElement).checked).toBe(false);
     expect(screen.getByText('Filter', { selector: 'p' })).toBeTruthy();
     expect(find(CustomerListLogic).reloads).toBe(1);
     expect(page().getByText('Outlet: 27')).toBeTruthy();

@@ -2,7 +2,8 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Clear from '@mui/icons-material/Clear';
 import Close from '@mui/icons-material/Close';
 import DateRange from '@mui/icons-material/DateRange';
-import { Box, Button, Chip, CircularProgress, Divider, FormControlLabel, IconButton, InputAdornment, Link, Switch, TextField, Typography } from '@mui/material';
+import Check from '@mui/icons-material/Check';
+import { Box, Button, Checkbox, Chip, CircularProgress, Divider, FormControlLabel, IconButton, InputAdornment, Link, TextField, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
@@ -10,11 +11,16 @@ import { dayOf } from '@/pages/features/filters/filterDays';
 import type { FilterSection } from '@/pages/features/filters/filterSections';
 import type { FilterSheetLogic } from '@/pages/features/filters/FilterSheetLogic';
 import { DateRangePicker } from '@/pages/widgets/common/DateRangePicker';
+import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 
-/** The period as a section shows it; the empty text while a day is missing. */
-export function rangeText(start: string, end: string, pattern: string, emptyText: string): string {
+/**
+ * The period as a section shows it: the empty text while a day is missing, and the no-period
+ * text (where the section has one) while both are.
+ */
+export function rangeText(start: string, end: string, pattern: string, emptyText: string, noPeriodText: string = emptyText): string {
   const from = dayOf(start);
   const to = dayOf(end);
+  if (!from && !to) return noPeriodText;
   if (!from || !to) return emptyText;
   return `${format(from, pattern)} - ${format(to, pattern)}`;
 }
@@ -62,6 +68,15 @@ export function FilterSheet<F extends object>({ logic, children }: { logic: Filt
           </Button>
         </Box>
       </Box>
+    </Box>
+  );
+}
+
+/** A ticked box: filled with the theme's yellow, a black check mark. */
+function YellowCheck() {
+  return (
+    <Box component="span" sx={{ width: 18, height: 18, m: '3px', borderRadius: '2px', bgcolor: 'app.yellow', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Check sx={{ fontSize: 16, color: 'common.black' }} />
     </Box>
   );
 }
@@ -129,13 +144,25 @@ function FilterSectionView<F extends object>({ logic, section }: { logic: Filter
           label={section.label}
           value={logic.textOf(section.key)}
           onChange={(e) => logic.setText(section.key, e.target.value)}
+          slotProps={{ htmlInput: { autoCapitalize: section.capitalizeWords ? 'words' : undefined } }}
         />
       );
-    case 'switch':
+    case 'check':
       return (
         <FormControlLabel
-          control={<Switch checked={logic.isOn(section.key)} onChange={(e) => logic.setSwitch(section.key, e.target.checked)} />}
+          labelPlacement="start"
           label={section.label}
+          sx={{ mx: 0, justifyContent: 'space-between', '& .MuiFormControlLabel-label': { typography: 'text14', fontWeight: 600 } }}
+          control={
+            <Checkbox
+              checked={logic.isChecked(section.key)}
+              onChange={(e) => {
+                blurFocus();
+                logic.setChecked(section.key, e.target.checked);
+              }}
+              checkedIcon={<YellowCheck />}
+            />
+          }
         />
       );
     case 'range':
@@ -145,7 +172,7 @@ function FilterSectionView<F extends object>({ logic, section }: { logic: Filter
 
 function RangeSection<F extends object>({ logic, section }: { logic: FilterSheetLogic<F>; section: Extract<FilterSection, { kind: 'range' }> }) {
   const { start, end } = logic.range;
-  const shown = rangeText(start, end, section.pattern, section.emptyText);
+  const shown = rangeText(start, end, section.pattern, section.emptyText, section.noPeriodText);
   if (section.look === 'field') {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

@@ -8,11 +8,12 @@ import { OutletProvider } from '@/provider/OutletProvider';
 import { run } from '@/services/run';
 import { debugLog } from '@/shared/log';
 import type { DayRange, RangedFilter } from '@/pages/features/filters/filterDays';
-import { copyFilterMap, dayText, emptyRange, isRangeTooLong, pickerStartRange, RANGE_TOO_LONG, toggleCode } from '@/pages/features/filters/filterDays';
+import { copyFilterMap, dayText, emptyRange, isRangeTooLong, MAX_RANGE_DAYS, pickerStartRange, RANGE_TOO_LONG, toggleCode } from '@/pages/features/filters/filterDays';
 import type { FilterOption, OutletEntry, OutletFilter } from '@/pages/features/filters/filterMap';
 import { checkedOutlets, currentMonthRange, fillSuggestions, hasCheckedOutlet, SUGGESTED_OUTLETS, takePickedOutlets, withOutletKeys } from '@/pages/features/filters/filterMap';
 import { FilterPages } from '@/pages/features/filters/FilterPages';
 import type { FilterSection } from '@/pages/features/filters/filterSections';
+import { capitalizeWords } from '@/pages/widgets/common/form/formRules';
 
 /** What "Terapkan" hands the edited filter to: the list's logic. */
 export interface FilteredList<F> {
@@ -49,8 +50,8 @@ export class FilterSheetState<F extends object> {
 type Values = Record<string, unknown>;
 
 /**
- * Base of the filter sheets: a member declares its sections, its longest period and what its
- * "Reset" empties. The base keeps the copy of the list's filter, loads the outlet suggestions,
+ * Base of the filter sheets: a member declares its sections, what its "Reset" empties and, where
+ * it takes more than 31 days, its longest period. The base keeps the copy of the list's filter, loads the outlet suggestions,
  * runs the range picker, and on "Terapkan" closes the sheet and hands the copy to the list's
  * logic, found by its type and tag.
  */
@@ -62,8 +63,8 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
   readonly showsHeader: boolean = true;
   /** The header bar's title. */
   readonly title: string = 'Filter';
-  /** The longest period the list takes, in days; null when any length goes. */
-  protected readonly maxRangeDays: number | null = null;
+  /** The longest period the list takes, in days; null when any length goes (only a list that says so). */
+  protected readonly maxRangeDays: number | null = MAX_RANGE_DAYS;
   /** With no period set, the picker first puts the current month into the period. */
   protected readonly fillsMonthBeforePicking: boolean = false;
   /** The sheet's route, closed by "Terapkan". */
@@ -136,18 +137,26 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
     return typeof value === 'string' ? value : '';
   }
 
+  /** A typed text; a section that capitalises words gets them with their capitals. */
   setText(key: string, text: string): void {
-    this.values[key] = text;
+    const section = this.sections.find((s) => s.kind === 'text' && s.key === key);
+    this.values[key] = section?.kind === 'text' && section.capitalizeWords ? capitalizeWords(text) : text;
     this.update();
   }
 
-  isOn(key: string): boolean {
+  isChecked(key: string): boolean {
     return this.values[key] === true;
   }
 
-  setSwitch(key: string, isOn: boolean): void {
-    this.values[key] = isOn;
+  setChecked(key: string, isChecked: boolean): void {
+    this.values[key] = isChecked;
     this.update();
+  }
+
+  /** Whether the list has a period: the map holds one with at least one of its days. */
+  get hasPeriod(): boolean {
+    const { start, end } = this.range;
+    return Boolean(start || end);
   }
 
   optionsOf(key: string): FilterOption[] {

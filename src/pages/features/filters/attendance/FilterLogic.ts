@@ -1,6 +1,5 @@
 import { FilterSheetLogic } from '@/pages/features/filters/FilterSheetLogic';
 import type { FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
-import { MAX_RANGE_DAYS } from '@/pages/features/filters/filterDays';
 import type { FilterSection } from '@/pages/features/filters/filterSections';
 import type { AttendanceFilter } from '@/pages/features/filters/attendance/attendanceFilter';
 import { emptyAttendanceFilter } from '@/pages/features/filters/attendance/attendanceFilter';
@@ -15,7 +14,6 @@ export interface FilterPageProps extends FilterSheetProps<AttendanceFilter> {
 export class FilterLogic extends FilterSheetLogic<AttendanceFilter> {
   readonly state: FilterState;
   override readonly sections: readonly FilterSection[];
-  protected override readonly maxRangeDays = MAX_RANGE_DAYS;
 
   constructor(
     readonly props: FilterPageProps,
@@ -24,7 +22,7 @@ export class FilterLogic extends FilterSheetLogic<AttendanceFilter> {
     super(props.list);
     this.state = new FilterState(props.filter);
     this.sections = [
-      ...(props.withNameSearch ? [{ kind: 'text', key: 'search', label: 'Nama Karyawan' } as const] : []),
+      ...(props.withNameSearch ? [{ kind: 'text', key: 'search', label: 'Nama Karyawan', capitalizeWords: true } as const] : []),
       { kind: 'range', label: 'Periode', line: 'Tanggal : ', pattern: 'yyyy-MM-dd', emptyText: '', look: 'line' },
     ];
   }

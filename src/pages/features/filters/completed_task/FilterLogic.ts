@@ -18,6 +18,7 @@ export const PROCESS_CHIPS = [
 export class FilterLogic extends FilterSheetLogic<CompletedTaskFilter> {
   readonly state: FilterState;
   override readonly showsHeader = false;
+  protected override readonly maxRangeDays = null;
   override readonly sections: readonly FilterSection[] = [
     { kind: 'title', text: 'Tampil Berdasarkan' },
     { kind: 'range', label: 'Tanggal Pengerjaan', line: '', pattern: 'dd/MM/yyyy', emptyText: '', look: 'field' },

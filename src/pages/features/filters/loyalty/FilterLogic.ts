@@ -1,7 +1,7 @@
 import { FilterSheetLogic } from '@/pages/features/filters/FilterSheetLogic';
 import type { FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
 import type { DayRange } from '@/pages/features/filters/filterDays';
-import { dayText, MAX_RANGE_DAYS } from '@/pages/features/filters/filterDays';
+import { dayText } from '@/pages/features/filters/filterDays';
 import type { OutletEntry, OutletFilter } from '@/pages/features/filters/filterMap';
 import { resetOutlets } from '@/pages/features/filters/filterMap';
 import type { FilterSection } from '@/pages/features/filters/filterSections';
@@ -18,7 +18,6 @@ export type FilterPageProps = FilterSheetProps<LoyaltyFilter>;
 export class FilterLogic extends FilterSheetLogic<LoyaltyFilter> {
   readonly state: FilterState;
   override readonly title = 'Filter Loyalitas Konsumen';
-  protected override readonly maxRangeDays = MAX_RANGE_DAYS;
   override readonly sections: readonly FilterSection[] = [
     { kind: 'outlets' },
     { kind: 'divider' },

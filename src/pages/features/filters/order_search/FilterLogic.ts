@@ -1,6 +1,5 @@
 import { FilterSheetLogic } from '@/pages/features/filters/FilterSheetLogic';
 import type { FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
-import { MAX_RANGE_DAYS } from '@/pages/features/filters/filterDays';
 import type { FilterSection } from '@/pages/features/filters/filterSections';
 import type { SearchFilter } from '@/pages/features/filters/order_search/searchFilter';
 import { FilterState } from '@/pages/features/filters/order_search/FilterState';
@@ -12,9 +11,8 @@ export class FilterLogic extends FilterSheetLogic<SearchFilter> {
   readonly state: FilterState;
   override readonly sections: readonly FilterSection[] = [
     { kind: 'text', key: 'search', label: 'Nama Konsumen atau Kode Transaksi', autoFocus: true },
-    { kind: 'range', line: 'Tanggal Transaksi Masuk : ', pattern: 'dd/MM/yyyy', emptyText: '-', look: 'line' },
+    { kind: 'range', line: 'Tanggal Transaksi Masuk : ', pattern: 'yyyy-MM-dd', emptyText: '-', look: 'line' },
   ];
-  protected override readonly maxRangeDays = MAX_RANGE_DAYS;
   protected override readonly fillsMonthBeforePicking = true;
 
   constructor(readonly props: FilterPageProps) {

@@ -18,7 +18,7 @@ export type FinanceFilterProps = FilterSheetProps<FinanceFilter>;
 
 export const NO_ACCOUNT_TEXT = 'Pilih Akun Atau Kas';
 
-/** The ledger's sheet: outlets, one account, entry kinds and the period (of any length). */
+/** The ledger's sheet: outlets, one account, entry kinds and a period of at most 31 days. */
 export class FilterLogic extends FilterSheetLogic<FinanceFilter> {
   readonly state: FilterState;
   override readonly sections: readonly FilterSection[] = [

@@ -4,6 +4,6 @@ import { outletsSection, OwnerListFilterLogic, rangeSection } from '@/pages/feat
 
 /** The pay-later bills' sheet: outlets and period; "Reset" sets the current month, also where the list had no period. */
 export class FilterLogic extends OwnerListFilterLogic {
-  override readonly sections: readonly FilterSection[] = [outletsSection, rangeSection('-')];
+  override readonly sections: readonly FilterSection[] = [outletsSection, rangeSection('', '-')];
   protected readonly periodReset: PeriodReset = 'month';
 }

@@ -1,6 +1,5 @@
 import type { FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
 import { FilterSheetLogic, FilterSheetState } from '@/pages/features/filters/FilterSheetLogic';
-import { MAX_RANGE_DAYS } from '@/pages/features/filters/filterDays';
 import { currentMonthRange, resetOutlets, uncheckOptions, withOutletKeys } from '@/pages/features/filters/filterMap';
 import type { FilterSection } from '@/pages/features/filters/filterSections';
 import type { OwnerOrderFilter } from '@/pages/features/filters/owner_orders/ownerOrderFilter';
@@ -15,10 +14,13 @@ export class OwnerListFilterState extends FilterSheetState<OwnerOrderFilter> {}
 /** The outlet section, then the member's own sections. */
 export const outletsSection: FilterSection = { kind: 'outlets' };
 
-/** "Rentang Tanggal"; `emptyText` stands while the list has no period. */
-export function rangeSection(emptyText: string): FilterSection {
-  return { kind: 'range', label: 'Rentang Tanggal', line: 'Tanggal : ', pattern: 'yyyy-MM-dd', emptyText, look: 'line' };
+/** "Rentang Tanggal"; `emptyText` stands while a day is missing, `noPeriodText` while both are. */
+export function rangeSection(emptyText: string, noPeriodText: string = emptyText): FilterSection {
+  return { kind: 'range', label: 'Rentang Tanggal', line: 'Tanggal : ', pattern: 'yyyy-MM-dd', emptyText, noPeriodText, look: 'line' };
 }
+
+/** The line between the outlet chips and what follows them. */
+export const dividerSection: FilterSection = { kind: 'divider' };
 
 /**
  * Base of the owner order lists' filter sheets: a period of at most 31 days, and a "Reset"
@@ -27,7 +29,6 @@ export function rangeSection(emptyText: string): FilterSection {
  */
 export abstract class OwnerListFilterLogic extends FilterSheetLogic<OwnerOrderFilter> {
   readonly state: OwnerListFilterState;
-  protected override readonly maxRangeDays = MAX_RANGE_DAYS;
   protected abstract readonly periodReset: PeriodReset;
 
   constructor(props: OwnerListFilterProps) {

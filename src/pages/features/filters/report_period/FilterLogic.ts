@@ -1,6 +1,5 @@
 import { FilterSheetLogic } from '@/pages/features/filters/FilterSheetLogic';
 import type { FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
-import { MAX_RANGE_DAYS } from '@/pages/features/filters/filterDays';
 import { currentMonthRange } from '@/pages/features/filters/filterMap';
 import type { FilterSection } from '@/pages/features/filters/filterSections';
 import type { ReportPeriodFilter } from '@/pages/features/filters/report_period/reportPeriodFilter';
@@ -14,7 +13,6 @@ export class FilterLogic extends FilterSheetLogic<ReportPeriodFilter> {
   override readonly sections: readonly FilterSection[] = [
     { kind: 'range', label: 'Rentang Tanggal', line: 'Tanggal : ', pattern: 'yyyy-MM-dd', emptyText: '-', look: 'line' },
   ];
-  protected override readonly maxRangeDays = MAX_RANGE_DAYS;
 
   constructor(
     readonly props: FilterPageProps,

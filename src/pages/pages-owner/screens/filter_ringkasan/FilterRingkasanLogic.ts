@@ -17,7 +17,6 @@ export interface FilterRingkasanArgs {
 export class FilterRingkasanLogic extends FilterSheetLogic<SummaryFilter> {
   readonly state: FilterRingkasanState;
   override readonly showsHeader = false;
-  protected override readonly maxRangeDays = 31;
   override readonly sections: readonly FilterSection[] = [
     { kind: 'outlets' },
     { kind: 'range', label: 'Rentang Tanggal', line: 'Tanggal : ', pattern: 'yyyy-MM-dd', emptyText: '-', look: 'line' },

@@ -81,7 +81,7 @@ describe('SearchOrderPage', () => {
     await user.click(grid.getAllByRole('button', { name: /\b12\b/ })[0]);
     await user.click(screen.getByRole('button', { name: 'Terapkan' }));
     filter = await sheet();
-    expect(filter.getByText(/Tanggal Transaksi Masuk :/).textContent).toMatch(/^Tanggal Transaksi Masuk : 03\/\d\d\/\d{4} - 12\/\d\d\/\d{4}$/);
+    expect(filter.getByText(/Tanggal Transaksi Masuk :/).textContent).toMatch(/^Tanggal Transaksi Masuk : \d{4}-\d\d-03 - \d{4}-\d\d-12$/);
     await user.click(filter.getByRole('button', { name: 'Reset' }));
     expect(filter.getByText(/Tanggal Transaksi Masuk :/).textContent).toBe('Tanggal Transaksi Masuk : -');
   });
