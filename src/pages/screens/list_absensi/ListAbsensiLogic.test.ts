@@ -39,6 +39,19 @@ describe('ListAbsensiLogic', () => {
     expect(employee.queries()).toEqual([{ start_date: '2026-12-01', end_date: '2026-12-31', user_id: '2', page: '1' }]);
   });
 
+  it.each([
+    ['no user id', undefined],
+    ['a user id that is no number', Number.NaN],
+  ])('sends no query for an employee\'s own history with %s, which would list everyone\'s, and shows it empty', async (_label, userId) => {
+    const { logic, queries } = await opened({ ...EMPLOYEE, userId }, new Date(2026, 11, 20), 'kasir');
+    await logic.rows.refresh();
+    logic.applyFilter({ search: '', date_range: { start: '2026-11-01', end: '2026-11-30' } });
+    await settle();
+    expect(queries()).toEqual([]);
+    expect(logic.rows.items).toEqual([]);
+    expect(logic.rows.hasLoaded).toBe(true);
+  });
+
   it('appends a later page and reloads page 1 with the filter that "Terapkan" hands back', async () => {
     server.use(
       http.get('*/api/v2/employee-attendance', ({ request }) => {

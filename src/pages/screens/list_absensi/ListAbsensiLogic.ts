@@ -9,6 +9,7 @@ import type { Page } from '@/provider/records/paging';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
+import { debugLog } from '@/shared/log';
 import type { AttendanceFilter, FilteredList } from '@/pages/features/filters/filters';
 import { copyFilterMap, emptyAttendanceFilter, loadAttendanceFilter } from '@/pages/features/filters/filters';
 import type { ReportDownload } from '@/pages/features/report_download/reportDownload';
@@ -48,11 +49,27 @@ export class ListAbsensiLogic extends Logic implements FilteredList<AttendanceFi
   getAttendanceParams(): Record<string, string> {
     const query: Record<string, string> = { start_date: this.filter.date_range.start, end_date: this.filter.date_range.end };
     if (this.args.isAllEmployees) query.search = this.filter.search;
-    if (this.args.userId !== undefined) query.user_id = String(this.args.userId);
+    if (this.hasUser) query.user_id = String(this.args.userId);
     return query;
   }
 
+  /**
+   * An employee's own history without the employee's id: a query without `user_id` would list
+   * every employee's records, so none is sent and the list stays empty.
+   */
+  get lacksOwnUser(): boolean {
+    return !this.args.isAllEmployees && !this.hasUser;
+  }
+
+  private get hasUser(): boolean {
+    return this.args.userId !== undefined && Number.isFinite(this.args.userId);
+  }
+
   async getAttendanceData(page: PageKey): Promise<Page<AttendanceJson>> {
+    if (this.lacksOwnUser) {
+      debugLog('own attendance history without a user id');
+      return pageOf<AttendanceJson>({ data: [] });
+    }
     const response = await this.employeeProvider.getAttendances({ ...this.getAttendanceParams(), page: String(page) });
     return pageOf<AttendanceJson>(response.body);
   }
