@@ -6,10 +6,13 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { serviceVariants, services } from '@mock/fixtures/catalog';
 import { api } from '@mock/http';
 import { holdAnswer } from '@test/holdAnswer';
+import { holdSecondAnswer } from '@test/holdSecondAnswer';
+import { dropAnswer } from '@test/lostAnswer';
 import { server } from '@test/server';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { SEARCH_DEBOUNCE_MS, ServiceRegulerLogic } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerLogic';
 import type { ServiceRegulerFormArgs } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/ServiceRegulerFormLogic';
+import { ServiceRegulerFormLogic } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/ServiceRegulerFormLogic';
 import { onShellHome } from '@test/shellHome';
 
 const started: ServiceRegulerLogic[] = [];
@@ -150,6 +153,48 @@ describe('ServiceRegulerLogic', () => {
     await logic.deleteService(logic.state.shown[0]);
     expect(takeSnackbars()).toHaveLength(1);
     expect(loads()).toHaveLength(2);
+  });
+
+  it('after a dropped answer to a done delete, the same DELETE again (answered 404) counts as done: no failure, the service goes', async () => {
+    const { logic, seen, loads, shownNames } = await opened();
+    const karpet = logic.state.shown.find((s) => s.name === 'Karpet')!;
+    const check = holdSecondAnswer('delete', 'services/:id');
+    dropAnswer('delete', 'services/:id');
+    const deleting = logic.deleteService(karpet);
+    await check.arrived;
+    expect(logic.state.isWriting.value).toBe(true);
+    check.release();
+    await deleting;
+    await settle();
+    expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname)).toEqual(['/api/v2/services/4', '/api/v2/services/4']);
+    expect(takeSnackbars()).toEqual([]);
+    expect(logic.state.isWriting.value).toBe(false);
+    expect(loads()).toHaveLength(2);
+    expect(shownNames().map(([name]) => name)).not.toContain('Karpet');
+  });
+
+  it.each([
+    ['the service form left by back', undefined],
+    ['the variant row\'s service form left by back', 'row'],
+  ] as const)('reloads once after a stored variant was deleted in %s', async (_, via) => {
+    const { logic, loads, shownNames } = await opened();
+    const [first] = logic.state.loaded;
+    const opening = via === 'row' ? logic.openVariant(first, first.service_variants![2]) : logic.editService(first);
+    const form = new ServiceRegulerFormLogic(nav.top?.arguments as ServiceRegulerFormArgs);
+    put(ServiceRegulerFormLogic, form);
+    form.init();
+    await settle();
+    const deleting = form.deleteVariant(form.state.service.service_variants![1]);
+    await settle();
+    nav.pop(true);
+    await deleting;
+    expect(loads()).toHaveLength(1);
+    nav.pop();
+    form.close();
+    await opening;
+    await settle();
+    expect(loads()).toHaveLength(2);
+    expect(shownNames()[0][1]).toEqual(['Reguler 3 Hari', 'Kilat 6 Jam']);
   });
 
   it('keeps what it showed when a reload fails, and ends the refresh', async () => {

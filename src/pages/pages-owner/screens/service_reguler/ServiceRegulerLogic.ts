@@ -7,6 +7,7 @@ import { ServiceProvider } from '@/provider/ServiceProvider';
 import { ServiceVariantProvider } from '@/provider/ServiceVariantProvider';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
+import { isDeletedNow, runWrite } from '@/services/runWrite';
 import { RefreshControl } from '@/pages/widgets/common/list/RefreshControl';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ServiceRegulerState } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerState';
@@ -142,9 +143,16 @@ export class ServiceRegulerLogic extends Logic {
     if (isSure) await this.deleteService(service);
   }
 
-  /** Deletes behind the overlay, then reloads; a failure leaves the list as it is. */
+  /**
+   * Deletes behind the overlay, then reloads; a failure leaves the list as it is. A lost answer
+   * is checked by the same DELETE again, and a done delete reloads as after its answer.
+   */
   async deleteService(service: ServiceJson): Promise<void> {
-    const result = await run(this.state.isWriting, () => this.services.deleteService(service), { overlay: true });
+    const send = () => this.services.deleteService(service);
+    const result = await runWrite(this.state.isWriting, async () => {
+      await send();
+      return true as const;
+    }, { overlay: true, verify: () => isDeletedNow(send) });
     if (result.ok && !this.isClosed) this.refresh();
   }
 

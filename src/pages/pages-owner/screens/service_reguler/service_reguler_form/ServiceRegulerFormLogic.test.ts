@@ -6,7 +6,7 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { serviceVariants, services } from '@mock/fixtures/catalog';
 import { api } from '@mock/http';
 import { holdAnswer } from '@test/holdAnswer';
-import { dropAnswer } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
@@ -132,6 +132,38 @@ describe('ServiceRegulerFormLogic', () => {
     await untilBerhasil();
     expect(lost.done()).toBe(1);
     expect(services.where((s) => s.name === 'Kiloan Hilang')).toHaveLength(1);
+  });
+
+  it.each(['cut', 'html'] as const)('after a %s 200 answer to a done create, finds the one service made and shows "Berhasil"', async (spoil) => {
+    const { form, writes } = await openedForm('new');
+    form.state.form.fields.name.input('Kiloan Terpotong');
+    form.appendVariant({ name: 'Reguler', unit: 'kg', price_per_unit: 7000, minimal_order: 1, estimation_time: '3', service_id: null });
+    spoilAnswer('post', 'services', spoil);
+    void form.submit();
+    await untilBerhasil();
+    expect(writes()).toHaveLength(1);
+    expect(services.where((s) => s.name === 'Kiloan Terpotong')).toHaveLength(1);
+    expect(takeSnackbars()).toEqual([]);
+  });
+
+  it.each(['cut', 'html'] as const)('after a %s 200 answer to a done update, finds the service holding what was sent and shows "Berhasil"', async (spoil) => {
+    const { form, writes } = await openedForm(1);
+    form.toggleProcess(2);
+    spoilAnswer('put', 'services/:id/update', spoil);
+    void form.submit();
+    await untilBerhasil();
+    expect(writes()).toHaveLength(1);
+    expect(services.find(1)!.process_ids).toEqual([1, 3]);
+  });
+
+  it('a proxy\'s 200 page for an update never done (a process unticked) ends in "Data belum tersimpan" and the form stays', async () => {
+    const { form } = await openedForm(1);
+    form.toggleProcess(2);
+    server.use(http.put(api('services/:id/update'), () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
+    await form.submit();
+    expect(takeSnackbars().map((s) => s.message)).toEqual(['Data belum tersimpan, silakan coba lagi.']);
+    expect(nav.top?.kind).toBe('page');
+    expect(services.find(1)!.process_ids).toEqual([1, 2, 3]);
   });
 
   it('deletes a stored variant behind the overlay and removes the row only once the backend did', async () => {

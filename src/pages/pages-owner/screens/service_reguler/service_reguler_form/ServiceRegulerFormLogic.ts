@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { find, put, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showAppDialog, showBottomSheet, showSnackbar } from '@/core/overlays';
+import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { OutletProvider } from '@/provider/OutletProvider';
 import type { OutletJson } from '@/provider/records/outlet';
 import type { ServiceFormJson, ServiceJson, ServiceVariantFormJson } from '@/provider/records/catalog';
@@ -17,7 +17,8 @@ import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ServiceRegulerLogic } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerLogic';
 import { savesToServer } from '@/pages/pages-owner/screens/service_reguler/serviceListRules';
-import { OutletChoiceSheet } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/components/OutletChoiceSheet';
+import type { OutletChoiceProps } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/components/OutletChoicePage';
+import { OutletChoicePage } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/components/OutletChoicePage';
 import { VariantActionDialog } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/components/VariantActionDialog';
 import type { VariantAction } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/components/VariantActionDialog';
 import { holdsSentService, isStored, newService, serviceBody } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/serviceFormBody';
@@ -45,6 +46,10 @@ export class ServiceRegulerFormLogic extends Logic {
   private readonly variants = tryFind(ServiceVariantProvider) ?? put(ServiceVariantProvider, new ServiceVariantProvider());
   private readonly outletProvider = tryFind(OutletProvider) ?? put(OutletProvider, new OutletProvider());
   private readonly list = find(ServiceRegulerLogic);
+  /** A stored variant was deleted here: the list below no longer holds what the backend does. */
+  private hasDeletedStored = false;
+  /** The form closes with its success result, on which the list reloads by itself. */
+  private isSaved = false;
 
   constructor(private readonly args: ServiceRegulerFormArgs = {}) {
     super();
@@ -70,6 +75,14 @@ export class ServiceRegulerFormLogic extends Logic {
     void this.editVariant(entry).then((result) => onVariantClosed?.(result));
   }
 
+  /**
+   * Closed by back after a stored variant's delete (which no save follows): the list reloads, or
+   * it would show the deleted variant, which opens into an error.
+   */
+  override onClose(): void {
+    if (this.hasDeletedStored && !this.isSaved && !this.list.isClosed) this.list.refresh();
+  }
+
   get title(): string {
     return isStored(this.state.service) ? 'Ubah Layanan' : 'Tambah Layanan';
   }
@@ -89,9 +102,9 @@ export class ServiceRegulerFormLogic extends Logic {
     this.update();
   }
 
-  /** "Dari Outlet": the outlets offered; a choice becomes the copy's source. */
+  /** "Dari Outlet": the outlets offered, as a full page; a choice becomes the copy's source. */
   async chooseOutlet(): Promise<void> {
-    const chosen = await showBottomSheet<OutletJson>(createElement(OutletChoiceSheet, { outlets: this.state.outlets, chosenId: this.state.chosenOutlet.id }));
+    const chosen = await nav.push<OutletJson, OutletChoiceProps>(OutletChoicePage, { outlets: this.state.outlets, chosenId: this.state.chosenOutlet.id });
     if (!chosen || this.isClosed) return;
     this.state.chosenOutlet = chosen;
     this.update();
@@ -171,7 +184,13 @@ export class ServiceRegulerFormLogic extends Logic {
         onError: (e) => void debugLog('variant not deleted', errorText(e)),
         verify: () => this.isVariantGone(variant),
       });
-      if (!result.ok || this.isClosed) return;
+      if (!result.ok) return;
+      this.hasDeletedStored = true;
+      if (this.isClosed) {
+        // Closed while the delete ran: the close found nothing to reload yet.
+        this.onClose();
+        return;
+      }
     }
     this.state.service.service_variants = (this.state.service.service_variants ?? []).filter((v) => v !== variant);
     this.update();
@@ -227,6 +246,7 @@ export class ServiceRegulerFormLogic extends Logic {
 
   /** "Berhasil"; its "Ok" closes it and then the form with {success: true}. */
   private async finish(text: string): Promise<void> {
+    this.isSaved = true;
     await showOkDialog('Berhasil', text, () => {
       nav.pop();
       nav.pop({ success: true });

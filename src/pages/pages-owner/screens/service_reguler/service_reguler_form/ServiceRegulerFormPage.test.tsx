@@ -54,17 +54,21 @@ describe('ServiceRegulerFormPage with its variant form', () => {
     server.events.removeAllListeners();
   });
 
-  it('shows the copy picker of the other outlets in copy mode and hides the name', async () => {
-    const { user, page } = await renderScreen(ServiceRegulerPage, { outlet }, { signedInAs: 'owner' });
+  it('opens the copy picker of the other outlets as a full page in copy mode, and hides the name', async () => {
+    const { user, page, currentRoute } = await renderScreen(ServiceRegulerPage, { outlet }, { signedInAs: 'owner' });
     await page().findByRole('region', { name: 'Karpet' });
     await user.click(page().getByRole('button', { name: 'Tambah Layanan' }));
     await user.click(await page().findByRole('checkbox', { name: 'Duplikasi data layanan' }));
     expect(page().queryByRole('textbox', { name: 'Tulis Nama Layanan' })).toBeNull();
     await user.click(page().getByRole('button', { name: 'Dari Outlet' }));
-    const sheet = await screen.findByRole('list', { name: 'Dari Outlet' });
-    const names = within(sheet).getAllByRole('button').map((b) => b.textContent);
+    await waitFor(() => expect(currentRoute()).toBe('/ServiceCopyOutletChoicePage'));
+    expect(page().getByRole('heading', { name: 'Dari Outlet' })).toBeTruthy();
+    const choices = page().getByRole('list', { name: 'Dari Outlet' });
+    const names = within(choices).getAllByRole('button').map((b) => b.textContent);
+    expect(names.length).toBeGreaterThan(0);
     expect(names).not.toContain('Bersih Wangi Kaliurang');
-    await user.click(within(sheet).getAllByRole('button')[0]);
+    await user.click(within(choices).getAllByRole('button')[0]);
+    await waitFor(() => expect(currentRoute()).toBe('/ServiceRegulerFormPage'));
     await waitFor(() => expect(page().getByRole('button', { name: 'Dari Outlet' }).textContent).toBe(names[0]));
   });
 });

@@ -28,4 +28,21 @@ describe('holdsSentService', () => {
   ])('%s: %s', (_, stored, holds) => {
     expect(holdsSentService(stored, sent)).toBe(holds);
   });
+
+  // An update sent again over what the backend already holds: only what changed tells whether it was done.
+  const edit = {
+    id: 1,
+    name: 'Cuci Setrika',
+    production_processes: ['1', '3'],
+    service_variants: [{ id: 101, name: 'Reguler 3 Hari', price_per_unit: 7500 }, { name: 'Hemat', price_per_unit: 6000 }],
+  };
+  const processes = (...ids: number[]) => ids.map((id) => ({ id }));
+  it.each([
+    ['everything sent', { name: 'Cuci Setrika', production_processes: processes(1, 3), service_variants: [{ id: 101, name: 'Reguler 3 Hari', price_per_unit: 7500 }, { id: 120, name: 'Hemat', price_per_unit: 6000 }] }, true],
+    ['the processes before the edit', { name: 'Cuci Setrika', production_processes: processes(1, 2, 3), service_variants: [{ id: 101, name: 'Reguler 3 Hari', price_per_unit: 7500 }, { id: 120, name: 'Hemat', price_per_unit: 6000 }] }, false],
+    ['the stored variant\'s old price', { name: 'Cuci Setrika', production_processes: processes(3, 1), service_variants: [{ id: 101, name: 'Reguler 3 Hari', price_per_unit: 7000 }, { id: 120, name: 'Hemat', price_per_unit: 6000 }] }, false],
+    ['the new variant\'s name only on a variant that was sent with its id', { name: 'Cuci Setrika', production_processes: processes(1, 3), service_variants: [{ id: 101, name: 'Hemat', price_per_unit: 6000 }] }, false],
+  ])('an edit finds %s: %s', (_, stored, holds) => {
+    expect(holdsSentService(stored, edit)).toBe(holds);
+  });
 });

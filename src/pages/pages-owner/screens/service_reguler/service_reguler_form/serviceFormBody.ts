@@ -36,16 +36,23 @@ export function serviceBody(record: ServiceFormRecord): ServiceFormJson {
 const trimmed = (text: unknown) => (typeof text === 'string' ? text.trim() : '');
 
 /**
- * Whether a stored service holds what a save sent, after its answer was lost: the same name and,
- * for each variant sent, one of that name (as many as were sent).
+ * Whether a stored service holds what a save sent, after its answer was lost or unreadable: the
+ * same name, the same processes, and each variant sent with its name and price (a stored one
+ * under its own id, a new one under an id that was not sent).
  */
 export function holdsSentService(stored: ServiceJson, sent: ServiceFormJson): boolean {
   if (trimmed(stored.name) !== trimmed(sent.name)) return false;
-  const names = (stored.service_variants ?? []).map((v) => trimmed(v.name));
+  const processes = new Set((stored.production_processes ?? []).map((p) => String(p.id)));
+  const sentProcesses = new Set(sent.production_processes ?? []);
+  if (processes.size !== sentProcesses.size || [...sentProcesses].some((id) => !processes.has(id))) return false;
+  const sentIds = new Set((sent.service_variants ?? []).filter(isStored).map((v) => String(v.id)));
+  const left = [...(stored.service_variants ?? [])];
   return (sent.service_variants ?? []).every((v) => {
-    const at = names.indexOf(trimmed(v.name));
+    const at = isStored(v)
+      ? left.findIndex((s) => String(s.id) === String(v.id))
+      : left.findIndex((s) => !sentIds.has(String(s.id)) && trimmed(s.name) === trimmed(v.name));
     if (at < 0) return false;
-    names.splice(at, 1);
-    return true;
+    const [match] = left.splice(at, 1);
+    return trimmed(match.name) === trimmed(v.name) && Number(match.price_per_unit ?? 0) === Number(v.price_per_unit ?? 0);
   });
 }

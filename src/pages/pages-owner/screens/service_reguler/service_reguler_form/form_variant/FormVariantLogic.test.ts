@@ -7,6 +7,7 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { serviceVariants } from '@mock/fixtures/catalog';
 import { api } from '@mock/http';
 import { holdAnswer } from '@test/holdAnswer';
+import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
@@ -26,8 +27,11 @@ function start<L extends Logic>(type: new (...a: never[]) => L, logic: L): L {
   return logic;
 }
 
-/** The list, the service form over it (a new service, or service 1), and the variant form as the service form opens it. */
-async function opened(which: 'new' | 1, variantAt?: number) {
+/**
+ * The list, the service form over it (a new service, or service 1), and the variant form as the
+ * service form opens it (`saveToServer` overrides what it passes).
+ */
+async function opened(which: 'new' | 1, variantAt?: number, saveToServer?: boolean) {
   await onShellHome('owner', { app: true });
   const list = start(ServiceRegulerLogic, new ServiceRegulerLogic({ outlet: { id: 21 } }));
   list.ready();
@@ -36,7 +40,7 @@ async function opened(which: 'new' | 1, variantAt?: number) {
   const service = start(ServiceRegulerFormLogic, new ServiceRegulerFormLogic(nav.top?.arguments as ServiceRegulerFormArgs));
   await settle();
   const closed = variantAt === undefined ? service.addVariant() : service.editVariant(service.state.service.service_variants![variantAt]);
-  const args = nav.top?.arguments as FormVariantArgs;
+  const args = { ...(nav.top?.arguments as FormVariantArgs), ...(saveToServer === undefined ? {} : { save_to_server: saveToServer }) };
   const seen = recordRequests();
   const form = start(FormVariantLogic, new FormVariantLogic(args));
   const { fields } = form.state.form;
@@ -69,7 +73,8 @@ describe('FormVariantLogic', () => {
     await saved(form);
     expect(await closed).toBeUndefined();
     expect(writes()).toEqual([]);
-    expect(service.state.service.service_variants).toMatchObject([{ name: 'Kiloan Express', price_per_unit: 10000, minimal_order: '1', estimation_time: '1', service_id: null }]);
+    // The minimum left as it started goes as the number it is held as.
+    expect(service.state.service.service_variants).toMatchObject([{ name: 'Kiloan Express', price_per_unit: 10000, minimal_order: 1, estimation_time: '1', service_id: null }]);
   });
 
   it('refuses the fields in order and sends nothing: a pasted "12a" price never goes out', async () => {
@@ -174,5 +179,62 @@ describe('FormVariantLogic', () => {
     again.state.form.fields.name.input('Diubah');
     await saved(again);
     expect(first.service.state.service.service_variants!.map((v) => v.name)).toEqual(['Diubah']);
+  });
+
+  it.each([
+    ['left as it came', null, 2],
+    ['typed again as it came', '2', 2],
+    ['typed', '2.5', '2.5'],
+  ] as const)('sends a stored variant\'s minimum %s as %j', async (_, typed, sent) => {
+    const { form, fields, writes } = await opened(1, 1);
+    if (typed !== null) fields.minimal.input(typed);
+    await saved(form);
+    expect((writes()[0].body as { minimal_order: unknown }).minimal_order).toBe(sent);
+  });
+
+  it.each(['empty', 'no-data'] as const)('reads no answer of an update: an %s 200 is a done save, "Berhasil" and the entry replaced', async (spoil) => {
+    const { form, fields, service, closed } = await opened(1, 1);
+    fields.price.input('14000');
+    spoilAnswer('put', 'service-variants/:id/update', spoil);
+    await saved(form);
+    expect(await closed).toEqual({ success: true });
+    expect(takeSnackbars()).toEqual([]);
+    expect(service.state.service.service_variants![1].price_per_unit).toBe(14000);
+  });
+
+  it.each(['cut', 'html'] as const)('after a %s 200 answer to a done update, finds the variant holding what was sent and goes on as after a success', async (spoil) => {
+    const { form, fields, service, writes, closed } = await opened(1, 1);
+    fields.name.input('Express Kilat');
+    spoilAnswer('put', 'service-variants/:id/update', spoil);
+    await saved(form);
+    expect(await closed).toEqual({ success: true });
+    expect(writes()).toHaveLength(1);
+    expect(takeSnackbars()).toEqual([]);
+    expect(service.state.service.service_variants![1]).toMatchObject({ id: 102, name: 'Express Kilat' });
+  });
+
+  it('a proxy\'s 200 page for an update never done ends in "Data belum tersimpan" and the form stays with what was typed', async () => {
+    const { form, fields, service } = await opened(1, 1);
+    fields.price.input('99000');
+    server.use(http.put(api('service-variants/:id/update'), () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
+    await form.submit();
+    expect(takeSnackbars().map((s) => s.message)).toEqual(['Data belum tersimpan, silakan coba lagi.']);
+    expect(nav.top?.kind).toBe('page');
+    expect(fields.price.text).toBe('99,000');
+    expect(service.state.service.service_variants![1].price_per_unit).toBe(12000);
+  });
+
+  it.each(['no-data', 'empty', 'cut', 'drop'] as const)('creating at once with a %s answer, finds the one variant made and hands it over with its new id', async (spoil) => {
+    const { form, fields, service, writes } = await opened(1, undefined, true);
+    fields.name.input('Hemat 5 Hari');
+    fields.price.input('6000');
+    fields.estimation.input('5');
+    spoilAnswer('post', 'service-variants', spoil);
+    await saved(form);
+    expect(writes().map((w) => w.method)).toEqual(['POST']);
+    expect(takeSnackbars()).toEqual([]);
+    const made = serviceVariants.where((v) => v.service_id === 1 && v.name === 'Hemat 5 Hari');
+    expect(made).toHaveLength(1);
+    expect(service.state.service.service_variants!.at(-1)).toMatchObject({ id: made[0].id, name: 'Hemat 5 Hari' });
   });
 });

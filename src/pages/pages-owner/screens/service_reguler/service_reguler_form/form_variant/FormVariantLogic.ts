@@ -3,9 +3,11 @@ import { find, put, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showBottomSheet } from '@/core/overlays';
-import type { FeeUnit, ServiceFormRecord, ServiceUnit, ServiceVariantFormJson } from '@/provider/records/catalog';
+import type { FeeUnit, ServiceFormRecord, ServiceUnit, ServiceVariantFormJson, ServiceVariantJson } from '@/provider/records/catalog';
+import { ServiceProvider } from '@/provider/ServiceProvider';
 import { ServiceVariantProvider } from '@/provider/ServiceVariantProvider';
-import { run } from '@/services/run';
+import { AnswerWithoutRecord, runWrite } from '@/services/runWrite';
+import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { ChooseIconType } from '@/pages/widgets/common/ChooseIconType';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
@@ -13,7 +15,7 @@ import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { ServiceRegulerFormLogic } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/ServiceRegulerFormLogic';
 import { FormVariantState } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/form_variant/FormVariantState';
 import type { FeeKey } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/form_variant/variantFormRules';
-import { FEES, amountText, asksMinimum, defaultFeeLabel, newVariant, variantBody } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/form_variant/variantFormRules';
+import { FEES, amountText, asksMinimum, defaultFeeLabel, holdsSentVariant, minimalText, newVariant, variantBody } from '@/pages/pages-owner/screens/service_reguler/service_reguler_form/form_variant/variantFormRules';
 
 export interface FormVariantArgs {
   /** The service form's working record. */
@@ -35,6 +37,7 @@ export class FormVariantLogic extends Logic {
   readonly state = new FormVariantState();
   private readonly serviceForm = find(ServiceRegulerFormLogic);
   private readonly variants = tryFind(ServiceVariantProvider) ?? put(ServiceVariantProvider, new ServiceVariantProvider());
+  private readonly services = tryFind(ServiceProvider) ?? put(ServiceProvider, new ServiceProvider());
 
   constructor(private readonly args: FormVariantArgs) {
     super();
@@ -50,7 +53,7 @@ export class FormVariantLogic extends Logic {
       const v = state.variant;
       state.form.fill({
         name: v.name ?? '',
-        minimal: v.minimal_order === undefined || v.minimal_order === null ? '' : String(v.minimal_order),
+        minimal: minimalText(v.minimal_order),
         price: amountText(v.price_per_unit),
         estimation: v.estimation_time === undefined || v.estimation_time === null ? '' : String(v.estimation_time),
         description: v.description ?? '',
@@ -60,7 +63,7 @@ export class FormVariantLogic extends Logic {
         state.feeUnits[key] = feeUnitOf(v[`${key}_unit`]);
       }
     } else {
-      state.form.set('minimal', String(state.variant.minimal_order ?? ''));
+      state.form.set('minimal', minimalText(state.variant.minimal_order));
     }
     this.onVariantUnitChanged();
   }
@@ -143,14 +146,15 @@ export class FormVariantLogic extends Logic {
     const edited = variantBody(state.variant, state.form.values, state.feeUnits);
     let stored: ServiceVariantFormJson = edited;
     if (state.saveToServer) {
-      const result = await run(state.isSaving, () => (state.mode === 'update' ? this.variants.update(edited) : this.variants.create(edited)), {
+      const isUpdate = state.mode === 'update';
+      const knownIds = new Set((state.service.service_variants ?? []).map((v) => String(v.id)));
+      const result = await runWrite(state.isSaving, () => (isUpdate ? this.sendUpdate(edited) : this.sendCreate(edited)), {
         overlay: true,
         onError: (e) => void debugLog('variant not saved', e instanceof Error ? e.message : String(e)),
+        verify: () => this.findSaved(edited, isUpdate, knownIds),
       });
       if (!result.ok || this.isClosed) return;
-      // A created variant goes on with its new id, so the service's save does not create it again.
-      const created = result.value.body.data;
-      if (state.mode === 'create' && created?.id !== undefined) stored = { ...edited, ...created };
+      stored = result.value;
     }
     if (state.mode === 'update' && this.args.variant) this.serviceForm.replaceVariant(this.args.variant, stored);
     else this.serviceForm.appendVariant(stored);
@@ -158,6 +162,33 @@ export class FormVariantLogic extends Logic {
       nav.pop();
       nav.pop({ success: true });
     });
+  }
+
+  /** An update's answer is not read: an empty or bare 2xx is a done save. */
+  private async sendUpdate(edited: ServiceVariantFormJson): Promise<ServiceVariantFormJson> {
+    await this.variants.update(edited);
+    return edited;
+  }
+
+  /** A created variant goes on with its new id, so the service's save does not create it again. */
+  private async sendCreate(edited: ServiceVariantFormJson): Promise<ServiceVariantFormJson> {
+    const { body } = await this.variants.create(edited);
+    const created: unknown = isMap(body) ? body.data : undefined;
+    if (!isMap(created) || created.id === undefined || created.id === null) throw new AnswerWithoutRecord('variant');
+    return { ...edited, ...(created as ServiceVariantJson) };
+  }
+
+  /**
+   * After a lost or unreadable answer: the service's variant holding what was sent, under its own
+   * id for an update, under an id the service did not hold for a create; null when there is none.
+   */
+  private async findSaved(sent: ServiceVariantFormJson, isUpdate: boolean, knownIds: ReadonlySet<string>): Promise<ServiceVariantFormJson | null> {
+    const { service } = this.state;
+    const all = (await this.services.getAllWithoutPagination({ outlet_id: String(service.outlet_id ?? '') })).body.data ?? [];
+    const variants = all.find((s) => String(s.id) === String(sent.service_id ?? service.id))?.service_variants ?? [];
+    const found = variants.find((v) => (isUpdate ? String(v.id) === String(sent.id) : !knownIds.has(String(v.id))) && holdsSentVariant(v, sent));
+    if (!found) return null;
+    return isUpdate ? sent : { ...sent, ...found };
   }
 
   back(): void {

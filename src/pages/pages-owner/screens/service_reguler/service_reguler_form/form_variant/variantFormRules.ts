@@ -1,4 +1,4 @@
-import type { FeeUnit, ServiceUnit, ServiceVariantFormJson } from '@/provider/records/catalog';
+import type { FeeUnit, ServiceUnit, ServiceVariantFormJson, ServiceVariantJson } from '@/provider/records/catalog';
 import { amountDigits, amountRule, countDigitsRule, formatAmountInput } from '@/pages/widgets/common/form/amountRules';
 import type { Rule } from '@/pages/widgets/common/form/formRules';
 import { allRules, requiredRule } from '@/pages/widgets/common/form/formRules';
@@ -98,16 +98,22 @@ export interface VariantTexts {
   packing: string;
 }
 
+/** The text the minimal-order field shows for a held minimum. */
+export function minimalText(held: ServiceVariantFormJson['minimal_order'] | null): string {
+  return held === undefined || held === null ? '' : String(held);
+}
+
 /**
  * The record "Simpan" sends, read from the fields' texts once they passed their checks. A fee
  * hidden with "Gunakan Biaya Produksi" off is not checked: a text that is no amount keeps the
- * value the record held.
+ * value the record held. A minimum still showing what the record holds goes as held (the
+ * number 1 of a new variant); only a minimum the owner typed goes as its text.
  */
 export function variantBody(variant: ServiceVariantFormJson, texts: VariantTexts, feeUnits: Record<FeeKey, FeeUnit>): ServiceVariantFormJson {
   const body: ServiceVariantFormJson = {
     ...structuredClone(variant),
     name: texts.name,
-    minimal_order: asksMinimum(variant.unit) ? texts.minimal : variant.minimal_order,
+    minimal_order: asksMinimum(variant.unit) && texts.minimal !== minimalText(variant.minimal_order) ? texts.minimal : variant.minimal_order,
     price_per_unit: Number(amountDigits(texts.price)),
     estimation_time: texts.estimation,
     description: texts.description,
@@ -119,4 +125,24 @@ export function variantBody(variant: ServiceVariantFormJson, texts: VariantTexts
     body[`${key}_unit`] = feeUnits[key];
   }
   return body;
+}
+
+const sameText = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
+const sameNumber = (a: unknown, b: unknown) => Number(a ?? 0) === Number(b ?? 0);
+
+/**
+ * After a lost or unreadable answer: whether a variant the backend holds is the one sent, by what
+ * the form edits (the minimum and the estimation compared as numbers, as the backend keeps them).
+ */
+export function holdsSentVariant(stored: ServiceVariantJson, sent: ServiceVariantFormJson): boolean {
+  return (
+    sameText(stored.name, sent.name) &&
+    stored.unit === sent.unit &&
+    sameNumber(stored.price_per_unit, sent.price_per_unit) &&
+    sameNumber(stored.minimal_order, sent.minimal_order) &&
+    sameNumber(stored.estimation_time, sent.estimation_time) &&
+    sameText(stored.estimation_time_unit, sent.estimation_time_unit) &&
+    sameText(stored.description, sent.description) &&
+    FEES.every(({ key }) => (stored[`${key}_value`] ?? null) === (sent[`${key}_value`] ?? null) && sameText(stored[`${key}_unit`], sent[`${key}_unit`]))
+  );
 }
