@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/core/hooks';
 import type { DepositHistoryJson } from '@/provider/records/customer';
 import { formatDate } from '@/shared/method/date';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
 import type { DepositHistoryListLogic } from '@/pages/features/deposit_history/DepositHistoryListLogic';
@@ -14,11 +15,11 @@ export function DepositHistoryRow({ entry, onTap }: { entry: DepositHistoryJson;
   return (
     <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'left', px: 2, py: 1.25, borderBottom: 1, borderColor: 'divider' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{entry.description ?? ''}</Typography>
+        <Typography sx={{ typography: 'text14', fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}><Bdi>{entry.description ?? ''}</Bdi></Typography>
         <Typography sx={{ typography: 'text14', fontWeight: 700, color: amount.isOut ? 'app.red' : 'app.green', flexShrink: 0 }}>{amount.text}</Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ typography: 'text12', fontWeight: 700, color: 'app.blue' }}>{entry.order?.code ?? ''}</Typography>
+        <Typography sx={{ typography: 'text12', fontWeight: 700, color: 'app.blue' }}><Bdi>{entry.order?.code ?? ''}</Bdi></Typography>
         <Typography sx={{ typography: 'text12' }}>{entry.created_at ? formatDate(entry.created_at) : ''}</Typography>
       </Box>
     </ButtonBase>

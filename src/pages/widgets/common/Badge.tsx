@@ -1,10 +1,12 @@
 import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import { DefaultApplicationTheme } from '@/shared/theme';
 
 export interface BadgeProps {
   /** Background, a palette token ('app.green'). */
   color: string;
-  text: string;
+  /** A backend text comes isolated (`Bdi`). */
+  text: ReactNode;
   /** A palette token. */
   textColor: string;
 }

@@ -72,4 +72,20 @@ describe('LoyalitasCustomerPage', () => {
     const now = new Date();
     expect(await screen.findByText(`Tanggal : ${format(startOfMonth(now), 'yyyy-MM-dd')} - ${format(endOfMonth(now), 'yyyy-MM-dd')}`)).toBeTruthy();
   });
+
+  it('shuts each name in an isolate and lets a long one wrap in its column, clear of the rank and the amount', async () => {
+    // U+202E (right-to-left override) would reverse everything after it on its line.
+    const long = 'K'.padEnd(90, 'x');
+    rankingBackend([{ ...customer(1, 300000), name: 'Rina\u202E W' }], [{ ...customer(20, 90000), name: long }, { ...customer(21, 80000), name: 'Dedi\u202E K' }]);
+    const { page } = await renderScreen(LoyalitasCustomerPage, {}, { signedInAs: 'owner' });
+    const name = await page().findByText(long);
+    expect([...document.querySelectorAll('bdi')].map((bdi) => bdi.textContent)).toEqual(expect.arrayContaining(['Rina\u202E W', long, 'Dedi\u202E K']));
+    expect(page().getByText('5.').closest('bdi')).toBeNull();
+    expect(page().getByText('Rp80.000').closest('bdi')).toBeNull();
+    const column = name.parentElement!;
+    expect(getComputedStyle(column).getPropertyValue('overflow-wrap')).toBe('anywhere');
+    expect(getComputedStyle(column).minWidth).toBe('0px');
+    expect(getComputedStyle(page().getByText('4.')).flexShrink).toBe('0');
+    expect(getComputedStyle(page().getByText('Rp90.000')).flexShrink).toBe('0');
+  });
 });

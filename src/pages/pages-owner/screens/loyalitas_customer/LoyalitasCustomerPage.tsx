@@ -7,6 +7,7 @@ import type { TopCustomerJson } from '@/provider/records/report';
 import { asset } from '@/shared/assets';
 import { num, str } from '@/shared/json';
 import { format } from '@/shared/method/format';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import type { PodiumPlace } from '@/pages/pages-owner/screens/loyalitas_customer/loyalitasRules';
@@ -45,7 +46,7 @@ function PodiumCard({ entry, place, onTap }: { entry: PodiumPlace; place: 0 | 1 
     >
       <Box component="img" src={asset(`assets/images/number-${place + 1}.png`)} alt="" sx={{ position: 'absolute', top: 4, right: 4, width: 28, height: 28 }} />
       <Avatar src={avatarOf(entry)} alt="" sx={{ width: radius * 2, height: radius * 2, bgcolor: 'common.white' }} />
-      <Typography sx={{ typography: 'text12', fontWeight: 700, textAlign: 'center', px: 0.5, wordBreak: 'break-word' }}>{str(entry, 'name', '-')}</Typography>
+      <Typography sx={{ typography: 'text12', fontWeight: 700, textAlign: 'center', px: 0.5, overflowWrap: 'anywhere' }}><Bdi>{str(entry, 'name', '-')}</Bdi></Typography>
       <Box sx={{ bgcolor: 'app.cyan', width: '100%', py: 0.75, textAlign: 'center' }}>
         <Typography sx={{ typography: 'text10' }}>Total Transaksi</Typography>
         <Typography sx={{ typography: 'text12', fontWeight: 700 }}>{format(totalOf(entry))}</Typography>
@@ -57,10 +58,11 @@ function PodiumCard({ entry, place, onTap }: { entry: PodiumPlace; place: 0 | 1 
 function RankRow({ entry, index, onTap }: { entry: TopCustomerJson; index: number; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, borderBottom: 1, borderColor: 'divider', textAlign: 'left' }}>
-      <Typography sx={{ typography: 'text14', fontWeight: 700, width: 40 }}>{rankText(index)}</Typography>
-      <Avatar src={asset('assets/icons/png/woman.png')} alt="" sx={{ width: 32, height: 32 }} />
-      <Typography sx={{ typography: 'text14', flex: 1 }}>{str(entry, 'name', '-') || '-'}</Typography>
-      <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{format(num(entry, 'total_amount', 0))}</Typography>
+      <Typography sx={{ typography: 'text14', fontWeight: 700, width: 40, flexShrink: 0 }}>{rankText(index)}</Typography>
+      <Avatar src={asset('assets/icons/png/woman.png')} alt="" sx={{ width: 32, height: 32, flexShrink: 0 }} />
+      {/* A long name wraps in its own column; the rank and the amount keep their place. */}
+      <Typography sx={{ typography: 'text14', flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}><Bdi>{str(entry, 'name', '-') || '-'}</Bdi></Typography>
+      <Typography sx={{ typography: 'text14', fontWeight: 700, flexShrink: 0 }}>{format(num(entry, 'total_amount', 0))}</Typography>
     </ButtonBase>
   );
 }

@@ -2,6 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/renderScreen';
 import { recordRequests } from '@test/requests';
+import { accounts } from '@mock/fixtures/accounts';
+import { outlets } from '@mock/fixtures/users';
 import { OutletSettingPage } from '@/pages/pages-owner/screens/outlet_setting/OutletSettingPage';
 
 const SAVE = '/api/v2/accounts/setting/payment-or-setor';
@@ -50,5 +52,17 @@ describe('OutletSettingPage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(page().getByRole('switch', { name: 'Bersih Wangi Seturan' })).toHaveProperty('checked', true);
     expect(seen.filter((s) => s.url.pathname === '/api/v2/outlets/22/update-setting').map((s) => s.body)).toEqual([{ hide_omset: true }]);
+  });
+
+  it('shuts the account\'s and the outlet\'s names of both tabs in isolates', async () => {
+    // U+202E (right-to-left override) would reverse everything after it on its line.
+    accounts.update(121, { name: 'GoPay\u202E Merchant' });
+    outlets.update(22, { name: 'Seturan\u202E Baru' });
+    const { user, page } = await renderScreen(OutletSettingPage, {}, { signedInAs: 'owner' });
+    expect(await page().findByRole('checkbox', { name: 'GoPay\u202E Merchant' })).toBeTruthy();
+    expect(page().getByText('GoPay\u202E Merchant').tagName).toBe('BDI');
+    await user.click(page().getByRole('tab', { name: 'Atur Omzet Outlet' }));
+    expect(await page().findByRole('switch', { name: 'Seturan\u202E Baru' })).toBeTruthy();
+    expect(page().getByText('Seturan\u202E Baru').tagName).toBe('BDI');
   });
 });

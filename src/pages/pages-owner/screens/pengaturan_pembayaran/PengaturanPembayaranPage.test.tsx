@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
+import { accounts } from '@mock/fixtures/accounts';
 import { PengaturanPembayaranPage } from '@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranPage';
 
 const KALIURANG = { id: 21, name: 'Bersih Wangi Kaliurang', address: 'Jl. Kaliurang Km 5 No. 12, Sleman' };
@@ -58,5 +59,18 @@ describe('PengaturanPembayaranPage', () => {
     expect(seen.filter((s) => s.method === 'PUT').map((s) => s.url.pathname)).toEqual([
       '/api/v2/accounts/setting/payment-or-setor', '/api/v2/outlets/21/payment-digital',
     ]);
+  });
+
+  it('shuts the outlet\'s name and address and each account\'s name in isolates', async () => {
+    // U+202E (right-to-left override) would reverse everything after it on its line.
+    accounts.update(111, { name: 'BCA\u202E Budi' });
+    const outlet = { ...KALIURANG, name: 'Kaliurang\u202E Baru', address: 'Jl.\u202E Mawar 1' };
+    const { user, page } = await renderScreen(PengaturanPembayaranPage, { outlet, onCompleted: vi.fn() }, { signedInAs: 'owner' });
+    expect(page().getByText('Kaliurang\u202E Baru').tagName).toBe('BDI');
+    expect(page().getByText('Jl.\u202E Mawar 1').tagName).toBe('BDI');
+    await user.click(page().getByRole('tab', { name: 'Bank' }));
+    const box = await page().findByRole('checkbox', { name: 'BCA\u202E Budi' });
+    expect(box).toHaveProperty('checked', true);
+    expect(page().getByText('BCA\u202E Budi').tagName).toBe('BDI');
   });
 });

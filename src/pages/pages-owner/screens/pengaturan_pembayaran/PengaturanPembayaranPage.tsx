@@ -4,6 +4,7 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { str } from '@/shared/json';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 import { LogoBank } from '@/pages/widgets/common/LogoBank';
 import { SetupFinishFooter } from '@/pages/widgets/common/SetupFinishFooter';
 import type { PengaturanPembayaranArgs } from '@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranLogic';
@@ -55,8 +56,8 @@ function DigitalTab({ logic }: { logic: PengaturanPembayaranLogic }) {
         />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{str(outlet, 'name') || 'Pilih Outlet'}</Typography>
-            <Typography sx={{ typography: 'text12' }}>{address || 'Pilih Outlet Yang Akan Diatur'}</Typography>
+            <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{str(outlet, 'name') ? <Bdi>{str(outlet, 'name')}</Bdi> : 'Pilih Outlet'}</Typography>
+            <Typography sx={{ typography: 'text12' }}>{address ? <Bdi>{address}</Bdi> : 'Pilih Outlet Yang Akan Diatur'}</Typography>
           </Box>
           <Button variant="contained" aria-label="Pilih Outlet" onClick={() => logic.openOutletPicker()}>Pilih</Button>
         </Box>
@@ -99,7 +100,7 @@ function BankTab({ logic }: { logic: PengaturanPembayaranLogic }) {
               <Box sx={{ width: 50, height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <LogoBank code={str(account, 'code')} />
               </Box>
-              <Typography id={labelId} sx={{ flex: 1, typography: 'text14', fontWeight: 700 }}>{str(account, 'name')}</Typography>
+              <Typography id={labelId} sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', typography: 'text14', fontWeight: 700 }}><Bdi>{str(account, 'name')}</Bdi></Typography>
               <Checkbox edge="end" tabIndex={-1} checked={account.use_at_payment === true}
                 onClick={(e) => { e.stopPropagation(); logic.toggleAccount(index); }}
                 slotProps={{ input: { 'aria-labelledby': labelId } }} />

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { renderScreen } from '@test/renderScreen';
+import { wholeText } from '@test/wholeText';
 import { server } from '@test/server';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { SetorOutletPage } from '@/pages/pages-owner/screens/setor_outlet/SetorOutletPage';
@@ -25,7 +26,7 @@ describe('SetorOutletPage', () => {
     expect(within(first).getByText('Selesai : 2024-03-05 21:05')).toBeTruthy();
     // No cash on the row: the drawer cash stands in.
     expect(within(first).getByText('Rp285.000')).toBeTruthy();
-    expect(within(first).getByText('Disetorkan oleh: Siti Aminah')).toBeTruthy();
+    expect(within(first).getByText(wholeText('Disetorkan oleh: Siti Aminah'))).toBeTruthy();
     expect(within(first).getByText('Belum Diterima')).toBeTruthy();
     const second = page().getByText('Bersih Wangi Kaliurang').closest('button')!;
     expect(within(second).getByText('Rp270.000')).toBeTruthy();
@@ -48,5 +49,15 @@ describe('SetorOutletPage', () => {
     await user.click(page().getByRole('button', { name: 'Cari' }));
     expect(page().getByPlaceholderText('Setor Outlet...')).toBeTruthy();
     expect(page().queryByRole('heading', { name: 'Setor Outlet' })).toBeNull();
+  });
+
+  it('shuts the outlet\'s and the cashier\'s names in isolates, apart from the label before the name', async () => {
+    // U+202E (right-to-left override) would reverse everything after it on its line.
+    answer([{ ...ROWS[0], snapshot_outlet: { name: 'Seturan\u202E Baru' }, snapshot_user: { name: 'Siti\u202E A' } }]);
+    const { page } = await renderScreen(SetorOutletPage, {}, { signedInAs: 'owner' });
+    const card = (await page().findByText('Seturan\u202E Baru')).closest('button')!;
+    expect([...card.querySelectorAll('bdi')].map((bdi) => bdi.textContent)).toEqual(['Seturan\u202E Baru', 'Siti\u202E A']);
+    expect(within(card).getByText(wholeText('Disetorkan oleh: Siti\u202E A')).tagName).not.toBe('BDI');
+    expect(within(card).getByText('Belum Diterima').closest('bdi')).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
+import { accounts } from '@mock/fixtures/accounts';
+import { financeEntries } from '@mock/fixtures/finance';
 import { TransactionFinancePage } from '@/pages/pages-owner/screens/transaction_finance/TransactionFinancePage';
 // The sheet loads on first use; loaded here, it opens without the wait.
 import '@/pages/features/filters/owner_finance/FilterPage';
@@ -82,5 +84,18 @@ describe('TransactionFinancePage', () => {
     expect(page().queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(page().queryByRole('button', { name: 'Download' })).toBeNull();
     expect(page().queryByRole('button', { name: 'Tambah' })).toBeNull();
+  });
+
+  it('shuts the description and the account badge in isolates, so an override character cannot turn the row\'s labels round', async () => {
+    // U+202E (right-to-left override) would reverse everything after it on its line.
+    financeEntries.update(633, { description: 'Sewa\u202E mesin' });
+    accounts.update(103, { name: 'Kas\u202E Perusahaan' });
+    const { page } = await renderScreen(TransactionFinancePage, {}, { signedInAs: 'owner' });
+    const row = await page().findByRole('button', { name: /Sewa\u202E mesin/ });
+    const isolated = [...row.querySelectorAll('bdi')].map((bdi) => bdi.textContent);
+    expect(isolated).toEqual(expect.arrayContaining(['Sewa\u202E mesin', 'Kas\u202E Perusahaan']));
+    // The row's own labels stand outside every isolate.
+    expect(within(row).getByText('OWNER').closest('bdi')).toBeNull();
+    expect(within(row).getByLabelText('Uang masuk').closest('bdi')).toBeNull();
   });
 });

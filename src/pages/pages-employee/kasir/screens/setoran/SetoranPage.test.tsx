@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { renderScreen } from '@test/renderScreen';
+import { wholeText } from '@test/wholeText';
 import { server } from '@test/server';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { SetoranPage } from '@/pages/pages-employee/kasir/screens/setoran/SetoranPage';
@@ -24,7 +25,7 @@ describe('SetoranPage', () => {
     const first = (await page().findByText('Bersih Wangi Kaliurang')).closest('button')!;
     expect(within(first).getByText('Selesai : 2024-03-05 21:05')).toBeTruthy();
     expect(within(first).getByText('Rp195.000')).toBeTruthy();
-    expect(within(first).getByText('Disetorkan oleh: Siti Aminah')).toBeTruthy();
+    expect(within(first).getByText(wholeText('Disetorkan oleh: Siti Aminah'))).toBeTruthy();
     expect(within(first).getByText('Belum Diterima')).toBeTruthy();
     const second = page().getByText('Outlet Lama').closest('button')!;
     expect(within(second).getByText('Rp1.270.000')).toBeTruthy();

@@ -6,6 +6,7 @@ import type { AccountJson } from '@/provider/records/account';
 import { asset } from '@/shared/assets';
 import { map, num, str } from '@/shared/json';
 import { format } from '@/shared/method/format';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 import { LogoBank } from '@/pages/widgets/common/LogoBank';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import '@/pages/pages-owner/screens/kas_laci_dan_bank/kasLaciDanBankAssets';
@@ -14,7 +15,7 @@ import type { CashBalanceLogic } from '@/pages/pages-owner/screens/kas_laci_dan_
 export type CashBalanceKind = 'drawer' | 'bank';
 
 function BalanceRow({ account, kind, onTap }: { account: AccountJson; kind: CashBalanceKind; onTap: () => void }) {
-  const title = kind === 'drawer' ? `Kas ${str(map(account, 'outlet'), 'name')}` : str(account, 'name');
+  const title = kind === 'drawer' ? <>Kas <Bdi>{str(map(account, 'outlet'), 'name')}</Bdi></> : <Bdi>{str(account, 'name')}</Bdi>;
   return (
     <Card sx={{ mx: 1.5, my: 0.75, borderRadius: '10px', backgroundImage: `url("${asset('assets/images/card_box_outlet.png')}")`, backgroundSize: '100% 100%' }}>
       <CardActionArea onClick={onTap} sx={{ p: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1.5 }}>
@@ -26,7 +27,7 @@ function BalanceRow({ account, kind, onTap }: { account: AccountJson; kind: Cash
           )}
         </Card>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{title}</Typography>
+          <Typography sx={{ typography: 'text14', fontWeight: 700, overflowWrap: 'anywhere' }}>{title}</Typography>
           <Typography sx={{ typography: 'text14', color: 'app.green', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {format(num(account, 'current_balance'))}
           </Typography>

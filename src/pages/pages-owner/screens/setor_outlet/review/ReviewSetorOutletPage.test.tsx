@@ -42,4 +42,15 @@ describe('ReviewSetorOutletPage', () => {
     expect(nav.currentName).toBe(`/${OwnerPages.TransactionFinancePage.pageName}`);
     expect(nav.top?.arguments).toEqual({ title: 'Rincian Transaksi', shiftId: 41, accountView: false });
   });
+
+  it('shuts the receiving account and the notes in isolates, each value apart from its label', async () => {
+    // U+202E (right-to-left override) would reverse everything after it on its line.
+    const record = { ...waiting, account: { id: 111, name: 'BCA\u202E Budi' }, notes: 'Uang\u202E pas' };
+    const { page } = await renderScreen(ReviewSetorOutletPage, { record }, { signedInAs: 'owner' });
+    expect(valueOf(page().getByText('Disetorkan ke'))).toBe('BCA\u202E Budi');
+    expect(page().getByText('BCA\u202E Budi').tagName).toBe('BDI');
+    expect(page().getByText('Disetorkan ke').closest('bdi')).toBeNull();
+    expect(page().getByText('Uang\u202E pas').tagName).toBe('BDI');
+    expect(page().getByText('Keterangan :').closest('bdi')).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import type { ReviewSetorOutletArgs } from '@/pages/pages-owner/screens/setor_outlet/review/ReviewSetorOutletLogic';
 import { ReviewSetorOutletLogic } from '@/pages/pages-owner/screens/setor_outlet/review/ReviewSetorOutletLogic';
@@ -17,7 +18,7 @@ function TableView({ table }: { table: ReviewTable }) {
           {table.rows.map(([label, value]) => (
             <Box component="tr" key={label} sx={{ borderBottom: '1px solid', borderColor: 'divider' }}>
               <Box component="td" sx={{ py: 0.5, typography: 'text12' }}>{label}</Box>
-              <Box component="td" sx={{ py: 0.5, typography: 'text12', textAlign: 'right', fontWeight: 600 }}>{value}</Box>
+              <Box component="td" sx={{ py: 0.5, typography: 'text12', textAlign: 'right', fontWeight: 600, overflowWrap: 'anywhere' }}><Bdi>{value}</Bdi></Box>
             </Box>
           ))}
         </tbody>
@@ -39,7 +40,7 @@ export const ReviewSetorOutletPage = definePage('ReviewSetorOutletPage', (args: 
         <Typography sx={{ typography: 'text12', mb: 1.5 }}>{`${reviewTime(record.started_at)} - ${reviewTime(record.ended_at)}`}</Typography>
         {reviewTables(record).map((table, i) => <TableView key={i} table={table} />)}
         <Typography sx={{ typography: 'text12', fontWeight: 700 }}>Keterangan : </Typography>
-        <Typography sx={{ typography: 'text12', mb: 1.5 }}>{record.notes ?? '-'}</Typography>
+        <Typography sx={{ typography: 'text12', mb: 1.5, overflowWrap: 'anywhere' }}><Bdi>{record.notes ?? '-'}</Bdi></Typography>
         {proof ? (
           <>
             <Typography sx={{ typography: 'text12', fontWeight: 700 }}>Bukti Setor : </Typography>

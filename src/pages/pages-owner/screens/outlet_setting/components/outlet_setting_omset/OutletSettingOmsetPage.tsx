@@ -2,6 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, Switch, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
 import { str } from '@/shared/json';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
 import { OutletSettingOmsetLogic } from '@/pages/pages-owner/screens/outlet_setting/components/outlet_setting_omset/OutletSettingOmsetLogic';
@@ -26,7 +27,7 @@ export function OutletSettingOmsetPage() {
           const name = str(outlet, 'name');
           return (
             <Box sx={{ mx: 1.5, my: 0.75, px: 1.5, py: 1, border: 1, borderColor: 'grey.300', borderRadius: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Typography sx={{ flex: 1, typography: 'text14', fontWeight: 700 }}>{name}</Typography>
+              <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', typography: 'text14', fontWeight: 700 }}><Bdi>{name}</Bdi></Typography>
               <Switch checked={outlet.hide_omset === true} onChange={(_e, checked) => void logic.switchOutlet(outlet, checked)}
                 slotProps={{ input: { 'aria-label': name } }} />
             </Box>

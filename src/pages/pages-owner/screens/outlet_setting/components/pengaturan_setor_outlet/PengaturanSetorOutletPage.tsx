@@ -2,6 +2,7 @@ import { Box, Button, Checkbox, List, ListItemButton, Typography } from '@mui/ma
 import { useEffect } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { str } from '@/shared/json';
+import { Bdi } from '@/pages/widgets/common/Bdi';
 import { LogoBank } from '@/pages/widgets/common/LogoBank';
 import { PengaturanSetorOutletLogic } from '@/pages/pages-owner/screens/outlet_setting/components/pengaturan_setor_outlet/PengaturanSetorOutletLogic';
 
@@ -26,7 +27,7 @@ export function PengaturanSetorOutletPage() {
               <Box sx={{ width: 50, height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <LogoBank code={str(account, 'code')} />
               </Box>
-              <Typography id={labelId} sx={{ flex: 1, typography: 'text14', fontWeight: 700 }}>{name}</Typography>
+              <Typography id={labelId} sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', typography: 'text14', fontWeight: 700 }}><Bdi>{name}</Bdi></Typography>
               <Checkbox edge="end" tabIndex={-1} checked={account.use_at_setor === true}
                 onClick={(e) => { e.stopPropagation(); logic.toggle(index); }}
                 slotProps={{ input: { 'aria-labelledby': labelId } }} />
