@@ -2,7 +2,10 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { completedRecord, doneSteps } from '@mock/fixtures/production';
+import { completedRecord, doneSteps, feePayments } from '@mock/fixtures/production';
+import { dayAt, wib } from '@mock/fixtures/time';
+import { eventBus } from '@/shared/events/eventBus';
+import { WagePaymentCancelled } from '@/shared/events/events';
 import type { SeenRequest } from '@test/requests';
 import { settle } from '@test/timers';
 import type { UpahKaryawanDetailArgs } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
@@ -169,5 +172,43 @@ describe('UpahKaryawanDetailLogic', () => {
     expect(performance()).toHaveLength(count);
     expect(nav.top?.kind).toBe('sheet');
     expect([logic.state.dateRange, logic.state.filter.only_fee_data, logic.state.filter.process.some((o) => o.checked)]).toEqual([null, false, false]);
+  });
+
+  it('follows a cancelled payment of its employee as it follows a payment: page 1 again with the tasks unpaid, no marks, browsing', async () => {
+    const [first, second] = doneSteps(3, 12).map(completedRecord).filter((r) => !r.is_paid && r.fee > 0);
+    const payment = feePayments.insert({
+      company_id: 12, employee_id: 32, account_id: null, value: first.fee, description: '', step_ids: [first.id],
+      finance_entry_id: null, bukti: null, created_at: dayAt(-1, '10:00'), cancelled_at: null,
+    });
+    const logic = await opened({ mode: 'pembayaran' });
+    const row = (id: number) => logic.tasks.items.find((r) => r.id === id);
+    expect(row(first.id)?.status_pembayaran_upah).toBe('dibayar');
+    logic.tapTask(row(second.id)!);
+    const unpaidBefore = logic.state.totalBelumDibayarkan;
+
+    const loads = performance().length;
+    // Another employee's cancellation is not this detail's.
+    eventBus.fire(new WagePaymentCancelled(99));
+    await settle(30);
+    expect(performance()).toHaveLength(loads);
+    feePayments.update(payment.id, { cancelled_at: wib() });
+    eventBus.fire(new WagePaymentCancelled(32));
+    await settle(30);
+    expect(performance().slice(loads)).toEqual([
+      { mode: 'simple', only_fee_data: 'false' },
+      { total_belum_dibayarkan: '1', only_fee_data: 'false', mode: 'simple' },
+    ]);
+    expect(row(first.id)?.status_pembayaran_upah).toBe('belum_dibayar');
+    expect(logic.state.totalBelumDibayarkan).toBe(unpaidBefore + first.fee);
+    expect([logic.state.mode, logic.state.selectedData]).toEqual(['list-data', []]);
+  });
+
+  it('opened as the pay slip\'s picker, reloads after a cancelled payment and stays picking', async () => {
+    const logic = await opened({ mode: 'pembayaran', allUnpaidSelected: true, onChoose: () => undefined });
+    const loads = listQueries().length;
+    eventBus.fire(new WagePaymentCancelled(32));
+    await settle(30);
+    expect(listQueries().length).toBe(loads + 1);
+    expect([logic.state.mode, logic.state.isSelectAll]).toEqual(['pembayaran', true]);
   });
 });

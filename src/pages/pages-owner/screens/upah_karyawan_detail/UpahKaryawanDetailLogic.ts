@@ -8,6 +8,8 @@ import type { CompletedTaskJson, EmployeeJson } from '@/provider/records/employe
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { run } from '@/services/run';
+import { eventBus } from '@/shared/events/eventBus';
+import { WagePaymentCancelled } from '@/shared/events/events';
 import { pageOf } from '@/provider/records/paging';
 import { list, map, num } from '@/shared/json';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
@@ -54,6 +56,10 @@ export class UpahKaryawanDetailLogic extends Logic {
     this.state.filter = presetWageFilter(this.args.filterPreset);
     this.state.isSelectAll = this.args.allUnpaidSelected ?? false;
     this.own(this.tasks.subscribe(() => this.update()));
+    // Back from a cancellation made in the payment history: its tasks are unpaid again.
+    this.own(eventBus.on(WagePaymentCancelled, (e) => {
+      if (e.employeeId === null || e.employeeId === this.args.id) this.followPaymentChange();
+    }));
   }
 
   override onReady(): void {
@@ -150,14 +156,17 @@ export class UpahKaryawanDetailLogic extends Logic {
       amount: chosen.amount,
       ids: chosen.ids,
       employee: state.employee,
-      onSuccess: () => this.paid(),
+      onSuccess: () => this.followPaymentChange(),
     });
   }
 
-  /** After a stored payment: the list from its first page, no marks, browsing again. */
-  private paid(): void {
+  /**
+   * After a stored or a cancelled payment: the list from its first page (with its unpaid total),
+   * no marks, browsing again; opened as the pay slip's picker, it stays picking.
+   */
+  private followPaymentChange(): void {
     void this.tasks.refresh();
-    this.backToList();
+    if (!this.args.onChoose) this.backToList();
   }
 
   private backToList(): void {

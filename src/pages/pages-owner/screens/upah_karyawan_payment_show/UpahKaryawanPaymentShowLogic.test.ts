@@ -6,7 +6,12 @@ import { takeSnackbars } from '@/core/overlays';
 import { completedRecord, doneSteps, feePayments } from '@mock/fixtures/production';
 import { dayAt } from '@mock/fixtures/time';
 import { api } from '@mock/http';
+import { holdAnswer } from '@test/holdAnswer';
+import { spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
+import { eventBus } from '@/shared/events/eventBus';
+import { WagePaymentCancelled } from '@/shared/events/events';
+import { NOT_SAVED_TEXT } from '@/services/runWrite';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
@@ -92,5 +97,63 @@ describe('UpahKaryawanPaymentShowLogic', () => {
     expect(cancelled).toBe(0);
     expect(dialog()).toBeNull();
     expect(takeSnackbars()).toHaveLength(1);
+  });
+
+  describe('after a lost or unreadable answer', () => {
+    it.each(['drop', 'cut', 'html'] as const)('a %s answer to a done cancellation reads the payment back and goes on as after a success', async (spoil) => {
+      const payment = stored();
+      const heard: (number | null)[] = [];
+      const stop = eventBus.on(WagePaymentCancelled, (e) => heard.push(e.employeeId));
+      let cancelled = 0;
+      const logic = new UpahKaryawanPaymentShowLogic({ entry: { id: payment.id, employee_id: 32 }, onCancelled: () => cancelled++ });
+      spoilAnswer('post', 'employee/cancel-pembayaran-upah/:id', spoil);
+      const asking = logic.askCancel();
+      await settle();
+      nav.pop(true);
+      await asking;
+      await settle();
+      stop();
+      expect(cancels()).toHaveLength(1);
+      expect(seen.some((s) => s.url.pathname.endsWith(`/employee/${payment.id}/list-pengerjaan-dibayarkan`))).toBe(true);
+      expect(takeSnackbars()).toEqual([]);
+      expect(cancelled).toBe(1);
+      expect(heard).toEqual([32]);
+      expect(dialog()).toMatchObject({ titleText: 'Pembatalan Berhasil' });
+    });
+
+    it('a proxy page for a cancellation never done says it was not done, and keeps the detail', async () => {
+      const payment = stored();
+      let cancelled = 0;
+      const logic = new UpahKaryawanPaymentShowLogic({ entry: { id: payment.id }, onCancelled: () => cancelled++ });
+      server.use(http.post(api('employee/cancel-pembayaran-upah/:id'), () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
+      const asking = logic.askCancel();
+      await settle();
+      nav.pop(true);
+      await asking;
+      await settle();
+      expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
+      expect(cancelled).toBe(0);
+      expect(dialog()).toBeNull();
+      expect(feePayments.find(payment.id)?.cancelled_at).toBeNull();
+    });
+  });
+
+  it('asks once and sends one cancellation while one runs, its question included', async () => {
+    const payment = stored();
+    const logic = new UpahKaryawanPaymentShowLogic({ entry: { id: payment.id } });
+    const first = logic.askCancel();
+    await settle();
+    await logic.askCancel();
+    expect(nav.routesInStack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    const held = holdAnswer('post', 'employee/cancel-pembayaran-upah/:id');
+    nav.pop(true);
+    await held.arrived;
+    expect(logic.isCancelling.value).toBe(true);
+    await logic.askCancel();
+    expect(dialog()).toBeNull();
+    held.release();
+    await first;
+    expect(cancels()).toHaveLength(1);
+    expect(logic.isCancelling.value).toBe(false);
   });
 });

@@ -2,10 +2,14 @@ import { createElement } from 'react';
 import { Logic } from '@/core/logic';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
+import { obs } from '@/core/obs';
 import { showAppDialog } from '@/core/overlays';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import type { FeePaymentJson } from '@/provider/records/employee';
 import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
+import { eventBus } from '@/shared/events/eventBus';
+import { WagePaymentCancelled } from '@/shared/events/events';
 import type { JsonMap } from '@/shared/json';
 import { isMap } from '@/shared/json';
 import { format } from '@/shared/method';
@@ -13,6 +17,8 @@ import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import type { PaidTasksAnswer } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/paymentCancelled';
+import { isPaymentCancelled } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/paymentCancelled';
 
 export interface UpahKaryawanPaymentShowArgs {
   /** The wage payment, or the ledger entry that carries it under `account_transactionable`. */
@@ -41,6 +47,8 @@ export class UpahKaryawanPaymentShowLogic extends Logic {
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
   /** The payment as handed over; never reloaded. */
   readonly upahKaryawanPayment: FeePaymentJson;
+  /** Up from the question to the cancellation's end: a second "Batalkan" meanwhile does nothing. */
+  readonly isCancelling = obs(false);
 
   constructor(readonly args: UpahKaryawanPaymentShowArgs) {
     super();
@@ -70,27 +78,51 @@ export class UpahKaryawanPaymentShowLogic extends Logic {
     if (url) void nav.push(WidgetPages.PhotoPreview, { url, title: 'Bukti Transaksi' });
   }
 
-  /** "Batalkan": the question, then the cancellation under the overlay. */
-  async askCancel(): Promise<void> {
-    const isSure = await showAppDialog<boolean>(
-      createElement(CustomAlertDialog, {
-        titleText: 'Perhatian !',
-        contentText: cancelQuestion(this.upahKaryawanPayment),
-        actions: [
-          createElement(DialogButton, { key: 'ok', color: 'app.cyan', onClick: () => nav.pop(true), children: 'Ok' }),
-          createElement(DialogButton, { key: 'no', color: 'error.main', onClick: () => nav.pop(false), children: 'Tidak' }),
-        ],
-      }),
-    );
-    if (isSure === true) await this.cancelEmployeePayment();
+  /** "Batalkan": the question, then the cancellation under the overlay, all inside the busy flag. */
+  askCancel(): Promise<unknown> {
+    return run(this.isCancelling, async () => {
+      const isSure = await showAppDialog<boolean>(
+        createElement(CustomAlertDialog, {
+          titleText: 'Perhatian !',
+          contentText: cancelQuestion(this.upahKaryawanPayment),
+          actions: [
+            createElement(DialogButton, { key: 'ok', color: 'app.cyan', onClick: () => nav.pop(true), children: 'Ok' }),
+            createElement(DialogButton, { key: 'no', color: 'error.main', onClick: () => nav.pop(false), children: 'Tidak' }),
+          ],
+        }),
+      );
+      if (isSure === true) await this.cancelEmployeePayment();
+    });
   }
 
+  /**
+   * The cancellation, sent once: after a lost or unreadable answer the payment is read back
+   * (its paid tasks), and a cancelled one goes on as after a success.
+   */
   async cancelEmployeePayment(): Promise<void> {
     const id = this.upahKaryawanPayment.id;
     if (id === undefined) return;
-    const cancelled = await run(null, () => this.employees.cancelFeePayment(id), { overlay: true });
+    const cancelled = await runWrite(
+      null,
+      async () => {
+        await this.employees.cancelFeePayment(id);
+        return true as const;
+      },
+      {
+        overlay: true,
+        verify: async () => (isPaymentCancelled((await this.employees.getListPengerjanDibayarkan(id, {})).body as PaidTasksAnswer) ? true : null),
+      },
+    );
     if (!cancelled.ok) return;
+    // The wage detail under the history shows the tasks unpaid again.
+    eventBus.fire(new WagePaymentCancelled(this.employeeId));
     this.args.onCancelled?.();
     void showAppDialog(createElement(CustomAlertDialog, { titleText: 'Pembatalan Berhasil', contentText: 'Pembatalan pembayaran upah karyawan berhasil.' }));
+  }
+
+  private get employeeId(): number | null {
+    const { employee_id: id, employee } = this.upahKaryawanPayment;
+    const found = id ?? employee?.id;
+    return typeof found === 'number' ? found : null;
   }
 }

@@ -1,6 +1,7 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { Box, Button, ButtonBase, FormControlLabel, Radio, RadioGroup, TextField, Typography } from '@mui/material';
 import { usePageLogic } from '@/core/hooks';
+import { useObs } from '@/core/obs';
 import { definePage } from '@/core/navigator';
 import { format, formatDateOrEmpty } from '@/shared/method';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
@@ -16,6 +17,7 @@ export const UpahKaryawanPaymentShowPage = definePage('UpahKaryawanPaymentShowPa
   const payment = logic.upahKaryawanPayment;
   const isBooked = payment.insert_to_transaction_finance === true;
   const proof = logic.proofUrl;
+  const isCancelling = useObs(logic.isCancelling);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar title="Rincian Pembayaran Upah Karyawan" />
@@ -56,7 +58,7 @@ export const UpahKaryawanPaymentShowPage = definePage('UpahKaryawanPaymentShowPa
         ) : null}
       </Box>
       <Box sx={{ p: 2 }}>
-        <Button fullWidth variant="contained" color="error" onClick={() => { blurFocus(); void logic.askCancel(); }}>Batalkan</Button>
+        <Button fullWidth variant="contained" color="error" disabled={isCancelling} onClick={() => { blurFocus(); void logic.askCancel(); }}>Batalkan</Button>
       </Box>
     </Box>
   );
