@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -59,6 +60,19 @@ describe('PengaturanSetorOutletLogic', () => {
     await logic.getBankAccount();
     await logic.saveSetting();
     expect(saves()[1]).toEqual({ accounts: [] });
+  });
+
+  it('sends one save however often "Simpan" is tapped while it runs', async () => {
+    const { logic, saves } = await loaded();
+    const held = holdAnswer('put', 'accounts/setting/payment-or-setor');
+    const first = logic.saveSetting();
+    await held.arrived;
+    expect(logic.state.isSaving.value).toBe(true);
+    await logic.saveSetting();
+    held.release();
+    await first;
+    expect(saves()).toHaveLength(1);
+    expect(logic.state.isSaving.value).toBe(false);
   });
 
   it('a failed save closes the overlay and keeps the boxes as set, so it can be sent again', async () => {

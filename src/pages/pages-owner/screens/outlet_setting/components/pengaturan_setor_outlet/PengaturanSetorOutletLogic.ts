@@ -58,7 +58,7 @@ export class PengaturanSetorOutletLogic extends Logic {
 
   /** Sends every loaded account, touched or not; the screen stays as set, also after a failure. */
   saveSetting = () =>
-    run(null, async () => {
+    run(this.state.isSaving, async () => {
       await this.accountsProvider.saveSetting(setorSettingBody(this.state.data));
       this.update();
     }, { overlay: true, onError: reportSettingError });

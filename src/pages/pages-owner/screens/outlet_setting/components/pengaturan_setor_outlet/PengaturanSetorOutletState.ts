@@ -6,4 +6,6 @@ export class PengaturanSetorOutletState {
   data: AccountJson[] = [];
   /** A load runs; a second one meanwhile is not sent. */
   readonly loading = obs(false);
+  /** "Simpan" runs: a second one meanwhile is not sent. */
+  readonly isSaving = obs(false);
 }
