@@ -1,6 +1,7 @@
 import type { DeviceFile } from '@/platform/files';
 import { deviceFile, joinPath } from '@/platform/files';
 import { platform } from '@/platform/platform';
+import { acceptedPictureFiles } from '@/services/pictureFile';
 
 let picked = 0;
 
@@ -34,7 +35,8 @@ function chooseImages(): Promise<File[]> {
  * they can be compressed in place and moved to the failed-photo folder like camera photos.
  */
 export async function pickGalleryImages(): Promise<DeviceFile[]> {
-  const chosen = await chooseImages();
+  // A file over the size limit is left out before it is copied or decoded.
+  const chosen = acceptedPictureFiles(await chooseImages());
   if (chosen.length === 0) return [];
   const files = platform().files;
   const folder = await files.folderPath('temporary');

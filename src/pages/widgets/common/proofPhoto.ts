@@ -1,10 +1,10 @@
 import type { SystemImagePicker } from '@/platform/camera';
-import { pickImageFile } from '@/platform/camera';
 import type { DeviceFile } from '@/platform/files';
 import { deviceFile, joinPath } from '@/platform/files';
 import { platform } from '@/platform/platform';
 import { pickImageFromCamera } from '@/services/camera';
 import { compressPhoto } from '@/services/photo';
+import { pickPictureFile } from '@/services/pictureFile';
 import type { PictureSource } from '@/pages/widgets/common/PictureSourceDialog';
 
 // The proof photo of the money forms (hand-over, transfer, income, expense): its source, its pick
@@ -19,9 +19,9 @@ function extensionOf(file: File): string {
   return dot > 0 ? file.name.slice(dot + 1).toLowerCase() : 'jpg';
 }
 
-/** One picture from the gallery, copied into the temporary folder so it can be compressed in place; null when cancelled. */
+/** One picture from the gallery, copied into the temporary folder so it can be compressed in place; null when cancelled or too large. */
 export async function pickProofFromGallery(): Promise<DeviceFile | null> {
-  const file = await pickImageFile(false);
+  const file = await pickPictureFile();
   if (!file) return null;
   const files = platform().files;
   const folder = await files.folderPath('temporary');

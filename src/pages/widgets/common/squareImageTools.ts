@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { showAppDialog } from '@/core/overlays';
-import { pickImageFile } from '@/platform/camera';
 import { platform } from '@/platform/platform';
 import { pickImageFromCamera } from '@/services/camera';
+import { pickPictureFile } from '@/services/pictureFile';
 import { run } from '@/services/run';
 import { debugLog } from '@/shared/log';
 import { CropImageDialog } from '@/pages/widgets/common/CropImageDialog';
@@ -20,7 +20,7 @@ async function fromCamera(): Promise<Blob | null> {
 }
 
 export const defaultSquareImageTools: SquareImageTools = {
-  pick: (source) => (source === 'camera' ? fromCamera() : pickImageFile(false)),
+  pick: (source) => (source === 'camera' ? fromCamera() : pickPictureFile()),
   crop: async (image) => (await showAppDialog<Blob | null>(createElement(CropImageDialog, { image }), { dismissible: false })) ?? null,
 };
 

@@ -7,7 +7,6 @@ import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
 import type { SystemImagePicker } from '@/platform/camera';
-import { pickImageFile } from '@/platform/camera';
 import { platform } from '@/platform/platform';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
@@ -19,6 +18,7 @@ import type { OrderJson } from '@/provider/records/order';
 import { pickImageFromCamera } from '@/services/camera';
 import { confirm } from '@/services/confirm';
 import { followOrder } from '@/services/followOrder';
+import { pickPictureFile } from '@/services/pictureFile';
 import { run } from '@/services/run';
 import { AnswerWithoutRecord, runWrite } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -459,7 +459,7 @@ export class OrderPaymentLogic extends Logic {
   async imagePick(source: PictureSource): Promise<void> {
     await run(null, async () => {
       if (source === 'gallery') {
-        const file = await pickImageFile(false);
+        const file = await pickPictureFile();
         if (file) this.state.proof = { blob: file, path: null };
       } else {
         this.picker ??= platform().camera.createSystemPicker();
