@@ -17,7 +17,7 @@ import { api } from '@mock/http';
 import { today } from '@mock/fixtures/time';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { dropAnswer } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -201,5 +201,44 @@ describe('PromotionFormLogic', () => {
     expect(takeSnackbars().map((s) => s.message)).toContain(NOT_SAVED_TEXT);
     expect(writes()).toHaveLength(1);
     expect(logic.state.isSaving.value).toBe(false);
+  });
+
+  it.each(['cut', 'html'] as const)('after a %s 200 answer to a done create, finds the one promotion made and ends as after a success', async (spoil) => {
+    const { logic, writes, closed } = await opened({ knownIds: [1101, 1102, 1106] });
+    fillChosen(logic);
+    spoilAnswer('post', 'promos', spoil);
+    const saving = logic.submit();
+    expect(await pressOk()).toBe('Berhasil / Promosi berhasil disimpan.');
+    await saving;
+    expect(await closed).toMatchObject({ success: true });
+    expect(writes()).toHaveLength(1);
+    expect(promotions.where((p) => p.name === 'Diskon Lebaran')).toHaveLength(1);
+  });
+
+  it.each(['cut', 'html'] as const)('after a %s 200 answer to a done edit, finds the promotion holding what was sent and ends as after a success', async (spoil) => {
+    const { logic, writes, closed } = await opened({ promotion: listed(1101) });
+    subForm(logic).inputValue('6000');
+    spoilAnswer('put', 'promos/:id/update', spoil);
+    const saving = logic.submit();
+    await pressOk();
+    await saving;
+    expect(await closed).toMatchObject({ success: true });
+    expect(writes()).toHaveLength(1);
+    expect(promotions.find(1101)!.discount_value).toBe(6000);
+  });
+
+  it('a proxy\'s 200 page for a create never done, beside a listed promotion with the same name, dates and discount, ends in "Data belum tersimpan"', async () => {
+    const twin = listed(1101);
+    const { logic, writes } = await opened({ knownIds: [1101, 1102, 1106] });
+    const form = subForm(logic);
+    form.inputName(String(twin.name));
+    form.form.set('date', 'set');
+    Object.assign(logic.state.promotion, { start_date: twin.start_date, end_date: twin.end_date });
+    form.inputValue(String(twin.discount_value));
+    server.use(http.post(api('promos'), () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
+    await logic.submit();
+    expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
+    expect(writes()).toHaveLength(1);
+    expect(promotions.where((p) => p.name === twin.name)).toHaveLength(1);
   });
 });

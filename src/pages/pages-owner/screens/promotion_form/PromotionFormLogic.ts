@@ -19,6 +19,8 @@ export interface PromotionFormArgs {
   action: 'create' | 'update';
   /** The promotion to edit. */
   promotion?: PromotionJson;
+  /** The ids of the promotions the list showed: one found after a lost answer to a create is none of them. */
+  knownIds?: readonly unknown[];
 }
 
 /** What the form closes with after a save; the list reloads on it. */
@@ -155,12 +157,13 @@ export class PromotionFormLogic extends Logic {
     nav.pop(result);
   }
 
-  /** After a lost answer: whether the outlet now holds the promotion as it was sent. */
+  /** After a lost or unreadable answer: whether the outlet now holds the promotion as it was sent (a new one the list did not show). */
   private async findSaved(sent: PromotionJson, isCreating: boolean): Promise<boolean> {
+    const known = new Set((this.args.knownIds ?? []).map(String));
     const body = (
       await this.promotions.getAll({ search: str(sent, 'name'), 'category[]': [str(sent, 'category')], 'outlet_ids[]': String(num(sent, 'outlet_id')), page: '1' })
     ).body;
-    return list(body, 'data').some((found) => (isCreating || String(found.id) === String(sent.id)) && isSameSaved(found, sent));
+    return list(body, 'data').some((found) => (isCreating ? !known.has(String(found.id)) : String(found.id) === String(sent.id)) && isSameSaved(found, sent));
   }
 }
 

@@ -34,6 +34,12 @@ export abstract class PromotionSubFormLogic extends Logic implements PromotionSu
     max: new FormField(capRule, { format: formatAmountInput }),
   });
 
+  /**
+   * The owner typed in "Diskon didapat" (or switched the discount type, which empties it): only
+   * then does "Simpan" write the field's text into the payload; an edited record's value goes as held.
+   */
+  private isValueTyped = false;
+
   constructor(readonly formLogic: PromotionFormLogic) {
     super();
   }
@@ -84,6 +90,7 @@ export abstract class PromotionSubFormLogic extends Logic implements PromotionSu
 
   /** The value field empties (its message shows at once); the stored value and the cap stay until typed again. */
   changeDiscountType(type: 'amount' | 'percentage'): void {
+    this.isValueTyped = true;
     this.form.set('value', '');
     this.payload.discount_type = type;
     this.form.fields.value.validate();
@@ -92,6 +99,7 @@ export abstract class PromotionSubFormLogic extends Logic implements PromotionSu
 
   /** "Diskon didapat": checked at every change; an empty or unreadable text keeps the stored value. */
   inputValue(typed: string): void {
+    this.isValueTyped = true;
     const field = this.form.fields.value;
     field.input(typed);
     field.validate();
@@ -146,7 +154,7 @@ export abstract class PromotionSubFormLogic extends Logic implements PromotionSu
 
   commit(): void {
     const { value, max } = this.form.values;
-    this.payload.discount_value = this.discountValueOf(value);
+    if (this.isValueTyped) this.payload.discount_value = this.discountValueOf(value);
     if (!this.isAmountDiscount) this.payload.max_discount_amount = max === '' ? 0 : Number(amountDigits(max));
   }
 }

@@ -7,6 +7,8 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { makePromotion, promotions } from '@mock/fixtures/promotions';
 import { api } from '@mock/http';
 import { holdAnswer } from '@test/holdAnswer';
+import { holdSecondAnswer } from '@test/holdSecondAnswer';
+import { dropAnswer } from '@test/lostAnswer';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { PromotionListLogic } from '@/pages/pages-owner/screens/promotion_list/PromotionListLogic';
@@ -169,6 +171,47 @@ describe('PromotionListLogic: ticks and the multi-delete', () => {
   });
 });
 
+describe('PromotionListLogic: a delete whose answer was lost', () => {
+  it('sends the single DELETE again (answered 404): no failure, the row goes and both tabs reload', async () => {
+    const { logic, row, writes, ids, listQueries } = await opened();
+    const check = holdSecondAnswer('delete', 'promos/:id');
+    dropAnswer('delete', 'promos/:id');
+    const deleting = logic.deletePromo(row('automatic', 1105));
+    await check.arrived;
+    expect(logic.state.isWriting.value).toBe(true);
+    check.release();
+    await deleting;
+    await settle();
+    expect(writes().map(([method, path]) => [method, path])).toEqual([['DELETE', '/api/v2/promos/1105'], ['DELETE', '/api/v2/promos/1105']]);
+    expect(takeSnackbars()).toEqual([]);
+    expect(logic.state.isWriting.value).toBe(false);
+    expect(promotions.find(1105)).toBeUndefined();
+    expect(ids('automatic')).toEqual([1104, 1103]);
+    expect(listQueries()).toHaveLength(3);
+  });
+
+  it('sends the multi-delete again: its ticks leave the selection, the rows go, both tabs reload', async () => {
+    const { logic, row, writes, ids } = await opened();
+    logic.toggleSelect('automatic', row('automatic', 1105));
+    logic.toggleSelect('automatic', row('automatic', 1103));
+    const check = holdSecondAnswer('post', 'promos/delete/multiple');
+    dropAnswer('post', 'promos/delete/multiple');
+    const deleting = logic.deletePromoMultiple();
+    await check.arrived;
+    expect(logic.state.isWriting.value).toBe(true);
+    check.release();
+    await deleting;
+    await settle();
+    expect(writes()).toEqual([
+      ['POST', '/api/v2/promos/delete/multiple', { ids: ['1105', '1103'] }],
+      ['POST', '/api/v2/promos/delete/multiple', { ids: ['1105', '1103'] }],
+    ]);
+    expect(takeSnackbars()).toEqual([]);
+    expect(logic.state.selected.automatic).toEqual([]);
+    expect(ids('automatic')).toEqual([1104]);
+  });
+});
+
 describe('PromotionListLogic: row actions', () => {
   it.each([
     [1103, 'Menonaktifkan', 'inactive'],
@@ -207,7 +250,8 @@ describe('PromotionListLogic: row actions', () => {
   });
 
   it.each([
-    ['"+"', (l: PromotionListLogic) => l.addPromo(), { outlet: OUTLET, action: 'create' }],
+    // The form tells a promotion it made after a lost answer from the ones listed.
+    ['"+"', (l: PromotionListLogic) => l.addPromo(), { outlet: OUTLET, action: 'create', knownIds: [1105, 1104, 1103] }],
     ['"Ubah Promosi"', (l: PromotionListLogic) => l.editPromo(l.state.automatic.items[0]), { outlet: OUTLET, action: 'update', promotion: expect.objectContaining({ id: 1105 }) }],
   ])('%s opens the form and reloads both tabs only after a save', async (_, open, args) => {
     const { logic, listQueries } = await opened();

@@ -11,6 +11,7 @@ import type { PromotionJson } from '@/provider/records/promotion';
 import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
+import { isDeletedNow, runWrite } from '@/services/runWrite';
 import { isMap, num, str } from '@/shared/json';
 import { toggledStatus } from '@/pages/features/promotions/promotions';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
@@ -83,7 +84,8 @@ export class PromotionListLogic extends Logic {
 
   /** "+": the form for a new promotion of this outlet. */
   async addPromo(): Promise<void> {
-    const result = await nav.push(OwnerPages.PromotionFormPage, { outlet: this.state.outlet, action: 'create' });
+    const knownIds = [...this.state.automatic.items, ...this.state.chosen.items].map((p) => p.id);
+    const result = await nav.push(OwnerPages.PromotionFormPage, { outlet: this.state.outlet, action: 'create', knownIds });
     if (isSaved(result) && !this.isClosed) this.reloadBoth();
   }
 
@@ -99,9 +101,12 @@ export class PromotionListLogic extends Logic {
     if (isSure) await this.deletePromo(promotion);
   }
 
-  /** Behind the overlay; no success message, both tabs reload. A failure reloads nothing. */
+  /**
+   * Behind the overlay; no success message, both tabs reload. A failure reloads nothing. A lost
+   * answer is checked by the same DELETE again; a done delete reloads as after its answer.
+   */
   async deletePromo(promotion: PromotionJson): Promise<void> {
-    const result = await run(this.state.isWriting, () => this.promotionProvider.deletePromotion(promotion), { overlay: true });
+    const result = await this.deleteOnce(() => this.promotionProvider.deletePromotion(promotion));
     if (result.ok && !this.isClosed) this.reloadBoth();
   }
 
@@ -132,11 +137,19 @@ export class PromotionListLogic extends Logic {
     const ids = [...this.state.selected[tab]];
     const body = multiDeleteBody(ids);
     if (!body) return;
-    const result = await run(this.state.isWriting, () => this.promotionProvider.deletePromotionMultiple(body), { overlay: true });
+    const result = await this.deleteOnce(() => this.promotionProvider.deletePromotionMultiple(body));
     if (!result.ok || this.isClosed) return;
     this.state.selected[tab] = selectionAfterDelete(this.state.selected[tab], ids);
     this.update();
     this.reloadBoth();
+  }
+
+  /** A delete on the write path: checked after a lost answer by sending it again (2xx or 404: done). */
+  private deleteOnce(send: () => Promise<unknown>) {
+    return runWrite(this.state.isWriting, async () => {
+      await send();
+      return true as const;
+    }, { overlay: true, verify: () => isDeletedNow(send) });
   }
 
   /** The validity line: the detail sheet of the row. */

@@ -173,4 +173,16 @@ describe('PromotionFormOtomateLogic', () => {
     expect(shell.state.promotion.valid_days).toEqual([6, 7]);
     expect(logic.isDayOn(6)).toBe(true);
   });
+
+  it.each([
+    ['saved untouched', (_: PromotionFormOtomateLogic) => undefined, 10000],
+    ['saved with the value typed again', (l: PromotionFormOtomateLogic) => l.inputValue('10000'), '10000'],
+    ['saved with another value typed', (l: PromotionFormOtomateLogic) => l.inputValue('12,500'), '12500'],
+  ])('an edited promotion %s sends discount_value %j', async (_, edit, value) => {
+    const row = promotions.find(1104)!;
+    const { logic, sent } = await opened(promotionRecord(row, today()));
+    edit(logic);
+    const [body] = await sent();
+    expect(body.discount_value).toBe(value);
+  });
 });
