@@ -13,7 +13,8 @@ import { ListSearch } from '@/services/ListSearch';
 import { run } from '@/services/run';
 import { eventBus } from '@/shared/events/eventBus';
 import { PaymentOrder, PaymentReceived } from '@/shared/events/events';
-import { isMap, num } from '@/shared/json';
+import { num } from '@/shared/json';
+import { replaceListedOrder } from '@/pages/features/order_rows/orderRows';
 import type { OrderRowController } from '@/pages/features/sales/orderRowController';
 import { liveRowController } from '@/pages/features/sales/orderRowController';
 
@@ -115,11 +116,7 @@ export class SalesOrderListLogic extends Logic {
 
   /** Puts a newer record of a listed order in place of the listed one; its rows start again from it. */
   private takeOrder(record: unknown): void {
-    if (!isMap(record)) return;
-    const id = num(record, 'id');
-    const list = this.state.orders;
-    if (!list.items.some((o) => num(o, 'id') === id)) return;
-    list.setItems(list.items.map((o) => (num(o, 'id') === id ? (record as OrderJson) : o)));
+    replaceListedOrder(this.state.orders, record);
   }
 
   /** A listed order paid elsewhere: a shown row reloads it (the list takes its answer), otherwise the list does. */

@@ -15,6 +15,7 @@ import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { eventBus } from '@/shared/events/eventBus';
 import type { FilteredList, FilterSheetProps, OwnerOrderFilter } from '@/pages/features/filters/filters';
+import { followListedOrders } from '@/pages/features/order_rows/orderRows';
 import { downloadOwnerReport } from '@/pages/pages-owner/reportDownload';
 import type { CountedQuery } from '@/pages/pages-owner/transaction_lists/ownerListQuery';
 import { fillMonthPeriod } from '@/pages/pages-owner/transaction_lists/ownerListQuery';
@@ -111,6 +112,8 @@ export abstract class OwnerOrderListLogic extends Logic implements FilteredList<
   override onInit(): void {
     if (this.kind.startsWithMonth) fillMonthPeriod(this.state.filter);
     for (const event of this.kind.reloadOn) this.own(eventBus.on(event, () => void this.state.orders.refresh()));
+    // The owner's rows follow the order's changes, not the cashier's payment screen.
+    this.own(followListedOrders(this.state.orders, { followsPaymentOrder: false }));
     this.own(() => this.state.search.dispose());
   }
 

@@ -7,6 +7,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
+import { followListedOrders } from '@/pages/features/order_rows/orderRows';
 import { ListJadwalPesananState } from '@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananState';
 
 export interface ListJadwalPesananArgs {
@@ -30,6 +31,7 @@ export class ListJadwalPesananLogic extends Logic {
   override onInit(): void {
     // A production step recorded elsewhere may move an order in or out of the day.
     this.own(eventBus.on(OrderHistoriesUpdated, () => void this.state.orders.refresh()));
+    this.own(followListedOrders(this.state.orders));
   }
 
   override onReady(): void {

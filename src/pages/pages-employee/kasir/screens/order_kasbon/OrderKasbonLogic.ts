@@ -11,6 +11,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { PaymentOrder } from '@/shared/events/events';
 import { isMap, num, path } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
+import { followListedOrders } from '@/pages/features/order_rows/orderRows';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { orderKasbonQuery } from '@/pages/pages-employee/kasir/screens/order_kasbon/orderKasbonQuery';
 import { OrderKasbonState } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonState';
@@ -58,6 +59,8 @@ export class OrderKasbonLogic extends Logic {
   override onInit(): void {
     // A payment of any order may settle a bill listed here.
     this.own(eventBus.on(PaymentOrder, () => void this.state.orders.refresh()));
+    // Until that answer, the paid order's row shows what the payment answered.
+    this.own(followListedOrders(this.state.orders));
     this.own(() => this.state.search.dispose());
     void this.state.orders.refresh();
   }

@@ -9,6 +9,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import type { SearchFilter } from '@/pages/features/filters/filters';
 import { loadSearchOrderFilter } from '@/pages/features/filters/filters';
+import { followListedOrders } from '@/pages/features/order_rows/orderRows';
 import { searchOrderQuery } from '@/pages/pages-employee/kasir/screens/search_order/searchOrderQuery';
 import { SearchOrderState } from '@/pages/pages-employee/kasir/screens/search_order/SearchOrderState';
 
@@ -41,6 +42,10 @@ export class SearchOrderLogic extends Logic {
 
   constructor(readonly args: Required<SearchOrderArgs>) {
     super();
+  }
+
+  override onInit(): void {
+    this.own(followListedOrders(this.state.orders));
   }
 
   /** Nothing loads by itself but a list of given orders; a free search waits for its filter or a pull. */

@@ -6,6 +6,7 @@ import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { map, num } from '@/shared/json';
+import { followListedOrders } from '@/pages/features/order_rows/orderRows';
 import { TransactionListState } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListState';
 
 export interface TransactionListArgs {
@@ -24,6 +25,10 @@ export class TransactionListLogic extends Logic {
 
   constructor(readonly path: string) {
     super();
+  }
+
+  override onInit(): void {
+    this.own(followListedOrders(this.state.orders));
   }
 
   override onReady(): void {

@@ -14,7 +14,7 @@ import type { OrderTabKey } from '@/pages/pages-employee/kasir/screens/order_lis
 import type { BulkAction, BulkType, RowFlags } from '@/pages/features/order_rows/orderRows';
 import {
   BULK_ACTIONS, bulkRefusal, followsHistories, hasShowAll, isSelectingTab, listQuery, movedOut, removesOnCancel, rowFlags, selectedEntry,
-  statusListPage,
+  followListedOrders, statusListPage,
 } from '@/pages/features/order_rows/orderRows';
 import { BulkConfirmDialog } from '@/pages/pages-employee/kasir/screens/order_list/components/status_list/BulkConfirmDialog';
 import { OrderStatusListState } from '@/pages/pages-employee/kasir/screens/order_list/components/status_list/OrderStatusListState';
@@ -43,6 +43,7 @@ export abstract class OrderStatusListLogic extends Logic {
   override onReady(): void {
     // Before start-up made the bus there is nothing to follow.
     if (!getEventBus()) return;
+    this.own(followListedOrders(this.state.orders));
     if (this.tab === 'antrian') this.own(eventBus.on(OrderCreated, () => void this.state.orders.refresh()));
     if (removesOnCancel(this.tab)) {
       this.own(eventBus.on(OrderRequestedToCancel, (e) => this.removeOrderOnList(e.orderId)));
