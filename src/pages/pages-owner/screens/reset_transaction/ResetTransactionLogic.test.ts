@@ -3,6 +3,8 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
+import { eventBus } from '@/shared/events/eventBus';
+import { TransactionsReset } from '@/shared/events/events';
 import { financeEntries } from '@mock/fixtures/finance';
 import { orders } from '@mock/fixtures/orders';
 import { setupApp } from '@test/app';
@@ -118,6 +120,21 @@ describe('ResetTransactionLogic', () => {
     expect(orders.where((o) => o.outlet_id === 22)).toHaveLength(otherOrders);
     expect(financeEntries.where((e) => e.outlet_id === 21)).toEqual([]);
     expect(financeEntries.where((e) => e.outlet_id === null).length).toBeGreaterThan(0);
+  });
+
+  it('announces a done reset once, so the home reloads what it took away, and a refused one not at all', async () => {
+    const fired: unknown[] = [];
+    const off = eventBus.on(TransactionsReset, (e) => fired.push(e));
+    const refused = await opened();
+    await resetAnswering(refused, true);
+    await settle();
+    expect(fired).toHaveLength(0);
+    const logic = await opened();
+    choose(logic, ['finance_owner'], []);
+    await resetAnswering(logic, true);
+    await settle();
+    off();
+    expect(fired).toHaveLength(1);
   });
 
   it('keeps every choice after a refused reset, and may send again', async () => {
