@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
+import { eventBus } from '@/shared/events/eventBus';
+import { WagePaymentStored } from '@/shared/events/events';
 import { completedRecord, doneSteps, feePayments } from '@mock/fixtures/production';
 import { api } from '@mock/http';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
@@ -154,6 +156,23 @@ describe('UpahKaryawanPaymentLogic', () => {
     await first;
     expect(payments()).toHaveLength(1);
     expect(successes).toBe(1);
+  });
+
+  it('announces a stored payment once, so the home\'s cash follows it, and a refused one not at all', async () => {
+    const fired: unknown[] = [];
+    const off = eventBus.on(WagePaymentStored, (e) => fired.push(e));
+    server.use(http.post(api('employee/pembayaran-upah'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
+    const refused = await opened();
+    refused.logic.state.accountId = '111';
+    await pay(refused.logic);
+    await settle();
+    expect(fired).toHaveLength(0);
+    const { logic } = await opened();
+    logic.state.accountId = '111';
+    await pay(logic);
+    await settle();
+    off();
+    expect(fired).toHaveLength(1);
   });
 
   it('keeps the page and its inputs after a refused payment', async () => {
