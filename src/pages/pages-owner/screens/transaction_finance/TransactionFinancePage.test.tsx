@@ -98,4 +98,18 @@ describe('TransactionFinancePage', () => {
     expect(within(row).getByText('OWNER').closest('bdi')).toBeNull();
     expect(within(row).getByLabelText('Uang masuk').closest('bdi')).toBeNull();
   });
+
+  it.each([
+    ['Escape', async (user: { keyboard: (keys: string) => Promise<void> }) => user.keyboard('{Escape}')],
+    // A tap beside the card lands on the dialog's full-screen container, above the dimmed backdrop.
+    ['a tap outside it', async (user: { click: (element: Element) => Promise<void> }) => user.click(screen.getByRole('dialog').parentElement!)],
+  ] as const)('closes the proof photo dialog by %s, back on the ledger', async (_how, close) => {
+    const { user, page, currentRoute } = await renderScreen(TransactionFinancePage, {}, { signedInAs: 'owner' });
+    await user.click(await page().findByRole('button', { name: /Isi ulang gas/ }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Detail' }));
+    await screen.findByText('Foto Bukti Transaksi');
+    await close(user as never);
+    await waitFor(() => expect(screen.queryByText('Foto Bukti Transaksi')).toBeNull());
+    expect(currentRoute()).toBe('/TransactionFinancePage');
+  });
 });
