@@ -62,6 +62,11 @@ export function isSavedOwnerEntry(entry: CashBookEntryJson, saved: SavedOwnerEnt
   );
 }
 
+/** The first page of one day's entries of one kind on one account, newest first, as the ledger asks for them. */
+export function newestEntriesQuery(day: string, type: string, accountId: string): Query {
+  return { sortBy: 'created_at', sortDirection: 'desc', account_id: accountId, 'types[0]': type, 'dates[start]': day, 'dates[end]': day, page: '1' };
+}
+
 /** The texts a save sends. */
 export interface OwnerEntryFields {
   value: string;
@@ -75,9 +80,6 @@ export interface ReadyPhoto {
   blob: Blob;
   filename: string;
 }
-
-/** Past this, the ledger is not read through to find a saved entry. */
-const MAX_LEDGER_PAGES = 20;
 
 /** Start values, date and account choice, photo pick and delete, and the save's path of both owner forms. */
 export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends ProofEntryLogic<S> {
@@ -195,8 +197,10 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends ProofEn
   }
 
   /**
-   * A new entry, written once: the ledger's ids of that day are taken just before the post, so an
-   * entry that the post made but whose answer was lost is found by what it holds and by its new id.
+   * A new entry, written once. Just before the post the first page of that day's entries of its
+   * kind on its account, newest first, is read; after a lost or unreadable answer that same page
+   * is read again, and an entry on it that was not there before and holds what was sent is the
+   * one the post made. One page each way: an entry made now sorts first.
    */
   private writeNew(fields: OwnerEntryFields) {
     const app = tryFind(ApplicationController);
@@ -207,14 +211,14 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends ProofEn
       description: fields.description,
       userId: num(path(app?.authenticationData ?? {}, 'data', 'user'), 'id', Number.NaN),
     };
-    const day = fields.date.slice(0, 10);
+    const query = newestEntriesQuery(fields.date.slice(0, 10), saved.type, saved.accountId);
     let idsBefore: Set<number> | null = null;
     return runWrite<unknown>(
       null,
       async () => {
         // The photo is made ready first: a compression that fails sends nothing.
         const photo = await this.readyPhoto();
-        idsBefore = await this.ledgerIds(day, saved.type);
+        idsBefore = await this.ledgerIds(query);
         return this.sendNew(fields, photo);
       },
       {
@@ -222,34 +226,26 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends ProofEn
         verify: async () => {
           if (!idsBefore) throw new Error('The ledger was not read before the save');
           const before = idsBefore;
-          const entries = await this.ledgerEntries(day, saved.type);
+          const entries = await this.ledgerPage(query);
           return entries.find((e) => e.id != null && !before.has(e.id) && isSavedOwnerEntry(e, saved)) ?? null;
         },
       },
     );
   }
 
-  private async ledgerIds(day: string, type: string): Promise<Set<number> | null> {
+  private async ledgerIds(query: Query): Promise<Set<number> | null> {
     try {
-      return new Set((await this.ledgerEntries(day, type)).flatMap((e) => (e.id == null ? [] : [e.id])));
+      return new Set((await this.ledgerPage(query)).flatMap((e) => (e.id == null ? [] : [e.id])));
     } catch (error) {
       debugLog('ledger not read before the save', error instanceof Error ? error.message : String(error));
       return null;
     }
   }
 
-  /** The ledger's entries of one kind on one day, page by page. */
-  private async ledgerEntries(day: string, type: string): Promise<CashBookEntryJson[]> {
-    const entries: CashBookEntryJson[] = [];
-    let last = 1;
-    for (let page = 1; page <= last; page++) {
-      if (page > MAX_LEDGER_PAGES) throw new Error('The ledger has too many pages to read');
-      const body = map((await this.finance.getAll({ 'types[0]': type, 'dates[start]': day, 'dates[end]': day, page: String(page) })).body);
-      const paging = map(body, 'pagination');
-      entries.push(...(list(paging, 'data').filter(isMap) as CashBookEntryJson[]));
-      last = num(paging, 'last_page', 1);
-    }
-    return entries;
+  /** One page of the ledger. */
+  private async ledgerPage(query: Query): Promise<CashBookEntryJson[]> {
+    const body = map((await this.finance.getAll(query)).body);
+    return list(map(body, 'pagination'), 'data').filter(isMap) as CashBookEntryJson[];
   }
 
   private fields(): OwnerEntryFields {

@@ -7,12 +7,13 @@ import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
-import { financeEntries } from '@mock/fixtures/finance';
+import { bookEntry, financeEntries } from '@mock/fixtures/finance';
 import { dayAt } from '@mock/fixtures/time';
 import { gw } from '@mock/http';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
-import { dropAnswer } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
+import { NOT_SAVED_TEXT } from '@/services/runWrite';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -195,6 +196,60 @@ describe('ExpenseFormLogic', () => {
     expect(await submitAnswering(logic, true)).toEqual(['Konfirmasi !', 'Berhasil: Data berhasil disimpan.']);
     expect(lost.done()).toBe(1);
     expect(financeEntries.where((e) => e.description === 'Ongkir kurir')).toHaveLength(1);
+  });
+
+  describe('a new expense whose answer is lost or unreadable', () => {
+    const POST = '/api/v2/outlet-finances/pengeluaran-operasional';
+    const ledgerReads = () => seen.filter((s) => s.method === 'GET' && s.url.pathname === '/api/v2/outlet-finances');
+
+    /** `count` expenses of account 111 booked earlier today, so the day's ledger runs over several pages. */
+    function bookToday(count: number, description = 'Belanja pagi') {
+      for (let i = 0; i < count; i++) {
+        bookEntry({
+          outlet_id: null, outlet_shift_id: null, account_id: 111, type: 'expense', source_type: null, debit: 0, credit: 12_345,
+          description, created_at: dayAt(0, '00:00'), created_by_user_id: 1,
+        });
+      }
+    }
+
+    it.each(['cut', 'html'] as const)('after a %s answer finds the one new expense and goes on as after a success', async (spoil) => {
+      const logic = await opened();
+      const lost = spoilAnswer('POST', 'outlet-finances/pengeluaran-operasional', spoil);
+      fill(logic, '12,345', 'Ongkir kurir');
+      expect(await submitAnswering(logic, true)).toEqual(['Konfirmasi !', 'Berhasil: Data berhasil disimpan.']);
+      expect(lost.done()).toBe(1);
+      expect(takeSnackbars()).toEqual([]);
+      expect(financeEntries.where((e) => e.description === 'Ongkir kurir')).toHaveLength(1);
+      expect(nav.currentName).toBe('home-owner');
+    });
+
+    it('reads one page of the day\'s expenses of the account, newest first, before the post, and that same page to check', async () => {
+      bookToday(25);
+      const logic = await opened();
+      dropAnswer('POST', 'outlet-finances/pengeluaran-operasional');
+      fill(logic, '12,345', 'Ongkir kurir');
+      await submitAnswering(logic, true);
+      const day = logic.state.form.values.date.slice(0, 10);
+      const reads = ledgerReads().map((s) => Object.fromEntries(s.url.searchParams));
+      const wanted = { sortBy: 'created_at', sortDirection: 'desc', account_id: '111', 'types[0]': 'expense', 'dates[start]': day, 'dates[end]': day, page: '1' };
+      expect(reads).toEqual([wanted, wanted]);
+      const posted = seen.findIndex((s) => s.url.pathname === POST);
+      expect(seen.indexOf(ledgerReads()[0])).toBeLessThan(posted);
+      expect(seen.indexOf(ledgerReads()[1])).toBeGreaterThan(posted);
+      expect(financeEntries.where((e) => e.description === 'Ongkir kurir')).toHaveLength(1);
+      expect(nav.currentName).toBe('home-owner');
+    });
+
+    it('never takes an equal expense booked earlier for the new one: a proxy page for a post never done asks for a retry', async () => {
+      bookToday(1, 'Ongkir kurir');
+      const logic = await opened();
+      server.use(http.post(`*${POST}`, () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
+      fill(logic, '12,345', 'Ongkir kurir');
+      expect(await submitAnswering(logic, true)).toEqual(['Konfirmasi !']);
+      expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
+      expect(financeEntries.where((e) => e.description === 'Ongkir kurir')).toHaveLength(1);
+      expect(logic.state.isSaving.value).toBe(false);
+    });
   });
 
   describe('"Hapus Foto"', () => {

@@ -11,6 +11,7 @@ import { dayAt } from '@mock/fixtures/time';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
+import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -130,6 +131,18 @@ describe('TransactionIncomeLogic', () => {
     expect(await submitted(logic)).toEqual([]);
     expect(logic.state.form.errors).toEqual({ amount: message });
     expect(writes()).toEqual([]);
+  });
+
+  it.each(['drop', 'cut', 'html'] as const)('after a %s answer finds the one new income and goes on as after a success', async (spoil) => {
+    const logic = await opened();
+    const lost = spoilAnswer('POST', 'outlet-finances/pemasukan', spoil);
+    fill(logic, '7,500', 'Jual kardus bekas');
+    expect(await submitted(logic)).toEqual(['Berhasil: Transaksi Keuangan berhasil disimpan.']);
+    expect(lost.done()).toBe(1);
+    expect(takeSnackbars()).toEqual([]);
+    expect(financeEntries.where((e) => e.description === 'Jual kardus bekas')).toHaveLength(1);
+    expect(writes()).toHaveLength(1);
+    expect(nav.currentName).toBe('home-owner');
   });
 
   it('checks the fields before the account', async () => {
