@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
+import { eventBus } from '@/shared/events/eventBus';
+import { PayrollPublished } from '@/shared/events/events';
 import { employeeProfiles } from '@mock/fixtures/employees';
 import { financeEntries } from '@mock/fixtures/finance';
 import { payrolls } from '@mock/fixtures/production';
@@ -279,6 +281,21 @@ describe('publishing', () => {
     await publish(logic);
     expect(publishes()).toHaveLength(2);
     expect(publishedCalls).toBe(1);
+  });
+
+  it('announces a published payroll once, so the home\'s cash follows it, and a refused one not at all', async () => {
+    const fired: unknown[] = [];
+    const off = eventBus.on(PayrollPublished, (e) => fired.push(e));
+    server.use(http.post(gw('/penggajian'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
+    const logic = await ready();
+    await publish(logic);
+    await settle();
+    expect(fired).toHaveLength(0);
+    await publish(logic);
+    await settle();
+    off();
+    expect(publishedCalls).toBe(1);
+    expect(fired).toHaveLength(1);
   });
 
   it('publishes once however often "Publish" is pressed while it runs', async () => {
