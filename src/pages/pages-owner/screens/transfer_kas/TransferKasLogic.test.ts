@@ -27,7 +27,7 @@ import { AccountsProvider } from '@/provider/AccountsProvider';
 import type { AccountJson } from '@/provider/records/account';
 import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
 import { api } from '@mock/http';
-import { dropAnswer } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 
 const Home = definePage('OwnerHome', () => null);
 const Screen = definePage('TransferKasPage', () => null);
@@ -206,6 +206,24 @@ describe('saving', () => {
   });
 
   it.each([
+    ['0', 'Total harus lebih besar dari 0.'],
+    ['000', 'Total harus lebih besar dari 0.'],
+    ['0,000', 'Total harus lebih besar dari 0.'],
+    ['-5', 'Tidak boleh ada minus'],
+    ['1.000', 'Tidak boleh menggunakan titik'],
+    ['abc', 'Harus Angka'],
+    ['1', undefined],
+  ])('checks the amount "%s": %s', async (typed, message) => {
+    const { logic, transfers } = await opened();
+    fillIn(logic);
+    logic.state.form.fields.amount.input(typed);
+    await save(logic, { isSaved: message === undefined });
+    expect(logic.state.form.errors.amount).toBe(message);
+    await settle();
+    expect(transfers()).toHaveLength(message === undefined ? 1 : 0);
+  });
+
+  it.each([
     ['neither side chosen', null, null],
     ['the same account on both sides', 111, 111],
   ])('refuses %s before any request', async (_label, source, target) => {
@@ -323,6 +341,19 @@ describe('a transfer whose answer was lost', () => {
     const before = await balances();
     dropAnswer('post', 'cash_drawer_requests/direct_transfer/account');
     // "Berhasil" is on top and answered, as after a success.
+    await save(logic, { isSaved: true });
+    expect(takeSnackbars()).toEqual([]);
+    expect(await closed).toEqual({ success: true });
+    expect(transfers()).toHaveLength(1);
+    const after = await balances();
+    expect([after[111], after[103]]).toEqual([before[111]! - 250_000, before[103]! + 250_000]);
+  });
+
+  it.each(['cut', 'html'] as const)('after a %s answer finds the transfer made by the balances and closes, sent once', async (spoil) => {
+    const { logic, closed, transfers } = await opened();
+    fillIn(logic);
+    const before = await balances();
+    spoilAnswer('post', 'cash_drawer_requests/direct_transfer/account', spoil);
     await save(logic, { isSaved: true });
     expect(takeSnackbars()).toEqual([]);
     expect(await closed).toEqual({ success: true });
