@@ -199,3 +199,36 @@ describe('ProductSaldoFormLogic', () => {
     });
   });
 });
+
+describe('a save whose 2xx answer is cut or not JSON', () => {
+  it.each(['cut', 'html'] as const)('a create answered %s finds the one product made and goes on as after a success', async (spoil) => {
+    const logic = await opened();
+    spoilAnswer('POST', gw('/product-saldo'), spoil);
+    type(logic, '70000', '66000');
+    await submitAnswering(logic, true);
+    expect(nav.currentName).toBe('/ProductSaldoPage');
+    expect(takeSnackbars()).toEqual([]);
+    expect(productSaldo.where((p) => p.amount === 70_000)).toHaveLength(1);
+  });
+
+  it.each(['cut', 'html'] as const)('an update answered %s reads the product back by its id and goes on as after a success', async (spoil) => {
+    const logic = await opened({ id: '601', data: { id: '601', outlet_id: 21, amount: 100_000, price: 95_000, description: 'Hemat Rp5.000' } });
+    spoilAnswer('PUT', gw('/product-saldo/:id'), spoil);
+    logic.state.form.fields.price.input('90000');
+    await submitAnswering(logic, true);
+    expect(nav.currentName).toBe('/ProductSaldoPage');
+    expect(takeSnackbars()).toEqual([]);
+    expect(writes().filter((w) => w.method === 'PUT')).toHaveLength(1);
+    expect(productSaldo.find(601)?.price).toBe(90_000);
+  });
+
+  it('a proxy\'s 200 page for an update never done ends in "Data belum tersimpan" and the form stays', async () => {
+    const logic = await opened({ id: '601', data: { id: '601', outlet_id: 21, amount: 100_000, price: 95_000, description: 'Hemat Rp5.000' } });
+    server.use(http.put(gw('/product-saldo/:id'), () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
+    logic.state.form.fields.price.input('90000');
+    await submitAnswering(logic, true);
+    expect(nav.currentName).toBe('/ProductSaldoFormPage');
+    expect(takeSnackbars().map((s) => s.message)).toEqual(['Data belum tersimpan, silakan coba lagi.']);
+    expect(productSaldo.find(601)?.price).toBe(95_000);
+  });
+});

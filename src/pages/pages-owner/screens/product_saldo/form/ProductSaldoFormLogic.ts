@@ -6,7 +6,6 @@ import { platform } from '@/platform/platform';
 import { ProductSaldoProvider } from '@/provider/ProductSaldoProvider';
 import type { ProductSaldoFormJson, ProductSaldoJson } from '@/provider/records/catalog';
 import { confirm } from '@/services/confirm';
-import { run } from '@/services/run';
 import { runWrite } from '@/services/runWrite';
 import { str } from '@/shared/json';
 import { ProductSaldoLogic } from '@/pages/pages-owner/screens/product_saldo/ProductSaldoLogic';
@@ -70,15 +69,20 @@ export class ProductSaldoFormLogic extends Logic {
     };
     let isSaved: boolean;
     if (id !== undefined) {
-      // An update sent twice leaves the same product: no check after a lost answer.
-      isSaved = (await run(this.state.isSaving, () => this.provider.update(id, productSaldoBody({ amount, price }, this.state.description)), options)).ok;
+      const body = productSaldoBody({ amount, price }, this.state.description);
+      // The answer is not read; after a lost or unreadable one the product is read back by its id.
+      const updated = await runWrite(this.state.isSaving, async () => { await this.provider.update(id, body); return true; }, {
+        ...options,
+        verify: async () => ((await this.findProduct(String(this.list?.outletId ?? ''), (p) => str(p, 'id') === id && isSameProduct(p, body))) ? true : null),
+      });
+      isSaved = updated.ok;
     } else {
       const body = productSaldoBody({ amount, price }, this.state.description, this.list?.outletId ?? null);
       const known = new Set(this.list?.state.products.items.map((p) => str(p, 'id')) ?? []);
       // The answer is not read: what goes on after a save is the same whether it came or was found.
       const created = await runWrite(this.state.isSaving, async () => { await this.provider.create(body); return true; }, {
         ...options,
-        verify: async () => ((await this.findCreated(body, known)) ? true : null),
+        verify: async () => ((await this.findProduct(String(body.outlet_id ?? ''), (p) => isSameProduct(p, body) && !known.has(str(p, 'id')))) ? true : null),
       });
       isSaved = created.ok;
     }
@@ -88,16 +92,16 @@ export class ProductSaldoFormLogic extends Logic {
   }
 
   /**
-   * After a lost answer to a create: the outlet's product with the sent numbers and description
-   * that the list did not show before, or null. A product the list never loaded that happens to
-   * be identical counts as found; then no second one is made either.
+   * After a lost or unreadable answer: the outlet's first product that `isSaved` accepts (for a
+   * create, one with the sent numbers and description that the list did not show before), or
+   * null. A product the list never loaded that happens to be identical counts as found; then no
+   * second one is made either.
    */
-  private async findCreated(body: ProductSaldoFormJson, known: ReadonlySet<string>): Promise<ProductSaldoJson | null> {
-    const outletId = String(body.outlet_id ?? '');
+  private async findProduct(outletId: string, isSaved: (product: ProductSaldoJson) => boolean): Promise<ProductSaldoJson | null> {
     let page: number | null = 1;
     for (let asked = 0; page !== null && asked < MAX_CHECKED_PAGES; asked++) {
       const { items, paging } = productSaldoPage((await this.provider.getAll({ page: String(page), outlet_id: outletId })).body);
-      const found = items.find((p) => isSameProduct(p, body) && !known.has(str(p, 'id')));
+      const found = items.find(isSaved);
       if (found) return found;
       page = typeof paging.next === 'number' ? paging.next : null;
     }
