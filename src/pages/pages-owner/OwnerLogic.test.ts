@@ -169,6 +169,67 @@ describe('OwnerLogic setup check', () => {
   });
 });
 
+describe('OwnerLogic first setup check', () => {
+  /** A setup-state read that fails the first `failures` times, counting every read. */
+  function failingReads(failures: number) {
+    const reads = { count: 0 };
+    server.use(http.get(gw('/company/setup-state'), () => {
+      reads.count++;
+      return reads.count <= failures ? HttpResponse.json({ message: 'Server error' }, { status: 500 }) : undefined;
+    }));
+    return reads;
+  }
+  const resume = (platform: Awaited<ReturnType<typeof shell>>['platform']) => {
+    for (const handler of [...platform.app.resumeHandlers]) handler();
+  };
+
+  it('after a failed first read opens nothing, and reads again at the next resume to open the step left open', async () => {
+    companies.update(COMPANY, { is_setup_nota: false });
+    setRemoteConfigs({ start_tutorial_on_company_id: 1 });
+    const reads = failingReads(1);
+    const { logic, platform, pushed } = await shell();
+    logic.init();
+    await settle();
+    // Never step 1 for want of flags: that would restart the wizard of a company set up long ago.
+    expect([reads.count, pushed(), logic.state.setupState]).toEqual([1, [], null]);
+    resume(platform);
+    await settle();
+    expect(reads.count).toBe(2);
+    expect(pushed()).toEqual(['/SetupNotaPage']);
+  });
+
+  it('reads again once only: a second failure waits for no further resume', async () => {
+    setRemoteConfigs({ start_tutorial_on_company_id: 1 });
+    const reads = failingReads(2);
+    const { logic, platform, pushed } = await shell();
+    logic.init();
+    await settle();
+    resume(platform);
+    await settle();
+    resume(platform);
+    await settle();
+    expect(reads.count).toBe(2);
+    expect(pushed()).toEqual([]);
+    expect(platform.app.resumeHandlers.size).toBe(0);
+  });
+
+  it('waits for no resume after a first read that came through, nor after the shell closed', async () => {
+    setRemoteConfigs({ start_tutorial_on_company_id: 1 });
+    const fine = await shell();
+    fine.logic.init();
+    await settle();
+    expect(fine.platform.app.resumeHandlers.size).toBe(0);
+
+    failingReads(1);
+    const closed = await shell();
+    closed.logic.init();
+    await settle();
+    expect(closed.platform.app.resumeHandlers.size).toBe(1);
+    closed.logic.close();
+    expect(closed.platform.app.resumeHandlers.size).toBe(0);
+  });
+});
+
 describe('OwnerLogic shell', () => {
   it('on start sets the unread count, labels crash reports with the e-mail and checks the setup', async () => {
     setRemoteConfigs({ start_tutorial_on_company_id: 1 });

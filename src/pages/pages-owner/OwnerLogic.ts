@@ -77,7 +77,7 @@ export class OwnerLogic extends Logic {
       .statusBar.setBackgroundColor(appPalette.blue)
       .catch((e) => debugLog('status bar colour not set', e));
     void this.getTotalNotification();
-    void this.getSetupState();
+    void this.firstSetupCheck();
     const email = str(map(map(this.app.authenticationData, 'data'), 'user'), 'email') || '-';
     void platform()
       .crashReporter.setCustomKey('user_email', email)
@@ -110,6 +110,24 @@ export class OwnerLogic extends Logic {
       },
       { onError: (e) => void debugLog('notification count failed', e) },
     );
+  }
+
+  /**
+   * The shell's first setup check. When its read fails the shell holds no flags at all, and
+   * without flags the wizard cannot be resumed (nor, read as "nothing done", be restarted for
+   * a company set up long ago): the read is tried once more at the app's next resume.
+   */
+  private async firstSetupCheck(): Promise<void> {
+    if (await this.reloadSetupState()) {
+      await this.checkSetupState();
+      return;
+    }
+    if (this.state.setupState !== null || this.isClosed) return;
+    const stop = platform().app.onResume(() => {
+      stop();
+      void this.getSetupState();
+    });
+    this.own(stop);
   }
 
   /** Asks how far the wizard has come, then runs the setup check on the answer. */

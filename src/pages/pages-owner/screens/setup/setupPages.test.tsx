@@ -13,6 +13,7 @@ import { CreateOutletPage } from '@/pages/pages-owner/screens/setup/create_outle
 import { SetupDonePage } from '@/pages/pages-owner/screens/setup/done/SetupDonePage';
 import { SetupNotaPage } from '@/pages/pages-owner/screens/setup/nota/SetupNotaPage';
 import { SetupPembayaranPesananPage } from '@/pages/pages-owner/screens/setup/pembayaran_pesanan/SetupPembayaranPesananPage';
+import { IMPORT_WITHOUT_SUPPORT_TEXT } from '@/pages/pages-owner/screens/setup/service_variant/SetupServiceVariantLogic';
 import { SetupServiceVariantPage } from '@/pages/pages-owner/screens/setup/service_variant/SetupServiceVariantPage';
 
 const COMPANY = 12;
@@ -97,6 +98,22 @@ describe('setup step pages', () => {
       await user.click(page().getByRole('button', { name: 'Ajukan Import' }));
       await waitFor(() => expect(platform.links.opened).toHaveLength(1));
       expect(platform.links.opened[0]).toMatch(/^https:\/\/wa\.me\/6281122334455\?text=Halo%20admin%20brisolanta/);
+      expect(currentRoute()).toBe('/SetupServiceVariantPage');
+    } finally {
+      settings.supportPhone = unset;
+    }
+  });
+
+  it('"Ajukan Import" without a support number says so in the yellow "Info" and opens nothing', async () => {
+    const unset = settings.supportPhone;
+    settings.supportPhone = '';
+    try {
+      const { user, page, platform, currentRoute } = await showStep(SetupServiceVariantPage);
+      await user.click(page().getByRole('button', { name: 'Ajukan Import' }));
+      const info = await screen.findByRole('alert');
+      expect(info.textContent).toBe(`Info${IMPORT_WITHOUT_SUPPORT_TEXT}`);
+      expect(info.getAttribute('data-tone')).toBe('warning');
+      expect(platform.links.opened).toEqual([]);
       expect(currentRoute()).toBe('/SetupServiceVariantPage');
     } finally {
       settings.supportPhone = unset;

@@ -1,6 +1,7 @@
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
+import { showSnackbar } from '@/core/overlays';
 import { notifyError } from '@/exceptions/notifyError';
 import { platform } from '@/platform/platform';
 import { CompanyProvider } from '@/provider/CompanyProvider';
@@ -18,6 +19,8 @@ import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { closeThen, completeSetupStep, firstOutlet, hasCopiedServicesInto, rememberCopiedServicesInto, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
 
 const IMPORT_REQUEST_TEXT = 'Halo admin brisolanta saya ingin mengajukan import data layanan saya.';
+/** "Ajukan Import" in a deployment that has no customer-service number. */
+export const IMPORT_WITHOUT_SUPPORT_TEXT = 'Nomor WhatsApp CS brisolanta belum tersedia, pengajuan import belum bisa dikirim.';
 
 /** "Ajukan Import": the customer-service chat with the request typed in; null while no number is set. */
 export function importRequestLink(supportPhone: string = settings.supportPhone): string | null {
@@ -85,11 +88,12 @@ export class SetupServiceVariantLogic extends Logic {
     return completeSetupStep({ company: this.company, owner: this.owner }, 'is_setup_service_variant', this.state.isBusy);
   }
 
-  /** "Ajukan Import": handed to WhatsApp; the page stays. */
+  /** "Ajukan Import": handed to WhatsApp; the page stays. Without a support number set, says so. */
   requestImport(): void {
     const link = importRequestLink();
     if (link === null) {
       debugLog('import request: no support number set');
+      showSnackbar({ title: 'Info', message: IMPORT_WITHOUT_SUPPORT_TEXT, tone: 'warning' });
       return;
     }
     void platform()
