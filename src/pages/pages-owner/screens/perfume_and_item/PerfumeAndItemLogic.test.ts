@@ -1,10 +1,13 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { items, perfumes } from '@mock/fixtures/catalog';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { dropAnswer } from '@test/lostAnswer';
+import { api } from '@mock/http';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
+import { server } from '@test/server';
 import type { SeenRequest } from '@test/requests';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
@@ -165,6 +168,56 @@ describe('PerfumeAndItemLogic form', () => {
     expect(writes()).toHaveLength(1);
     expect(nav.top?.kind).not.toBe('sheet');
     expect(takeSnackbars()).toEqual([]);
+  });
+});
+
+describe('PerfumeAndItemLogic: a save whose 2xx answer is cut or not JSON', () => {
+  it.each([
+    ['a clothing type', 0, 'post', 'items', 'cut'],
+    ['a clothing type', 0, 'post', 'items', 'html'],
+    ['a perfume', 1, 'post', 'perfumes', 'cut'],
+    ['a perfume', 1, 'post', 'perfumes', 'html'],
+  ] as const)('creating %s answered %s finds the one record made and closes the sheet as after a success', async (_, tab, method, path, spoil) => {
+    const logic = await opened();
+    logic.setTab(tab);
+    await settle();
+    const { closed } = await openSheet(logic);
+    logic.state.form.fields.name.input('Batik Tulis');
+    spoilAnswer(method, path, spoil);
+    await logic.save();
+    await closed;
+    expect(writes()).toHaveLength(1);
+    expect(takeSnackbars()).toEqual([]);
+    expect(nav.top?.kind).not.toBe('sheet');
+    expect((tab === 0 ? items : perfumes).where((r) => r.name === 'Batik Tulis')).toHaveLength(1);
+  });
+
+  it('an edit answered cut finds the record holding what was sent and closes the sheet', async () => {
+    const logic = await opened();
+    logic.setTab(1);
+    await settle();
+    const sakura = logic.state.perfumes.items.find((p) => p.name === 'Sakura')!;
+    const { closed } = await openSheet(logic, sakura);
+    logic.state.form.fields.description.input('Wangi lembut');
+    spoilAnswer('put', 'perfumes/:id/update', 'cut');
+    await logic.save(sakura);
+    await closed;
+    expect(takeSnackbars()).toEqual([]);
+    expect(perfumes.find(402)?.description).toBe('Wangi lembut');
+  });
+
+  it('a proxy\'s 200 page for a create never done, of a name the list already shows, ends in "Data belum tersimpan" and the sheet stays', async () => {
+    const logic = await opened();
+    const shown = logic.state.items.items[0];
+    const { closed } = await openSheet(logic);
+    logic.state.form.fields.name.input(shown.name ?? '');
+    logic.state.form.fields.description.input(shown.description ?? '');
+    server.use(http.post(api('items'), () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
+    await logic.save();
+    expect(takeSnackbars().map((s) => s.message)).toEqual(['Data belum tersimpan, silakan coba lagi.']);
+    expect(nav.top?.kind).toBe('sheet');
+    nav.pop();
+    await closed;
   });
 });
 

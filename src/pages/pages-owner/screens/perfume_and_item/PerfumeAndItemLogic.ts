@@ -117,24 +117,25 @@ export class PerfumeAndItemLogic extends Logic {
 
   /** A save of the sheet: behind the overlay, once at a time; on success the sheet closes and the list reloads. */
   private async writeForm(tab: CatalogTab, send: () => Promise<unknown>, body: ItemFormJson, id?: number): Promise<void> {
+    const knownIds = new Set<unknown>(this.listOf(tab).items.map((r) => r.id));
     const result = await runWrite(
       this.state.isWriting,
       async () => {
         await send();
         return true as const;
       },
-      { overlay: true, verify: () => this.findSaved(tab, body, id) },
+      { overlay: true, verify: () => this.findSaved(tab, body, id, knownIds) },
     );
     if (!result.ok || this.isClosed) return;
     if (nav.top?.kind === 'sheet') nav.pop();
     void this.listOf(tab).refresh();
   }
 
-  /** After a lost answer: the list holds a record with what was sent. */
-  private async findSaved(tab: CatalogTab, body: ItemFormJson, id?: number): Promise<true | null> {
+  /** After a lost or unreadable answer: the list holds a record with what was sent (a new one it did not show). */
+  private async findSaved(tab: CatalogTab, body: ItemFormJson, id: number | undefined, knownIds: ReadonlySet<unknown>): Promise<true | null> {
     const query = { ...catalogQuery(this.outletId, 1), search: body.name?.trim() ?? '' };
     const answer = tab === 0 ? await this.itemProvider.getJenisPakaian(query) : await this.itemProvider.getPerfume(query);
-    return (answer.body.data ?? []).some((r) => holdsSentItem(r, body, id)) ? true : null;
+    return (answer.body.data ?? []).some((r) => holdsSentItem(r, body, id, knownIds)) ? true : null;
   }
 
   private listOf(tab: CatalogTab) {

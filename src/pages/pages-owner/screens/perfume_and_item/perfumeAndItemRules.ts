@@ -29,7 +29,11 @@ export function shownDescription(record: ItemJson | PerfumeJson): string {
   return record.description ?? '-';
 }
 
-/** After a lost answer: the stored record holds what was sent. */
-export function holdsSentItem(stored: ItemJson | PerfumeJson, sent: ItemFormJson, id?: number): boolean {
-  return (id === undefined || stored.id === id) && stored.name === sent.name?.trim() && (stored.description ?? '') === (sent.description ?? '');
+/**
+ * After a lost or unreadable answer: the stored record holds what was sent; an edit under its own
+ * id, a new one under an id the list did not show before the save.
+ */
+export function holdsSentItem(stored: ItemJson | PerfumeJson, sent: ItemFormJson, id?: number, knownIds: ReadonlySet<unknown> = new Set()): boolean {
+  const isSaved = id === undefined ? !knownIds.has(stored.id) : stored.id === id;
+  return isSaved && (stored.name ?? '').trim() === (sent.name ?? '').trim() && (stored.description ?? '') === (sent.description ?? '');
 }
