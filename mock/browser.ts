@@ -23,6 +23,8 @@ export interface DemoFaults {
    * out as usual, then its answer is lost, like a time-out after the request was sent.
    */
   dropNextAnswer(method: string, pathEnd: string): void;
+  /** As `dropNextAnswer`, but a 200 whose JSON body is cut off halfway reaches the app. */
+  cutNextAnswer(method: string, pathEnd: string): void;
 }
 
 /** Same-origin file paths the app loads itself: its scripts, styles, fonts and pictures. */
@@ -69,6 +71,18 @@ export async function startMockBackend(): Promise<void> {
         return HttpResponse.error();
       });
       worker.use(dropper);
+    },
+    cutNextAnswer(method, pathEnd) {
+      let armed = true;
+      const cutter = http.all('*', async ({ request }) => {
+        if (!armed || request.method !== method.toUpperCase() || !new URL(request.url).pathname.endsWith(pathEnd)) return undefined;
+        armed = false;
+        const answer = await getResponse(worker.listHandlers().filter((h) => h !== cutter) as never, request);
+        saver.request();
+        const text = (await answer?.text()) ?? '{"message":"OK","data":{"id":1}}';
+        return new HttpResponse(text.slice(0, Math.max(1, Math.floor(text.length / 2))), { status: 200, headers: { 'content-type': 'application/json' } });
+      });
+      worker.use(cutter);
     },
   };
   listenToDemoGateway(window);
