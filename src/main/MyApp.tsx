@@ -8,7 +8,7 @@ import { platform } from '@/platform/platform';
 import { asset } from '@/shared/assets';
 import { AppThemeProvider } from '@/main/AppThemeProvider';
 import { analyticsRouteObserver } from '@/main/analyticsObserver';
-import { tutorialRouteObserver } from '@/main/tutorialRouteObserver';
+import { TutorialRouteObserver } from '@/main/TutorialRouteObserver';
 import { firstRouteOpened } from '@/main/firstScreen';
 import { RootErrorBoundary } from '@/main/RootErrorBoundary';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -43,7 +43,8 @@ export function openApplication(): ApplicationController {
     nav.setRoutes(routeTable, unknownRoute);
     provideServiceScreens({ CameraPage: CommonPages.CameraPage, BarcodeScannerPage: CommonPages.BarcodeScannerPage, ConfirmDialog });
     nav.addObserver(analyticsRouteObserver(platform().analytics));
-    nav.addObserver(tutorialRouteObserver());
+    // The last observer, after the analytics one.
+    nav.addObserver(new TutorialRouteObserver());
     app.init();
     // The first route's chunk starts loading now, before the first render asks for it.
     firstRouteOpened(preloadRoute(app.initialRoute));

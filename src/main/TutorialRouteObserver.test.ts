@@ -6,7 +6,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { setRemoteConfigs } from '@/shared/remoteConfigs';
 import { setupApp } from '@test/app';
-import { ORDER_DETAIL_TOUR_DELAY_MS, tutorialRouteObserver } from '@/main/tutorialRouteObserver';
+import { ORDER_DETAIL_TOUR_DELAY_MS, TutorialRouteObserver } from '@/main/TutorialRouteObserver';
 import { isTourShowing, registerCashierTours, resetTours } from '@/pages/features/tours/tourCode';
 import { withTours } from '@/pages/features/tours/tours';
 
@@ -26,7 +26,7 @@ async function started(tutorialState: JsonMap | null) {
   app.tutorialState = tutorialState;
   nav.setRoutes({ 'home-owner': () => createElement('div') }, () => null);
   void nav.replaceAll(OtherPage);
-  stopObserving = nav.addObserver(tutorialRouteObserver());
+  stopObserving = nav.addObserver(new TutorialRouteObserver());
   return app;
 }
 
@@ -39,7 +39,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('tutorialRouteObserver', () => {
+describe('TutorialRouteObserver', () => {
   it('shows the order-detail tour 2 seconds after the order detail opens, if it is still on top', async () => {
     await started({ tutorials: {} });
     registerCashierTours();
@@ -97,5 +97,18 @@ describe('tutorialRouteObserver', () => {
     void nav.pushOverlay('dialog', createElement('div'), true);
     await vi.advanceTimersByTimeAsync(0);
     expect(isTourShowing(OWNER_TOUR)).toBe(true);
+  });
+});
+
+describe('the application\'s navigator', () => {
+  it('gets one TutorialRouteObserver, as its last observer, however often the application is opened', async () => {
+    await setupApp();
+    const added = vi.spyOn(nav, 'addObserver');
+    const { openApplication } = await import('@/main/MyApp');
+    openApplication();
+    openApplication();
+    const observers = added.mock.calls.map(([observer]) => observer);
+    expect(observers.filter((o) => o instanceof TutorialRouteObserver)).toHaveLength(1);
+    expect(observers.at(-1)).toBeInstanceOf(TutorialRouteObserver);
   });
 });

@@ -1,5 +1,5 @@
 import { find, lazyPut, tryFind } from '@/core/locator';
-import type { RouteObserver } from '@/core/navigator';
+import type { RouteEntry, RouteObserver } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { debugLog } from '@/shared/log';
 import { withTours } from '@/pages/features/tours/tours';
@@ -31,15 +31,19 @@ async function showOwnerTour(Tour: typeof TutorialPageDashboardOwner): Promise<v
   tour.show();
 }
 
-export function tutorialRouteObserver(): RouteObserver {
-  return {
-    didPush: () => {
-      // Never cancelled: each timer tests the page on top when it fires.
-      setTimeout(showOrderDetailTour, ORDER_DETAIL_TOUR_DELAY_MS);
-      if (nav.currentName === OWNER_HOME) withTours((t) => showOwnerTour(t.TutorialPageDashboardOwner).catch((e: unknown) => debugLog('owner tour failed', e)));
-    },
-    didPop: (_route, previous) => {
-      if (previous?.name === ORDER_DETAIL) showOrderDetailTour();
-    },
-  };
+/**
+ * Starts the two tours on navigation. The application creates one and adds it as the
+ * navigator's last observer, so the current name it reads is already the new top page's.
+ * It keeps no state: each notification is handled on its own.
+ */
+export class TutorialRouteObserver implements RouteObserver {
+  didPush(): void {
+    // Never cancelled: each timer tests the page on top when it fires.
+    setTimeout(showOrderDetailTour, ORDER_DETAIL_TOUR_DELAY_MS);
+    if (nav.currentName === OWNER_HOME) withTours((t) => showOwnerTour(t.TutorialPageDashboardOwner).catch((e: unknown) => debugLog('owner tour failed', e)));
+  }
+
+  didPop(_route: RouteEntry, previous: RouteEntry | undefined): void {
+    if (previous?.name === ORDER_DETAIL) showOrderDetailTour();
+  }
 }
