@@ -161,6 +161,34 @@ describe('CompanyProfileLogic', () => {
   });
 
   it.each([
+    ['lost', 'drop'],
+    ['cut short', 'cut'],
+    ['a proxy\'s HTML page', 'html'],
+  ] as const)('after an answer %s sends the same update once more and goes on as after a success', async (_, spoil) => {
+    const { app, logic, updates } = await opened();
+    spoilAnswer('put', 'company/:id/update', spoil);
+    logic.state.form.fields.name.input('Laundry Baru');
+    expect(await logic.submit()).toBe(true);
+    expect(updates()).toHaveLength(2);
+    expect(updates()[1]).toEqual(updates()[0]);
+    expect(app.selectedCompany).toMatchObject({ id: 12, name: 'Laundry Baru', is_owner: true });
+    expect(takeSnackbars()).toEqual([]);
+    expect(topDialog()).toMatchObject({ titleText: 'Berhasil' });
+  });
+
+  it('says it cannot tell when the second update is unreadable too, and keeps the selected company', async () => {
+    const { app, logic, updates } = await opened();
+    const before = app.selectedCompany;
+    spoilAnswer('put', 'company/:id/update', 'html', 2);
+    logic.state.form.fields.name.input('Laundry Baru');
+    expect(await logic.submit()).toBe(false);
+    expect(updates()).toHaveLength(2);
+    expect(takeSnackbars().map((s) => s.message)).toEqual(['Belum dapat memastikan apakah data sudah tersimpan. Periksa riwayat sebelum mencoba lagi.']);
+    expect(app.selectedCompany).toBe(before);
+    expect(logic.state.isSaving.value).toBe(false);
+  });
+
+  it.each([
     ['a server error', () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })],
     ['no answer', () => HttpResponse.error()],
   ])('after %s the selected company is unchanged and the form keeps what was typed', async (_, answer) => {

@@ -9,6 +9,7 @@ import { MediaProvider } from '@/provider/MediaProvider';
 import { ApplicationController } from '@/session/ApplicationController';
 import { FALLBACK_POSITION } from '@/services/position';
 import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
 import type { JsonMap } from '@/shared/json';
 import { isMap, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
@@ -100,28 +101,36 @@ export class CompanyProfileLogic extends Logic {
     );
   }
 
-  /** "Simpan Perubahan": checks, saves, and keeps the saved company as the selected one. */
+  /**
+   * "Simpan Perubahan": checks, saves, and keeps the saved company as the selected one. The
+   * update sets the same values however often it is sent: after a lost or unreadable answer
+   * the check is that same update sent once more.
+   */
   async submit(): Promise<boolean> {
     if (this.state.isSaving.value || !this.state.form.validate()) return false;
     const body = companyProfileBody(this.state.company, this.state.form.values, this.state.marker);
-    const result = await run(
-      this.state.isSaving,
-      async () => {
-        const response = await this.companies.updateProfile(body);
-        const data: unknown = isMap(response.body) ? response.body.data : undefined;
-        // An answer without the record still saved what was sent.
-        const saved: JsonMap = isMap(data) ? data : { ...this.state.company, ...body, id: this.state.company.id };
-        const company = { ...saved, is_owner: true, avatar: this.state.company.avatar ?? null };
-        this.app.setSelectedCompany(company);
-        // The views bound to the signed-in state (the home's name and picture) show it at once.
-        this.app.update();
-        this.state.company = company;
-        this.update();
-      },
-      { overlay: true, onError: (e) => void debugLog('company profile save failed', e instanceof Error ? e.message : String(e)) },
-    );
+    const save = () => this.saveProfile(body);
+    const result = await runWrite(this.state.isSaving, save, {
+      overlay: true,
+      verify: save,
+      onError: (e) => void debugLog('company profile save failed', e instanceof Error ? e.message : String(e)),
+    });
     if (!result.ok) return false;
     void showOkDialog('Berhasil', 'Profil Perusahaan Berhasil Diubah.');
+    return true;
+  }
+
+  private async saveProfile(body: ReturnType<typeof companyProfileBody>): Promise<true> {
+    const response = await this.companies.updateProfile(body);
+    const data: unknown = isMap(response.body) ? response.body.data : undefined;
+    // An answer without the record still saved what was sent.
+    const saved: JsonMap = isMap(data) ? data : { ...this.state.company, ...body, id: this.state.company.id };
+    const company = { ...saved, is_owner: true, avatar: this.state.company.avatar ?? null };
+    this.app.setSelectedCompany(company);
+    // The views bound to the signed-in state (the home's name and picture) show it at once.
+    this.app.update();
+    this.state.company = company;
+    this.update();
     return true;
   }
 }
