@@ -257,6 +257,28 @@ describe('PerfumeAndItemLogic rows', () => {
     expect(writes()).toEqual([['DELETE', '/api/v2/items/301', undefined]]);
     expect(logic.state.items.items.map((i) => i.name)).not.toContain('Kemeja');
   });
+
+  it('after a dropped answer to a done delete, the same DELETE again (answered 404) counts as done and the row goes', async () => {
+    const logic = await opened();
+    dropAnswer('delete', 'items/:id');
+    await logic.deleteJenisPakaian(logic.state.items.items[0]);
+    await settle();
+    expect(writes().map(([method, path]) => [method, path])).toEqual([['DELETE', '/api/v2/items/301'], ['DELETE', '/api/v2/items/301']]);
+    expect(takeSnackbars()).toEqual([]);
+    expect(logic.state.items.items.map((i) => i.name)).not.toContain('Kemeja');
+  });
+
+  it('"Jadikan Default" answered cut reads the perfumes back and shows the new default without a failure', async () => {
+    const logic = await opened();
+    logic.setTab(1);
+    await settle();
+    spoilAnswer('put', 'perfumes/:id/make-default', 'cut');
+    await logic.makeDefault(403);
+    await settle();
+    expect(takeSnackbars()).toEqual([]);
+    expect(writes()).toHaveLength(1);
+    expect(logic.state.perfumes.items.filter((p) => p.is_default).map((p) => p.name)).toEqual(['Ocean Fresh']);
+  });
 });
 
 describe('what the cashier reads', () => {

@@ -9,8 +9,7 @@ import type { OutletJson } from '@/provider/records/outlet';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { confirm } from '@/services/confirm';
-import { run } from '@/services/run';
-import { runWrite } from '@/services/runWrite';
+import { isDeletedNow, runWrite } from '@/services/runWrite';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { ItemFormSheet } from '@/pages/pages-owner/screens/perfume_and_item/components/ItemFormSheet';
 import type { CatalogTab } from '@/pages/pages-owner/screens/perfume_and_item/perfumeAndItemRules';
@@ -157,11 +156,13 @@ export class PerfumeAndItemLogic extends Logic {
   }
 
   deleteJenisPakaian(item: ItemJson): Promise<void> {
-    return this.writeRow(0, () => this.itemProvider.deleteJenisPakaian(item));
+    const send = () => this.itemProvider.deleteJenisPakaian(item);
+    return this.writeRow(0, send, () => isDeletedNow(send));
   }
 
   deletePerfume(perfume: PerfumeJson): Promise<void> {
-    return this.writeRow(1, () => this.itemProvider.deletePerfume(perfume));
+    const send = () => this.itemProvider.deletePerfume(perfume);
+    return this.writeRow(1, send, () => isDeletedNow(send));
   }
 
   /** "Jadikan Default": asks, also on the perfume that already is the default. */
@@ -177,12 +178,21 @@ export class PerfumeAndItemLogic extends Logic {
 
   /** The badges then show what the backend holds; no other perfume is changed here. */
   makeDefault(perfumeId: number): Promise<void> {
-    return this.writeRow(1, () => this.itemProvider.makeDefault(perfumeId));
+    return this.writeRow(1, () => this.itemProvider.makeDefault(perfumeId), () => this.isDefaultNow(perfumeId));
   }
 
-  /** A row's write: behind the overlay; on success its list reloads page 1. */
-  private async writeRow(tab: CatalogTab, send: () => Promise<unknown>): Promise<void> {
-    const result = await run(this.state.isWriting, send, { overlay: true });
+  /** After a lost or unreadable answer: the outlet's perfumes name this one the default. */
+  private async isDefaultNow(perfumeId: number): Promise<true | null> {
+    const rows = pageOf<PerfumeJson>((await this.itemProvider.getPerfume(catalogQuery(this.outletId, 1))).body).items;
+    return rows.some((p) => p.id === perfumeId && p.is_default === true) ? true : null;
+  }
+
+  /** A row's write: behind the overlay, checked by `verify` after a lost answer; on success its list reloads page 1. */
+  private async writeRow(tab: CatalogTab, send: () => Promise<unknown>, verify: () => Promise<true | null>): Promise<void> {
+    const result = await runWrite(this.state.isWriting, async () => {
+      await send();
+      return true as const;
+    }, { overlay: true, verify });
     if (result.ok && !this.isClosed) void this.listOf(tab).refresh();
   }
 
