@@ -62,3 +62,9 @@ export { emptyAttendanceFilter } from '@/pages/features/filters/attendance/atten
 
 /** The attendance history's sheet. */
 export const loadAttendanceFilter = () => import('@/pages/features/filters/attendance/FilterPage').then((m) => m.FilterPage);
+
+export type { WageFilter, WageOption, WageSheetFilter } from '@/pages/features/filters/wage_detail/wageFilter';
+export { defaultWageFilter } from '@/pages/features/filters/wage_detail/wageFilter';
+
+/** The wage detail's sheet. */
+export const loadWageDetailFilter = () => import('@/pages/features/filters/wage_detail/FilterPage').then((m) => m.FilterPage);

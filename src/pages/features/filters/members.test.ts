@@ -20,6 +20,8 @@ import { FilterLogic as PackageFilterLogic } from '@/pages/features/filters/owne
 import { FilterLogic as RequestCancelFilterLogic } from '@/pages/features/filters/owner_request_cancel/FilterLogic';
 import { FilterLogic as TransactionFilterLogic } from '@/pages/features/filters/owner_transaction/FilterLogic';
 import { FilterLogic as ReportPeriodFilterLogic } from '@/pages/features/filters/report_period/FilterLogic';
+import { FilterLogic as WageDetailFilterLogic } from '@/pages/features/filters/wage_detail/FilterLogic';
+import { defaultWageFilter } from '@/pages/features/filters/wage_detail/wageFilter';
 import { rangeText } from '@/pages/features/filters/FilterSheet';
 import type { FilterSection } from '@/pages/features/filters/filterSections';
 
@@ -60,6 +62,7 @@ const ranged: [string, () => AnySheet, boolean][] = [
   ['the top-ups', () => new DepositFilterLogic({ filter: emptyOwnerFilter(currentMonthRange()) }) as unknown as AnySheet, false],
   ['the package purchases', () => new PackageFilterLogic({ filter: emptyOwnerFilter(currentMonthRange(), { order_status: packageStatusOptions() }) }) as unknown as AnySheet, false],
   ['the cancellation requests', () => new RequestCancelFilterLogic({ filter: emptyOwnerFilter({ start: '', end: '' }) }) as unknown as AnySheet, false],
+  ['the wage detail', () => new WageDetailFilterLogic({ filter: { ...defaultWageFilter(), date_range: { start: '', end: '' } } }) as unknown as AnySheet, false],
 ];
 
 /** The sheet over its list, its suggestions left out: the range rule needs no outlet. */
@@ -123,6 +126,7 @@ describe('the period line of each member', () => {
     ['the cancellation requests', 'Tanggal : ', 'Tanggal : ', 'Tanggal : 2024-03-01 - 2024-03-31'],
     ['the order search', 'Tanggal Transaksi Masuk : -', 'Tanggal Transaksi Masuk : -', 'Tanggal Transaksi Masuk : 2024-03-01 - 2024-03-31'],
     ['the completed-task history', '', '', '01/03/2024 - 31/03/2024'],
+    ['the wage detail', 'Tanggal : -', 'Tanggal : -', 'Tanggal : 2024-03-01 - 2024-03-31'],
   ])('%s: no period "%s", half a period "%s", a period "%s"', (name, none, halfLine, fullLine) => {
     const sheet = shown(ranged.find(([n]) => n === name)![1]);
     expect([line(sheet, null), line(sheet, half), line(sheet, full)]).toEqual([none, halfLine, fullLine]);

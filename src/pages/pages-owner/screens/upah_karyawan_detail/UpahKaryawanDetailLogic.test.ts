@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { completedRecord, doneSteps, feePayments } from '@mock/fixtures/production';
@@ -10,6 +10,7 @@ import type { SeenRequest } from '@test/requests';
 import { settle } from '@test/timers';
 import type { UpahKaryawanDetailArgs } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
 import { UpahKaryawanDetailLogic } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
+import type { WageSheetFilter } from '@/pages/features/filters/filters';
 import { closeStarted, onShellHome } from '@test/shellHome';
 
 let seen: SeenRequest[];
@@ -19,6 +20,9 @@ const EMPLOYEE = { id: 32, name: 'Rudi Hartono' };
 const performance = () => seen.filter((s) => s.url.pathname.endsWith('/employee/performance/32/list')).map((s) => Object.fromEntries(s.url.searchParams));
 const listQueries = () => performance().filter((q) => !('total_belum_dibayarkan' in q));
 const unpaid = () => doneSteps(3, 12).map(completedRecord).filter((r) => !r.is_paid);
+
+/** The filter sheet loads as a chunk of its own: waits until it is on top. */
+const sheetShown = () => vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
 
 async function opened(args: Partial<UpahKaryawanDetailArgs> = {}) {
   const logic = new UpahKaryawanDetailLogic({ id: 32, employee: EMPLOYEE, mode: 'list-data', ...args });
@@ -145,33 +149,41 @@ describe('UpahKaryawanDetailLogic', () => {
     expect(logic.state.selectedData).toEqual([]);
   });
 
-  it('loads with what the sheet ticked on "Terapkan", and "Reset" unticks everything without loading', async () => {
+  it('opens the sheet on a copy of its filter and period; only what "Terapkan" hands back loads', async () => {
     const logic = await opened();
-    void logic.openFilter();
-    await settle();
-    logic.toggleOption('process', 2);
-    logic.toggleOption('payments', 1);
-    logic.toggleOnlyFeeData();
-    logic.pickRange(new Date(2026, 0, 1), new Date(2026, 1, 2));
-    expect(takeSnackbars()).toEqual([expect.objectContaining({ title: 'Ooopss', message: 'Maksimal rentang waktu hanya 31 hari.' })]);
-    logic.pickRange(new Date(2026, 11, 1), new Date(2026, 11, 27));
+    const opening = logic.openFilter();
+    await sheetShown();
+    const sheet = (nav.top!.element as ReactElement<{ filter: WageSheetFilter }>).props.filter;
+    expect(sheet).toEqual({ ...logic.state.filter, date_range: { start: '', end: '' } });
+    // Whatever the sheet does to its copy stays there until "Terapkan".
+    sheet.process[2].checked = true;
+    expect(logic.state.filter.process[2].checked).toBe(false);
     const before = performance().length;
-    logic.applyFilter();
+    nav.pop({ ...sheet, only_fee_data: true, payments: sheet.payments.map((o, i) => ({ ...o, checked: i === 1 })), date_range: { start: '2026-12-01', end: '2026-12-27' } });
+    await opening;
     await settle(30);
     expect(performance().slice(before)).toEqual([
       { mode: 'simple', only_fee_data: 'true', 'process_code[0]': 'PC03', 'payments[0]': 'belum_dibayar', start_date: '2026-12-01', end_date: '2026-12-27' },
       { total_belum_dibayarkan: '1', only_fee_data: 'true', mode: 'simple', 'process_code[0]': 'PC03', start_date: '2026-12-01', end_date: '2026-12-27' },
     ]);
+    expect(logic.state.dateRange).toEqual({ start: '2026-12-01', end: '2026-12-27' });
     expect(logic.tasks.items.every((r) => r.process_code === 'PC03' && r.status_pembayaran_upah !== 'dibayar')).toBe(true);
+  });
 
-    void logic.openFilter();
-    await settle();
-    const count = performance().length;
-    logic.resetFilter();
-    await settle();
-    expect(performance()).toHaveLength(count);
-    expect(nav.top?.kind).toBe('sheet');
-    expect([logic.state.dateRange, logic.state.filter.only_fee_data, logic.state.filter.process.some((o) => o.checked)]).toEqual([null, false, false]);
+  it('changes and loads nothing when the sheet is closed without "Terapkan"', async () => {
+    const logic = await opened();
+    const filter = logic.state.filter;
+    const opening = logic.openFilter();
+    await sheetShown();
+    const sheet = (nav.top!.element as ReactElement<{ filter: WageSheetFilter }>).props.filter;
+    sheet.only_fee_data = true;
+    const before = performance().length;
+    nav.pop();
+    await opening;
+    await settle(30);
+    expect(performance()).toHaveLength(before);
+    expect(logic.state.filter).toBe(filter);
+    expect(logic.state.filter.only_fee_data).toBe(false);
   });
 
   it('follows a cancelled payment of its employee as it follows a payment: page 1 again with the tasks unpaid, no marks, browsing', async () => {

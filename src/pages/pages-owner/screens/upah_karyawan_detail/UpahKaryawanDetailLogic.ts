@@ -15,11 +15,12 @@ import { list, map, num } from '@/shared/json';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { WageFilterSheet } from '@/pages/pages-owner/screens/upah_karyawan_detail/components/WageFilterSheet';
 import { UpahKaryawanDetailState } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailState';
-import type { WageFilter, WageMode } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
+import type { WageFilter, WageSheetFilter } from '@/pages/features/filters/filters';
+import { loadWageDetailFilter } from '@/pages/features/filters/filters';
+import type { WageMode } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
 import {
-  defaultWageFilter, markLoaded, markRefusal, presetWageFilter, refreshMarks, toggleMark, wageListQuery, wageRangeOf, wageTotalQuery,
+  appliedWageFilter, markLoaded, markRefusal, presetWageFilter, refreshMarks, toggleMark, wageListQuery, wageSheetFilter, wageTotalQuery,
 } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
 
 export interface UpahKaryawanDetailArgs {
@@ -180,58 +181,25 @@ export class UpahKaryawanDetailLogic extends Logic {
     void nav.push(OwnerPages.UpahKaryawanPaymentHistoryPage, { employee: this.state.employee });
   }
 
-  /** The wage filter sheet; what changes in it stays in the state and takes effect at the next load. */
+  /**
+   * The wage filter sheet, on a copy of the filter and its period: only its "Terapkan" hands
+   * them back, and then the list reloads from its first page. Its close icon changes nothing.
+   */
   async openFilter(): Promise<void> {
-    await showBottomSheet(createElement(WageFilterSheet, { logic: this }));
-    this.state.isPickingRange = false;
+    const FilterPage = await loadWageDetailFilter();
+    if (this.isClosed) return;
+    const sheet = wageSheetFilter(this.state.filter, this.state.dateRange);
+    const applied = await showBottomSheet<WageSheetFilter>(createElement(FilterPage, { filter: sheet }));
+    if (applied) this.applyFilter(applied);
   }
 
-  closeFilter(): void {
-    nav.pop();
-  }
-
-  toggleOnlyFeeData(): void {
-    this.state.filter = { ...this.state.filter, only_fee_data: !this.state.filter.only_fee_data };
+  /** "Terapkan": the sheet's filter and period replace these, and the first page reloads. */
+  applyFilter(applied: WageSheetFilter): void {
+    if (this.isClosed) return;
+    const { filter, dateRange } = appliedWageFilter(applied);
+    this.state.filter = filter;
+    this.state.dateRange = dateRange;
     this.update();
-  }
-
-  toggleOption(list: 'process' | 'payments', index: number): void {
-    const { filter } = this.state;
-    this.state.filter = { ...filter, [list]: filter[list].map((o, i) => (i === index ? { ...o, checked: !o.checked } : o)) };
-    this.update();
-  }
-
-  /** "Reset": no range, nothing ticked; the sheet stays open and nothing is loaded. */
-  resetFilter(): void {
-    this.state.dateRange = null;
-    this.state.filter = defaultWageFilter();
-    this.update();
-  }
-
-  openRangePicker(): void {
-    this.state.isPickingRange = true;
-    this.update();
-  }
-
-  closeRangePicker(): void {
-    this.state.isPickingRange = false;
-    this.update();
-  }
-
-  /** The picker's "Terapkan": a range longer than 31 days is refused and changes nothing. */
-  pickRange(start: Date, end: Date): void {
-    const range = wageRangeOf(start, end);
-    if (!range) {
-      showSnackbar({ title: 'Ooopss', message: 'Maksimal rentang waktu hanya 31 hari.', tone: 'error' });
-      return;
-    }
-    this.state.dateRange = range;
-    this.closeRangePicker();
-  }
-
-  /** "Terapkan": the sheet closes and the list reloads from its first page. */
-  applyFilter(): void {
-    nav.pop();
     void this.tasks.refresh();
   }
 }

@@ -48,4 +48,28 @@ describe('UpahKaryawanDetailPage', () => {
     expect(page().getByText('Upah Belum Terbayar')).toBeTruthy();
     expect(page().getByTestId('wage-total').textContent).toBe(format(unpaidTotal()));
   });
+
+  it('filters only on "Terapkan": the close icon leaves the list and its chips as they were', async () => {
+    const { user, page } = await renderScreen(OwnerPages.UpahKaryawanDetailPage, args, { signedInAs: 'owner' });
+    await page().findAllByRole('button', { pressed: false });
+    const sheet = async () => within((await screen.findByText('Filter', { selector: 'p' })).closest('.MuiDrawer-paper') as HTMLElement);
+
+    await user.click(page().getByRole('button', { name: 'Filter' }));
+    let shown = await sheet();
+    await user.click(shown.getByRole('button', { name: 'Setrika' }));
+    await user.click(shown.getByRole('checkbox', { name: 'Hanya pengerjaan yang terdapat upah' }));
+    await user.click(shown.getByRole('button', { name: 'Tutup filter' }));
+    await waitFor(() => expect(screen.queryByText('Filter', { selector: 'p' })).toBeNull());
+    expect(page().getByText('Semua Status')).toBeTruthy();
+
+    await user.click(page().getByRole('button', { name: 'Filter' }));
+    shown = await sheet();
+    expect(shown.getByRole('button', { name: 'Setrika' }).getAttribute('aria-pressed')).toBe('false');
+    expect((shown.getByRole('checkbox', { name: 'Hanya pengerjaan yang terdapat upah' }) as HTMLInputElement).checked).toBe(false);
+    await user.click(shown.getByRole('button', { name: 'Setrika' }));
+    await user.click(shown.getByRole('button', { name: 'Terapkan' }));
+    await waitFor(() => expect(page().queryByText('Semua Status')).toBeNull());
+    expect(page().getByText('Setrika', { selector: '.MuiChip-label' })).toBeTruthy();
+    await waitFor(() => expect(page().getAllByRole('button', { pressed: false }).every((row: HTMLElement) => within(row).queryByText('Setrika') !== null)).toBe(true));
+  });
 });

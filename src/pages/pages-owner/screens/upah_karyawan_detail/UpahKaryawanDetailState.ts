@@ -1,6 +1,8 @@
 import type { CompletedTaskJson, EmployeeJson } from '@/provider/records/employee';
-import type { WageDateRange, WageFilter, WageMode, WageSelection } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
-import { defaultWageFilter, markedIds, markedTotal } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
+import type { WageFilter } from '@/pages/features/filters/filters';
+import { defaultWageFilter } from '@/pages/features/filters/filters';
+import type { WageDateRange, WageMode, WageSelection } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
+import { markedIds, markedTotal } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
 
 export class UpahKaryawanDetailState {
   employee: EmployeeJson = { name: '' };
@@ -15,8 +17,6 @@ export class UpahKaryawanDetailState {
   selectedData: CompletedTaskJson[] = [];
   dateRange: WageDateRange | null = null;
   filter: WageFilter = defaultWageFilter();
-  /** The filter sheet shows the date-range picker. */
-  isPickingRange = false;
 
   private get selection(): WageSelection {
     return { isSelectAll: this.isSelectAll, marks: this.selectedData, unpaidTotal: this.totalBelumDibayarkan, unpaidIds: this.idsBelumDibayarkan };

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { CompletedTaskJson } from '@/provider/records/employee';
-import type { WageFilter, WageSelection } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
+import type { WageFilter } from '@/pages/features/filters/filters';
+import { defaultWageFilter } from '@/pages/features/filters/filters';
+import type { WageSelection } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
 import {
-  defaultWageFilter, markedIds, markedTotal, markLoaded, markRefusal, pickerRangeOf, presetWageFilter, refreshMarks, showsTick, toggleMark,
-  wageChipLabels, wageListQuery, wageRangeOf, wageTotalQuery,
+  appliedWageFilter, markedIds, markedTotal, markLoaded, markRefusal, presetWageFilter, refreshMarks, showsTick, toggleMark,
+  wageChipLabels, wageListQuery, wageSheetFilter, wageTotalQuery,
 } from '@/pages/pages-owner/screens/upah_karyawan_detail/wageMarks';
 
 const task = (id: number, fee: number, status = 'belum_dibayar'): CompletedTaskJson => ({ id, fee, status_pembayaran_upah: status });
@@ -107,20 +109,19 @@ describe('the marks', () => {
   });
 });
 
-describe('the date range', () => {
-  it.each([
-    ['the 1st to the 1st of the next month after a 31-day month', new Date(2026, 0, 1), new Date(2026, 1, 1), { start: '2026-01-01', end: '2026-02-01' }],
-    ['one day more', new Date(2026, 0, 1), new Date(2026, 1, 2), null],
-    ['a single day', new Date(2026, 11, 27), new Date(2026, 11, 27), { start: '2026-12-27', end: '2026-12-27' }],
-  ])('%s', (_, start, end, range) => {
-    expect(wageRangeOf(start, end)).toEqual(range);
+describe('the filter sheet\'s copy', () => {
+  it('hands the sheet the filter with its period, and a period not set as empty days', () => {
+    const filter = ticked(defaultWageFilter(), ['PC01']);
+    expect(wageSheetFilter(filter, { start: '2026-12-01', end: '2026-12-20' }).date_range).toEqual({ start: '2026-12-01', end: '2026-12-20' });
+    expect(wageSheetFilter(filter, null)).toEqual({ ...filter, date_range: { start: '', end: '' } });
   });
 
-  it('opens the picker on the set range, else on the 31 days that end today', () => {
-    const today = new Date(2026, 11, 27, 15, 0);
-    const open = pickerRangeOf(null, today);
-    expect([open.start.getDate(), open.start.getMonth(), open.end]).toEqual([27, 10, today]);
-    const set = pickerRangeOf({ start: '2026-12-01', end: '2026-12-20' }, today);
-    expect([set.start.getDate(), set.end.getDate()]).toEqual([1, 20]);
+  it.each([
+    ['a full period', { start: '2026-12-01', end: '2026-12-20' }, { start: '2026-12-01', end: '2026-12-20' }],
+    ['no period', { start: '', end: '' }, null],
+    ['half a period', { start: '2026-12-01', end: '' }, null],
+  ])('takes back %s from "Terapkan", the period apart from the filter', (_, range, dateRange) => {
+    const filter = { ...ticked(defaultWageFilter(), ['PC02', 'dibayar']), only_fee_data: true };
+    expect(appliedWageFilter({ ...filter, date_range: range })).toEqual({ filter, dateRange });
   });
 });

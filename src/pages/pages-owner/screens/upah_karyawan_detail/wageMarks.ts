@@ -1,38 +1,17 @@
-import { differenceInCalendarDays, format, subDays } from 'date-fns';
 import type { Query } from '@/provider/BaseProvider';
 import type { CompletedTaskJson } from '@/provider/records/employee';
+import type { DayRange, WageFilter, WageOption, WageSheetFilter } from '@/pages/features/filters/filters';
+import { defaultWageFilter } from '@/pages/features/filters/filters';
 
 // The wage detail's rules: the filter and its queries, which task may be marked, and the
 // marked total and ids the payment (or the pay slip) takes.
 
 export type WageMode = 'list-data' | 'pembayaran';
 
-export interface WageOption {
-  label: string;
-  code: string;
-  checked: boolean;
-}
-
-export interface WageFilter {
-  only_fee_data: boolean;
-  process: WageOption[];
-  payments: WageOption[];
-}
-
 /** A day range, both "yyyy-MM-dd". */
 export interface WageDateRange {
   start: string;
   end: string;
-}
-
-export function defaultWageFilter(): WageFilter {
-  const option = (label: string, code: string): WageOption => ({ label, code, checked: false });
-  return {
-    only_fee_data: false,
-    process: [option('Cuci', 'PC01'), option('Pengeringan', 'PC02'), option('Setrika', 'PC03'), option('Packing', 'PC99')],
-    // The leading space is the backend app's own label.
-    payments: [option('Dibayar', 'dibayar'), option(' Belum Dibayar', 'belum_dibayar')],
-  };
 }
 
 /** The defaults with each preset entry set over them, key by key (a preset list replaces the whole list). */
@@ -153,17 +132,18 @@ export function showsTick(row: CompletedTaskJson, mode: WageMode, s: WageSelecti
   return (mode === 'pembayaran' && isMarked(s.marks, row)) || (s.isSelectAll && isMarkable(row));
 }
 
-/** The longest range the list takes: its end at most this many days after its start. */
-export const MAX_WAGE_RANGE_DAYS = 31;
-
-/** A picked range as the list keeps it, or null when it is longer than the list takes. */
-export function wageRangeOf(start: Date, end: Date): WageDateRange | null {
-  if (differenceInCalendarDays(end, start) > MAX_WAGE_RANGE_DAYS) return null;
-  return { start: format(start, 'yyyy-MM-dd'), end: format(end, 'yyyy-MM-dd') };
+/** What the filter sheet edits, a copy of the filter with its period ("" for a day not set). */
+export function wageSheetFilter(filter: WageFilter, range: WageDateRange | null): WageSheetFilter {
+  const copy = (options: readonly WageOption[]) => options.map((o) => ({ ...o }));
+  return { only_fee_data: filter.only_fee_data, process: copy(filter.process), payments: copy(filter.payments), date_range: range ? { ...range } : { start: '', end: '' } };
 }
 
-/** Where the picker opens: the set range, else the 31 days that end today. */
-export function pickerRangeOf(range: WageDateRange | null, today: Date): { start: Date; end: Date } {
-  if (range) return { start: new Date(`${range.start}T00:00:00`), end: new Date(`${range.end}T00:00:00`) };
-  return { start: subDays(today, 30), end: today };
+/** The sheet's "Terapkan": its filter, and its period when both days are set. */
+export function appliedWageFilter(sheet: WageSheetFilter): { filter: WageFilter; dateRange: WageDateRange | null } {
+  const { date_range: range, only_fee_data, process, payments } = sheet;
+  return { filter: { only_fee_data, process, payments }, dateRange: isFullRange(range) ? { start: range.start, end: range.end } : null };
+}
+
+function isFullRange(range: DayRange | undefined): range is DayRange {
+  return range !== undefined && range.start !== '' && range.end !== '';
 }
