@@ -8,6 +8,7 @@ import { productSaldo } from '@mock/fixtures/catalog';
 import { gw } from '@mock/http';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
+import { dropAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -130,6 +131,19 @@ describe('ProductSaldoLogic', () => {
       expect(LoadingApp.isShown).toBe(false);
       expect(amounts(logic)).toEqual([100_000, 500_000]);
       expect(asked().map((q) => q.page)).toEqual(['1', '1']);
+    });
+
+    it('after a dropped answer to a done delete, the same DELETE again (answered 404) counts as done and the row goes', async () => {
+      const logic = await opened();
+      dropAnswer('DELETE', gw('/product-saldo/:id'));
+      const done = logic.deleteProductSaldo('602');
+      await settle();
+      nav.pop(true);
+      await done;
+      await settle();
+      expect(seen.filter((s) => s.method === 'DELETE')).toHaveLength(2);
+      expect(takeSnackbars()).toEqual([]);
+      expect(amounts(logic)).toEqual([100_000, 500_000]);
     });
 
     it('keeps the row and reports a failed delete', async () => {

@@ -8,7 +8,7 @@ import { makePromotion, promotions } from '@mock/fixtures/promotions';
 import { api } from '@mock/http';
 import { holdAnswer } from '@test/holdAnswer';
 import { holdSecondAnswer } from '@test/holdSecondAnswer';
-import { dropAnswer } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { PromotionListLogic } from '@/pages/pages-owner/screens/promotion_list/PromotionListLogic';
@@ -209,6 +209,20 @@ describe('PromotionListLogic: a delete whose answer was lost', () => {
     expect(takeSnackbars()).toEqual([]);
     expect(logic.state.selected.automatic).toEqual([]);
     expect(ids('automatic')).toEqual([1104]);
+  });
+});
+
+describe('PromotionListLogic: a switch whose answer was cut', () => {
+  it('reads the promotion back: no failure, one PUT, and both tabs reload', async () => {
+    const { logic, row, writes, listQueries } = await opened();
+    spoilAnswer('put', 'promos/:id/update-status', 'cut');
+    const promotion = row('automatic', 1103);
+    await logic.toggleActive(1103, 'inactive', String(promotion.name));
+    await settle();
+    expect(writes()).toEqual([['PUT', '/api/v2/promos/1103/update-status', { status: 'inactive' }]]);
+    expect(takeSnackbars()).toEqual([]);
+    expect(listQueries()).toHaveLength(3);
+    expect(row('automatic', 1103).status).toBe('inactive');
   });
 });
 

@@ -10,7 +10,6 @@ import { pageOf } from '@/provider/records/paging';
 import type { PromotionJson } from '@/provider/records/promotion';
 import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
-import { run } from '@/services/run';
 import { isDeletedNow, runWrite } from '@/services/runWrite';
 import { isMap, num, str } from '@/shared/json';
 import { toggledStatus } from '@/pages/features/promotions/promotions';
@@ -113,11 +112,22 @@ export class PromotionListLogic extends Logic {
   /** The switch entry: "Menonaktifkan" an active promotion, "Mengaktifkan" any other. */
   async confirmToggle(promotion: PromotionJson): Promise<void> {
     const isSure = await confirm({ titleText: 'Anda yakin ?', confirmText: `Yakin akan ${switchVerb(promotion)} promosi ${str(promotion, 'name')} ?`, confirmedText: 'Ya', cancelText: 'Batal' });
-    if (isSure) await this.toggleActive(num(promotion, 'id'), toggledStatus(promotion));
+    if (isSure) await this.toggleActive(num(promotion, 'id'), toggledStatus(promotion), str(promotion, 'name'));
   }
 
-  async toggleActive(id: number, status: 'active' | 'inactive'): Promise<void> {
-    const result = await run(this.state.isWriting, () => this.promotionProvider.updateStatus(id, status), { overlay: true });
+  /** After a lost or unreadable answer the promotion's status is read back (found by its name when given). */
+  async toggleActive(id: number, status: 'active' | 'inactive', name = ''): Promise<void> {
+    const result = await runWrite(this.state.isWriting, async () => {
+      await this.promotionProvider.updateStatus(id, status);
+      return true as const;
+    }, {
+      overlay: true,
+      verify: async () => {
+        const query = { search: name, 'outlet_ids[]': String(num(this.state.outlet, 'id')), page: '1' };
+        const found = pageOf<PromotionJson>((await this.promotionProvider.getAll(query)).body).items.find((p) => num(p, 'id') === id);
+        return found !== undefined && str(found, 'status') === status ? true : null;
+      },
+    });
     if (result.ok && !this.isClosed) this.reloadBoth();
   }
 

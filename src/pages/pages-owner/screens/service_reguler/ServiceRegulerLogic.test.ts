@@ -7,7 +7,7 @@ import { serviceVariants, services } from '@mock/fixtures/catalog';
 import { api } from '@mock/http';
 import { holdAnswer } from '@test/holdAnswer';
 import { holdSecondAnswer } from '@test/holdSecondAnswer';
-import { dropAnswer } from '@test/lostAnswer';
+import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { server } from '@test/server';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { SEARCH_DEBOUNCE_MS, ServiceRegulerLogic } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerLogic';
@@ -128,6 +128,17 @@ describe('ServiceRegulerLogic', () => {
     expect(seen.filter((s) => s.method === 'PUT').map((s) => s.body)).toEqual([{ id: '101', status_show: false }]);
     expect(serviceVariants.find(101)!.status_show).toBe(false);
     expect(loads()).toHaveLength(2);
+  });
+
+  it.each(['cut', 'drop'] as const)('a status change answered %s is read back: no failure, one PUT, and the list reloads', async (spoil) => {
+    const { logic, seen, loads } = await opened();
+    spoilAnswer('put', 'service-variants/:id/update', spoil);
+    await logic.toggleActiveServiceVariant(logic.state.shown[0].service_variants![0]);
+    await settle();
+    expect(seen.filter((s) => s.method === 'PUT')).toHaveLength(1);
+    expect(takeSnackbars()).toEqual([]);
+    expect(serviceVariants.find(101)!.status_show).toBe(false);
+    expect(loads()).toHaveLength(3);
   });
 
   it('sends nothing when the status question is declined', async () => {

@@ -11,7 +11,7 @@ import { isDeletedNow, runWrite } from '@/services/runWrite';
 import { RefreshControl } from '@/pages/widgets/common/list/RefreshControl';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ServiceRegulerState } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerState';
-import { filterServices, statusBody } from '@/pages/pages-owner/screens/service_reguler/serviceListRules';
+import { filterServices, isVariantShown, statusBody } from '@/pages/pages-owner/screens/service_reguler/serviceListRules';
 
 export interface ServiceRegulerArgs {
   outlet: OutletJson;
@@ -161,8 +161,20 @@ export class ServiceRegulerLogic extends Logic {
     if (await confirm({ titleText: 'Konfirmasi', confirmText: 'Yakin akan merubah status variant ?' })) await this.toggleActiveServiceVariant(variant);
   }
 
+  /** After a lost or unreadable answer the variant's status is read back from the outlet's services. */
   async toggleActiveServiceVariant(variant: ServiceVariantJson): Promise<void> {
-    const result = await run(this.state.isWriting, () => this.variants.update(statusBody(variant)), { overlay: true });
+    const body = statusBody(variant);
+    const result = await runWrite(this.state.isWriting, async () => {
+      await this.variants.update(body);
+      return true as const;
+    }, {
+      overlay: true,
+      verify: async () => {
+        const all = (await this.services.getAllWithoutPagination({ outlet_id: String(this.state.outlet.id ?? '') })).body.data ?? [];
+        const now = all.flatMap((s) => s.service_variants ?? []).find((v) => String(v.id) === body.id);
+        return now !== undefined && isVariantShown(now) === body.status_show ? true : null;
+      },
+    });
     if (result.ok && !this.isClosed) this.refresh();
   }
 

@@ -215,6 +215,19 @@ describe('ServiceRegulerFormLogic', () => {
     expect(nav.top?.kind).toBe('page');
   });
 
+  it.each(['cut', 'drop'] as const)('a copy answered %s is found done by the services the list did not show: "Berhasil", and one copy made', async (spoil) => {
+    const { form, writes } = await openedForm('new');
+    form.toggleCopyMode();
+    const source = form.state.outlets.find((o) => services.where((s) => s.outlet_id === o.id).length > 0)!;
+    form.state.chosenOutlet = source;
+    const before = services.where((s) => s.outlet_id === 21).length;
+    spoilAnswer('post', 'services/copy-services', spoil);
+    void form.submitCopy();
+    await untilBerhasil();
+    expect(writes()).toHaveLength(1);
+    expect(services.where((s) => s.outlet_id === 21)).toHaveLength(before + services.where((s) => s.outlet_id === source.id).length);
+  });
+
   it('opened from a variant row, opens the variant form on its own entry of that variant, saving at once', async () => {
     const { form } = await openedForm(1, { variantId: 102 });
     form.ready();

@@ -234,12 +234,25 @@ export class ServiceRegulerFormLogic extends Logic {
     return candidates.some((s) => holdsSentService(s, body)) ? true : null;
   }
 
-  /** "Simpan" in copy mode: the backend copies the chosen outlet's services into this one; nothing is checked first. */
+  /**
+   * "Simpan" in copy mode: the backend copies the chosen outlet's services into this one; nothing
+   * is checked first. A copy done twice doubles every service, so after a lost or unreadable
+   * answer the outlet is asked whether it holds services the list did not show.
+   */
   async submitCopy(): Promise<void> {
-    const result = await run(this.state.isSaving, () => this.services.copyServices({
-      outlet_id_from: this.state.chosenOutlet.id ?? null,
-      outlet_id_to: this.state.service.outlet_id,
-    }), { overlay: true, onError: (e) => void debugLog('services not copied', errorText(e)) });
+    const outletId = this.state.service.outlet_id;
+    const knownIds = new Set(this.list.state.loaded.map((s) => s.id));
+    const result = await runWrite(this.state.isSaving, async (): Promise<true> => {
+      await this.services.copyServices({ outlet_id_from: this.state.chosenOutlet.id ?? null, outlet_id_to: outletId });
+      return true;
+    }, {
+      overlay: true,
+      onError: (e) => void debugLog('services not copied', errorText(e)),
+      verify: async () => {
+        const all = (await this.services.getAllWithoutPagination({ outlet_id: String(outletId ?? '') })).body.data ?? [];
+        return all.some((s) => !knownIds.has(s.id)) ? true : null;
+      },
+    });
     if (!result.ok || this.isClosed) return;
     await this.finish('Layanan berhasil disalin.');
   }
