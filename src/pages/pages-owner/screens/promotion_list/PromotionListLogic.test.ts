@@ -221,7 +221,8 @@ describe('PromotionListLogic: a switch whose answer was cut', () => {
     await settle();
     expect(writes()).toEqual([['PUT', '/api/v2/promos/1103/update-status', { status: 'inactive' }]]);
     expect(takeSnackbars()).toEqual([]);
-    expect(listQueries()).toHaveLength(3);
+    // The first load, the check by the promotion's name, then page 1 of both tabs.
+    expect(listQueries().map((q) => q.find(([key]) => key === 'search')?.[1])).toEqual(['', 'Cuci 5 Kg Potong 15%', '', '']);
     expect(row('automatic', 1103).status).toBe('inactive');
   });
 });
