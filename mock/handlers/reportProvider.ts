@@ -1,13 +1,9 @@
-import { differenceInCalendarDays, parseISO } from 'date-fns';
 import { http } from 'msw';
 import { keep, onReset } from '../db';
 import { api, jsonBody, ok, unprocessable } from '../http';
-import { accounts, drawerOf, isBankAccount } from '../fixtures/accounts';
 import { outletsOf } from '../fixtures/employees';
-import { balanceOf, financeEntries } from '../fixtures/finance';
-import { figuresForDays, loyaltyRanking, ORDER_FIGURES, REPORT_ROUTES } from '../fixtures/report';
+import { loyaltyRanking, REPORT_ROUTES, transactionSummary } from '../fixtures/report';
 import { QueryOf } from '../fixtures/scope';
-import { dayOf } from '../fixtures/time';
 import { member, ownerOnly } from '../guard';
 import { topPage } from '../paging';
 
@@ -42,25 +38,7 @@ export const handlers = [
     if (!DAY.test(start) || !DAY.test(end)) return unprocessable({ start_date: ['Periode wajib diisi dengan format yyyy-MM-dd.'] });
     const own = outletsOf(access).map((o) => o.id);
     const chosen = ids.length ? own.filter((id) => ids.includes(id)) : own;
-    const days = differenceInCalendarDays(parseISO(end), parseISO(start)) + 1;
-    const figures: Record<string, number> = {};
-    for (const id of chosen) {
-      for (const [k, v] of Object.entries(figuresForDays(ORDER_FIGURES[id as keyof typeof ORDER_FIGURES] ?? {}, days))) figures[k] = Math.round(((figures[k] ?? 0) + v) * 10) / 10;
-    }
-    const entries = financeEntries.where(
-      (e) => e.outlet_id !== null && chosen.includes(e.outlet_id) && dayOf(e.created_at) >= start && dayOf(e.created_at) <= end,
-    );
-    const sum = (pred: (e: (typeof entries)[number]) => boolean, key: 'debit' | 'credit') => entries.filter(pred).reduce((t, e) => t + e[key], 0);
-    const expense = sum((e) => e.type === 'expense', 'credit');
-    return ok({
-      ...figures,
-      end_balance: chosen.reduce((t, id) => t + (drawerOf(id) ? balanceOf(drawerOf(id)!) : 0), 0),
-      total_transfer_bank: sum((e) => isBankAccount(accounts.find(e.account_id)!), 'debit'),
-      expense,
-      prive: sum((e) => e.type === 'prive', 'credit'),
-      other_income: sum((e) => e.type === 'income' && e.source_type === null, 'debit'),
-      real_income: (figures.omzet ?? 0) - expense - (figures.refund_cancel_order ?? 0),
-    });
+    return ok(transactionSummary({ outletIds: chosen, start, end }));
   })),
 
   // The customers of the chosen outlets ranked by what their orders of the period came to
