@@ -101,4 +101,19 @@ describe('TourHost', () => {
     expect(overlays()).toHaveLength(0);
     expect(app.tutorialState).toEqual({ tutorials: { tutorial_page_order: true } });
   });
+
+  it('lets only the control show through: its margin is the highlight\'s frame over the dimmed screen', async () => {
+    await screenWith(['keyButtonPageOrder', 'keyButtonCariPesanan'], { tutorial_page_order: false });
+    const control = screen.getByText('keyButtonPageOrder');
+    control.getBoundingClientRect = () => ({ top: 100, left: 50, width: 40, height: 30, right: 90, bottom: 130, x: 50, y: 100, toJSON: () => ({}) });
+    const tour = new TutorialPageOrder();
+    tour.createTutorial();
+    await tour.showIfUnseen();
+    await waitFor(() => expect(highlight()?.dataset.tourHighlight).toBe('keyButtonPageOrder'));
+    const [above, below, left, right] = [...document.querySelectorAll<HTMLElement>('[data-tour-overlay] > div')].slice(0, 4).map((shade) => getComputedStyle(shade));
+    // The dimmed area ends at the control's own edges, not 10 px beyond them.
+    expect([above.height, below.top, left.width, left.top, left.height, right.left]).toEqual(['100px', '130px', '50px', '100px', '30px', '90px']);
+    const frame = getComputedStyle(highlight()!);
+    expect([frame.top, frame.left, frame.width, frame.height]).toEqual(['90px', '40px', '60px', '50px']);
+  });
 });

@@ -19,10 +19,15 @@ interface Box4 {
   height: number;
 }
 
+/** The control's own box. */
 function measure(shown: ShownStep): Box4 {
   const r = shown.element.getBoundingClientRect();
-  const m = shown.step.margin ?? TOUR_MARGIN;
-  return { top: r.top - m, left: r.left - m, width: r.width + 2 * m, height: r.height + 2 * m };
+  return { top: r.top, left: r.left, width: r.width, height: r.height };
+}
+
+/** The highlight's frame: the control's box and the step's margin around it. */
+function framed(control: Box4, margin: number): Box4 {
+  return { top: control.top - margin, left: control.left - margin, width: control.width + 2 * margin, height: control.height + 2 * margin };
 }
 
 /** Follows the control while its screen lays out, scrolls or resizes. */
@@ -47,16 +52,19 @@ function useTargetBox(shown: ShownStep | null): Box4 | null {
 
 export function TourHost() {
   const shown = useObs(shownStep);
-  const box = useTargetBox(shown);
+  const hole = useTargetBox(shown);
   const theme = useTheme();
-  if (!shown || !box) return null;
+  if (!shown || !hole) return null;
   const { step } = shown;
+  // Only the control shows through: its margin is the highlight's frame, drawn over the dimmed
+  // screen. A see-through margin showed what lies around the control, as the page's white
+  // beside a bar's icon or a piece of the next button's label.
+  const box = framed(hole, step.margin ?? TOUR_MARGIN);
   const dim = alpha(theme.palette.primary.main, 0.5);
   const onOverlay = () => {
     if (step.advancesOnOverlay) advanceTour();
   };
   const viewHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
-  const right = box.left + box.width;
   const bottom = box.top + box.height;
   const shade = { position: 'fixed', bgcolor: dim, backdropFilter: 'blur(8px)', WebkitBackdropFilter: 'blur(8px)' } as const;
   // Kept on screen: a long move on a short screen would push the text out of sight.
@@ -66,10 +74,10 @@ export function TourHost() {
       : { bottom: Math.max(0, Math.min(viewHeight - box.top - step.shift, viewHeight - 160)) };
   return (
     <Box data-tour-overlay={shown.run.name} sx={{ position: 'fixed', inset: 0, zIndex: 2100, animation: `${fadeIn} 600ms ease-out` }}>
-      <Box onClick={onOverlay} sx={{ ...shade, left: 0, right: 0, top: 0, height: Math.max(0, box.top) }} />
-      <Box onClick={onOverlay} sx={{ ...shade, left: 0, right: 0, top: bottom, bottom: 0 }} />
-      <Box onClick={onOverlay} sx={{ ...shade, left: 0, width: Math.max(0, box.left), top: box.top, height: box.height }} />
-      <Box onClick={onOverlay} sx={{ ...shade, left: right, right: 0, top: box.top, height: box.height }} />
+      <Box onClick={onOverlay} sx={{ ...shade, left: 0, right: 0, top: 0, height: Math.max(0, hole.top) }} />
+      <Box onClick={onOverlay} sx={{ ...shade, left: 0, right: 0, top: hole.top + hole.height, bottom: 0 }} />
+      <Box onClick={onOverlay} sx={{ ...shade, left: 0, width: Math.max(0, hole.left), top: hole.top, height: hole.height }} />
+      <Box onClick={onOverlay} sx={{ ...shade, left: hole.left + hole.width, right: 0, top: hole.top, height: hole.height }} />
       <Box
         role="button"
         aria-label="Lanjut"
