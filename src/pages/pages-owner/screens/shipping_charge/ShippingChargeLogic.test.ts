@@ -8,6 +8,7 @@ import type { OutletJson } from '@/provider/records/outlet';
 import { outletSettings } from '@mock/fixtures/outlets';
 import { api } from '@mock/http';
 import type { SeenRequest } from '@test/requests';
+import { spoilAnswer } from '@test/lostAnswer';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
@@ -198,5 +199,17 @@ describe('ShippingChargeLogic', () => {
     expect(LoadingApp.isShown).toBe(false);
     expect(logic.state.deliveryType).toBe('free');
     expect(nav.currentName).toBe('/ShippingChargePage');
+  });
+
+  it.each(['drop', 'cut', 'html'] as const)('after a lost or unreadable answer (%s) sends the same tiers once more and goes on as saved', async (spoil) => {
+    const outlet = outlet21();
+    const logic = await opened(outlet);
+    logic.typeEndKm(1, '9');
+    spoilAnswer('put', 'outlet-delivery-charge/sync', spoil);
+    expect(await save(logic)).toBe('Berhasil: Ongkos kirim berhasil disimpan.');
+    const sent = { delivery_type: 'determined', outlet_id: 21, charges: [{ start_km: 0, end_km: 3, price: 5000 }, { start_km: 3, end_km: 9, price: 10000, id: 9 }] };
+    expect(syncs()).toEqual([sent, sent]);
+    expect(takeSnackbars()).toEqual([]);
+    expect(outlet).toMatchObject({ delivery_type: 'determined' });
   });
 });

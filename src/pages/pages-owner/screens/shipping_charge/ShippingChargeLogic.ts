@@ -3,7 +3,7 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { OutletProvider } from '@/provider/OutletProvider';
 import type { OutletJson } from '@/provider/records/outlet';
-import { run } from '@/services/run';
+import { runWrite } from '@/services/runWrite';
 import { validateAll } from '@/pages/widgets/common/form/FormField';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import type { DeliveryType } from '@/pages/pages-owner/screens/shipping_charge/shippingChargeRules';
@@ -90,7 +90,13 @@ export class ShippingChargeLogic extends Logic {
     const type = state.deliveryType;
     const charges = tiersFromTexts(state.tiers, state.inputs.map((row) => row.texts));
     state.tiers = charges;
-    const result = await run(state.isSaving, () => this.outlets.updateDeliveryCharge(deliveryChargeBody(type, state.outlet.id, charges)), { overlay: true });
+    const body = deliveryChargeBody(type, state.outlet.id, charges);
+    // The tiers are replaced whole, so after a lost or unreadable answer the check is the same save once more.
+    const save = async () => {
+      await this.outlets.updateDeliveryCharge(body);
+      return true as const;
+    };
+    const result = await runWrite(state.isSaving, save, { overlay: true, verify: save });
     if (!result.ok) return;
     state.outlet.delivery_type = type;
     state.outlet.delivery_charges = type === 'determined' ? copyTiers(charges) : [];
