@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CustomerJson } from '@/provider/records/customer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
+import { customers } from '@mock/fixtures/customers';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { CustomerListPage } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListPage';
 
@@ -73,5 +74,17 @@ describe('CustomerListPage', () => {
     expect(field.getAttribute('placeholder')).toBe('Cari Konsumen...');
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Urutkan' })).toBeNull();
+  });
+
+  it('lets a long unbroken name wrap inside its column, clear of the message and action buttons', async () => {
+    const long = 'D'.padEnd(90, 'k');
+    customers.update(9, { name: long });
+    await renderScreen(CustomerListPage, transaction, { signedInAs: 'kasir' });
+    const name = await screen.findByText(long);
+    expect(getComputedStyle(name).getPropertyValue('overflow-wrap')).toBe('anywhere');
+    const column = name.parentElement!;
+    expect([getComputedStyle(column).minWidth, getComputedStyle(column).flexGrow]).toEqual(['0px', '1']);
+    const card = within(cardOf(long));
+    for (const button of ['Kirim pesan', 'Aksi']) expect(getComputedStyle(card.getByRole('button', { name: button })).flexShrink).toBe('0');
   });
 });

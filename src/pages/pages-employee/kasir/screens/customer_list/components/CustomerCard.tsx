@@ -32,9 +32,10 @@ export function CustomerCard({ customer, showSaldo, withInformationPackage, with
           onTap();
         }}
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1.5, p: 1.5, flex: 1, minWidth: 0 }}>
-        <Avatar src={asset(isMale ? 'assets/images/ic_man.png' : 'assets/images/ic_woman.png')} alt="" />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ typography: 'text12', fontWeight: 700 }}>{str(customer, 'name')}</Typography>
+        <Avatar src={asset(isMale ? 'assets/images/ic_man.png' : 'assets/images/ic_woman.png')} alt="" sx={{ flexShrink: 0 }} />
+        {/* A long name wraps inside its column instead of running under the buttons. */}
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ typography: 'text12', fontWeight: 700, overflowWrap: 'anywhere' }}>{str(customer, 'name')}</Typography>
           <Typography sx={{ typography: 'text12' }}>{str(customer, 'phone') || '-'}</Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
             {showSaldo && deposit > 0 ? <Badge color="secondary.main" textColor="common.white" text={`Saldo : ${format(deposit)}`} /> : null}
@@ -43,11 +44,11 @@ export function CustomerCard({ customer, showSaldo, withInformationPackage, with
           </Box>
         </Box>
       </CardActionArea>
-      <IconButton aria-label="Kirim pesan" onClick={onMessage}>
+      <IconButton aria-label="Kirim pesan" onClick={onMessage} sx={{ flexShrink: 0 }}>
         <Message />
       </IconButton>
       {showAction ? (
-        <IconButton aria-label="Aksi" onClick={onAction}>
+        <IconButton aria-label="Aksi" onClick={onAction} sx={{ flexShrink: 0 }}>
           <MoreVert />
         </IconButton>
       ) : null}
