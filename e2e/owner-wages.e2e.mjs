@@ -55,7 +55,8 @@ test('the owner marks two of the production employee\'s tasks, pays them, and fi
 
   await detail.getByRole('button', { name: 'Riwayat Pembayaran Upah' }).click();
   const history = visibleRoute(page, '/UpahKaryawanPaymentHistoryPage');
-  await history.getByText('Masuk transaksi keuangan').waitFor();
+  // The demo's history also holds the older booked payment of ledger entry 654.
+  await history.getByText('Masuk transaksi keuangan').first().waitFor();
   await history.getByText(total, { exact: true }).click();
 
   const show = visibleRoute(page, '/UpahKaryawanPaymentShowPage');

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { api, gw, jsonBody, notFound, ok, unprocessable } from '../http';
+import { api, csvFile, gw, jsonBody, notFound, ok, unprocessable } from '../http';
 import { accounts, isMoneyAccount } from '../fixtures/accounts';
 import type { Access } from '../fixtures/employees';
 import {
@@ -19,6 +19,7 @@ import {
   attendances,
   completedRecord,
   doneSteps,
+  feePaymentRecord,
   feePayments,
   openTasks,
   payrolls,
@@ -33,7 +34,7 @@ import { matches, QueryOf } from '../fixtures/scope';
 import { dayOf, wib } from '../fixtures/time';
 import type { EmployeeRow } from '../fixtures/users';
 import { employees, outlets, users } from '../fixtures/users';
-import { member, ownerOnly } from '../guard';
+import { member, ownerDownload, ownerOnly } from '../guard';
 import { metaPage, topPage } from '../paging';
 
 function companyEmployee(access: Access, id: unknown): EmployeeRow | undefined {
@@ -131,30 +132,6 @@ function parseJsonList(text: string): unknown[] | undefined {
   } catch {
     return undefined;
   }
-}
-
-function feePaymentRecord(p: (typeof feePayments.rows)[number]) {
-  const account = p.account_id ? accounts.find(p.account_id) : undefined;
-  const employee = employees.find(p.employee_id);
-  const user = employee ? users.find(employee.user_id) : undefined;
-  const entry = p.finance_entry_id ? financeEntries.find(p.finance_entry_id) : undefined;
-  return {
-    id: p.id,
-    employee_id: p.employee_id,
-    employee: { id: p.employee_id, user: user ? { id: user.id, name: user.name } : null },
-    total_fee_paid: p.value,
-    insert_to_transaction_finance: p.finance_entry_id !== null,
-    notes: p.description || null,
-    account_transaction: entry ? { id: entry.id, ...(entry.bukti_transaksi ? { bukti_transaksi: entry.bukti_transaksi } : {}) } : null,
-    value: p.value,
-    description: p.description,
-    total_pengerjaan: p.step_ids.length,
-    account: account ? { id: account.id, name: account.name } : null,
-    bukti: p.bukti,
-    created_at: p.created_at,
-    cancelled_at: p.cancelled_at,
-    status: p.cancelled_at ? 'dibatalkan' : 'dibayar',
-  };
 }
 
 function payrollRecord(p: (typeof payrolls.rows)[number]) {
@@ -260,6 +237,20 @@ export const handlers = [
       .filter((a) => matches(q.text('search'), a.user?.name))
       .sort((a, b) => b.jam_masuk.localeCompare(a.jam_masuk));
     return ok(topPage(rows, q.page()));
+  })),
+
+  // The attendance report, downloaded by the phone's browser: the records of the query's period, names and user.
+  http.get(api('employee-attendance/download'), ownerDownload((access, request) => {
+    const q = new QueryOf(request);
+    const userId = q.num('user_id', 0);
+    const start = q.text('start_date');
+    const end = q.text('end_date');
+    const rows = attendances
+      .where((a) => a.company_id === access.companyId && (!userId || a.user_id === userId) && (!start || dayOf(a.jam_masuk) >= start) && (!end || dayOf(a.jam_masuk) <= end))
+      .map(attendanceRecord)
+      .filter((a) => matches(q.text('search'), a.user?.name))
+      .sort((a, b) => b.jam_masuk.localeCompare(a.jam_masuk));
+    return csvFile('absensi-karyawan.csv', [['Nama', 'Jam Masuk', 'Jam Keluar'], ...rows.map((a) => [a.user?.name, a.jam_masuk, a.jam_keluar])]);
   })),
 
   // Check-in without `id`; check-out names the day's record by `id`.
@@ -449,9 +440,8 @@ export const handlers = [
         description: payment.description || `Pembayaran upah ${users.find(employee!.user_id)?.name ?? ''}`, created_at: now,
         created_by_user_id: access.userId, account_transactionable: { id: payment.id }, bukti_transaksi: payment.bukti,
       });
+      // The ledger carries the payment under this entry (see the ledger's handler).
       feePayments.update(payment.id, { finance_entry_id: entry.id });
-      // The ledger entry carries the payment as the wage payment detail reads it.
-      financeEntries.update(entry.id, { account_transactionable: feePaymentRecord(feePayments.find(payment.id)!) });
     }
     return ok({ message: 'Pembayaran upah berhasil disimpan', data: feePaymentRecord(feePayments.find(payment.id)!) });
   })),
@@ -504,6 +494,13 @@ export const handlers = [
     if (!/^\d{1,2}$/.test(text('period_month')) || !/^\d{4}$/.test(text('period_year'))) errors.period_month = ['Periode wajib diisi.'];
     if (accountId && accountId !== 'null' && (!account || !isMoneyAccount(account))) errors.account_id = ['Akun tidak ditemukan.'];
     if (insert && !account) errors.account_id = ['Akun pembayaran wajib dipilih.'];
+    // Commission lines picked from the wage detail carry their tasks: the payroll pays them.
+    const commissions = (pendapatan ?? []).filter((l) => Array.isArray(l?.data?.ids) && l.data.ids.length > 0);
+    const taskIds = commissions.flatMap((l) => l.data!.ids.map(Number));
+    if (employee && taskIds.length) {
+      const unpaid = new Set(doneSteps(employee.user_id, access.companyId).filter((d) => !d.paidBy).map((d) => d.step.id));
+      if (taskIds.some((id) => !unpaid.has(id))) errors.pendapatan = ['Pengerjaan sudah dibayar atau tidak ditemukan.'];
+    }
     if (Object.keys(errors).length) return unprocessable(errors);
     const row = payrolls.insert({
       company_id: access.companyId, employee_id: employee!.id, title: text('title'), period_text: text('period_text'),
@@ -517,6 +514,13 @@ export const handlers = [
         account_transactionable: { id: row.id },
       });
       payrolls.update(row.id, { finance_entry_id: entry.id });
+    }
+    if (taskIds.length) {
+      const payment = feePayments.insert({
+        company_id: access.companyId, employee_id: employee!.id, account_id: account?.id ?? null, value: payrollTotal({ pendapatan: commissions, potongan: [] }),
+        description: row.title, step_ids: taskIds, finance_entry_id: null, bukti: null, created_at: row.created_at, cancelled_at: null,
+      });
+      payrolls.update(row.id, { employee_fee_payment_id: payment.id });
     }
     return ok(payrollRecord(payrolls.find(row.id)!), 201);
   })),
@@ -538,6 +542,8 @@ export const handlers = [
     if (!row || row.company_id !== access.companyId) return notFound('Penggajian tidak ditemukan');
     payrolls.delete(row.id);
     if (row.finance_entry_id) financeEntries.delete(row.finance_entry_id);
+    // The commission tasks it paid are unpaid again.
+    if (row.employee_fee_payment_id) feePayments.update(row.employee_fee_payment_id, { cancelled_at: wib() });
     return ok({ message: 'Penggajian berhasil dihapus' });
   })),
 ];

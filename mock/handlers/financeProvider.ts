@@ -4,10 +4,12 @@ import type { AccountRow } from '../fixtures/accounts';
 import { accounts, drawerOf, isMoneyAccount, KAS_PERUSAHAAN_ID } from '../fixtures/accounts';
 import type { Access } from '../fixtures/employees';
 import { selectedOutletOf } from '../fixtures/employees';
+import type { CashBookEntryJson } from '@/provider/records/finance';
 import type { FinanceEntryRow } from '../fixtures/finance';
 import { bookEntry, financeEntries, financeRecord, uploadedPhoto } from '../fixtures/finance';
 import { settingsOf } from '../fixtures/outlets';
 import { matches, QueryOf } from '../fixtures/scope';
+import { wagePaymentOfEntry } from '../fixtures/production';
 import { ongoingShiftOf } from '../fixtures/shifts';
 import { dayOf } from '../fixtures/time';
 import { outlets } from '../fixtures/users';
@@ -139,12 +141,19 @@ function entryOf(request: Request, access: Access, id: unknown, isDelete = false
   return e;
 }
 
+/** A ledger row; an entry that books a wage payment carries that payment as it stands now. */
+function ledgerRecord(e: FinanceEntryRow): CashBookEntryJson {
+  const record = financeRecord(e);
+  const payment = e.source_type === 'App\\Models\\EmployeeFeePayment' ? wagePaymentOfEntry(e.id) : undefined;
+  return payment ? { ...record, account_transactionable: payment } : record;
+}
+
 export const handlers = [
   // The ledger: newest first, paged under `pagination`, totals beside it unless `hideSummary` is "1".
   http.get(api('outlet-finances'), member((access, request) => {
     const q = new QueryOf(request);
     const rows = ledgerRows(request, access, q);
-    const pagination = topPage(rows.map(financeRecord), q.page(), q.perPage(10));
+    const pagination = topPage(rows.map(ledgerRecord), q.page(), q.perPage(10));
     if (q.text('hideSummary') === '1') return ok({ pagination });
     return ok({
       pagination,

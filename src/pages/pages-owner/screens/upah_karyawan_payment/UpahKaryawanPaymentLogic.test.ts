@@ -20,6 +20,8 @@ let seen: SeenRequest[];
 let successes: number;
 const started: UpahKaryawanPaymentLogic[] = [];
 const payments = () => seen.filter((s) => s.method === 'POST' && s.url.pathname.endsWith('/employee/pembayaran-upah'));
+/** The stored payments of these tasks (the fixtures hold an older payment of other tasks). */
+const paymentsOf = (ids: number[]) => feePayments.where((p) => p.step_ids.some((id) => ids.includes(id)));
 
 function unpaidTwo() {
   return doneSteps(3, 12).map(completedRecord).filter((r) => !r.is_paid && r.fee > 0).slice(0, 2);
@@ -188,24 +190,24 @@ describe('UpahKaryawanPaymentLogic', () => {
   });
 
   it('after a lost answer finds the payment stored by its tasks and goes on as after a success, without a second post', async () => {
-    const { logic } = await opened();
+    const { logic, ids } = await opened();
     logic.state.accountId = '111';
     const lost = dropAnswer('post', 'employee/pembayaran-upah');
     await pay(logic);
     expect(lost.done()).toBe(1);
     expect(payments()).toHaveLength(1);
-    expect(feePayments.all()).toHaveLength(1);
+    expect(paymentsOf(ids)).toHaveLength(1);
     expect(successes).toBe(1);
     expect(dialogTitle()).toBe('Berhasil');
   });
 
   it('takes a stored payment whose answer came back empty as stored: the app reads nothing of it', async () => {
-    const { logic } = await opened();
+    const { logic, ids } = await opened();
     logic.state.accountId = '111';
     spoilAnswer('post', 'employee/pembayaran-upah', 'empty');
     await pay(logic);
     expect(payments()).toHaveLength(1);
-    expect(feePayments.all()).toHaveLength(1);
+    expect(paymentsOf(ids)).toHaveLength(1);
     expect(successes).toBe(1);
   });
 

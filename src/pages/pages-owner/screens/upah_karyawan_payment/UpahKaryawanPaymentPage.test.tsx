@@ -6,7 +6,7 @@ import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 
 describe('UpahKaryawanPaymentPage', () => {
   it('refuses an emptied amount before the question, and pays a part of it without the ledger after "Tidak"', async () => {
-    const [task] = doneSteps(3, 12).map(completedRecord).filter((r) => r.fee > 0);
+    const [task] = doneSteps(3, 12).map(completedRecord).filter((r) => r.fee > 0 && !r.is_paid);
     let succeeded = 0;
     const args = { amount: 45_000, ids: [task.id], employee: { id: 32, name: 'Agus Prasetyo' }, onSuccess: () => succeeded++ };
     const { user, page, currentRoute } = await renderScreen(OwnerPages.UpahKaryawanPaymentPage, args, { signedInAs: 'owner' });
@@ -31,6 +31,6 @@ describe('UpahKaryawanPaymentPage', () => {
     expect(await screen.findByText('Pembayaran upah karyawan berhasil disimpan.')).toBeTruthy();
     await waitFor(() => expect(currentRoute()).not.toBe('/UpahKaryawanPaymentPage'));
     expect(succeeded).toBe(1);
-    expect(feePayments.all()).toMatchObject([{ value: 10_000, account_id: null, finance_entry_id: null, step_ids: [task.id] }]);
+    expect(feePayments.where((p) => p.step_ids.includes(task.id))).toMatchObject([{ value: 10_000, account_id: null, finance_entry_id: null, step_ids: [task.id] }]);
   });
 });

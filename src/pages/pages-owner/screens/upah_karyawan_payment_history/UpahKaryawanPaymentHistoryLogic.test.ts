@@ -14,8 +14,9 @@ let seen: SeenRequest[];
 const started: { close: () => void }[] = [];
 const queries = (end: string) => seen.filter((s) => s.url.pathname.endsWith(end)).map((s) => Object.fromEntries(s.url.searchParams));
 
-/** `count` payments of employee 32, one task each, newest first by id. */
+/** Exactly `count` payments of employee 32 (the fixtures' own go), one task each, newest first by id. */
 function paid(count: number) {
+  for (const p of feePayments.where((x) => x.employee_id === 32)) feePayments.delete(p.id);
   const steps = doneSteps(3, 12).map(completedRecord);
   for (let i = 0; i < count; i++) {
     feePayments.insert({

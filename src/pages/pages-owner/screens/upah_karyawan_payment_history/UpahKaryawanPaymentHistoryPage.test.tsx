@@ -7,6 +7,8 @@ import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 describe('UpahKaryawanPaymentHistoryPage', () => {
   it('shows the booked payment with its badge and the unbooked one without, and the empty view when there is none', async () => {
     const row = { company_id: 12, employee_id: 32, account_id: null, description: '', step_ids: [], bukti: null, cancelled_at: null };
+    // The employee starts without payments (the fixtures hold one).
+    for (const p of feePayments.where((x) => x.employee_id === 32)) feePayments.delete(p.id);
     const { page } = await renderScreen(OwnerPages.UpahKaryawanPaymentHistoryPage, { employee: { id: 32 } }, { signedInAs: 'owner' });
     expect(await page().findByText('Data tidak tersedia atau tidak ditemukan')).toBeTruthy();
 
