@@ -201,6 +201,18 @@ describe('UpahKaryawanPaymentLogic', () => {
     expect(dialogTitle()).toBe('Berhasil');
   });
 
+  it.each(['cut', 'html'] as const)('after a %s answer to a stored payment finds it by its tasks, without a second post', async (spoil) => {
+    const { logic, ids } = await opened();
+    logic.state.accountId = '111';
+    spoilAnswer('post', 'employee/pembayaran-upah', spoil);
+    await pay(logic);
+    expect(payments()).toHaveLength(1);
+    expect(paymentsOf(ids)).toHaveLength(1);
+    expect(takeSnackbars()).toEqual([]);
+    expect(successes).toBe(1);
+    expect(dialogTitle()).toBe('Berhasil');
+  });
+
   it('takes a stored payment whose answer came back empty as stored: the app reads nothing of it', async () => {
     const { logic, ids } = await opened();
     logic.state.accountId = '111';
