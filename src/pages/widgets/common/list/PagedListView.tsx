@@ -59,7 +59,10 @@ export function PagedListView<T>({
         customScrollParent={scroller}
         data={items}
         computeItemKey={(index, item) => keyOf(item, index)}
-        itemContent={(index, item) => renderItem(item, index)}
+        // Virtuoso sizes the list by its item wrappers; a row's own vertical margin (a card's)
+        // collapses through a plain wrapper and went uncounted, so the list ended above its last
+        // row and the footer lay under it. A wrapper of its own layout context keeps the margin.
+        itemContent={(index, item) => <div style={{ display: 'flow-root' }}>{renderItem(item, index)}</div>}
       />
     );
   }

@@ -7,15 +7,20 @@ import { str } from '@/shared/json';
 import type { OutletOperationalHourLogic } from '@/pages/pages-owner/screens/outlet_operational_hour/OutletOperationalHourLogic';
 import type { HourKey } from '@/pages/pages-owner/screens/outlet_operational_hour/operationalHours';
 
-function TimeField({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+/**
+ * A time of one day. The field shows the short label, whole on a narrow phone ("Jam tutup
+ * Selasa" did not fit): the day stands beside it at the row's check box, and the field's
+ * accessible name keeps it.
+ */
+function TimeField({ label, day, value, onTap }: { label: string; day: string; value: string; onTap: () => void }) {
   return (
     <TextField
       size="small"
       label={label}
       value={value}
       onClick={onTap}
-      slotProps={{ htmlInput: { readOnly: true, 'aria-label': label } }}
-      sx={{ flex: 1, '& input': { cursor: 'pointer' } }}
+      slotProps={{ htmlInput: { readOnly: true, 'aria-label': `${label} ${day}` } }}
+      sx={{ flex: 1, minWidth: 0, '& input': { cursor: 'pointer' } }}
     />
   );
 }
@@ -44,12 +49,12 @@ export function OperationalHourSheet({ logic: given }: { logic: OutletOperationa
         return (
           <Box key={day} role="group" aria-label={name} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <FormControlLabel
-              sx={{ width: 110, mr: 0 }}
+              sx={{ width: 110, flexShrink: 0, mr: 0 }}
               control={<Checkbox checked={row.is_open === true} onChange={() => logic.toggleOpen(day)} />}
               label={name}
             />
-            <TimeField label={`Jam buka ${name}`} value={row.open_hour ?? ''} onTap={() => pick(day, 'open_hour')} />
-            <TimeField label={`Jam tutup ${name}`} value={row.close_hour ?? ''} onTap={() => pick(day, 'close_hour')} />
+            <TimeField label="Jam buka" day={name} value={row.open_hour ?? ''} onTap={() => pick(day, 'open_hour')} />
+            <TimeField label="Jam tutup" day={name} value={row.close_hour ?? ''} onTap={() => pick(day, 'close_hour')} />
           </Box>
         );
       })}
