@@ -41,19 +41,15 @@ test('the owner filters the regular orders by outlet and status, opens one, and 
   // The badge: the period, the outlet and the status.
   await list.getByTestId('filter-badge').filter({ hasText: '3' }).waitFor();
 
-  // The report follows the filter: the links port gets the address with the token.
-  await page.evaluate(() => {
-    window.__opened = [];
-    window.open = (url) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
+  // The report follows the filter: in the demo the page fetches its address, with the
+  // token, from the in-page mock backend and saves the file.
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/orders/download/excel'));
+  const saved = page.waitForEvent('download');
   await list.getByRole('button', { name: 'Download' }).click();
   const choice = page.getByRole('dialog').filter({ hasText: 'Pilih Cara Download' });
   await choice.getByRole('button', { name: 'Download di Hp' }).click();
-  await page.waitForFunction(() => window.__opened.length === 1);
-  const [address] = await page.evaluate(() => window.__opened);
+  const address = (await asked).url();
+  assert.equal((await saved).suggestedFilename(), 'transaksi.csv');
   const url = new URL(address);
   assert.equal(url.origin + url.pathname, 'https://api-dev.brisolanta.com/api/v2/orders/download/excel');
   assert.equal(url.searchParams.get('outlet_ids[1]'), '22');

@@ -33,3 +33,17 @@ export const member = guard<Access>(accessOf);
 
 /** Signed in as the owner of the company of the request. */
 export const ownerOnly = guard<Access>(ownerAccessOf);
+
+/**
+ * The phone's report downloads: the browser opens the address and sends no headers, so the
+ * token and the company come in its query ("token", "company_id"); the owner's guard reads
+ * them there as the headers of any other request.
+ */
+export function ownerDownload<P = Params>(handler: Handler<Access, P>) {
+  const guarded = ownerOnly(handler);
+  return ({ request, params }: { request: Request; params: P }) => {
+    const q = new URL(request.url).searchParams;
+    const headers = { Authorization: `Bearer ${q.get('token') ?? ''}`, 'Company-ID': q.get('company_id') ?? '' };
+    return guarded({ request: new Request(request.url, { headers }), params });
+  };
+}

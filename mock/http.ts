@@ -26,6 +26,14 @@ export class Refused extends Error {
   }
 }
 
+/** A report file as the backend's downloads answer it: CSV rows, quoted, saved under `filename`. */
+export function csvFile(filename: string, rows: readonly (readonly unknown[])[]) {
+  const cell = (value: unknown) => `"${String(value ?? '').replaceAll('"', '""')}"`;
+  return new HttpResponse(rows.map((row) => row.map(cell).join(',')).join('\r\n'), {
+    headers: { 'Content-Type': 'text/csv; charset=utf-8', 'Content-Disposition': `attachment; filename="${filename}"` },
+  });
+}
+
 export function notFound(message = 'Not found') {
   return HttpResponse.json({ message }, { status: 404 });
 }

@@ -1,17 +1,19 @@
 import type { CustomerBodyJson, CustomerJson } from '@/provider/records/customer';
 import { http, HttpResponse } from 'msw';
-import { api, jsonBody, notFound, ok, unauthorized, unprocessable, userOfToken } from '../http';
+import { api, csvFile, jsonBody, notFound, ok, unauthorized, unprocessable, userOfToken } from '../http';
 import type { Unchecked } from '../http';
 import { accounts } from '../fixtures/accounts';
 import { activeQuotasOf, customerAddresses, customerQuotas, customers, depositHistories, makeCustomer, moveDeposit } from '../fixtures/customers';
 import type { CustomerRow } from '../fixtures/customers';
+import { outletsOf } from '../fixtures/employees';
 import { bookEntry } from '../fixtures/finance';
 import { debtOf, orders } from '../fixtures/orders';
+import { loyaltyRanking } from '../fixtures/report';
 import { QueryOf, idOf, matches } from '../fixtures/scope';
 import type { Scope } from '../fixtures/scope';
 import { outlets } from '../fixtures/users';
 import { wib } from '../fixtures/time';
-import { signedIn } from '../guard';
+import { ownerDownload, signedIn } from '../guard';
 import { metaPage, topPage } from '../paging';
 
 function customerRecord(c: CustomerRow, extra: { packages?: boolean; debt?: boolean } = {}): CustomerJson {
@@ -100,6 +102,15 @@ export const handlers = [
       headers: { 'Content-Type': 'text/csv; charset=utf-8', 'Content-Disposition': 'attachment; filename="data-konsumen.csv"' },
     });
   }),
+
+  // The loyalty ranking's report, downloaded by the phone's browser: the ranking of the query's outlets and period, best first.
+  http.get(api('customers/download/loyalitas'), ownerDownload((access, request) => {
+    const q = new QueryOf(request);
+    const own = outletsOf(access).map((o) => o.id);
+    const picked = q.list('outlets').map(Number);
+    const ranked = loyaltyRanking({ outletIds: picked.length ? own.filter((id) => picked.includes(id)) : own, start: q.text('start_date'), end: q.text('end_date'), search: q.text('search') });
+    return csvFile('loyalitas-konsumen.csv', [['Peringkat', 'Nama', 'No Hp', 'Outlet', 'Total Transaksi'], ...ranked.map((c, i) => [i + 1, c.name, c.phone, c.outlet?.name, c.total_amount])]);
+  })),
 
   http.get(api('customers/:id'), signedIn((scope, _request, params) => {
     const c = customerOr404(scope, params.id);

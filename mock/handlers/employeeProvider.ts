@@ -215,6 +215,21 @@ export const handlers = [
   })),
   // ---------------------------------------------------------------- attendance
 
+  // The attendance report, downloaded by the phone's browser: the records of the query's period,
+  // name and user. Before the day's record, whose path it would match.
+  http.get(api('employee-attendance/download'), ownerDownload((access, request) => {
+    const q = new QueryOf(request);
+    const userId = q.num('user_id', 0);
+    const start = q.text('start_date');
+    const end = q.text('end_date');
+    const rows = attendances
+      .where((a) => a.company_id === access.companyId && (!userId || a.user_id === userId) && (!start || dayOf(a.jam_masuk) >= start) && (!end || dayOf(a.jam_masuk) <= end))
+      .map(attendanceRecord)
+      .filter((a) => matches(q.text('search'), a.user?.name))
+      .sort((a, b) => b.jam_masuk.localeCompare(a.jam_masuk));
+    return csvFile('absensi-karyawan.csv', [['Nama', 'Jam Masuk', 'Jam Keluar'], ...rows.map((a) => [a.user?.name, a.jam_masuk, a.jam_keluar])]);
+  })),
+
   http.get(api('employee-attendance/:date'), member((access, _request, params) => {
     const date = String(params.date);
     if (!DAY.test(date)) return unprocessable({ date: ['Format tanggal harus yyyy-MM-dd.'] });
@@ -237,20 +252,6 @@ export const handlers = [
       .filter((a) => matches(q.text('search'), a.user?.name))
       .sort((a, b) => b.jam_masuk.localeCompare(a.jam_masuk));
     return ok(topPage(rows, q.page()));
-  })),
-
-  // The attendance report, downloaded by the phone's browser: the records of the query's period, names and user.
-  http.get(api('employee-attendance/download'), ownerDownload((access, request) => {
-    const q = new QueryOf(request);
-    const userId = q.num('user_id', 0);
-    const start = q.text('start_date');
-    const end = q.text('end_date');
-    const rows = attendances
-      .where((a) => a.company_id === access.companyId && (!userId || a.user_id === userId) && (!start || dayOf(a.jam_masuk) >= start) && (!end || dayOf(a.jam_masuk) <= end))
-      .map(attendanceRecord)
-      .filter((a) => matches(q.text('search'), a.user?.name))
-      .sort((a, b) => b.jam_masuk.localeCompare(a.jam_masuk));
-    return csvFile('absensi-karyawan.csv', [['Nama', 'Jam Masuk', 'Jam Keluar'], ...rows.map((a) => [a.user?.name, a.jam_masuk, a.jam_keluar])]);
   })),
 
   // Check-in without `id`; check-out names the day's record by `id`.

@@ -35,6 +35,8 @@ import { DemoRealtimeDbAdapter, FirebaseRealtimeDbAdapter } from '@/platform/rea
  * object), which lets the bundler leave out the adapters a build never makes.
  */
 const DEMO_DEVICES = import.meta.env.VITE_DEMO === 'true' || import.meta.env.VITE_DEMO_DEVICES === 'true';
+/** The mock backend answers the backend's addresses in the page (the demo alone, not its devices with a real backend). */
+const MOCK_BACKEND = import.meta.env.VITE_DEMO === 'true';
 
 export interface WebPlatformOptions {
   version: string;
@@ -86,7 +88,9 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     ),
     // A browser has no biometric sensor; the demo says so as well.
     biometric: lazyBiometric(async () => new (await import('@/platform/biometric')).UnavailableBiometricAdapter()),
-    links: lazyLinks(async () => (demo ? new (await import('@/platform/links')).DemoLinksAdapter() : new (await import('@/platform/links')).WebLinksAdapter())),
+    links: lazyLinks(async () =>
+      demo ? new (await import('@/platform/links')).DemoLinksAdapter({ downloadsInPage: MOCK_BACKEND }) : new (await import('@/platform/links')).WebLinksAdapter(),
+    ),
     // A browser opens pages in a new tab.
     inAppBrowser: lazyInAppBrowser(false, async () =>
       demo ? new (await import('@/platform/inAppBrowser')).DemoInAppBrowserAdapter() : new (await import('@/platform/inAppBrowser')).WebInAppBrowserAdapter(),

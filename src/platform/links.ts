@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
+import { saveFile } from '@/platform/saveFile';
 import { DEMO_PAGES_ROOT } from '@/shared/settings';
 
 export interface LinksPort {
@@ -77,12 +78,47 @@ export function demoStandIn(url: string, origin: string): string {
   return url;
 }
 
+/** An address on the backend's main API, whatever the host (the mock backend answers any). */
+export function isBackendAddress(url: string): boolean {
+  try {
+    return new URL(url).pathname.includes('/api/v2/');
+  } catch {
+    return false;
+  }
+}
+
+/** The file a download's answer carries, named as the answer names it, else after the address. */
+export async function fetchDownload(url: string, fetcher: typeof fetch = fetch): Promise<File> {
+  const answer = await fetcher(url);
+  if (!answer.ok) throw new Error(`Download answered ${answer.status}`);
+  const disposition = answer.headers.get('Content-Disposition') ?? '';
+  const named = /filename\*=UTF-8''([^;]+)/i.exec(disposition)?.[1] ?? /filename="?([^";]+)"?/i.exec(disposition)?.[1];
+  const name = named ? decodeURIComponent(named.trim()) : new URL(url).pathname.split('/').filter(Boolean).pop() || 'download';
+  return new File([await answer.arrayBuffer()], name, { type: answer.headers.get('Content-Type') ?? 'application/octet-stream' });
+}
+
+export interface DemoLinksOptions {
+  /**
+   * The mock backend answers in the page: a backend address (a report's download) is fetched
+   * here and its file saved, since a new tab would ask the real host, which the demo never reaches.
+   */
+  downloadsInPage?: boolean;
+}
+
 /** The demo: as the browser, WhatsApp links on the demo's chat page, and keeps the links it opened. */
 export class DemoLinksAdapter extends WebLinksAdapter {
   readonly opened: { url: string; packageId?: string }[] = [];
 
+  constructor(private readonly options: DemoLinksOptions = {}) {
+    super();
+  }
+
   override async openUrl(url: string): Promise<void> {
     this.opened.push({ url });
+    if (this.options.downloadsInPage && isBackendAddress(url)) {
+      saveFile(await fetchDownload(url));
+      return;
+    }
     await super.openUrl(demoStandIn(url, window.location.origin));
   }
 

@@ -1,5 +1,6 @@
 import type { FilesPort } from '@/platform/files';
 import { baseName } from '@/platform/files';
+import { saveFile } from '@/platform/saveFile';
 
 /** A share sheet the user closed without choosing: not a failure. */
 function isDismissal(e: unknown): boolean {
@@ -59,7 +60,7 @@ export class WebShareAdapter implements SharePort {
       }
       return;
     }
-    for (const file of files) download(file);
+    for (const file of files) saveFile(file);
   }
 
   /** The Web Share sheet where there is one; otherwise the text goes on the clipboard. */
@@ -76,18 +77,6 @@ export class WebShareAdapter implements SharePort {
   }
 }
 
-function download(file: File): void {
-  const url = URL.createObjectURL(file);
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = file.name;
-  a.rel = 'noopener';
-  document.body.append(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
-}
-
 export interface SharedFile {
   name: string;
   type: string;
@@ -102,7 +91,7 @@ export class DemoShareAdapter extends WebShareAdapter {
     const files = await this.filesOf(paths);
     const seen = ((globalThis as WithShares).__sharedFiles ??= []);
     for (const file of files) seen.push({ name: file.name, type: file.type, size: file.size });
-    for (const file of files) download(file);
+    for (const file of files) saveFile(file);
   }
 
   override async shareText(text: string): Promise<void> {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { loadingState, takeSnackbars } from '@/core/overlays';
+import { fetchDownload } from '@/platform/links';
 import { ApplicationController } from '@/session/ApplicationController';
 import { sentReports } from '@mock/handlers/reportProvider';
 import { setupApp } from '@test/app';
@@ -73,5 +74,40 @@ describe('the report download', () => {
     expect(await sendComputerDownload(REPORT, { code: 'lama', format: 'qr' })).toBe(false);
     expect(loadingState.value.count).toBe(0);
     expect(takeSnackbars().map((s) => s.message)).toEqual(['Kode QR sudah kedaluwarsa']);
+  });
+});
+
+describe("the phone download in the demo, fetched from the mock backend", () => {
+  const lines = async (file: File) => (await file.text()).split('\r\n');
+
+  it.each([
+    ['the regular orders', 'orders/download/excel', { 'order_types[0]': 'order_reguler' }, 'transaksi.csv', 'Kode,Pelanggan,Tanggal,Status,Pembayaran,Total'],
+    ['the ledger', 'outlet-finances/download', {}, 'keuangan.csv', 'Tanggal,Jenis,Keterangan,Masuk,Keluar'],
+    ['the customers', 'customers/download', {}, 'data-konsumen.csv', '"Nama","No Hp","Email","Outlet","Saldo"'],
+    ['the loyalty ranking', 'customers/download/loyalitas', {}, 'loyalitas-konsumen.csv', '"Peringkat","Nama","No Hp","Outlet","Total Transaksi"'],
+    ['the attendance', 'employee-attendance/download', {}, 'absensi-karyawan.csv', '"Nama","Jam Masuk","Jam Keluar"'],
+  ])('saves %s as the CSV file the backend names, with rows', async (_name, path, query, name, header) => {
+    const { app } = await signedIn();
+    const file = await fetchDownload(reportDownloadAddress({ path }, query, app));
+    expect(file.name).toBe(name);
+    expect(file.type).toMatch(/^text\/csv/);
+    const [first, ...rows] = (await file.text()).split(/\r?\n/);
+    expect(first).toBe(header);
+    expect(rows.length).toBeGreaterThan(0);
+  });
+
+  it("follows the list's query: the search narrows the orders' rows", async () => {
+    const { app } = await signedIn();
+    const all = await lines(await fetchDownload(reportDownloadAddress({ path: 'orders/download/excel' }, { 'order_types[0]': 'order_reguler' }, app)));
+    const searched = await lines(await fetchDownload(reportDownloadAddress({ path: 'orders/download/excel' }, { 'order_types[0]': 'order_reguler', search: 'Wahyu' }, app)));
+    expect(searched.length).toBeGreaterThan(1);
+    expect(searched.length).toBeLessThan(all.length);
+    expect(searched.slice(1).every((row) => row.includes('Wahyu'))).toBe(true);
+  });
+
+  it('refuses an address without a valid token, as the backend does', async () => {
+    const { app } = await signedIn();
+    app.authenticationData = { data: { access_token: 'bukan-token' } };
+    await expect(fetchDownload(reportDownloadAddress({ path: 'customers/download/loyalitas' }, {}, app))).rejects.toThrow('Download answered 401');
   });
 });
