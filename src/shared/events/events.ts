@@ -68,6 +68,8 @@ export class PayrollPublished {}
 export class WagePaymentStored {}
 /** The owner reset transaction data. */
 export class TransactionsReset {}
+/** The owner moved money between two accounts. */
+export class CashTransferred {}
 /** The owner cancelled a wage payment: its tasks are unpaid again. */
 export class WagePaymentCancelled {
   /** The employee paid, or null when the payment did not say. */

@@ -8,7 +8,7 @@ import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import {
-  FinanceEntrySaved, OrderCanceled, OrderPackageCanceled, OrderRejectedCancel, OutletDepositAccepted, PayrollPublished, TransactionsReset, WagePaymentStored,
+  FinanceEntrySaved, OrderCanceled, OrderPackageCanceled, OrderRejectedCancel, OutletDepositAccepted, PayrollPublished, TransactionsReset, WagePaymentStored, WagePaymentCancelled, CashTransferred,
   WithdrawRequested, WithdrawSuccess,
 } from '@/shared/events/events';
 import { setupApp } from '@test/app';
@@ -204,6 +204,8 @@ describe('HomeLogic events', () => {
     ['FinanceEntrySaved (expense)', () => new FinanceEntrySaved('expense'), ['dashboard/owner/finance-today', 'report/summaries']],
     ['PayrollPublished', () => new PayrollPublished(), ['dashboard/owner/finance-today', 'report/summaries']],
     ['WagePaymentStored', () => new WagePaymentStored(), ['dashboard/owner/finance-today', 'report/summaries']],
+    ['WagePaymentCancelled', () => new WagePaymentCancelled(32), ['dashboard/owner/finance-today', 'report/summaries']],
+    ['CashTransferred', () => new CashTransferred(), ['dashboard/owner/finance-today']],
     ['OutletDepositAccepted', () => new OutletDepositAccepted(), EVERY_BLOCK],
     ['TransactionsReset', () => new TransactionsReset(), EVERY_BLOCK],
   ])('%s reloads only its blocks, each once', async (_label, event, reloaded) => {

@@ -20,7 +20,7 @@ import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import {
-  FinanceEntrySaved, OrderCanceled, OrderPackageCanceled, OrderRejectedCancel, OutletDepositAccepted, PayrollPublished, TransactionsReset, WagePaymentStored,
+  FinanceEntrySaved, OrderCanceled, OrderPackageCanceled, OrderRejectedCancel, OutletDepositAccepted, PayrollPublished, TransactionsReset, WagePaymentStored, WagePaymentCancelled, CashTransferred,
   WithdrawRequested, WithdrawSuccess,
 } from '@/shared/events/events';
 import { isMap, list, map, num, str } from '@/shared/json';
@@ -67,6 +67,8 @@ export const HOME_RELOADS: readonly (readonly [EventClass, readonly Block[] | 'a
   [FinanceEntrySaved, ['financeToday', 'summaries']],
   [PayrollPublished, ['financeToday', 'summaries']],
   [WagePaymentStored, ['financeToday', 'summaries']],
+  [WagePaymentCancelled, ['financeToday', 'summaries']],
+  [CashTransferred, ['financeToday']],
   [OutletDepositAccepted, 'all'],
   // A reset may take away orders, hand-overs and entries alike.
   [TransactionsReset, 'all'],

@@ -26,6 +26,8 @@ import { put } from '@/core/locator';
 import { AccountsProvider } from '@/provider/AccountsProvider';
 import type { AccountJson } from '@/provider/records/account';
 import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
+import { eventBus } from '@/shared/events/eventBus';
+import { CashTransferred } from '@/shared/events/events';
 import { api } from '@mock/http';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 
@@ -89,7 +91,12 @@ async function save(logic: TransferKasLogic, { isSaved = false } = {}): Promise<
   await done;
 }
 
-afterEach(() => server.events.removeAllListeners());
+const unsubscribe: (() => void)[] = [];
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  for (const off of unsubscribe.splice(0)) off();
+});
 
 describe('opening', () => {
   it(
@@ -278,6 +285,8 @@ describe('saving', () => {
 
   it('shows "Berhasil" that only "Ok" closes, then closes the page with success', async () => {
     const { logic, closed, transfers } = await opened();
+    const announced = vi.fn();
+    unsubscribe.push(eventBus.on(CashTransferred, announced));
     fillIn(logic);
     const saving = logic.confirmSubmit();
     await answer(ConfirmSaveBox, true);
@@ -290,6 +299,7 @@ describe('saving', () => {
     await saving;
     expect(await closed).toEqual({ success: true });
     expect(nav.currentName).toBe('/OwnerHome');
+    expect(announced).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -297,6 +307,8 @@ describe('saving', () => {
     ['the photo cannot be compressed', (p: FakePlatform) => void (p.imageEncoder.failures = 99), false],
   ])('keeps every input and the photo when %s', async (_label, arrange, refused) => {
     const { logic, platform, transfers } = await opened();
+    const announced = vi.fn();
+    unsubscribe.push(eventBus.on(CashTransferred, announced));
     if (refused) server.use(http.post(`*${TRANSFER_PATH}`, () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
     arrange(platform);
     fillIn(logic);
@@ -311,6 +323,7 @@ describe('saving', () => {
     expect([logic.state.sourceId, logic.state.targetId, logic.state.photo]).toEqual(['111', '103', photo]);
     expect(await platform.files.exists(photo.path)).toBe(true);
     expect(nav.currentName).toBe('/TransferKasPage');
+    expect(announced).not.toHaveBeenCalled();
   });
 
   it('sends once while a save is on its way, behind the overlay', async () => {
@@ -351,10 +364,13 @@ describe('a transfer whose answer was lost', () => {
 
   it.each(['cut', 'html'] as const)('after a %s answer finds the transfer made by the balances and closes, sent once', async (spoil) => {
     const { logic, closed, transfers } = await opened();
+    const announced = vi.fn();
+    unsubscribe.push(eventBus.on(CashTransferred, announced));
     fillIn(logic);
     const before = await balances();
     spoilAnswer('post', 'cash_drawer_requests/direct_transfer/account', spoil);
     await save(logic, { isSaved: true });
+    expect(announced).toHaveBeenCalledOnce();
     expect(takeSnackbars()).toEqual([]);
     expect(await closed).toEqual({ success: true });
     expect(transfers()).toHaveLength(1);

@@ -8,6 +8,8 @@ import type { DeviceFile } from '@/platform/files';
 import { AccountsProvider } from '@/provider/AccountsProvider';
 import { CashdrawerProvider } from '@/provider/CashdrawerProvider';
 import type { AccountJson } from '@/provider/records/account';
+import { eventBus } from '@/shared/events/eventBus';
+import { CashTransferred } from '@/shared/events/events';
 import { list } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { run } from '@/services/run';
@@ -174,6 +176,7 @@ export class TransferKasLogic extends Logic {
       },
     );
     if (!saved.ok) return;
+    eventBus.fire(new CashTransferred());
     await showOkDialog('Berhasil', 'Data berhasil disimpan.');
     nav.pop({ success: true } satisfies TransferKasResult);
   }
