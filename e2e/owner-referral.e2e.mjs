@@ -33,6 +33,8 @@ test('the referral banner opens the programme with the owner\'s code, and the si
   await invite.getByRole('button', { name: 'Atau bagikan link pendaftaran' }).click();
   await page.waitForFunction(() => window.__sharedTexts?.length > 0);
   assert.deepEqual(await page.evaluate(() => window.__sharedTexts), ['https://app.brisolanta.com/daftar?ref=BUDI2026']);
+  // The demo shows what it shared, where a phone opens its share sheet.
+  await page.getByRole('region', { name: 'Dibagikan' }).getByText('https://app.brisolanta.com/daftar?ref=BUDI2026').waitFor();
   await invite.getByRole('button', { name: 'Tutup' }).click();
   await invite.waitFor({ state: 'detached' });
 

@@ -1,6 +1,7 @@
 import type { FilesPort } from '@/platform/files';
 import { baseName } from '@/platform/files';
 import { saveFile } from '@/platform/saveFile';
+import { showSharePanel } from '@/platform/sharePanel';
 
 /** A share sheet the user closed without choosing: not a failure. */
 function isDismissal(e: unknown): boolean {
@@ -85,16 +86,21 @@ export interface SharedFile {
 
 type WithShares = typeof globalThis & { __sharedFiles?: SharedFile[]; __sharedTexts?: string[] };
 
-/** The demo: downloads the files as a browser does, and keeps what was shared on `window.__sharedFiles` and `window.__sharedTexts`. */
+/**
+ * The demo: downloads the files as a browser does, shows what was shared in a small panel in
+ * place of the phone's share sheet, and keeps it on `window.__sharedFiles` and `window.__sharedTexts`.
+ */
 export class DemoShareAdapter extends WebShareAdapter {
   override async shareFiles(paths: readonly string[]): Promise<void> {
     const files = await this.filesOf(paths);
     const seen = ((globalThis as WithShares).__sharedFiles ??= []);
     for (const file of files) seen.push({ name: file.name, type: file.type, size: file.size });
     for (const file of files) saveFile(file);
+    showSharePanel({ lines: files.map((file) => file.name) });
   }
 
   override async shareText(text: string): Promise<void> {
     ((globalThis as WithShares).__sharedTexts ??= []).push(text);
+    showSharePanel({ lines: [text] });
   }
 }
