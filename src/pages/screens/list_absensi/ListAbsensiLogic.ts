@@ -15,6 +15,7 @@ import { copyFilterMap, emptyAttendanceFilter, loadAttendanceFilter } from '@/pa
 import type { ReportDownload } from '@/pages/features/report_download/reportDownload';
 import { chooseReportDownload } from '@/pages/features/report_download/reportDownload';
 import { CommonPages } from '@/pages/screens/CommonPages';
+import type { ListAbsensiState } from '@/pages/screens/list_absensi/ListAbsensiState';
 
 export interface ListAbsensiArgs {
   /** The download action in the app bar (owner). */
@@ -31,7 +32,7 @@ export interface ListAbsensiArgs {
 export class ListAbsensiLogic extends Logic implements FilteredList<AttendanceFilter> {
   private readonly employeeProvider = put(EmployeeProvider, new EmployeeProvider());
   filter: AttendanceFilter;
-  readonly rows = new PagedList<AttendanceJson>((page) => this.getAttendanceData(page));
+  readonly rows: ListAbsensiState = new PagedList<AttendanceJson>((page) => this.getAttendanceData(page));
 
   constructor(
     readonly args: ListAbsensiArgs,

@@ -7,6 +7,7 @@ import type { DepositOrderKind } from '@/pages/features/deposit_history/depositH
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { RevisionChoiceDialog } from '@/pages/pages-owner/widgets/revision_choice/RevisionChoiceDialog';
 import type { RevisionMode } from '@/pages/pages-owner/widgets/revision_choice/RevisionChoiceDialog';
+import type { CustomerDepositHistoryListState } from '@/pages/pages-owner/screens/customer_deposit_history_list/CustomerDepositHistoryListState';
 
 export interface CustomerDepositHistoryListArgs {
   customerId: number;
@@ -15,6 +16,7 @@ export interface CustomerDepositHistoryListArgs {
 
 /** The owner's copy: the customer header, "Revisi Saldo", and rows that open the owner's screens. */
 export class CustomerDepositHistoryListLogic extends DepositHistoryListLogic {
+  declare readonly histories: CustomerDepositHistoryListState;
   /** The customer as opened; empty when the opener had none. */
   readonly customer: CustomerJson;
 

@@ -4,10 +4,9 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
-import { CashBalanceTab } from '@/pages/pages-owner/screens/kas_laci_dan_bank/components/CashBalanceTab';
-import { KasBankLogic } from '@/pages/pages-owner/screens/kas_laci_dan_bank/KasBankLogic';
+import { KasBankPage } from '@/pages/pages-owner/screens/kas_laci_dan_bank/KasBankPage';
 import { KasLaciDanBankLogic } from '@/pages/pages-owner/screens/kas_laci_dan_bank/KasLaciDanBankLogic';
-import { KasLaciLogic } from '@/pages/pages-owner/screens/kas_laci_dan_bank/KasLaciLogic';
+import { KasLaciPage } from '@/pages/pages-owner/screens/kas_laci_dan_bank/KasLaciPage';
 
 /** "Kas Laci & Bank": the balances of the outlets' cash drawers and of the bank accounts. */
 export const KasLaciDanBankPage = definePage('KasLaciDanBankPage', () => {
@@ -32,8 +31,8 @@ export const KasLaciDanBankPage = definePage('KasLaciDanBankPage', () => {
           ))}
         </Tabs>
       </Box>
-      {panel(0, 'Kas Laci', <CashBalanceTab type={KasLaciLogic} create={() => new KasLaciLogic()} kind="drawer" />)}
-      {panel(1, 'Kas Bank', <CashBalanceTab type={KasBankLogic} create={() => new KasBankLogic()} kind="bank" />)}
+      {panel(0, 'Kas Laci', <KasLaciPage />)}
+      {panel(1, 'Kas Bank', <KasBankPage />)}
     </Box>
   );
 });

@@ -2,6 +2,7 @@ import type { OwnerListKind } from '@/pages/pages-owner/transaction_lists/OwnerO
 import { OwnerOrderListLogic } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
 import { emptyOwnerFilter, loadOwnerDepositFilter } from '@/pages/features/filters/filters';
 import { depositQuery } from '@/pages/pages-owner/transaction_lists/ownerListQuery';
+import type { TransactionCustomerDepositState } from '@/pages/pages-owner/screens/transaction_customer_deposit/TransactionCustomerDepositState';
 
 const DEPOSIT: OwnerListKind = {
   title: 'Transaksi Topup Saldo',
@@ -16,6 +17,8 @@ const DEPOSIT: OwnerListKind = {
 
 /** The deposit top-ups of the company, by period, outlet and lateness. */
 export class TransactionCustomerDepositLogic extends OwnerOrderListLogic {
+  declare readonly state: TransactionCustomerDepositState;
+
   constructor() {
     super(DEPOSIT, emptyOwnerFilter({ start: '', end: '' }), 1);
   }

@@ -4,6 +4,7 @@ import type { OwnerListKind } from '@/pages/pages-owner/transaction_lists/OwnerO
 import { OwnerOrderListLogic, queryTexts } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
 import { emptyOwnerFilter, orderStatusOptions, paymentOptions, loadOwnerKasbonFilter } from '@/pages/features/filters/filters';
 import { kasbonQuery } from '@/pages/pages-owner/transaction_lists/ownerListQuery';
+import type { TransactionKasbonState } from '@/pages/pages-owner/screens/transaction_kasbon/TransactionKasbonState';
 
 export interface TransactionKasbonArgs {
   /** The locator tag of the list's logic: "transaction-kasbon" from the menu, "transaction-kasbon-<id>" for one customer. */
@@ -24,6 +25,8 @@ const KASBON: OwnerListKind = {
 
 /** The pay-later bills that are not cancelled, of all customers or of one; no period until the filter sets one. */
 export class TransactionKasbonLogic extends OwnerOrderListLogic {
+  declare readonly state: TransactionKasbonState;
+
   constructor(args: TransactionKasbonArgs) {
     // The payment options lack "Tagihan": the list asks for pay-later bills only.
     const filter = emptyOwnerFilter(null, { payment_status: paymentOptions().slice(0, 3), order_status: orderStatusOptions() });

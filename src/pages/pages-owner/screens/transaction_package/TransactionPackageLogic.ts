@@ -4,6 +4,7 @@ import type { OwnerListKind } from '@/pages/pages-owner/transaction_lists/OwnerO
 import { OwnerOrderListLogic, queryTexts } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
 import { emptyOwnerFilter, packageStatusOptions, loadOwnerPackageFilter } from '@/pages/features/filters/filters';
 import { packageQuery } from '@/pages/pages-owner/transaction_lists/ownerListQuery';
+import type { TransactionPackageState } from '@/pages/pages-owner/screens/transaction_package/TransactionPackageState';
 
 export interface TransactionPackageArgs {
   /** The locator tag of the list's logic: "transaction-package" from the menu, "transaction-package-<id>" for one customer. */
@@ -24,6 +25,8 @@ const PACKAGE: OwnerListKind = {
 
 /** The package purchases, of all customers or of one; the badge counts nothing until the first load. */
 export class TransactionPackageLogic extends OwnerOrderListLogic {
+  declare readonly state: TransactionPackageState;
+
   constructor(args: TransactionPackageArgs) {
     super(PACKAGE, emptyOwnerFilter({ start: '', end: '' }, { order_status: packageStatusOptions() }), 0, queryTexts(args.filter), args.tag);
   }

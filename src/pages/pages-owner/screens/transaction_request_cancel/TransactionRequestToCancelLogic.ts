@@ -3,6 +3,7 @@ import type { OwnerListKind } from '@/pages/pages-owner/transaction_lists/OwnerO
 import { OwnerOrderListLogic } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
 import { emptyOwnerFilter, loadOwnerRequestToCancelFilter } from '@/pages/features/filters/filters';
 import { requestToCancelQuery } from '@/pages/pages-owner/transaction_lists/ownerListQuery';
+import type { TransactionRequestToCancelState } from '@/pages/pages-owner/screens/transaction_request_cancel/TransactionRequestToCancelState';
 
 const REQUEST_TO_CANCEL: OwnerListKind = {
   title: 'Permintaan Pembatalan',
@@ -18,6 +19,8 @@ const REQUEST_TO_CANCEL: OwnerListKind = {
 
 /** The regular orders whose cancellation a cashier asked for, across the outlets. */
 export class TransactionRequestToCancelLogic extends OwnerOrderListLogic {
+  declare readonly state: TransactionRequestToCancelState;
+
   constructor() {
     super(REQUEST_TO_CANCEL, emptyOwnerFilter({ start: '', end: '' }), 0);
   }

@@ -8,6 +8,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import type { UpahKaryawanPaymentHistoryState } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryState';
 
 export interface UpahKaryawanPaymentHistoryArgs {
   /** Only `id` is read. */
@@ -17,7 +18,7 @@ export interface UpahKaryawanPaymentHistoryArgs {
 /** One employee's wage payments, newest first as the backend sends them; a row opens its detail. */
 export class UpahKaryawanPaymentHistoryLogic extends Logic {
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
-  readonly histories = new PagedList<FeePaymentJson>((page) => this.getHistories(page));
+  readonly histories: UpahKaryawanPaymentHistoryState = new PagedList<FeePaymentJson>((page) => this.getHistories(page));
 
   constructor(readonly args: UpahKaryawanPaymentHistoryArgs) {
     super();

@@ -19,6 +19,7 @@ import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { PaidTasksAnswer } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/paymentCancelled';
 import { isPaymentCancelled } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/paymentCancelled';
+import type { UpahKaryawanPaymentShowState } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowState';
 
 export interface UpahKaryawanPaymentShowArgs {
   /** The wage payment, or the ledger entry that carries it under `account_transactionable`. */
@@ -46,7 +47,7 @@ export function cancelQuestion(payment: FeePaymentJson): string {
 export class UpahKaryawanPaymentShowLogic extends Logic {
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
   /** The payment as handed over; never reloaded. */
-  readonly upahKaryawanPayment: FeePaymentJson;
+  readonly upahKaryawanPayment: UpahKaryawanPaymentShowState;
   /** Up from the question to the cancellation's end: a second "Batalkan" meanwhile does nothing. */
   readonly isCancelling = obs(false);
 

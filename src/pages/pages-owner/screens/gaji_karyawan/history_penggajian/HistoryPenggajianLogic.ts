@@ -12,6 +12,7 @@ import { run } from '@/services/run';
 import { isDeletedNow, runWrite } from '@/services/runWrite';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { slipAddress } from '@/pages/pages-owner/screens/gaji_karyawan/payslipAddress';
+import type { HistoryPenggajianState } from '@/pages/pages-owner/screens/gaji_karyawan/history_penggajian/HistoryPenggajianState';
 
 export interface HistoryPenggajianArgs {
   /** The employee form's working map: `id` is the path; the whole map goes to the payroll run and the salary settings. */
@@ -24,7 +25,7 @@ const FIRST: PageKey = '';
 /** The payrolls published for one employee, newest first; a row opens its slip. */
 export class HistoryPenggajianLogic extends Logic {
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
-  readonly histories = new PagedList<PayrollJson>((key) => this.getHistories(key), FIRST);
+  readonly histories: HistoryPenggajianState = new PagedList<PayrollJson>((key) => this.getHistories(key), FIRST);
   /** Up from a delete's question to its end: a second delete meanwhile does nothing. */
   readonly isDeleting = obs(false);
 

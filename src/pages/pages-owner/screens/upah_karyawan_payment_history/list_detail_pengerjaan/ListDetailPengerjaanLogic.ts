@@ -5,6 +5,7 @@ import type { CompletedTaskJson, FeePaymentJson } from '@/provider/records/emplo
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
+import type { ListDetailPengerjaanState } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanState';
 
 export interface ListDetailPengerjaanArgs {
   payment: FeePaymentJson;
@@ -13,7 +14,7 @@ export interface ListDetailPengerjaanArgs {
 /** The tasks one wage payment paid: page 1 replaces the rows, a later page appends. */
 export class ListDetailPengerjaanLogic extends Logic {
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
-  readonly tasks = new PagedList<CompletedTaskJson>((page) => this.getDaftarPengerjaanDibayarkan(page));
+  readonly tasks: ListDetailPengerjaanState = new PagedList<CompletedTaskJson>((page) => this.getDaftarPengerjaanDibayarkan(page));
 
   constructor(readonly args: ListDetailPengerjaanArgs) {
     super();
