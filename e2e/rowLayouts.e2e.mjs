@@ -40,15 +40,20 @@ async function openWithNames(state, renamed, ready, width = 360) {
   return { context, page };
 }
 
-/** The boxes of a row's parts, by the texts they show; `null` for a text not in the row. */
+/**
+ * Where a row's texts are drawn, by the texts they show; `null` for a text not in the row. A
+ * text's own extent, not its element's box: a word too long for its box runs out of it.
+ */
 function boxesIn(row, texts) {
   return row.evaluate((element, wanted) => {
     const box = (e) => {
-      const r = e.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      const r = range.getBoundingClientRect();
       return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
     };
     const find = (text) => [...element.querySelectorAll('*')].find((e) => e.textContent === text && ![...e.children].some((c) => c.textContent === text));
-    return { row: box(element), view: window.innerWidth, parts: Object.fromEntries(wanted.map((t) => [t, find(t) ? box(find(t)) : null])) };
+    return { view: window.innerWidth, parts: Object.fromEntries(wanted.map((t) => [t, find(t) ? box(find(t)) : null])) };
   }, texts);
 }
 
@@ -62,8 +67,9 @@ test('the loyalty ranking wraps a long name inside its row, with the rank and th
     await row.waitFor();
     const amount = (await row.innerText()).match(/Rp[\d.]+/)[0];
     const rank = (await row.innerText()).match(/^\d+\./)[0];
-    const { row: box, view, parts } = await boxesIn(row, [name, amount, rank]);
-    assert.ok(box.right <= view, `the row of ${name} ends inside the screen`);
+    const { view, parts } = await boxesIn(row, [name, amount, rank]);
+    const box = await row.boundingBox();
+    assert.ok(box.x + box.width <= view, `the row of ${name} ends inside the screen`);
     for (const part of [rank, amount]) assert.ok(parts[part].right <= view && parts[part].left >= 0, `${part} stays on the screen`);
     assert.ok(parts[name].right <= parts[amount].left, `${name} ends before the amount`);
   }
