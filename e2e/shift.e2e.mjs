@@ -64,7 +64,8 @@ test('a cashier records an expense, closes the shift with a hand-over photo and 
   const job = await choosePrinterAndPrint(page);
   assert.ok(job.lines.some((l) => l.includes('Bersih Wangi Seturan')), `the printout names the outlet: ${job.lines.join('\n')}`);
   assert.ok(job.lines.some((l) => /^Ke Akun\s+Cash$/.test(l)), `the printout names where the cash went: ${job.lines.join('\n')}`);
-  assert.ok(job.lines.some((l) => /^Pengeluaran\s+25\.000$/.test(l)), 'the printout holds the expense');
+  // This expense and the gas refill the demo's shift already holds.
+  assert.ok(job.lines.some((l) => /^Pengeluaran\s+50\.000$/.test(l)), `the printout holds the shift's expenses: ${job.lines.join('\n')}`);
   assert.ok(job.lines.includes('Setoran sore'), 'the printout holds the notes');
   await context.close();
 });

@@ -1,12 +1,12 @@
 import { getResponse, http, HttpResponse, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { onReset } from './db';
+import { onReset, storeWrites } from './db';
 import { addOwnerListOrders } from './fixtures/ownerListOrders';
 import { handlers } from './handlers';
 import { routedHandlers } from './routedHandlers';
 import { listenToDemoGateway } from './handlers/ipgDemo';
 import { openDemoStore } from './persist';
-import { saveWhenIdle } from './saveWhenIdle';
+import { saveAfterChanges, saveWhenIdle } from './saveWhenIdle';
 
 declare global {
   interface Window {
@@ -59,7 +59,8 @@ export async function startMockBackend(): Promise<void> {
     window.location.reload();
   };
   const worker = setupWorker(ownFilesPassThrough, routedHandlers(handlers));
-  worker.events.on('response:mocked', () => saver.request());
+  const answered = saveAfterChanges(saver, storeWrites);
+  worker.events.on('response:mocked', ({ request }) => answered(request.method));
   window.__demoFaults = {
     dropNextAnswer(method, pathEnd) {
       let armed = true;

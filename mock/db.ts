@@ -12,6 +12,13 @@ interface TableDef {
 
 const tables: TableDef[] = [];
 
+/** Row changes through the tables' methods, counted: the demo saves the store only after one. */
+let writes = 0;
+
+export function storeWrites(): number {
+  return writes;
+}
+
 export class Table<T extends { id: number }> {
   rows: T[] = [];
   private nextId = 1;
@@ -29,6 +36,7 @@ export class Table<T extends { id: number }> {
 
   /** Replaces the rows (a restored snapshot); new ids continue after the highest. */
   load(rows: T[]): void {
+    writes++;
     this.rows = rows;
     this.nextId = this.rows.reduce((m, r) => Math.max(m, r.id), 0) + 1;
   }
@@ -47,6 +55,7 @@ export class Table<T extends { id: number }> {
 
   insert(row: Omit<T, 'id'> & { id?: number }): T {
     const created = { ...row, id: row.id ?? this.nextId++ } as T;
+    writes++;
     this.rows.push(created);
     return created;
   }
@@ -54,11 +63,13 @@ export class Table<T extends { id: number }> {
   update(id: number | string, changes: Partial<T>): T | undefined {
     const row = this.find(id);
     if (row) Object.assign(row, changes);
+    writes++;
     return row;
   }
 
   delete(id: number | string): boolean {
     const before = this.rows.length;
+    writes++;
     this.rows = this.rows.filter((r) => r.id !== Number(id));
     return this.rows.length !== before;
   }

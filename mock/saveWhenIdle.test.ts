@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { saveWhenIdle, type SaverHost } from './saveWhenIdle';
+import { storeWrites } from './db';
+import { customers } from './fixtures/customers';
+import { saveAfterChanges, saveWhenIdle, type SaverHost } from './saveWhenIdle';
 
 /** A page whose idle moments and events the test plays by hand. */
 function fakeHost(withIdle: boolean) {
@@ -78,5 +80,28 @@ describe.each([true, false])('the demo store saver (idle callback available: %s)
     host.fire('pagehide');
     host.idle();
     expect(saves).toBe(0);
+  });
+});
+
+describe('the saves the answers ask for', () => {
+  /** The answers' methods, each after the store change (or none) its handler made; the saves asked. */
+  function answer(steps: [method: string, change?: () => void][]): number {
+    let asked = 0;
+    const answered = saveAfterChanges({ request: () => asked++ }, storeWrites);
+    for (const [method, change] of steps) {
+      change?.();
+      answered(method);
+    }
+    return asked;
+  }
+
+  it.each<[string, [string, (() => void)?][], number]>([
+    ['reads that change nothing', [['GET'], ['GET'], ['HEAD']], 0],
+    ['every write request, even one refused', [['POST'], ['PUT'], ['DELETE']], 3],
+    ['a read that inserts a row', [['GET', () => customers.insert({ ...customers.find(8)!, id: undefined })]], 1],
+    ['a read that updates a row, then one that does not', [['GET', () => customers.update(8, { name: 'Rina W.' })], ['GET']], 1],
+    ['a read after a write', [['POST', () => customers.delete(9)], ['GET']], 1],
+  ])('%s', (_name, steps, saves) => {
+    expect(answer(steps)).toBe(saves);
   });
 });

@@ -61,3 +61,20 @@ export function saveWhenIdle(save: () => void, host: SaverHost): IdleSaver {
   });
   return saver;
 }
+
+/**
+ * When an answer asks for a save: after any write request, and after a read only when it
+ * changed a table (a read may open the outlet's running shift or verify an e-mail). A read
+ * that changed nothing leaves nothing new to keep, and a save of a store filled with photos
+ * takes a few hundred milliseconds of a slow phone's main thread, between a list's pages.
+ */
+export function saveAfterChanges(saver: Pick<IdleSaver, 'request'>, writes: () => number): (method: string) => void {
+  let seen = writes();
+  return (method) => {
+    const now = writes();
+    const isRead = method === 'GET' || method === 'HEAD';
+    if (isRead && now === seen) return;
+    seen = now;
+    saver.request();
+  };
+}
