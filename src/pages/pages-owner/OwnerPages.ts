@@ -53,6 +53,9 @@ import type { PromotionFormArgs } from '@/pages/pages-owner/screens/promotion_fo
 import type { OutletFormArgs } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
 import type { PengaturanPembayaranArgs } from '@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranLogic';
 
+// What screens pop with, for the screens that open them.
+export type { OrderRefundResult } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
+
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {
   OwnerPage: lazyPage('OwnerPage', () => import('@/pages/pages-owner/OwnerPage').then((m) => m.OwnerPage)),

@@ -243,14 +243,45 @@ describe('OrderDetailLogic rejection', () => {
   });
 });
 
-describe('OrderDetailLogic for the refund form', () => {
-  it('shows a given order, and closes itself with the form over it, back to where it was opened', async () => {
-    const { logic } = await opened(REQUEST);
-    void nav.push(OwnerPages.OrderRefundPage, { order: logic.state.order! });
-    logic.takeOrder({ ...logic.state.order, status: 'pesanan_batal' });
-    logic.closeDetail();
+describe('OrderDetailLogic after the refund form', () => {
+  /** "Batalkan", "Refund": the refund form open over the detail. */
+  async function refundOpen(logic: OrderDetailLogic) {
+    const done = logic.cancel();
+    nav.pop('refund');
+    await settle();
+    expect(nav.top?.name).toBe('/OrderRefundPage');
+    return { done };
+  }
+
+  it('shows the cancelled order it pops with, tells the lists, closes itself too, then says "Berhasil"', async () => {
+    const { logic } = await opened(PAID);
+    const { done } = await refundOpen(logic);
+    const canceled = heard(OrderCanceled);
+    const seen: string[] = [];
+    unsubscribes.push(nav.addObserver({
+      didPop: (route) => seen.push(`close ${route.name}`),
+      didPush: (route) => seen.push(`open ${route.kind}`),
+    }));
+    nav.pop({ ...logic.state.order, status: 'pesanan_batal' });
+    await done;
+    await settle();
+    expect(seen).toEqual(['close /OrderRefundPage', `close ${DETAIL_ROUTE}`, 'open dialog']);
     expect(logic.state.order?.status).toBe('pesanan_batal');
-    expect(routeNames()).toEqual(['home-owner']);
+    expect(canceled.map((e) => [e.orderId, (e.data as OrderJson).status])).toEqual([[PAID, 'pesanan_batal']]);
+    expect(routeNames()).toEqual(['home-owner', 'dialog']);
+    const dialog = (nav.top!.element as ReactElement<{ titleText: string; contentText: string }>).props;
+    expect([dialog.titleText, dialog.contentText]).toEqual(['Berhasil', 'Pesanan berhasil di batalkan.']);
+  });
+
+  it('stays as it was when the refund form is closed by back', async () => {
+    const { logic } = await opened(PAID);
+    const { done } = await refundOpen(logic);
+    const canceled = heard(OrderCanceled);
+    nav.pop();
+    await done;
+    expect(logic.state.order?.status).toBe('pesanan_diproses');
+    expect(canceled).toEqual([]);
+    expect(routeNames()).toEqual(['home-owner', DETAIL_ROUTE]);
   });
 });
 

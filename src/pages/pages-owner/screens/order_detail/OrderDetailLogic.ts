@@ -17,6 +17,7 @@ import { OrderCanceled, OrderRejectedCancel, OrderUpdated } from '@/shared/event
 import { eventBus } from '@/shared/events/eventBus';
 import { isMap, map, mapOrNull, num, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
+import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
 import { logoAddress, reportQrError } from '@/pages/features/receipts/receipts';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
@@ -24,6 +25,7 @@ import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { orderOutletSettings, ownerOrderReceipt } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
 import { ModalBillingDetailWidget } from '@/pages/pages-owner/widgets/billing_detail/ModalBillingDetailWidget';
 import type { OwnerOrderDetailArgs } from '@/pages/pages-owner/screens/order_detail/OwnerOrderDetailLogic';
+import type { OrderRefundResult } from '@/pages/pages-owner/OwnerPages';
 import { DELIVERY_EXPANSION_OPEN, OrderDetailState } from '@/pages/pages-owner/screens/order_detail/OrderDetailState';
 import { DialogCancel, type CancelChoice } from '@/pages/pages-owner/screens/order_detail/components/DialogCancel';
 import { CANCEL_WITHOUT_REFUND_BODY, detailActions, statusOf, timeBlock } from '@/pages/pages-owner/screens/order_detail/orderDetailRules';
@@ -46,9 +48,9 @@ function errorText(error: unknown): string {
 }
 
 /**
- * The owner's read-only view of one regular order. It writes only three things: the
- * cancellation without refund, the rejection of a cancellation request, and (through
- * `takeOrder` and `closeDetail`) what the refund form answers.
+ * The owner's read-only view of one regular order. It writes only two things itself: the
+ * cancellation without refund and the rejection of a cancellation request; the refund form
+ * it opens does the cancellation with refund and pops with the cancelled order.
  */
 export class OrderDetailLogic extends Logic {
   readonly state = new OrderDetailState();
@@ -107,31 +109,33 @@ export class OrderDetailLogic extends Logic {
     this.update();
   }
 
-  // ---------------------------------------------------------------- for the refund form
-
-  /** Shows an order the refund form's answer holds. */
-  takeOrder(order: OrderJson): void {
-    this.loader.show(order);
-  }
-
-  /** Closes this screen and whatever stands over it (the refund form), back to where it was opened from. */
-  closeDetail(): void {
-    const stack = nav.routesInStack;
-    const at = stack.findIndex((route) => [...route.logics.values()].includes(this));
-    if (at <= 0) return;
-    const below = stack[at - 1];
-    nav.popUntil((route) => route === below);
-  }
-
   // ---------------------------------------------------------------- cancel and reject
 
   /** "Batalkan": the dialog by the payment status; it only answers, this logic acts. */
   async cancel(): Promise<void> {
     const order = this.state.order;
     if (!order || this.state.isSending.value) return;
-    const choice = await showAppDialog<CancelChoice>(createElement(DialogCancel, { logic: this }));
+    const choice = await showAppDialog<CancelChoice>(createElement(DialogCancel, { order }));
     if (choice === 'cancel') await this.cancelWithoutRefund();
-    else if (choice === 'refund') await nav.push(OwnerPages.OrderRefundPage, { order });
+    else if (choice === 'refund') {
+      const cancelled: OrderRefundResult | undefined = await nav.push(OwnerPages.OrderRefundPage, { order });
+      if (cancelled) this.refunded(cancelled);
+    }
+  }
+
+  /** The refund form closed with the cancelled order: shown here, told to the lists, then this screen closes too. */
+  private refunded(order: OrderRefundResult): void {
+    this.loader.show(order);
+    // The owner home and the lists reload their cancellation requests on it.
+    eventBus.fire(new OrderCanceled(order));
+    this.leave();
+    void showOkDialog('Berhasil', 'Pesanan berhasil di batalkan.');
+  }
+
+  /** Back to where the detail was opened from; it is the top route once its own dialogs and forms are closed. */
+  private leave(): void {
+    if (this.isClosed) return;
+    nav.pop();
   }
 
   /**
@@ -163,7 +167,7 @@ export class OrderDetailLogic extends Logic {
     // The order is back in its earlier status: lists showing it follow the record, the request lists drop it.
     eventBus.fire(new OrderUpdated(result.value));
     eventBus.fire(new OrderRejectedCancel(result.value));
-    this.closeDetail();
+    this.leave();
   }
 
   /** The order as the server holds it now, when it shows the write was done; else null. */

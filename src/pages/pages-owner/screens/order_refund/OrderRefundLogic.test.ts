@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import type { OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
-import { eventBus } from '@/shared/events/eventBus';
-import { OrderCanceled } from '@/shared/events/events';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { customers } from '@mock/fixtures/customers';
 import { financeEntries } from '@mock/fixtures/finance';
@@ -17,6 +14,7 @@ import { signedInAs } from '@test/signedInAs';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { OrderRefundLogic, REFUND_ACCOUNTS_QUERY } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
+import type { OrderRefundResult } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
 
 const PAID_CASH = 1041;
 const PAID_QRIS = 1042;
@@ -30,28 +28,24 @@ afterEach(() => {
   for (const logic of open.splice(0)) if (!logic.isClosed) logic.close();
 });
 
-/** The refund screen over a stand-in of the owner order detail, over the owner home. */
+/** The refund screen over a stand-in of the owner order detail, over the owner home; `popped` is what the screen closed with. */
 async function opened(orderId: number) {
   await setupApp(signedInAs('owner'));
   nav.setRoutes({}, () => null);
   put(ApplicationController, new ApplicationController()).init();
   void nav.replaceAllNamed('home-owner');
-  const detail = { takeOrder: vi.fn<(order: OrderJson) => void>(), closeDetail: vi.fn(() => nav.popUntil('home-owner')) };
   void nav.push(DetailStandIn, {});
-  nav.top!.logics.set('detail', detail);
   const order = orderRecord(orders.find(orderId)!);
   const seen = recordRequests();
   const logic = new OrderRefundLogic({ order });
   open.push(logic);
-  void nav.push(RefundStandIn, {});
+  const popped: { closed: boolean; result?: OrderRefundResult } = { closed: false };
+  void nav.push<OrderRefundResult>(RefundStandIn, {}).then((result) => Object.assign(popped, { closed: true, result }));
   nav.top!.logics.set(OrderRefundLogic, logic);
   logic.init();
   await settle();
   const cancels = () => seen.filter((s) => s.method === 'PUT' && s.url.pathname === `/api/v2/orders/${orderId}/cancel`);
-  const fired: OrderCanceled[] = [];
-  const stop = eventBus.on(OrderCanceled, (e) => fired.push(e));
-  logic.own(stop);
-  return { logic, detail, seen, cancels, fired, order };
+  return { logic, popped, seen, cancels, order };
 }
 
 /** Waits for the confirmation and answers it. */
@@ -103,8 +97,8 @@ describe('OrderRefundLogic', () => {
     expect(cancels()).toEqual([]);
   });
 
-  it('refunds part of the payment from an account once, then shows the cancelled order in the detail, closes both and fires the event', async () => {
-    const { logic, detail, cancels, fired } = await opened(PAID_CASH);
+  it('refunds part of the payment from an account once, then closes with the cancelled order back on the detail', async () => {
+    const { logic, popped, cancels } = await opened(PAID_CASH);
     await chooseAccount(logic, 111);
     logic.toggleRefundAll();
     logic.state.amount.input('20000');
@@ -118,12 +112,9 @@ describe('OrderRefundLogic', () => {
     await settle();
     expect(cancels().map((s) => s.body)).toEqual([{ with_refund: 'true', from_account_id: '111', amount_refund: '20000' }]);
     expect(financeEntries.where((e) => e.order_id === PAID_CASH && e.account_id === 111).map((e) => e.credit)).toEqual([20_000]);
-    expect(detail.takeOrder).toHaveBeenCalledWith(expect.objectContaining({ id: PAID_CASH, status: 'pesanan_batal' }));
-    expect(detail.closeDetail).toHaveBeenCalledTimes(1);
-    expect(fired.map((e) => (e.data as OrderJson).status)).toEqual(['pesanan_batal']);
-    expect(nav.top?.kind).toBe('dialog');
-    nav.pop();
-    expect(nav.currentName).toBe('home-owner');
+    expect(popped).toEqual({ closed: true, result: expect.objectContaining({ id: PAID_CASH, status: 'pesanan_batal' }) });
+    // The detail under it is left to its opener's await: no dialog of this screen's own.
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['home-owner', '/OwnerOrderDetailPage']);
   });
 
   it('accepts a refund above what was paid and above the account\'s balance once the owner confirms; the warning shows meanwhile', async () => {
@@ -176,7 +167,7 @@ describe('OrderRefundLogic', () => {
     ['a cut 200', 'cut'],
     ['a proxy\'s HTML page', 'html'],
   ] as const)('after %s the order\'s status is asked: found cancelled, it goes on as after a success without sending again', async (_label, spoil) => {
-    const { logic, detail, cancels, fired } = await opened(PAID_QRIS);
+    const { logic, popped, cancels } = await opened(PAID_QRIS);
     const customer = customers.find(orders.find(PAID_QRIS)!.customer_id)!;
     const before = customer.deposit;
     spoilAnswer('put', 'orders/:id/cancel', spoil);
@@ -186,27 +177,24 @@ describe('OrderRefundLogic', () => {
     await settle();
     expect(cancels()).toHaveLength(1);
     expect(takeSnackbars().filter((s) => s.tone === 'error')).toEqual([]);
-    expect(detail.takeOrder).toHaveBeenCalledWith(expect.objectContaining({ id: PAID_QRIS, status: 'pesanan_batal' }));
-    expect(detail.closeDetail).toHaveBeenCalledTimes(1);
-    expect(fired.map((e) => e.orderId)).toEqual([PAID_QRIS]);
+    expect(popped).toEqual({ closed: true, result: expect.objectContaining({ id: PAID_QRIS, status: 'pesanan_batal' }) });
     // Refunded once: the QRIS payment went back to the deposit one time.
     expect(customers.find(customer.id)!.deposit).toBe(before + orders.find(PAID_QRIS)!.billing.total_payment_received);
   });
 
   it('a lost answer is checked against the order\'s status: found cancelled, it goes on as after a success without sending again', async () => {
-    const { logic, detail, cancels, fired } = await opened(PAID_QRIS);
+    const { logic, popped, cancels } = await opened(PAID_QRIS);
     dropAnswer('put', 'orders/:id/cancel');
     const submitting = logic.confirmSubmit();
     await answerConfirm(true);
     await submitting;
     await settle();
     expect(cancels()).toHaveLength(1);
-    expect(detail.closeDetail).toHaveBeenCalledTimes(1);
-    expect(fired).toHaveLength(1);
+    expect(popped).toEqual({ closed: true, result: expect.objectContaining({ id: PAID_QRIS, status: 'pesanan_batal' }) });
   });
 
   it('a failed cancellation leaves the screen open with what was typed, ready for another try', async () => {
-    const { logic, detail, fired } = await opened(PAID_CASH);
+    const { logic, popped } = await opened(PAID_CASH);
     await chooseAccount(logic, 111);
     logic.toggleRefundAll();
     logic.state.amount.input('20000');
@@ -217,8 +205,8 @@ describe('OrderRefundLogic', () => {
     held.fail(422, { message: 'Saldo tidak cukup', errors: {} });
     await submitting;
     expect(takeSnackbars().length).toBeGreaterThan(0);
-    expect(detail.closeDetail).not.toHaveBeenCalled();
-    expect(fired).toEqual([]);
+    expect(popped.closed).toBe(false);
+    expect(nav.currentName).toBe('/OrderRefundPage');
     expect(logic.state.amount.text).toBe('20,000');
     expect(logic.state.sending.value).toBe(false);
   });

@@ -1,7 +1,6 @@
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import type { RouteEntry } from '@/core/navigator';
 import { showSnackbar } from '@/core/overlays';
 import { AccountsProvider } from '@/provider/AccountsProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
@@ -10,11 +9,8 @@ import type { OrderJson } from '@/provider/records/order';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { AnswerWithoutRecord, runWrite } from '@/services/runWrite';
-import { eventBus } from '@/shared/events/eventBus';
-import { OrderCanceled } from '@/shared/events/events';
 import { isMap, num, str } from '@/shared/json';
 import type { JsonMap } from '@/shared/json';
-import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
 import type { AccountPickerProps } from '@/pages/widgets/common/AccountPickerPage';
 import { format } from '@/shared/method/format';
@@ -31,19 +27,8 @@ export const REFUND_ACCOUNTS_QUERY = { 'subtypes[0]': 'Kas', 'subtypes[1]': 'Ban
 
 export const REFUND_CONFIRM_TEXT = 'Sudah yakin dengan data ?, Pastikan data sudah di input dengan benar.';
 
-/** The route name of the owner's order detail, which opens this screen. */
-const DETAIL_ROUTE = '/OwnerOrderDetailPage';
-
-/** What this screen asks of the order detail beneath it: show the cancelled order, and close with it. */
-interface OrderDetailHolder {
-  takeOrder(order: OrderJson): void;
-  closeDetail(): void;
-}
-
-function isDetailHolder(value: unknown): value is OrderDetailHolder {
-  const holder = value as Partial<OrderDetailHolder> | null;
-  return typeof holder?.takeOrder === 'function' && typeof holder.closeDetail === 'function';
-}
+/** What the screen pops with once the cancellation is done: the cancelled order as answered. */
+export type OrderRefundResult = OrderJson;
 
 /** The order an answer carries; an empty body or one without a record leaves it to be looked up. */
 function orderOf(body: unknown): OrderJson {
@@ -148,31 +133,8 @@ export class OrderRefundLogic extends Logic {
       },
     });
     if (!result.ok) return;
-    this.leave(result.value);
-    void showOkDialog('Berhasil', 'Pesanan berhasil di batalkan.');
-    // The owner home and the lists reload their cancellation requests on it.
-    eventBus.fire(new OrderCanceled(result.value));
-  }
-
-  /** Shows the cancelled order in the detail beneath and closes this screen and that detail. */
-  private leave(order: OrderJson): void {
-    const stack = nav.routesInStack;
-    const here = stack.findIndex((route) => [...route.logics.values()].includes(this));
-    const below: RouteEntry | undefined = here > 0 ? stack[here - 1] : undefined;
-    if (below?.name === DETAIL_ROUTE) {
-      const detail = [...below.logics.values()].find(isDetailHolder);
-      if (detail) {
-        detail.takeOrder(order);
-        detail.closeDetail();
-        return;
-      }
-      // A detail without those means: back past it all the same.
-      const beneath = stack[here - 2];
-      if (beneath) {
-        nav.popUntil((route) => route === beneath);
-        return;
-      }
-    }
-    if (here >= 0) nav.pop();
+    // The opener shows it, tells the lists and says "Berhasil".
+    const cancelled: OrderRefundResult = result.value;
+    nav.pop(cancelled);
   }
 }

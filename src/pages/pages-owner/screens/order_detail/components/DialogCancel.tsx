@@ -1,18 +1,18 @@
 import { Typography } from '@mui/material';
 import { useCloseRoute } from '@/core/hooks';
+import type { OrderJson } from '@/provider/records/order';
 import { ApplicationAlertBox } from '@/pages/widgets/common/ApplicationAlertBox';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
-import type { OrderDetailLogic } from '@/pages/pages-owner/screens/order_detail/OrderDetailLogic';
 import { cancelVariant } from '@/pages/pages-owner/screens/order_detail/orderDetailRules';
 
 /** "cancel": cancel without refund; "refund": open the refund form. Closed any other way: nothing. */
 export type CancelChoice = 'cancel' | 'refund';
 
 /** The owner's cancel dialog: only a confirmation while nothing was paid, else the refund choice. Its opener acts on the answer. */
-export function DialogCancel({ logic }: { logic: OrderDetailLogic }) {
+export function DialogCancel({ order }: { order: OrderJson }) {
   const close = useCloseRoute();
-  if (cancelVariant(logic.state.order ?? {}) === 'confirm') {
+  if (cancelVariant(order) === 'confirm') {
     return (
       <CustomAlertDialog titleText="Konfirmasi" contentText="Yakin Akan Batalkan Pesanan ?"
         actions={[<DialogButton key="cancel" color="app.green" onClick={() => close('cancel')}>Batalkan</DialogButton>]} />
