@@ -5,6 +5,7 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { resultsPlugin } from './scripts/eslint/results.mjs';
 import { featureEntryZones, featureFolders, layerZones, layersPlugin, pageZones, screenFolders, screenZones } from './scripts/eslint/layers.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -34,6 +35,20 @@ const rawColours = [
   { selector: `Literal[value=${colourPattern}]`, message: colourMessage },
   { selector: `TemplateElement[value.raw=${colourPattern}]`, message: colourMessage },
   { selector: "CallExpression[callee.name='argb'][arguments.0.type='Literal']", message: colourMessage },
+];
+
+/** The files that decide by the route stack itself, not to reach a screen below. */
+const stackDeciders = [
+  // The back arrow shows when there is a page to go back to.
+  'src/pages/widgets/common/sharedViewsLogic.ts',
+  // After a gateway payment, back to the order detail only when one is open under it.
+  'src/pages/pages-employee/kasir/screens/ipg/IPGController.ts',
+  // After the payment, the pages opened over the payment close, down to its own route.
+  'src/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic.ts',
+  // When the browser closes, the page finds and closes its own route, wherever it is.
+  'src/pages/pages-employee/screens/web_view_information/WebViewInformationController.ts',
+  // After a package cancellation, back to the package list only when one is open under the receipt.
+  'src/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic.ts',
 ];
 
 export default tseslint.config(
@@ -103,6 +118,12 @@ export default tseslint.config(
     files: ['src/pages/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { 'no-restricted-syntax': ['error', ...rawColours] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/core/**', ...stackDeciders],
+    plugins: { results: resultsPlugin },
+    rules: { 'results/no-stack-walk': 'error' },
   },
   {
     // The entry may load the mock backend and the end-to-end gallery, dynamically and in demo mode only.

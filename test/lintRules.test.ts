@@ -84,3 +84,25 @@ describe('the cycle rule', { timeout: 60_000 }, () => {
     }
   });
 });
+
+describe('the stack rule', { timeout: 60_000 }, () => {
+  const STACK = 'results/no-stack-walk';
+  const walk = "import { nav } from '@/core/navigator';\nexport const below = () => nav.routesInStack.at(-2);";
+
+  it.each([
+    ['a screen logic reaching the screen below', 'src/pages/pages-owner/screens/zz/ZzLogic.ts', walk],
+    ['a cashier logic reading the stack by a computed key', 'src/pages/pages-employee/kasir/screens/zz/ZzLogic.ts', "import { nav } from '@/core/navigator';\nexport const all = () => nav['routesInStack'].length;"],
+    ['a service', 'src/services/zz.ts', walk],
+  ])('reports %s', async (_label, file, code) => {
+    expect(await reported(file, code)).toContain(STACK);
+  });
+
+  it.each([
+    ['the core', 'src/core/zz.ts', walk],
+    ['a test', 'src/pages/pages-owner/screens/zz/ZzLogic.test.ts', walk],
+    ['an allowed decider', 'src/pages/widgets/common/sharedViewsLogic.ts', walk],
+    ['a screen that pops with its result', 'src/pages/pages-owner/screens/zz/ZzLogic.ts', "import { nav } from '@/core/navigator';\nexport const done = (id: number) => nav.pop({ id });"],
+  ])('lets through %s', async (_label, file, code) => {
+    expect(await reported(file, code)).not.toContain(STACK);
+  });
+});
