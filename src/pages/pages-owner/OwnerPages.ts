@@ -55,6 +55,7 @@ import type { PengaturanPembayaranArgs } from '@/pages/pages-owner/screens/penga
 
 // What screens pop with, for the screens that open them.
 export type { OrderRefundResult } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
+export type { TransactionPackageRefundResult } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
 
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {

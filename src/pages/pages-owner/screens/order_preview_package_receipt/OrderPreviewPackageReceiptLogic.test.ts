@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
-import { nav } from '@/core/navigator';
+import type { ReactElement } from 'react';
+import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
 import { paperFor } from '@/shared/escpos/paper';
-import { PaymentOrder, PaymentReceived } from '@/shared/events/events';
+import { OrderPackageCanceled, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { api } from '@mock/http';
 import { orderRecord, orders } from '@mock/fixtures/orders';
@@ -197,6 +198,49 @@ describe('OrderPreviewPackageReceiptLogic.onCancelTransaction', () => {
     expect(line.snapshot_package.price).toBeGreaterThan(0);
     expect(args.order).not.toBe(logic.state.order);
     expect(args.snapshotCustomer).not.toBe(logic.state.order!.snapshot_customer);
+  });
+
+  describe('after the form closes', () => {
+    const PackageList = definePage('TransactionPackagePage', () => null);
+    const Ledger = definePage('FinanceLedgerStandIn', () => null);
+    const Receipt = definePage('OwnerOrderPreviewPackageReceiptPage', () => null);
+
+    /** The form opened from this receipt, itself over `below`; closed with `result`. */
+    async function closedWith(below: typeof PackageList[], result: unknown) {
+      answerQuota(0);
+      const { logic } = await opened(PAID);
+      for (const page of [...below, Receipt]) void nav.push(page, {});
+      const fired: OrderPackageCanceled[] = [];
+      logic.own(eventBus.on(OrderPackageCanceled, (e) => fired.push(e)));
+      const done = logic.onCancelTransaction();
+      await settle();
+      expect(nav.currentName).toBe(REFUND_ROUTE);
+      nav.pop(result);
+      await done;
+      await settle();
+      return { logic, fired, names: () => nav.routesInStack.map((r) => r.name) };
+    }
+
+    it.each([
+      ['back to the package list, past what stands between', [PackageList, Ledger], ['home-owner', '/TransactionPackagePage']],
+      ['without a package list, back to what opened the receipt, never past the owner shell', [Ledger], ['home-owner', '/FinanceLedgerStandIn']],
+      ['a receipt straight on the shell, back to the shell', [], ['home-owner']],
+    ])('"cancelled": %s, then "Berhasil" and the event', async (_label, below, left) => {
+      const { fired, names } = await closedWith(below, 'cancelled');
+      expect(nav.top?.kind).toBe('dialog');
+      const dialog = (nav.top!.element as ReactElement<{ titleText: string; contentText: string }>).props;
+      expect([dialog.titleText, dialog.contentText]).toEqual(['Berhasil', 'Transaksi paket telah dibatalkan']);
+      expect(fired).toHaveLength(1);
+      nav.pop();
+      expect(names()).toEqual(left);
+    });
+
+    it('closed by back: the receipt stays, nothing said, and the button is free again', async () => {
+      const { logic, fired, names } = await closedWith([PackageList], undefined);
+      expect(names()).toEqual(['home-owner', '/TransactionPackagePage', '/OwnerOrderPreviewPackageReceiptPage']);
+      expect(fired).toEqual([]);
+      expect(logic.state.isSending.value).toBe(false);
+    });
   });
 
   it('opens one form for two taps', async () => {

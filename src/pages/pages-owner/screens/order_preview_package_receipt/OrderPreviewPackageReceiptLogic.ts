@@ -1,7 +1,8 @@
+import { createElement } from 'react';
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showSnackbar } from '@/core/overlays';
+import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
@@ -11,14 +12,18 @@ import { DetailLoader } from '@/services/DetailLoader';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
+import { eventBus } from '@/shared/events/eventBus';
+import { OrderPackageCanceled } from '@/shared/events/events';
 import { map, num, str } from '@/shared/json';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import type { TransactionPackageRefundResult } from '@/pages/pages-owner/OwnerPages';
 import { orderOutletSettings } from '@/pages/pages-owner/receipts/ownerOrderReceipt';
 import { ownerPackageReceipt } from '@/pages/pages-owner/receipts/ownerPackageReceipt';
+import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { logoAddress, fetchCustomerDebt, followReceiptEvents, paymentStatusOf, CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp, captureReceipt } from '@/pages/features/receipts/receipts';
-import { cancelDecision, packageLineOf, REFUSAL_TITLE, refundPageProps } from '@/pages/pages-owner/screens/order_preview_package_receipt/packageCancel';
+import { cancelDecision, packageCancelReturn, packageLineOf, REFUSAL_TITLE, refundPageProps } from '@/pages/pages-owner/screens/order_preview_package_receipt/packageCancel';
 import { OrderPreviewPackageReceiptState } from '@/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptState';
 
 export interface OrderPreviewPackageReceiptArgs {
@@ -114,7 +119,18 @@ export class OrderPreviewPackageReceiptLogic extends Logic {
       return;
     }
     // Held up while the form is open, so a second tap opens no second form.
-    await run(this.state.isSending, () => nav.push(OwnerPages.TransactionPackageRefundPage, refundPageProps(order)));
+    const refund = await run(this.state.isSending, (): Promise<TransactionPackageRefundResult | undefined> =>
+      nav.push(OwnerPages.TransactionPackageRefundPage, refundPageProps(order)));
+    if (refund.ok && refund.value === 'cancelled') this.packageCancelled();
+  }
+
+  /** The refund form cancelled the purchase: back to the package list when one is open, then "Berhasil". */
+  private packageCancelled(): void {
+    // Where the package list stands under this receipt depends on the road that opened it.
+    const target = packageCancelReturn(nav.routesInStack);
+    if (target) nav.popUntil((route) => route === target);
+    void showAppDialog(createElement(CustomAlertDialog, { titleText: 'Berhasil', contentText: 'Transaksi paket telah dibatalkan', showCloseButton: true }));
+    eventBus.fire(new OrderPackageCanceled());
   }
 
   /** The printout: the package layout, switched by the order's own outlet. */

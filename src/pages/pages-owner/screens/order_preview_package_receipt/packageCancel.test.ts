@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { RouteEntry } from '@/core/navigator';
 import type { CustomerQuotaJson } from '@/provider/records/catalog';
 import type { OrderJson } from '@/provider/records/order';
 import {
-  cancelDecision, PAID_BY_GATEWAY_TEXT, QUOTA_NOT_LOADED_TEXT, QUOTA_USED_TEXT,
+  cancelDecision, packageCancelReturn, PAID_BY_GATEWAY_TEXT, QUOTA_NOT_LOADED_TEXT, QUOTA_USED_TEXT,
 } from '@/pages/pages-owner/screens/order_preview_package_receipt/packageCancel';
 
 function packageOrder(status: string, gateway: unknown): OrderJson {
@@ -26,5 +27,23 @@ describe('cancelDecision', () => {
     ['unpaid with a gateway method named', 'belum_lunas', 'QRIS', null, { kind: 'refund' }],
   ] as const)('a package %s', (_, status, gateway, quota, decision) => {
     expect(cancelDecision(packageOrder(status, gateway), quota)).toEqual(decision);
+  });
+});
+
+const route = (name: string): RouteEntry => ({ name }) as RouteEntry;
+
+describe('the way back after a package cancellation, the receipt on top', () => {
+  it.each([
+    ['the package list under the receipt', ['home-owner', '/TransactionPackagePage', '/OwnerOrderPreviewPackageReceiptPage'], 1],
+    ['the package list further down', ['home-owner', '/TransactionPackagePage', '/X', '/OwnerOrderPreviewPackageReceiptPage'], 1],
+    ['no list: to what opened the receipt', ['home-owner', '/X', '/OwnerOrderPreviewPackageReceiptPage'], 1],
+    ['the receipt straight on the shell: back to the shell, never past it', ['home-owner', '/OwnerOrderPreviewPackageReceiptPage'], 0],
+  ])('%s', (_label, names, stopAt) => {
+    const stack = names.map(route);
+    expect(packageCancelReturn(stack)).toBe(stack[stopAt]);
+  });
+
+  it('a receipt at the bottom closes nothing', () => {
+    expect(packageCancelReturn([route('/OwnerOrderPreviewPackageReceiptPage')])).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import type { RouteEntry } from '@/core/navigator';
 import type { CustomerQuotaJson } from '@/provider/records/catalog';
 import type { OrderBillingJson, OrderJson } from '@/provider/records/order';
 import type { JsonMap } from '@/shared/json';
@@ -6,6 +7,8 @@ import { list, map, num, str } from '@/shared/json';
 import type { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 
 export type RefundPageProps = ComponentProps<typeof OwnerPages.TransactionPackageRefundPage>;
+
+export const PACKAGE_LIST_ROUTE = '/TransactionPackagePage';
 
 export const REFUSAL_TITLE = 'Paket Tidak bisa dibatalkan';
 export const PAID_BY_GATEWAY_TEXT = 'Paket sudah lunas dan dibayar melalui QRIS atau Ewallet tidak bisa dibatalkan.';
@@ -50,4 +53,16 @@ export function refundPageProps(order: OrderJson): RefundPageProps {
     order: structuredClone(order),
     price: num(snapshotPackage, 'price'),
   };
+}
+
+/**
+ * Where the receipt goes back to once its package purchase is cancelled, the receipt being the top
+ * route: the package list when one is open under it, else the route under the receipt; never past
+ * the bottom route (the owner shell). Null: nothing to close.
+ */
+export function packageCancelReturn(stack: readonly RouteEntry[]): RouteEntry | null {
+  const here = stack.length - 1;
+  if (here <= 0) return null;
+  const list = stack.findLastIndex((route, i) => i < here && route.name === PACKAGE_LIST_ROUTE);
+  return stack[list >= 0 ? list : here - 1];
 }

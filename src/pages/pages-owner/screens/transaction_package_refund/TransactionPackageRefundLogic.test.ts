@@ -1,15 +1,14 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
-import type { RouteEntry } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
-import { eventBus } from '@/shared/events/eventBus';
-import { OrderPackageCanceled } from '@/shared/events/events';
 import type { JsonMap } from '@/shared/json';
 import { financeEntries } from '@mock/fixtures/finance';
 import { orderRecord, orders } from '@mock/fixtures/orders';
+import { api } from '@mock/http';
 import { setupApp } from '@test/app';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
@@ -17,8 +16,8 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { TransactionPackageRefundLogic } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
-import type { TransactionPackageRefundArgs } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
-import { packageCancelBody, packageRefundReturn } from '@/pages/pages-owner/screens/transaction_package_refund/packageRefundRules';
+import type { TransactionPackageRefundArgs, TransactionPackageRefundResult } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
+import { packageCancelBody } from '@/pages/pages-owner/screens/transaction_package_refund/packageRefundRules';
 
 const PAID = 1014;
 const UNPAID = 1015;
@@ -26,26 +25,6 @@ const UNPAID = 1015;
 const PackageList = definePage('TransactionPackagePage', () => null);
 const Receipt = definePage('OwnerOrderPreviewPackageReceiptPage', () => null);
 const Refund = definePage('TransactionPackageRefundPage', () => null);
-const Other = definePage('FinanceLedgerStandIn', () => null);
-
-const route = (name: string): RouteEntry => ({ name }) as RouteEntry;
-
-describe('the way back after a package refund', () => {
-  it.each([
-    ['the package list under the receipt', ['home-owner', '/TransactionPackagePage', '/OwnerOrderPreviewPackageReceiptPage', '/TransactionPackageRefundPage'], 1],
-    ['the package list further down', ['home-owner', '/TransactionPackagePage', '/X', '/OwnerOrderPreviewPackageReceiptPage', '/TransactionPackageRefundPage'], 1],
-    ['no list: past the receipt to what opened it', ['home-owner', '/X', '/OwnerOrderPreviewPackageReceiptPage', '/TransactionPackageRefundPage'], 1],
-    ['the receipt straight on the shell: back to the shell, never past it', ['home-owner', '/OwnerOrderPreviewPackageReceiptPage', '/TransactionPackageRefundPage'], 0],
-    ['opened on its own: only this screen closes', ['home-owner', '/X', '/TransactionPackageRefundPage'], 1],
-  ])('%s', (_label, names, stopAt) => {
-    const stack = names.map(route);
-    expect(packageRefundReturn(stack, stack.length - 1)).toBe(stack[stopAt]);
-  });
-
-  it('a screen at the bottom closes nothing', () => {
-    expect(packageRefundReturn([route('/TransactionPackageRefundPage')], 0)).toBeNull();
-  });
-});
 
 describe('the package cancellation body', () => {
   it.each([
@@ -80,15 +59,14 @@ async function opened(orderId: number, below: typeof PackageList[]) {
   const args = argsOf(orderId);
   const logic = new TransactionPackageRefundLogic(args);
   open.push(logic);
-  void nav.push(Refund, {});
+  const popped: { closed: boolean; result?: TransactionPackageRefundResult } = { closed: false };
+  void nav.push<TransactionPackageRefundResult>(Refund, {}).then((result) => Object.assign(popped, { closed: true, result }));
   nav.top!.logics.set(TransactionPackageRefundLogic, logic);
   logic.init();
   await settle();
-  const fired: OrderPackageCanceled[] = [];
-  logic.own(eventBus.on(OrderPackageCanceled, (e) => fired.push(e)));
   const cancels = () => seen.filter((s) => s.method === 'PUT' && s.url.pathname === `/api/v2/orders/${args.orderDetailPackageId}/cancel-package`);
   const names = () => nav.routesInStack.map((r) => r.name);
-  return { logic, args, cancels, fired, names };
+  return { logic, args, cancels, popped, names };
 }
 
 async function answerConfirm(yes: boolean) {
@@ -99,26 +77,27 @@ async function answerConfirm(yes: boolean) {
 }
 
 describe('TransactionPackageRefundLogic', () => {
-  it('an unpaid purchase: no finance box; cancelled with no account, the price and empty notes, back to the package list with "Berhasil" and the event', async () => {
-    const { logic, args, cancels, fired, names } = await opened(UNPAID, [PackageList, Receipt]);
+  it('an unpaid purchase: no finance box; cancelled with no account, the price and empty notes, then closes with "cancelled"', async () => {
+    const { logic, args, cancels, popped, names } = await opened(UNPAID, [PackageList, Receipt]);
     expect(logic.isPaid).toBe(false);
     const submitting = logic.onSubmit();
     await answerConfirm(true);
     await submitting;
+    await settle();
     expect(cancels().map((s) => s.body)).toEqual([{ account_id: null, amount: args.price, notes: '' }]);
-    expect(fired).toHaveLength(1);
-    expect(nav.top?.kind).toBe('dialog');
-    nav.pop();
-    expect(names()).toEqual(['home-owner', '/TransactionPackagePage']);
+    expect(popped).toEqual({ closed: true, result: 'cancelled' });
+    // Going further back and "Berhasil" are the receipt's, on that result.
+    expect(names()).toEqual(['home-owner', '/TransactionPackagePage', '/OwnerOrderPreviewPackageReceiptPage']);
   });
 
-  it('without the package list open, closes only the refund and the receipt, never the owner shell', async () => {
-    const { logic, names } = await opened(UNPAID, [Other, Receipt]);
+  it('stays open when the cancellation fails', async () => {
+    const { logic, popped, names } = await opened(UNPAID, [PackageList, Receipt]);
+    server.use(http.put(api('orders/:id/cancel-package'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
     const submitting = logic.onSubmit();
     await answerConfirm(true);
     await submitting;
-    nav.pop();
-    expect(names()).toEqual(['home-owner', '/FinanceLedgerStandIn']);
+    expect(popped.closed).toBe(false);
+    expect(names().at(-1)).toBe('/TransactionPackageRefundPage');
   });
 
   it('asks before it checks: a missing account is reported after the confirmation, and nothing is sent', async () => {
@@ -170,7 +149,7 @@ describe('TransactionPackageRefundLogic', () => {
     ['a proxy\'s HTML page', 'html'],
     ['empty', 'empty'],
   ] as const)('a 200 %s: the purchase\'s status is asked, the refund is booked once and the screen goes on as after a success', async (_label, spoil) => {
-    const { logic, cancels, fired, names } = await opened(PAID, [PackageList, Receipt]);
+    const { logic, cancels, popped } = await opened(PAID, [PackageList, Receipt]);
     logic.toggleFinance();
     logic.state.accountId.value = '111';
     logic.state.amount.input('100000');
@@ -181,20 +160,18 @@ describe('TransactionPackageRefundLogic', () => {
     expect(cancels()).toHaveLength(1);
     expect(financeEntries.where((e) => e.order_id === PAID && e.source_type === 'refund_order_package')).toHaveLength(1);
     expect(takeSnackbars().filter((s) => s.tone === 'error')).toEqual([]);
-    expect(fired).toHaveLength(1);
-    nav.pop();
-    expect(names()).toEqual(['home-owner', '/TransactionPackagePage']);
+    await settle();
+    expect(popped).toEqual({ closed: true, result: 'cancelled' });
   });
 
   it('a lost answer is checked against the purchase\'s status, and the screen goes on as after a success without sending again', async () => {
-    const { logic, cancels, fired, names } = await opened(UNPAID, [PackageList, Receipt]);
+    const { logic, cancels, popped } = await opened(UNPAID, [PackageList, Receipt]);
     dropAnswer('put', 'orders/:id/cancel-package');
     const submitting = logic.onSubmit();
     await answerConfirm(true);
     await submitting;
+    await settle();
     expect(cancels()).toHaveLength(1);
-    expect(fired).toHaveLength(1);
-    nav.pop();
-    expect(names()).toEqual(['home-owner', '/TransactionPackagePage']);
+    expect(popped).toEqual({ closed: true, result: 'cancelled' });
   });
 });

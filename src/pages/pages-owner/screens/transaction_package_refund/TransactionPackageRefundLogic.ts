@@ -1,24 +1,20 @@
-import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showAppDialog, showSnackbar } from '@/core/overlays';
+import { showSnackbar } from '@/core/overlays';
 import { AccountsProvider } from '@/provider/AccountsProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { AnswerWithoutRecord, runWrite } from '@/services/runWrite';
-import { eventBus } from '@/shared/events/eventBus';
-import { OrderPackageCanceled } from '@/shared/events/events';
 import { isMap, map, num, str } from '@/shared/json';
 import type { JsonMap } from '@/shared/json';
 import { formatAmountInput } from '@/pages/widgets/common/form/amountRules';
 import { accountNameOf, pickAccountId } from '@/pages/widgets/common/accountChoice';
-import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { TransactionPackageRefundState } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundState';
 import {
-  PACKAGE_REFUND_ACCOUNTS_QUERY, packageCancelBody, packageRefundReturn, wholeAmount,
+  PACKAGE_REFUND_ACCOUNTS_QUERY, packageCancelBody, wholeAmount,
 } from '@/pages/pages-owner/screens/transaction_package_refund/packageRefundRules';
 
 export interface TransactionPackageRefundArgs {
@@ -30,6 +26,9 @@ export interface TransactionPackageRefundArgs {
   order: OrderJson;
   price: number;
 }
+
+/** What the screen pops with once the purchase is cancelled; closed by back, it pops with nothing. */
+export type TransactionPackageRefundResult = 'cancelled';
 
 export const PACKAGE_CANCEL_CONFIRM_TEXT = 'Anda yakin akan membatalkan transaksi paket ini ?';
 
@@ -122,16 +121,8 @@ export class TransactionPackageRefundLogic extends Logic {
       },
     });
     if (!result.ok) return;
-    this.leave();
-    void showAppDialog(createElement(CustomAlertDialog, { titleText: 'Berhasil', contentText: 'Transaksi paket telah dibatalkan', showCloseButton: true }));
-    eventBus.fire(new OrderPackageCanceled());
-  }
-
-  /** Back to the package list when it is open, else past this screen and the receipt beneath it. */
-  private leave(): void {
-    const stack = nav.routesInStack;
-    const here = stack.findIndex((route) => [...route.logics.values()].includes(this));
-    const target = packageRefundReturn(stack, here);
-    if (target) nav.popUntil((route) => route === target);
+    // The receipt that opened it goes back, says "Berhasil" and tells the lists.
+    const cancelled: TransactionPackageRefundResult = 'cancelled';
+    nav.pop(cancelled);
   }
 }

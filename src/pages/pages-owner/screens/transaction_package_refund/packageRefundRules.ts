@@ -1,4 +1,3 @@
-import type { RouteEntry } from '@/core/navigator';
 import type { PackageCancelJson } from '@/provider/records/order';
 import type { Rule } from '@/pages/widgets/common/form/formRules';
 import { amountDigits, amountRule } from '@/pages/widgets/common/form/amountRules';
@@ -33,21 +32,4 @@ export function packageCancelBody(input: { useFinance: boolean; accountId: strin
     amount: input.useFinance ? (wholeAmount(input.amountText) ?? input.lastAmount) : input.lastAmount,
     notes: '',
   };
-}
-
-export const PACKAGE_LIST_ROUTE = '/TransactionPackagePage';
-export const PACKAGE_RECEIPT_ROUTE = '/OwnerOrderPreviewPackageReceiptPage';
-
-/**
- * Where a finished package refund goes back to, as the route to stop at: the package list when
- * it is open; else the route under the receipt that opened this screen; else the route under this
- * screen. Never past the bottom route (the owner shell). Null: nothing to close.
- */
-export function packageRefundReturn(stack: readonly RouteEntry[], here: number): RouteEntry | null {
-  if (here <= 0) return null;
-  const list = stack.findLastIndex((route, i) => i < here && route.name === PACKAGE_LIST_ROUTE);
-  if (list >= 0) return stack[list];
-  const below = stack[here - 1];
-  if (below.name === PACKAGE_RECEIPT_ROUTE && here - 1 > 0) return stack[here - 2];
-  return below;
 }
