@@ -84,6 +84,8 @@ test('the owner adds a bank account, withdraws to it as a cash transfer, and the
   await page.goBack();
   await home.waitFor();
   form = await openWithdrawal(page);
+  // "Saldo Anda" on the page under the form, before the request.
+  const saldoBefore = rupiah(await page.locator('[data-route="/SaldoBrisolantaPage"]').getByTestId('saldo-balance').textContent());
   await form.getByRole('button', { name: 'Pilih Akun Bank' }).click();
   await visibleRoute(page, '/AccountBankPage').getByText('MANDIRI - 1122334455').click();
   await form.getByText('MANDIRI - 1122334455').waitFor();
@@ -105,15 +107,17 @@ test('the owner adds a bank account, withdraws to it as a cash transfer, and the
   assert.match(await row.textContent(), /Pending/);
   assert.match(await row.textContent(), /Rp200\.000/);
   await page.goBack();
-  await visibleRoute(page, '/SaldoBrisolantaPage').waitFor();
+  // The platform balance under the history and the home both follow the request, without a pull.
+  const lower = `Rp${(before - 200_000).toLocaleString('id-ID')}`;
+  const saldo = visibleRoute(page, '/SaldoBrisolantaPage');
+  await saldo.getByTestId('saldo-balance').filter({ hasText: `Rp${(saldoBefore - 200_000).toLocaleString('id-ID')}` }).waitFor();
   assert.equal(await page.locator('[data-route="/TarikSaldoBrisolantaPage"]').count(), 0);
   await page.goBack();
-
-  // The home shows the lower balance after a pull.
   await home.waitFor();
-  assert.equal(await homeBalance(home), before, 'nothing reloads the home before a pull');
+  await home.getByTestId('home-balance').filter({ hasText: lower }).waitFor();
+  // A pull keeps what the backend holds.
   await pullDown(page, home.getByTestId('pull-to-refresh').first());
-  await home.getByTestId('home-balance').filter({ hasText: `Rp${(before - 200_000).toLocaleString('id-ID')}` }).waitFor();
+  await home.getByTestId('home-balance').filter({ hasText: lower }).waitFor();
 
   // Another withdrawal made elsewhere, then the push message of a paid-out one: the home reloads without a pull.
   const other = await callBackend(page, 'user-withdraw/request', {
