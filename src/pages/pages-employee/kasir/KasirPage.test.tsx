@@ -58,6 +58,16 @@ describe('KasirPage', () => {
     await waitFor(() => expect(currentRoute()).toBe('/BelowScreen'));
   });
 
+  it("the report tab's back arrow shows the home tab and keeps the shell", async () => {
+    const { user, currentRoute } = await renderScreen(KasirPages.KasirPage, {}, { signedInAs: 'kasir' });
+    await screen.findByText('Jadwal Pesanan');
+    await user.click(within(bar()).getByRole('button', { name: 'Laporan' }));
+    const report = (await screen.findByText('Laporan Transaksi Outlet')).closest('[data-tab]') as HTMLElement;
+    await user.click(within(report).getByRole('button', { name: 'Kembali' }));
+    expect(currentRoute()).toBe('/KasirPage');
+    expect(within(bar()).getByText('Beranda').closest('[aria-current="page"]')).toBeTruthy();
+  });
+
   it("sends the hidden tabs' requests only once the dashboard's own have answered, and the first screen waits for them", async () => {
     // Their code is in already: only the wait for the dashboard's answers holds them back.
     await Promise.all([KasirPages.DashboardPage, KasirPages.OrderPage, KasirPages.CustomerListPage, KasirPages.ReportPage].map((p) => p.preload()));

@@ -33,7 +33,6 @@ void KasirPages.DashboardPage.preload().catch(() => undefined);
 
 /** The tab pages, each built once with the shell. */
 function tabPage(tab: KasirTab, logic: KasirLogic): ReactNode {
-  const backToHome = () => logic.backToHome();
   switch (tab) {
     case 'dashboard':
       return <KasirPages.DashboardPage />;
@@ -42,7 +41,7 @@ function tabPage(tab: KasirTab, logic: KasirLogic): ReactNode {
     case 'customer':
       return <KasirPages.CustomerListPage {...logic.customerTab} />;
     case 'report':
-      return <KasirPages.ReportPage onBack={backToHome} />;
+      return <KasirPages.ReportPage asTab />;
     case 'akun':
       return <EmployeePages.AkunPage />;
   }

@@ -14,6 +14,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { OrderCreated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { bool, map, num, str } from '@/shared/json';
 import { CommonPages } from '@/pages/screens/CommonPages';
+import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { ReportState } from '@/pages/pages-employee/kasir/shift/ReportState';
 import { handedOverTo, loadShiftReportPrint } from '@/pages/features/shift_report/shiftReport';
@@ -21,8 +22,8 @@ import { handedOverTo, loadShiftReportPrint } from '@/pages/features/shift_repor
 export interface ReportArgs {
   /** A closed shift; none: the running shift. */
   shift?: ShiftJson;
-  /** Back press, given the page's logic: false keeps the page. */
-  onBack?: (logic: ReportLogic) => boolean;
+  /** Shown as the cashier shell's tab: its back arrow goes to the home tab instead of closing. */
+  asTab?: boolean;
   /** Set ("Setoran") for a closed shift's page, whose logic is its own and not shared. */
   tag?: string;
 }
@@ -186,9 +187,10 @@ export class ReportLogic extends Logic {
     if (url) void nav.push(CommonPages.PhotoPreview, { url, title: 'Bukti Setor' });
   }
 
-  /** The app bar's back arrow: the page's handler decides when it has one. */
-  back(onBack?: (logic: ReportLogic) => boolean): void {
-    if (!onBack || onBack(this)) nav.pop();
+  /** The app bar's back arrow: the shell's tab goes home, a pushed report closes. */
+  back(asTab = false): void {
+    if (asTab) tryFind(KasirLogic)?.backToHome();
+    else nav.pop();
   }
 
   /** Starts the report (its start loads the shift), or reloads it when it has started. */

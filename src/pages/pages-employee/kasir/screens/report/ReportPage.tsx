@@ -89,7 +89,7 @@ export const ReportPage = definePage('ReportPage', (props: ReportArgs) => {
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'primary.main' }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => logic.back(props.onBack)}>
+          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => logic.back(props.asTab)}>
             <ArrowBack />
           </IconButton>
           <Typography component="h1" sx={{ typography: 'appBarTitle', flex: 1, textAlign: 'center', mr: 5 }}>{logic.title}</Typography>
