@@ -39,6 +39,8 @@ export interface RenderedScreen {
   snackbars(): Pick<ShownSnackbar, 'title' | 'message' | 'tone'>[];
   /** Whether the loading overlay is up. */
   isLoading(): boolean;
+  /** What the screen pops with (`undefined` when closed by back). */
+  closed: Promise<unknown>;
 }
 
 /** The page the screen is pushed over, so that its logic can pop itself. */
@@ -74,15 +76,16 @@ export async function renderScreen<P extends object>(
       <LoadingHost picture="/loader.gif" />
     </ThemeProvider>,
   );
+  let closed: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
     void nav.replaceAll(BelowScreen);
     if (isPage(screenOf)) {
-      void nav.push(screenOf, props);
+      closed = nav.push(screenOf, props);
     } else if (isValidElement(screenOf) && isPage(screenOf.type)) {
-      void nav.push(screenOf.type, screenOf.props as object);
+      closed = nav.push(screenOf.type, screenOf.props as object);
     } else {
       const element = screenOf as ReactElement;
-      void nav.push(definePage('TestScreen', () => element));
+      closed = nav.push(definePage('TestScreen', () => element));
     }
   });
   const user = userEvent.setup(vi.isFakeTimers() ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
@@ -95,5 +98,6 @@ export async function renderScreen<P extends object>(
     currentRoute: () => nav.currentName,
     snackbars: () => takeSnackbars().map(({ title, message, tone }) => ({ title, message, tone })),
     isLoading: () => LoadingApp.isShown,
+    closed,
   };
 }

@@ -52,9 +52,15 @@ import type { ProductSaldoFormArgs } from '@/pages/pages-owner/screens/product_s
 import type { PromotionFormArgs } from '@/pages/pages-owner/screens/promotion_form/PromotionFormLogic';
 import type { OutletFormArgs } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
 import type { PengaturanPembayaranArgs } from '@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranLogic';
+import type { UpahKaryawanDetailResult } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
+import type { UpahKaryawanPaymentResult } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
+import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
+import type { PenggajianResult } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/PenggajianLogic';
+import type { FormComponentResult } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/form_component/FormComponentLogic';
 
 // What screens pop with, for the screens that open them.
 export type { OrderRefundResult } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
+export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanPaymentShowResult, PenggajianResult, FormComponentResult };
 export type { TransactionPackageRefundResult } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
 
 // The owner area's screens; each loads as a chunk of its own.

@@ -20,6 +20,7 @@ import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import type { TransactionFinanceArgs } from '@/pages/pages-owner/screens/transaction_finance/TransactionFinanceLogic';
 import { TransactionFinanceLogic } from '@/pages/pages-owner/screens/transaction_finance/TransactionFinanceLogic';
+import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
 
 const started: TransactionFinanceLogic[] = [];
 
@@ -171,17 +172,21 @@ describe('TransactionFinanceLogic: entry actions', () => {
     expect(nav.top?.arguments).toEqual({ orderId: 1010 });
   });
 
-  it('opens a wage payment on its page, and reloads page 1 once that page reports the payment cancelled', async () => {
+  it.each([
+    ['closes with the payment cancelled: page 1 reloads', 'cancelled', 2],
+    ['is closed by back: nothing reloads', undefined, 1],
+  ] as const)('opens a wage payment on its page; when that page %s', async (_, closedWith, ledgerLoads) => {
     const { logic, entry, ledgerQueries } = await opened();
-    await logic.onClickItem(entry(654));
+    const tapped = logic.onClickItem(entry(654));
     await settle();
     expect(nav.currentName).toBe('/UpahKaryawanPaymentShowPage');
-    const args = nav.top?.arguments as { entry: CashBookEntryJson; onCancelled: () => void };
+    const args = nav.top?.arguments as { entry: CashBookEntryJson };
     expect(args.entry.id).toBe(654);
-    args.onCancelled();
+    nav.pop(closedWith satisfies UpahKaryawanPaymentShowResult | undefined);
+    await tapped;
     await settle();
     expect(nav.currentName).toBe('home-owner');
-    expect(ledgerQueries()).toHaveLength(2);
+    expect(ledgerQueries()).toHaveLength(ledgerLoads);
   });
 
   it('opens the proof dialog at once in the shift view, with no choice of actions', async () => {

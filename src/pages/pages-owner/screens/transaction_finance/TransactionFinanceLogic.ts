@@ -19,6 +19,7 @@ import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 import type { FinanceFilter } from '@/pages/features/filters/filters';
 import { currentMonthRange, loadFinanceFilter } from '@/pages/features/filters/filters';
+import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { downloadOwnerReport } from '@/pages/pages-owner/reportDownload';
 import { AddChoiceDialog } from '@/pages/pages-owner/screens/transaction_finance/components/AddChoiceDialog';
@@ -196,13 +197,8 @@ export class TransactionFinanceLogic extends Logic {
         void nav.push(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId: target.orderId });
         return;
       case 'wage-payment': {
-        void nav.push(OwnerPages.UpahKaryawanPaymentShowPage, {
-          entry: entry as JsonMap,
-          onCancelled: () => {
-            nav.pop();
-            this.refresh();
-          },
-        });
+        const closed = (await nav.push(OwnerPages.UpahKaryawanPaymentShowPage, { entry: entry as JsonMap })) as UpahKaryawanPaymentShowResult | undefined;
+        if (closed === 'cancelled' && !this.isClosed) this.refresh();
         return;
       }
       case 'proof-photo':

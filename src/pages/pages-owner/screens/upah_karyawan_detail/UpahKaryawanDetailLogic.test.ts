@@ -8,10 +8,13 @@ import { eventBus } from '@/shared/events/eventBus';
 import { WagePaymentCancelled } from '@/shared/events/events';
 import type { SeenRequest } from '@test/requests';
 import { settle } from '@test/timers';
-import type { UpahKaryawanDetailArgs } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
+import type { UpahKaryawanDetailArgs, UpahKaryawanDetailResult } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
 import { UpahKaryawanDetailLogic } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailLogic';
 import type { WageSheetFilter } from '@/pages/features/filters/filters';
 import { closeStarted, onShellHome } from '@test/shellHome';
+import { BelowScreen } from '@test/renderScreen';
+import type { CompletedTaskJson } from '@/provider/records/employee';
+import type { UpahKaryawanPaymentResult } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
 
 let seen: SeenRequest[];
 const started: UpahKaryawanDetailLogic[] = [];
@@ -96,17 +99,27 @@ describe('UpahKaryawanDetailLogic', () => {
     expect(logic.state.selectedData[0]).toBe(logic.tasks.items[1]);
   });
 
-  it('hands the backend\'s unpaid ids and total to the pay slip when opened with all unpaid taken, and a tap leaves one mark', async () => {
-    const chosen: { ids: number[]; amount: number }[] = [];
-    const logic = await opened({ mode: 'pembayaran', allUnpaidSelected: true, onChoose: (c) => chosen.push(c), onCancel: () => chosen.push({ ids: [-1], amount: -1 }) });
-    logic.proceed();
-    expect(chosen[0]).toEqual({ ids: logic.state.idsBelumDibayarkan, amount: logic.state.totalBelumDibayarkan });
-    const row = logic.tasks.items[2];
-    logic.tapTask(row);
-    logic.proceed();
-    expect(chosen[1]).toEqual({ ids: [row.id], amount: row.fee });
-    logic.cancel();
-    expect(chosen[2]).toEqual({ ids: [-1], amount: -1 });
+  it('as the pay slip\'s picker closes with the backend\'s unpaid ids and total, after a tap with that one mark, and with nothing on "Batal"', async () => {
+    const pickedWith = async (act: (logic: UpahKaryawanDetailLogic) => void) => {
+      const closed = (nav.push(BelowScreen, {}) as Promise<UpahKaryawanDetailResult | undefined>);
+      const logic = await opened({ mode: 'pembayaran', allUnpaidSelected: true, isPicker: true });
+      act(logic);
+      return { logic, result: await closed };
+    };
+    const all = await pickedWith((logic) => logic.proceed());
+    expect(all.result).toEqual({ ids: all.logic.state.idsBelumDibayarkan, amount: all.logic.state.totalBelumDibayarkan });
+    expect(all.result?.ids.length).toBeGreaterThan(0);
+    let row: CompletedTaskJson = {};
+    const one = await pickedWith((logic) => {
+      row = logic.tasks.items[2];
+      logic.tapTask(row);
+      logic.proceed();
+    });
+    expect(one.result).toEqual({ ids: [row.id], amount: row.fee });
+    expect(takeSnackbars()).toEqual([]);
+    const cancelled = await pickedWith((logic) => logic.cancel());
+    expect(cancelled.result).toBeUndefined();
+    expect(cancelled.logic.state.mode).toBe('pembayaran');
   });
 
   it('opens the payment with the marked total and ids, and its success reloads page 1 in "list-data" without marks', async () => {
@@ -119,15 +132,29 @@ describe('UpahKaryawanDetailLogic', () => {
     logic.proceed();
     await settle();
     expect(nav.currentName).toBe('/UpahKaryawanPaymentPage');
-    const props = (nav.top!.element as ReactElement<{ amount: number; ids: number[]; onSuccess: () => void }>).props;
+    const props = (nav.top!.element as ReactElement<{ amount: number; ids: number[] }>).props;
     expect(props.ids).toEqual([third.id, first.id]);
     expect(props.amount).toBe((third.fee ?? 0) + (first.fee ?? 0));
     const before = listQueries().length;
-    props.onSuccess();
+    nav.pop('stored' satisfies UpahKaryawanPaymentResult);
     await settle(30);
     expect(listQueries().slice(before)).toEqual([{ mode: 'simple', only_fee_data: 'false' }]);
     expect(logic.state.mode).toBe('list-data');
     expect(logic.state.selectedData).toEqual([]);
+  });
+
+  it('keeps its marks and sends nothing when the payment is closed by back', async () => {
+    const logic = await opened({ mode: 'pembayaran' });
+    const [first] = logic.tasks.items;
+    logic.tapTask(first);
+    logic.proceed();
+    await settle();
+    expect(nav.currentName).toBe('/UpahKaryawanPaymentPage');
+    const before = performance().length;
+    nav.pop();
+    await settle(30);
+    expect(performance()).toHaveLength(before);
+    expect([logic.state.mode, logic.state.selectedDataTotalBelumDibayarIds]).toEqual(['pembayaran', [first.id]]);
   });
 
   it('opens a row\'s production detail while browsing, with the row as both records, and marks nothing', async () => {
@@ -216,7 +243,7 @@ describe('UpahKaryawanDetailLogic', () => {
   });
 
   it('opened as the pay slip\'s picker, reloads after a cancelled payment and stays picking', async () => {
-    const logic = await opened({ mode: 'pembayaran', allUnpaidSelected: true, onChoose: () => undefined });
+    const logic = await opened({ mode: 'pembayaran', allUnpaidSelected: true, isPicker: true });
     const loads = listQueries().length;
     eventBus.fire(new WagePaymentCancelled(32));
     await settle(30);

@@ -14,6 +14,7 @@ import { pageOf } from '@/provider/records/paging';
 import { list, map, num } from '@/shared/json';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
+import type { UpahKaryawanPaymentResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { UpahKaryawanDetailState } from '@/pages/pages-owner/screens/upah_karyawan_detail/UpahKaryawanDetailState';
 import type { WageFilter, WageSheetFilter } from '@/pages/features/filters/filters';
@@ -32,10 +33,14 @@ export interface UpahKaryawanDetailArgs {
   filterPreset?: Partial<WageFilter>;
   /** Start with every unpaid task taken as marked (the pay slip's picker). */
   allUnpaidSelected?: boolean;
-  /** Runs in place of the screen's own "Batal". */
-  onCancel?: () => void;
-  /** Runs in place of opening the payment, with what is marked. */
-  onChoose?: (chosen: { ids: number[]; amount: number }) => void;
+  /** Opened as the pay slip's picker: "Batal" closes it, "Lanjutkan" closes it with what is marked. */
+  isPicker?: boolean;
+}
+
+/** What the picker closes with on "Lanjutkan"; "Batal" and back close it with nothing. */
+export interface UpahKaryawanDetailResult {
+  ids: number[];
+  amount: number;
 }
 
 /** The first page is asked for without a cursor. */
@@ -134,31 +139,36 @@ export class UpahKaryawanDetailLogic extends Logic {
 
   /** "Batal". */
   cancel(): void {
-    if (this.args.onCancel) {
-      this.args.onCancel();
+    if (this.args.isPicker) {
+      nav.pop();
       return;
     }
     this.backToList();
   }
 
-  /** "Lanjutkan": the opener's choice, or the payment of what is marked. */
+  /** "Lanjutkan": back to the opener with what is marked, or the payment of it. */
   proceed(): void {
     const { state } = this;
-    const chosen = { ids: state.selectedDataTotalBelumDibayarIds, amount: state.selectedDataTotalBelumDibayar };
-    if (this.args.onChoose) {
-      this.args.onChoose(chosen);
+    const chosen: UpahKaryawanDetailResult = { ids: state.selectedDataTotalBelumDibayarIds, amount: state.selectedDataTotalBelumDibayar };
+    if (this.args.isPicker) {
+      nav.pop(chosen);
       return;
     }
     if (chosen.ids.length === 0) {
       showSnackbar({ title: 'Oppsss,', message: 'Anda belum menandai pengerjaan yang belum dibayarkan.', tone: 'warning' });
       return;
     }
-    void nav.push(OwnerPages.UpahKaryawanPaymentPage, {
+    void this.pay(chosen);
+  }
+
+  /** The payment of what is marked; a stored one reloads the list. */
+  private async pay(chosen: UpahKaryawanDetailResult): Promise<void> {
+    const result = (await nav.push(OwnerPages.UpahKaryawanPaymentPage, {
       amount: chosen.amount,
       ids: chosen.ids,
-      employee: state.employee,
-      onSuccess: () => this.followPaymentChange(),
-    });
+      employee: this.state.employee,
+    })) as UpahKaryawanPaymentResult | undefined;
+    if (result === 'stored' && !this.isClosed) this.followPaymentChange();
   }
 
   /**
@@ -167,7 +177,7 @@ export class UpahKaryawanDetailLogic extends Logic {
    */
   private followPaymentChange(): void {
     void this.tasks.refresh();
-    if (!this.args.onChoose) this.backToList();
+    if (!this.args.isPicker) this.backToList();
   }
 
   private backToList(): void {

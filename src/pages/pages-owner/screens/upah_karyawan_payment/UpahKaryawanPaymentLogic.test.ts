@@ -13,6 +13,7 @@ import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { aboveZeroRule, EMPTY_AMOUNT_TEXT, feePaymentForm, proposedAmount } from '@/pages/pages-owner/screens/upah_karyawan_payment/feePaymentForm';
+import type { UpahKaryawanPaymentResult } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
 import { UpahKaryawanPaymentLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment/UpahKaryawanPaymentLogic';
 import { closeStarted, onShellHome } from '@test/shellHome';
 
@@ -30,9 +31,12 @@ function unpaidTwo() {
 async function opened() {
   const [a, b] = unpaidTwo();
   successes = 0;
-  void nav.push(OwnerPages.UpahKaryawanPaymentPage, { amount: 0, ids: [], employee: {}, onSuccess: () => undefined });
+  // The route the logic closes: counts how often it closed with a stored payment.
+  void (nav.push(OwnerPages.UpahKaryawanPaymentPage, { amount: 0, ids: [], employee: {} }) as Promise<UpahKaryawanPaymentResult | undefined>).then((result) => {
+    if (result === 'stored') successes++;
+  });
   await settle();
-  const logic = new UpahKaryawanPaymentLogic({ amount: a.fee + b.fee + 0.5, ids: [b.id, a.id], employee: { id: 32, name: 'Rudi Hartono' }, onSuccess: () => successes++ });
+  const logic = new UpahKaryawanPaymentLogic({ amount: a.fee + b.fee + 0.5, ids: [b.id, a.id], employee: { id: 32, name: 'Rudi Hartono' } });
   started.push(logic);
   logic.init();
   await settle();
@@ -131,7 +135,7 @@ describe('UpahKaryawanPaymentLogic', () => {
     expect(payments()).toEqual([]);
   });
 
-  it('sends "Tidak" with an empty account and description and no file, closes, runs the success action and says "Berhasil"', async () => {
+  it('sends "Tidak" with an empty account and description and no file, closes with the stored payment and says "Berhasil"', async () => {
     const { logic, ids } = await opened();
     logic.state.form.fields.amount.input('1000');
     logic.state.form.fields.description.input('catatan');

@@ -31,9 +31,10 @@ export interface UpahKaryawanPaymentArgs {
   ids: readonly number[];
   /** The employee of the wage detail: `name` is shown, `id` is sent. */
   employee: EmployeeJson;
-  /** Runs once the payment is stored. */
-  onSuccess: () => void;
 }
+
+/** The payment closes with this once it is stored; back closes it with nothing. */
+export type UpahKaryawanPaymentResult = 'stored';
 
 /** The accounts a wage payment may come from. */
 export const WAGE_ACCOUNT_QUERY = { 'types[]': 'Aset', 'subtypes[0]': 'Bank', 'subtypes[1]': 'Merchant Online', 'subtypes[2]': 'Kas' };
@@ -117,8 +118,7 @@ export class UpahKaryawanPaymentLogic extends Logic {
       if (!stored.ok) return;
       // The home's cash and summary follow the payment.
       eventBus.fire(new WagePaymentStored());
-      nav.pop();
-      this.args.onSuccess();
+      nav.pop('stored' satisfies UpahKaryawanPaymentResult);
       void showAppDialog(createElement(CustomAlertDialog, { titleText: 'Berhasil', contentText: 'Pembayaran upah karyawan berhasil disimpan.' }));
     });
   }

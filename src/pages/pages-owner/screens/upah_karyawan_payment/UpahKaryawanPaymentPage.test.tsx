@@ -7,9 +7,8 @@ import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 describe('UpahKaryawanPaymentPage', () => {
   it('refuses an emptied amount before the question, and pays a part of it without the ledger after "Tidak"', async () => {
     const [task] = doneSteps(3, 12).map(completedRecord).filter((r) => r.fee > 0 && !r.is_paid);
-    let succeeded = 0;
-    const args = { amount: 45_000, ids: [task.id], employee: { id: 32, name: 'Agus Prasetyo' }, onSuccess: () => succeeded++ };
-    const { user, page, currentRoute } = await renderScreen(OwnerPages.UpahKaryawanPaymentPage, args, { signedInAs: 'owner' });
+    const args = { amount: 45_000, ids: [task.id], employee: { id: 32, name: 'Agus Prasetyo' } };
+    const { user, page, currentRoute, closed } = await renderScreen(OwnerPages.UpahKaryawanPaymentPage, args, { signedInAs: 'owner' });
     expect(await page().findByText('Rp45.000')).toBeTruthy();
     const amount = page().getByRole('textbox', { name: 'Jumlah Pembayaran' });
     expect((amount as HTMLInputElement).value).toBe('45,000');
@@ -30,7 +29,7 @@ describe('UpahKaryawanPaymentPage', () => {
     await user.click(screen.getByRole('button', { name: 'Ok' }));
     expect(await screen.findByText('Pembayaran upah karyawan berhasil disimpan.')).toBeTruthy();
     await waitFor(() => expect(currentRoute()).not.toBe('/UpahKaryawanPaymentPage'));
-    expect(succeeded).toBe(1);
+    expect(await closed).toBe('stored');
     expect(feePayments.where((p) => p.step_ids.includes(task.id))).toMatchObject([{ value: 10_000, account_id: null, finance_entry_id: null, step_ids: [task.id] }]);
   });
 });

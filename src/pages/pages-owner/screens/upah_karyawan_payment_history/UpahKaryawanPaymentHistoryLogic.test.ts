@@ -9,6 +9,7 @@ import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { UpahKaryawanPaymentHistoryLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryLogic';
 import { ListDetailPengerjaanLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanLogic';
 import { closeStarted, onShellHome } from '@test/shellHome';
+import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
 
 let seen: SeenRequest[];
 const started: { close: () => void }[] = [];
@@ -73,13 +74,14 @@ describe('UpahKaryawanPaymentHistoryLogic', () => {
     void nav.push(OwnerPages.UpahKaryawanPaymentHistoryPage, { employee: { id: 32 } });
     await settle();
     const payment = logic.histories.items[0];
-    logic.openPayment(payment);
+    const opening = logic.openPayment(payment);
     await settle();
     expect(nav.currentName).toBe('/UpahKaryawanPaymentShowPage');
-    const { entry, onCancelled } = (nav.top!.element as ReactElement<{ entry: { id: number }; onCancelled: () => void }>).props;
+    const { entry } = (nav.top!.element as ReactElement<{ entry: { id: number } }>).props;
     expect(entry.id).toBe(payment.id);
     feePayments.update(payment.id!, { cancelled_at: dayAt(0, '09:00') });
-    onCancelled();
+    nav.pop('cancelled' satisfies UpahKaryawanPaymentShowResult);
+    await opening;
     await settle(30);
     expect(nav.currentName).toBe('/UpahKaryawanPaymentHistoryPage');
     expect(logic.histories.items.map((p) => p.id)).not.toContain(payment.id);

@@ -7,6 +7,7 @@ import type { EmployeeJson, FeePaymentJson } from '@/provider/records/employee';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
+import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { UpahKaryawanPaymentHistoryState } from '@/pages/pages-owner/screens/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryState';
 
@@ -44,13 +45,8 @@ export class UpahKaryawanPaymentHistoryLogic extends Logic {
   }
 
   /** A row's detail; a cancellation there comes back to this list, which reloads from page 1. */
-  openPayment(payment: FeePaymentJson): void {
-    void nav.push(OwnerPages.UpahKaryawanPaymentShowPage, {
-      entry: payment as Record<string, unknown>,
-      onCancelled: () => {
-        nav.popUntil('/UpahKaryawanPaymentHistoryPage');
-        void this.histories.refresh();
-      },
-    });
+  async openPayment(payment: FeePaymentJson): Promise<void> {
+    const closed = (await nav.push(OwnerPages.UpahKaryawanPaymentShowPage, { entry: payment as Record<string, unknown> })) as UpahKaryawanPaymentShowResult | undefined;
+    if (closed === 'cancelled' && !this.isClosed) void this.histories.refresh();
   }
 }

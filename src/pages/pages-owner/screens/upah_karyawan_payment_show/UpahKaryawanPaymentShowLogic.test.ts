@@ -15,6 +15,7 @@ import { NOT_SAVED_TEXT } from '@/services/runWrite';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
 import { CANCEL_TEXT, cancelQuestion, paymentOf, UpahKaryawanPaymentShowLogic } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
 import { onShellHome } from '@test/shellHome';
 
@@ -32,6 +33,17 @@ beforeEach(async () => {
 afterEach(() => {
   server.events.removeAllListeners();
 });
+
+/** The page as an opener pushes it, and the logic that closes it: `closedWith` holds what it closed with. */
+async function shown(entry: Record<string, unknown>) {
+  const closing = { closedWith: undefined as UpahKaryawanPaymentShowResult | undefined, count: 0 };
+  void (nav.push(OwnerPages.UpahKaryawanPaymentShowPage, { entry }) as Promise<UpahKaryawanPaymentShowResult | undefined>).then((result) => {
+    closing.closedWith = result;
+    closing.count++;
+  });
+  await settle();
+  return { logic: new UpahKaryawanPaymentShowLogic({ entry }), closing };
+}
 
 function stored() {
   const step = doneSteps(3, 12).map(completedRecord)[0];
@@ -59,12 +71,9 @@ describe('UpahKaryawanPaymentShowLogic', () => {
     expect([logic.amountText, logic.notesText, logic.proofUrl]).toEqual(['1.234.500', '', null]);
   });
 
-  it('cancels after "Ok", hands over to the opener, then says "Pembatalan Berhasil"', async () => {
+  it('cancels after "Ok", closes with the cancellation, then says "Pembatalan Berhasil"', async () => {
     const payment = stored();
-    let cancelled = 0;
-    void nav.push(OwnerPages.UpahKaryawanPaymentShowPage, { entry: { id: payment.id } });
-    await settle();
-    const logic = new UpahKaryawanPaymentShowLogic({ entry: { id: payment.id, insert_to_transaction_finance: false }, onCancelled: () => { cancelled++; nav.pop(); } });
+    const { logic, closing } = await shown({ id: payment.id, insert_to_transaction_finance: false });
     const asking = logic.askCancel();
     await settle();
     expect(dialog()).toMatchObject({ titleText: 'Perhatian !', contentText: CANCEL_TEXT });
@@ -72,15 +81,15 @@ describe('UpahKaryawanPaymentShowLogic', () => {
     await asking;
     await settle();
     expect(cancels().map((s) => s.url.pathname.endsWith(`/employee/cancel-pembayaran-upah/${payment.id}`))).toEqual([true]);
-    expect(cancelled).toBe(1);
+    expect(closing).toEqual({ closedWith: 'cancelled', count: 1 });
+    expect(nav.currentName).not.toBe('/UpahKaryawanPaymentShowPage');
     expect(dialog()).toMatchObject({ titleText: 'Pembatalan Berhasil', contentText: 'Pembatalan pembayaran upah karyawan berhasil.' });
     expect(feePayments.find(payment.id)?.cancelled_at).not.toBeNull();
   });
 
   it('sends nothing after "Tidak", and keeps the detail open after a failed cancellation', async () => {
     const payment = stored();
-    let cancelled = 0;
-    const logic = new UpahKaryawanPaymentShowLogic({ entry: { id: payment.id }, onCancelled: () => cancelled++ });
+    const { logic, closing } = await shown({ id: payment.id });
     const declining = logic.askCancel();
     await settle();
     nav.pop(false);
@@ -94,7 +103,8 @@ describe('UpahKaryawanPaymentShowLogic', () => {
     await asking;
     await settle();
     expect(cancels()).toHaveLength(1);
-    expect(cancelled).toBe(0);
+    expect(closing.count).toBe(0);
+    expect(nav.currentName).toBe('/UpahKaryawanPaymentShowPage');
     expect(dialog()).toBeNull();
     expect(takeSnackbars()).toHaveLength(1);
   });
@@ -104,8 +114,7 @@ describe('UpahKaryawanPaymentShowLogic', () => {
       const payment = stored();
       const heard: (number | null)[] = [];
       const stop = eventBus.on(WagePaymentCancelled, (e) => heard.push(e.employeeId));
-      let cancelled = 0;
-      const logic = new UpahKaryawanPaymentShowLogic({ entry: { id: payment.id, employee_id: 32 }, onCancelled: () => cancelled++ });
+      const { logic, closing } = await shown({ id: payment.id, employee_id: 32 });
       spoilAnswer('post', 'employee/cancel-pembayaran-upah/:id', spoil);
       const asking = logic.askCancel();
       await settle();
@@ -116,15 +125,14 @@ describe('UpahKaryawanPaymentShowLogic', () => {
       expect(cancels()).toHaveLength(1);
       expect(seen.some((s) => s.url.pathname.endsWith(`/employee/${payment.id}/list-pengerjaan-dibayarkan`))).toBe(true);
       expect(takeSnackbars()).toEqual([]);
-      expect(cancelled).toBe(1);
+      expect(closing).toEqual({ closedWith: 'cancelled', count: 1 });
       expect(heard).toEqual([32]);
       expect(dialog()).toMatchObject({ titleText: 'Pembatalan Berhasil' });
     });
 
     it('a proxy page for a cancellation never done says it was not done, and keeps the detail', async () => {
       const payment = stored();
-      let cancelled = 0;
-      const logic = new UpahKaryawanPaymentShowLogic({ entry: { id: payment.id }, onCancelled: () => cancelled++ });
+      const { logic, closing } = await shown({ id: payment.id });
       server.use(http.post(api('employee/cancel-pembayaran-upah/:id'), () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
       const asking = logic.askCancel();
       await settle();
@@ -132,7 +140,7 @@ describe('UpahKaryawanPaymentShowLogic', () => {
       await asking;
       await settle();
       expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
-      expect(cancelled).toBe(0);
+      expect(closing.count).toBe(0);
       expect(dialog()).toBeNull();
       expect(feePayments.find(payment.id)?.cancelled_at).toBeNull();
     });

@@ -24,9 +24,10 @@ import type { UpahKaryawanPaymentShowState } from '@/pages/pages-owner/screens/u
 export interface UpahKaryawanPaymentShowArgs {
   /** The wage payment, or the ledger entry that carries it under `account_transactionable`. */
   entry: JsonMap;
-  /** Called once the payment has been cancelled; the opener closes this page and reloads. */
-  onCancelled?: () => void;
 }
+
+/** The page closes with this once the payment is cancelled, and the opener reloads; back closes it with nothing. */
+export type UpahKaryawanPaymentShowResult = 'cancelled';
 
 /** The payment a ledger entry carries, or the map itself when it is the payment. */
 export function paymentOf(entry: JsonMap | undefined): FeePaymentJson {
@@ -117,7 +118,7 @@ export class UpahKaryawanPaymentShowLogic extends Logic {
     if (!cancelled.ok) return;
     // The wage detail under the history shows the tasks unpaid again.
     eventBus.fire(new WagePaymentCancelled(this.employeeId));
-    this.args.onCancelled?.();
+    nav.pop('cancelled' satisfies UpahKaryawanPaymentShowResult);
     void showAppDialog(createElement(CustomAlertDialog, { titleText: 'Pembatalan Berhasil', contentText: 'Pembatalan pembayaran upah karyawan berhasil.' }));
   }
 

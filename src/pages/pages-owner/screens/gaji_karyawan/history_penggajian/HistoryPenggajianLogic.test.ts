@@ -13,6 +13,7 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import type { PenggajianResult } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/PenggajianLogic';
 import { HistoryPenggajianLogic } from '@/pages/pages-owner/screens/gaji_karyawan/history_penggajian/HistoryPenggajianLogic';
 
 let seen: SeenRequest[];
@@ -61,6 +62,21 @@ describe('HistoryPenggajianLogic', () => {
     await settle();
     expect(historyQueries()).toEqual([{ limit: '10' }, { limit: '10', page: cursor }, { limit: '10' }]);
     expect(logic.histories.items).toHaveLength(10);
+  });
+
+  it.each([
+    ['a published payroll reloads the list from the first page', { id: 900, financeId: null }, [{ limit: '10' }]],
+    ['a run closed by back reloads nothing', undefined, []],
+  ])('"+": %s', async (_, closedWith, reloads) => {
+    const logic = await opened();
+    seen.length = 0;
+    const opening = logic.openPenggajian();
+    await settle();
+    expect(nav.currentName).toBe('/PenggajianPage');
+    nav.pop(closedWith satisfies PenggajianResult | undefined);
+    await opening;
+    await settle(20);
+    expect(historyQueries()).toEqual(reloads);
   });
 
   it('an employee without payrolls shows the empty list and offers no more', async () => {

@@ -10,6 +10,7 @@ import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { run } from '@/services/run';
 import { isDeletedNow, runWrite } from '@/services/runWrite';
+import type { PenggajianResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { slipAddress } from '@/pages/pages-owner/screens/gaji_karyawan/payslipAddress';
 import type { HistoryPenggajianState } from '@/pages/pages-owner/screens/gaji_karyawan/history_penggajian/HistoryPenggajianState';
@@ -53,8 +54,9 @@ export class HistoryPenggajianLogic extends Logic {
   }
 
   /** "+": a new payroll run; once it is published the list shows it. */
-  openPenggajian(): void {
-    void nav.push(OwnerPages.PenggajianPage, { employee: this.args.employee, onPublished: () => void this.histories.refresh() });
+  async openPenggajian(): Promise<void> {
+    const published = (await nav.push(OwnerPages.PenggajianPage, { employee: this.args.employee })) as PenggajianResult | undefined;
+    if (published && !this.isClosed) void this.histories.refresh();
   }
 
   openSettingGaji(): void {

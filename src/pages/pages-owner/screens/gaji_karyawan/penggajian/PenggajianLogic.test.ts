@@ -22,7 +22,9 @@ import { settle } from '@test/timers';
 import { ApplicationController } from '@/session/ApplicationController';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { baseSalaryItem } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/payroll';
+import type { PenggajianResult } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/PenggajianLogic';
 import { LOCKED_TEXT, PenggajianLogic } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/PenggajianLogic';
+import type { FormComponentResult } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/form_component/FormComponentLogic';
 
 const SITI = { id: 31, name: 'Siti Aminah' };
 const AGUS = { id: 32, name: 'Agus Prasetyo' };
@@ -30,6 +32,7 @@ const AGUS = { id: 32, name: 'Agus Prasetyo' };
 let platform: FakePlatform;
 let seen: SeenRequest[];
 let publishedCalls: number;
+let closedWith: PenggajianResult | undefined;
 const started: PenggajianLogic[] = [];
 
 const publishes = () => seen.filter((s) => s.method === 'POST' && s.url.pathname.endsWith('/v3/penggajian'));
@@ -47,11 +50,16 @@ function routeNames(): string[] {
 /** The composer over the payroll history, as the history's "+" opens it. */
 async function opened(employee = SITI) {
   publishedCalls = 0;
+  closedWith = undefined;
   void nav.push(OwnerPages.HistoryPenggajianPage, { employee });
-  void nav.push(OwnerPages.PenggajianPage, { employee });
+  // The run's route: what it closes with is what the history receives.
+  void (nav.push(OwnerPages.PenggajianPage, { employee }) as Promise<PenggajianResult | undefined>).then((result) => {
+    closedWith = result;
+    if (result) publishedCalls++;
+  });
   void nav.push(OwnerPages.PublishPage, {});
   await settle();
-  const logic = new PenggajianLogic({ employee, onPublished: () => publishedCalls++ });
+  const logic = new PenggajianLogic({ employee });
   started.push(logic);
   logic.init();
   await settle(20);
@@ -138,14 +146,21 @@ describe('the composer', () => {
     const logic = await opened();
     const bonus = { type: { label: 'Bonus', id: 'bonus' }, name: 'Bonus', notes: '', nominal: 100_000, data: { ids: [] } };
     for (const line of [bonus, { ...bonus }]) {
-      logic.addItem('pendapatan');
+      const added = logic.addItem('pendapatan');
       await settle();
-      const form = nav.top!.element as ReactElement<{ onSubmit: (item: typeof bonus) => void }>;
-      form.props.onSubmit(line);
+      expect(nav.currentName).toBe('/FormComponentPage');
+      nav.pop(line satisfies FormComponentResult);
+      await added;
     }
-    logic.addItem('potongan');
+    const added = logic.addItem('potongan');
     await settle();
-    (nav.top!.element as ReactElement<{ onSubmit: (item: typeof bonus) => void }>).props.onSubmit({ ...bonus, type: { label: 'Pembayaran Kasbon', id: 'kasbon' }, nominal: 3_000_000 });
+    nav.pop({ ...bonus, type: { label: 'Pembayaran Kasbon', id: 'kasbon' }, nominal: 3_000_000 } satisfies FormComponentResult);
+    await added;
+    const closedByBack = logic.addItem('potongan');
+    await settle();
+    nav.pop();
+    await closedByBack;
+    expect(logic.state.potongan).toHaveLength(1);
     expect(routeNames().at(-1)).toBe('/PublishPage');
     const second = logic.state.pendapatan[2];
     logic.removeItem('pendapatan', second);
@@ -200,6 +215,7 @@ describe('publishing', () => {
     expect(routeNames().slice(-3, -1)).toEqual(['/HistoryPenggajianPage', '/SlipGajiPage']);
     expect(dialogTitle()).toBe('Penggajian Berhasil Di Publish.');
     expect(publishedCalls).toBe(1);
+    expect(closedWith).toEqual({ id: stored.id, financeId: stored.finance_entry_id });
   });
 
   it('"Tidak" sends "false" and uploads no proof, even with a picture picked', async () => {

@@ -23,6 +23,7 @@ import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import type { PictureSource } from '@/pages/widgets/common/proofPhoto';
 import { compressProof, pickProofPhoto } from '@/pages/widgets/common/proofPhoto';
 import { askPictureSource } from '@/pages/widgets/common/PictureSourceDialog';
+import type { FormComponentResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { previewAddress, slipAddress } from '@/pages/pages-owner/screens/gaji_karyawan/payslipAddress';
 import type { ItemKind, PaySlipItem } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/payroll';
@@ -33,9 +34,10 @@ import { PenggajianState } from '@/pages/pages-owner/screens/gaji_karyawan/pengg
 export interface PenggajianArgs {
   /** The employee of the payroll history: `id` and `name` are read. */
   employee: EmployeeJson;
-  /** Runs once the payroll is published, back on the history, before the slip opens over it. */
-  onPublished?: () => void;
 }
+
+/** The run closes with the published payroll, before its slip opens over the opener; back closes it with nothing. */
+export type PenggajianResult = PublishedPayroll;
 
 export const LOCKED_TEXT = 'Penggajian sudah dipublish, data tidak bisa diubah.';
 
@@ -146,17 +148,13 @@ export class PenggajianLogic extends Logic {
   }
 
   /** "Tambah Pendapatan" / "Tambah Potongan": the item form, whose line goes at the end of its list. */
-  addItem(kind: ItemKind): void {
+  async addItem(kind: ItemKind): Promise<void> {
     if (!this.canEdit()) return;
-    void nav.push(OwnerPages.FormComponentPage, {
-      kind,
-      onSubmit: (item: PaySlipItem) => {
-        nav.pop();
-        if (kind === 'potongan') this.state.potongan = [...this.state.potongan, item];
-        else this.state.pendapatan = [...this.state.pendapatan, item];
-        this.update();
-      },
-    });
+    const item = (await nav.push(OwnerPages.FormComponentPage, { kind })) as FormComponentResult | undefined;
+    if (!item || this.isClosed) return;
+    if (kind === 'potongan') this.state.potongan = [...this.state.potongan, item];
+    else this.state.pendapatan = [...this.state.pendapatan, item];
+    this.update();
   }
 
   /** Removes that very line, even when another looks the same. */
@@ -333,8 +331,9 @@ export class PenggajianLogic extends Logic {
   }
 
   private showPublished(published: PublishedPayroll): void {
-    nav.popUntil('/HistoryPenggajianPage');
-    this.args.onPublished?.();
+    // The publishing page closes, then the run with its payroll.
+    nav.popUntil('/PenggajianPage');
+    nav.pop(published satisfies PenggajianResult);
     void nav.push(OwnerPages.SlipGajiPage, { url: slipAddress(published.id), mode: 'view' });
     void showAppDialog(createElement(CustomAlertDialog, { titleText: 'Penggajian Berhasil Di Publish.', contentText: '' }));
   }

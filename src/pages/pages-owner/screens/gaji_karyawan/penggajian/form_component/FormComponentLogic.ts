@@ -8,6 +8,7 @@ import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import { confirm } from '@/services/confirm';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
+import type { UpahKaryawanDetailResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { ItemKind, ItemType } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/form_component/itemForm';
 import { applyPick, buildItem, chooseType, typesOf } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/form_component/itemForm';
@@ -17,9 +18,10 @@ import { PenggajianLogic } from '@/pages/pages-owner/screens/gaji_karyawan/pengg
 
 export interface FormComponentArgs {
   kind: ItemKind;
-  /** Receives the finished line; the composer closes the form. */
-  onSubmit: (item: PaySlipItem) => void;
 }
+
+/** The form closes with the finished line; back closes it with nothing. */
+export type FormComponentResult = PaySlipItem;
 
 /** Only unpaid work is listed, all of it marked at the start. The second label's space is the backend's. */
 const UNPAID_ONLY = {
@@ -75,29 +77,28 @@ export class FormComponentLogic extends Logic {
           button('Manual', () => nav.pop()),
           button('Dari Riwayat Pengerjaan / Upah', () => {
             nav.pop();
-            this.openWagePicker();
+            void this.openWagePicker();
           }),
         ]),
       }),
     );
   }
 
-  private openWagePicker(): void {
+  private async openWagePicker(): Promise<void> {
     const employee = find(PenggajianLogic).employee;
-    void nav.push(OwnerPages.UpahKaryawanDetailPage, {
+    const chosen = (await nav.push(OwnerPages.UpahKaryawanDetailPage, {
       id: employee.id ?? 0,
       employee: { ...employee },
       mode: 'pembayaran',
       filterPreset: UNPAID_ONLY,
       allUnpaidSelected: true,
-      onCancel: () => nav.pop(),
-      onChoose: (chosen) => this.onChoose(chosen),
-    });
+      isPicker: true,
+    })) as UpahKaryawanDetailResult | undefined;
+    if (chosen && !this.isClosed) this.onChoose(chosen);
   }
 
   /** The wage picker's "Lanjutkan": its tasks and total replace an earlier pick's. */
   onChoose(chosen: { ids?: readonly number[] | null; amount: number }): void {
-    nav.pop();
     if (!chosen.ids || chosen.ids.length === 0) {
       void showAppDialog(createElement(CustomAlertDialog, { titleText: 'Tidak ada pengerjaan di pilih, Harap input manual.', contentText: '' }));
       return;
@@ -119,6 +120,6 @@ export class FormComponentLogic extends Logic {
     }
     if (!state.form.validate(type.id === 'lainnya' ? ['name', 'nominal'] : ['nominal'])) return;
     if (!(await confirm({ titleText: 'Konfirmasi', confirmText: 'Anda yakin dengan data ini ?' }))) return;
-    this.args.onSubmit(buildItem({ ...this.draft, type }, state.form.values.notes));
+    nav.pop(buildItem({ ...this.draft, type }, state.form.values.notes) satisfies FormComponentResult);
   }
 }
