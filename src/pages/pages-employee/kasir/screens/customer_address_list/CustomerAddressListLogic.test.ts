@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
-import { nav } from '@/core/navigator';
+import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { CustomerAddressJson } from '@/provider/records/customer';
@@ -30,12 +30,14 @@ async function opened() {
   nav.setRoutes({}, () => null);
   void nav.replaceAllNamed('kasir');
   const seen = recordRequests();
-  const chosen: CustomerAddressJson[] = [];
-  const logic = new CustomerAddressListLogic({ customer: { id: 8, name: 'Rina Wulandari' }, mode: CustomerAddressListMode.SELECTION, onSelected: (a) => chosen.push(a) });
+  // The list over the cashier's home, so that choosing closes it with the result.
+  const args = { customer: { id: 8, name: 'Rina Wulandari' }, mode: CustomerAddressListMode.SELECTION };
+  const closed = nav.push<CustomerAddressJson>(definePage('CustomerAddressListPage', () => null), args);
+  const logic = new CustomerAddressListLogic(args);
   logic.init();
   await settle();
   const queries = () => seen.filter((s) => s.url.pathname.endsWith('/customer-address')).map((s) => s.url.search);
-  return { logic, chosen, queries };
+  return { logic, closed, queries };
 }
 
 afterEach(() => server.events.removeAllListeners());
@@ -60,11 +62,12 @@ describe('CustomerAddressListLogic', () => {
     expect(logic.state.addresses.canLoadMore).toBe(false);
   });
 
-  it('hands the tapped address over with every key as it came', async () => {
+  it('closes with the tapped address, every key as it came', async () => {
     answerPages({ '1': { ids: [1, 2] } });
-    const { logic, chosen } = await opened();
+    const { logic, closed } = await opened();
     logic.choose(logic.state.addresses.items[0]);
-    expect(chosen).toEqual([row(1)]);
+    expect(await closed).toEqual(row(1));
+    expect(nav.currentName).toBe('kasir');
   });
 
   it('keeps the rows and reports a failed refresh', async () => {

@@ -16,9 +16,10 @@ export type CustomerAddressListMode = (typeof CustomerAddressListMode)[keyof typ
 export interface CustomerAddressListArgs {
   customer: CustomerJson;
   mode: CustomerAddressListMode;
-  /** Given the tapped address as the backend sent it; the caller closes the list. */
-  onSelected: (address: CustomerAddressJson) => void;
 }
+
+/** What the list pops with: the tapped address as the backend sent it (none when closed by back). */
+export type CustomerAddressListResult = CustomerAddressJson;
 
 export class CustomerAddressListLogic extends Logic {
   private readonly addressProvider = put(CustomerAddressProvider, new CustomerAddressProvider());
@@ -39,8 +40,9 @@ export class CustomerAddressListLogic extends Logic {
     return pageOf<CustomerAddressJson>(response.body);
   }
 
+  /** A tapped address closes the list with it. */
   choose(address: CustomerAddressJson): void {
-    this.args.onSelected(address);
+    nav.pop(address satisfies CustomerAddressListResult);
   }
 
   /** "Edit Konsumen dan Tambah Alamat": the customer form, then the list again, saved or not. */

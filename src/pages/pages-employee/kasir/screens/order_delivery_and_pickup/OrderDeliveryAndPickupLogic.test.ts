@@ -239,12 +239,13 @@ describe('the distance of an applied address', () => {
     const slow = holdAnswer('get', DISTANCE);
     const first = logic.onSelectedCustomerAddress(HOME);
     await slow.arrived;
-    logic.chooseCustomerAddress();
+    const chosen = logic.chooseCustomerAddress();
     expect(nav.currentName).toBe('/CustomerAddressListPage');
-    const list = nav.top!.arguments as { mode: string; onSelected: (a: JsonMap) => void };
+    const list = nav.top!.arguments as { mode: string };
     expect(list.mode).toBe('SELECTION');
-    list.onSelected(OFFICE);
+    nav.pop(OFFICE);
     expect(nav.currentName).toBe('kasir');
+    await chosen;
     await settle();
     const office = [logic.state.distance, logic.state.distanceText];
     expect(office[0]).toBeGreaterThan(0);

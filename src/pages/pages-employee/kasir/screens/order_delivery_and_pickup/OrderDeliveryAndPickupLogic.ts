@@ -204,15 +204,9 @@ export class OrderDeliveryAndPickupLogic extends Logic {
   }
 
   /** "Pilih Dari Alamat Konsumen": a chosen address is applied and the list closes at once. */
-  chooseCustomerAddress(): void {
-    void nav.push(KasirPages.CustomerAddressListPage, {
-      customer: this.customer,
-      mode: 'SELECTION',
-      onSelected: (address: CustomerAddressJson) => {
-        void this.onSelectedCustomerAddress(address);
-        nav.pop();
-      },
-    });
+  async chooseCustomerAddress(): Promise<void> {
+    const address = await nav.push<CustomerAddressJson>(KasirPages.CustomerAddressListPage, { customer: this.customer, mode: 'SELECTION' });
+    if (address) await this.onSelectedCustomerAddress(address);
   }
 
   /** "Lihat Peta": the map search at the point. */

@@ -69,7 +69,7 @@ export const OrderDeliveryAndPickupPage = definePage('OrderDeliveryAndPickupPage
               variant="outlined"
               onClick={() => {
                 blurFocus();
-                logic.chooseCustomerAddress();
+                void logic.chooseCustomerAddress();
               }}
               startIcon={<img src={asset('assets/images/ic_maps.png')} width={24} height={24} alt="" />}
               sx={{ mt: 2, textTransform: 'none' }}
