@@ -194,3 +194,24 @@ export async function openOwnerOrder(page, orderId) {
   await detail.getByRole('region', { name: 'Riwayat Pesanan' }).waitFor();
   return detail;
 }
+
+/**
+ * Signs the demo cashier in and sends a new order of one "Kemeja" (Rp10.000) for the customer
+ * with "Bayar Sekarang": the payment screen opens over "Pesanan Masuk" and the order's detail.
+ */
+export async function newOrderToPay(browser, customer) {
+  const { context, page, shell } = await enterCashierShell(browser);
+  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
+  await shell.getByRole('button', { name: new RegExp(customer) }).click();
+  const wizard = visibleRoute(page, '/OrderCreatePage');
+  await wizard.getByRole('button', { name: 'Tambah Kemeja' }).click();
+  await wizard.getByRole('button', { name: 'Lanjutkan' }).click();
+  await visibleRoute(page, '/OrderFillDetailPage').getByRole('button', { name: 'Lanjutkan' }).click();
+  const confirmation = visibleRoute(page, '/OrderConfirmationPage');
+  await confirmation.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Sudah yakin dengan data pesanan ?' }).getByRole('button', { name: 'Ya', exact: true }).click();
+  const payment = visibleRoute(page, '/OrderPaymentPage');
+  await payment.getByRole('heading', { name: 'Pembayaran' }).waitFor();
+  await payment.getByText('Rp10.000').first().waitFor();
+  return { context, page, payment };
+}

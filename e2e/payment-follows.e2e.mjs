@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { callBackend, enterCashierShell, launch, visibleRoute } from './helpers.mjs';
+import { callBackend, launch, newOrderToPay, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -9,27 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/**
- * Signs the demo cashier in and sends a new order of one "Kemeja" (Rp10.000) for the customer
- * with "Bayar Sekarang": the payment screen opens over "Pesanan Masuk" and the order's detail.
- */
-async function newOrderToPay(customer) {
-  const { context, page, shell } = await enterCashierShell(browser);
-  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
-  await shell.getByRole('button', { name: new RegExp(customer) }).click();
-  const wizard = visibleRoute(page, '/OrderCreatePage');
-  await wizard.getByRole('button', { name: 'Tambah Kemeja' }).click();
-  await wizard.getByRole('button', { name: 'Lanjutkan' }).click();
-  await visibleRoute(page, '/OrderFillDetailPage').getByRole('button', { name: 'Lanjutkan' }).click();
-  const confirmation = visibleRoute(page, '/OrderConfirmationPage');
-  await confirmation.getByRole('button', { name: 'Bayar Sekarang' }).click();
-  await page.getByRole('dialog').filter({ hasText: 'Sudah yakin dengan data pesanan ?' }).getByRole('button', { name: 'Ya', exact: true }).click();
-  const payment = visibleRoute(page, '/OrderPaymentPage');
-  await payment.getByRole('heading', { name: 'Pembayaran' }).waitFor();
-  await payment.getByText('Rp10.000').first().waitFor();
-  return { context, page, payment };
-}
 
 /** Once the order's detail is back on top: the newest order of the demo outlet, as the backend holds it. */
 async function newestOrder(page) {
@@ -47,7 +26,7 @@ async function rowOnTheWayBack(page, code) {
 }
 
 test('a part payment whose 200 answer is cut is found saved: the order holds one payment, and its row shows it', async () => {
-  const { context, page, payment } = await newOrderToPay('Maria Ulfa');
+  const { context, page, payment } = await newOrderToPay(browser, 'Maria Ulfa');
   await payment.getByRole('tab', { name: 'Tunai' }).click();
   await payment.getByRole('button', { name: 'Jumlah Lain' }).click();
   await payment.getByRole('textbox', { name: 'Jumlah Lain' }).fill('5000');
@@ -67,7 +46,7 @@ test('a part payment whose 200 answer is cut is found saved: the order holds one
 });
 
 test('an order paid from "Pesanan Masuk" shows as paid in that list on the way back', async () => {
-  const { context, page, payment } = await newOrderToPay('Joko Susilo');
+  const { context, page, payment } = await newOrderToPay(browser, 'Joko Susilo');
   await payment.getByRole('tab', { name: 'Tunai' }).click();
   await payment.getByRole('button', { name: 'Uang Pas' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Uang Diterima Rp10.000 ?' }).getByRole('button', { name: 'Ya', exact: true }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { callBackend, enterCashierShell, launch, samplePng, visibleRoute } from './helpers.mjs';
+import { callBackend, launch, newOrderToPay, samplePng, visibleRoute } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -9,24 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Signs the demo cashier in and sends a new order of one "Kemeja" (Rp10.000) for the customer with "Bayar Sekarang". */
-async function newOrderToPay(customer) {
-  const { context, page, shell } = await enterCashierShell(browser);
-  await shell.getByRole('navigation', { name: 'Menu kasir' }).getByRole('button', { name: 'Transaksi' }).click();
-  await shell.getByRole('button', { name: new RegExp(customer) }).click();
-  const wizard = visibleRoute(page, '/OrderCreatePage');
-  await wizard.getByRole('button', { name: 'Tambah Kemeja' }).click();
-  await wizard.getByRole('button', { name: 'Lanjutkan' }).click();
-  await visibleRoute(page, '/OrderFillDetailPage').getByRole('button', { name: 'Lanjutkan' }).click();
-  const confirmation = visibleRoute(page, '/OrderConfirmationPage');
-  await confirmation.getByRole('button', { name: 'Bayar Sekarang' }).click();
-  await page.getByRole('dialog').filter({ hasText: 'Sudah yakin dengan data pesanan ?' }).getByRole('button', { name: 'Ya', exact: true }).click();
-  const payment = visibleRoute(page, '/OrderPaymentPage');
-  await payment.getByRole('heading', { name: 'Pembayaran' }).waitFor();
-  await payment.getByText('Rp10.000').first().waitFor();
-  return { context, page, payment };
-}
 
 async function confirmDialog(page, text) {
   const dialog = page.getByRole('dialog').filter({ hasText: text });
@@ -44,7 +26,7 @@ async function backend(page, customerName) {
 const orderDetailOnTop = (page) => visibleRoute(page, '/OrderDetailPage').waitFor();
 
 test('cash with the first amount above the bill shows the change, which goes into the deposit', async () => {
-  const { context, page, payment } = await newOrderToPay('Sri Lestari');
+  const { context, page, payment } = await newOrderToPay(browser, 'Sri Lestari');
   await payment.getByRole('tab', { name: 'Tunai' }).click();
   const chips = await payment.getByRole('button', { name: /^(Uang Pas|Rp[\d.]+)$/ }).allTextContents();
   assert.deepEqual(chips.slice(0, 2), ['Uang Pas', 'Rp15.000']);
@@ -64,7 +46,7 @@ test('cash with the first amount above the bill shows the change, which goes int
 });
 
 test('"Uang Pas" pays the bill exactly and opens no success screen', async () => {
-  const { context, page, payment } = await newOrderToPay('Maria Ulfa');
+  const { context, page, payment } = await newOrderToPay(browser, 'Maria Ulfa');
   await payment.getByRole('tab', { name: 'Tunai' }).click();
   await payment.getByRole('button', { name: 'Uang Pas' }).click();
   await confirmDialog(page, 'Uang Diterima Rp10.000 ?');
@@ -76,7 +58,7 @@ test('"Uang Pas" pays the bill exactly and opens no success screen', async () =>
 });
 
 test('a bank transfer with a picked proof picture pays the order', async () => {
-  const { context, page, payment } = await newOrderToPay('Joko Susilo');
+  const { context, page, payment } = await newOrderToPay(browser, 'Joko Susilo');
   await payment.getByRole('tab', { name: 'Bank' }).click();
   await payment.getByRole('button', { name: 'BCA a.n. Budi Santoso' }).click();
   await payment.getByRole('button', { name: 'Upload Bukti Pembayaran' }).click();
@@ -96,7 +78,7 @@ test('a bank transfer with a picked proof picture pays the order', async () => {
 });
 
 test('the deposit pays the order and the balance goes down by the bill', async () => {
-  const { context, page, payment } = await newOrderToPay('Sri Lestari');
+  const { context, page, payment } = await newOrderToPay(browser, 'Sri Lestari');
   const before = Number((await backend(page, 'Sri Lestari')).customer.deposit);
   await payment.getByRole('tab', { name: 'Saldo' }).click();
   await payment.getByRole('button', { name: 'Bayar', exact: true }).click();
@@ -109,7 +91,7 @@ test('the deposit pays the order and the balance goes down by the bill', async (
 });
 
 test('the demo gateway: QRIS opens the invoice, paying it closes the invoice and the payment screen', async () => {
-  const { context, page, payment } = await newOrderToPay('Ayu Puspitasari');
+  const { context, page, payment } = await newOrderToPay(browser, 'Ayu Puspitasari');
   await payment.getByRole('button', { name: 'QRIS' }).click();
   const invoice = visibleRoute(page, '/IPG');
   await invoice.getByRole('button', { name: 'Cek Pembayaran' }).waitFor();
@@ -125,7 +107,7 @@ test('the demo gateway: QRIS opens the invoice, paying it closes the invoice and
 });
 
 test('a cash payment above the bill whose answer is lost is found saved: one success screen, one payment', async () => {
-  const { context, page, payment } = await newOrderToPay('Dedi Kurniawan');
+  const { context, page, payment } = await newOrderToPay(browser, 'Dedi Kurniawan');
   await payment.getByRole('tab', { name: 'Tunai' }).click();
   await page.evaluate(() => window.__demoFaults.dropNextAnswer('POST', '/api/v2/payment'));
   const lost = page.waitForEvent('requestfailed', { predicate: (r) => r.method() === 'POST' && r.url().endsWith('/api/v2/payment') });
