@@ -57,10 +57,11 @@ import type { UpahKaryawanPaymentResult } from '@/pages/pages-owner/screens/upah
 import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/screens/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
 import type { PenggajianResult } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/PenggajianLogic';
 import type { FormComponentResult } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/form_component/FormComponentLogic';
+import type { AccountBankResult } from '@/pages/pages-owner/screens/account_bank/AccountBankLogic';
 
 // What screens pop with, for the screens that open them.
 export type { OrderRefundResult } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
-export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanPaymentShowResult, PenggajianResult, FormComponentResult };
+export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanPaymentShowResult, PenggajianResult, FormComponentResult, AccountBankResult };
 export type { TransactionPackageRefundResult } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
 
 // The owner area's screens; each loads as a chunk of its own.

@@ -15,6 +15,7 @@ import { settle, withFakeTimers } from '@test/timers';
 import { bankAccounts } from '@mock/fixtures/balance';
 import { gw } from '@mock/http';
 import type { BankAccountJson } from '@/provider/records/balance';
+import type { AccountBankResult } from '@/pages/pages-owner/screens/account_bank/AccountBankLogic';
 import { AccountBankLogic, ModeAccountBankPage } from '@/pages/pages-owner/screens/account_bank/AccountBankLogic';
 import { accountBankPage } from '@/pages/pages-owner/screens/account_bank/accountBankPaging';
 import { AccountBankActionDialog } from '@/pages/pages-owner/screens/account_bank/components/AccountBankActionDialog';
@@ -58,10 +59,13 @@ async function opened(mode: AccountBankLogic['args']['mode'] = ModeAccountBankPa
   await setupApp(signedInAs('owner'));
   seedAccounts(count);
   void nav.replaceAll(Home);
-  void nav.push(Screen);
-  const seen = recordRequests();
   const picked: BankAccountJson[] = [];
-  const logic = new AccountBankLogic({ mode, onSelected: (a) => picked.push(a) });
+  // The route the logic closes: what it closes with is what the opener receives.
+  void (nav.push(Screen) as Promise<AccountBankResult | undefined>).then((account) => {
+    if (account) picked.push(account);
+  });
+  const seen = recordRequests();
+  const logic = new AccountBankLogic({ mode });
   logic.init();
   logic.ready();
   await settle();
@@ -113,8 +117,9 @@ describe('a tap on an account', () => {
     const { logic, picked, seen } = await opened(ModeAccountBankPage.SELECTION);
     const before = seen.length;
     logic.tap(logic.state.accounts.items[1]);
+    await settle();
     expect(picked.map((a) => a.id)).toEqual([5002]);
-    expect(top().type).toBe(Screen);
+    expect(top().type).toBe(Home);
     expect(seen).toHaveLength(before);
   });
 

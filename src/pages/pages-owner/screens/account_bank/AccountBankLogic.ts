@@ -22,9 +22,10 @@ export const ModeAccountBankPage = { LIST: 'list', SELECTION: 'selection' } as c
 
 export interface AccountBankArgs {
   mode: (typeof ModeAccountBankPage)[keyof typeof ModeAccountBankPage];
-  /** Gets the tapped account in the selection mode. */
-  onSelected?: (account: BankAccountJson) => void;
 }
+
+/** The selection mode closes with the tapped account; back closes it with nothing. */
+export type AccountBankResult = BankAccountJson;
 
 /** The wait between closing the screens above the home and opening the list mode. */
 export const TIP_LINK_DELAY_MS = 500;
@@ -63,9 +64,9 @@ export class AccountBankLogic extends Logic {
     }
   }
 
-  /** A card's tap: the action dialog in the list mode, the opener's action in the selection mode. */
+  /** A card's tap: the action dialog in the list mode, back to the opener with it in the selection mode. */
   tap(account: BankAccountJson): void {
-    if (this.isSelection) this.args.onSelected?.(account);
+    if (this.isSelection) nav.pop(account satisfies AccountBankResult);
     else void this.onClick(account);
   }
 

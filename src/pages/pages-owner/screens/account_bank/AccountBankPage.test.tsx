@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/renderScreen';
 import type { BankAccountJson } from '@/provider/records/balance';
 import { AccountBankPage } from '@/pages/pages-owner/screens/account_bank/AccountBankPage';
@@ -23,15 +23,15 @@ describe('AccountBankPage', () => {
     expect(screen.getByRole('button', { name: 'Hapus Akun Bank' })).toBeTruthy();
   });
 
-  it('in the selection mode: the tip line, no "+", and a tap hands the account to the opener without a dialog', async () => {
-    const onSelected = vi.fn<(account: BankAccountJson) => void>();
-    const { user, page } = await renderScreen(AccountBankPage, { mode: 'selection', onSelected }, { signedInAs: 'owner' });
+  it('in the selection mode: the tip line, no "+", and a tap closes the list with the account, without a dialog', async () => {
+    const { user, page, closed, currentRoute } = await renderScreen(AccountBankPage, { mode: 'selection' }, { signedInAs: 'owner' });
     expect(page().getByRole('heading', { name: 'Pilih Akun Bank Penarikan' })).toBeTruthy();
     expect(page().getByText(/^Tips: Anda bisa Menambahkan atau menghapus akun bank di Semua Menu -> Keuangan -> Akun Bank atau/)).toBeTruthy();
     expect(page().getByRole('button', { name: 'klik disini' })).toBeTruthy();
     expect(page().queryByRole('button', { name: 'Tambah Akun Bank' })).toBeNull();
     await user.click(await page().findByRole('button', { name: /BRI - 002301000123567/ }));
-    expect(onSelected.mock.calls.map(([a]) => a.id)).toEqual([1302]);
+    expect(((await closed) as BankAccountJson).id).toBe(1302);
+    expect(currentRoute()).toBe('/BelowScreen');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -130,13 +130,28 @@ describe('the amount', () => {
 });
 
 describe('the receiving account', () => {
-  it('opens the account list in its selection mode; the account tapped there is kept and the list closed', async () => {
+  it('opens the account list in its selection mode; the account it closes with is kept', async () => {
     const { logic } = await opened();
-    logic.chooseBankAccount();
+    const choosing = logic.chooseBankAccount();
     await settle();
     expect(top().type).toBe(OwnerPages.AccountBankPage);
-    expect(top().props).toMatchObject({ mode: 'selection' });
-    (top().props.onSelected as (a: object) => void)(ACCOUNT);
+    expect(top().props).toEqual({ mode: 'selection' });
+    nav.pop(ACCOUNT);
+    await choosing;
+    expect(logic.state.bankAccount).toEqual(ACCOUNT);
+    expect(top().type).toBe(Screen);
+  });
+
+  it('keeps the account chosen before when the list is closed by back', async () => {
+    const { logic } = await opened();
+    const first = logic.chooseBankAccount();
+    await settle();
+    nav.pop(ACCOUNT);
+    await first;
+    const second = logic.chooseBankAccount();
+    await settle();
+    nav.pop();
+    await second;
     expect(logic.state.bankAccount).toEqual(ACCOUNT);
     expect(top().type).toBe(Screen);
   });

@@ -5,7 +5,6 @@ import { showSnackbar } from '@/core/overlays';
 import { AccountsProvider } from '@/provider/AccountsProvider';
 import { BalanceProvider } from '@/provider/BalanceProvider';
 import type { AccountJson } from '@/provider/records/account';
-import type { BankAccountJson } from '@/provider/records/balance';
 import { WithdrawProvider } from '@/provider/WithdrawProvider';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
@@ -16,6 +15,7 @@ import { isMap, list, num } from '@/shared/json';
 import { format } from '@/shared/method/format';
 import type { AccountPickerProps } from '@/pages/widgets/common/AccountPickerPage';
 import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
+import type { AccountBankResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { recordNonFatal } from '@/pages/pages-owner/recordNonFatal';
 import { TarikSaldoBrisolantaState } from '@/pages/pages-owner/screens/tarik_saldo_brisolanta/TarikSaldoBrisolantaState';
@@ -80,15 +80,11 @@ export class TarikSaldoBrisolantaLogic extends Logic {
   }
 
   /** The account list in its selection mode; the account tapped there is kept and the list closed. */
-  chooseBankAccount(): void {
-    void nav.push(OwnerPages.AccountBankPage, {
-      mode: 'selection',
-      onSelected: (account: BankAccountJson) => {
-        this.state.bankAccount = account;
-        this.update();
-        nav.pop();
-      },
-    });
+  async chooseBankAccount(): Promise<void> {
+    const account = (await nav.push(OwnerPages.AccountBankPage, { mode: 'selection' })) as AccountBankResult | undefined;
+    if (!account || this.isClosed) return;
+    this.state.bankAccount = account;
+    this.update();
   }
 
   /** Unticking forgets the asset account chosen. */
