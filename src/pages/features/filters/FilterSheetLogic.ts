@@ -12,6 +12,7 @@ import { copyFilterMap, dayText, emptyRange, isRangeTooLong, MAX_RANGE_DAYS, pic
 import type { FilterOption, OutletEntry, OutletFilter } from '@/pages/features/filters/filterMap';
 import { checkedOutlets, currentMonthRange, fillSuggestions, hasCheckedOutlet, SUGGESTED_OUTLETS, takePickedOutlets, withOutletKeys } from '@/pages/features/filters/filterMap';
 import { FilterPages } from '@/pages/features/filters/FilterPages';
+import type { FilterOutletResult } from '@/pages/features/filters/filter_outlet/FilterOutletLogic';
 import type { FilterSection } from '@/pages/features/filters/filterSections';
 import { capitalizeWords } from '@/pages/widgets/common/form/formRules';
 
@@ -116,15 +117,12 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
   }
 
   /** "Lihat Semua": the full picker over the sheet; its choice becomes the chips. */
-  openOutletPicker(): Promise<unknown> {
+  async openOutletPicker(): Promise<void> {
     const filter = this.outletFilter;
-    return nav.push(FilterPages.FilterOutletPage, {
-      selected: checkedOutlets(filter),
-      onPicked: (picked: OutletEntry[]) => {
-        this.takePicked(filter, picked);
-        this.update();
-      },
-    });
+    const picked: FilterOutletResult | undefined = await nav.push(FilterPages.FilterOutletPage, { selected: checkedOutlets(filter) });
+    if (!picked) return;
+    this.takePicked(filter, picked);
+    this.update();
   }
 
   /** The picker's choice becomes the chips; with none, the first-page chips come back. */

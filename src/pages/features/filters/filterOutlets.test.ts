@@ -169,11 +169,10 @@ describe('the outlet section', () => {
     sheet.state.filter.suggestion_outlets_temp[1].checked = true;
     const opened = sheet.openOutletPicker();
     await settle();
-    const args = (nav.top?.element as { props: { selected: OutletEntry[]; onPicked: (p: OutletEntry[]) => void } }).props;
+    const args = (nav.top?.element as { props: { selected: OutletEntry[] } }).props;
     expect(args.selected).toEqual([]);
-    nav.pop();
+    nav.pop(picked);
     await opened;
-    args.onPicked(picked);
     expect(sheet.state.filter.suggestion_outlets).toEqual(chips);
   });
 

@@ -16,7 +16,7 @@ export {
 export { copyFilterMap } from '@/pages/features/filters/filterDays';
 export type { DayRange, RangedFilter } from '@/pages/features/filters/filterDays';
 export { FilterPages } from '@/pages/features/filters/FilterPages';
-export type { FilterOutletArgs } from '@/pages/features/filters/filter_outlet/FilterOutletLogic';
+export type { FilterOutletArgs, FilterOutletResult } from '@/pages/features/filters/filter_outlet/FilterOutletLogic';
 
 /** The order search's sheet. */
 export const loadSearchOrderFilter = () => import('@/pages/features/filters/order_search/FilterPage').then((m) => m.FilterPage);

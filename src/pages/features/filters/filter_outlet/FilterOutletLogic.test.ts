@@ -11,21 +11,21 @@ import { advance, settle, withFakeTimers } from '@test/timers';
 import { api, ok } from '@mock/http';
 import type { OutletEntry } from '@/pages/features/filters/filterMap';
 import { FilterOutletLogic } from '@/pages/features/filters/filter_outlet/FilterOutletLogic';
+import type { FilterOutletResult } from '@/pages/features/filters/filter_outlet/FilterOutletLogic';
 
 let seen: ReturnType<typeof recordRequests>;
 const queries = () => seen.filter((s) => s.url.pathname.endsWith('/outlets')).map((s) => Object.fromEntries(s.url.searchParams));
 const started: FilterOutletLogic[] = [];
 
-/** The picker pushed over a page, started as its page starts it. */
+/** The picker pushed over a page, started as its page starts it; `closed` is what it pops with. */
 async function openPicker(selected: OutletEntry[] = []) {
-  const picked = vi.fn<(entries: OutletEntry[]) => void>();
-  void nav.pushNamed('kasir');
-  const logic = new FilterOutletLogic({ selected, onPicked: picked });
+  const closed = nav.pushNamed<FilterOutletResult>('kasir');
+  const logic = new FilterOutletLogic({ selected });
   started.push(logic);
   logic.init();
   logic.ready();
   await settle();
-  return { logic, picked };
+  return { logic, closed };
 }
 
 beforeEach(async () => {
@@ -54,7 +54,7 @@ describe('FilterOutletLogic', () => {
   it('shows the outlets it opened with as ticked; unticking one hands back only the other, after closing', async () => {
     const kaliurang = { checked: true, name: 'Bersih Wangi Kaliurang', id: 21 };
     const godean = { checked: true, name: 'Bersih Wangi Godean', id: 25 };
-    const { logic, picked } = await openPicker([kaliurang, godean]);
+    const { logic, closed } = await openPicker([kaliurang, godean]);
     const [first, , , , fifth] = logic.state.outlets.items;
     expect([logic.isTicked(first), logic.isTicked(fifth)]).toEqual([true, true]);
     logic.tick(first);
@@ -62,19 +62,19 @@ describe('FilterOutletLogic', () => {
     const top = nav.top;
     logic.confirm();
     expect(nav.top).not.toBe(top);
-    expect(picked).toHaveBeenCalledTimes(1);
-    expect(picked.mock.calls[0][0]).toEqual([godean, { name: 'Bersih Wangi Seturan', id: 22, checked: true }]);
+    const picked = await closed;
+    expect(picked).toEqual([godean, { name: 'Bersih Wangi Seturan', id: 22, checked: true }]);
     // The kept entries are the caller's own objects.
-    expect(picked.mock.calls[0][0][0]).toBe(godean);
+    expect(picked![0]).toBe(godean);
   });
 
   it('confirming with nothing ticked hands back an empty list; the close icon hands back nothing', async () => {
     const first = await openPicker();
     first.logic.confirm();
-    expect(first.picked).toHaveBeenCalledWith([]);
+    expect(await first.closed).toEqual([]);
     const second = await openPicker([{ checked: true, name: 'Bersih Wangi Kaliurang', id: 21 }]);
     second.logic.dismiss();
-    expect(second.picked).not.toHaveBeenCalled();
+    expect(await second.closed).toBeUndefined();
   });
 
   it('the ticks outlive a search that hides them', async () => {

@@ -12,9 +12,10 @@ import { FilterOutletState } from '@/pages/features/filters/filter_outlet/Filter
 export interface FilterOutletArgs {
   /** The outlets ticked when the picker opens: the caller's own entries. */
   selected: readonly OutletEntry[];
-  /** Called once on "Terapkan", after the picker closed, with the ticked outlets. */
-  onPicked: (picked: OutletEntry[]) => void;
 }
+
+/** What the picker pops with on "Terapkan": the ticked outlets (maybe none). The close icon pops with nothing. */
+export type FilterOutletResult = OutletEntry[];
 
 /** The full outlet list of the filters: tick any number of outlets, confirm with "Terapkan". */
 export class FilterOutletLogic extends Logic {
@@ -57,10 +58,10 @@ export class FilterOutletLogic extends Logic {
     this.update();
   }
 
-  /** "Terapkan": the picker closes, then the caller gets the selection. */
+  /** "Terapkan": the picker closes with the selection. */
   confirm(): void {
-    if (this.route) nav.popRoute(this.route);
-    this.args.onPicked(this.state.selection);
+    const picked: FilterOutletResult = this.state.selection;
+    if (this.route) nav.popRoute(this.route, picked);
   }
 
   /** The close icon: nothing is handed back. */

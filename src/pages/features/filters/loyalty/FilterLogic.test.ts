@@ -68,10 +68,11 @@ describe('the loyalty filter sheet', () => {
   it('a picker closed with nothing chosen leaves no chip; "Reset" brings back the loaded suggestions, unchecked, and today as the period', async () => {
     const sheet = await openedOn(emptyLoyaltyFilter(TODAY));
     sheet.toggleOutlet(sheet.state.filter.suggestion_outlets[1]);
-    void sheet.openOutletPicker();
+    const picking = sheet.openOutletPicker();
     await settle();
-    const picker = (nav.top?.element as { props: { onPicked: (p: OutletEntry[]) => void } }).props;
-    picker.onPicked([]);
+    expect(nav.currentName).toBe('/FilterOutletPage');
+    nav.pop([]);
+    await picking;
     expect(sheet.state.filter.suggestion_outlets).toEqual([]);
 
     sheet.reset();

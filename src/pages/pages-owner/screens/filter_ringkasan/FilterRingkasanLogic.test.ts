@@ -102,11 +102,13 @@ describe('FilterRingkasanLogic', () => {
 
   it('takes the outlets picked in the full list as the chips, or the suggestions back for none', async () => {
     const { sheet } = await openSheet(homeFilter());
-    void sheet.openOutletPicker();
-    const picker = nav.top!.arguments as { onPicked: (picked: { id: number; name: string; checked: boolean }[]) => void };
-    picker.onPicked([{ id: 25, name: 'Bersih Wangi Godean', checked: true }, { id: 27, name: 'Bersih Wangi Bantul', checked: true }]);
+    let picking = sheet.openOutletPicker();
+    nav.pop([{ id: 25, name: 'Bersih Wangi Godean', checked: true }, { id: 27, name: 'Bersih Wangi Bantul', checked: true }]);
+    await picking;
     expect(sheet.state.filter.suggestion_outlets.map((o) => o.id)).toEqual([25, 27]);
-    picker.onPicked([]);
+    picking = sheet.openOutletPicker();
+    nav.pop([]);
+    await picking;
     expect(sheet.state.filter.suggestion_outlets.map((o) => [o.id, o.checked])).toEqual([[21, false], [22, false], [23, false]]);
   });
 });

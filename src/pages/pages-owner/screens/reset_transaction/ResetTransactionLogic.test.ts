@@ -84,6 +84,24 @@ describe('ResetTransactionLogic', () => {
     expect(nav.currentName).toBe('home-owner');
   });
 
+  it('"Lihat Semua": the picker opens with the ticked chips; what it pops with becomes the chips and is sent, closing by back keeps them', async () => {
+    const logic = await opened();
+    choose(logic, ['order_outlet'], [0]);
+    const ticked = logic.state.outletFilter.suggestion_outlets[0];
+    let picking = logic.openOutletPicker();
+    expect(nav.currentName).toBe('/FilterOutletPage');
+    expect((nav.top!.arguments as { selected: unknown[] }).selected).toEqual([ticked]);
+    nav.pop();
+    await picking;
+    expect(logic.state.outletFilter.suggestion_outlets[0]).toBe(ticked);
+    picking = logic.openOutletPicker();
+    nav.pop([{ id: 27, name: 'Bersih Wangi Bantul', checked: true }]);
+    await picking;
+    expect(logic.state.outletFilter.suggestion_outlets.map((e) => [e.id, e.checked])).toEqual([[27, true]]);
+    await resetAnswering(logic, true);
+    expect(JSON.stringify(posts())).toBe(JSON.stringify([{ finance_outlet: false, order_outlet: true, finance_owner: false, outlet_ids: ['27'] }]));
+  });
+
   it('sends no outlets that were checked under a switch turned off again', async () => {
     const logic = await opened();
     choose(logic, ['order_outlet', 'finance_owner'], [0]);

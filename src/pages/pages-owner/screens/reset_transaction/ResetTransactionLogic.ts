@@ -10,7 +10,7 @@ import { run } from '@/services/run';
 import { eventBus } from '@/shared/events/eventBus';
 import { TransactionsReset } from '@/shared/events/events';
 import { debugLog } from '@/shared/log';
-import type { OutletEntry } from '@/pages/features/filters/filters';
+import type { FilterOutletResult, OutletEntry } from '@/pages/features/filters/filters';
 import { checkedOutlets, fillSuggestions, FilterPages, hasCheckedOutlet, SUGGESTED_OUTLETS, takePickedOutlets } from '@/pages/features/filters/filters';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import { lacksOutlet, resetBody } from '@/pages/pages-owner/screens/reset_transaction/resetBody';
@@ -56,15 +56,12 @@ export class ResetTransactionLogic extends Logic {
   }
 
   /** "Lihat Semua": the full outlet picker; its choice becomes the chips, none brings the first outlets back. */
-  openOutletPicker(): Promise<unknown> {
+  async openOutletPicker(): Promise<void> {
     const filter = this.state.outletFilter;
-    return nav.push(FilterPages.FilterOutletPage, {
-      selected: checkedOutlets(filter),
-      onPicked: (picked: OutletEntry[]) => {
-        takePickedOutlets(filter, picked);
-        this.update();
-      },
-    });
+    const picked: FilterOutletResult | undefined = await nav.push(FilterPages.FilterOutletPage, { selected: checkedOutlets(filter) });
+    if (!picked) return;
+    takePickedOutlets(filter, picked);
+    this.update();
   }
 
   /** "Reset Transaksi": an outlet deletion needs an outlet; then the question, and "Ya" sends. */
