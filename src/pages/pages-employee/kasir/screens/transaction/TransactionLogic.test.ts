@@ -19,6 +19,7 @@ import { settle } from '@test/timers';
 import { CashBookLink, openLink } from '@/pages/pages-employee/kasir/shift/shiftLinks';
 import type { TransactionArgs } from '@/pages/pages-employee/kasir/screens/transaction/TransactionLogic';
 import { TransactionLogic } from '@/pages/pages-employee/kasir/screens/transaction/TransactionLogic';
+import { TransactionAddLogic } from '@/pages/pages-employee/kasir/screens/transaction/components/TransactionAddLogic';
 
 const ONGOING: TransactionArgs = { onGoing: true };
 const CLOSED: TransactionArgs = { onGoing: false, outletShiftID: 41 };
@@ -322,7 +323,7 @@ describe('TransactionLogic', () => {
     ])('%s: add button %s, choices %j', async (_label, stored, canAdd, choices) => {
       const { logic } = await opened(ONGOING, stored);
       expect(logic.canAdd).toBe(canAdd);
-      expect(logic.addChoices).toEqual(choices);
+      expect(new TransactionAddLogic().choices).toEqual(choices);
     });
 
     it('offers no add button on a closed book, whatever the permissions', async () => {
@@ -332,12 +333,18 @@ describe('TransactionLogic', () => {
 
     it('rebuilds when the signed-in state changes its permissions', async () => {
       const { logic, app } = await opened(ONGOING, kasirWith(['add:credit:finance']));
+      const add = new TransactionAddLogic();
+      add.init();
       const rebuilt = vi.fn();
+      const addRebuilt = vi.fn();
       logic.subscribe(rebuilt);
+      add.subscribe(addRebuilt);
       app.roleAndPermissions = { ...app.roleAndPermissions, permissions: [permissionEntry('add:debit:finance')] };
       app.update();
       expect(rebuilt).toHaveBeenCalled();
-      expect(logic.addChoices).toEqual(['income']);
+      expect(addRebuilt).toHaveBeenCalled();
+      expect(add.choices).toEqual(['income']);
+      add.close();
     });
 
     it.each([
@@ -346,7 +353,8 @@ describe('TransactionLogic', () => {
     ])('the choice "%s" opens %s without an entry', async (choice, route) => {
       const { logic } = await opened();
       const adding = logic.onAdd();
-      expect(topDialogProps()).toHaveProperty('logic', logic);
+      // The dialog reads the permissions itself; the cash book only acts on the kind it closes with.
+      expect(topDialogProps()).toEqual({});
       nav.pop(choice);
       await adding;
       expect(nav.top?.name).toBe(route);

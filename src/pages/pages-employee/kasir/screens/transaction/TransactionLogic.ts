@@ -24,7 +24,8 @@ import { ProofPhotoDialog } from '@/pages/pages-employee/kasir/screens/transacti
 import { TransactionActionDialog } from '@/pages/pages-employee/kasir/screens/transaction/components/TransactionActionDialog';
 import type { EntryAction } from '@/pages/pages-employee/kasir/screens/transaction/components/TransactionActionDialog';
 import { TransactionAddDialog } from '@/pages/pages-employee/kasir/screens/transaction/components/TransactionAddDialog';
-import type { AddChoice } from '@/pages/pages-employee/kasir/screens/transaction/components/TransactionAddDialog';
+import { EXPENSE_CODE, INCOME_CODE } from '@/pages/pages-employee/kasir/screens/transaction/components/TransactionAddLogic';
+import type { AddChoice } from '@/pages/pages-employee/kasir/screens/transaction/components/TransactionAddLogic';
 import { TransactionState } from '@/pages/pages-employee/kasir/screens/transaction/TransactionState';
 
 /** What the cash book is opened with. */
@@ -37,8 +38,6 @@ export interface TransactionArgs {
   title?: string;
 }
 
-const INCOME_CODE = 'add:debit:finance';
-const EXPENSE_CODE = 'add:credit:finance';
 const PROOF_TITLE = 'Foto Bukti Transaksi';
 const EDIT_REFUSED = 'Transaksi yang sudah disetorkan hanya dapat diedit melalui halaman owner. Silakan hubungi pemilik untuk mengedit transaksi ini.';
 const DELETE_REFUSED = 'Transaksi yang sudah disetorkan hanya dapat dihapus melalui halaman owner. Silakan hubungi pemilik untuk menghapus transaksi ini.';
@@ -77,14 +76,6 @@ export class TransactionLogic extends Logic {
   /** The add button: only on the running shift's book, for someone who may add either kind. */
   get canAdd(): boolean {
     return this.args.onGoing === true && this.app.havePermissions([INCOME_CODE, EXPENSE_CODE]);
-  }
-
-  /** The kinds of entry the signed-in user may add, income first. */
-  get addChoices(): AddChoice[] {
-    const choices: AddChoice[] = [];
-    if (this.app.havePermissions([INCOME_CODE])) choices.push('income');
-    if (this.app.havePermissions([EXPENSE_CODE])) choices.push('expense');
-    return choices;
   }
 
   partyOf(entry: CashBookEntryJson): PartyLabel {
@@ -209,7 +200,7 @@ export class TransactionLogic extends Logic {
 
   /** "Pilih Jenis Keuangan": a new income or a new expense, as the permissions allow. */
   async onAdd(): Promise<void> {
-    const choice = await showAppDialog<AddChoice>(createElement(TransactionAddDialog, { logic: this }));
+    const choice = await showAppDialog<AddChoice>(createElement(TransactionAddDialog));
     if (choice === 'income') void nav.push(KasirPages.TransactionIncomePage, {});
     if (choice === 'expense') void nav.push(KasirPages.TransactionExpensePage, {});
   }
