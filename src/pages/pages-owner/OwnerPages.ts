@@ -58,11 +58,13 @@ import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/screens/
 import type { PenggajianResult } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/PenggajianLogic';
 import type { FormComponentResult } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/form_component/FormComponentLogic';
 import type { AccountBankResult } from '@/pages/pages-owner/screens/account_bank/AccountBankLogic';
+import type { OutletPlacementResult } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementLogic';
 
 // What screens pop with, for the screens that open them.
 export type { OrderRefundResult } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
-export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanPaymentShowResult, PenggajianResult, FormComponentResult, AccountBankResult };
+export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanPaymentShowResult, PenggajianResult, FormComponentResult, AccountBankResult, OutletPlacementResult };
 export type { TransactionPackageRefundResult } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
+export type { OutletFormResult } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
 
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {

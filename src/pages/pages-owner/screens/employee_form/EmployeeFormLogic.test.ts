@@ -19,6 +19,7 @@ import type { EmployeeFieldName } from '@/pages/pages-owner/screens/employee_for
 import { editEmployeeForm, employeeFormBody, passwordRule, phoneRule, rolesLine, withChangedPlacement } from '@/pages/pages-owner/screens/employee_form/employeeFormData';
 import type { EmployeeFormArgs } from '@/pages/pages-owner/screens/employee_form/EmployeeFormLogic';
 import { EmployeeFormLogic } from '@/pages/pages-owner/screens/employee_form/EmployeeFormLogic';
+import type { OutletPlacementResult } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementLogic';
 
 const Tab = definePage('OwnerPage', () => null);
 const Screen = definePage('EmployeeFormPage', () => null);
@@ -105,6 +106,35 @@ describe('employee form rules', () => {
   it('lists each role followed by ", "', () => {
     expect(rolesLine({ snapshot_roles: [{ name: 'Admin' }, { name: 'Kurir' }] })).toBe('Sebagai : Admin, Kurir, ');
     expect(rolesLine({})).toBe('Sebagai : ');
+  });
+});
+
+describe('the placements', () => {
+  /** Opens the placement page from the form, closes it with `result`, and returns the form's placements. */
+  async function placementsAfter(logic: EmployeeFormLogic, open: () => Promise<void>, result?: OutletPlacementResult) {
+    const opening = open();
+    await settle();
+    expect(nav.currentName).toBe('/OutletPlacementPage');
+    nav.pop(result);
+    await opening;
+    return logic.placements.map((p) => [p.outlet_id, p.name]);
+  }
+
+  it('appends what "Tambah" closes with, and changes nothing when closed by back', async () => {
+    const { logic } = await opened();
+    expect(await placementsAfter(logic, () => logic.addPlacement())).toEqual([]);
+    expect(await placementsAfter(logic, () => logic.addPlacement(), { placement: kaliurangAdmin })).toEqual([[21, 'Bersih Wangi Kaliurang']]);
+  });
+
+  it.each([
+    ['"Ubah" takes the place of the tapped entry', { placement: { ...kaliurangAdmin, outlet_id: 23, name: 'Bersih Wangi Gejayan' } }, [[22, 'Bersih Wangi Seturan'], [23, 'Bersih Wangi Gejayan']]],
+    ['"Hapus" drops the entries of the outlet it closes with', { removedOutletId: 21 }, [[22, 'Bersih Wangi Seturan']]],
+    ['back leaves the list as it was', undefined, [[21, 'Bersih Wangi Kaliurang'], [22, 'Bersih Wangi Seturan']]],
+  ] as [string, OutletPlacementResult | undefined, unknown[]][])('%s', async (_, result, expected) => {
+    const { logic } = await opened();
+    await placementsAfter(logic, () => logic.addPlacement(), { placement: kaliurangAdmin });
+    await placementsAfter(logic, () => logic.addPlacement(), { placement: { ...kaliurangAdmin, outlet_id: 22, name: 'Bersih Wangi Seturan' } });
+    expect(await placementsAfter(logic, () => logic.editPlacement(logic.placements[0]), result)).toEqual(expected);
   });
 });
 

@@ -11,6 +11,7 @@ import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
+import type { OutletPlacementResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import {
   editEmployeeForm,
@@ -79,23 +80,19 @@ export class EmployeeFormLogic extends Logic {
   /** "Tambah": a new placement, appended as it comes back. */
   async addPlacement(): Promise<void> {
     blurFocus();
-    const added = (await nav.push(OwnerPages.OutletPlacementPage, { ...this.placementArgs(), mode: 'create' })) as EmployeePlacementJson | undefined;
-    if (!isMap(added) || this.isClosed) return;
-    this.setPlacements(withAddedPlacement(this.placements, added));
+    const result = (await nav.push(OwnerPages.OutletPlacementPage, { ...this.placementArgs(), mode: 'create' })) as OutletPlacementResult | undefined;
+    if (!result || !('placement' in result) || this.isClosed) return;
+    this.setPlacements(withAddedPlacement(this.placements, result.placement));
   }
 
-  /** A card: the placement page works on its own copy; only "Ubah" changes the list. */
+  /** A card: the placement page works on its own copy; only "Ubah" and "Hapus" change the list. */
   async editPlacement(placement: EmployeePlacementJson): Promise<void> {
     blurFocus();
     const tappedOutletId = placement.outlet_id;
-    const changed = (await nav.push(OwnerPages.OutletPlacementPage, {
-      ...this.placementArgs(),
-      mode: 'update',
-      placement,
-      onRemove: (outletId: number) => this.setPlacements(withoutPlacement(this.placements, outletId)),
-    })) as EmployeePlacementJson | undefined;
-    if (!isMap(changed) || this.isClosed) return;
-    this.setPlacements(withChangedPlacement(this.placements, tappedOutletId, changed));
+    const result = (await nav.push(OwnerPages.OutletPlacementPage, { ...this.placementArgs(), mode: 'update', placement })) as OutletPlacementResult | undefined;
+    if (!result || this.isClosed) return;
+    if ('removedOutletId' in result) this.setPlacements(withoutPlacement(this.placements, result.removedOutletId));
+    else this.setPlacements(withChangedPlacement(this.placements, tappedOutletId, result.placement));
   }
 
   private setPlacements(outlets: EmployeePlacementJson[]): void {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import type { EmployeeCatalog, EmployeePlacementJson } from '@/provider/records/employee';
@@ -49,7 +49,7 @@ describe('OutletPlacementLogic', () => {
     const { logic, closed } = await opened({ mode: 'update', placement: kaliurang(), placedOutletIds: [21, 22] });
     logic.selectRole(courier);
     logic.confirm();
-    const result = (await closed) as EmployeePlacementJson;
+    const result = ((await closed) as { placement: EmployeePlacementJson }).placement;
     expect(result.snapshot_roles!.map((r) => r.code)).toEqual(['admin', 'currier']);
     expect(result.permissions!.map((p) => p.code)).toEqual(['transaction:create', 'add:debit:finance', 'order:take']);
   });
@@ -65,13 +65,11 @@ describe('OutletPlacementLogic', () => {
     expect(nav.currentName).toBe('/OutletPlacementPage');
   });
 
-  it('"Hapus" removes the outlet as opened, not the one picked on the page', async () => {
-    const onRemove = vi.fn();
-    const { logic, closed } = await opened({ mode: 'update', placement: kaliurang(), placedOutletIds: [21, 22], onRemove });
+  it('"Hapus" closes with the outlet as opened, not the one picked on the page', async () => {
+    const { logic, closed } = await opened({ mode: 'update', placement: kaliurang(), placedOutletIds: [21, 22] });
     logic.state.placement = { ...logic.state.placement, outlet_id: 23, name: 'Bersih Wangi Gejayan' };
     logic.remove();
-    expect(onRemove).toHaveBeenCalledWith(21);
-    await expect(closed).resolves.toBeUndefined();
+    await expect(closed).resolves.toEqual({ removedOutletId: 21 });
   });
 
   it('a new placement without the catalogue starts empty, and "Tambah" says no role is chosen before handing anything over', async () => {
@@ -103,7 +101,7 @@ describe('OutletPlacementLogic', () => {
     expect(logic.state.placement.snapshot_roles!.map((r) => r.code)).toEqual(['admin']);
     expect(logic.state.placement.permissions!.length).toBeGreaterThan(0);
     logic.confirm();
-    await expect(closed).resolves.toMatchObject({ outlet_id: 21, name: 'Bersih Wangi Kaliurang', role_id: 4 });
+    await expect(closed).resolves.toMatchObject({ placement: { outlet_id: 21, name: 'Bersih Wangi Kaliurang', role_id: 4 } });
   });
 
   it('leaves the roles tapped before a late catalogue as they are', async () => {

@@ -17,9 +17,10 @@ export interface OutletPlacementArgs {
   /** The entry to edit (mode "update"). */
   placement?: EmployeePlacementJson;
   catalog: EmployeeCatalog;
-  /** "Hapus": the form drops its entries of this outlet. */
-  onRemove?: (outletId: number) => void;
 }
+
+/** "Tambah" / "Ubah" close with the placement, "Hapus" with the outlet whose entries go; back closes with nothing. */
+export type OutletPlacementResult = { placement: EmployeePlacementJson } | { removedOutletId: number };
 
 let pickerCount = 0;
 
@@ -99,12 +100,12 @@ export class OutletPlacementLogic extends Logic {
       showSnackbar({ title: 'Oppsss,', message: refusal, tone: 'warning' });
       return;
     }
-    nav.pop(this.state.placement);
+    nav.pop({ placement: this.state.placement } satisfies OutletPlacementResult);
   }
 
   /** "Hapus": the entry as it was opened goes, whatever outlet the page shows now. */
   remove(): void {
-    if (this.openedOutletId !== null) this.args.onRemove?.(this.openedOutletId);
-    nav.pop();
+    const outletId = this.openedOutletId;
+    nav.pop(outletId === null ? undefined : ({ removedOutletId: outletId } satisfies OutletPlacementResult));
   }
 }
