@@ -20,6 +20,8 @@ export function firstRouteOpened(ready: Promise<void>): void {
   const frame = (next: () => void) => (typeof requestAnimationFrame === 'undefined' ? setTimeout(next, 16) : requestAnimationFrame(next));
   const started = Date.now();
   const hasContent = () => {
+    // No page to look at (the document went away under a wait): nothing is left to wait for.
+    if (typeof document === 'undefined') return true;
     const box = document.querySelector('[data-route]:not([aria-hidden="true"])');
     // A page whose first data is still loading marks that part `data-first-loads="pending"`.
     return box !== null && box.childElementCount > 0 && box.querySelector('[data-first-loads="pending"]') === null;
