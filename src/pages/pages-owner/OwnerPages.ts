@@ -65,6 +65,7 @@ export type { OrderRefundResult } from '@/pages/pages-owner/screens/order_refund
 export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanPaymentShowResult, PenggajianResult, FormComponentResult, AccountBankResult, OutletPlacementResult };
 export type { TransactionPackageRefundResult } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
 export type { OutletFormResult } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
+export type { OutletFormResult } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
 
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {

@@ -118,18 +118,9 @@ describe('OutletFormLogic creating', () => {
       is_open_in_holiday: false, show_outlet_logo: false, show_number_of_items: false, show_selected_perfume: false, show_customer_notes: false, show_footer_nota: false,
     });
     expect(Object.keys(create.body as object)).toEqual(['name', 'address', 'phone', 'lat', 'lng', 'is_open_in_holiday', 'show_outlet_logo', 'show_number_of_items', 'show_selected_perfume', 'show_customer_notes', 'show_footer_nota']);
-    expect(await closed).toBeUndefined();
+    expect(await closed).toEqual({ created: true });
     expect(nav.currentName).toBe('/OwnerPage');
     expect(takeSnackbars()).toEqual([]);
-  });
-
-  it('in the setup wizard calls the completion action and leaves the closing to it', async () => {
-    const onSuccess = vi.fn();
-    const { logic } = await opened({ onSuccess });
-    fill(logic, { name: 'Outlet Pertama', address: 'Jl. Utama 1' });
-    await logic.submit();
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(nav.currentName).toBe('/OutletFormPage');
   });
 
   it('sends nothing while a field fails its rule, and each field shows its message', async () => {

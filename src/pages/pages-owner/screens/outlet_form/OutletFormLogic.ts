@@ -30,9 +30,10 @@ export interface OutletFormArgs {
   /** With `data`: the outlet is edited. */
   profile?: boolean;
   data?: OutletJson;
-  /** The setup wizard's completion action. */
-  onSuccess?: () => void;
 }
+
+/** A new outlet closes the form with `created`; an edit leaves it open. */
+export type OutletFormResult = { created: true };
 
 /** The owner's outlet tab, which the form reloads after an edit. */
 const OUTLET_LIST_MAIN_TAG = 'outlet-list-main';
@@ -122,8 +123,8 @@ export class OutletFormLogic extends Logic {
     );
     if (!result.ok || this.isClosed) return;
     if (!isUpdate) {
-      if (this.args.onSuccess) this.args.onSuccess();
-      else nav.pop();
+      const created: OutletFormResult = { created: true };
+      nav.pop(created);
       return;
     }
     // Only an edit of the outlet being worked in changes the selected outlet (in memory only).
@@ -164,16 +165,7 @@ export class OutletFormLogic extends Logic {
   }
 
   private showUpdated(): Promise<unknown> {
-    const onSuccess = this.args.onSuccess;
-    const ok = () => {
-      if (!onSuccess) {
-        nav.pop({ success: true });
-        return;
-      }
-      // The dialog goes first, so the completion action's own "back" closes the form.
-      nav.pop();
-      onSuccess();
-    };
+    const ok = () => nav.pop({ success: true });
     return showAppDialog(
       createElement(CustomAlertDialog, {
         titleText: 'Berhasil',

@@ -307,15 +307,15 @@ describe('setup step 2: the template services', () => {
 });
 
 describe('setup step 1: the first outlet', () => {
-  it('opens the outlet form when the company has none; the form\'s completion closes both pages, saves the flag and opens step 2', async () => {
+  it('opens the outlet form when the company has none; the form closing with a new outlet closes the step page too, saves the flag and opens step 2', async () => {
     server.use(http.get(api('outlets'), () => HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1 } }), { once: true }));
     const { logic, seen, stack } = await wizardAt('is_created_outlet', () => new CreateOutletLogic());
     await logic.createOutlet();
     expect(stack()).toEqual(['home-owner', '/CreateOutletPage', '/OutletFormPage']);
     expect(described(seen)).toEqual(['GET outlets']);
-    // The form has created the outlet; its completion runs.
+    // The form has created the outlet and closes with it.
     seen.length = 0;
-    top<{ onSuccess: () => void }>().onSuccess();
+    nav.pop({ created: true });
     await settle(30);
     expect(described(seen)).toEqual(['PUT company/setup-state {"is_created_outlet":true}', 'GET company/setup-state']);
     expect(stack()).toEqual(['home-owner', '/SetupServiceVariantPage']);
@@ -349,7 +349,7 @@ describe('setup step 1: the first outlet', () => {
     const { logic, stack } = await wizardAt('is_created_outlet', () => new CreateOutletLogic());
     await logic.createOutlet();
     server.use(http.put(gw('/company/setup-state'), () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }));
-    top<{ onSuccess: () => void }>().onSuccess();
+    nav.pop({ created: true });
     await settle(30);
     // Reported over the shell: both pages are closed already.
     expect(stack()).toEqual(['home-owner']);

@@ -7,7 +7,8 @@ import { run } from '@/services/run';
 import { debugLog } from '@/shared/log';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { closeStepPage, closeThen, completeSetupStep, findFirstOutlet, saveClosedSetupStep } from '@/pages/pages-owner/screens/setup/setupWizard';
+import type { OutletFormResult } from '@/pages/pages-owner/OwnerPages';
+import { closeStepPage, completeSetupStep, findFirstOutlet, saveClosedSetupStep } from '@/pages/pages-owner/screens/setup/setupWizard';
 import type { SetupStepDeps } from '@/pages/pages-owner/screens/setup/setupWizard';
 import { CreateOutletState } from '@/pages/pages-owner/screens/setup/create_outlet/CreateOutletState';
 
@@ -37,9 +38,12 @@ export class CreateOutletLogic extends Logic {
       await completeSetupStep(this.deps, 'is_created_outlet', this.state.isBusy);
       return;
     }
-    void nav.push(OwnerPages.OutletFormPage, {
-      onSuccess: closeThen(() => void this.onSuccessCreated()),
-    });
+    void this.createInForm();
+  }
+
+  private async createInForm(): Promise<void> {
+    const saved: OutletFormResult | undefined = await nav.push(OwnerPages.OutletFormPage, {});
+    if (saved?.created) await this.onSuccessCreated();
   }
 
   /** The outlet form has created the outlet and closed: this page closes too, then the flag is saved. */
