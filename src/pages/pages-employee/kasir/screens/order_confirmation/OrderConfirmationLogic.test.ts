@@ -472,9 +472,10 @@ describe('OrderConfirmationLogic', () => {
     const { logic } = await opened();
     logic.gotToPickupForm();
     expect(nav.currentName).toBe('/OrderDeliveryAndPickupPage');
-    const args = nav.top!.arguments as { type: string; record: unknown; orderId: unknown; onSaved: (r: Record<string, unknown>) => void };
+    const args = nav.top!.arguments as { type: string; record: unknown; orderId: unknown };
     expect([args.type, args.record, args.orderId]).toEqual(['pickup', null, null]);
-    args.onSaved(pickupRecord());
+    nav.pop(pickupRecord());
+    await settle();
     expect(nav.currentName).toBe('/OrderConfirmationPage');
     expect([logic.state.pickupEnabled, logic.state.grandTotal]).toEqual([true, 29000]);
   });

@@ -273,27 +273,25 @@ export class OrderConfirmationLogic extends Logic {
   }
 
   gotToPickupForm(): void {
-    this.openPickupDeliveryForm('pickup');
+    void this.openPickupDeliveryForm('pickup');
   }
 
   goToDeliveryForm(): void {
-    this.openPickupDeliveryForm('delivery');
+    void this.openPickupDeliveryForm('delivery');
   }
 
-  private openPickupDeliveryForm(type: PickupDeliveryType): void {
+  private async openPickupDeliveryForm(type: PickupDeliveryType): Promise<void> {
     if (this.isOrderCreated) return;
     const isPickup = type === 'pickup';
-    void nav.push(KasirPages.OrderDeliveryAndPickupPage, {
+    const record = await nav.push<JsonMap>(KasirPages.OrderDeliveryAndPickupPage, {
       type,
       customer: this.wizard.customer,
       record: isPickup ? this.state.pickupData : this.state.deliveryData,
       orderId: null,
-      onSaved: (record) => {
-        if (isPickup) this.onAddPickup(record);
-        else this.onAddDelivery(record);
-        nav.pop();
-      },
     });
+    if (!record) return;
+    if (isPickup) this.onAddPickup(record);
+    else this.onAddDelivery(record);
   }
 
   // ---------------------------------------------------------------- sending the order

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
-import { nav } from '@/core/navigator';
+import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, loadingState, takeSnackbars } from '@/core/overlays';
 import type { OutletJson } from '@/provider/records/outlet';
 import type { CustomerJson } from '@/provider/records/customer';
@@ -41,8 +41,11 @@ async function opened(args: Partial<OrderDeliveryAndPickupArgs> = {}, outlet: Pa
   nav.setRoutes({}, () => null);
   void nav.replaceAllNamed('kasir');
   const seen = recordRequests();
+  // The form over the cashier's home: what it closes with is the record handed back.
+  const formArgs = { type: 'pickup' as const, customer: RINA, ...args };
   const saved: JsonMap[] = [];
-  const logic = new OrderDeliveryAndPickupLogic({ type: 'pickup', customer: RINA, onSaved: (r) => saved.push(r), ...args });
+  void nav.push<JsonMap>(definePage('OrderDeliveryAndPickupPage', () => null), formArgs).then((r) => r && saved.push(r));
+  const logic = new OrderDeliveryAndPickupLogic(formArgs);
   logic.init();
   await settle();
   const sent = (method: string, path: string) => seen.filter((s) => s.method === method && s.url.pathname.endsWith(path));
@@ -193,7 +196,10 @@ describe('OrderDeliveryAndPickupLogic with an order', () => {
     const [ok] = notice.actions as ReactElement<{ onClick: () => void; children: string }>[];
     expect(ok.props.children).toBe('Ok');
     ok.props.onClick();
+    (notice.onClose as () => void)();
+    await settle();
     expect(saved).toEqual([(put.body as JsonMap).pickup]);
+    expect(nav.currentName).toBe('kasir');
   });
 
   it('a refused save closes the overlay, reports the answer, hands nothing back and can be repeated', async () => {
@@ -244,7 +250,7 @@ describe('the distance of an applied address', () => {
     const list = nav.top!.arguments as { mode: string };
     expect(list.mode).toBe('SELECTION');
     nav.pop(OFFICE);
-    expect(nav.currentName).toBe('kasir');
+    expect(nav.currentName).toBe('/OrderDeliveryAndPickupPage');
     await chosen;
     await settle();
     const office = [logic.state.distance, logic.state.distanceText];

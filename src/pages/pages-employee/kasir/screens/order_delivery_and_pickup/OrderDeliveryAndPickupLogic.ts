@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import { showAppDialog } from '@/core/overlays';
 import { notifyError } from '@/exceptions/notifyError';
 import { CustomerAddressProvider } from '@/provider/CustomerAddressProvider';
@@ -41,9 +42,10 @@ export interface OrderDeliveryAndPickupArgs {
   record?: JsonMap | null;
   /** The order whose record is edited; without one the record is only handed back. */
   orderId?: number | null;
-  /** Given the record once it is saved (with an order id) or accepted (without one). */
-  onSaved: (record: JsonMap) => void;
 }
+
+/** What the form closes with: the record once it is saved (with an order id) or accepted (without one). */
+export type OrderDeliveryAndPickupResult = JsonMap;
 
 /** The pick-up or delivery record of one order, or of an order being created. */
 export class OrderDeliveryAndPickupLogic extends Logic {
@@ -54,6 +56,8 @@ export class OrderDeliveryAndPickupLogic extends Logic {
   private readonly orders = put(OrderProvider, new OrderProvider());
   /** Counts the distance look-ups: only the latest one's answer is applied. */
   private distanceTicket = 0;
+  /** The form's own route, which closes with the record from over the saved dialog. */
+  private ownRoute: RouteEntry | null = null;
 
   constructor(readonly args: OrderDeliveryAndPickupArgs) {
     super();
@@ -72,6 +76,7 @@ export class OrderDeliveryAndPickupLogic extends Logic {
   }
 
   override onInit(): void {
+    this.ownRoute = nav.top;
     this.state.isFree = this.outlet.delivery_type === 'free';
     if (this.state.isFree) this.state.form.set('charge', '0');
     // A look-up that answers after the screen closed changes nothing.
@@ -247,7 +252,7 @@ export class OrderDeliveryAndPickupLogic extends Logic {
     }
     const orderId = this.orderId;
     if (orderId === null) {
-      this.args.onSaved(record);
+      nav.pop(record satisfies OrderDeliveryAndPickupResult);
       return;
     }
     const saved = await run(
@@ -261,7 +266,15 @@ export class OrderDeliveryAndPickupLogic extends Logic {
     );
     this.update();
     if (!saved.ok) return;
-    const done = () => this.args.onSaved(record);
+    // "Ok" or the dialog's own close: the dialog and the form close, once, with the record.
+    let isDone = false;
+    const done = () => {
+      if (isDone) return;
+      isDone = true;
+      const own = this.ownRoute;
+      if (own) nav.popUntil((route) => route === own);
+      nav.pop(record satisfies OrderDeliveryAndPickupResult);
+    };
     void showAppDialog(
       createElement(CustomAlertDialog, {
         titleText: 'Perubahan Data berhasil Disimpan',

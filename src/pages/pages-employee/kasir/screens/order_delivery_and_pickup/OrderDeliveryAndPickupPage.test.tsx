@@ -17,7 +17,8 @@ function kasirAt(deliveryType: string) {
 
 async function showForm(props: Partial<OrderDeliveryAndPickupArgs> = {}, deliveryType = 'determined') {
   const onSaved = vi.fn();
-  const shown = await renderScreen(OrderDeliveryAndPickupPage, { type: 'pickup', customer: RINA, record: {}, onSaved, ...props }, { signedInAs: kasirAt(deliveryType) });
+  const shown = await renderScreen(OrderDeliveryAndPickupPage, { type: 'pickup', customer: RINA, record: {}, ...props }, { signedInAs: kasirAt(deliveryType) });
+  void shown.closed.then((record) => record !== undefined && onSaved(record));
   return { ...shown, onSaved };
 }
 

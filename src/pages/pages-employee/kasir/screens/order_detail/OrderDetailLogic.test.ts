@@ -314,8 +314,8 @@ describe('actions', () => {
     logic.editPickupDelivery('pickup');
     const args = routeArgs('/OrderDeliveryAndPickupPage');
     expect(args).toMatchObject({ type: 'pickup', customer: given.snapshot_customer, orderId: 1019 });
-    void nav.pushOverlay('dialog', null, true);
-    (args.onSaved as (r: object) => void)({});
+    nav.pop({});
+    await settle();
     expect(routeStack()).toEqual(['kasir', '/OrderDetailPage']);
   });
 });

@@ -262,7 +262,6 @@ export class OrderDetailLogic extends Logic {
       // The form reads `id`, `name` and `phone` of the snapshot.
       customer: (order.snapshot_customer as CustomerJson | undefined) ?? null,
       orderId: this.orderId,
-      onSaved: () => nav.popUntil('/OrderDetailPage'),
     });
   }
 

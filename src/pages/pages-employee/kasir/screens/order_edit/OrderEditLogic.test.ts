@@ -1,11 +1,9 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
-import { showAppDialog } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
 import { setupApp } from '@test/app';
 import { routeArgs, routeStack } from '@test/kasirWizard';
-import { settle } from '@test/timers';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OrderEditLogic } from '@/pages/pages-employee/kasir/screens/order_edit/OrderEditLogic';
 
@@ -50,13 +48,15 @@ describe('OrderEditLogic', () => {
     expect(routeArgs('/OrderDeliveryAndPickupPage')).toMatchObject({ type: kind, orderId: 1006, customer: order.snapshot_customer });
   });
 
-  it('once the form has saved, its notice, the form and the menu close and the order detail is on top', async () => {
+  it.each([
+    ['closes with the saved record', { order_id: 1006 }, ['kasir', '/OrderDetailPage']],
+    ['is closed by back', undefined, ['kasir', '/OrderDetailPage', '/OrderEditPage']],
+  ])('once the form %s, the menu follows', async (_label, result, stack) => {
     const { logic } = await openMenu();
-    logic.openPickupDelivery('pickup');
-    const { onSaved } = routeArgs('/OrderDeliveryAndPickupPage') as { onSaved: (record: object) => void };
-    void showAppDialog(createElement('div', null, 'Perubahan Data berhasil Disimpan'));
-    onSaved({ order_id: 1006 });
-    await settle();
-    expect(routeStack()).toEqual(['kasir', '/OrderDetailPage']);
+    const editing = logic.openPickupDelivery('pickup');
+    expect(routeStack().at(-1)).toBe('/OrderDeliveryAndPickupPage');
+    nav.pop(result);
+    await editing;
+    expect(routeStack()).toEqual(stack);
   });
 });

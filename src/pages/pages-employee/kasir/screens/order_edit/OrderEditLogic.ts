@@ -36,18 +36,18 @@ export class OrderEditLogic extends Logic {
   /** "Edit Data Pengantaran & Penjemputan": asks which record; a tap outside the question opens nothing. */
   async choosePickupDelivery(): Promise<void> {
     const kind = await showAppDialog<PickupDeliveryType>(createElement(ChooseEditKindDialog));
-    if (kind === 'pickup' || kind === 'delivery') this.openPickupDelivery(kind);
+    if (kind === 'pickup' || kind === 'delivery') void this.openPickupDelivery(kind);
   }
 
   /** The form of one record; once it has saved, back to the order detail under this menu. */
-  openPickupDelivery(kind: PickupDeliveryType): void {
+  async openPickupDelivery(kind: PickupDeliveryType): Promise<void> {
     const { order } = this.state;
-    void nav.push(KasirPages.OrderDeliveryAndPickupPage, {
+    const saved = await nav.push(KasirPages.OrderDeliveryAndPickupPage, {
       type: kind,
       // The form reads the snapshot's id, name and phone only.
       customer: (order.snapshot_customer ?? null) as CustomerJson | null,
       orderId: order.id ?? null,
-      onSaved: () => nav.popUntil('/OrderDetailPage'),
     });
+    if (saved) nav.popUntil('/OrderDetailPage');
   }
 }
