@@ -18,11 +18,11 @@ import { closeStarted, onShellHome } from '@test/shellHome';
 let seen: SeenRequest[];
 const started: CustomerDetailLogic[] = [];
 
-/** The detail of customer `id` pushed over the owner's customer list, as its page starts it. */
+/** The detail of customer `id` opened from the owner's customer list, as its page starts it. */
 async function opened(id: number) {
   void nav.pushNamed('/OwnerCustomerListPage' as never);
   void nav.pushNamed('/OwnerCustomerDetailPage' as never);
-  const logic = new CustomerDetailLogic({ customer: { ...customers.find(id)! } });
+  const logic = new CustomerDetailLogic({ customer: { ...customers.find(id)! }, from: '/OwnerCustomerListPage' });
   started.push(logic);
   logic.init();
   logic.ready();

@@ -18,6 +18,8 @@ import { CustomerDetailState, emptyFinance, emptySummary } from '@/pages/pages-o
 export interface OwnerCustomerDetailArgs {
   /** A customer record, or a ranking entry that carries one's keys. */
   customer: CustomerJson | JsonMap;
+  /** The route of the screen that opens the detail: the customer form goes back to it after a save. */
+  from: string;
 }
 
 /** What the kasbon and package lists get to show this customer's orders only. */
@@ -36,8 +38,6 @@ export class CustomerDetailLogic extends Logic {
   readonly state = new CustomerDetailState();
   private readonly customers = put(CustomerProvider, new CustomerProvider());
   private readonly addresses = put(CustomerAddressProvider, new CustomerAddressProvider());
-  /** The route of this page, taken while it is the one being built. */
-  private readonly route = nav.top;
 
   constructor(private readonly args: OwnerCustomerDetailArgs) {
     super();
@@ -52,22 +52,13 @@ export class CustomerDetailLogic extends Logic {
 
   override onReady(): void {
     this.state.customer = { ...(this.args.customer as CustomerJson) };
-    this.state.previousRoute = this.routeBeneath();
+    this.state.previousRoute = this.args.from;
     this.own(onCustomerDetailOpen(this.state.previousRoute));
     this.update();
     void this.getPackageQuotas();
     void this.getFinance();
     void this.getTransactionSummaries();
     void this.getAddresses();
-  }
-
-  private routeBeneath(): string {
-    const stack = nav.routesInStack;
-    const at = this.route ? stack.indexOf(this.route) : -1;
-    for (let i = (at < 0 ? stack.length : at) - 1; i >= 0; i--) {
-      if (stack[i].kind === 'page') return stack[i].name;
-    }
-    return '';
   }
 
   private get query(): { customer_id: string } {

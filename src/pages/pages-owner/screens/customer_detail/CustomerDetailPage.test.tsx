@@ -6,7 +6,7 @@ import { CustomerDetailPage } from '@/pages/pages-owner/screens/customer_detail/
 
 describe('CustomerDetailPage', () => {
   it('shows "-" for no phone, the gender row on a tap, and no purchase history button without an active quota', async () => {
-    const { user, page } = await renderScreen(CustomerDetailPage, { customer: { ...customers.find(13)! } }, { signedInAs: 'owner' });
+    const { user, page } = await renderScreen(CustomerDetailPage, { customer: { ...customers.find(13)! }, from: '/BelowScreen' }, { signedInAs: 'owner' });
     expect(await page().findByText('Joko Susilo')).toBeTruthy();
     expect(page().getByText('-', { selector: 'bdi' })).toBeTruthy();
     expect(page().queryByText('Jenis Kelamin')).toBeNull();
@@ -20,7 +20,7 @@ describe('CustomerDetailPage', () => {
   });
 
   it('shows the deposit, the quotas and the addresses, and "Saldo" opens the deposit history', async () => {
-    const { user, page, currentRoute } = await renderScreen(CustomerDetailPage, { customer: { ...customers.find(8)! } }, { signedInAs: 'owner' });
+    const { user, page, currentRoute } = await renderScreen(CustomerDetailPage, { customer: { ...customers.find(8)! }, from: '/BelowScreen' }, { signedInAs: 'owner' });
     expect(await page().findByText('Paket Hemat 20 Kg')).toBeTruthy();
     expect(page().getByText('Total Kuota: 20 Kg')).toBeTruthy();
     expect(page().getByText('Sisa Kuota: 12.5 Kg')).toBeTruthy();

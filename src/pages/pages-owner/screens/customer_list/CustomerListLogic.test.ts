@@ -189,6 +189,15 @@ describe('CustomerListLogic', () => {
     expect(reloadCustomerList()).toBe(false);
   });
 
+  it('opens a row\'s detail with this list\'s route, where the customer form goes back to after a save', async () => {
+    const { logic } = await opened();
+    const customer = logic.state.customers.items[0];
+    logic.openDetail(customer);
+    await settle();
+    expect(nav.currentName).toBe('/OwnerCustomerDetailPage');
+    expect(nav.top?.arguments).toEqual({ customer, from: '/OwnerCustomerListPage' });
+  });
+
   it('downloads on the phone with the search and the checked outlets, the token and the company, but no page', async () => {
     const { logic } = await opened();
     logic.state.filter = { ...emptyCustomerListFilter(), suggestion_outlets: [chip(21, false), chip(22, true)] };

@@ -89,7 +89,7 @@ export class CustomerListLogic extends Logic {
 
   /** A row: the customer's detail. */
   openDetail(customer: CustomerJson): void {
-    void nav.push(OwnerPages.OwnerCustomerDetailPage, { customer });
+    void nav.push(OwnerPages.OwnerCustomerDetailPage, { customer, from: `/${OwnerPages.OwnerCustomerListPage.pageName}` });
   }
 
   /** "Tambah Manual": the form creates; after saving it reloads this list itself. */

@@ -121,7 +121,7 @@ describe('LoyalitasCustomerController', () => {
     logic.openCustomer(logic.state.podium[0]);
     await settle();
     expect(nav.currentName).toBe('/OwnerCustomerDetailPage');
-    expect(nav.top?.arguments).toMatchObject({ customer: { id: 15, name: 'Maria Ulfa', outlet_id: 22, total_amount: 40000 } });
+    expect(nav.top?.arguments).toMatchObject({ customer: { id: 15, name: 'Maria Ulfa', outlet_id: 22, total_amount: 40000 }, from: '/LoyalitasCustomerPage' });
   });
 
   it('"Reset" then "Terapkan" reloads the top three and then the ranking for today only, without an outlet key', async () => {

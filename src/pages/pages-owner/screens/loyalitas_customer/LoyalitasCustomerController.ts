@@ -96,7 +96,7 @@ export class LoyalitasCustomerController extends Logic implements FilteredList<L
   /** A podium place or a row opens the customer's detail; a place nobody holds opens nothing. */
   openCustomer(entry: TopCustomerJson): void {
     if (!isCustomer(entry)) return;
-    void nav.push(OwnerPages.OwnerCustomerDetailPage, { customer: entry });
+    void nav.push(OwnerPages.OwnerCustomerDetailPage, { customer: entry, from: `/${OwnerPages.LoyalitasCustomerPage.pageName}` });
   }
 
   /** The download icon: on the phone, or on a computer through the scanner; both with the ranking's query. */
