@@ -283,12 +283,12 @@ export class OrderConfirmationLogic extends Logic {
   private async openPickupDeliveryForm(type: PickupDeliveryType): Promise<void> {
     if (this.isOrderCreated) return;
     const isPickup = type === 'pickup';
-    const record = await nav.push<JsonMap>(KasirPages.OrderDeliveryAndPickupPage, {
+    const record = (await nav.push(KasirPages.OrderDeliveryAndPickupPage, {
       type,
       customer: this.wizard.customer,
       record: isPickup ? this.state.pickupData : this.state.deliveryData,
       orderId: null,
-    });
+    })) as JsonMap | undefined;
     if (!record) return;
     if (isPickup) this.onAddPickup(record);
     else this.onAddDelivery(record);

@@ -76,7 +76,7 @@ export class OrderDeliveryAndPickupLogic extends Logic {
   }
 
   override onInit(): void {
-    this.ownRoute = nav.top;
+    this.ownRoute = nav.top ?? null;
     this.state.isFree = this.outlet.delivery_type === 'free';
     if (this.state.isFree) this.state.form.set('charge', '0');
     // A look-up that answers after the screen closed changes nothing.
@@ -210,7 +210,7 @@ export class OrderDeliveryAndPickupLogic extends Logic {
 
   /** "Pilih Dari Alamat Konsumen": a chosen address is applied and the list closes at once. */
   async chooseCustomerAddress(): Promise<void> {
-    const address = await nav.push<CustomerAddressJson>(KasirPages.CustomerAddressListPage, { customer: this.customer, mode: 'SELECTION' });
+    const address = (await nav.push(KasirPages.CustomerAddressListPage, { customer: this.customer, mode: 'SELECTION' })) as CustomerAddressJson | undefined;
     if (address) await this.onSelectedCustomerAddress(address);
   }
 
