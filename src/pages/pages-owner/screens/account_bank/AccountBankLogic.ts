@@ -13,6 +13,7 @@ import { str } from '@/shared/json';
 import { RouteNames } from '@/shared/routeNames';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { recordNonFatal } from '@/pages/pages-owner/recordNonFatal';
+import type { AccountBankFormResult } from '@/pages/pages-owner/screens/account_bank/form/FormPageLogic';
 import { AccountBankState } from '@/pages/pages-owner/screens/account_bank/AccountBankState';
 import { accountBankPage } from '@/pages/pages-owner/screens/account_bank/accountBankPaging';
 import type { AccountBankAction } from '@/pages/pages-owner/screens/account_bank/components/AccountBankActionDialog';
@@ -107,9 +108,10 @@ export class AccountBankLogic extends Logic {
     if (!this.isClosed) void this.getAccountBank(true);
   }
 
-  /** "+": the new-account form, which refreshes this list itself after a save. */
-  openForm(): void {
-    void nav.push(OwnerPages.AccountBankFormPage);
+  /** "+": the new-account form; a saved account reloads page 1. */
+  async openForm(): Promise<void> {
+    const closed = (await nav.push(OwnerPages.AccountBankFormPage)) as AccountBankFormResult | undefined;
+    if (closed === 'saved') this.refresh();
   }
 
   /** "klik disini": back to the owner's home (closing the withdrawal form too), then the list mode. */

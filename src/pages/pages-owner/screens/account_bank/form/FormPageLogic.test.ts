@@ -22,10 +22,12 @@ import { BUILT_IN_BANKS } from '@/pages/pages-owner/screens/account_bank/form/ba
 import { FormPageLogic } from '@/pages/pages-owner/screens/account_bank/form/FormPageLogic';
 import { formPayloadJson } from '@/pages/pages-owner/screens/account_bank/form/formPayload';
 import { BankChooserPage } from '@/pages/pages-owner/screens/account_bank/form/components/BankChooserPage';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 
 const Home = definePage('OwnerHome', () => null);
 const List = definePage('AccountBankPage', () => null);
-const Form = definePage('AccountBankFormPage', () => null);
+/** The form's route, as the list opens it. */
+const Form = OwnerPages.AccountBankFormPage;
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -57,7 +59,8 @@ async function opened(): Promise<Opened> {
   const list = new AccountBankLogic({ mode: ModeAccountBankPage.LIST });
   put(AccountBankLogic, list, { tag: ModeAccountBankPage.LIST, scope: nav.top!.id });
   list.init();
-  void nav.push(Form);
+  // The list opens the form, and reloads when the form closes with a saved account.
+  void list.openForm();
   const seen = recordRequests();
   const logic = new FormPageLogic();
   logic.init();

@@ -1,4 +1,4 @@
-import { put, tryFind } from '@/core/locator';
+import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showSnackbar } from '@/core/overlays';
@@ -9,7 +9,6 @@ import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
 import { runWrite } from '@/services/runWrite';
 import { debugLog } from '@/shared/log';
-import { AccountBankLogic, ModeAccountBankPage } from '@/pages/pages-owner/screens/account_bank/AccountBankLogic';
 import { accountBankPage } from '@/pages/pages-owner/screens/account_bank/accountBankPaging';
 import { recordNonFatal } from '@/pages/pages-owner/recordNonFatal';
 import { FormPageState } from '@/pages/pages-owner/screens/account_bank/form/FormPageState';
@@ -18,6 +17,9 @@ import type { BankChooserProps } from '@/pages/pages-owner/screens/account_bank/
 import { BankChooserPage } from '@/pages/pages-owner/screens/account_bank/form/components/BankChooserPage';
 
 /** The answer of the directory request was not the list of banks it should be. */
+/** The form closes with this once the account is saved; back closes it with nothing. */
+export type AccountBankFormResult = 'saved';
+
 export class NotABankList extends Error {
   constructor() {
     super('The bank directory is not a list');
@@ -107,8 +109,7 @@ export class FormPageLogic extends Logic {
       },
     );
     if (!result.ok || this.isClosed) return;
-    nav.pop();
-    tryFind(AccountBankLogic, ModeAccountBankPage.LIST)?.refresh();
+    nav.pop('saved' satisfies AccountBankFormResult);
   }
 
   /** The ids the list holds now; null when it cannot be read (the save goes on all the same). */
