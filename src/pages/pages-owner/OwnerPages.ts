@@ -59,10 +59,11 @@ import type { PenggajianResult } from '@/pages/pages-owner/screens/gaji_karyawan
 import type { FormComponentResult } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/form_component/FormComponentLogic';
 import type { AccountBankResult } from '@/pages/pages-owner/screens/account_bank/AccountBankLogic';
 import type { OutletPlacementResult } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementLogic';
+import type { AccountBankFormResult } from '@/pages/pages-owner/screens/account_bank/form/FormPageLogic';
 
 // What screens pop with, for the screens that open them.
 export type { OrderRefundResult } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
-export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanPaymentShowResult, PenggajianResult, FormComponentResult, AccountBankResult, OutletPlacementResult };
+export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanPaymentShowResult, PenggajianResult, FormComponentResult, AccountBankResult, OutletPlacementResult, AccountBankFormResult };
 export type { TransactionPackageRefundResult } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
 export type { OutletFormResult } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
 export type { OutletFormResult } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
