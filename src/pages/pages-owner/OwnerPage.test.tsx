@@ -89,15 +89,16 @@ describe('OwnerPage', () => {
     const { home, user } = await shell();
     await user.click(home().getByRole('button', { name: 'Pengaturan Nota' }));
     await waitFor(() => expect(nav.currentName).toBe('/OutletListPage'));
-    const picker = nav.top!.arguments as { onTap: (outlet: object) => void; filter: object; title: string };
-    expect([picker.title, picker.filter]).toEqual(['Pengaturan Nota', { show_preview_wa_message: true }]);
-    picker.onTap({ id: 21, name: 'Bersih Wangi Kaliurang' });
+    const picker = nav.top!.arguments as { pick: unknown; filter: object; title: string };
+    expect([picker.title, picker.filter, picker.pick]).toEqual(['Pengaturan Nota', { show_preview_wa_message: true }, { opens: 'settingNota' }]);
+    await user.click(await screen.findByRole('button', { name: /Bersih Wangi Kaliurang/ }));
     await waitFor(() => expect(nav.routesInStack.map((r) => r.name).slice(-2)).toEqual(['/OutletListPage', '/SettingNotaPage']));
     nav.pop();
     nav.pop();
     await user.click(await home().findByRole('button', { name: 'Layanan Paket' }));
     await waitFor(() => expect(nav.currentName).toBe('/OutletListPage'));
-    (nav.top!.arguments as { onTap: (outlet: object) => void }).onTap({ id: 21 });
+    expect((nav.top!.arguments as { pick: unknown }).pick).toBe('close');
+    nav.pop({ id: 21 });
     await waitFor(() => expect(nav.routesInStack.map((r) => r.name).slice(-2)).toEqual(['/OwnerPage', '/PackageListPage']));
   });
 

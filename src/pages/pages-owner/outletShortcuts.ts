@@ -1,5 +1,6 @@
 import { nav } from '@/core/navigator';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import type { OutletListResult } from '@/pages/pages-owner/OwnerPages';
 import type { OutletJson } from '@/provider/records/outlet';
 import { num } from '@/shared/json';
 
@@ -73,23 +74,28 @@ const SHORTCUTS: Record<OutletShortcut, ShortcutEntry> = {
   },
 };
 
+/** Opens a shortcut's screen for an outlet. */
+export function openOutletShortcut(shortcut: OutletShortcut, outlet: OutletJson): Promise<unknown> {
+  return SHORTCUTS[shortcut].open(outlet);
+}
+
 /**
  * Opens the outlet picker for one shortcut; a tap on an outlet opens the shortcut's screen
  * for it. With `closePicker` the picker leaves first (Back then returns to the opener);
  * otherwise the screen opens over the picker, which stays beneath it.
  */
-export function openThroughOutletPicker(shortcut: OutletShortcut, { closePicker }: { closePicker: boolean }): Promise<unknown> {
+export async function openThroughOutletPicker(shortcut: OutletShortcut, { closePicker }: { closePicker: boolean }): Promise<unknown> {
   const entry = SHORTCUTS[shortcut];
-  return nav.push(OwnerPages.OutletListPage, {
+  const picker = {
     isMain: false,
     title: entry.title,
     hint: entry.hint,
     tag: OUTLET_PICKER_TAG,
     // The receipt settings need each outlet's WhatsApp preview flag.
     filter: shortcut === 'settingNota' ? { show_preview_wa_message: true } : {},
-    onTap: (outlet) => {
-      if (closePicker) nav.pop();
-      void entry.open(outlet);
-    },
-  });
+  };
+  if (!closePicker) return nav.push(OwnerPages.OutletListPage, { ...picker, pick: { opens: shortcut } });
+  const outlet: OutletListResult | undefined = await nav.push(OwnerPages.OutletListPage, { ...picker, pick: 'close' });
+  if (outlet) void entry.open(outlet);
+  return outlet;
 }

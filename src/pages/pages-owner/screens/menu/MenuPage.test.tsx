@@ -124,7 +124,8 @@ describe('MenuPage', () => {
     await waitFor(() => expect(nav.currentName).toBe('/OutletListPage'));
     const picker = nav.top!.arguments as OutletListArgs;
     expect(picker).toMatchObject({ isMain: false, title: 'Performa Outlet', hint: 'Silakan pilih outlet terlebih dahulu untuk melihat performanya.', tag: 'outlet_list', filter: {} });
-    picker.onTap!({ id: 22, name: 'Brisolanta Seturan' });
+    expect(picker.pick).toEqual({ opens: 'performaOutlet' });
+    await user.click(await screen.findByRole('button', { name: /Bersih Wangi Seturan/ }));
     await waitFor(() => expect(nav.currentName).toBe('/PerformaOutletPage'));
     expect(nav.top!.arguments).toEqual({ outletId: 22 });
     expect(nav.routesInStack.map((route) => route.name)).toEqual(['/BelowScreen', '/MenuPage', '/OutletListPage', '/PerformaOutletPage']);

@@ -3,13 +3,24 @@ import type { OutletJson } from '@/provider/records/outlet';
 import type { JsonMap } from '@/shared/json';
 import { showChooseRole } from '@/pages/pages-employee/EmployeePages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { openOutletShortcut } from '@/pages/pages-owner/outletShortcuts';
+import type { OutletShortcut } from '@/pages/pages-owner/outletShortcuts';
 import { OutletSearchLogic } from '@/pages/pages-owner/widgets/outlet_search/OutletSearchLogic';
 import { OutletListState } from '@/pages/pages-owner/screens/outlet_list/OutletListState';
 
-/** The outlet list: the owner's outlet tab, or a picker of one outlet when `onTap` is given. */
+/**
+ * What a tap on an outlet of a picker does: `'close'` closes the picker with the outlet;
+ * `{ opens }` opens that shortcut's screen for the outlet over the picker, which stays beneath it.
+ */
+export type OutletListPick = 'close' | { opens: OutletShortcut };
+
+/** What a `'close'` picker pops with: the tapped outlet as listed. */
+export type OutletListResult = OutletJson;
+
+/** The outlet list: the owner's outlet tab, or a picker of one outlet when `pick` is given. */
 export interface OutletListArgs {
-  /** The pick action; when given, the page is a picker. */
-  onTap?: (outlet: OutletJson) => void;
+  /** When given, the page is a picker. */
+  pick?: OutletListPick;
   /** The owner's outlet tab: shows the add button. */
   isMain: boolean;
   title: string;
@@ -28,9 +39,14 @@ export interface OutletListArgs {
 export class OutletListLogic extends OutletSearchLogic<OutletListState> {
   readonly state = new OutletListState((page, signal) => this.fetchPage(page, signal));
 
-  /** A picker's tap: the record goes to the page's own pick action, once; the picker stays. */
-  pick(outlet: OutletJson, onTap: (outlet: OutletJson) => void): void {
-    onTap(outlet);
+  /** A picker's tap: closes with the record, or opens the shortcut's screen for it over the picker. */
+  pick(outlet: OutletJson, how: OutletListPick): void {
+    if (how === 'close') {
+      const picked: OutletListResult = outlet;
+      nav.pop(picked);
+      return;
+    }
+    void openOutletShortcut(how.opens, outlet);
   }
 
   /** The owner's tab: a tap on a card's header unfolds its actions, or folds them again. */

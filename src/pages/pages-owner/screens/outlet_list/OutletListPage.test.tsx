@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { find, isRegistered } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { api, ok } from '@mock/http';
@@ -17,22 +17,35 @@ import '@/pages/pages-employee/screens/choose_role/ChooseRolePage';
 const HINT = 'Sebelum mengatur nota, pilih dahulu outlet yang akan kamu atur.';
 
 describe('OutletListPage', () => {
-  it('as a picker: title and hint strip; a tap hands the record over once and the picker stays', async () => {
-    const onTap = vi.fn<(outlet: OutletJson) => void>();
-    const { user, page, currentRoute } = await renderScreen(
+  it('as a "close" picker: title and hint strip; a tap closes it with the record as listed', async () => {
+    const { user, page, currentRoute, closed } = await renderScreen(
       OutletListPage,
-      { isMain: false, title: 'Pengaturan Nota', hint: HINT, tag: 'outlet_list', filter: { show_preview_wa_message: true }, onTap },
+      { isMain: false, title: 'Pengaturan Nota', hint: HINT, tag: 'outlet_list', filter: { show_preview_wa_message: true }, pick: 'close' },
       { signedInAs: 'owner' },
     );
     expect(page().getByRole('heading', { name: 'Pengaturan Nota' })).toBeTruthy();
     expect(page().getByText(HINT)).toBeTruthy();
-    await user.click(await page().findByRole('button', { name: /Bersih Wangi Seturan/ }));
-    expect(onTap).toHaveBeenCalledTimes(1);
-    expect(onTap.mock.calls[0][0]).toMatchObject({ id: 22, name: 'Bersih Wangi Seturan', preview_wa_order_reguler: expect.any(String) });
-    // The very map the list holds, as the backend sent it.
-    expect(onTap.mock.calls[0][0]).toBe(find(OutletListLogic, 'outlet_list').state.outlets.items[1]);
-    expect(currentRoute()).toBe('/OutletListPage');
     expect(page().queryByRole('button', { name: 'Tambah Outlet' })).toBeNull();
+    // The very map the list holds, as the backend sent it.
+    const row = await page().findByRole('button', { name: /Bersih Wangi Seturan/ });
+    const held = find(OutletListLogic, 'outlet_list').state.outlets.items[1];
+    await user.click(row);
+    const picked = (await closed) as OutletJson;
+    expect(picked).toMatchObject({ id: 22, name: 'Bersih Wangi Seturan', preview_wa_order_reguler: expect.any(String) });
+    expect(picked).toBe(held);
+    expect(currentRoute()).toBe('/BelowScreen');
+  });
+
+  it('as a picker that opens a shortcut: a tap opens its screen for the record over the picker, which stays', async () => {
+    const { user, page, currentRoute } = await renderScreen(
+      OutletListPage,
+      { isMain: false, title: 'Pengaturan Nota', tag: 'outlet_list', filter: { show_preview_wa_message: true }, pick: { opens: 'settingNota' } },
+      { signedInAs: 'owner' },
+    );
+    await user.click(await page().findByRole('button', { name: /Bersih Wangi Seturan/ }));
+    await waitFor(() => expect(currentRoute()).toBe('/SettingNotaPage'));
+    expect(nav.top!.arguments).toMatchObject({ outlet: { id: 22, name: 'Bersih Wangi Seturan' } });
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['/BelowScreen', '/OutletListPage', '/SettingNotaPage']);
   });
 
   it('reloads its first page when a screen over it asks by its tag, and no other list', async () => {
@@ -48,20 +61,20 @@ describe('OutletListPage', () => {
 
   it('a second page of a living tag shows the same rows at once, without loading, under its own title', async () => {
     const seen = recordRequests();
-    const first = vi.fn<(outlet: OutletJson) => void>();
-    const second = vi.fn<(outlet: OutletJson) => void>();
-    const { user, page } = await renderScreen(OutletListPage, { isMain: false, title: 'Layanan Reguler', tag: 'outlet_list', filter: {}, onTap: first }, { signedInAs: 'owner' });
+    const { user, page, closed } = await renderScreen(OutletListPage, { isMain: false, title: 'Layanan Reguler', tag: 'outlet_list', filter: {}, pick: 'close' }, { signedInAs: 'owner' });
     await page().findByRole('button', { name: /Bersih Wangi Kaliurang/ });
-    act(() => void nav.push(OutletListPage, { isMain: false, title: 'Layanan Paket', hint: 'Pilih outlet', tag: 'outlet_list', filter: {}, onTap: second }));
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => void (second = nav.push(OutletListPage, { isMain: false, title: 'Layanan Paket', hint: 'Pilih outlet', tag: 'outlet_list', filter: {}, pick: 'close' })));
     await waitFor(() => expect(page().getByRole('heading', { name: 'Layanan Paket' })).toBeTruthy());
     expect(page().getByText('Pilih outlet')).toBeTruthy();
     await user.click(page().getByRole('button', { name: /Bersih Wangi Kaliurang/ }));
-    expect(second).toHaveBeenCalledTimes(1);
-    expect(first).not.toHaveBeenCalled();
+    // The tap closes the page it was made on, with the record; the first page stays.
+    expect(await second).toMatchObject({ id: 21 });
     expect(seen.filter((s) => s.url.pathname.endsWith('/outlets'))).toHaveLength(1);
-    act(() => nav.pop());
+    expect(nav.currentName).toBe('/OutletListPage');
     expect(isRegistered(OutletListLogic, 'outlet_list')).toBe(true);
     act(() => nav.pop());
+    expect(await closed).toBeUndefined();
     expect(isRegistered(OutletListLogic, 'outlet_list')).toBe(false);
     server.events.removeAllListeners();
   });
@@ -94,7 +107,7 @@ describe('OutletListPage', () => {
 
   it('an empty answer shows the empty-state text', async () => {
     server.use(http.get(api('outlets'), () => ok({ data: [], meta: { current_page: 1, last_page: 1 } })));
-    const { page } = await renderScreen(OutletListPage, { isMain: false, title: 'Pilih Outlet', tag: 'empty-search', filter: {}, onTap: () => {} }, { signedInAs: 'owner' });
+    const { page } = await renderScreen(OutletListPage, { isMain: false, title: 'Pilih Outlet', tag: 'empty-search', filter: {}, pick: 'close' }, { signedInAs: 'owner' });
     expect(await page().findByText('Data outlet tidak tersedia atau tidak ditemukan')).toBeTruthy();
     expect(page().queryByText('Selanjutnya')).toBeNull();
   });

@@ -33,7 +33,7 @@ const ROW = { display: 'flex', alignItems: 'center', justifyContent: 'flex-start
 export const OutletListPage = definePage('OutletListPage', (args: OutletListArgs) => {
   const logic = useOutletListLogic(args);
   const { state } = logic;
-  const { onTap } = args;
+  const { pick } = args;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
       <SearchAppBar
@@ -55,9 +55,9 @@ export const OutletListPage = definePage('OutletListPage', (args: OutletListArgs
           itemKey={(outlet, i) => str(outlet, 'id') || i}
           emptyText="Data outlet tidak tersedia atau tidak ditemukan"
           renderItem={(outlet) =>
-            onTap ? (
+            pick ? (
               <Card sx={{ mx: 1.5, my: 0.75 }}>
-                <CardActionArea onClick={() => logic.pick(outlet, onTap)} sx={ROW}>
+                <CardActionArea onClick={() => logic.pick(outlet, pick)} sx={ROW}>
                   <OutletSummary outlet={outlet} />
                 </CardActionArea>
               </Card>

@@ -65,6 +65,19 @@ describe('OutletPlacementLogic', () => {
     expect(nav.currentName).toBe('/OutletPlacementPage');
   });
 
+  it('"Pilih Outlet": the picker closes with an outlet, which the placement takes; the page stays open for "Tambah"', async () => {
+    const { logic, closed } = await opened({ mode: 'create', placedOutletIds: [21] });
+    const picking = logic.chooseOutlet();
+    expect(nav.currentName).toBe('/OutletListPage');
+    expect(nav.top!.arguments).toMatchObject({ pick: 'close', title: 'Pilih Outlet' });
+    nav.pop({ id: 22, name: 'Bersih Wangi Seturan' });
+    await picking;
+    expect(logic.state.placement).toMatchObject({ outlet_id: 22, name: 'Bersih Wangi Seturan' });
+    expect(nav.currentName).toBe('/OutletPlacementPage');
+    nav.pop();
+    await expect(closed).resolves.toBeUndefined();
+  });
+
   it('"Hapus" closes with the outlet as opened, not the one picked on the page', async () => {
     const { logic, closed } = await opened({ mode: 'update', placement: kaliurang(), placedOutletIds: [21, 22] });
     logic.state.placement = { ...logic.state.placement, outlet_id: 23, name: 'Bersih Wangi Gejayan' };

@@ -7,6 +7,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { EmployeeCatalogLoaded } from '@/shared/events/events';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import type { OutletListResult } from '@/pages/pages-owner/OwnerPages';
 import { copyPlacement, newPlacement, placementRefusal, switchRole } from '@/pages/pages-owner/screens/outlet_placement/placementRules';
 import { OutletPlacementState } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementState';
 
@@ -75,22 +76,23 @@ export class OutletPlacementLogic extends Logic {
   }
 
   /** The outlet list as a picker, under a tag of its own so it never shares the outlet tab's logic. */
-  chooseOutlet(): void {
+  async chooseOutlet(): Promise<void> {
     blurFocus();
     pickerCount += 1;
-    void nav.push(OwnerPages.OutletListPage, {
+    const outlet: OutletListResult | undefined = await nav.push(OwnerPages.OutletListPage, {
       isMain: false,
       title: 'Pilih Outlet',
       filter: {},
       tag: `outlet-placement-picker-${pickerCount}`,
-      onTap: (outlet: OutletJson) => this.pickOutlet(outlet),
+      pick: 'close',
     });
+    if (outlet && !this.isClosed) this.pickOutlet(outlet);
   }
 
+  /** The picker closed with an outlet: the placement is for it now. */
   pickOutlet(outlet: OutletJson): void {
     this.state.placement = { ...this.state.placement, outlet_id: outlet.id ?? 0, name: outlet.name ?? '' };
     this.update();
-    nav.pop();
   }
 
   /** "Tambah" / "Ubah": hands the placement to the form, unless its outlet is missing or taken, or it holds no role. */

@@ -87,6 +87,21 @@ describe('PengaturanPembayaranLogic', () => {
     expect(logic.isSettingLoaded).toBe(true);
   });
 
+  it('"Pilih": the outlet picker closes with an outlet, whose setting then loads; closed by back, the shown outlet stays', async () => {
+    const { logic } = await opened({ outlet: KALIURANG });
+    let picking = logic.openOutletPicker();
+    expect(nav.currentName).toBe('/OutletListPage');
+    expect(nav.top!.arguments).toMatchObject({ pick: 'close', title: 'Pilih Outlet', tag: 'outlet_list' });
+    nav.pop();
+    await picking;
+    expect(logic.state.outlet).toBe(KALIURANG);
+    picking = logic.openOutletPicker();
+    nav.pop(SETURAN);
+    await picking;
+    expect(logic.state.outlet).toBe(SETURAN);
+    expect(logic.isSettingLoaded).toBe(true);
+  });
+
   it('a new outlet clears the shown setting; until its own has loaded nothing is written, and an older answer is dropped', async () => {
     const { logic, writes } = await opened({ outlet: KALIURANG });
     const kaliurangAgain = holdAnswer('get', DIGITAL);

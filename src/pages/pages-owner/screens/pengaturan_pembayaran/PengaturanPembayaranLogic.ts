@@ -15,6 +15,7 @@ import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import type { OutletListResult } from '@/pages/pages-owner/OwnerPages';
 import { FeeBearerDialog } from '@/pages/pages-owner/screens/pengaturan_pembayaran/components/FeeBearerDialog';
 import type { FeeBearer } from '@/pages/pages-owner/screens/pengaturan_pembayaran/paymentSettingRules';
 import { BANK_ACCOUNTS_QUERY, qrisRuleRefuses, withDigitalPayment } from '@/pages/pages-owner/screens/pengaturan_pembayaran/paymentSettingRules';
@@ -84,18 +85,16 @@ export class PengaturanPembayaranLogic extends Logic {
     }, { onError: reportFailure });
 
   /** "Pilih": the outlet picker; a pick closes it and loads that outlet's setting. */
-  openOutletPicker(): void {
-    void nav.push(OwnerPages.OutletListPage, {
-      onTap: (outlet: OutletJson) => {
-        nav.pop();
-        void this.chooseOutlet(outlet);
-      },
+  async openOutletPicker(): Promise<void> {
+    const outlet: OutletListResult | undefined = await nav.push(OwnerPages.OutletListPage, {
+      pick: 'close',
       isMain: false,
       title: 'Pilih Outlet',
       filter: {},
       tag: 'outlet_list',
       hint: 'Pilih outlet yang akan diatur pembayaran otomatis/digital.',
     });
+    if (outlet && !this.isClosed) await this.chooseOutlet(outlet);
   }
 
   /** Another outlet: what was shown for the last one goes at once, and nothing can be saved until this one's setting has loaded. */
