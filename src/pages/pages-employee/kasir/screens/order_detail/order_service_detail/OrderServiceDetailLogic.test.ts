@@ -20,6 +20,8 @@ import type { LocalPhoto } from '@/pages/features/order_line/linePhotos';
 import { PHOTO_ERROR_TEXT } from '@/pages/features/order_line/LinePhotoUploads';
 import { OrderServiceDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
 import type { OrderServiceDetailArgs } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailLogic';
+import { StepEmployeePickerLogic } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/StepEmployeePickerLogic';
+import type { StepEmployeePickerArgs } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/StepEmployeePickerLogic';
 
 /** The first line of a demo order as the order detail hands it over: a shallow copy of the record's line. */
 function lineOf(orderId: number, index = 0): OrderDetailJson {
@@ -427,6 +429,13 @@ describe('assignment of a step', () => {
     return { ...opened_, line, step: line.statuses.find((s) => s.process_code === 'PC03')!, employees };
   }
 
+  /** The picker's own logic, as its page makes it over the route just pushed. */
+  function pickerOnTop(): StepEmployeePickerLogic {
+    const picker = new StepEmployeePickerLogic(nav.top!.arguments as StepEmployeePickerArgs);
+    picker.init();
+    return picker;
+  }
+
   const assignments = (seen: SeenRequest[]) => seen.filter((s) => s.url.pathname.endsWith('/employee/penugasan-produksi')).map((s) => s.body);
 
   it('shows the work steps only, each with its assigned user or "-"', async () => {
@@ -438,14 +447,14 @@ describe('assignment of a step', () => {
   it('warns and posts nothing when two employees are ticked', async () => {
     const { logic, step, employees, seen } = await openedSteps();
     const picking = logic.openStepPicker(step);
-    const picker = nav.top!.arguments as { picker: Parameters<typeof logic.toggleEmployee>[0] };
-    logic.toggleEmployee(picker.picker, employees[0]);
-    logic.toggleEmployee(picker.picker, employees[1]);
-    await logic.updatePenugasanPengerjaan(picker.picker, step);
+    const picker = pickerOnTop();
+    picker.toggle(employees[0]);
+    picker.toggle(employees[1]);
+    await picker.assign();
     expect(takeSnackbars().map((s) => [s.message, s.tone])).toEqual([['Hanya bisa menugaskan pada 1 pegawai', 'warning']]);
     expect(nav.currentName).toBe('/StepEmployeePicker');
     expect(assignments(seen)).toEqual([]);
-    logic.closePicker(picker.picker);
+    picker.back();
     await picking;
   });
 
@@ -454,10 +463,10 @@ describe('assignment of a step', () => {
     const dewi = employees.find((e) => e.user_id !== 3)!;
     for (let round = 0; round < 2; round++) {
       const picking = logic.openStepPicker(step);
-      const { picker } = nav.top!.arguments as { picker: Parameters<typeof logic.toggleEmployee>[0] };
-      if (round === 0) logic.toggleEmployee(picker, dewi);
+      const picker = pickerOnTop();
+      if (round === 0) picker.toggle(dewi);
       expect(picker.ticked.value).toEqual([dewi]);
-      const assigning = logic.updatePenugasanPengerjaan(picker, step);
+      const assigning = picker.assign();
       await settle();
       expect(nav.top?.kind).toBe('dialog');
       nav.pop(true);
@@ -475,13 +484,13 @@ describe('assignment of a step', () => {
   it('does nothing for the employee already assigned to the step', async () => {
     const { logic, step, employees, seen } = await openedSteps();
     const picking = logic.openStepPicker(step);
-    const { picker } = nav.top!.arguments as { picker: Parameters<typeof logic.toggleEmployee>[0] };
-    logic.toggleEmployee(picker, employees.find((e) => e.user_id === 3)!);
-    await logic.updatePenugasanPengerjaan(picker, step);
+    const picker = pickerOnTop();
+    picker.toggle(employees.find((e) => e.user_id === 3)!);
+    await picker.assign();
     expect(nav.top?.kind).toBe('page');
     expect(nav.currentName).toBe('/StepEmployeePicker');
     expect(assignments(seen)).toEqual([]);
-    logic.closePicker(picker);
+    picker.back();
     await picking;
   });
 
@@ -490,9 +499,9 @@ describe('assignment of a step', () => {
     server.use(http.post('*/api/v2/employee/penugasan-produksi', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
     const dewi = employees.find((e) => e.user_id !== 3)!;
     const picking = logic.openStepPicker(step);
-    const { picker } = nav.top!.arguments as { picker: Parameters<typeof logic.toggleEmployee>[0] };
-    logic.toggleEmployee(picker, dewi);
-    const assigning = logic.updatePenugasanPengerjaan(picker, step);
+    const picker = pickerOnTop();
+    picker.toggle(dewi);
+    const assigning = picker.assign();
     await settle();
     nav.pop(true);
     await assigning;
@@ -501,7 +510,7 @@ describe('assignment of a step', () => {
     expect(logic.assignedNameOf(step)).toBe('Bayu Produksi');
     expect(takeSnackbars()).toHaveLength(1);
     expect(LoadingApp.isShown).toBe(false);
-    logic.closePicker(picker);
+    picker.back();
     await picking;
   });
 });

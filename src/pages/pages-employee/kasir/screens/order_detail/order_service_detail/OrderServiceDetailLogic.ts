@@ -1,8 +1,6 @@
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import type { RouteEntry } from '@/core/navigator';
 import { nav } from '@/core/navigator';
-import { showSnackbar } from '@/core/overlays';
 import type { DeviceFile } from '@/platform/files';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import { ItemProvider } from '@/provider/ItemProvider';
@@ -22,8 +20,6 @@ import type { JenisPakaianRx, LineClothingItems, LineItemJson, LinePhoto, Picked
 import { StepEmployeePicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/components/StepEmployeePicker';
 import type { EmployeeJson } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
 import {
-  assignmentCheck,
-  assignmentQuestion,
   detailBody,
   failedPhotoOrderKey,
   photoLimitMessage,
@@ -31,7 +27,7 @@ import {
   workSteps,
 } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/lineRules';
 import type { ListAnswer } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
-import { OrderServiceDetailState, StepPicker } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
+import { OrderServiceDetailState } from '@/pages/pages-employee/kasir/screens/order_detail/order_service_detail/OrderServiceDetailState';
 
 export interface OrderServiceDetailArgs {
   /** The order detail's copy of the line. */
@@ -61,7 +57,6 @@ export class OrderServiceDetailLogic extends Logic {
   private readonly itemProvider = put(ItemProvider, new ItemProvider());
   private readonly orderProvider = put(OrderProvider, new OrderProvider());
   private readonly employeeProvider = put(EmployeeProvider, new EmployeeProvider());
-  private readonly pickerRoutes = new Map<StepPicker, RouteEntry>();
   /** Notes and racks, clothing items and photos, edited as on production's line screen. */
   readonly editor: LineEditor<OrderDetailJson, ListAnswer<ItemJson>>;
 
@@ -249,59 +244,17 @@ export class OrderServiceDetailLogic extends Logic {
     this.update();
   }
 
-  /** The step's picker; ticked at first: the employee confirmed for it in this visit, if any. */
+  /** The step's picker; the employee it closes with is assigned to the step on its card. */
   async openStepPicker(step: OrderStepJson): Promise<void> {
     const stepId = num(step, 'id');
-    const confirmed = this.state.confirmedEmployee.get(stepId);
-    const picker = new StepPicker(stepId, confirmed ? [confirmed] : []);
-    const shown = nav.push(StepEmployeePicker, { logic: this, picker, step });
-    if (nav.top) this.pickerRoutes.set(picker, nav.top);
-    await shown;
-    this.pickerRoutes.delete(picker);
-  }
-
-  toggleEmployee(picker: StepPicker, employee: EmployeeJson): void {
-    const ticked = picker.ticked.value;
-    const id = num(employee, 'id');
-    picker.ticked.value = ticked.some((e) => num(e, 'id') === id) ? ticked.filter((e) => num(e, 'id') !== id) : [...ticked, employee];
-  }
-
-  isTicked(picker: StepPicker, employee: EmployeeJson): boolean {
-    return picker.ticked.value.some((e) => num(e, 'id') === num(employee, 'id'));
-  }
-
-  /** The picker's back arrow: the ticks are dropped. */
-  closePicker(picker: StepPicker): void {
-    const route = this.pickerRoutes.get(picker);
-    if (route) nav.popRoute(route);
-  }
-
-  /** The picker's check button: one employee, asked, then assigned; the picker closes on success. */
-  async updatePenugasanPengerjaan(picker: StepPicker, step: OrderStepJson): Promise<void> {
-    const ticked = picker.ticked.value;
-    const check = assignmentCheck(ticked, step);
-    if (check === 'tooMany') {
-      showSnackbar({ title: 'Oppsss,', message: 'Hanya bisa menugaskan pada 1 pegawai', tone: 'warning' });
-      return;
-    }
-    if (check !== 'ask') return;
-    const employee = ticked[0];
-    const isSure = await confirm({
-      titleText: 'Konfirmasi',
-      confirmText: assignmentQuestion(step, employee),
-      cancelText: 'Batal',
-      confirmedText: 'Tugaskan',
-      cancelBgColor: DefaultApplicationTheme.redColor,
-      confirmBgColor: DefaultApplicationTheme.greenColor,
-    });
-    if (!isSure) return;
-    const body: JsonMap = { ids: [num(step, 'id')], employee_id: num(employee, 'id') };
-    const sent = await run(this.state.isAssigning, () => this.employeeProvider.penugasanProduksi(body), { overlay: true });
-    if (!sent.ok) return;
-    this.state.assignedEmployee.set(picker.stepId, employee);
-    this.state.confirmedEmployee.set(picker.stepId, employee);
-    const route = this.pickerRoutes.get(picker);
-    if (route) nav.popRoute(route, [employee]);
+    const employee = (await nav.push(StepEmployeePicker, {
+      step,
+      employees: this.state.employee.data,
+      confirmed: this.state.confirmedEmployee.get(stepId) ?? null,
+    })) as EmployeeJson | undefined;
+    if (!employee) return;
+    this.state.assignedEmployee.set(stepId, employee);
+    this.state.confirmedEmployee.set(stepId, employee);
     this.update();
   }
 }

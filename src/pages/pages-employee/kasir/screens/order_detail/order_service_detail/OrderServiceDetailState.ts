@@ -8,14 +8,6 @@ import type { EmployeeJson } from '@/pages/pages-employee/kasir/screens/order_de
 /** A list answer of the backend as it came, with the paging keys the screen starts from. */
 export type ListAnswer<T> = { data: T[]; current_page?: number; last_page?: number; [key: string]: unknown };
 
-/** The ticks of one step's employee picker while it is open. */
-export class StepPicker {
-  readonly ticked = obs<EmployeeJson[]>([]);
-  constructor(readonly stepId: number, ticked: EmployeeJson[]) {
-    this.ticked.value = ticked;
-  }
-}
-
 export class OrderServiceDetailState {
   private line: OrderDetailJson | null = null;
 
@@ -45,8 +37,6 @@ export class OrderServiceDetailState {
   readonly assignedEmployee = new Map<number, EmployeeJson | null>();
   /** Per step id: the employee confirmed in this visit, ticked when the picker opens again. */
   readonly confirmedEmployee = new Map<number, EmployeeJson>();
-  /** Up while an assignment is sent: one at a time. */
-  readonly isAssigning = obs(false);
 
   readonly kilogram = new FormField();
   readonly length = new FormField();
