@@ -67,6 +67,7 @@ export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanP
 export type { TransactionPackageRefundResult } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
 export type { OutletFormResult } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
 export type { OutletListResult } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
+export type { PengaturanPembayaranResult } from '@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranLogic';
 
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {

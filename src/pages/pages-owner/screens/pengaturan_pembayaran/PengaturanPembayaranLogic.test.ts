@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '@/core/navigator';
+import { afterEach, describe, expect, it } from 'vitest';
+import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { PaymentDigitalJson } from '@/provider/records/outlet';
 import { PaymentProvider } from '@/provider/PaymentProvider';
@@ -21,9 +21,12 @@ const SETURAN = { id: 22, name: 'Bersih Wangi Seturan', address: 'Jl. Seturan Ra
 const DIGITAL = 'outlets/:id/payment-digital';
 const ACCOUNTS_SAVE = 'accounts/setting/payment-or-setor';
 const started: PengaturanPembayaranLogic[] = [];
+const Screen = definePage('PengaturanPembayaranPage', () => null);
 
+/** The screen over the owner's home; `closed` is what it pops with. */
 async function opened(args: ConstructorParameters<typeof PengaturanPembayaranLogic>[0] = {}) {
   const { seen } = await onShellHome('owner');
+  const closed = nav.push(Screen);
   const logic = new PengaturanPembayaranLogic(args);
   started.push(logic);
   logic.init();
@@ -31,7 +34,7 @@ async function opened(args: ConstructorParameters<typeof PengaturanPembayaranLog
   await settle();
   takeSnackbars();
   const writes = () => seen.filter((s) => s.method === 'PUT').map((s): [string, JsonMap] => [s.url.pathname.replace('/api/v2/', ''), s.body as JsonMap]);
-  return { logic, seen, writes };
+  return { logic, seen, writes, closed };
 }
 
 const yellow = (message: string) => ({ title: 'Oppsss,', message, tone: 'warning' });
@@ -197,24 +200,26 @@ describe('PengaturanPembayaranLogic', () => {
     ['the digital save fails', () => server.use(http.put(api(DIGITAL), () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }))), () => undefined, true, 1],
     ['the setting never loaded', () => undefined, (logic) => void (logic.state.setting = null), true, 1],
     ['the QRIS rule refuses', () => undefined, (logic) => logic.setQris(false), false, 1],
-  ])('"Selesai Penyesuaian" when %s: banks first, then the digital setting, then the wizard goes on (%s)', async (_, failing, change, completes, messages) => {
-    const onCompleted = vi.fn();
-    const { logic, seen } = await opened({ outlet: KALIURANG, onCompleted });
+  ])('"Selesai Penyesuaian" when %s: banks first, then the digital setting, then it closes for the wizard (%s)', async (_, failing, change, completes, messages) => {
+    const { logic, seen, closed } = await opened({ outlet: KALIURANG, isSetup: true });
+    let result: unknown = 'open';
+    void closed.then((r) => (result = r));
     change(logic);
     failing();
     await logic.finishSetup();
     const puts = seen.filter((s) => s.method === 'PUT').map((s) => s.url.pathname.replace('/api/v2/', ''));
     const refusedOrSkipped = !logic.isSettingLoaded || logic.state.setting?.qris_enable === false;
     expect(puts).toEqual(refusedOrSkipped ? ['accounts/setting/payment-or-setor'] : ['accounts/setting/payment-or-setor', 'outlets/21/payment-digital']);
-    expect(onCompleted).toHaveBeenCalledTimes(completes ? 1 : 0);
+    await settle();
+    expect(result).toBe(completes ? 'completed' : 'open');
+    expect(nav.currentName).toBe(completes ? 'home-owner' : '/PengaturanPembayaranPage');
     expect(takeSnackbars()).toHaveLength(messages);
     expect(LoadingApp.isShown).toBe(false);
     expect(logic.state.isFinishing.value).toBe(false);
   });
 
-  it('a second tap on "Selesai Penyesuaian" while it runs sends nothing more', async () => {
-    const onCompleted = vi.fn();
-    const { logic, seen } = await opened({ outlet: KALIURANG, onCompleted });
+  it('a second tap on "Selesai Penyesuaian" while it runs sends nothing more, and it closes only its own screen', async () => {
+    const { logic, seen, closed } = await opened({ outlet: KALIURANG, isSetup: true });
     const held = holdAnswer('put', ACCOUNTS_SAVE);
     const first = logic.finishSetup();
     await held.arrived;
@@ -222,6 +227,9 @@ describe('PengaturanPembayaranLogic', () => {
     held.release();
     await first;
     expect(seen.filter((s) => s.method === 'PUT')).toHaveLength(2);
-    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(await closed).toBe('completed');
+    // A late tap once it closed leaves the home where it is.
+    await logic.finishSetup();
+    expect(nav.routesInStack.map((r) => r.name)).toEqual(['home-owner']);
   });
 });

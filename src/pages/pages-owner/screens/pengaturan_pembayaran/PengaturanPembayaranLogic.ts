@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
@@ -23,9 +24,12 @@ import { PengaturanPembayaranState } from '@/pages/pages-owner/screens/pengatura
 
 export interface PengaturanPembayaranArgs {
   outlet?: OutletJson;
-  /** The setup wizard's completion action: the screen is in setup mode. */
-  onCompleted?: () => void;
+  /** Opened by the setup wizard: "Selesai Penyesuaian" in place of the save buttons. */
+  isSetup?: boolean;
 }
+
+/** What the screen pops with in setup mode once "Selesai Penyesuaian" is done; back pops with nothing. */
+export type PengaturanPembayaranResult = 'completed';
 
 // This screen's red message has always been worded this way.
 const SETTING_ERROR_TEXT = 'Spertinya kami mengalami masalah, mohon coba beberapa saat lagi';
@@ -55,12 +59,15 @@ export class PengaturanPembayaranLogic extends Logic {
   /** Counts setting loads, so that only the answer of the latest pick is applied. */
   private settingLoads = 0;
 
+  /** The screen's own route, which "Selesai Penyesuaian" closes (a second tap finds it gone). */
+  private readonly route: RouteEntry | undefined = nav.top;
+
   constructor(private readonly args: PengaturanPembayaranArgs = {}) {
     super();
   }
 
   get isSetupMode(): boolean {
-    return this.args.onCompleted !== undefined;
+    return this.args.isSetup === true;
   }
 
   /** The shown setting belongs to the chosen outlet: only then can it be saved. */
@@ -199,7 +206,7 @@ export class PengaturanPembayaranLogic extends Logic {
   }
 
   /**
-   * "Selesai Penyesuaian": the bank accounts, then the digital setting, then the wizard's action,
+   * "Selesai Penyesuaian": the bank accounts, then the digital setting, then the screen closes for the wizard,
    * also after a failed or skipped save. Only the QRIS rule holds the owner here, who can then
    * tick QRIS or turn digital payment off.
    */
@@ -210,7 +217,8 @@ export class PengaturanPembayaranLogic extends Logic {
       await this.saveSetting();
       const digital = await this.saveSettingPaymentDigital();
       if (digital === 'refused') return;
-      this.args.onCompleted?.();
+      const completed: PengaturanPembayaranResult = 'completed';
+      if (this.route) nav.popRoute(this.route, completed);
     } finally {
       this.state.isFinishing.value = false;
     }

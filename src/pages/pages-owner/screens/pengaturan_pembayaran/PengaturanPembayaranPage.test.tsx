@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
 import { accounts } from '@mock/fixtures/accounts';
@@ -47,15 +47,14 @@ describe('PengaturanPembayaranPage', () => {
   });
 
   it('in setup mode: no "Simpan", and "Selesai Penyesuaian" saves and hands over to the wizard', async () => {
-    const onCompleted = vi.fn();
     const seen = recordRequests();
-    const { user, page } = await renderScreen(PengaturanPembayaranPage, { outlet: KALIURANG, onCompleted }, { signedInAs: 'owner' });
+    const { user, page, closed } = await renderScreen(PengaturanPembayaranPage, { outlet: KALIURANG, isSetup: true }, { signedInAs: 'owner' });
     expect(await page().findByRole('checkbox', { name: 'Terima Pembayaran Qris / Ewallet' })).toHaveProperty('checked', true);
     expect(page().getByText('Bersih Wangi Kaliurang')).toBeTruthy();
     expect(page().getByText('50% Konsumen, 50% Owner')).toBeTruthy();
     expect(page().queryByRole('button', { name: 'Simpan' })).toBeNull();
     await user.click(page().getByRole('button', { name: 'Selesai Penyesuaian' }));
-    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    expect(await closed).toBe('completed');
     expect(seen.filter((s) => s.method === 'PUT').map((s) => s.url.pathname)).toEqual([
       '/api/v2/accounts/setting/payment-or-setor', '/api/v2/outlets/21/payment-digital',
     ]);
@@ -65,7 +64,7 @@ describe('PengaturanPembayaranPage', () => {
     // U+202E (right-to-left override) would reverse everything after it on its line.
     accounts.update(111, { name: 'BCA\u202E Budi' });
     const outlet = { ...KALIURANG, name: 'Kaliurang\u202E Baru', address: 'Jl.\u202E Mawar 1' };
-    const { user, page } = await renderScreen(PengaturanPembayaranPage, { outlet, onCompleted: vi.fn() }, { signedInAs: 'owner' });
+    const { user, page } = await renderScreen(PengaturanPembayaranPage, { outlet, isSetup: true }, { signedInAs: 'owner' });
     expect(page().getByText('Kaliurang\u202E Baru').tagName).toBe('BDI');
     expect(page().getByText('Jl.\u202E Mawar 1').tagName).toBe('BDI');
     await user.click(page().getByRole('tab', { name: 'Bank' }));

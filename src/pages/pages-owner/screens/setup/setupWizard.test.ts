@@ -88,8 +88,8 @@ interface StepCase {
   create: () => Logic & { state: { isBusy: { value: boolean } } };
   press: (logic: never) => Promise<unknown>;
   screen: string;
-  /** The completion action's name in the screen's args. */
-  finish: 'onCompleted' | 'onFinished';
+  /** The completion action's name in the screen's args, or 'pops': the screen closes with 'completed'. */
+  finish: 'onCompleted' | 'onFinished' | 'pops';
   /** What the press sends before the screen opens. */
   requests: string[];
 }
@@ -124,10 +124,16 @@ const STEPS: StepCase[] = [
     create: () => new SetupPembayaranPesananLogic(),
     press: (l: SetupPembayaranPesananLogic) => l.onClickSesuaikanPembayaranPesanan(),
     screen: '/PengaturanPembayaranPage',
-    finish: 'onCompleted',
+    finish: 'pops',
     requests: ['GET outlets'],
   },
 ];
+
+/** The open screen finishes as its step's screen does. */
+function finishScreen(finish: StepCase['finish']): void {
+  if (finish === 'pops') nav.pop('completed');
+  else (top<Record<string, unknown>>()[finish] as () => void)();
+}
 
 describe('setup steps 2 to 5', () => {
   it.each(STEPS)('$step: the button opens $screen of the first outlet; its finish saves the flag and opens the next step alone', async ({ step, create, press, screen, finish, requests }) => {
@@ -140,7 +146,7 @@ describe('setup steps 2 to 5', () => {
     expect(LoadingApp.isShown).toBe(false);
 
     seen.length = 0;
-    (args[finish] as () => void)();
+    finishScreen(finish);
     await settle(30);
     expect(described(seen)).toEqual([`PUT company/setup-state {"${step}":true}`, 'GET company/setup-state']);
     const next = SETUP_STEPS[SETUP_STEPS.indexOf(step) + 1];
@@ -154,7 +160,7 @@ describe('setup steps 2 to 5', () => {
     const { logic, stack } = await wizardAt(step, create);
     await press(logic as never);
     server.use(http.put(gw('/company/setup-state'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
-    (top<Record<string, unknown>>()[finish] as () => void)();
+    finishScreen(finish);
     await settle(30);
     expect(stack()).toEqual(['home-owner', PAGE_OF[step]]);
     expect(companies.find(COMPANY)?.[step]).toBe(false);
@@ -203,13 +209,11 @@ describe('setup steps 2 to 5', () => {
     expect(takeSnackbars()).toHaveLength(1);
   });
 
-  it('a double tap on "Selesai Penyesuaian" closes one screen and saves the flag once', async () => {
+  it('"Selesai Penyesuaian" closing the payment settings closes that one screen and saves the flag once', async () => {
     const { logic, seen, stack } = await wizardAt('is_setup_pembayaran_pesanan', () => new SetupPembayaranPesananLogic());
     await logic.onClickSesuaikanPembayaranPesanan();
-    const finish = top<{ onCompleted: () => void }>().onCompleted;
     seen.length = 0;
-    finish();
-    finish();
+    nav.pop('completed');
     await settle(30);
     expect(described(seen).filter((r) => r.startsWith('PUT'))).toEqual(['PUT company/setup-state {"is_setup_pembayaran_pesanan":true}']);
     expect(stack()).toEqual(['home-owner', '/SetupDonePage']);

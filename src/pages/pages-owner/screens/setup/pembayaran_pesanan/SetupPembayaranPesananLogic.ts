@@ -3,9 +3,11 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { CompanyProvider } from '@/provider/CompanyProvider';
 import { OutletProvider } from '@/provider/OutletProvider';
+import type { OutletJson } from '@/provider/records/outlet';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { closeThen, completeSetupStep, openWithFirstOutlet } from '@/pages/pages-owner/screens/setup/setupWizard';
+import type { PengaturanPembayaranResult } from '@/pages/pages-owner/OwnerPages';
+import { completeSetupStep, openWithFirstOutlet } from '@/pages/pages-owner/screens/setup/setupWizard';
 import { SetupPembayaranPesananState } from '@/pages/pages-owner/screens/setup/pembayaran_pesanan/SetupPembayaranPesananState';
 
 /** Step 5: how the first outlet's customers pay. */
@@ -19,11 +21,14 @@ export class SetupPembayaranPesananLogic extends Logic {
   async onClickSesuaikanPembayaranPesanan(): Promise<void> {
     await openWithFirstOutlet(this.state.isBusy, this.outlets, (outlet) => {
       if (this.isClosed) return;
-      void nav.push(OwnerPages.PengaturanPembayaranPage, {
-        outlet,
-        onCompleted: closeThen(() => void this.onCompletedSetup()),
-      });
+      void this.adjustIn(outlet);
     });
+  }
+
+  /** The payment settings in setup mode; closed with "Selesai Penyesuaian", the step is done. */
+  private async adjustIn(outlet: OutletJson): Promise<void> {
+    const done: PengaturanPembayaranResult | undefined = await nav.push(OwnerPages.PengaturanPembayaranPage, { outlet, isSetup: true });
+    if (done === 'completed') await this.onCompletedSetup();
   }
 
   onCompletedSetup(): Promise<boolean> {
