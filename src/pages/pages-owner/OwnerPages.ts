@@ -68,6 +68,7 @@ export type { TransactionPackageRefundResult } from '@/pages/pages-owner/screens
 export type { OutletFormResult } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
 export type { OutletListResult } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
 export type { PengaturanPembayaranResult } from '@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranLogic';
+export type { ChooseServiceVariantResult } from '@/pages/pages-owner/screens/service_reguler/choose_service/ChooseServiceVariantLogic';
 
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {

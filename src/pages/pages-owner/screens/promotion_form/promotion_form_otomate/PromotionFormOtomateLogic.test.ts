@@ -151,9 +151,9 @@ describe('PromotionFormOtomateLogic', () => {
     await settle();
     const chooser = nav.top!;
     expect(chooser.name).toBe(`/${OwnerPages.ChooseServiceVariantPage.pageName}`);
-    const props = (chooser.element as ReactElement<{ chosenIds: number[]; outlet: unknown; onChosen: (ids: number[]) => void }>).props;
+    const props = (chooser.element as ReactElement<{ chosenIds: number[]; outlet: unknown }>).props;
     expect(props).toMatchObject({ chosenIds: [102], outlet: OUTLET });
-    props.onChosen([102, 101, 99999]);
+    nav.pop([102, 101, 99999]);
     await choosing;
     expect(nav.top!.name).toBe('/PromotionFormPage');
     expect(shell.state.selectedVariantIds).toEqual([102, 101, 99999]);

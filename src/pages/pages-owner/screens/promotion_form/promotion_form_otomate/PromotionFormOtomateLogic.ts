@@ -4,6 +4,7 @@ import { list, num } from '@/shared/json';
 import { amountDigits, formatAmountInput } from '@/pages/widgets/common/form/amountRules';
 import { FormField } from '@/pages/widgets/common/form/FormField';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import type { ChooseServiceVariantResult } from '@/pages/pages-owner/OwnerPages';
 import { validDaysOf } from '@/pages/features/promotions/promotions';
 import { minimumRule, plainNumber, wholeAmount } from '@/pages/pages-owner/screens/promotion_form/promotionRules';
 import { PromotionSubFormLogic } from '@/pages/pages-owner/screens/promotion_form/PromotionSubFormLogic';
@@ -90,17 +91,14 @@ export class PromotionFormOtomateLogic extends PromotionSubFormLogic {
     return validDaysOf(this.payload.valid_days).includes(day);
   }
 
-  /** "Pilih Layanan": the chooser opens on the chosen variants; its save closes it. */
+  /** "Pilih Layanan": the chooser opens on the chosen variants; what it closes with becomes the choice. */
   async chooseServices(): Promise<void> {
     const { state } = this.formLogic;
-    await nav.push(OwnerPages.ChooseServiceVariantPage, {
+    const ids: ChooseServiceVariantResult | undefined = await nav.push(OwnerPages.ChooseServiceVariantPage, {
       outlet: state.outlet ?? {},
       chosenIds: [...state.selectedVariantIds],
-      onChosen: (ids: number[]) => {
-        this.setChosenVariants(ids);
-        nav.pop();
-      },
     });
+    if (ids && !this.isClosed) this.setChosenVariants(ids);
   }
 
   setChosenVariants(ids: readonly number[]): void {

@@ -1,18 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
+import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { holdAnswer } from '@test/holdAnswer';
 import { server } from '@test/server';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { ChooseServiceVariantLogic } from '@/pages/pages-owner/screens/service_reguler/choose_service/ChooseServiceVariantLogic';
+import type { ChooseServiceVariantResult } from '@/pages/pages-owner/screens/service_reguler/choose_service/ChooseServiceVariantLogic';
 import { onShellHome } from '@test/shellHome';
 
 const started: ChooseServiceVariantLogic[] = [];
+const Chooser = definePage('ChooseServiceVariantPage', () => null);
 
 async function opened(chosenIds: number[] = []) {
   const { seen } = await onShellHome('owner', { app: true });
-  const handedBack: number[][] = [];
-  const logic = new ChooseServiceVariantLogic({ outlet: { id: 21 }, chosenIds, onChosen: (ids) => handedBack.push(ids) });
+  const closed = nav.push<ChooseServiceVariantResult>(Chooser);
+  const logic = new ChooseServiceVariantLogic({ outlet: { id: 21 }, chosenIds });
   started.push(logic);
   put(ChooseServiceVariantLogic, logic);
   logic.init();
@@ -20,7 +23,7 @@ async function opened(chosenIds: number[] = []) {
   await settle();
   const queries = () => seen.filter((s) => s.url.pathname === '/api/v2/service-variants').map((s) => Object.fromEntries(s.url.searchParams));
   const variant = (id: number) => logic.state.variants.items.find((v) => v.id === id)!;
-  return { logic, queries, handedBack, variant };
+  return { logic, queries, closed, variant };
 }
 
 afterEach(() => {
@@ -42,23 +45,23 @@ describe('ChooseServiceVariantLogic', () => {
   it('hands back the given ids first, then the ones ticked, in the order ticked; a re-ticked id goes to the end', async () => {
     // 999 is never loaded: it comes back unchanged.
     const given = [999, 103];
-    const { logic, handedBack, variant } = await opened(given);
+    const { logic, closed, variant } = await opened(given);
     expect(logic.isChosen(variant(103))).toBe(true);
     logic.toggleVariant(variant(105));
     logic.toggleVariant(variant(101));
     logic.toggleVariant(variant(103));
     logic.toggleVariant(variant(103));
     logic.save();
-    expect(handedBack).toEqual([[999, 105, 101, 103]]);
+    expect(await closed).toEqual([999, 105, 101, 103]);
     // The caller's list is its own, and the chooser stays open for the caller to close.
     expect(given).toEqual([999, 103]);
     expect(started[0].isClosed).toBe(false);
   });
 
   it('hands back an empty list when nothing is ticked', async () => {
-    const { logic, handedBack } = await opened();
+    const { logic, closed } = await opened();
     logic.save();
-    expect(handedBack).toEqual([[]]);
+    expect(await closed).toEqual([]);
   });
 
   it('searches 500 ms after the last change; leaving the search with text reloads page 1 without it and keeps the ticks', withFakeTimers(async () => {

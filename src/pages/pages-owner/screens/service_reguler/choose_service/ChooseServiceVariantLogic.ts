@@ -1,5 +1,7 @@
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import type { OutletJson } from '@/provider/records/outlet';
 import type { ServiceVariantJson } from '@/provider/records/catalog';
 import { pageOf } from '@/provider/records/paging';
@@ -10,16 +12,18 @@ import { chooseVariantQuery, toggledChoice } from '@/pages/pages-owner/screens/s
 import { ChooseServiceVariantState } from '@/pages/pages-owner/screens/service_reguler/choose_service/ChooseServiceVariantState';
 
 export interface ChooseServiceVariantArgs {
-  /** Gets the chosen ids in the order chosen; it closes the chooser itself. */
-  onChosen: (ids: number[]) => void;
   outlet: OutletJson;
   chosenIds: number[];
 }
 
-/** Picks any number of an outlet's variants; the choice goes to the caller, who closes the chooser. */
+/** What the chooser pops with on "Simpan Layanan Terpilih": the chosen ids in the order chosen. Back pops with nothing. */
+export type ChooseServiceVariantResult = number[];
+
+/** Picks any number of an outlet's variants; "Simpan Layanan Terpilih" closes it with the choice. */
 export class ChooseServiceVariantLogic extends Logic {
   private readonly variantProvider = put(ServiceVariantProvider, new ServiceVariantProvider());
   readonly state = new ChooseServiceVariantState((page) => this.getServiceVariant(page));
+  private readonly route: RouteEntry | undefined = nav.top;
 
   constructor(private readonly args: ChooseServiceVariantArgs) {
     super();
@@ -67,8 +71,9 @@ export class ChooseServiceVariantLogic extends Logic {
     this.update();
   }
 
-  /** "Simpan Layanan Terpilih": the caller's action gets the ids; the chooser stays until it closes it. */
+  /** "Simpan Layanan Terpilih": the chooser closes with the ids. */
   save(): void {
-    this.args.onChosen([...this.state.chosenIds]);
+    const chosen: ChooseServiceVariantResult = [...this.state.chosenIds];
+    if (this.route) nav.popRoute(this.route, chosen);
   }
 }

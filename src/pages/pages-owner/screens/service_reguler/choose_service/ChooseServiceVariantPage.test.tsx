@@ -4,9 +4,8 @@ import { renderScreen } from '@test/renderScreen';
 import { ChooseServiceVariantPage } from '@/pages/pages-owner/screens/service_reguler/choose_service/ChooseServiceVariantPage';
 
 describe('ChooseServiceVariantPage', () => {
-  it('shows the given ids ticked, toggles a row by a tap, and hands the ids back without closing', async () => {
-    const handedBack: number[][] = [];
-    const { user, page, currentRoute } = await renderScreen(ChooseServiceVariantPage, { outlet: { id: 21 }, chosenIds: [102], onChosen: (ids) => handedBack.push(ids) }, { signedInAs: 'owner' });
+  it('shows the given ids ticked, toggles a row by a tap, and closes with the ids', async () => {
+    const { user, page, currentRoute, closed } = await renderScreen(ChooseServiceVariantPage, { outlet: { id: 21 }, chosenIds: [102] }, { signedInAs: 'owner' });
     const express = await page().findByRole('button', { name: 'Cuci Setrika Express 1 Hari' });
     expect(express.getAttribute('aria-pressed')).toBe('true');
     const kilat = page().getByRole('button', { name: 'Cuci Setrika Kilat 6 Jam' });
@@ -17,12 +16,12 @@ describe('ChooseServiceVariantPage', () => {
     await user.click(express);
     expect(kilat.getAttribute('aria-pressed')).toBe('true');
     await user.click(page().getByRole('button', { name: 'Simpan Layanan Terpilih' }));
-    expect(handedBack).toEqual([[103]]);
-    expect(currentRoute()).toBe('/ChooseServiceVariantPage');
+    expect(await closed).toEqual([103]);
+    expect(currentRoute()).toBe('/BelowScreen');
   });
 
   it('shows the empty text when the search finds nothing', async () => {
-    const { user, page } = await renderScreen(ChooseServiceVariantPage, { outlet: { id: 21 }, chosenIds: [], onChosen: () => {} }, { signedInAs: 'owner' });
+    const { user, page } = await renderScreen(ChooseServiceVariantPage, { outlet: { id: 21 }, chosenIds: [] }, { signedInAs: 'owner' });
     await page().findByRole('button', { name: 'Cuci Setrika Express 1 Hari' });
     await user.click(page().getByRole('button', { name: 'Kilk disini untuk mencari nama layanan' }));
     await user.type(page().getByRole('textbox', { name: 'Cari nama layanan' }), 'Tidak Ada');
