@@ -6,7 +6,6 @@ import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { str } from '@/shared/json';
 import { appPalette } from '@/shared/muiTheme';
-import type { PickAddressResult } from '@/pages/widgets/common/PickAddressFullMapController';
 import { PickAddressFullMapController } from '@/pages/widgets/common/PickAddressFullMapController';
 import { goBack, mapView } from '@/pages/widgets/common/sharedViewsLogic';
 
@@ -14,8 +13,6 @@ export interface PickAddressFullMapProps {
   longitude: number;
   latitude: number;
   title: string;
-  /** Given the result; when absent the picker returns it instead. */
-  onSelected?: (result: PickAddressResult) => void;
 }
 
 const boldBlack13 = { fontWeight: 700, typography: 'text13', color: 'common.black' } as const;
@@ -30,8 +27,8 @@ function PanelButton({ label, color, disabled, onClick }: { label: string; color
 }
 
 /** A full-screen map: the marker stays at the centre, and its address is looked up once the map rests. */
-export const PickAddressFullMap = definePage('PickAddressFullMap', ({ longitude, latitude, title, onSelected }: PickAddressFullMapProps) => {
-  const logic = usePageLogic(PickAddressFullMapController, () => new PickAddressFullMapController({ latitude, longitude, onSelected }));
+export const PickAddressFullMap = definePage('PickAddressFullMap', ({ longitude, latitude, title }: PickAddressFullMapProps) => {
+  const logic = usePageLogic(PickAddressFullMapController, () => new PickAddressFullMapController({ latitude, longitude }));
   const MapView = mapView();
   const predictions = logic.predictions;
 

@@ -52,9 +52,18 @@ describe('PickAddressFullMapController', () => {
   });
 
   function open() {
-    const logic = new PickAddressFullMapController({ ...START, onSelected: (r) => selected.push(r) });
+    // The map over a page, so that "use this address" closes it with the result.
+    void nav.replaceAll(definePage('Below', () => null));
+    void nav.push<PickAddressResult>(definePage('PickAddressFullMap', () => null), START).then((r) => r && selected.push(r));
+    const logic = new PickAddressFullMapController(START);
     logic.init();
     return logic;
+  }
+
+  /** "Use this address", and the turn in which the opener receives what the map closed with. */
+  async function used(logic: PickAddressFullMapController) {
+    logic.useAddress();
+    await Promise.resolve();
   }
 
   const geocodeCalls = (seen: ReturnType<typeof recordRequests>) => seen.filter((r) => r.url.pathname.endsWith('/geocode/json'));
@@ -103,13 +112,13 @@ describe('PickAddressFullMapController', () => {
     expect(logic.canUseAddress).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(logic.loadingAddress).toBe(true);
-    logic.useAddress();
+    await used(logic);
     expect(selected).toEqual([]);
     expect(logic.address).toBe(oldAddress);
 
     answer.resolve();
     await vi.waitFor(() => expect(logic.canUseAddress).toBe(true));
-    logic.useAddress();
+    await used(logic);
     expect(selected).toEqual([{ placemark: expect.objectContaining({ street: 'Jalan Malioboro' }), address: 'Jalan Malioboro', lat: MALIOBORO.latitude, lng: MALIOBORO.longitude }]);
   });
 
@@ -128,7 +137,7 @@ describe('PickAddressFullMapController', () => {
     await vi.waitFor(() => expect(logic.loadingAddress).toBe(false));
     expect(logic.address).toBe('');
     expect(logic.canUseAddress).toBe(true);
-    logic.useAddress();
+    await used(logic);
     expect(selected).toStrictEqual([{ address: '', lat: MALIOBORO.latitude, lng: MALIOBORO.longitude }]);
   });
 
@@ -139,7 +148,7 @@ describe('PickAddressFullMapController', () => {
     logic.onCameraMove(at(MALIOBORO));
     logic.resetAddress();
     expect(logic.canUseAddress).toBe(true);
-    logic.useAddress();
+    await used(logic);
     expect(selected).toStrictEqual([{ address: '', lat: MALIOBORO.latitude, lng: MALIOBORO.longitude }]);
   });
 

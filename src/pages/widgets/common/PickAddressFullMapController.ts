@@ -29,7 +29,6 @@ export interface PickAddressResult {
 export interface PickAddressArgs {
   latitude: number;
   longitude: number;
-  onSelected?: (result: PickAddressResult) => void;
 }
 
 /** Latitude limited to -90..90, longitude brought into -180..180. */
@@ -84,7 +83,7 @@ export class PickAddressFullMapController extends Logic {
   private searches = 0;
   private addressTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly args: PickAddressArgs) {
+  constructor(args: PickAddressArgs) {
     super();
     this.latitude = args.latitude;
     this.longitude = args.longitude;
@@ -241,8 +240,7 @@ export class PickAddressFullMapController extends Logic {
       lat: first.position.latitude,
       lng: first.position.longitude,
     };
-    if (this.args.onSelected) this.args.onSelected(result);
-    else nav.pop(result);
+    nav.pop(result);
   }
 
   /** The my-location button: moves the map to the device's position. */

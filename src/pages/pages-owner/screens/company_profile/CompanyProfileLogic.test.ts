@@ -93,13 +93,14 @@ describe('CompanyProfileLogic', () => {
   it('a place picked on the map gives the address and the position the save sends; the saved company becomes the selected one', async () => {
     const { app, logic, updates } = await opened();
     expect(logic.state.marker).toEqual(markerAt(-7.7556, 110.3817));
-    logic.openMap();
+    const picking = logic.openMap();
     await settle();
     const picker = nav.routesInStack.at(-1)!;
     expect(picker.name).toBe('/PickAddressFullMap');
     const props = picker.arguments as PickAddressFullMapProps;
     expect(props).toMatchObject({ latitude: -7.7556, longitude: 110.3817, title: 'Pilih Lokasi' });
-    props.onSelected!({ address: 'Jl. Babarsari No. 2, Sleman', lat: -7.7791, lng: 110.4142 });
+    nav.pop({ address: 'Jl. Babarsari No. 2, Sleman', lat: -7.7791, lng: 110.4142 });
+    await picking;
     expect(nav.routesInStack.at(-1)!.name).toBe('home-owner');
     expect(logic.state.form.values.address).toBe('Jl. Babarsari No. 2, Sleman');
 

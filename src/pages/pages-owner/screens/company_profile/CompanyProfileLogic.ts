@@ -50,19 +50,18 @@ export class CompanyProfileLogic extends Logic {
   }
 
   /** "Gunakan Alamat Berdasarkan Peta": the picker opens where the marker is. */
-  openMap(): void {
+  async openMap(): Promise<void> {
     const start = this.state.marker ?? { lat: FALLBACK_POSITION.latitude, lng: FALLBACK_POSITION.longitude };
-    void nav.push(WidgetPages.PickAddressFullMap, {
+    const picked = (await nav.push(WidgetPages.PickAddressFullMap, {
       latitude: start.lat,
       longitude: start.lng,
       title: 'Pilih Lokasi',
-      onSelected: (result) => this.onAddressPicked(result),
-    });
+    })) as PickAddressResult | undefined;
+    if (picked) this.onAddressPicked(picked);
   }
 
   /** The picked place gives the address text and moves the marker, so the save sends its position. */
   onAddressPicked(result: PickAddressResult): void {
-    nav.pop();
     this.state.company = { ...this.state.company, address: result.address };
     this.state.form.fields.address.input(result.address);
     this.state.marker = markerAt(result.lat, result.lng) ?? this.state.marker;

@@ -42,7 +42,7 @@ export const CompanyProfilePage = definePage('CompanyProfilePage', () => {
         <FormTextField variant="outlined" field={fields.address} label="Alamat Perusahaan" kind="multiline" minRows={2} />
         <FormTextField variant="outlined" field={fields.phone} label="Telp Perusahaan" kind="tel" />
         <Typography sx={{ typography: 'text14', fontWeight: 700 }}>Lokasi dengan Kordinat (Opsional)</Typography>
-        <ButtonBase onClick={() => logic.openMap()} sx={{ display: 'flex', gap: 1.5, p: 1.5, border: 1, borderColor: 'grey.300', borderRadius: 1, justifyContent: 'flex-start', textAlign: 'left' }}>
+        <ButtonBase onClick={() => void logic.openMap()} sx={{ display: 'flex', gap: 1.5, p: 1.5, border: 1, borderColor: 'grey.300', borderRadius: 1, justifyContent: 'flex-start', textAlign: 'left' }}>
           <MapOutlined color="primary" sx={{ fontSize: 32 }} />
           <Box sx={{ flex: 1 }}>
             <Typography sx={{ typography: 'text14', fontWeight: 700 }}>Gunakan Alamat Berdasarkan Peta</Typography>

@@ -39,7 +39,7 @@ export const RegisterFillData = definePage('RegisterFillData', () => {
           <FormTextField field={logic.phoneController} label="Hp." kind="tel" autoComplete="tel" />
           <FormTextField field={logic.referralCodeController} label="Referral Code" />
           <FormTextField field={logic.addressController} label="Alamat" autoComplete="street-address" kind="multiline" />
-          <ListItemButton onClick={() => logic.openMap()} sx={{ px: 0 }}>
+          <ListItemButton onClick={() => void logic.openMap()} sx={{ px: 0 }}>
             <ListItemIcon sx={{ minWidth: 44 }}>
               <img src={asset('assets/icons/png/ic_maps.png')} width={32} height={32} alt="" />
             </ListItemIcon>

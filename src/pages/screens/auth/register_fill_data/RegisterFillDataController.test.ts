@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, expect, it } from 'vitest';
 import { isRegistered } from '@/core/locator';
-import { definePage, nav } from '@/core/navigator';
+import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { demoGoogleToken } from '@/platform/googleSignIn';
 import { outbox } from '@mock/fixtures/registration';
@@ -102,8 +102,10 @@ it('a Google sign-up registers with its token on the Google path', async () => {
 it('the point picked on the map fills the address and is the point registered', async () => {
   const logic = await dataStep({ email: 'baru@mail.test' });
   fill(logic);
-  void nav.push(definePage('MapPicker', () => null));
-  logic.onAddressPicked({ address: 'Jl. Kaliurang Km 7, Sleman', lat: -7.7301, lng: 110.3912, placemark: undefined });
+  const picking = logic.openMap();
+  expect(nav.currentName).toBe('/PickAddressFullMap');
+  nav.pop({ address: 'Jl. Kaliurang Km 7, Sleman', lat: -7.7301, lng: 110.3912, placemark: undefined });
+  await picking;
   expect(nav.currentName).toBe('register-fill-data');
   expect(logic.addressController.text).toBe('Jl. Kaliurang Km 7, Sleman');
   expect(logic.mapPosition).toEqual({ lat: -7.7301, lng: 110.3912 });
@@ -120,7 +122,6 @@ it('with the location off it says why, never sends the fallback point, and asks 
   await logic.submit();
   expect(seen).toEqual([]);
   expect(takeSnackbars()).toEqual([expect.objectContaining({ title: 'Info', message: NO_POINT_TEXT })]);
-  void nav.push(definePage('MapPicker', () => null));
   logic.onAddressPicked({ address: 'Jl. Seturan', lat: -7.7667, lng: 110.4103, placemark: undefined });
   await logic.submit();
   expect(seen[0].body).toMatchObject({ lat: -7.7667, lng: 110.4103 });

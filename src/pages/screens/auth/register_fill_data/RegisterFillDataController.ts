@@ -93,21 +93,20 @@ export class RegisterFillDataController extends Logic {
 
   /** What the map picker chose: its address fills "Alamat", its point is the business's place. */
   onAddressPicked(result: PickAddressResult): void {
-    nav.pop();
     this.addressController.text = result.address;
     this.pickedPosition = { lat: result.lat, lng: result.lng };
     this.mapPosition = this.pickedPosition;
     this.update();
   }
 
-  /** Opens the map picker where the last point was; what it picks comes back through `onAddressPicked`. */
-  openMap(): void {
-    void nav.push(PickAddressFullMap, {
+  /** Opens the map picker where the last point was; what it closes with goes to `onAddressPicked`. */
+  async openMap(): Promise<void> {
+    const picked = (await nav.push(PickAddressFullMap, {
       latitude: this.mapPosition.lat,
       longitude: this.mapPosition.lng,
       title: 'Pilih Lokasi',
-      onSelected: (result) => this.onAddressPicked(result),
-    });
+    })) as PickAddressResult | undefined;
+    if (picked) this.onAddressPicked(picked);
   }
 
   /** WhatsApp's short chat link to customer service, in the system's handler. */
