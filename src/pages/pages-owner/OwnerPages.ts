@@ -61,14 +61,17 @@ import type { AccountBankResult } from '@/pages/pages-owner/screens/account_bank
 import type { OutletPlacementResult } from '@/pages/pages-owner/screens/outlet_placement/OutletPlacementLogic';
 import type { AccountBankFormResult } from '@/pages/pages-owner/screens/account_bank/form/FormPageLogic';
 
+import type { OrderRefundResult } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
+import type { TransactionPackageRefundResult } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
+import type { OutletFormResult } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
+import type { OutletListResult } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
+import type { PengaturanPembayaranResult } from '@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranLogic';
+import type { ChooseServiceVariantResult } from '@/pages/pages-owner/screens/service_reguler/choose_service/ChooseServiceVariantLogic';
+import type { ServiceRegulerResult } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerLogic';
+
 // What screens pop with, for the screens that open them.
-export type { OrderRefundResult } from '@/pages/pages-owner/screens/order_refund/OrderRefundLogic';
+export type { OrderRefundResult, TransactionPackageRefundResult, OutletFormResult, OutletListResult, PengaturanPembayaranResult, ChooseServiceVariantResult, ServiceRegulerResult };
 export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanPaymentShowResult, PenggajianResult, FormComponentResult, AccountBankResult, OutletPlacementResult, AccountBankFormResult };
-export type { TransactionPackageRefundResult } from '@/pages/pages-owner/screens/transaction_package_refund/TransactionPackageRefundLogic';
-export type { OutletFormResult } from '@/pages/pages-owner/screens/outlet_form/OutletFormLogic';
-export type { OutletListResult } from '@/pages/pages-owner/screens/outlet_list/OutletListLogic';
-export type { PengaturanPembayaranResult } from '@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranLogic';
-export type { ChooseServiceVariantResult } from '@/pages/pages-owner/screens/service_reguler/choose_service/ChooseServiceVariantLogic';
 
 // The owner area's screens; each loads as a chunk of its own.
 export const OwnerPages = {

@@ -1,6 +1,7 @@
 import { put, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import type { OutletJson } from '@/provider/records/outlet';
 import type { ServiceJson, ServiceVariantJson } from '@/provider/records/catalog';
 import { ServiceProvider } from '@/provider/ServiceProvider';
@@ -15,9 +16,12 @@ import { filterServices, isVariantShown, statusBody } from '@/pages/pages-owner/
 
 export interface ServiceRegulerArgs {
   outlet: OutletJson;
-  /** The setup wizard's completion action: shows "Selesai Penyesuaian". */
-  onCompleted?: () => void;
+  /** Opened by the setup wizard: shows "Selesai Penyesuaian". */
+  isSetup?: boolean;
 }
+
+/** What the list pops with on "Selesai Penyesuaian" in setup mode; back pops with nothing. */
+export type ServiceRegulerResult = 'completed';
 
 /** The pause after the last change of the search text before the list narrows. */
 export const SEARCH_DEBOUNCE_MS = 100;
@@ -36,6 +40,7 @@ export class ServiceRegulerLogic extends Logic {
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** Counts the loads, so that only the newest answer is shown. */
   private loads = 0;
+  private readonly route: RouteEntry | undefined = nav.top;
 
   constructor(private readonly args: ServiceRegulerArgs) {
     super();
@@ -55,8 +60,14 @@ export class ServiceRegulerLogic extends Logic {
     this.refresher.requestRefresh();
   }
 
-  get onCompleted(): (() => void) | undefined {
-    return this.args.onCompleted;
+  get isSetupMode(): boolean {
+    return this.args.isSetup === true;
+  }
+
+  /** "Selesai Penyesuaian": the list closes for the wizard; a second tap finds it gone. */
+  finishSetup(): void {
+    const completed: ServiceRegulerResult = 'completed';
+    if (this.route) nav.popRoute(this.route, completed);
   }
 
   /** All services of the outlet, in one answer; the search in force narrows them at once. */

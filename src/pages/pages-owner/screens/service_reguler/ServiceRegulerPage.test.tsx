@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { serviceVariants } from '@mock/fixtures/catalog';
 import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
@@ -58,11 +58,16 @@ describe('ServiceRegulerPage', () => {
     server.events.removeAllListeners();
   });
 
-  it('shows "Selesai Penyesuaian" for the setup wizard, which only runs its action', async () => {
-    const onCompleted = vi.fn();
-    const { user, page, currentRoute } = await renderScreen(ServiceRegulerPage, { outlet, onCompleted }, { signedInAs: 'owner' });
+  it('shows "Selesai Penyesuaian" for the setup wizard, which closes the list with "completed"', async () => {
+    const { user, page, currentRoute, closed } = await renderScreen(ServiceRegulerPage, { outlet, isSetup: true }, { signedInAs: 'owner' });
     await user.click(page().getByRole('button', { name: 'Selesai Penyesuaian' }));
-    expect(onCompleted).toHaveBeenCalledTimes(1);
-    expect(currentRoute()).toBe('/ServiceRegulerPage');
+    expect(await closed).toBe('completed');
+    expect(currentRoute()).toBe('/BelowScreen');
+  });
+
+  it('shows no "Selesai Penyesuaian" outside the wizard', async () => {
+    const { page } = await renderScreen(ServiceRegulerPage, { outlet }, { signedInAs: 'owner' });
+    await page().findByRole('region', { name: 'Cuci Kering' });
+    expect(page().queryByRole('button', { name: 'Selesai Penyesuaian' })).toBeNull();
   });
 });

@@ -70,10 +70,10 @@ export const ServiceRegulerPage = definePage('ServiceRegulerPage', (args: Servic
         </Box>
       </PullToRefresh>
       <Fab color="primary" aria-label="Tambah Layanan" onClick={() => void logic.addService()}
-        sx={{ position: 'absolute', right: 16, bottom: logic.onCompleted ? 88 : 16 }}>
+        sx={{ position: 'absolute', right: 16, bottom: logic.isSetupMode ? 88 : 16 }}>
         <Add />
       </Fab>
-      <SetupFinishFooter onFinish={logic.onCompleted} />
+      <SetupFinishFooter onFinish={logic.isSetupMode ? () => logic.finishSetup() : undefined} />
     </Box>
   );
 });

@@ -100,7 +100,7 @@ const STEPS: StepCase[] = [
     create: () => new SetupServiceVariantLogic(),
     press: (l: SetupServiceVariantLogic) => l.onClickAdjustmentServiceVariant(),
     screen: '/ServiceRegulerPage',
-    finish: 'onCompleted',
+    finish: 'pops',
     requests: ['GET outlets', `POST services/copy-services {"outlet_id_from":1,"outlet_id_to":${FIRST_OUTLET}}`],
   },
   {

@@ -16,7 +16,8 @@ import { internationalPhone, whatsappChatLink } from '@/shared/method/phone';
 import { settings } from '@/shared/settings';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { closeThen, completeSetupStep, firstOutlet, hasCopiedServicesInto, rememberCopiedServicesInto, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
+import type { ServiceRegulerResult } from '@/pages/pages-owner/OwnerPages';
+import { completeSetupStep, firstOutlet, hasCopiedServicesInto, rememberCopiedServicesInto, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
 
 const IMPORT_REQUEST_TEXT = 'Halo admin brisolanta saya ingin mengajukan import data layanan saya.';
 /** "Ajukan Import" in a deployment that has no customer-service number. */
@@ -71,10 +72,13 @@ export class SetupServiceVariantLogic extends Logic {
       rememberCopiedServicesInto(outlet.id);
       if (this.isClosed) return;
     }
-    void nav.push(OwnerPages.ServiceRegulerPage, {
-      outlet,
-      onCompleted: closeThen(() => void this.onCompletedSetupServiceVariant()),
-    });
+    void this.adjustIn(outlet);
+  }
+
+  /** The outlet's service list in setup mode; closed with "Selesai Penyesuaian", the step is done. */
+  private async adjustIn(outlet: OutletJson): Promise<void> {
+    const done: ServiceRegulerResult | undefined = await nav.push(OwnerPages.ServiceRegulerPage, { outlet, isSetup: true });
+    if (done === 'completed') await this.onCompletedSetupServiceVariant();
   }
 
   /** After a lost copy answer: the copy was done when the outlet holds services now. */
