@@ -49,7 +49,7 @@ describe('new-screen', () => {
       root = mkdtempSync(join(repo, 'node_modules/.tmp/new-screen-'));
       mkdirSync(join(root, 'scripts/eslint'), { recursive: true });
       copyFileSync(join(repo, 'eslint.config.js'), join(root, 'eslint.config.js'));
-      copyFileSync(join(repo, 'scripts/eslint/layers.mjs'), join(root, 'scripts/eslint/layers.mjs'));
+      for (const rule of readdirSync(join(repo, 'scripts/eslint'))) copyFileSync(join(repo, 'scripts/eslint', rule), join(root, 'scripts/eslint', rule));
       // The mock backend the handler stubs import, from the project; its handlers are the generated ones only.
       mkdirSync(join(root, 'mock'), { recursive: true });
       for (const entry of readdirSync(join(repo, 'mock'))) if (entry !== 'handlers') symlinkSync(join(repo, 'mock', entry), join(root, 'mock', entry));
