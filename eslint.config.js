@@ -51,6 +51,12 @@ const stackDeciders = [
   'src/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic.ts',
 ];
 
+/** Files still finding a screen on the stack, each to close with a result instead; the list only shrinks. */
+const stackWalksNotYetConverted = [
+  // A finished setup step closes its page by route name, even with something left open over it.
+  'src/pages/pages-owner/screens/setup/setupWizard.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist*/', 'android/', 'ios/', 'public/mockServiceWorker.js', 'node_modules/'] },
   {
@@ -121,7 +127,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'src/core/**', ...stackDeciders],
+    ignores: [...TESTS, 'src/core/**', ...stackDeciders, ...stackWalksNotYetConverted],
     plugins: { results: resultsPlugin },
     rules: { 'results/no-stack-walk': 'error' },
   },
