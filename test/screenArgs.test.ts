@@ -108,10 +108,8 @@ const NOT_YET_CONVERTED = [
   'src/pages/pages-owner/screens/service_reguler/service_reguler_form/ServiceRegulerFormLogic.ts: ServiceRegulerFormArgs.onVariantClosed',
   'src/pages/pages-owner/screens/setting_nota/SettingNotaLogic.ts: SettingNotaArgs.onFinished',
   'src/pages/screens/CommonPages.ts: CommonPages.AbsenPage.onSuccess',
-  'src/pages/screens/CommonPages.ts: CommonPages.BarcodeScannerPage.onScanned',
   'src/pages/screens/CommonPages.ts: CommonPages.CameraPage.onSuccess',
   'src/pages/screens/CommonPages.ts: attendancePages.absen.onSuccess',
-  'src/pages/screens/barcode_scanner/BarcodeScannerLogic.ts: BarcodeScannerArgs.onScanned',
   'src/pages/screens/camera/CameraLogic.ts: CameraArgs.onSuccess',
   'src/pages/widgets/common/absensi/AbsensiLogic.ts: AttendanceArgs.onSuccess',
 ];
