@@ -77,20 +77,6 @@ export function rememberCopiedServicesInto(outletId: number | undefined): void {
   if (outletId !== undefined) writeStoredText(StoredKeys.setupServicesCopiedOutlet, String(outletId));
 }
 
-/**
- * The completion action handed to a step's regular screen: closes that screen, then finishes
- * the step; a second call (a double tap) does nothing.
- */
-export function closeThen(finish: () => void): () => void {
-  let isDone = false;
-  return () => {
-    if (isDone) return;
-    isDone = true;
-    nav.pop();
-    finish();
-  };
-}
-
 /** Closes the step's page, also when something was left open over it. */
 export function closeStepPage(step: SetupStep): void {
   const name = setupPageRoute(step);

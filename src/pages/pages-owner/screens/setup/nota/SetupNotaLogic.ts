@@ -3,9 +3,11 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { CompanyProvider } from '@/provider/CompanyProvider';
 import { OutletProvider } from '@/provider/OutletProvider';
+import type { OutletJson } from '@/provider/records/outlet';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { closeThen, completeSetupStep, openWithFirstOutlet, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
+import type { SettingNotaResult } from '@/pages/pages-owner/OwnerPages';
+import { completeSetupStep, openWithFirstOutlet, SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
 
 /** Step 4: the receipt settings of the first outlet; it ends only through them. */
 export class SetupNotaLogic extends Logic {
@@ -18,11 +20,14 @@ export class SetupNotaLogic extends Logic {
   async onClickAdjustmentNota(): Promise<void> {
     await openWithFirstOutlet(this.state.isBusy, this.outlets, (outlet) => {
       if (this.isClosed) return;
-      void nav.push(OwnerPages.SettingNotaPage, {
-        outlet,
-        onFinished: closeThen(() => void this.onCompletedSetupItems()),
-      });
+      void this.adjustIn(outlet);
     });
+  }
+
+  /** The outlet's screen in setup mode; closed with "Selesai Penyesuaian", the step is done. */
+  private async adjustIn(outlet: OutletJson): Promise<void> {
+    const done: SettingNotaResult | undefined = await nav.push(OwnerPages.SettingNotaPage, { outlet, isSetup: true });
+    if (done === 'completed') await this.onCompletedSetupItems();
   }
 
   onCompletedSetupItems(): Promise<boolean> {
