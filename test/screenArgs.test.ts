@@ -101,11 +101,8 @@ const NOT_YET_CONVERTED = [
   'src/pages/pages-employee/kasir/KasirPages.ts: KasirPages.CustomerListPage.onBack',
   'src/pages/pages-employee/kasir/KasirPages.ts: KasirPages.CustomerListPage.onCreatedCustomer',
   'src/pages/pages-employee/kasir/KasirPages.ts: KasirPages.CustomerListPage.onTapCustomer',
-  'src/pages/screens/CommonPages.ts: CommonPages.AbsenPage.onSuccess',
   'src/pages/screens/CommonPages.ts: CommonPages.CameraPage.onSuccess',
-  'src/pages/screens/CommonPages.ts: attendancePages.absen.onSuccess',
   'src/pages/screens/camera/CameraLogic.ts: CameraArgs.onSuccess',
-  'src/pages/widgets/common/absensi/AbsensiLogic.ts: AttendanceArgs.onSuccess',
 ];
 
 describe('screen arguments', { timeout: 120_000 }, () => {
