@@ -185,6 +185,16 @@ describe('setup steps 2 to 5', () => {
     }
   });
 
+  it('a step finished with another screen over its page closes its own page, not the one over it', async () => {
+    const { logic, stack } = await wizardAt('is_setup_items', () => new SetupBarangKiloanParfumLogic());
+    void nav.push(Object.assign(() => null, { pageName: 'OverStepPage' }) as never);
+    await logic.onCompletedSetupBarangKiloan();
+    await settle(30);
+    expect(companies.find(COMPANY)?.is_setup_items).toBe(true);
+    expect(stack()).not.toContain('/SetupBarangKiloanParfumPage');
+    expect(stack()).toContain('/OverStepPage');
+  });
+
   it('re-opens the same step when the re-read after a saved flag fails, working from the shell\'s last copy', async () => {
     const { logic, stack } = await wizardAt('is_setup_nota', () => new SetupNotaLogic());
     await logic.onClickAdjustmentNota();
@@ -360,9 +370,10 @@ describe('setup step 1: the first outlet', () => {
     expect(companies.find(COMPANY)?.is_created_outlet).toBe(false);
 
     // The next start opens step 1 again; its button finds the outlet.
+    // The page is pushed first: its logic is the one that page creates.
+    void nav.push(createPage());
     const again = new CreateOutletLogic();
     opened.push(again);
-    void nav.push(createPage());
     const seen = recordRequests();
     await again.createOutlet();
     expect(described(seen).some((r) => r.startsWith('POST outlets'))).toBe(false);

@@ -15,6 +15,8 @@ export class SetupBarangKiloanParfumLogic extends Logic {
   private readonly outlets = put(OutletProvider, new OutletProvider());
   private readonly company = put(CompanyProvider, new CompanyProvider());
   private readonly owner = find(OwnerLogic);
+  /** This step's page, closed when the step is done. */
+  private readonly page = nav.top;
 
   /** "Sesuaikan Barang Kiloan Dan Perfume". */
   async onClickAdjustmentItems(): Promise<void> {
@@ -32,6 +34,6 @@ export class SetupBarangKiloanParfumLogic extends Logic {
 
   /** Also "Lewati Langkah Ini": the step ends without a look at the items. */
   onCompletedSetupBarangKiloan(): Promise<boolean> {
-    return completeSetupStep({ company: this.company, owner: this.owner }, 'is_setup_items', this.state.isBusy);
+    return completeSetupStep({ company: this.company, owner: this.owner, page: this.page }, 'is_setup_items', this.state.isBusy);
   }
 }

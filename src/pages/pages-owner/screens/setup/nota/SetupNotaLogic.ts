@@ -15,6 +15,8 @@ export class SetupNotaLogic extends Logic {
   private readonly outlets = put(OutletProvider, new OutletProvider());
   private readonly company = put(CompanyProvider, new CompanyProvider());
   private readonly owner = find(OwnerLogic);
+  /** This step's page, closed when the step is done. */
+  private readonly page = nav.top;
 
   /** "Sesuaikan Profile Nota", and "Lewati Langkah Ini" as well: this step cannot be skipped. */
   async onClickAdjustmentNota(): Promise<void> {
@@ -31,6 +33,6 @@ export class SetupNotaLogic extends Logic {
   }
 
   onCompletedSetupItems(): Promise<boolean> {
-    return completeSetupStep({ company: this.company, owner: this.owner }, 'is_setup_nota', this.state.isBusy);
+    return completeSetupStep({ company: this.company, owner: this.owner, page: this.page }, 'is_setup_nota', this.state.isBusy);
   }
 }
