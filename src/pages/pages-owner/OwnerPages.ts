@@ -68,11 +68,8 @@ import type { OutletListResult } from '@/pages/pages-owner/screens/outlet_list/O
 import type { PengaturanPembayaranResult } from '@/pages/pages-owner/screens/pengaturan_pembayaran/PengaturanPembayaranLogic';
 import type { ChooseServiceVariantResult } from '@/pages/pages-owner/screens/service_reguler/choose_service/ChooseServiceVariantLogic';
 import type { ServiceRegulerResult } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerLogic';
-import type { SettingNotaResult } from '@/pages/pages-owner/screens/setting_nota/SettingNotaLogic';
-import type { PerfumeAndItemResult } from '@/pages/pages-owner/screens/perfume_and_item/PerfumeAndItemLogic';
 
 // What screens pop with, for the screens that open them.
-export type { SettingNotaResult, PerfumeAndItemResult };
 export type { OrderRefundResult, TransactionPackageRefundResult, OutletFormResult, OutletListResult, PengaturanPembayaranResult, ChooseServiceVariantResult, ServiceRegulerResult };
 export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanPaymentShowResult, PenggajianResult, FormComponentResult, AccountBankResult, OutletPlacementResult, AccountBankFormResult };
 

@@ -30,7 +30,7 @@ export interface ReportDownload {
 }
 
 /** Opens the QR scanner with an instruction; `onScanned` gets the first code read. */
-export type OpenScanner = (info: ReactNode) => Promise<ScanResult | undefined>;
+export type OpenScanner = (onScanned: (result: ScanResult) => void, info: ReactNode) => void;
 
 /** The signed-in user's token and the selected company, as the download address carries them. */
 export function downloadCredentials(app: ApplicationController): { token: string; companyId: string } {
@@ -69,15 +69,13 @@ export async function sendComputerDownload(report: ReportDownload, scanned: Scan
   return result.ok;
 }
 
-/** Completes once the scanner has closed and the code it read, if any, has been sent. */
-export async function downloadOnComputer(report: ReportDownload, openScanner: OpenScanner): Promise<void> {
-  const scanned = await openScanner(createElement(ScannerInstruction, { sentence: report.sentence }));
-  if (scanned) await sendComputerDownload(report, scanned);
+export function downloadOnComputer(report: ReportDownload, openScanner: OpenScanner): void {
+  openScanner((scanned) => void sendComputerDownload(report, scanned), createElement(ScannerInstruction, { sentence: report.sentence }));
 }
 
 /** The download icon: "Pilih Cara Download", then the way chosen. */
 export async function chooseReportDownload(report: ReportDownload, openScanner: OpenScanner): Promise<void> {
   const way = await showAppDialog<ReportDownloadWay>(createElement(ReportDownloadDialog));
   if (way === 'phone') downloadOnPhone(report);
-  else if (way === 'computer') void downloadOnComputer(report, openScanner);
+  else if (way === 'computer') downloadOnComputer(report, openScanner);
 }

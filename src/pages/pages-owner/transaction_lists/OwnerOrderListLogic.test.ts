@@ -192,8 +192,7 @@ describe('the owner order lists', () => {
     nav.pop('computer');
     await computer;
     await vi.waitFor(() => expect(nav.top?.arguments).toBeTruthy());
-    // The scanner closes with the code it read.
-    nav.pop({ code: 'QR-77', format: 'QR_CODE' });
+    (nav.top!.arguments as { onScanned: (r: { code: string }) => void }).onScanned({ code: 'QR-77' });
     await settle();
     const sent = seen.find((s) => s.method === 'PUT' && s.url.pathname === '/api/v2/report/download');
     expect(sent?.body).toMatchObject({ code: 'QR-77', route: 'order.download-excel', payload: { 'customer_ids[0]': id } });
@@ -262,8 +261,7 @@ describe('the report download', () => {
     nav.pop('computer');
     await computer;
     await vi.waitFor(() => expect(nav.top?.arguments).toBeTruthy());
-    // The scanner closes with the code it read.
-    nav.pop({ code: 'QR-1', format: 'QR_CODE' });
+    (nav.top!.arguments as { onScanned: (r: { code: string }) => void }).onScanned({ code: 'QR-1' });
     const request = await held.arrived;
     expect(await request.clone().json()).toMatchObject({ payload: { 'order_types[0]': 'order_top_up', late: 'false' } });
     held.fail(422, { message: 'Kode QR tidak berlaku' });

@@ -229,8 +229,8 @@ describe('CustomerListLogic', () => {
     nav.pop('computer');
     await download;
     await settle();
-    // The scanner closes with the code it read.
-    nav.pop({ code: 'QR-123', format: 'QR_CODE' });
+    const scanner = nav.top?.arguments as { onScanned: (r: { code: string }) => void };
+    scanner.onScanned({ code: 'QR-123' });
     await settle();
     expect(seen.filter((s) => s.method === 'PUT').map((s) => [s.url.pathname, s.body])).toEqual([
       ['/api/v2/report/download', { payload: { search: '', 'outlet_ids[0]': '22' }, code: 'QR-123', route: 'customer.download' }],

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { put, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import type { RouteEntry } from '@/core/navigator';
 import { showBottomSheet } from '@/core/overlays';
 import { ItemProvider } from '@/provider/ItemProvider';
 import type { ItemFormJson, ItemJson, PerfumeJson } from '@/provider/records/catalog';
@@ -19,12 +18,9 @@ import { PerfumeAndItemState } from '@/pages/pages-owner/screens/perfume_and_ite
 
 export interface PerfumeAndItemArgs {
   outlet: OutletJson;
-  /** Opened by the setup wizard: shows "Selesai Penyesuaian". */
-  isSetup?: boolean;
+  /** The setup wizard's completion action: shows "Selesai Penyesuaian". */
+  onCompleted?: () => void;
 }
-
-/** What the screen pops with on "Selesai Penyesuaian" in setup mode; back pops with nothing. */
-export type PerfumeAndItemResult = 'completed';
 
 /** One outlet's clothing types and perfumes, in two tabs, with the sheet that adds or changes either. */
 export class PerfumeAndItemLogic extends Logic {
@@ -33,7 +29,6 @@ export class PerfumeAndItemLogic extends Logic {
     (page) => this.fetchPerfumes(page),
   );
   private readonly itemProvider = tryFind(ItemProvider) ?? put(ItemProvider, new ItemProvider());
-  private readonly route: RouteEntry | undefined = nav.top;
 
   constructor(private readonly args: PerfumeAndItemArgs) {
     super();
@@ -201,14 +196,9 @@ export class PerfumeAndItemLogic extends Logic {
     if (result.ok && !this.isClosed) void this.listOf(tab).refresh();
   }
 
-  get isSetupMode(): boolean {
-    return this.args.isSetup === true;
-  }
-
-  /** "Selesai Penyesuaian": the screen closes for the wizard; a second tap finds it gone. */
+  /** "Selesai Penyesuaian": the opener's action only. */
   finishSetup(): void {
-    const completed: PerfumeAndItemResult = 'completed';
-    if (this.route) nav.popRoute(this.route, completed);
+    this.args.onCompleted?.();
   }
 
   back(): void {

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import type { RouteEntry } from '@/core/navigator';
 import { showBottomSheet, showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -33,12 +32,8 @@ const TEXT_FIELDS: readonly SettingNotaFieldName[] = ['profile_nota', 'phone_not
 
 export interface SettingNotaArgs {
   outlet: OutletJson;
-  /** Opened by the setup wizard: shows "Selesai Penyesuaian". */
-  isSetup?: boolean;
+  onFinished?: () => void;
 }
-
-/** What the screen pops with on "Selesai Penyesuaian" in setup mode; back pops with nothing. */
-export type SettingNotaResult = 'completed';
 
 /**
  * The receipt settings of one outlet. The preview and the message templates, pushed over
@@ -49,7 +44,6 @@ export class SettingNotaLogic extends Logic {
   private readonly app = find(ApplicationController);
   private readonly outlets = put(OutletProvider, new OutletProvider());
   private readonly media = put(MediaProvider, new MediaProvider());
-  private readonly route: RouteEntry | undefined = nav.top;
 
   constructor(
     private readonly args: SettingNotaArgs,
@@ -59,7 +53,7 @@ export class SettingNotaLogic extends Logic {
   }
 
   get hasFinishButton(): boolean {
-    return this.args.isSetup === true;
+    return this.args.onFinished !== undefined;
   }
 
   override onInit(): void {
@@ -178,10 +172,9 @@ export class SettingNotaLogic extends Logic {
     void nav.push(OwnerPages.PreviewNotaPage, { outlet: this.state.outlet });
   }
 
-  /** "Selesai Penyesuaian": back to the setup wizard, nothing saved; a second tap finds the screen gone. */
+  /** "Selesai Penyesuaian": back to the setup wizard, nothing saved. */
   finish(): void {
-    const completed: SettingNotaResult = 'completed';
-    if (this.route) nav.popRoute(this.route, completed);
+    this.args.onFinished?.();
   }
 
   choosePreviewTab(tab: PreviewTab): void {
