@@ -104,5 +104,17 @@ export async function isDeletedNow(sendDelete: () => Promise<unknown>): Promise<
   }
 }
 
+/** A delete on the write path: sent once, and after a lost or unreadable answer checked by `isDeletedNow`. */
+export function runDelete(busy: Obs<boolean> | null, sendDelete: () => Promise<unknown>, options: RunOptions = {}): Promise<WriteResult<true>> {
+  return runWrite(
+    busy,
+    async () => {
+      await sendDelete();
+      return true as const;
+    },
+    { ...options, verify: () => isDeletedNow(sendDelete) },
+  );
+}
+
 /** A margin for the device's clock against the server's, when a record is matched by its time. */
 export const CLOCK_MARGIN_MS = 5 * 60_000;

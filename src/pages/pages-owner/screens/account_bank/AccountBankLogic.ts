@@ -8,7 +8,7 @@ import type { BankAccountJson } from '@/provider/records/balance';
 import type { Page } from '@/provider/records/paging';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
-import { isDeletedNow, runWrite } from '@/services/runWrite';
+import { runDelete } from '@/services/runWrite';
 import { str } from '@/shared/json';
 import { RouteNames } from '@/shared/routeNames';
 import type { AccountBankFormResult } from '@/pages/pages-owner/OwnerPages';
@@ -92,14 +92,7 @@ export class AccountBankLogic extends Logic {
     });
     if (!isConfirmed) return;
     // A lost answer is checked by the same delete again, then goes on as after a success.
-    const result = await runWrite(
-      this.state.isWriting,
-      async () => {
-        await this.accountBank.remove(account);
-        return true as const;
-      },
-      { overlay: true, onError: recordNonFatal, verify: () => isDeletedNow(() => this.accountBank.remove(account)) },
-    );
+    const result = await runDelete(this.state.isWriting, () => this.accountBank.remove(account), { overlay: true, onError: recordNonFatal });
     if (result.ok) this.refresh();
   }
 

@@ -9,7 +9,7 @@ import type { PermissionJson } from '@/provider/records/roleAndPermission';
 import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
-import { isDeletedNow, runWrite } from '@/services/runWrite';
+import { runDelete } from '@/services/runWrite';
 import { eventBus } from '@/shared/events/eventBus';
 import { EmployeeCatalogLoaded } from '@/shared/events/events';
 import { isMap } from '@/shared/json';
@@ -98,15 +98,7 @@ export class EmployeeListLogic extends Logic {
 
   /** A lost or unreadable answer is checked by the same delete again (gone counts as done), then goes on as after a success. */
   async deleteEmployee(employee: EmployeeJson): Promise<void> {
-    const send = () => this.employeeProvider.deleteEmployee(employee);
-    const result = await runWrite(
-      null,
-      async () => {
-        await send();
-        return true as const;
-      },
-      { overlay: true, verify: () => isDeletedNow(send) },
-    );
+    const result = await runDelete(null, () => this.employeeProvider.deleteEmployee(employee), { overlay: true });
     if (!result.ok || this.isClosed) return;
     this.state.employees.setItems(this.state.employees.items.filter((row) => row !== employee));
   }

@@ -7,7 +7,7 @@ import type { OutletJson } from '@/provider/records/outlet';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { confirm } from '@/services/confirm';
-import { isDeletedNow, runWrite } from '@/services/runWrite';
+import { runDelete } from '@/services/runWrite';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { packageListQuery, reportPackageError } from '@/pages/pages-owner/screens/package_list/packageListRules';
 import { PackageListState } from '@/pages/pages-owner/screens/package_list/PackageListState';
@@ -100,11 +100,7 @@ export class PackageListLogic extends Logic {
    * answer is checked by the same DELETE again, and a done delete goes on as after its answer.
    */
   async deletePackage(pkg: PackageJson): Promise<void> {
-    const send = () => this.packageProvider.deletePackage(pkg);
-    const result = await runWrite(this.state.isDeleting, async () => {
-      await send();
-      return true as const;
-    }, { overlay: true, onError: reportPackageError, verify: () => isDeletedNow(send) });
+    const result = await runDelete(this.state.isDeleting, () => this.packageProvider.deletePackage(pkg), { overlay: true, onError: reportPackageError });
     this.update();
     if (result.ok && !this.isClosed) void this.getPackages(1);
   }

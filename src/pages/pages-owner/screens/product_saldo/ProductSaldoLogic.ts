@@ -8,7 +8,7 @@ import type { ProductSaldoJson } from '@/provider/records/catalog';
 import type { OutletJson } from '@/provider/records/outlet';
 import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
-import { isDeletedNow, runWrite } from '@/services/runWrite';
+import { runDelete } from '@/services/runWrite';
 import { str } from '@/shared/json';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { productSaldoPage } from '@/pages/pages-owner/screens/product_saldo/productSaldoPaging';
@@ -75,14 +75,9 @@ export class ProductSaldoLogic extends Logic {
     const isSure = await confirm({ titleText: 'Konfirmasi', confirmText: 'Yakin akan menghapus data ini ?', switchConfirm: true });
     if (!isSure || this.isClosed) return;
     // A lost answer is checked by the same DELETE again (a 404 then says it was done).
-    const send = () => this.provider.destroy(productId);
-    const result = await runWrite(this.state.isDeleting, async () => {
-      await send();
-      return true as const;
-    }, {
+    const result = await runDelete(this.state.isDeleting, () => this.provider.destroy(productId), {
       overlay: true,
       onError: recordUnexpected('Error Delete Product Saldo'),
-      verify: () => isDeletedNow(send),
     });
     if (result.ok && !this.isClosed) void this.refresh();
   }

@@ -10,7 +10,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { PromotionJson } from '@/provider/records/promotion';
 import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
-import { isDeletedNow, runWrite } from '@/services/runWrite';
+import { runDelete, runWrite } from '@/services/runWrite';
 import { isMap, num, str } from '@/shared/json';
 import { toggledStatus } from '@/pages/features/promotions/promotions';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
@@ -156,10 +156,7 @@ export class PromotionListLogic extends Logic {
 
   /** A delete on the write path: checked after a lost answer by sending it again (2xx or 404: done). */
   private deleteOnce(send: () => Promise<unknown>) {
-    return runWrite(this.state.isWriting, async () => {
-      await send();
-      return true as const;
-    }, { overlay: true, verify: () => isDeletedNow(send) });
+    return runDelete(this.state.isWriting, send, { overlay: true });
   }
 
   /** The validity line: the detail sheet of the row. */

@@ -8,7 +8,7 @@ import { ServiceProvider } from '@/provider/ServiceProvider';
 import { ServiceVariantProvider } from '@/provider/ServiceVariantProvider';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
-import { isDeletedNow, runWrite } from '@/services/runWrite';
+import { runDelete, runWrite } from '@/services/runWrite';
 import { RefreshControl } from '@/pages/widgets/common/list/RefreshControl';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ServiceRegulerState } from '@/pages/pages-owner/screens/service_reguler/ServiceRegulerState';
@@ -159,11 +159,7 @@ export class ServiceRegulerLogic extends Logic {
    * is checked by the same DELETE again, and a done delete reloads as after its answer.
    */
   async deleteService(service: ServiceJson): Promise<void> {
-    const send = () => this.services.deleteService(service);
-    const result = await runWrite(this.state.isWriting, async () => {
-      await send();
-      return true as const;
-    }, { overlay: true, verify: () => isDeletedNow(send) });
+    const result = await runDelete(this.state.isWriting, () => this.services.deleteService(service), { overlay: true });
     if (result.ok && !this.isClosed) this.refresh();
   }
 

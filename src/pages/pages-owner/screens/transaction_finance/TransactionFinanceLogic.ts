@@ -11,7 +11,7 @@ import { ReportProvider } from '@/provider/ReportProvider';
 import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
-import { isDeletedNow, runWrite } from '@/services/runWrite';
+import { runDelete } from '@/services/runWrite';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
@@ -257,13 +257,9 @@ export class TransactionFinanceLogic extends Logic {
     const isSure = await confirm({ confirmText: 'Apakah anda yakin ingin menghapus transaksi ini?', switchConfirm: true });
     if (!isSure || this.isClosed) return;
     closeActions();
-    const result = await runWrite(this.state.isDeleting, async () => {
-      await this.finance.deleteFinance(entry);
-      return true as const;
-    }, {
+    const result = await runDelete(this.state.isDeleting, () => this.finance.deleteFinance(entry), {
       overlay: true,
       onError: (error) => void debugLog('ledger delete failed', error instanceof Error ? error.message : String(error)),
-      verify: () => isDeletedNow(() => this.finance.deleteFinance(entry)),
     });
     if (result.ok && !this.isClosed) this.refresh();
   }

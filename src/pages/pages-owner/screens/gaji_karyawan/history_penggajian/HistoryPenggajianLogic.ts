@@ -9,7 +9,7 @@ import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { run } from '@/services/run';
-import { isDeletedNow, runWrite } from '@/services/runWrite';
+import { runDelete } from '@/services/runWrite';
 import type { PenggajianResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { slipAddress } from '@/pages/pages-owner/screens/gaji_karyawan/payslipAddress';
@@ -74,15 +74,7 @@ export class HistoryPenggajianLogic extends Logic {
         confirmText: 'Yakin akan hapus penggajian ini ?. Jika penggjian dimasukan ke transaksi keuangan dihapus akan mempengaruhi data keuangan anda.',
       });
       if (!isSure) return;
-      const send = () => this.employees.deletePenggajian(payrollId);
-      const deleted = await runWrite(
-        null,
-        async () => {
-          await send();
-          return true as const;
-        },
-        { overlay: true, verify: () => isDeletedNow(send) },
-      );
+      const deleted = await runDelete(null, () => this.employees.deletePenggajian(payrollId), { overlay: true });
       if (deleted.ok && !this.isClosed) void this.histories.refresh();
     });
 }
