@@ -11,13 +11,15 @@ import { fileURLToPath } from 'node:url';
 export const AREAS = {
   kasir: { dir: 'pages/pages-employee/kasir', screens: 'pages/pages-employee/kasir/screens', handles: 'KasirPages', role: 'kasir' },
   produksi: { dir: 'pages/pages-employee/produksi', screens: 'pages/pages-employee/produksi/screens', handles: 'ProduksiPages', role: 'produksi' },
-  owner: { dir: 'pages/pages-owner', screens: 'pages/pages-owner/screens', handles: 'OwnerPages', role: 'owner' },
+  // The owner's screens sit in a folder per domain: owner/<domain>/<folder>.
+  owner: { dir: 'pages/pages-owner', screens: 'pages/pages-owner/screens', handles: 'OwnerPages', role: 'owner', domains: true },
   employee: { dir: 'pages/pages-employee', screens: 'pages/pages-employee/screens', handles: 'EmployeePages', role: 'kasir' },
   common: { dir: 'pages/screens', screens: 'pages/screens', handles: 'CommonPages', role: null },
 };
 
 const USAGE = `usage: npm run new-screen -- <area>/<folder> <Name> --list|--form|--detail
-  area:   ${Object.keys(AREAS).join(', ')}
+  area:   ${Object.keys(AREAS).join(', ')}; the owner's screens go in a domain: owner/<domain>/<folder>
+  domain: the folder under src/pages/pages-owner/screens, e.g. orders, finance, customers
   folder: snake_case, e.g. order_detail
   Name:   PascalCase, e.g. OrderDetail (files OrderDetailPage.tsx, OrderDetailLogic.ts, ...)`;
 
@@ -25,9 +27,12 @@ export class UsageError extends Error {}
 
 /** Checks the arguments; gives the area, folder and name. */
 export function parseArgs(target, name) {
-  const [area, folder, ...rest] = String(target ?? '').split('/');
-  if (!AREAS[area] || !folder || rest.length > 0) throw new UsageError(`unknown area or folder: "${target ?? ''}"\n${USAGE}`);
-  if (!/^[a-z][a-z0-9_]*$/.test(folder)) throw new UsageError(`the folder is snake_case: "${folder}"\n${USAGE}`);
+  const [area, ...parts] = String(target ?? '').split('/');
+  const depth = AREAS[area]?.domains ? 2 : 1;
+  if (!AREAS[area] || parts.length !== depth || parts.some((p) => p === '')) throw new UsageError(`unknown area or folder: "${target ?? ''}"\n${USAGE}`);
+  const bad = parts.find((p) => !/^[a-z][a-z0-9_]*$/.test(p));
+  if (bad !== undefined) throw new UsageError(`the folder is snake_case: "${bad}"\n${USAGE}`);
+  const folder = parts.join('/');
   if (!/^[A-Z][A-Za-z0-9]*$/.test(name ?? '')) throw new UsageError(`the name is PascalCase: "${name ?? ''}"\n${USAGE}`);
   if (/(Page|Logic|State)$/.test(name)) throw new UsageError(`give the name without its role suffix: "${name}"\n${USAGE}`);
   return { area, folder, name };
@@ -38,7 +43,7 @@ export const KINDS = ['list', 'form', 'detail'];
 
 /** The handler stub's file under mock/handlers/ and the path it answers. */
 function mockOf({ name, folder }) {
-  return { file: `${name[0].toLowerCase()}${name.slice(1)}Provider.ts`, path: folder.replace(/_/g, '-') };
+  return { file: `${name[0].toLowerCase()}${name.slice(1)}Provider.ts`, path: folder.split('/').pop().replace(/_/g, '-') };
 }
 
 const ARGS_DOC = {

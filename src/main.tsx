@@ -15,7 +15,7 @@ import { startApp } from '@/main/startApp';
 import { createWebPlatform } from '@/platform/createPlatform';
 import { platform, setPlatform } from '@/platform/platform';
 import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys, storedMap, storedSignIn } from '@/session/stored/storedState';
+import { StoredKeys, storedMap, storedSignIn } from '@/stored/storedState';
 import { debugLog } from '@/shared/log';
 import { RouteNames } from '@/shared/routeNames';
 import { num } from '@/shared/json';

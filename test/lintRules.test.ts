@@ -16,7 +16,7 @@ const IMPORTS = '@typescript-eslint/no-restricted-imports';
 describe('the import rules', { timeout: 60_000 }, () => {
   it.each([
     ['core importing the session', 'src/core/zz.ts', "import { ApplicationController } from '@/session/ApplicationController';\nexport const x = ApplicationController;", LAYERS],
-    ['the stored state importing the session', 'src/session/stored/zz.ts', "import { ApplicationController } from '@/session/ApplicationController';\nexport const x = ApplicationController;", LAYERS],
+    ['the stored state importing the session', 'src/stored/zz.ts', "import { ApplicationController } from '@/session/ApplicationController';\nexport const x = ApplicationController;", LAYERS],
     ['shared importing a port', 'src/shared/zz.ts', "import { platform } from '@/platform/platform';\nexport const x = platform;", LAYERS],
     ['a provider importing a service', 'src/provider/Zz.ts', "import { run } from '@/services/run';\nexport const x = run;", LAYERS],
     ['a service lazily loading a page', 'src/services/zz.ts', "export const x = () => import('@/pages/screens/camera/CameraPage');", LAYERS],
@@ -48,8 +48,8 @@ describe('the import rules', { timeout: 60_000 }, () => {
   });
 
   it.each([
-    ['type-only imports across layers', 'src/core/zz.ts', "import type { ApplicationController } from '@/session/ApplicationController';\nimport { type OrderProvider } from '@/provider/OrderProvider';\nexport type { StoredKey } from '@/session/stored/storedState';\nexport type X = [ApplicationController, OrderProvider];"],
-    ['the session reading its stored state', 'src/session/Zz.ts', "import { storedMap } from '@/session/stored/storedState';\nexport const x = storedMap;"],
+    ['type-only imports across layers', 'src/core/zz.ts', "import type { ApplicationController } from '@/session/ApplicationController';\nimport { type OrderProvider } from '@/provider/OrderProvider';\nexport type { StoredKey } from '@/stored/storedState';\nexport type X = [ApplicationController, OrderProvider];"],
+    ['the session reading its stored state', 'src/session/Zz.ts', "import { storedMap } from '@/stored/storedState';\nexport const x = storedMap;"],
     ['a screen opening screens through the handles and using shared auth files', 'src/pages/screens/auth/login/Zz.ts', "import { nav } from '@/core/navigator';\nimport { AuthPages } from '@/pages/screens/auth/AuthPages';\nimport { AuthForm } from '@/pages/screens/auth/components/AuthForm';\nexport const x = () => nav.push(AuthPages.ForgotPassword);\nexport const y = AuthForm;"],
     ['a screen using its own components', 'src/pages/pages-employee/screens/choose_outlet/Zz.tsx', "import { EmptyOutlets } from '@/pages/pages-employee/screens/choose_outlet/components/EmptyOutlets';\nexport const x = () => <EmptyOutlets imageHeight={1} fontSize={1} text='' />;"],
     ['a view naming the navigator and a client class as types', 'src/pages/screens/camera/Zz.tsx', "import { definePage } from '@/core/navigator';\nimport type { AppNavigator } from '@/core/navigator';\nimport type { OrderProvider } from '@/provider/OrderProvider';\nexport const ZzPage = definePage('ZzPage', (_: { n?: AppNavigator; o?: OrderProvider }) => <b />);"],

@@ -13,6 +13,7 @@ describe('new-screen', () => {
     ['an unknown area', 'kurir/order', 'Order'],
     ['no folder', 'kasir', 'Order'],
     ['a nested folder', 'kasir/a/b', 'Order'],
+    ['an owner screen without its domain', 'owner/outlet_list', 'OutletList'],
     ['a folder not in snake_case', 'kasir/OrderDetail', 'OrderDetail'],
     ['a name not in PascalCase', 'kasir/order_detail', 'orderDetail'],
     ['a name with its role suffix', 'kasir/order_detail', 'OrderDetailPage'],
@@ -66,7 +67,7 @@ describe('new-screen', () => {
       );
       written = [
         ...newScreen(root, 'kasir/order_detail', 'OrderDetail', 'detail'),
-        ...newScreen(root, 'owner/outlet_list', 'OutletList', 'list'),
+        ...newScreen(root, 'owner/outlets/outlet_list', 'OutletList', 'list'),
         ...newScreen(root, 'common/about_us', 'AboutUs', 'form'),
       ];
     });
@@ -81,10 +82,10 @@ describe('new-screen', () => {
         'src/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage.test.tsx',
         'src/pages/pages-employee/kasir/KasirPages.ts',
         'mock/handlers/orderDetailProvider.ts',
-        'src/pages/pages-owner/screens/outlet_list/OutletListPage.tsx',
-        'src/pages/pages-owner/screens/outlet_list/OutletListLogic.ts',
-        'src/pages/pages-owner/screens/outlet_list/OutletListState.ts',
-        'src/pages/pages-owner/screens/outlet_list/OutletListPage.test.tsx',
+        'src/pages/pages-owner/screens/outlets/outlet_list/OutletListPage.tsx',
+        'src/pages/pages-owner/screens/outlets/outlet_list/OutletListLogic.ts',
+        'src/pages/pages-owner/screens/outlets/outlet_list/OutletListState.ts',
+        'src/pages/pages-owner/screens/outlets/outlet_list/OutletListPage.test.tsx',
         'src/pages/pages-owner/OwnerPages.ts',
         'mock/handlers/outletListProvider.ts',
         'src/pages/screens/about_us/AboutUsPage.tsx',
@@ -99,8 +100,8 @@ describe('new-screen', () => {
       const read = (file: string) => readFileSync(join(root, file), 'utf8');
       // Each kind is built on its kit, and its args are one type in its logic.
       expect(read('src/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic.ts')).toMatch(/export type OrderDetailArgs = \{ orderId: number \} \| \{ order: OrderJson \};[\s\S]*new DetailLoader[\s\S]*followOrder\(/);
-      expect(read('src/pages/pages-owner/screens/outlet_list/OutletListState.ts')).toContain('new PagedList(');
-      expect(read('src/pages/pages-owner/screens/outlet_list/OutletListPage.tsx')).toContain('<PagedListView');
+      expect(read('src/pages/pages-owner/screens/outlets/outlet_list/OutletListState.ts')).toContain('new PagedList(');
+      expect(read('src/pages/pages-owner/screens/outlets/outlet_list/OutletListPage.tsx')).toContain('<PagedListView');
       expect(read('src/pages/screens/about_us/AboutUsState.ts')).toContain('new Form(');
       expect(read('mock/handlers/outletListProvider.ts')).toContain("http.get(api('outlet-list')");
       // No test restating the busy path.

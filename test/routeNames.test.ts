@@ -1,14 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { EmployeePages } from '@/pages/pages-employee/EmployeePages';
-import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
-import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { AuthPages } from '@/pages/screens/auth/AuthPages';
-import { CommonPages } from '@/pages/screens/CommonPages';
 import { RouteNames } from '@/shared/routeNames';
-import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
+import { handleFiles, readHandles } from '../scripts/screens.mjs';
 
 // A pushed page's route is "/" + its name, and back-until and "is it open" checks compare
 // route names as texts: a name given twice, or a compared name no screen has, fails quietly.
@@ -16,16 +10,14 @@ import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 const ROOT = process.cwd();
 const SRC = join(ROOT, 'src');
 
-/** Every handle module with its file. */
-const HANDLES: readonly [string, Record<string, { pageName: string }>, string][] = [
-  ['KasirPages', KasirPages, 'src/pages/pages-employee/kasir/KasirPages.ts'],
-  ['ProduksiPages', ProduksiPages, 'src/pages/pages-employee/produksi/ProduksiPages.ts'],
-  ['EmployeePages', EmployeePages, 'src/pages/pages-employee/EmployeePages.ts'],
-  ['OwnerPages', OwnerPages, 'src/pages/pages-owner/OwnerPages.ts'],
-  ['AuthPages', AuthPages, 'src/pages/screens/auth/AuthPages.ts'],
-  ['CommonPages', CommonPages, 'src/pages/screens/CommonPages.ts'],
-  ['WidgetPages', WidgetPages, 'src/pages/widgets/common/WidgetPages.ts'],
-];
+/** Every handle module with its file, found as `npm run screens` finds them. */
+const HANDLES: readonly [string, Record<string, { pageName: string }>, string][] = await Promise.all(
+  handleFiles(ROOT).map(async (file) => {
+    const name = basename(file, '.ts');
+    const module = (await import(join(ROOT, file))) as Record<string, Record<string, { pageName: string }>>;
+    return [name, module[name]!, file] as const;
+  }),
+);
 
 /** A handle another module lists again as its own (`Key: WidgetPages.Key`) is one route, not two. */
 const firstListed = new Map<object, string>();
@@ -66,6 +58,7 @@ function moduleFile(importPath: string): string | undefined {
 
 describe('route names', () => {
   it('are unique across the handles and the pages defined anywhere', () => {
+    expect(HANDLES.map(([name]) => name)).toEqual(expect.arrayContaining(['OwnerPages', 'KasirPages', 'CommonPages', 'WidgetPages']));
     expect(handleRoutes.length).toBeGreaterThan(50);
     expect(heldTwice(handleRoutes)).toEqual({});
     // Pages pushed without a handle (pickers opened by one screen) share the same name space.
@@ -87,12 +80,15 @@ describe('route names', () => {
     const mismatches: string[] = [];
     let read = 0;
     for (const [area, handles, file] of HANDLES) {
-      const text = readFileSync(join(ROOT, file), 'utf8');
-      const entries = [...text.matchAll(/(\w+): lazyPage(?:<[^(]*>)?\(\s*'(\w+)',\s*\(\)\s*=>\s*import\('([^']+)'\)\.then\(\s*\(m\)\s*=>\s*m\.(\w+)\s*,?\s*\)/g)];
-      const listedAgain = [...text.matchAll(/(\w+): (\w+Pages)\.(\w+),/g)].filter(([, key, other, otherKey]) => {
-        const source = HANDLES.find(([name]) => name === other)?.[1];
-        return source !== undefined && source[otherKey!] === handles[key!];
-      });
+      const { loaded, again } = readHandles(ROOT, file);
+      const entries = loaded.map((h) => [h.key, h.key, h.route.slice(1), h.importPath, h.exported] as const);
+      const listedAgain = again
+        .map((h) => [h.key, ...h.listedFrom.split('.')] as const)
+        .filter(([key, other, otherKey]) => {
+          const source = HANDLES.find(([name]) => name === other)?.[1];
+          return source !== undefined && source[otherKey!] === handles[key];
+        })
+        .map(([key]) => [key, key] as const);
       // Every handle is read: a form the pattern misses fails here rather than passing unseen.
       expect([...entries, ...listedAgain].map((m) => m[1]).sort(), area).toEqual(Object.keys(handles).sort());
       for (const [, key, name, importPath, exported] of entries) {

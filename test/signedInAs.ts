@@ -1,6 +1,6 @@
 // Stored states of the demo accounts, built from the mock backend's fixtures.
-import { StoredKeys } from '@/session/stored/storedState';
-import type { StoredKey } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
+import type { StoredKey } from '@/stored/storedState';
 import { permissionEntry, roleEntry } from '@mock/fixtures/employees';
 import { outletRecord } from '@mock/fixtures/outlets';
 import type { EmployeeRow, OutletRow, UserRow } from '@mock/fixtures/users';

@@ -8,11 +8,10 @@ export const LAYERS = [
   { name: 'core', target: ['src/core'] },
   { name: 'shared', target: ['src/shared', 'src/constants'] },
   { name: 'platform', target: ['src/platform'] },
-  { name: 'stored state', target: ['src/session/stored'] },
+  { name: 'stored state', target: ['src/stored'] },
   { name: 'exceptions', target: ['src/exceptions'] },
   { name: 'provider', target: ['src/provider'] },
-  // The session without its stored state, which sits lower.
-  { name: 'session', target: ['src/session/*.{ts,tsx}', 'src/session/!(stored)/**'], from: ['src/session'], except: ['./stored'] },
+  { name: 'session', target: ['src/session'] },
   { name: 'services', target: ['src/services'] },
   { name: 'pages', target: ['src/pages'] },
   // Start-up; only src/main.tsx, which is in no layer, imports it.

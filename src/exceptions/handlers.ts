@@ -1,7 +1,7 @@
 import { showSnackbar } from '@/core/overlays';
 import { isMap, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { storedAccessToken } from '@/session/stored/storedState';
+import { storedAccessToken } from '@/stored/storedState';
 import { getSession } from '@/exceptions/session';
 
 const TITLE = 'Ooppss..';

@@ -6,7 +6,7 @@ import { Config } from '@/shared/config';
 import { createEventBus, getEventBus } from '@/shared/events/eventBus';
 import { globals } from '@/shared/globals';
 import { remoteConfigsFailed, setRemoteConfigs } from '@/shared/remoteConfigs';
-import { storedMap, StoredKeys } from '@/session/stored/storedState';
+import { storedMap, StoredKeys } from '@/stored/storedState';
 import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { PRODUCTION_APPLICATION_ID, settings } from '@/shared/settings';

@@ -1,6 +1,6 @@
 import { Config } from '@/shared/config';
 import { globals } from '@/shared/globals';
-import { hasStored, storedAccessToken, storedMap, StoredKeys } from '@/session/stored/storedState';
+import { hasStored, storedAccessToken, storedMap, StoredKeys } from '@/stored/storedState';
 import { tryParse } from '@/shared/json';
 import { getTimezoneOffsetInHour } from '@/shared/method/time';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';

@@ -4,7 +4,7 @@ import type { ScanResult } from '@/platform/barcode';
 import type { SystemImagePicker } from '@/platform/camera';
 import type { DeviceFile } from '@/platform/files';
 import { platform } from '@/platform/platform';
-import { storedMap, StoredKeys } from '@/session/stored/storedState';
+import { storedMap, StoredKeys } from '@/stored/storedState';
 import type { JsonMap } from '@/shared/json';
 import { serviceScreens } from '@/services/serviceScreens';
 import { path, str } from '@/shared/json';

@@ -1,4 +1,4 @@
-import { storedText, StoredKeys } from '@/session/stored/storedState';
+import { storedText, StoredKeys } from '@/stored/storedState';
 
 /**
  * Loads a screen's first render will need, started by whoever knows of them first (a route

@@ -6,7 +6,7 @@ import { takeSnackbars } from '@/core/overlays';
 import { notifyError } from '@/exceptions/notifyError';
 import { PreferencesStore } from '@/platform/preferences';
 import { MemoryBackend } from '@test/memoryStores';
-import { storedLink } from '@/session/stored/storedState';
+import { storedLink } from '@/stored/storedState';
 import { globals } from '@/shared/globals';
 import { flush, setupApp } from '@test/app';
 import { deferred } from '@test/fakePlatform';

@@ -9,7 +9,7 @@ import { platform } from '@/platform/platform';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { ShiftProvider } from '@/provider/ShiftProvider';
 import { TutorialProvider } from '@/provider/TutorialProvider';
-import { eraseStored, eraseStoredLink, hasStored, storedMap, storedSignIn, StoredKeys, writeStored } from '@/session/stored/storedState';
+import { eraseStored, eraseStoredLink, hasStored, storedMap, storedSignIn, StoredKeys, writeStored } from '@/stored/storedState';
 import type { JsonMap } from '@/shared/json';
 import { list, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';

@@ -1,7 +1,7 @@
 // Incoming links: the one that started the app and those that arrive while it runs.
 import { nav } from '@/core/navigator';
 import type { AppPort } from '@/platform/appInfo';
-import { writeStoredLink } from '@/session/stored/storedState';
+import { writeStoredLink } from '@/stored/storedState';
 import { isAllowedLink, matchDeepLink } from '@/shared/deepLinks';
 import { debugLog } from '@/shared/log';
 import { RouteNames } from '@/shared/routeNames';

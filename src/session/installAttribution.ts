@@ -3,7 +3,7 @@ import type { AppEventsPort } from '@/platform/appEvents';
 import type { AppUpdatePort } from '@/platform/appUpdate';
 import { platform } from '@/platform/platform';
 import type { PreferencesStore } from '@/platform/preferences';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import { debugLog } from '@/shared/log';
 
 export interface AttributionPorts {

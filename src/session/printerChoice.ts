@@ -1,5 +1,5 @@
 // The chosen Bluetooth printer, as the signed-in state keeps it between runs.
-import { storedMap, StoredKeys, writeStored } from '@/session/stored/storedState';
+import { storedMap, StoredKeys, writeStored } from '@/stored/storedState';
 import { str } from '@/shared/json';
 
 export interface SavedPrinter {

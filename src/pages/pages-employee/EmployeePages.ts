@@ -21,7 +21,6 @@ export const EmployeePages = {
   WebViewInformation: lazyPage<WebViewInformationArgs>('WebViewInformation', () =>
     import('@/pages/pages-employee/screens/web_view_information/WebViewInformation').then((m) => m.WebViewInformation),
   ),
-  ProfilePage: lazyPage('ProfilePage', () => import('@/pages/pages-employee/screens/profile/ProfilePage').then((m) => m.ProfilePage)),
 };
 
 /** Opens the role choice for an outlet over the current screen. */

@@ -8,7 +8,7 @@ import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
-import { HomeLogic } from '@/pages/pages-owner/screens/home/HomeLogic';
+import { HomeLogic } from '@/pages/pages-owner/screens/home_and_reports/home/HomeLogic';
 
 function answer(path: string, body: unknown) {
   server.use(http.get(`*/api/v2/${path}`, () => HttpResponse.json(body as never)));

@@ -7,7 +7,7 @@ import { definePage } from '@/core/navigator';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { OwnerTab } from '@/pages/pages-owner/PagesOwnerState';
-import '@/pages/pages-owner/screens/home/homeAssets';
+import '@/pages/pages-owner/screens/home_and_reports/home/homeAssets';
 
 // The home tab's code starts loading with the shell's.
 void OwnerPages.HomePage.preload().catch(() => undefined);

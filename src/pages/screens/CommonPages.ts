@@ -3,6 +3,7 @@ import type { BarcodeScannerArgs } from '@/pages/screens/barcode_scanner/Barcode
 import type { CameraArgs } from '@/pages/screens/camera/CameraLogic';
 import type { ListAbsensiArgs } from '@/pages/screens/list_absensi/ListAbsensiLogic';
 import type { AttendanceArgs, AttendancePages } from '@/pages/widgets/common/absensi/AbsensiLogic';
+import type { TaskDetailArgs } from '@/pages/screens/task_detail/TaskDetailLogic';
 import type { TentangAplikasiArgs } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 
@@ -25,6 +26,10 @@ export const CommonPages = {
   NotificationListPage: lazyPage('NotificationListPage', () =>
     import('@/pages/screens/notification_list/NotificationListPage').then((m) => m.NotificationListPage),
   ),
+  // Opened by more than one area.
+  PrinterListPage: lazyPage('PrinterListPage', () => import('@/pages/screens/printer_list/PrinterListPage').then((m) => m.PrinterListPage)),
+  TaskDetailPage: lazyPage<TaskDetailArgs>('TaskDetailPage', () => import('@/pages/screens/task_detail/TaskDetailPage').then((m) => m.TaskDetailPage)),
+  ProfilePage: lazyPage('ProfilePage', () => import('@/pages/screens/profile/ProfilePage').then((m) => m.ProfilePage)),
 };
 
 /** What the attendance card opens: the check-in and check-out, and the own history. */

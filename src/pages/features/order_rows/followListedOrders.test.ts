@@ -20,9 +20,9 @@ import { OrderKasbonLogic } from '@/pages/pages-employee/kasir/screens/order_kas
 import { OrderLogic } from '@/pages/pages-employee/kasir/screens/order_list/OrderLogic';
 import { OrderAntrianLogic } from '@/pages/pages-employee/kasir/screens/order_list/components/order_antrian/OrderAntrianLogic';
 import { OrderSiapDiambilLogic } from '@/pages/pages-employee/kasir/screens/order_list/components/order_siap_diambil/OrderSiapDiambilLogic';
-import { TransactionLogic } from '@/pages/pages-owner/screens/transaction/TransactionLogic';
-import { TransactionKasbonLogic } from '@/pages/pages-owner/screens/transaction_kasbon/TransactionKasbonLogic';
-import { TransactionRequestToCancelLogic } from '@/pages/pages-owner/screens/transaction_request_cancel/TransactionRequestToCancelLogic';
+import { TransactionLogic } from '@/pages/pages-owner/screens/orders/transaction/TransactionLogic';
+import { TransactionKasbonLogic } from '@/pages/pages-owner/screens/orders/transaction_kasbon/TransactionKasbonLogic';
+import { TransactionRequestToCancelLogic } from '@/pages/pages-owner/screens/orders/transaction_request_cancel/TransactionRequestToCancelLogic';
 
 interface ListLogic {
   state: { orders: PagedList<OrderJson> };

@@ -4,7 +4,7 @@ import type { OrderJson } from '@/provider/records/order';
 import type { ReceiptFileKind } from '@/services/receiptFiles';
 import { shareReceiptPicture } from '@/services/receiptFiles';
 import { run } from '@/services/run';
-import { storedAccessToken } from '@/session/stored/storedState';
+import { storedAccessToken } from '@/stored/storedState';
 import { decodeDataUrl } from '@/shared/dataUrl';
 import { str } from '@/shared/json';
 import { getTimezoneOffsetInHour } from '@/shared/method/time';

@@ -5,7 +5,7 @@ import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import { globals } from '@/shared/globals';
 import { setupApp } from '@test/app';
 import { deferred } from '@test/fakePlatform';

@@ -114,7 +114,6 @@ export const KasirPages = {
   OrderEditPage: lazyPage<OrderEditArgs>('OrderEditPage', () => import('@/pages/pages-employee/kasir/screens/order_edit/OrderEditPage').then((m) => m.OrderEditPage)),
   OrderEditCustomerPage: lazyPage<OrderEditCustomerArgs>('OrderEditCustomerPage', () => import('@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerPage').then((m) => m.OrderEditCustomerPage)),
   OrderEditDate: lazyPage<OrderEditDateArgs>('OrderEditDate', () => import('@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDate').then((m) => m.OrderEditDate)),
-  PrinterListPage: lazyPage('PrinterListPage', () => import('@/pages/pages-employee/kasir/screens/printer_list/PrinterListPage').then((m) => m.PrinterListPage)),
   PenugasanProduksiPage: lazyPage('PenugasanProduksiPage', () => import('@/pages/pages-employee/kasir/screens/penugasan_produksi/PenugasanProduksiPage').then((m) => m.PenugasanProduksiPage)),
   ChooseTaskPage: lazyPage('ChooseTaskPage', () => import('@/pages/pages-employee/kasir/screens/choose_task/ChooseTaskPage').then((m) => m.ChooseTaskPage)),
   ClosingOutletPage: lazyPage('ClosingOutletPage', () => import('@/pages/pages-employee/kasir/screens/closing_outlet/ClosingOutletPage').then((m) => m.ClosingOutletPage)),

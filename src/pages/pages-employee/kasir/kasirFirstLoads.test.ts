@@ -5,7 +5,7 @@ import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
-import { storedMap, StoredKeys, writeStored } from '@/session/stored/storedState';
+import { storedMap, StoredKeys, writeStored } from '@/stored/storedState';
 import { FIRST_LOAD_FRESH_MS } from '@/services/firstLoads';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';

@@ -1,6 +1,6 @@
 import { DashboardProvider } from '@/provider/DashboardProvider';
 import { ShiftProvider } from '@/provider/ShiftProvider';
-import { hasStored, StoredKeys } from '@/session/stored/storedState';
+import { hasStored, StoredKeys } from '@/stored/storedState';
 import { FirstLoadKey, startFirstLoad } from '@/services/firstLoads';
 
 /**

@@ -1,7 +1,6 @@
 import { lazyPage } from '@/core/navigator';
 import type { OrderServiceDetailArgs } from '@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailLogic';
 import type { TaskArgs } from '@/pages/pages-employee/produksi/screens/task/TaskLogic';
-import type { TaskDetailArgs } from '@/pages/pages-employee/produksi/screens/task_detail/TaskDetailLogic';
 
 // The production area's screens; each loads as a chunk of its own.
 export const ProduksiPages = {
@@ -10,6 +9,5 @@ export const ProduksiPages = {
   AccountProductionPage: lazyPage('AccountProductionPage', () => import('@/pages/pages-employee/produksi/screens/account/AccountProductionPage').then((m) => m.AccountProductionPage)),
   TaskPage: lazyPage<TaskArgs>('TaskPage', () => import('@/pages/pages-employee/produksi/screens/task/TaskPage').then((m) => m.TaskPage)),
   CompletedTaskPage: lazyPage('CompletedTaskPage', () => import('@/pages/pages-employee/produksi/screens/completed_task/CompletedTaskPage').then((m) => m.CompletedTaskPage)),
-  TaskDetailPage: lazyPage<TaskDetailArgs>('TaskDetailPage', () => import('@/pages/pages-employee/produksi/screens/task_detail/TaskDetailPage').then((m) => m.TaskDetailPage)),
   ProduksiOrderServiceDetailPage: lazyPage<OrderServiceDetailArgs>('ProduksiOrderServiceDetailPage', () => import('@/pages/pages-employee/produksi/screens/order_service_detail/OrderServiceDetailPage').then((m) => m.OrderServiceDetailPage)),
 };

@@ -9,9 +9,9 @@ import { advance, settle, withFakeTimers } from '@test/timers';
 import type { PerformaLogic } from '@/pages/pages-owner/performa/PerformaLogic';
 import type { FilterPageProps } from '@/pages/features/filters/report_period/FilterLogic';
 import { FilterLogic } from '@/pages/features/filters/report_period/FilterLogic';
-import { PerformaOutletLogic } from '@/pages/pages-owner/screens/performa_outlet/PerformaOutletLogic';
-import { PerformaPegawaiLogic } from '@/pages/pages-owner/screens/performa_pegawai/PerformaPegawaiLogic';
-import { PerformaUsahaLogic } from '@/pages/pages-owner/screens/performa_usaha/PerformaUsahaLogic';
+import { PerformaOutletLogic } from '@/pages/pages-owner/screens/home_and_reports/performa_outlet/PerformaOutletLogic';
+import { PerformaPegawaiLogic } from '@/pages/pages-owner/screens/home_and_reports/performa_pegawai/PerformaPegawaiLogic';
+import { PerformaUsahaLogic } from '@/pages/pages-owner/screens/home_and_reports/performa_usaha/PerformaUsahaLogic';
 
 const Below = Object.assign(() => createElement('p', null, 'below'), { pageName: 'Below' });
 

@@ -29,11 +29,11 @@ import '@/pages/features/filters/owner_package/FilterPage';
 import '@/pages/features/filters/owner_kasbon/FilterPage';
 import '@/pages/features/filters/owner_request_cancel/FilterPage';
 import type { OwnerOrderListLogic } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
-import { TransactionLogic } from '@/pages/pages-owner/screens/transaction/TransactionLogic';
-import { TransactionKasbonLogic } from '@/pages/pages-owner/screens/transaction_kasbon/TransactionKasbonLogic';
-import { TransactionCustomerDepositLogic } from '@/pages/pages-owner/screens/transaction_customer_deposit/TransactionCustomerDepositLogic';
-import { TransactionPackageLogic } from '@/pages/pages-owner/screens/transaction_package/TransactionPackageLogic';
-import { TransactionRequestToCancelLogic } from '@/pages/pages-owner/screens/transaction_request_cancel/TransactionRequestToCancelLogic';
+import { TransactionLogic } from '@/pages/pages-owner/screens/orders/transaction/TransactionLogic';
+import { TransactionKasbonLogic } from '@/pages/pages-owner/screens/orders/transaction_kasbon/TransactionKasbonLogic';
+import { TransactionCustomerDepositLogic } from '@/pages/pages-owner/screens/orders/transaction_customer_deposit/TransactionCustomerDepositLogic';
+import { TransactionPackageLogic } from '@/pages/pages-owner/screens/orders/transaction_package/TransactionPackageLogic';
+import { TransactionRequestToCancelLogic } from '@/pages/pages-owner/screens/orders/transaction_request_cancel/TransactionRequestToCancelLogic';
 
 const started: OwnerOrderListLogic[] = [];
 let fake: FakePlatform;

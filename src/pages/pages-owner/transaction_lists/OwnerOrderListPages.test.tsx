@@ -10,10 +10,10 @@ import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { currentMonthRange } from '@/pages/features/filters/filters';
-import { TransactionPage } from '@/pages/pages-owner/screens/transaction/TransactionPage';
-import { TransactionCustomerDepositPage } from '@/pages/pages-owner/screens/transaction_customer_deposit/TransactionCustomerDepositPage';
-import { TransactionPackagePage } from '@/pages/pages-owner/screens/transaction_package/TransactionPackagePage';
-import { TransactionKasbonPage } from '@/pages/pages-owner/screens/transaction_kasbon/TransactionKasbonPage';
+import { TransactionPage } from '@/pages/pages-owner/screens/orders/transaction/TransactionPage';
+import { TransactionCustomerDepositPage } from '@/pages/pages-owner/screens/orders/transaction_customer_deposit/TransactionCustomerDepositPage';
+import { TransactionPackagePage } from '@/pages/pages-owner/screens/orders/transaction_package/TransactionPackagePage';
+import { TransactionKasbonPage } from '@/pages/pages-owner/screens/orders/transaction_kasbon/TransactionKasbonPage';
 import { settle } from '@test/timers';
 
 const month = currentMonthRange();

@@ -8,10 +8,10 @@ import type { Bitmap } from '@/shared/escpos/picture';
 import { map, num, str } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
-import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { logoAddress, captureReceipt } from '@/pages/features/receipts/receipts';
 import type { ReceiptPreviewState, ReceiptSettings } from '@/pages/features/receipts/receipts';
 import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
+import { CommonPages } from '@/pages/screens/CommonPages';
 
 /** What a cashier's receipt screen is opened with: an order id, or the record itself. */
 export type CashierReceiptArgs = { orderId: number } | { order: Record<string, unknown> };
@@ -64,7 +64,7 @@ export async function printReceiptWith(state: ReceiptPreviewState & { receiptByt
     state.receiptBytes = await build();
     return state.receiptBytes;
   }, { overlay: true });
-  if (built.ok) openPrintConfirmation(built.value, KasirPages.PrinterListPage);
+  if (built.ok) openPrintConfirmation(built.value, CommonPages.PrinterListPage);
 }
 
 /** The picture of a receipt card, as PNG. */

@@ -7,7 +7,7 @@ import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { ShiftJson } from '@/provider/records/shift';
 import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { PAPER_80, paperFor } from '@/shared/escpos/paper';
 import { map, str } from '@/shared/json';

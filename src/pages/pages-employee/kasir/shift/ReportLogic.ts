@@ -171,7 +171,7 @@ export class ReportLogic extends Logic {
   async printReport(): Promise<void> {
     await run(this.state.isPrinting, async () => {
       const [job, { PrintConfirmation }] = await Promise.all([this.buildReceipt(), import('@/pages/widgets/common/print_confirmation/PrintConfirmation')]);
-      await showBottomSheet(createElement(PrintConfirmation, { job, printerList: KasirPages.PrinterListPage }));
+      await showBottomSheet(createElement(PrintConfirmation, { job, printerList: CommonPages.PrinterListPage }));
     });
   }
 

@@ -54,7 +54,7 @@ export class AkunLogic extends Logic {
   }
 
   openProfile(): void {
-    void nav.push(EmployeePages.ProfilePage);
+    void nav.push(CommonPages.ProfilePage);
   }
 
   openSetoran(): void {

@@ -8,7 +8,7 @@ import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { RouteNames } from '@/shared/routeNames';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { run } from '@/services/run';
-import { eraseStoredLink, storedLink } from '@/session/stored/storedState';
+import { eraseStoredLink, storedLink } from '@/stored/storedState';
 import { debugLog } from '@/shared/log';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { FormField, validateAll } from '@/pages/widgets/common/form/FormField';

@@ -5,7 +5,7 @@ import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { GENERIC_ERROR_TEXT, notifyError } from '@/exceptions/notifyError';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { isAllowedLink } from '@/shared/deepLinks';
-import { eraseStoredLink, storedLink } from '@/session/stored/storedState';
+import { eraseStoredLink, storedLink } from '@/stored/storedState';
 import { str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { AuthPages } from '@/pages/screens/auth/AuthPages';

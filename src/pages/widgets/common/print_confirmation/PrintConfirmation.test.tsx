@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen, BelowScreen } from '@test/renderScreen';
 import { signedInAs } from '@test/signedInAs';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
-import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { CommonPages } from '@/pages/screens/CommonPages';
 
 const job = [Uint8Array.from([0x41, 0x0a])];
 
@@ -11,7 +11,7 @@ async function opened(printer: { name?: string; address: string } | null, blueto
   const stored = { ...signedInAs('kasir'), ...(printer ? { selectedPrinter: JSON.stringify(printer) } : {}) };
   const shown = await renderScreen(BelowScreen, {}, { signedInAs: stored });
   shown.platform.printer.state = bluetooth;
-  act(() => openPrintConfirmation(job, KasirPages.PrinterListPage));
+  act(() => openPrintConfirmation(job, CommonPages.PrinterListPage));
   return shown;
 }
 

@@ -9,7 +9,7 @@ import { setupApp } from '@test/app';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { PrintConfirmationLogic } from '@/pages/widgets/common/print_confirmation/PrintConfirmationLogic';
-import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { CommonPages } from '@/pages/screens/CommonPages';
 
 const chosen = { name: 'RPP02N', address: '66:22:B3:01:9F:10' };
 
@@ -21,7 +21,7 @@ async function sheet(job: Uint8Array[] | null, options: { printer?: boolean } = 
   app.init();
   void nav.replaceAllNamed('kasir');
   void showBottomSheet(createElement('div'));
-  const logic = new PrintConfirmationLogic(job, KasirPages.PrinterListPage);
+  const logic = new PrintConfirmationLogic(job, CommonPages.PrinterListPage);
   logic.init();
   takeSnackbars();
   return { platform, app, logic, printer: platform.printer };

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import type { CustomerAddressJson } from '@/provider/records/customer';
 import { setupApp } from '@test/app';
 import { server } from '@test/server';

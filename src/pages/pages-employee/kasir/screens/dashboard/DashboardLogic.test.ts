@@ -5,7 +5,7 @@ import { put, tryFind } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderCreated, OrderHistoriesUpdated, OutletDepositStored } from '@/shared/events/events';
 import { setupApp } from '@test/app';

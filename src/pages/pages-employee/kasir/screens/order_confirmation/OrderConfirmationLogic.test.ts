@@ -4,7 +4,7 @@ import { nav } from '@/core/navigator';
 import { LoadingApp, loadingState, takeSnackbars } from '@/core/overlays';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import { OrderCreated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderProvider } from '@/provider/OrderProvider';

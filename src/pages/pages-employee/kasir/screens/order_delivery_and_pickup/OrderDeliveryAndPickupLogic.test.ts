@@ -7,7 +7,7 @@ import { LoadingApp, loadingState, takeSnackbars } from '@/core/overlays';
 import type { OutletJson } from '@/provider/records/outlet';
 import type { CustomerJson } from '@/provider/records/customer';
 import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import { OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import type { JsonMap } from '@/shared/json';

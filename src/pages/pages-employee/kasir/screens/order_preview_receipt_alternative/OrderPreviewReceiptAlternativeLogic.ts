@@ -15,12 +15,12 @@ import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { isMap, num, str } from '@/shared/json';
 import { openPrintConfirmation, prefetchPrintSheet } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
-import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { fetchCustomerDebt, followReceiptEvents, logoAddress, CONFIRM_PHYSICAL_TEXT, sendReceiptByWhatsapp, customerReceipt, productionLabels, productionNote, reportQrError, captureReceipt } from '@/pages/features/receipts/receipts';
 import type { ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receipts';
 import { OrderPreviewReceiptAlternativeState } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/OrderPreviewReceiptAlternativeState';
 import { showTourOf } from '@/pages/features/tours/tours';
 import { PrintChoiceDialog } from '@/pages/pages-employee/kasir/screens/order_preview_receipt_alternative/struk_fisik/PrintChoiceDialog';
+import { CommonPages } from '@/pages/screens/CommonPages';
 
 /** The three printouts of a regular order, as the print choice names them. */
 export type PrintTicketType = 'pelanggan' | 'produksi' | 'label-produksi';
@@ -173,7 +173,7 @@ export class OrderPreviewReceiptAlternativeLogic extends Logic {
       },
       { overlay: true },
     );
-    if (built.ok) openPrintConfirmation(built.value, KasirPages.PrinterListPage);
+    if (built.ok) openPrintConfirmation(built.value, CommonPages.PrinterListPage);
   }
 
   /** The physical view's ref callback of its capture area. */

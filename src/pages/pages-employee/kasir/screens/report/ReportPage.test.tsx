@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { ShiftJson } from '@/provider/records/shift';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import { api } from '@mock/http';
 import { holdAnswer } from '@test/holdAnswer';
 import type { RenderedScreen } from '@test/renderScreen';

@@ -7,7 +7,7 @@ import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { CashBookEntryJson } from '@/provider/records/finance';
 import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import { permissionEntry } from '@mock/fixtures/employees';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CashBookEntryJson } from '@/provider/records/finance';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import { appPalette } from '@/shared/muiTheme';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';

@@ -5,7 +5,7 @@ import { find, put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';

@@ -11,10 +11,10 @@ import type { PageKey } from '@/services/PagedList';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { loadCompletedTaskFilter } from '@/pages/features/filters/filters';
-import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
 import type { CompletedTaskFilter } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
 import { completedTaskPageQuery, completedTaskParams, signedInUserId } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
 import { CompletedTaskState, FIRST_CURSOR } from '@/pages/pages-employee/produksi/screens/completed_task/CompletedTaskState';
+import { CommonPages } from '@/pages/screens/CommonPages';
 
 /** The production employee's completed steps, with their wages: searchable, filtered by days and steps. */
 export class CompletedTaskLogic extends Logic {
@@ -84,7 +84,7 @@ export class CompletedTaskLogic extends Logic {
 
   /** A tapped card: its record is both the detail's order line and its task. */
   openTask(record: JsonMap): void {
-    void nav.push(ProduksiPages.TaskDetailPage, { orderDetail: record, task: record });
+    void nav.push(CommonPages.TaskDetailPage, { orderDetail: record, task: record });
   }
 
   back(): void {

@@ -179,7 +179,7 @@ export class DashboardProduksiLogic extends Logic {
   }
 
   openCompletedTask(entry: CompletedTaskJson): void {
-    void nav.push(ProduksiPages.TaskDetailPage, { orderDetail: entry, task: entry });
+    void nav.push(CommonPages.TaskDetailPage, { orderDetail: entry, task: entry });
   }
 }
 

@@ -6,7 +6,7 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { GENERIC_ERROR_TEXT } from '@/exceptions/notifyError';
 import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
 import { reUploadFailedPhoto } from '@/services/photo';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { setupApp } from '@test/app';

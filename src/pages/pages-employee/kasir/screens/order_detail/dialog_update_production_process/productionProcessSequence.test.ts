@@ -4,7 +4,7 @@ import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/session/stored/storedState';
+import { StoredKeys } from '@/stored/storedState';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { findLine, orderRecord, orders } from '@mock/fixtures/orders';

@@ -1,0 +1,54 @@
+import { put } from '@/core/locator';
+import { Logic } from '@/core/logic';
+import { nav } from '@/core/navigator';
+import { DashboardProvider } from '@/provider/DashboardProvider';
+import type { Page } from '@/provider/records/paging';
+import { pageOf } from '@/provider/records/paging';
+import type { ShiftJson } from '@/provider/records/shift';
+import type { PageKey } from '@/services/PagedList';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { setorOutletQuery } from '@/pages/pages-owner/screens/finance/setor_outlet/setorOutletRules';
+import { SetorOutletState } from '@/pages/pages-owner/screens/finance/setor_outlet/SetorOutletState';
+
+/** The owner's hand-overs of all outlets; a row opens its review, from which a waiting one is accepted. */
+export class SetorOutletLogic extends Logic {
+  // The owner home registers the client; a second put hands back that one.
+  private readonly dashboardProvider = put(DashboardProvider, new DashboardProvider());
+  readonly state = new SetorOutletState((page) => this.getSetorOutlet(page));
+
+  override onInit(): void {
+    this.own(() => this.state.search.dispose());
+  }
+
+  override onReady(): void {
+    if (!this.state.rows.hasLoaded) void this.state.rows.refresh();
+  }
+
+  /** One page; an answer for page 1 replaces the rows, a later one appends (the list decides). */
+  async getSetorOutlet(page: PageKey): Promise<Page<ShiftJson>> {
+    const response = await this.dashboardProvider.getSetorOutlet(setorOutletQuery(page, this.state.search.text));
+    return pageOf<ShiftJson>(response.body);
+  }
+
+  /** Reloads page 1; the acceptance calls it once a hand-over is accepted. */
+  refresh(): Promise<boolean> {
+    return this.state.rows.refresh();
+  }
+
+  toggleSearch(): void {
+    this.state.search.toggle();
+    this.update();
+  }
+
+  typeSearch(text: string): void {
+    this.state.search.type(text);
+  }
+
+  back(): void {
+    nav.pop();
+  }
+
+  openReview(record: ShiftJson): void {
+    void nav.push(OwnerPages.ReviewSetorOutletPage, { record });
+  }
+}

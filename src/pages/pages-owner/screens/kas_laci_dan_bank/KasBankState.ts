@@ -1,4 +1,0 @@
-import type { CashBalanceState } from '@/pages/pages-owner/screens/kas_laci_dan_bank/cashBalance';
-
-/** The balances of every bank and online-merchant account, with their total and the switch for empty ones. */
-export type KasBankState = CashBalanceState;

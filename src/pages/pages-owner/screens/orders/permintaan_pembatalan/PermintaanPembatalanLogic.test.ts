@@ -1,0 +1,144 @@
+import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { put } from '@/core/locator';
+import { nav } from '@/core/navigator';
+import { takeSnackbars } from '@/core/overlays';
+import { ApplicationController } from '@/session/ApplicationController';
+import { eventBus } from '@/shared/events/eventBus';
+import { OrderCanceled, OrderRejectedCancel } from '@/shared/events/events';
+import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { signedInAs } from '@test/signedInAs';
+import { advance, settle, withFakeTimers } from '@test/timers';
+import { PermintaanPembatalanLogic } from '@/pages/pages-owner/screens/orders/permintaan_pembatalan/PermintaanPembatalanLogic';
+
+const PATH = '/api/v2/dashboard/owner/permintaan-pembatalan';
+
+let open: PermintaanPembatalanLogic[] = [];
+afterEach(() => {
+  server.events.removeAllListeners();
+  for (const logic of open) if (!logic.isClosed) logic.close();
+  open = [];
+});
+
+async function opened() {
+  await setupApp(signedInAs('owner'));
+  nav.setRoutes({}, (name) => createElement('div', null, name));
+  put(ApplicationController, new ApplicationController()).init();
+  void nav.replaceAllNamed('home-owner');
+  const seen = recordRequests();
+  const logic = new PermintaanPembatalanLogic();
+  open.push(logic);
+  logic.init();
+  const queries = () => seen.filter((s) => s.url.pathname === PATH).map((s) => Object.fromEntries(s.url.searchParams));
+  const ids = () => logic.state.orders.items.map((o) => o.id);
+  return { logic, queries, ids };
+}
+
+function answerPages(...pages: { current: number; last: number; ids: number[] }[]) {
+  let i = 0;
+  server.use(
+    http.get(`*${PATH}`, () => {
+      const p = pages[Math.min(i++, pages.length - 1)];
+      return HttpResponse.json({ data: p.ids.map((id) => ({ id })), current_page: p.current, last_page: p.last });
+    }),
+  );
+}
+
+describe('PermintaanPembatalanLogic', () => {
+  it('loads page 1 when ready: the waiting requests, paid and unpaid, sent with the search and the page only', async () => {
+    const { logic, queries } = await opened();
+    logic.ready();
+    await settle();
+    expect(queries()).toEqual([{ search: '', page: '1' }]);
+    const rows = logic.state.orders.items;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((o) => o.status === 'permintaan_pembatalan')).toBe(true);
+    expect(new Set(rows.map((o) => o.billing?.payment_status))).toEqual(new Set(['lunas', 'belum_lunas']));
+  });
+
+  it('appends a later page, replaces the rows on a page-1 answer, and offers no more at the last page', async () => {
+    answerPages({ current: 1, last: 2, ids: [9, 8] }, { current: 2, last: 2, ids: [7] }, { current: 1, last: 1, ids: [10] });
+    const { logic, ids, queries } = await opened();
+    await logic.refresh();
+    expect(logic.state.orders.canLoadMore).toBe(true);
+    await logic.state.orders.loadMore();
+    expect(ids()).toEqual([9, 8, 7]);
+    expect(logic.state.orders.canLoadMore).toBe(false);
+    await logic.refresh();
+    expect(ids()).toEqual([10]);
+    expect(queries().map((q) => q.page)).toEqual(['1', '2', '1']);
+  });
+
+  it.each([
+    ['a rejection', () => new OrderRejectedCancel()],
+    ['a cancellation', () => new OrderCanceled({ id: 1007 })],
+  ])('reloads page 1 on %s', async (_label, event) => {
+    const { logic, queries } = await opened();
+    await logic.refresh();
+    await logic.state.orders.loadMore();
+    const before = queries().length;
+    eventBus.fire(event());
+    await settle();
+    expect(queries().slice(before)).toEqual([{ search: '', page: '1' }]);
+  });
+
+  it('stops following the events once closed', async () => {
+    const { logic, queries } = await opened();
+    await logic.refresh();
+    logic.close();
+    eventBus.fire(new OrderCanceled({ id: 1007 }));
+    await settle();
+    expect(queries()).toHaveLength(1);
+  });
+
+  it('searches 500 ms after the last change; closing with text reloads without it, closing empty reloads nothing', withFakeTimers(async () => {
+    const { logic, queries } = await opened();
+    logic.toggleSearch();
+    logic.typeSearch('Bam');
+    await advance(300);
+    logic.typeSearch('Bambang');
+    await advance(499);
+    expect(queries()).toEqual([]);
+    await advance(1);
+    await settle();
+    expect(queries()).toEqual([{ search: 'Bambang', page: '1' }]);
+    logic.toggleSearch();
+    await settle();
+    expect(queries().at(-1)).toEqual({ search: '', page: '1' });
+    logic.toggleSearch();
+    logic.toggleSearch();
+    await settle();
+    expect(queries()).toHaveLength(2);
+  }));
+
+  it('a late answer of an earlier search never replaces the rows of a newer one', async () => {
+    const { logic, ids } = await opened();
+    const held = holdAnswer('get', 'dashboard/owner/permintaan-pembatalan');
+    logic.typeSearch('x');
+    const first = logic.refresh();
+    await held.arrived;
+    logic.typeSearch('Rina');
+    await logic.refresh();
+    const newer = ids();
+    expect(newer.length).toBeGreaterThan(0);
+    held.release();
+    await first;
+    await settle();
+    expect(ids()).toEqual(newer);
+  });
+
+  it('keeps the rows it had after a failed reload and reports it', async () => {
+    const { logic, ids } = await opened();
+    await logic.refresh();
+    const shown = ids();
+    takeSnackbars();
+    server.use(http.get(`*${PATH}`, () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }), { once: true }));
+    await logic.refresh();
+    expect(ids()).toEqual(shown);
+    expect(takeSnackbars()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,211 @@
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { definePage, nav } from '@/core/navigator';
+import { LoadingApp, takeSnackbars } from '@/core/overlays';
+import type { OutletJson } from '@/provider/records/outlet';
+import { api } from '@mock/http';
+import { setupApp } from '@test/app';
+import { holdAnswer } from '@test/holdAnswer';
+import { recordRequests } from '@test/requests';
+import { server } from '@test/server';
+import { signedInAs } from '@test/signedInAs';
+import { settle } from '@test/timers';
+import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
+import { TimePickerDialog } from '@/pages/widgets/common/pickers/TimePickerDialog';
+import { OperationalHourSheet } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/components/OperationalHourSheet';
+import { defaultOperationalHours, hoursForSheet, timeOf, timeText, withTime } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/operationalHours';
+import { OutletOperationalHourLogic } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/OutletOperationalHourLogic';
+
+const Home = definePage('OwnerPage', () => null);
+const Screen = definePage('OutletOperationalHourView', () => null);
+const HOURS_PATH = /\/api\/v2\/outlets\/\d+\/oprational-hours$/;
+
+async function opened() {
+  await setupApp(signedInAs('owner'));
+  void nav.replaceAll(Home);
+  void nav.push(Screen);
+  const seen = recordRequests();
+  const logic = new OutletOperationalHourLogic({});
+  logic.init();
+  logic.ready();
+  await settle();
+  takeSnackbars();
+  const outlet = (id: number) => logic.state.outlets.items.find((o) => o.id === id)!;
+  const saves = () => seen.filter((s) => HOURS_PATH.test(s.url.pathname));
+  return { logic, seen, saves, outlet };
+}
+
+function top(): { type: unknown; props: Record<string, unknown> } {
+  const element = nav.top!.element as ReactElement<Record<string, unknown>>;
+  return { type: element.type, props: element.props };
+}
+
+/** Waits for the dialog of `type` on top and closes it with `result`. */
+async function answer(type: unknown, result?: unknown): Promise<void> {
+  for (let i = 0; i < 20 && top().type !== type; i++) await settle(1);
+  expect(top().type).toBe(type);
+  nav.pop(result);
+  await settle();
+}
+
+/** Presses the success dialog's "Ok". */
+async function pressOk(): Promise<void> {
+  for (let i = 0; i < 20 && top().type !== CustomAlertDialog; i++) await settle(1);
+  expect(top().props).toMatchObject({ titleText: 'Berhasil', contentText: 'Jam Operasional berhasil disimpan.' });
+  expect(nav.top!.dismissible).toBe(false);
+  (top().props.actions as ReactElement<{ onClick: () => void }>[])[0].props.onClick();
+  await settle();
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('the day rows', () => {
+  it('defaults to seven open days, Monday to Sunday, 08:00 to 21:00', () => {
+    expect(defaultOperationalHours()).toEqual([1, 2, 3, 4, 5, 6, 7].map((day) => ({ day_type: day, is_open: true, open_hour: '08:00', close_hour: '21:00' })));
+  });
+
+  it('gives a sheet a deep copy of the saved rows, further keys kept, and defaults when there are none', () => {
+    const saved = [{ day_type: 1, is_open: false, open_hour: '07:00', close_hour: '12:00', id: 9 }];
+    const outlet: OutletJson = { id: 1, operational_hours: saved };
+    const rows = hoursForSheet(outlet);
+    expect(rows).toEqual(saved);
+    expect(rows[0]).not.toBe(saved[0]);
+    rows[0].is_open = true;
+    expect(saved[0].is_open).toBe(false);
+    expect(hoursForSheet({ id: 2 })).toEqual(defaultOperationalHours());
+    expect(hoursForSheet({ id: 3, operational_hours: [] })).toEqual(defaultOperationalHours());
+  });
+
+  it.each([
+    [7, 5, '07:05'],
+    [14, 30, '14:30'],
+    [0, 0, '00:00'],
+    [23, 59, '23:59'],
+  ])('%i:%i is written as %s', (hour, minute, text) => {
+    expect(timeText(hour, minute)).toBe(text);
+    expect(timeOf(text)).toEqual({ hour, minute });
+  });
+
+  it('sets one key of one day and leaves the rest', () => {
+    const rows = withTime(defaultOperationalHours(), 3, 'close_hour', '17:30');
+    expect(rows[2]).toEqual({ day_type: 3, is_open: true, open_hour: '08:00', close_hour: '17:30' });
+    expect(rows.filter((r) => r.close_hour === '21:00')).toHaveLength(6);
+  });
+});
+
+describe('OutletOperationalHourLogic', () => {
+  it('loads the outlets with "show_preview_wa_message" "null"', async () => {
+    const { seen } = await opened();
+    expect(Object.fromEntries(seen[0].url.searchParams)).toEqual({ search: '', show_preview_wa_message: 'null', page: '1' });
+  });
+
+  it('an outlet without hours gets the seven default rows, and saving sends exactly those as a bare array', async () => {
+    const { logic, saves, outlet } = await opened();
+    const seturan = outlet(22);
+    expect(seturan.operational_hours).toEqual([]);
+    void logic.openSheet(seturan);
+    expect(top().type).toBe(OperationalHourSheet);
+    const saving = logic.submit();
+    await pressOk();
+    await saving;
+    const [save] = saves();
+    expect(save.method).toBe('PATCH');
+    expect(save.url.pathname).toBe('/api/v2/outlets/22/oprational-hours');
+    expect(save.body).toEqual(defaultOperationalHours());
+    expect(seturan.operational_hours).toEqual(defaultOperationalHours());
+    // "Ok" closed the dialog and the sheet.
+    expect(nav.currentName).toBe('/OutletOperationalHourView');
+    expect(nav.top!.kind).toBe('page');
+  });
+
+  it('opening an outlet with hours and then one without shows the second the defaults, not the first one\'s rows', async () => {
+    const { logic, outlet } = await opened();
+    void logic.openSheet(outlet(21));
+    expect(logic.state.operationalHours.find((r) => r.day_type === 7)?.is_open).toBe(false);
+    logic.closeSheet();
+    void logic.openSheet(outlet(22));
+    expect(logic.state.operationalHours).toEqual(defaultOperationalHours());
+  });
+
+  it('edits closed without saving never reach the outlet: reopening shows the saved hours', async () => {
+    const { logic, outlet, saves } = await opened();
+    const kaliurang = outlet(21);
+    const before = structuredClone(kaliurang.operational_hours);
+    void logic.openSheet(kaliurang);
+    logic.toggleOpen(1);
+    const picking = logic.selectTime(2, 'open_hour');
+    await answer(TimePickerDialog, '06:15');
+    await picking;
+    expect(logic.state.operationalHours[0].is_open).toBe(false);
+    expect(logic.state.operationalHours[1].open_hour).toBe('06:15');
+    logic.closeSheet();
+    expect(kaliurang.operational_hours).toEqual(before);
+    void logic.openSheet(kaliurang);
+    expect(logic.state.operationalHours).toEqual(before);
+    await settle();
+    expect(saves()).toEqual([]);
+  });
+
+  it('sends an unticked day with its times and a closing time before the opening one unchanged; the answer\'s rows go into the outlet', async () => {
+    const { logic, outlet, saves } = await opened();
+    const seturan = outlet(22);
+    void logic.openSheet(seturan);
+    logic.toggleOpen(7);
+    let picking = logic.selectTime(5, 'open_hour');
+    await answer(TimePickerDialog, '22:00');
+    await picking;
+    picking = logic.selectTime(5, 'close_hour');
+    await answer(TimePickerDialog, '07:05');
+    await picking;
+    const saving = logic.submit();
+    await pressOk();
+    await saving;
+    const body = saves()[0].body as OutletJson['operational_hours'];
+    expect(body?.[6]).toEqual({ day_type: 7, is_open: false, open_hour: '08:00', close_hour: '21:00' });
+    expect(body?.[4]).toEqual({ day_type: 5, is_open: true, open_hour: '22:00', close_hour: '07:05' });
+    expect(seturan.operational_hours).toEqual(body);
+    void logic.openSheet(seturan);
+    expect(logic.state.operationalHours).toEqual(body);
+  });
+
+  it('the time picker starts at the row\'s time, asks with the screen\'s words, and a cancel changes nothing', async () => {
+    const { logic, outlet } = await opened();
+    void logic.openSheet(outlet(22));
+    const picking = logic.selectTime(3, 'close_hour');
+    for (let i = 0; i < 20 && top().type !== TimePickerDialog; i++) await settle(1);
+    expect(top().props).toMatchObject({ hour: 21, minute: 0, helpText: 'Input Jam Oprasional', confirmText: 'Selesai' });
+    await answer(TimePickerDialog, undefined);
+    await picking;
+    expect(logic.state.operationalHours).toEqual(defaultOperationalHours());
+  });
+
+  it('a failed save leaves the outlet\'s rows and the sheet as they were, and says so once', async () => {
+    const { logic, outlet } = await opened();
+    const kaliurang = outlet(21);
+    const before = structuredClone(kaliurang.operational_hours);
+    void logic.openSheet(kaliurang);
+    logic.toggleOpen(2);
+    server.use(http.patch(api('outlets/:id/oprational-hours'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 }), { once: true }));
+    await logic.submit();
+    expect(takeSnackbars()).toHaveLength(1);
+    expect(LoadingApp.isShown).toBe(false);
+    expect(kaliurang.operational_hours).toEqual(before);
+    expect(top().type).toBe(OperationalHourSheet);
+    expect(logic.state.operationalHours[1].is_open).toBe(false);
+  });
+
+  it('holds the overlay while the save runs and sends a second press nowhere', async () => {
+    const { logic, outlet, saves } = await opened();
+    void logic.openSheet(outlet(22));
+    const held = holdAnswer('patch', 'outlets/:id/oprational-hours');
+    const saving = logic.submit();
+    await held.arrived;
+    expect(LoadingApp.isShown).toBe(true);
+    await logic.submit();
+    held.release();
+    await pressOk();
+    await saving;
+    expect(saves()).toHaveLength(1);
+  });
+});

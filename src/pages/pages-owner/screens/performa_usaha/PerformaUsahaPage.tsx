@@ -1,9 +1,0 @@
-import { usePageLogic } from '@/core/hooks';
-import { definePage } from '@/core/navigator';
-import { PerformaView } from '@/pages/pages-owner/performa/PerformaView';
-import { PerformaUsahaLogic } from '@/pages/pages-owner/screens/performa_usaha/PerformaUsahaLogic';
-
-export const PerformaUsahaPage = definePage('PerformaUsahaPage', () => {
-  const logic = usePageLogic(PerformaUsahaLogic, () => new PerformaUsahaLogic());
-  return <PerformaView logic={logic} />;
-});

@@ -1,3 +1,0 @@
-import { SetupStepState } from '@/pages/pages-owner/screens/setup/setupWizard';
-
-export class CreateOutletState extends SetupStepState {}
