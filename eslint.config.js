@@ -48,13 +48,13 @@ const stackDeciders = [
   // When the browser closes, the page finds and closes its own route, wherever it is.
   'src/pages/pages-employee/screens/web_view_information/WebViewInformationController.ts',
   // After a package cancellation, back to the package list only when one is open under the receipt.
-  'src/pages/pages-owner/screens/order_preview_package_receipt/OrderPreviewPackageReceiptLogic.ts',
+  'src/pages/pages-owner/screens/orders/order_preview_package_receipt/OrderPreviewPackageReceiptLogic.ts',
 ];
 
 /** Files still finding a screen on the stack, each to close with a result instead; the list only shrinks. */
 const stackWalksNotYetConverted = [
   // A finished setup step closes its page by route name, even with something left open over it.
-  'src/pages/pages-owner/screens/setup/setupWizard.ts',
+  'src/pages/pages-owner/screens/settings/setup/setupWizard.ts',
 ];
 
 export default tseslint.config(

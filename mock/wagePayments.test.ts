@@ -4,7 +4,7 @@ import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import { FinanceProvider } from '@/provider/FinanceProvider';
 import { setupApp } from '@test/app';
 import { signedInAs } from '@test/signedInAs';
-import { payrollPayload } from '@/pages/pages-owner/screens/gaji_karyawan/penggajian/payroll';
+import { payrollPayload } from '@/pages/pages-owner/screens/employees/gaji_karyawan/penggajian/payroll';
 
 type Task = { id: number; fee: number; status_pembayaran_upah: string };
 

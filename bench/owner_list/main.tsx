@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import type { OrderJson, OrderStatus, PaymentStatus } from '@/provider/records/order';
 import { createEventBus } from '@/shared/events/eventBus';
 import { muiTheme } from '@/shared/muiTheme';
-import { TransactionLogic } from '@/pages/pages-owner/screens/transaction/TransactionLogic';
+import { TransactionLogic } from '@/pages/pages-owner/screens/orders/transaction/TransactionLogic';
 import { OwnerOrderListView } from '@/pages/pages-owner/transaction_lists/OwnerOrderListView';
 import { OrderSimpleWidget } from '@/pages/pages-owner/widgets/order_simple/OrderSimpleWidget';
 

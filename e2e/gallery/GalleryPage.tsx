@@ -27,7 +27,7 @@ import { PhotoPreviewGallery } from '@/pages/widgets/common/PhotoPreviewGallery'
 import { PickAddressFullMap } from '@/pages/widgets/common/PickAddressFullMap';
 import { WidgetSize } from '@/pages/widgets/common/WidgetSize';
 import { openPrintConfirmation } from '@/pages/widgets/common/print_confirmation/openPrintConfirmation';
-import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { CommonPages } from '@/pages/screens/CommonPages';
 
 const photo = '/assets/images/slide_wahid.svg';
 
@@ -124,8 +124,8 @@ export const GalleryPage = definePage('GalleryPage', () => {
     ['PickAddressFullMap', () => nav.push(PickAddressFullMap, { latitude: -7.7829, longitude: 110.3671, title: 'Pilih Alamat' }).then((r) => report('Alamat', r))],
     ['CameraPage', () => pickImageFromCamera().then((r) => report('Kamera', r ? 'foto' : null))],
     ['BarcodeScannerPage', () => scan((r) => report('Scan', r))],
-    ['PrintConfirmation', () => openPrintConfirmation(sampleJob, KasirPages.PrinterListPage)],
-    ['Nota Pelanggan', async () => openPrintConfirmation(await demoCustomerReceipt(), KasirPages.PrinterListPage)],
+    ['PrintConfirmation', () => openPrintConfirmation(sampleJob, CommonPages.PrinterListPage)],
+    ['Nota Pelanggan', async () => openPrintConfirmation(await demoCustomerReceipt(), CommonPages.PrinterListPage)],
   ];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
