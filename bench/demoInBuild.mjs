@@ -18,6 +18,11 @@ export const DEMO_STAND_INS = [
   { name: 'demo address book', texts: ['Rina Wulandari'] },
   { name: 'demo share', texts: ['__sharedFiles'] },
   { name: 'demo WhatsApp page', texts: ['whatsapp.html'] },
+  { name: 'demo push token', texts: ['demo-push-token', '__demoPush'] },
+  { name: 'demo analytics', texts: ['demo analytics screen view', 'demo analytics event'] },
+  { name: 'demo crash reporter', texts: ['demo crash report'] },
+  { name: 'demo app events', texts: ['demo app event'] },
+  { name: 'performance report stand-in', texts: ['Laporan contoh untuk demo'] },
 ];
 
 function filesOf(dir) {

@@ -18,14 +18,28 @@ export function describeError(error: unknown): { message: string; stack?: string
   return { message: String(error) };
 }
 
-/** Desktop browser: reports go to the debug log. */
+/** The demo in a desktop browser: reports go to the debug log. */
 export class DemoCrashReporterAdapter implements CrashReporterPort {
   async setCollectionEnabled(): Promise<void> {}
 
   async recordError(error: unknown, reason: string | undefined, fatal: boolean): Promise<void> {
     const { message, stack } = describeError(error);
-    debugLog('crash report', fatal ? 'fatal' : 'non-fatal', reason ?? '', message, stack ?? '');
+    debugLog('demo crash report', fatal ? 'fatal' : 'non-fatal', reason ?? '', message, stack ?? '');
   }
+
+  async setCustomKey(): Promise<void> {}
+
+  async clearCustomKeys(): Promise<void> {}
+}
+
+/**
+ * A browser outside the demo: no crash service, so reports are dropped, as the debug log
+ * of a production build drops them.
+ */
+export class UnavailableCrashReporterAdapter implements CrashReporterPort {
+  async setCollectionEnabled(): Promise<void> {}
+
+  async recordError(): Promise<void> {}
 
   async setCustomKey(): Promise<void> {}
 

@@ -10,8 +10,11 @@ async function webPlatformBuiltWith(env: Record<string, string>) {
   vi.resetModules();
   const { createWebPlatform } = await import('@/platform/createPlatform');
   const { DemoRealtimeDbAdapter } = await import('@/platform/realtimeDb');
+  const { DemoAnalyticsAdapter } = await import('@/platform/analytics');
+  const { DemoAppEventsAdapter } = await import('@/platform/appEvents');
+  const { DemoCrashReporterAdapter } = await import('@/platform/crashReporter');
   const platform = createWebPlatform({ version: '1.0.0', buildNumber: '1' });
-  return { platform, DemoRealtimeDbAdapter };
+  return { platform, DemoRealtimeDbAdapter, DemoAnalyticsAdapter, DemoAppEventsAdapter, DemoCrashReporterAdapter };
 }
 
 it.each([
@@ -21,8 +24,11 @@ it.each([
   ['both switched off (the bench build)', { VITE_DEMO: 'false', VITE_DEMO_DEVICES: 'false' }, false],
   ['a switch that is not exactly "true"', { VITE_DEMO: '1', VITE_DEMO_DEVICES: 'yes' }, false],
 ])('%s: the demo stand-ins are used: %s', async (_, env, demo) => {
-  const { platform, DemoRealtimeDbAdapter } = await webPlatformBuiltWith(env);
+  const { platform, DemoRealtimeDbAdapter, DemoAnalyticsAdapter, DemoAppEventsAdapter, DemoCrashReporterAdapter } = await webPlatformBuiltWith(env);
   expect(platform.realtimeDb instanceof DemoRealtimeDbAdapter).toBe(demo);
+  expect(platform.analytics instanceof DemoAnalyticsAdapter).toBe(demo);
+  expect(platform.appEvents instanceof DemoAppEventsAdapter).toBe(demo);
+  expect(platform.crashReporter instanceof DemoCrashReporterAdapter).toBe(demo);
   // The demo's address book is open to read; a browser outside the demo has none.
   expect(await platform.contacts.hasPermission()).toBe(demo);
   expect((await platform.contacts.find('Rina')).length > 0).toBe(demo);
@@ -31,4 +37,17 @@ it.each([
 it('outside the demo, adding to the address book fails rather than pretending it worked', async () => {
   const { platform } = await webPlatformBuiltWith({});
   await expect(platform.contacts.add({ name: 'Rina', phone: '081311122233' })).rejects.toThrow();
+});
+
+it.each([
+  ['the demo', { VITE_DEMO: 'true' }],
+  ['the demo devices alone', { VITE_DEMO_DEVICES: 'true' }],
+])('%s registers its fixed push token', async (_, env) => {
+  const { platform } = await webPlatformBuiltWith(env);
+  await expect(platform.push.getToken()).resolves.toBe('demo-push-token');
+});
+
+it('outside the demo, a browser has no push token to register (never the fixed one of the demo)', async () => {
+  const { platform } = await webPlatformBuiltWith({});
+  await expect(platform.push.getToken()).rejects.toThrow();
 });

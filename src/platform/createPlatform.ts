@@ -1,8 +1,8 @@
-import { DemoAnalyticsAdapter } from '@/platform/analytics';
+import { DemoAnalyticsAdapter, UnavailableAnalyticsAdapter } from '@/platform/analytics';
 import { WebAppAdapter } from '@/platform/appInfo';
-import { DemoCrashReporterAdapter } from '@/platform/crashReporter';
+import { DemoCrashReporterAdapter, UnavailableCrashReporterAdapter } from '@/platform/crashReporter';
 import { BrowserDownloadAdapter } from '@/platform/downloads';
-import { DemoAppEventsAdapter } from '@/platform/appEvents';
+import { DemoAppEventsAdapter, UnavailableAppEventsAdapter } from '@/platform/appEvents';
 import { WebAppUpdateAdapter } from '@/platform/appUpdate';
 import { ReceiptPageFrame } from '@/platform/receiptPageFrame';
 import {
@@ -25,7 +25,7 @@ import type { LatLng } from '@/platform/maps';
 import type { Platform } from '@/platform/platform';
 import { WebStatusBarAdapter } from '@/platform/statusBar';
 import { LocalStorageBackend, PreferencesStore } from '@/platform/preferences';
-import { DemoPushAdapter } from '@/platform/push';
+import { DemoPushAdapter, UnavailablePushAdapter } from '@/platform/push';
 import { DemoRealtimeDbAdapter, FirebaseRealtimeDbAdapter } from '@/platform/realtimeDb';
 
 /**
@@ -62,11 +62,11 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     // A browser has no keystore: the preferences store stands in.
     secureStorage: preferences,
     app: new WebAppAdapter(options.buildNumber, options.version),
-    push: new DemoPushAdapter(),
+    push: demo ? new DemoPushAdapter() : new UnavailablePushAdapter(),
     localNotifications: new WebLocalNotificationsAdapter(),
-    crashReporter: new DemoCrashReporterAdapter(),
+    crashReporter: demo ? new DemoCrashReporterAdapter() : new UnavailableCrashReporterAdapter(),
     realtimeDb: demo ? new DemoRealtimeDbAdapter(options.realtimeSeed) : new FirebaseRealtimeDbAdapter(),
-    analytics: new DemoAnalyticsAdapter(),
+    analytics: demo ? new DemoAnalyticsAdapter() : new UnavailableAnalyticsAdapter(),
     // The demo chooses among its own accounts; otherwise Google's sign-in through the plugin's web side.
     googleSignIn: lazyGoogleSignIn(async () =>
       demo ? new (await import('@/platform/googleSignIn')).DemoGoogleSignInAdapter() : new (await import('@/platform/googleSignIn')).CapacitorGoogleSignInAdapter(),
@@ -96,7 +96,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
       demo ? new (await import('@/platform/inAppBrowser')).DemoInAppBrowserAdapter() : new (await import('@/platform/inAppBrowser')).WebInAppBrowserAdapter(),
     ),
     appUpdate: new WebAppUpdateAdapter(),
-    appEvents: new DemoAppEventsAdapter(),
+    appEvents: demo ? new DemoAppEventsAdapter() : new UnavailableAppEventsAdapter(),
     statusBar: new WebStatusBarAdapter(),
     // A browser has no address book: the demo's own stands in for one.
     contacts: lazyContacts(async () =>

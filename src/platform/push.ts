@@ -13,7 +13,7 @@ export interface PushPort {
   requestPermission(): Promise<void>;
 }
 
-/** Desktop browser: a fixed token; messages can be delivered by hand (window.__demoPush). */
+/** The demo in a desktop browser: a fixed token; messages can be delivered by hand (window.__demoPush). */
 export class DemoPushAdapter implements PushPort {
   private handler: ((message: PushMessage) => void) | null = null;
 
@@ -27,6 +27,21 @@ export class DemoPushAdapter implements PushPort {
     this.handler = handler;
     (window as unknown as { __demoPush?: (m: PushMessage) => void }).__demoPush = (m) => this.handler?.(m);
   }
+
+  setBackgroundHandler(): void {}
+
+  async requestPermission(): Promise<void> {}
+}
+
+/** A browser outside the demo: no push service, so there is no token to register and no message comes. */
+export class UnavailablePushAdapter implements PushPort {
+  async getToken(): Promise<string> {
+    throw new Error('This browser has no push service');
+  }
+
+  async setForegroundPresentation(): Promise<void> {}
+
+  onForegroundMessage(): void {}
 
   setBackgroundHandler(): void {}
 

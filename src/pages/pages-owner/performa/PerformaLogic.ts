@@ -7,10 +7,9 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { Config } from '@/shared/config';
 import { globals } from '@/shared/globals';
 import { path } from '@/shared/json';
-import { settings } from '@/shared/settings';
 import type { FilteredList, ReportPeriodFilter } from '@/pages/features/filters/filters';
 import { loadReportPeriodFilter } from '@/pages/features/filters/filters';
-import { defaultPeriod, reportAddress, reportFrameSource } from '@/pages/pages-owner/performa/performaAddress';
+import { defaultPeriod, reportAddress, reportFrameSource, standInReport } from '@/pages/pages-owner/performa/performaAddress';
 import { PerformaState } from '@/pages/pages-owner/performa/PerformaState';
 
 /** How long the zoom hint stays after a finished page. */
@@ -56,7 +55,9 @@ export abstract class PerformaLogic extends Logic implements FilteredList<Report
       period: { start: this.state.periodStart ?? '', end: this.state.periodEnd ?? '' },
       last: this.lastParameter(),
     });
-    this.state.source = reportFrameSource(this.state.address, this.title, { isDemo: settings.isDemo, appOrigin: appOrigin() });
+    // The demo switch is read by name, so that the build puts in its value and a build without the demo drops the stand-in.
+    const standIn = import.meta.env.VITE_DEMO === 'true' ? standInReport : null;
+    this.state.source = reportFrameSource(this.state.address, this.title, { standIn, appOrigin: appOrigin() });
     this.state.loadCount++;
     this.update();
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultPeriod, reportAddress, reportFrameSource, reportHost } from '@/pages/pages-owner/performa/performaAddress';
+import { defaultPeriod, reportAddress, reportFrameSource, reportHost, standInReport } from '@/pages/pages-owner/performa/performaAddress';
 
 describe('defaultPeriod', () => {
   it.each([
@@ -42,7 +42,7 @@ describe('reportAddress', () => {
 });
 
 describe('reportFrameSource', () => {
-  const app = { isDemo: false, appOrigin: 'https://localhost' };
+  const app = { standIn: null, appOrigin: 'https://localhost' };
   const address = 'https://gateway.brisolanta.com/v3/performa-outlet?token=rahasia&start_date=2024-02-14&end_date=2024-03-15&outlet_id=21';
 
   it('shows the backend page of another origin as it is', () => {
@@ -58,7 +58,7 @@ describe('reportFrameSource', () => {
   });
 
   it('draws the demo stand-in from the period alone, never carrying the token', () => {
-    const source = reportFrameSource(address, 'Performa Outlet', { ...app, isDemo: true });
+    const source = reportFrameSource(address, 'Performa Outlet', { ...app, standIn: standInReport });
     expect(source.kind).toBe('standIn');
     const html = source.kind === 'standIn' ? source.html : '';
     expect(html).toContain('2024-02-14 s/d 2024-03-15');

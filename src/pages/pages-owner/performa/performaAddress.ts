@@ -67,12 +67,18 @@ export function standInReport(title: string, url: URL): string {
   );
 }
 
+export interface ReportFrameOptions {
+  /** The demo's stand-in maker (`standInReport`), null outside the demo. */
+  standIn: ((title: string, url: URL) => string) | null;
+  appOrigin: string;
+}
+
 /**
  * What the frame may show for an address: only an https page of another origin than the
  * app's (a page of the app's own origin would reach its storage and token). The demo,
  * whose mock backend cannot serve a page to a frame, shows its stand-in instead.
  */
-export function reportFrameSource(address: string, title: string, { isDemo, appOrigin }: { isDemo: boolean; appOrigin: string }): ReportFrameSource {
+export function reportFrameSource(address: string, title: string, { standIn, appOrigin }: ReportFrameOptions): ReportFrameSource {
   let url: URL;
   try {
     url = new URL(address);
@@ -80,5 +86,5 @@ export function reportFrameSource(address: string, title: string, { isDemo, appO
     return { kind: 'refused' };
   }
   if (url.protocol !== 'https:' || url.origin === appOrigin) return { kind: 'refused' };
-  return isDemo ? { kind: 'standIn', html: standInReport(title, url) } : { kind: 'page', url: address };
+  return standIn ? { kind: 'standIn', html: standIn(title, url) } : { kind: 'page', url: address };
 }

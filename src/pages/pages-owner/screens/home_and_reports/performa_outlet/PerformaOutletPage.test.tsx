@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
-import { settings } from '@/shared/settings';
 import { analyticsRouteObserver } from '@/main/analyticsObserver';
 import { renderScreen } from '@test/renderScreen';
 import { demoToken } from '@test/signedInAs';
 import { PerformaOutletPage } from '@/pages/pages-owner/screens/home_and_reports/performa_outlet/PerformaOutletPage';
 
-const saved = { ...settings };
 afterEach(() => {
-  Object.assign(settings, saved);
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 const frame = () => screen.getByTitle('Performa Outlet') as HTMLIFrameElement;
@@ -82,7 +80,7 @@ describe('PerformaOutletPage', () => {
   });
 
   it('shows the demo its sandboxed stand-in, drawn from the period of the address', async () => {
-    settings.isDemo = true;
+    vi.stubEnv('VITE_DEMO', 'true');
     await showReport();
     expect(frame().getAttribute('src')).toBeNull();
     expect(frame().getAttribute('sandbox')).toBe('');
