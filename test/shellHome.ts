@@ -1,6 +1,7 @@
 // A screen logic's test, set up as the app would stand: signed in, on the shell's first page.
 import { createElement } from 'react';
 import { put } from '@/core/locator';
+import type { PageComponent } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -19,21 +20,36 @@ export interface ShellHomeOptions {
   app?: boolean;
   /** Changes the fake device before anything starts. */
   setUp?: (platform: FakePlatform) => void;
+  /** Pages pushed over the first page, the screen under test last: a page, or a push of one with its arguments. */
+  over?: readonly ShellScreen[];
+}
+
+export type ShellScreen = PageComponent<object> | (() => Promise<unknown>);
+
+export interface OnShellHome {
+  platform: FakePlatform;
+  /** The requests sent since the shell stood (the pushes of `over` send none). */
+  seen: SeenRequest[];
+  /** What the last page of `over` pops with (`undefined` when closed by back, or without `over`). */
+  closed: Promise<unknown>;
 }
 
 /**
  * The demo user of `role` signed in and on their shell's first page (other routes render
- * their name), the requests recorded from here on and the snackbars so far dropped.
+ * their name), the pages of `over` pushed on it, the requests recorded from here on and
+ * the snackbars so far dropped.
  */
-export async function onShellHome(role: DemoRole = 'owner', options: ShellHomeOptions = {}): Promise<{ platform: FakePlatform; seen: SeenRequest[] }> {
+export async function onShellHome(role: DemoRole = 'owner', options: ShellHomeOptions = {}): Promise<OnShellHome> {
   const platform = await setupApp(signedInAs(role));
   options.setUp?.(platform);
   nav.setRoutes({}, (name) => createElement('div', null, name));
   void nav.replaceAllNamed(SHELL_ROUTE[role]);
   if (options.app) put(ApplicationController, new ApplicationController()).init();
+  let closed: Promise<unknown> = Promise.resolve(undefined);
+  for (const screen of options.over ?? []) closed = 'pageName' in screen ? nav.push(screen) : screen();
   const seen = recordRequests();
   takeSnackbars();
-  return { platform, seen };
+  return { platform, seen, closed };
 }
 
 /** Closes the logics a test started and drops the test's request listeners. */

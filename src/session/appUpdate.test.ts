@@ -5,6 +5,7 @@ import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { AuthProvider } from '@/provider/AuthProvider';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { server } from '@test/server';
@@ -27,9 +28,7 @@ function target(): UpdateCheckTarget & { updates: number } {
   };
 }
 
-function answer(body: unknown, status = 200) {
-  server.use(http.get(api('latest-version'), () => HttpResponse.json(body as never, { status })));
-}
+const LATEST_VERSION = api('latest-version');
 
 const latest = { version_name: '2.1.0', build_number: 21, force_update: false, need_update: true, release_notes: { current: 'Lama', new: 'Baru' } };
 const FALLBACK = { latestVersionName: '', latestBuildNumber: 0, forceUpdate: false, needUpdate: false, releaseNotesCurrent: '', releaseNotesNew: '' };
@@ -50,7 +49,7 @@ afterEach(() => server.resetHandlers());
 
 describe('getLatestVersion', () => {
   it('fills the six fields from the answer and rebuilds', async () => {
-    answer(latest);
+    answerGet(LATEST_VERSION, latest);
     const t = target();
     await getLatestVersion(t);
     expect(t).toMatchObject({ latestVersionName: '2.1.0', latestBuildNumber: 21, forceUpdate: false, needUpdate: true, releaseNotesCurrent: 'Lama', releaseNotesNew: 'Baru' });
@@ -58,7 +57,7 @@ describe('getLatestVersion', () => {
   });
 
   it('keeps nulls of the answer', async () => {
-    answer({ ...latest, version_name: null, build_number: null, release_notes: { current: null, new: null } });
+    answerGet(LATEST_VERSION, { ...latest, version_name: null, build_number: null, release_notes: { current: null, new: null } });
     const t = target();
     await getLatestVersion(t);
     expect(t).toMatchObject({ latestVersionName: null, latestBuildNumber: null, releaseNotesCurrent: null, releaseNotesNew: null });
@@ -71,7 +70,7 @@ describe('getLatestVersion', () => {
     ['the release notes are missing', { ...latest, release_notes: null }, 200],
     ['the build number is a text', { ...latest, build_number: '21' }, 200],
   ])('falls back when %s', async (_, body, status) => {
-    answer(body, status);
+    answerGet(LATEST_VERSION, body, status);
     const t = target();
     await getLatestVersion(t);
     expect(t).toMatchObject(FALLBACK);
@@ -88,7 +87,7 @@ describe('getLatestVersion', () => {
 
 describe('checkUpdate', () => {
   it('asks the store nothing when no update is needed, even a forced one', async () => {
-    answer({ ...latest, need_update: false, force_update: true });
+    answerGet(LATEST_VERSION, { ...latest, need_update: false, force_update: true });
     await checkUpdate(target(), { openUpdatePage });
     expect(p.log.filter((c) => c.startsWith('appUpdate.'))).toEqual([]);
     expect(opened).toBe(0);
@@ -101,7 +100,7 @@ describe('checkUpdate', () => {
   });
 
   it('forced: opens the update page, then the blocking update', async () => {
-    answer({ ...latest, force_update: true });
+    answerGet(LATEST_VERSION, { ...latest, force_update: true });
     p.appUpdate.info = { ...p.appUpdate.info, updateAvailability: 'available' };
     const t = target();
     const order: string[] = [];
@@ -113,7 +112,7 @@ describe('checkUpdate', () => {
   });
 
   it('forced: says so when the blocking update fails', async () => {
-    answer({ ...latest, force_update: true });
+    answerGet(LATEST_VERSION, { ...latest, force_update: true });
     p.appUpdate.info = { ...p.appUpdate.info, updateAvailability: 'available' };
     p.appUpdate.immediateError = new Error('cancelled');
     await checkUpdate(target(), { openUpdatePage });
@@ -121,7 +120,7 @@ describe('checkUpdate', () => {
   });
 
   it('not forced: downloads in the background and installs once downloaded', async () => {
-    answer(latest);
+    answerGet(LATEST_VERSION, latest);
     p.appUpdate.info = { ...p.appUpdate.info, updateAvailability: 'available' };
     await checkUpdate(target(), { openUpdatePage });
     expect(p.log.filter((c) => c.startsWith('appUpdate.'))).toEqual(['appUpdate.checkForUpdate', 'appUpdate.startFlexibleUpdate', 'appUpdate.completeFlexibleUpdate']);
@@ -129,7 +128,7 @@ describe('checkUpdate', () => {
   });
 
   it('not forced: a failed download installs nothing and shows nothing', async () => {
-    answer(latest);
+    answerGet(LATEST_VERSION, latest);
     p.appUpdate.info = { ...p.appUpdate.info, updateAvailability: 'available' };
     p.appUpdate.flexibleError = new Error('no space');
     await checkUpdate(target(), { openUpdatePage });
@@ -138,7 +137,7 @@ describe('checkUpdate', () => {
   });
 
   it.each(['notAvailable', 'inProgress', 'unknown'] as const)('keeps the store\'s answer and does nothing more when it says %s', async (availability) => {
-    answer({ ...latest, force_update: true });
+    answerGet(LATEST_VERSION, { ...latest, force_update: true });
     p.appUpdate.info = { ...p.appUpdate.info, updateAvailability: availability };
     const t = target();
     await checkUpdate(t, { openUpdatePage });
@@ -148,7 +147,7 @@ describe('checkUpdate', () => {
   });
 
   it('ignores a failing store check', async () => {
-    answer({ ...latest, force_update: true });
+    answerGet(LATEST_VERSION, { ...latest, force_update: true });
     p.appUpdate.checkError = new Error('no store');
     const t = target();
     await checkUpdate(t, { openUpdatePage });
@@ -159,7 +158,7 @@ describe('checkUpdate', () => {
 
   it('puts the update page in place of the current screen by default', async () => {
     void nav.replaceAll(definePage('HomePage', () => null));
-    answer({ ...latest, force_update: true });
+    answerGet(LATEST_VERSION, { ...latest, force_update: true });
     p.appUpdate.info = { ...p.appUpdate.info, updateAvailability: 'available' };
     await checkUpdate(target());
     expect(nav.routesInStack.map((r) => r.name)).toEqual(['tentang-aplikasi']);

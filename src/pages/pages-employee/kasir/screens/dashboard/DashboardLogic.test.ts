@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put, tryFind } from '@/core/locator';
@@ -8,6 +7,8 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys } from '@/stored/storedState';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderCreated, OrderHistoriesUpdated, OutletDepositStored } from '@/shared/events/events';
+import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -20,10 +21,6 @@ import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { DashboardLogic } from '@/pages/pages-employee/kasir/screens/dashboard/DashboardLogic';
 
 const SUMMARY = { orders_incoming: 4, orders_done: 1, orders_cancel: 0, orders_package: 2, orders_topup: 3, orders_kasbon: 5 };
-
-function answer(path: string, body: unknown, status = 200) {
-  server.use(http.get(`*/api/v2/${path}`, () => HttpResponse.json(body as never, { status })));
-}
 
 /** The dashboard as the shell starts it, with the attendance card registered, after its first loads. */
 async function opened({ outlet }: { outlet?: Record<string, unknown> } = {}) {
@@ -58,8 +55,8 @@ afterEach(() => {
 
 describe('DashboardLogic', () => {
   it('loads attendance, counts, schedule and the shift figures when it is ready', async () => {
-    answer('dashboard/summary-order', { data: SUMMARY });
-    answer('dashboard/jadwal-pesanan', { hari_ini: 3, besok: 0 });
+    answerGet(api('dashboard/summary-order'), { data: SUMMARY });
+    answerGet(api('dashboard/jadwal-pesanan'), { hari_ini: 3, besok: 0 });
     const { logic, paths } = await opened();
     expect(paths().sort()).toEqual(['dashboard/jadwal-pesanan', 'dashboard/summary-order', expect.stringMatching(/^employee-attendance\/\d{4}-\d\d-\d\d$/), 'shift-cashier/ongoing']);
     expect(logic.summaryCount('orders_kasbon')).toBe(5);
@@ -101,10 +98,10 @@ describe('DashboardLogic', () => {
   });
 
   it('hides every order count after a failed summary that follows a good one, and reports it once', async () => {
-    answer('dashboard/summary-order', { data: SUMMARY });
+    answerGet(api('dashboard/summary-order'), { data: SUMMARY });
     const { logic } = await opened();
     expect(logic.summaryCount('orders_incoming')).toBe(4);
-    answer('dashboard/summary-order', { message: 'Server error' }, 500);
+    answerGet(api('dashboard/summary-order'), { message: 'Server error' }, 500);
     takeSnackbars();
     await logic.fetchSummaryOrder();
     expect(logic.state.summaryOrderFailed).toBe(true);
@@ -113,7 +110,7 @@ describe('DashboardLogic', () => {
   });
 
   it('reads "xx" while the schedule loads and keeps the previous numbers when the load fails', async () => {
-    answer('dashboard/jadwal-pesanan', { hari_ini: 2, besok: 7 });
+    answerGet(api('dashboard/jadwal-pesanan'), { hari_ini: 2, besok: 7 });
     const { logic } = await opened();
     const held = holdAnswer('get', 'dashboard/jadwal-pesanan');
     const loading = logic.fetchJadwalPesanan();

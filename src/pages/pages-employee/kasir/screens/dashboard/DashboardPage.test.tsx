@@ -1,14 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
-
-function answer(path: string, body: unknown) {
-  server.use(http.get(`*/api/v2/${path}`, () => HttpResponse.json(body as never)));
-}
 
 /** The cashier shell on its home tab, after the dashboard's first loads. */
 async function dashboard() {
@@ -22,7 +19,7 @@ afterEach(() => server.events.removeAllListeners());
 
 describe('DashboardPage', () => {
   it('puts a badge on a tile only from a count of 1', async () => {
-    answer('dashboard/summary-order', { data: { orders_incoming: 1, orders_done: 0, orders_cancel: 12, orders_package: 0, orders_topup: 0, orders_kasbon: 0 } });
+    answerGet(api('dashboard/summary-order'), { data: { orders_incoming: 1, orders_done: 0, orders_cancel: 12, orders_package: 0, orders_topup: 0, orders_kasbon: 0 } });
     const { tab } = await dashboard();
     await waitFor(() => expect(tab().getByRole('button', { name: /Pesanan Masuk/ }).textContent).toBe('1Pesanan Masuk'));
     expect(tab().getByRole('button', { name: /Pesanan Diambil/ }).textContent).toBe('Pesanan Diambil');
@@ -30,7 +27,7 @@ describe('DashboardPage', () => {
   });
 
   it('shows the schedule counts with " Pesanan", 0 included', async () => {
-    answer('dashboard/jadwal-pesanan', { hari_ini: 0, besok: 4 });
+    answerGet(api('dashboard/jadwal-pesanan'), { hari_ini: 0, besok: 4 });
     const { tab } = await dashboard();
     await waitFor(() => expect(tab().getByRole('button', { name: /Harus Selesai Hari Ini/ }).textContent).toContain('0 Pesanan'));
     expect(tab().getByRole('button', { name: /Harus Selesai Besok/ }).textContent).toContain('4 Pesanan');

@@ -1,9 +1,10 @@
-import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put, tryFind } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { showSnackbar, takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
+import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -14,10 +15,6 @@ import { settle } from '@test/timers';
 import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
 import { ProduksiLogic } from '@/pages/pages-employee/produksi/ProduksiLogic';
 import { BENEFIT_PLACEHOLDER, DashboardProduksiLogic } from '@/pages/pages-employee/produksi/screens/dashboard/DashboardProduksiLogic';
-
-function answer(path: string, body: unknown, status = 200) {
-  server.use(http.get(`*/api/v2/${path}`, () => HttpResponse.json(body as never, { status })));
-}
 
 const started: DashboardProduksiLogic[] = [];
 
@@ -75,26 +72,26 @@ describe('DashboardProduksiLogic', () => {
   });
 
   it('keeps the count of a step the summary leaves out', async () => {
-    answer('employee/available-task-summary', { data: { PC01: 3, PC02: 1, PC03: 7, PC99: 2 } });
+    answerGet(api('employee/available-task-summary'), { data: { PC01: 3, PC02: 1, PC03: 7, PC99: 2 } });
     const { logic } = await opened();
     expect(['PC01', 'PC02', 'PC03', 'PC99'].map((c) => logic.taskCount(c as 'PC01'))).toEqual(['3', '1', '7', '2']);
-    answer('employee/available-task-summary', { data: { PC01: 0, PC02: 4, PC99: 5, PC100: 9 } });
+    answerGet(api('employee/available-task-summary'), { data: { PC01: 0, PC02: 4, PC99: 5, PC100: 9 } });
     await logic.availableTaskSummary();
     expect(['PC01', 'PC02', 'PC03', 'PC99'].map((c) => logic.taskCount(c as 'PC01'))).toEqual(['0', '4', '7', '5']);
   });
 
   it('replaces the history with each answer and keeps every record it sends', async () => {
     const record = (code: string) => ({ id: Number(code.slice(-1)), code, completed_at: '2026-01-05 10:00:00', fee: 1500 });
-    answer('employee/completed-task', { data: [record('A-1'), record('A-2'), record('A-3'), record('A-4'), record('A-5'), record('A-6')], cursor: 'x' });
+    answerGet(api('employee/completed-task'), { data: [record('A-1'), record('A-2'), record('A-3'), record('A-4'), record('A-5'), record('A-6')], cursor: 'x' });
     const { logic } = await opened();
     expect(logic.state.completedTaskList.data.map((r) => r.code)).toEqual(['A-1', 'A-2', 'A-3', 'A-4', 'A-5', 'A-6']);
-    answer('employee/completed-task', { data: [record('B-1')], cursor: null });
+    answerGet(api('employee/completed-task'), { data: [record('B-1')], cursor: null });
     await logic.completedTask();
     expect(logic.state.completedTaskList.data.map((r) => r.code)).toEqual(['B-1']);
   });
 
   it('shows the wage placeholder while the benefit loads, then the amount in rupiah', async () => {
-    answer('employee/summary-benefit-dashboard', { data: { upah_belum_terbayar: 1250000 } });
+    answerGet(api('employee/summary-benefit-dashboard'), { data: { upah_belum_terbayar: 1250000 } });
     const { logic } = await opened();
     expect(logic.unpaidWages).toBe('Rp1.250.000');
     const held = holdAnswer('get', 'employee/summary-benefit-dashboard');
@@ -107,10 +104,10 @@ describe('DashboardProduksiLogic', () => {
   });
 
   it('keeps the last known amount after a failed benefit load, reports it once and does not redraw', async () => {
-    answer('employee/summary-benefit-dashboard', { data: { upah_belum_terbayar: 40000 } });
+    answerGet(api('employee/summary-benefit-dashboard'), { data: { upah_belum_terbayar: 40000 } });
     const { logic } = await opened();
     takeSnackbars();
-    answer('employee/summary-benefit-dashboard', { message: 'boom' }, 500);
+    answerGet(api('employee/summary-benefit-dashboard'), { message: 'boom' }, 500);
     let redraws = 0;
     logic.subscribe(() => redraws++);
     await logic.benefitSummaryDashboard();
@@ -121,13 +118,13 @@ describe('DashboardProduksiLogic', () => {
   });
 
   it('keeps counts and history when their loads fail, and each failure is reported', async () => {
-    answer('employee/available-task-summary', { data: { PC01: 2 } });
+    answerGet(api('employee/available-task-summary'), { data: { PC01: 2 } });
     const { logic } = await opened();
     const history = logic.state.completedTaskList.data;
     expect(history.length).toBeGreaterThan(0);
     takeSnackbars();
-    answer('employee/available-task-summary', {}, 500);
-    answer('employee/completed-task', {}, 500);
+    answerGet(api('employee/available-task-summary'), {}, 500);
+    answerGet(api('employee/completed-task'), {}, 500);
     await Promise.all([logic.availableTaskSummary(), logic.completedTask()]);
     expect(logic.taskCount('PC01')).toBe('2');
     expect(logic.state.completedTaskList.data).toBe(history);

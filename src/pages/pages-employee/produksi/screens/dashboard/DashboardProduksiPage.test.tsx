@@ -1,15 +1,12 @@
 import { waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
+import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
-
-function answer(path: string, body: unknown) {
-  server.use(http.get(`*/api/v2/${path}`, () => HttpResponse.json(body as never)));
-}
 
 const entry = {
   id: 71,
@@ -31,7 +28,7 @@ afterEach(() => server.events.removeAllListeners());
 
 describe('DashboardProduksiPage', () => {
   it('shows each step tile with its count and opens that step\'s task list', async () => {
-    answer('employee/available-task-summary', { data: { PC01: 4, PC02: 0, PC03: 12, PC99: 1 } });
+    answerGet(api('employee/available-task-summary'), { data: { PC01: 4, PC02: 0, PC03: 12, PC99: 1 } });
     const { page, user, currentRoute } = await dashboard();
     await waitFor(() => expect(page().getByRole('button', { name: 'Setrika' }).textContent).toBe('Setrika12'));
     expect(['Pencucian', 'Pengeringan', 'Packing'].map((label) => page().getByRole('button', { name: label }).textContent)).toEqual(['Pencucian4', 'Pengeringan0', 'Packing1']);
@@ -52,13 +49,13 @@ describe('DashboardProduksiPage', () => {
   });
 
   it('shows the empty history text when nothing was completed yet', async () => {
-    answer('employee/completed-task', { data: [], cursor: null });
+    answerGet(api('employee/completed-task'), { data: [], cursor: null });
     const { page } = await dashboard();
     expect(await page().findByText('Belum ada riwayat pengerjaan')).toBeTruthy();
   });
 
   it('lists the latest completed tasks and opens one with its record as both maps', async () => {
-    answer('employee/completed-task', { data: [entry, { ...entry, id: 72, code: 'TRX/0126/0008', completed_at: null }], cursor: null });
+    answerGet(api('employee/completed-task'), { data: [entry, { ...entry, id: 72, code: 'TRX/0126/0008', completed_at: null }], cursor: null });
     const { page, user, currentRoute } = await dashboard();
     const card = await page().findByRole('button', { name: 'Order ID : TRX/0126/0007' });
     expect(card.textContent).toContain('05 Jan 2026 10:15:30');
