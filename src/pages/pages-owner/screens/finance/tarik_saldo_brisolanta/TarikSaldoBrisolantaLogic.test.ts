@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
@@ -10,18 +9,19 @@ import { ConfirmDialog } from '@/pages/widgets/common/ConfirmDialog';
 import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { setupApp } from '@test/app';
+import { answerTop, topElement } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
+import { onShellHome } from '@test/shellHome';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { api } from '@mock/http';
 import { balanceOfCompany, withdrawals } from '@mock/fixtures/balance';
 import { ASSET_ACCOUNT_QUERY, TarikSaldoBrisolantaLogic } from '@/pages/pages-owner/screens/finance/tarik_saldo_brisolanta/TarikSaldoBrisolantaLogic';
 
-const Home = definePage('OwnerHome', () => null);
 const Saldo = definePage('SaldoBrisolantaPage', () => null);
 const Screen = definePage('TarikSaldoBrisolantaPage', () => null);
 
@@ -34,18 +34,6 @@ afterEach(() => {
   for (const logic of living.splice(0)) logic.close();
 });
 
-function top(): { type: unknown; props: Record<string, unknown> } {
-  const element = nav.top!.element as ReactElement<Record<string, unknown>>;
-  return { type: element.type, props: element.props };
-}
-
-async function answer(type: unknown, result?: unknown): Promise<void> {
-  for (let i = 0; i < 20 && top().type !== type; i++) await settle(1);
-  expect(top().type).toBe(type);
-  nav.pop(result);
-  await settle();
-}
-
 interface Opened {
   logic: TarikSaldoBrisolantaLogic;
   seen: SeenRequest[];
@@ -53,11 +41,7 @@ interface Opened {
 }
 
 async function opened(): Promise<Opened> {
-  await setupApp(signedInAs('owner'));
-  void nav.replaceAll(Home);
-  void nav.push(Saldo);
-  void nav.push(Screen);
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { over: [Saldo, Screen] });
   const logic = new TarikSaldoBrisolantaLogic();
   living.push(logic);
   logic.init();
@@ -134,12 +118,12 @@ describe('the receiving account', () => {
     const { logic } = await opened();
     const choosing = logic.chooseBankAccount();
     await settle();
-    expect(top().type).toBe(OwnerPages.AccountBankPage);
-    expect(top().props).toEqual({ mode: 'selection' });
+    expect(topElement().type).toBe(OwnerPages.AccountBankPage);
+    expect(topElement().props).toEqual({ mode: 'selection' });
     nav.pop(ACCOUNT);
     await choosing;
     expect(logic.state.bankAccount).toEqual(ACCOUNT);
-    expect(top().type).toBe(Screen);
+    expect(topElement().type).toBe(Screen);
   });
 
   it('keeps the account chosen before when the list is closed by back', async () => {
@@ -153,7 +137,7 @@ describe('the receiving account', () => {
     nav.pop();
     await second;
     expect(logic.state.bankAccount).toEqual(ACCOUNT);
-    expect(top().type).toBe(Screen);
+    expect(topElement().type).toBe(Screen);
   });
 });
 
@@ -163,9 +147,9 @@ describe('the cash transfer', () => {
     logic.toggleTransfer();
     const choosing = logic.chooseAssetAccount();
     await settle();
-    expect(top().type).toBe(AccountPickerPage);
-    expect((top().props.secondary as (a: object) => string)({ current_balance: 1_500_000 })).toBe('Saldo : Rp1.500.000');
-    await answer(AccountPickerPage, { id: 111, name: 'BCA' });
+    expect(topElement().type).toBe(AccountPickerPage);
+    expect((topElement().props.secondary as (a: object) => string)({ current_balance: 1_500_000 })).toBe('Saldo : Rp1.500.000');
+    await answerTop(AccountPickerPage, { id: 111, name: 'BCA' });
     await choosing;
     expect(logic.state.assetAccountId).toBe('111');
     logic.toggleTransfer();
@@ -186,7 +170,7 @@ describe('requesting', () => {
     }
     await logic.request();
     expect(takeSnackbars().map((s) => [s.title, s.message, s.tone])).toEqual([['Sepertinya ada yang terlewat', message, 'error']]);
-    expect(top().type).toBe(Screen);
+    expect(topElement().type).toBe(Screen);
     expect(requests()).toEqual([]);
   });
 
@@ -202,11 +186,11 @@ describe('requesting', () => {
     fillIn(logic);
     const requesting = logic.request();
     await settle();
-    expect(top().props).toMatchObject({
+    expect(topElement().props).toMatchObject({
       titleText: 'Konfirmasi Penarikan',
       confirmText: 'Sudah yakin dengan data pendarikan saldo ?. Pastikan nomor rekening dan nama pemegang rekening sudah sesuai.',
     });
-    await answer(ConfirmDialog, false);
+    await answerTop(ConfirmDialog, false);
     await requesting;
     expect(requests()).toEqual([]);
   });
@@ -220,7 +204,7 @@ describe('requesting', () => {
     logic.state.assetAccountId = '111';
     const held = holdAnswer('post', 'user-withdraw/request');
     const requesting = logic.request();
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await held.arrived;
     expect(logic.state.isSending.value).toBe(true);
     await logic.request();
@@ -233,9 +217,9 @@ describe('requesting', () => {
     ]);
     expect(balanceOfCompany(12).balance).toBe(1_175_000);
     expect(fired).toHaveLength(1);
-    expect(top().type).toBe(OwnerPages.HistoryTarikSaldoPage);
+    expect(topElement().type).toBe(OwnerPages.HistoryTarikSaldoPage);
     nav.pop();
-    expect(top().type).toBe(Saldo);
+    expect(topElement().type).toBe(Saldo);
   });
 
   it('keeps the form as it was after a refused request', async () => {
@@ -243,10 +227,10 @@ describe('requesting', () => {
     fillIn(logic, '100000');
     server.use(http.post(api('user-withdraw/request'), () => HttpResponse.json({ message: 'Gagal', errors: { amount: ['x'] } }, { status: 422 })));
     const requesting = logic.request();
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await requesting;
     expect(takeSnackbars()).toHaveLength(1);
-    expect(top().type).toBe(Screen);
+    expect(topElement().type).toBe(Screen);
     expect(logic.state.form.fields.amount.text).toBe('100,000');
     expect(logic.state.isSending.value).toBe(false);
   });
@@ -262,7 +246,7 @@ describe('requesting', () => {
     fillIn(logic, '100000');
     spoilAnswer('post', 'user-withdraw/request', spoil);
     const requesting = logic.request();
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await requesting;
     await settle();
     off();
@@ -271,7 +255,7 @@ describe('requesting', () => {
     expect(balanceOfCompany(12).balance).toBe(1_175_000);
     expect(takeSnackbars()).toEqual([]);
     expect(fired).toHaveLength(1);
-    expect(top().type).toBe(OwnerPages.HistoryTarikSaldoPage);
+    expect(topElement().type).toBe(OwnerPages.HistoryTarikSaldoPage);
   });
 
   it('after a proxy\'s 200 page for a withdrawal that was never made, says it is not saved and keeps the form', async () => {
@@ -281,11 +265,11 @@ describe('requesting', () => {
       http.post(api('user-withdraw/request'), () => new HttpResponse('<html><body>Gateway</body></html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }),
     );
     const requesting = logic.request();
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await requesting;
     expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
     expect(withdrawals.where((w) => w.amount === 100000)).toHaveLength(0);
-    expect(top().type).toBe(Screen);
+    expect(topElement().type).toBe(Screen);
     expect(logic.state.form.fields.amount.text).toBe('100,000');
   });
 
@@ -294,10 +278,10 @@ describe('requesting', () => {
     fillIn(logic, '100000');
     server.use(http.post(api('user-withdraw/request'), () => HttpResponse.error(), { once: true }));
     const requesting = logic.request();
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await requesting;
     expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
-    expect(top().type).toBe(Screen);
+    expect(topElement().type).toBe(Screen);
     expect(logic.state.isSending.value).toBe(false);
   });
 });

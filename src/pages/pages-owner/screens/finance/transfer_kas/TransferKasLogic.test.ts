@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
@@ -9,11 +8,12 @@ import { compressProof } from '@/pages/widgets/common/proofPhoto';
 import { DayPickerDialog } from '@/pages/widgets/common/pickers/DayPickerDialog';
 import { TimePickerDialog } from '@/pages/widgets/common/pickers/TimePickerDialog';
 import { setupApp } from '@test/app';
+import { answerTop, topElement } from '@test/dialogs';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
+import { onShellHome } from '@test/shellHome';
 import { signedInAs } from '@test/signedInAs';
 import { settle, withFakeTimers } from '@test/timers';
 import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
@@ -31,7 +31,6 @@ import { CashTransferred } from '@/shared/events/events';
 import { api } from '@mock/http';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 
-const Home = definePage('OwnerHome', () => null);
 const Screen = definePage('TransferKasPage', () => null);
 
 const TRANSFER_PATH = '/api/v2/cash_drawer_requests/direct_transfer/account';
@@ -48,10 +47,7 @@ interface Opened {
 }
 
 async function opened(): Promise<Opened> {
-  const platform = await setupApp(signedInAs('owner'));
-  void nav.replaceAll(Home);
-  const closed = nav.push(Screen);
-  const seen = recordRequests();
+  const { platform, seen, closed } = await onShellHome('owner', { over: [Screen] });
   const picks: Opened['picks'] = { gallery: null, camera: null };
   const tools: ProofPhotoTools = { pick: async (source) => picks[source], compress: compressProof };
   const logic = new TransferKasLogic(tools);
@@ -59,19 +55,6 @@ async function opened(): Promise<Opened> {
   await settle();
   takeSnackbars();
   return { logic, platform, seen, closed, picks, transfers: () => seen.filter((s) => s.url.pathname === TRANSFER_PATH) };
-}
-
-function top(): { type: unknown; props: Record<string, unknown> } {
-  const element = nav.top!.element as ReactElement<Record<string, unknown>>;
-  return { type: element.type, props: element.props };
-}
-
-/** Waits for the dialog of `type` on top and closes it with `result`. */
-async function answer(type: unknown, result?: unknown): Promise<void> {
-  for (let i = 0; i < 20 && top().type !== type; i++) await settle(1);
-  expect(top().type).toBe(type);
-  nav.pop(result);
-  await settle();
 }
 
 /** A form that passes its rules, with both sides chosen. */
@@ -86,8 +69,8 @@ function fillIn(logic: TransferKasLogic, { source = 111, target = 103 }: { sourc
 /** "Simpan", then "Ya"; with `isSaved`, also "Ok" of "Berhasil". */
 async function save(logic: TransferKasLogic, { isSaved = false } = {}): Promise<void> {
   const done = logic.confirmSubmit();
-  await answer(ConfirmSaveBox, true);
-  if (isSaved) await answer(CustomAlertDialog, true);
+  await answerTop(ConfirmSaveBox, true);
+  if (isSaved) await answerTop(CustomAlertDialog, true);
   await done;
 }
 
@@ -138,11 +121,11 @@ describe('the date field', () => {
       const { logic } = await opened();
       const picking = logic.pickDate();
       await settle();
-      const day = top().props;
-      expect(top().type).toBe(DayPickerDialog);
+      const day = topElement().props;
+      expect(topElement().type).toBe(DayPickerDialog);
       expect([day.first, day.last]).toEqual([new Date(2000, 0, 1), new Date(2026, 11, 21, 9, 5)]);
-      await answer(DayPickerDialog, answers[0]);
-      if (answers.length > 1) await answer(TimePickerDialog, answers[1]);
+      await answerTop(DayPickerDialog, answers[0]);
+      if (answers.length > 1) await answerTop(TimePickerDialog, answers[1]);
       await picking;
       expect(logic.state.form.fields.date.text).toBe(shown);
     })(),
@@ -150,15 +133,15 @@ describe('the date field', () => {
 });
 
 /** The line the open picker writes under an account of 1,500,000. */
-const balanceLine = () => (top().props as { secondary: (a: object) => string }).secondary({ current_balance: 1_500_000 });
+const balanceLine = () => (topElement().props as { secondary: (a: object) => string }).secondary({ current_balance: 1_500_000 });
 
 describe('choosing accounts', () => {
   it('opens a side list with its own balance label and keeps what was tapped as that side', async () => {
     const { logic } = await opened();
     const choosing = logic.chooseAccount('target');
     await settle();
-    expect(top().type).toBe(AccountPickerPage);
-    expect(top().props).toMatchObject({ title: 'Tujuan Akun', chosenId: null });
+    expect(topElement().type).toBe(AccountPickerPage);
+    expect(topElement().props).toMatchObject({ title: 'Tujuan Akun', chosenId: null });
     expect(balanceLine()).toBe('Saldo Saat Ini : Rp1.500.000');
     nav.pop({ id: 112, name: 'BRI a.n. Laundry Bersih Wangi' });
     await choosing;
@@ -167,7 +150,7 @@ describe('choosing accounts', () => {
 
     const again = logic.chooseAccount('source');
     await settle();
-    expect(top().props).toMatchObject({ title: 'Sumber akun' });
+    expect(topElement().props).toMatchObject({ title: 'Sumber akun' });
     expect(balanceLine()).toBe('Saldo : Rp1.500.000');
     nav.pop();
     await again;
@@ -198,7 +181,7 @@ describe('saving', () => {
     const { logic, transfers } = await opened();
     logic.state.form.set('date', '');
     const declined = logic.confirmSubmit();
-    await answer(ConfirmSaveBox, false);
+    await answerTop(ConfirmSaveBox, false);
     await declined;
     expect(logic.state.form.errors).toEqual({});
 
@@ -289,16 +272,16 @@ describe('saving', () => {
     unsubscribe.push(eventBus.on(CashTransferred, announced));
     fillIn(logic);
     const saving = logic.confirmSubmit();
-    await answer(ConfirmSaveBox, true);
+    await answerTop(ConfirmSaveBox, true);
     expect(transfers()).toHaveLength(1);
     expect(LoadingApp.isShown).toBe(false);
-    expect(top().type).toBe(CustomAlertDialog);
-    expect(top().props).toMatchObject({ titleText: 'Berhasil', contentText: 'Data berhasil disimpan.', showCloseButton: false });
+    expect(topElement().type).toBe(CustomAlertDialog);
+    expect(topElement().props).toMatchObject({ titleText: 'Berhasil', contentText: 'Data berhasil disimpan.', showCloseButton: false });
     expect(nav.top?.dismissible).toBe(false);
     nav.pop(true);
     await saving;
     expect(await closed).toEqual({ success: true });
-    expect(nav.currentName).toBe('/OwnerHome');
+    expect(nav.currentName).toBe('home-owner');
     expect(announced).toHaveBeenCalledOnce();
   });
 
@@ -388,7 +371,7 @@ describe('a transfer whose answer was lost', () => {
     expect(logic.state.isSaving.value).toBe(false);
     await save(logic, { isSaved: true });
     expect(transfers()).toHaveLength(2);
-    expect(nav.currentName).toBe('/OwnerHome');
+    expect(nav.currentName).toBe('home-owner');
   });
 
   it('when the balances cannot be read, tells the owner to look first and keeps the form', async () => {

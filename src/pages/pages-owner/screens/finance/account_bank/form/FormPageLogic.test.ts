@@ -1,15 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { loadingState, takeSnackbars } from '@/core/overlays';
 import { ConfirmDialog } from '@/pages/widgets/common/ConfirmDialog';
 import { setupApp } from '@test/app';
+import { answerTop, topElement } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
+import { onShellHome } from '@test/shellHome';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { api } from '@mock/http';
@@ -24,24 +25,11 @@ import { formPayloadJson } from '@/pages/pages-owner/screens/finance/account_ban
 import { BankChooserPage } from '@/pages/pages-owner/screens/finance/account_bank/form/components/BankChooserPage';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 
-const Home = definePage('OwnerHome', () => null);
 const List = definePage('AccountBankPage', () => null);
 /** The form's route, as the list opens it. */
 const Form = OwnerPages.AccountBankFormPage;
 
 afterEach(() => server.events.removeAllListeners());
-
-function top(): { type: unknown; props: Record<string, unknown> } {
-  const element = nav.top!.element as ReactElement<Record<string, unknown>>;
-  return { type: element.type, props: element.props };
-}
-
-async function answer(type: unknown, result?: unknown): Promise<void> {
-  for (let i = 0; i < 20 && top().type !== type; i++) await settle(1);
-  expect(top().type).toBe(type);
-  nav.pop(result);
-  await settle();
-}
 
 interface Opened {
   logic: FormPageLogic;
@@ -53,9 +41,7 @@ interface Opened {
 }
 
 async function opened(): Promise<Opened> {
-  await setupApp(signedInAs('owner'));
-  void nav.replaceAll(Home);
-  void nav.push(List);
+  await onShellHome('owner', { over: [List] });
   const list = new AccountBankLogic({ mode: ModeAccountBankPage.LIST });
   put(AccountBankLogic, list, { tag: ModeAccountBankPage.LIST, scope: nav.top!.id });
   list.init();
@@ -120,9 +106,9 @@ describe('the bank directory', () => {
     const { logic } = await opened();
     const choosing = logic.chooseBank();
     await settle();
-    expect(top().type).toBe(BankChooserPage);
-    expect(top().props.banks).toBe(logic.state.banks);
-    await answer(BankChooserPage, logic.state.banks[2]);
+    expect(topElement().type).toBe(BankChooserPage);
+    expect(topElement().props.banks).toBe(logic.state.banks);
+    await answerTop(BankChooserPage, logic.state.banks[2]);
     await choosing;
     expect(logic.state.chosenBank?.name).toBe('Bank Rakyat Indonesia (BRI)');
     expect(logic.state.payload.bank_code).toBe('BRI');
@@ -144,7 +130,7 @@ describe('the body', () => {
     fillIn(logic, { number: '0987654321', holder: 'Budi  ' });
     logic.toggleDefault();
     const saving = logic.submit();
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await saving;
     expect(creates().map((s) => s.body)).toEqual([
       { holder: 'Budi  ', number: '0987654321', bank_code: 'BCA', use_at_payment: false, is_default_at_withdraw: true },
@@ -157,7 +143,7 @@ describe('saving', () => {
     const { logic, creates } = await opened();
     await logic.submit();
     expect(logic.state.form.errors).toEqual({ number: 'Wajib Disi', holder: 'Wajib Disi' });
-    expect(top().type).toBe(Form);
+    expect(topElement().type).toBe(Form);
     expect(creates()).toEqual([]);
   });
 
@@ -177,7 +163,7 @@ describe('saving', () => {
     if (bank === 'none') logic.pickBank({ name: 'Bank Tanpa Kode', code: null });
     await logic.submit();
     expect(takeSnackbars().map((s) => [s.title, s.message])).toEqual([['Sepertinya ada yang terlewat', 'Bank belum dipilih']]);
-    expect(top().type).toBe(Form);
+    expect(topElement().type).toBe(Form);
     expect(creates()).toEqual([]);
   });
 
@@ -186,21 +172,21 @@ describe('saving', () => {
     fillIn(logic);
     const saving = logic.submit();
     await settle();
-    expect(top().props).toMatchObject({ titleText: 'Konfirmasi Data', confirmText: 'Sudah yakin dengan data akun bank ?', confirmedText: 'Ya', cancelText: 'Batal' });
-    await answer(ConfirmDialog, false);
+    expect(topElement().props).toMatchObject({ titleText: 'Konfirmasi Data', confirmText: 'Sudah yakin dengan data akun bank ?', confirmedText: 'Ya', cancelText: 'Batal' });
+    await answerTop(ConfirmDialog, false);
     await saving;
     expect(creates()).toEqual([]);
-    expect(top().type).toBe(Form);
+    expect(topElement().type).toBe(Form);
   });
 
   it('closes the form after a save and has the list load page 1 again', async () => {
     const { logic, list, listPages } = await opened();
     fillIn(logic);
     const saving = logic.submit();
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await saving;
     await settle();
-    expect(top().type).toBe(List);
+    expect(topElement().type).toBe(List);
     expect(listPages()).toBe(1);
     expect(list.state.accounts.items.map((a) => a.number)).toContain('0987654321');
   });
@@ -209,10 +195,10 @@ describe('saving', () => {
     const { logic, listPages } = await opened();
     fillIn(logic, { number: '12' });
     const saving = logic.submit();
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await saving;
     expect(takeSnackbars()).toHaveLength(1);
-    expect(top().type).toBe(Form);
+    expect(topElement().type).toBe(Form);
     expect(logic.state.form.values).toEqual({ number: '12', holder: 'BUDI SANTOSO' });
     expect(listPages()).toBe(0);
   });
@@ -227,14 +213,14 @@ describe('a save whose answer is lost or unreadable', () => {
     fillIn(logic);
     const lost = spoilAnswer('post', gw('/account-bank'), spoil);
     const saving = logic.submit();
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await saving;
     await settle();
     expect(lost.done()).toBe(1);
     expect(creates()).toHaveLength(1);
     expect(sameAccounts()).toHaveLength(1);
     expect(takeSnackbars()).toEqual([]);
-    expect(top().type).toBe(List);
+    expect(topElement().type).toBe(List);
     expect(list.state.accounts.items.map((a) => a.number)).toContain('0987654321');
   });
 
@@ -247,10 +233,10 @@ describe('a save whose answer is lost or unreadable', () => {
     fillIn(logic);
     server.use(http.post(gw('/account-bank'), () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
     const saving = logic.submit();
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await saving;
     expect(takeSnackbars().map((s) => s.message)).toEqual([NOT_SAVED_TEXT]);
-    expect(top().type).toBe(Form);
+    expect(topElement().type).toBe(Form);
     expect(creates()).toHaveLength(1);
     expect(sameAccounts()).toHaveLength(1);
     expect(logic.state.isSaving.value).toBe(false);
