@@ -1,6 +1,6 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
-import type { CustomerAddressBodyJson, CustomerAddressJson } from '@/provider/records/customer';
+import type { ApiResponse, RequestOptions } from '@/provider/BaseProvider';
+import type { CustomerAddressBodyJson, CustomerAddressJson, CustomerAddressQuery } from '@/provider/records/customer';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 
@@ -8,7 +8,7 @@ import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 
 export class CustomerAddressProvider extends BaseProvider {
   /** `data` and `next_page`. */
-  getAll(query: Query, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<CustomerAddressJson, NextPagePaging>>> {
+  getAll(query: CustomerAddressQuery, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<CustomerAddressJson, NextPagePaging>>> {
     return this.get('/customer-address', { base: 'gateway', query, signal: options.signal });
   }
 

@@ -1,9 +1,10 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
+import type { ApiResponse, RequestOptions } from '@/provider/BaseProvider';
 import type { CustomerQuotaJson } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type {
-  CustomerBodyJson, CustomerFinanceJson, CustomerJson, CustomerTransactionSummaryJson, DepositHistoryJson, DepositRevisionJson,
+  CustomerBodyJson, CustomerFinanceJson, CustomerFinanceQuery, CustomerJson, CustomerListQuery, CustomerSummaryQuery, CustomerTransactionSummaryJson,
+  DepositHistoryJson, DepositHistoryQuery, DepositRevisionJson, PackageQuotaQuery,
 } from '@/provider/records/customer';
 import type { MetaPaging, PageMeta, PageOf } from '@/provider/records/paging';
 
@@ -12,7 +13,7 @@ import type { MetaPaging, PageMeta, PageOf } from '@/provider/records/paging';
 
 export class CustomerProvider extends BaseProvider {
   /** Paging under `meta`. */
-  getAll(query: Query, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<CustomerJson, MetaPaging>>> {
+  getAll(query: CustomerListQuery, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<CustomerJson, MetaPaging>>> {
     return this.get('customers', { query, signal: options.signal });
   }
 
@@ -33,20 +34,20 @@ export class CustomerProvider extends BaseProvider {
   }
 
   /** Top-level `saldo` and `tagihan`. */
-  getFinance(customerId: number | string, query: Query): Promise<ApiResponse<CustomerFinanceJson>> {
+  getFinance(customerId: number | string, query: CustomerFinanceQuery): Promise<ApiResponse<CustomerFinanceJson>> {
     return this.get(`customers/${customerId}/finance`, { query });
   }
 
-  getTransactionSummaries(customerId: number | string, query: Query): Promise<ApiResponse<CustomerTransactionSummaryJson>> {
+  getTransactionSummaries(customerId: number | string, query: CustomerSummaryQuery): Promise<ApiResponse<CustomerTransactionSummaryJson>> {
     return this.get(`customers/${customerId}/transaction-summaries`, { query });
   }
 
   /** The body is a bare list. */
-  getPackageQuota(query: Query): Promise<ApiResponse<CustomerQuotaJson[]>> {
+  getPackageQuota(query: PackageQuotaQuery): Promise<ApiResponse<CustomerQuotaJson[]>> {
     return this.get('customers/quota-packages', { query });
   }
 
-  getDepositHistories(customerId: number | string, query: Query): Promise<ApiResponse<DataOf<PageOf<DepositHistoryJson, PageMeta>>>> {
+  getDepositHistories(customerId: number | string, query: DepositHistoryQuery): Promise<ApiResponse<DataOf<PageOf<DepositHistoryJson, PageMeta>>>> {
     return this.get(`customers/${customerId}/deposit-histories`, { query });
   }
 

@@ -1,14 +1,14 @@
 import { str } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
+import type { ApiResponse, FormEntry } from '@/provider/BaseProvider';
 import type { DataOf, MessageJson } from '@/provider/records/common';
-import type { CashBookEntryJson, FinanceEntryUpdateJson, FinanceListJson } from '@/provider/records/finance';
+import type { CashBookEntryJson, FinanceEntryUpdateJson, FinanceLedgerQuery, FinanceListJson } from '@/provider/records/finance';
 
 // getAll, storePemasukan, createPengeluaranOutlet, updatePemasukan (gateway), deleteFinance (gateway)
 
 export class FinanceProvider extends BaseProvider {
   /** Paging under `pagination`; keys such as "outlet_ids[0]" and "dates[start]" go out literally. */
-  getAll(query: Query = {}): Promise<ApiResponse<FinanceListJson>> {
+  getAll(query: FinanceLedgerQuery = {}): Promise<ApiResponse<FinanceListJson>> {
     return this.get('outlet-finances', { query });
   }
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { ItemFormJson, ItemJson, PerfumeJson } from '@/provider/records/catalog';
+import type { ApiResponse } from '@/provider/BaseProvider';
+import type { CatalogListQuery, ItemFormJson, ItemJson, PerfumeJson } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
@@ -9,7 +9,7 @@ import type { MetaPaging, PageOf } from '@/provider/records/paging';
 // Perfumes: getPerfume, createPerfume, updatePerfume, makeDefault, deletePerfume
 
 export class ItemProvider extends BaseProvider {
-  getJenisPakaian(query: Query): Promise<ApiResponse<PageOf<ItemJson, MetaPaging>>> {
+  getJenisPakaian(query: CatalogListQuery): Promise<ApiResponse<PageOf<ItemJson, MetaPaging>>> {
     return this.get('items', { query });
   }
 
@@ -25,7 +25,7 @@ export class ItemProvider extends BaseProvider {
     return this.delete(`items/${String(item.id)}`);
   }
 
-  getPerfume(query: Query): Promise<ApiResponse<PageOf<PerfumeJson, MetaPaging>>> {
+  getPerfume(query: CatalogListQuery): Promise<ApiResponse<PageOf<PerfumeJson, MetaPaging>>> {
     return this.get('perfumes', { query });
   }
 

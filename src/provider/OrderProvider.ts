@@ -1,11 +1,11 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
+import type { ApiResponse, FormEntry } from '@/provider/BaseProvider';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { CustomerQuotaJson } from '@/provider/records/catalog';
 import type {
-  OrderCancelJson, OrderCreateJson, OrderCustomerChangeJson, OrderDatesJson, OrderDetailJson, OrderDetailUpdateJson, OrderJson,
-  OrderMeasurementJson, PackageCancelJson, ProductionProcessBatchJson, ProductionProcessUpdateJson,
+  AvailablePromotionQuery, OrderCancelJson, OrderCreateJson, OrderCustomerChangeJson, OrderDatesJson, OrderDetailJson, OrderDetailUpdateJson,
+  OrderJson, OrderListQuery, OrderMeasurementJson, PackageCancelJson, ProductionProcessBatchJson, ProductionProcessUpdateJson,
 } from '@/provider/records/order';
 import type { NextPagePaging, PageMeta, PageOf, PaginationPaging, TopPaging } from '@/provider/records/paging';
 import type { OfferedPromotionJson, PromotionCalculationJson } from '@/provider/records/promotion';
@@ -24,7 +24,7 @@ export class OrderProvider extends BaseProvider {
    * Adds `simple_mode` "true" to the caller's own map before sending it. Paged by `next_page`;
    * the pay-later list reads the page numbers at the top level.
    */
-  getAll(query: Query): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging & PaginationPaging & PageMeta>>> {
+  getAll(query: OrderListQuery): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging & PaginationPaging & PageMeta>>> {
     query.simple_mode = 'true';
     return this.get('orders', { query });
   }
@@ -49,7 +49,7 @@ export class OrderProvider extends BaseProvider {
     return this.get(`orders/package-quota/${orderId}`);
   }
 
-  getAvailablePromotion(query: Query): Promise<ApiResponse<PageOf<OfferedPromotionJson, TopPaging>>> {
+  getAvailablePromotion(query: AvailablePromotionQuery): Promise<ApiResponse<PageOf<OfferedPromotionJson, TopPaging>>> {
     return this.get('orders/available-promo', { query });
   }
 

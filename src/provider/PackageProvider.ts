@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { PackageFormJson, PackageJson, ServiceVariantJson } from '@/provider/records/catalog';
+import type { ApiResponse } from '@/provider/BaseProvider';
+import type { PackageFormJson, PackageJson, PackageListQuery, ServiceVariantJson } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
@@ -9,7 +9,7 @@ import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 export class PackageProvider extends BaseProvider {
   /** Paging under `meta`. */
-  getAll(query: Query): Promise<ApiResponse<PageOf<PackageJson, MetaPaging>>> {
+  getAll(query: PackageListQuery): Promise<ApiResponse<PageOf<PackageJson, MetaPaging>>> {
     return this.get('packages', { query });
   }
 

@@ -1,6 +1,6 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
-import type { ProductSaldoFormJson, ProductSaldoJson } from '@/provider/records/catalog';
+import type { ApiResponse, RequestOptions } from '@/provider/BaseProvider';
+import type { ProductSaldoFormJson, ProductSaldoJson, ProductSaldoListQuery } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 
@@ -8,7 +8,7 @@ import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 
 export class ProductSaldoProvider extends BaseProvider {
   /** `data` and `next_page`: the number of the page just sent, absent on the last page. */
-  getAll(query: Query, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<ProductSaldoJson, NextPagePaging>>> {
+  getAll(query: ProductSaldoListQuery, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<ProductSaldoJson, NextPagePaging>>> {
     return this.get('/product-saldo', { base: 'gateway', query, signal: options.signal });
   }
 

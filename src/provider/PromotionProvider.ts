@@ -1,8 +1,8 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse } from '@/provider/BaseProvider';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
-import type { PromotionJson } from '@/provider/records/promotion';
+import type { PromotionJson, PromotionListQuery } from '@/provider/records/promotion';
 
 // getAll, create, update, updateStatus, deletePromotion, deletePromotionMultiple
 
@@ -10,7 +10,7 @@ export type PromotionStatus = 'active' | 'inactive';
 
 export class PromotionProvider extends BaseProvider {
   /** Paging under `meta`; `category[]` and `outlet_ids[]` repeat their key. */
-  getAll(query: Query): Promise<ApiResponse<PageOf<PromotionJson, MetaPaging>>> {
+  getAll(query: PromotionListQuery): Promise<ApiResponse<PageOf<PromotionJson, MetaPaging>>> {
     return this.get('promos', { query });
   }
 

@@ -1,9 +1,9 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse } from '@/provider/BaseProvider';
 import type { MessageJson } from '@/provider/records/common';
 import type { PageMeta, PageOf } from '@/provider/records/paging';
-import type { ReportSummaryJson, TopCustomerJson } from '@/provider/records/report';
+import type { ReportSummaryJson, ReportSummaryQuery, TopCustomerJson, TopCustomerQuery } from '@/provider/records/report';
 
 // getReportSummaries, getReportTopCustomer, downloadReport
 
@@ -25,11 +25,11 @@ export interface DownloadReportBody {
 
 export class ReportProvider extends BaseProvider {
   /** `outlet_ids` is the JSON text of the list of outlet ids, in one key. */
-  getReportSummaries(query: Query = {}): Promise<ApiResponse<ReportSummaryJson>> {
+  getReportSummaries(query: ReportSummaryQuery = {}): Promise<ApiResponse<ReportSummaryJson>> {
     return this.get('report/summaries', { query });
   }
 
-  getReportTopCustomer(query: Query = {}): Promise<ApiResponse<PageOf<TopCustomerJson, PageMeta>>> {
+  getReportTopCustomer(query: TopCustomerQuery = {}): Promise<ApiResponse<PageOf<TopCustomerJson, PageMeta>>> {
     return this.get('report/customer/top', { query });
   }
 

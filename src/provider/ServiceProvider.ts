@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { ServiceFormJson, ServiceJson } from '@/provider/records/catalog';
+import type { ApiResponse } from '@/provider/BaseProvider';
+import type { OutletServicesQuery, ServiceFormJson, ServiceJson, ServiceListQuery } from '@/provider/records/catalog';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
@@ -9,11 +9,11 @@ import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 export class ServiceProvider extends BaseProvider {
   /** Paging under `meta`. */
-  getAll(query: Query): Promise<ApiResponse<PageOf<ServiceJson, MetaPaging>>> {
+  getAll(query: ServiceListQuery): Promise<ApiResponse<PageOf<ServiceJson, MetaPaging>>> {
     return this.get('services', { query });
   }
 
-  getAllWithoutPagination(query: Query): Promise<ApiResponse<DataOf<ServiceJson[]>>> {
+  getAllWithoutPagination(query: OutletServicesQuery): Promise<ApiResponse<DataOf<ServiceJson[]>>> {
     return this.get('services/all', { query });
   }
 

@@ -1,3 +1,4 @@
+import type { IndexedKeys, PageQuery, SortDirection } from '@/provider/records/query';
 // The catalog of an outlet: services and their variants, clothing types, perfumes,
 // packages and deposit top-up products.
 
@@ -184,4 +185,46 @@ export type ServiceFormJson = Omit<ServiceJson, 'id' | 'production_processes' | 
   id?: number | string | null;
   production_processes?: string[];
   service_variants?: ServiceVariantFormJson[];
+};
+
+/** The query of "items" and "perfumes": the order wizard's, the owner's list's or an order line's. */
+export type CatalogListQuery = PageQuery & {
+  search?: string;
+  limit?: string;
+  customer_id?: string;
+  outlet_id?: string;
+  sortBy?: 'name';
+  sortDirection?: SortDirection;
+};
+
+/** The query of "services": the order wizard's, or one outlet's for the promotion form. */
+export type ServiceListQuery = PageQuery & {
+  search?: string;
+  limit?: string;
+  customer_id?: string;
+  outlet_id?: string;
+  perPage?: string;
+};
+
+/** The query of "services/all". */
+export type OutletServicesQuery = {
+  outlet_id?: string;
+};
+
+/** The query of "service-variants": the variant picker's, or the package form's kilo variants. */
+export type ServiceVariantListQuery = PageQuery & {
+  search?: string;
+  perPage?: string;
+  outlet_id?: string;
+} & IndexedKeys<'units'>;
+
+/** The query of "packages": the order wizard's, or one outlet's under "outlet_ids[]". */
+export type PackageListQuery = PageQuery & {
+  search?: string;
+  'outlet_ids[]'?: string;
+};
+
+/** The query of "/product-saldo". */
+export type ProductSaldoListQuery = PageQuery & {
+  outlet_id?: string;
 };

@@ -1,3 +1,4 @@
+import type { IndexedKeys, PageQuery, SortDirection, TextFlag } from '@/provider/records/query';
 export type CustomerJson = {
   id?: number;
   company_id?: number;
@@ -107,4 +108,50 @@ export type CustomerBodyJson = {
 /** An address as the forms save it, the form's marker keys included; the backend checks `type`. */
 export type CustomerAddressBodyJson = Omit<CustomerAddressJson, 'type'> & {
   type?: string | null;
+};
+
+/**
+ * The query of "customers": the cashier's list (a list `outlet_ids`, empty there), the owner's
+ * list (the checked outlets under "outlet_ids[i]"), and the customer change of an order.
+ */
+export type CustomerListQuery = PageQuery & {
+  sortDirection?: SortDirection;
+  search?: string;
+  /** One key per id; an empty list sends nothing. */
+  outlet_ids?: readonly (number | string)[];
+  with_information_package?: TextFlag;
+  with_information_debt?: TextFlag;
+} & IndexedKeys<'outlet_ids'>;
+
+/** The query of "customers/{id}/finance": the same id as text, and the order being shown left out. */
+export type CustomerFinanceQuery = {
+  customer_id?: string;
+  /** null goes out as the bare key (a bulk payment shows no one order). */
+  exclude_order_id?: string | null;
+};
+
+/** The query of "customers/{id}/transaction-summaries". */
+export type CustomerSummaryQuery = {
+  customer_id?: string;
+};
+
+/** The query of "customers/quota-packages". */
+export type PackageQuotaQuery = {
+  customer_id?: string;
+  status?: 'active';
+};
+
+/** The query of "customers/{id}/deposit-histories". */
+export type DepositHistoryQuery = PageQuery & {
+  sortBy?: 'id';
+  search?: string;
+  sortDirection?: SortDirection;
+};
+
+/** The query of "/customer-address": a customer's addresses, or the default one of a kind. */
+export type CustomerAddressQuery = PageQuery & {
+  customer_id?: string;
+  /** "1" asks for the default address. */
+  is_default?: '1';
+  type?: string;
 };

@@ -1,5 +1,6 @@
 import type { AccountJson } from '@/provider/records/account';
 import type { PageMeta, PageOf } from '@/provider/records/paging';
+import type { IndexedKeys, PageQuery, SortDirection } from '@/provider/records/query';
 
 /** One money entry of an account's transaction history (a shift's cash book, the ledger). */
 export type CashBookEntryJson = {
@@ -59,3 +60,23 @@ export type FinanceEntryUpdateJson = {
   /** An expense only: whether it is the owner's private draw. */
   is_prive?: boolean;
 };
+
+/**
+ * The query of "outlet-finances" (the ledger and its downloads): one shift's ledger by
+ * `outlet_shift_id`, or the asset accounts narrowed by account, outlets, kinds and period.
+ */
+export type FinanceLedgerQuery = PageQuery & {
+  sortBy?: 'created_at';
+  sortDirection?: SortDirection;
+  search?: string;
+  /** "1" when the list hides its totals. */
+  hideSummary?: '1';
+  outlet_shift_id?: string;
+  'account_types[]'?: 'Aset';
+  /** null goes out as the bare key: no account chosen. */
+  account_id?: string | null;
+  'dates[start]'?: string;
+  'dates[end]'?: string;
+  /** Rows per page; the backend's own size otherwise. */
+  per_page?: string;
+} & IndexedKeys<'outlet_ids'> & IndexedKeys<'types'>;

@@ -1,6 +1,7 @@
 import type { PersonSnapshotJson } from '@/provider/records/common';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { OutletJson } from '@/provider/records/outlet';
+import type { IndexedKeys, PageQuery, SortDirection, TextFlag } from '@/provider/records/query';
 
 export type OrderStatus =
   | 'pesanan_dalam_konfirmasi'
@@ -292,4 +293,31 @@ export type ProductionTaskDoneJson = {
 /** Tasks of the production lists finished at once. */
 export type ProductionProcessBatchJson = {
   production_processes?: ProductionTaskDoneJson[];
+};
+
+/** The orders' sort keys that the lists use. */
+export type OrderSortBy = 'created_at' | 'orders.created_at' | 'finished_time' | 'cancelled_time' | 'orders.id' | 'id';
+
+/**
+ * The query of "orders": the cashier's and the owner's order lists, the order search and the
+ * check after a lost creation. Numbered keys go one per value, from 0.
+ */
+export type OrderListQuery = PageQuery & {
+  search?: string;
+  sortBy?: OrderSortBy;
+  sortDirection?: SortDirection;
+  show_all?: TextFlag;
+  /** The JSON text of {"start", "end"}. */
+  order_dates?: string;
+  /** The JSON text of a list of order ids. */
+  only_order_ids?: string;
+  /** The JSON text of a boolean: only the late orders (the owner's lists). */
+  late?: string;
+  /** Added by the client to every request. */
+  simple_mode?: 'true';
+} & IndexedKeys<'order_types'> & IndexedKeys<'order_statuses'> & IndexedKeys<'payment_statuses'> & IndexedKeys<'customer_ids'> & IndexedKeys<'outlet_ids'>;
+
+/** The query of "orders/available-promo". */
+export type AvailablePromotionQuery = PageQuery & {
+  status?: 'active';
 };

@@ -1,4 +1,5 @@
 import { tryParse } from '@/shared/json';
+import type { PageQuery } from '@/provider/records/query';
 
 // Promotions: automatic ones, ones the cashier picks, and vouchers.
 
@@ -71,3 +72,12 @@ export function validDaysOf(value: unknown): number[] {
   }
   return seen;
 }
+
+/** The query of "promos": a tab's categories and the outlet, each list key repeated per value. */
+export type PromotionListQuery = PageQuery & {
+  search?: string;
+  'category[]'?: readonly string[];
+  'outlet_ids[]'?: string | readonly string[];
+  /** Left out while the filter shows every promotion. */
+  status?: 'active' | 'inactive';
+};

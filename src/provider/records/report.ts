@@ -1,6 +1,7 @@
 // The owner's reports.
 
 import type { CustomerJson } from '@/provider/records/customer';
+import type { DayRangeQuery, IndexedKeys, PageQuery } from '@/provider/records/query';
 
 /** The business figures over a period and a set of outlets: a flat map. */
 export type ReportSummaryJson = {
@@ -37,3 +38,17 @@ export type TopCustomerJson = CustomerJson & {
   /** The total of the customer's transactions in the period, in rupiah; some answers send it as text. */
   total_amount?: number | string;
 };
+
+/** The query of "report/summaries": the chosen outlets as one JSON text of ids ("[]" for all). */
+export type ReportSummaryQuery = DayRangeQuery & {
+  outlet_ids?: string;
+};
+
+/**
+ * The query of "report/customer/top": the loyalty ranking's search, the checked outlets under
+ * "outlets[i]", the period when both days are set; "1" in `top_3` asks for the podium.
+ */
+export type TopCustomerQuery = PageQuery & DayRangeQuery & {
+  search?: string;
+  top_3?: '0' | '1';
+} & IndexedKeys<'outlets'>;

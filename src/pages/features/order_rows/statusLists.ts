@@ -1,6 +1,5 @@
-import type { Query } from '@/provider/BaseProvider';
 import type { OrderCounterType } from '@/provider/OrderProvider';
-import type { OrderJson, OrderStatus } from '@/provider/records/order';
+import type { OrderJson, OrderListQuery, OrderSortBy, OrderStatus } from '@/provider/records/order';
 import type { Page } from '@/provider/records/paging';
 import { bool, list, map, str } from '@/shared/json';
 
@@ -12,7 +11,7 @@ type OrderTabKey = OrderCounterType;
 
 interface ListQuerySpec {
   statuses: readonly OrderStatus[];
-  sort?: { by: string; direction: 'asc' | 'desc' };
+  sort?: { by: OrderSortBy; direction: 'asc' | 'desc' };
   /** The queue holds regular orders only. */
   regularOnly?: boolean;
   /** The list has the "Tampilkan Semua" switch; the others always send "true". */
@@ -33,9 +32,9 @@ export function hasShowAll(tab: OrderTabKey): boolean {
 }
 
 /** The query of one page of a list ("simple_mode" is the client's). */
-export function listQuery(tab: OrderTabKey, page: number, showAll: boolean): Query {
+export function listQuery(tab: OrderTabKey, page: number, showAll: boolean): OrderListQuery {
   const spec = LISTS[tab];
-  const query: Query = { page: String(page) };
+  const query: OrderListQuery = { page: String(page) };
   if (spec.regularOnly) query['order_types[0]'] = 'order_reguler';
   spec.statuses.forEach((status, i) => (query[`order_statuses[${i}]`] = status));
   if (spec.sort) {

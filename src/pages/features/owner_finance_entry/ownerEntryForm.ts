@@ -8,7 +8,7 @@ import type { Query } from '@/provider/BaseProvider';
 import { FinanceProvider } from '@/provider/FinanceProvider';
 import { MediaProvider } from '@/provider/MediaProvider';
 import type { AccountJson } from '@/provider/records/account';
-import type { CashBookEntryJson } from '@/provider/records/finance';
+import type { CashBookEntryJson, FinanceLedgerQuery } from '@/provider/records/finance';
 import { ApplicationController } from '@/session/ApplicationController';
 import { confirm } from '@/services/confirm';
 import { run } from '@/services/run';
@@ -63,7 +63,7 @@ export function isSavedOwnerEntry(entry: CashBookEntryJson, saved: SavedOwnerEnt
 }
 
 /** The first page of one day's entries of one kind on one account, newest first, as the ledger asks for them. */
-export function newestEntriesQuery(day: string, type: string, accountId: string): Query {
+export function newestEntriesQuery(day: string, type: string, accountId: string): FinanceLedgerQuery {
   return { sortBy: 'created_at', sortDirection: 'desc', account_id: accountId, 'types[0]': type, 'dates[start]': day, 'dates[end]': day, page: '1' };
 }
 
@@ -233,7 +233,7 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends ProofEn
     );
   }
 
-  private async ledgerIds(query: Query): Promise<Set<number> | null> {
+  private async ledgerIds(query: FinanceLedgerQuery): Promise<Set<number> | null> {
     try {
       return new Set((await this.ledgerPage(query)).flatMap((e) => (e.id == null ? [] : [e.id])));
     } catch (error) {
@@ -243,7 +243,7 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends ProofEn
   }
 
   /** One page of the ledger. */
-  private async ledgerPage(query: Query): Promise<CashBookEntryJson[]> {
+  private async ledgerPage(query: FinanceLedgerQuery): Promise<CashBookEntryJson[]> {
     const body = map((await this.finance.getAll(query)).body);
     return list(map(body, 'pagination'), 'data').filter(isMap) as CashBookEntryJson[];
   }

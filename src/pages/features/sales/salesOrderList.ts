@@ -3,8 +3,7 @@ import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { OrderProvider } from '@/provider/OrderProvider';
-import type { Query } from '@/provider/BaseProvider';
-import type { OrderJson, OrderType } from '@/provider/records/order';
+import type { OrderJson, OrderListQuery, OrderType } from '@/provider/records/order';
 import { pageOf } from '@/provider/records/paging';
 import type { Page } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
@@ -28,7 +27,7 @@ export interface SalesListQueryInput {
 }
 
 /** The query of one page of a sales list, keys in the order the backend documents them. */
-export function salesListQuery({ page, orderType, search, showAll, extraQuery }: SalesListQueryInput): Query {
+export function salesListQuery({ page, orderType, search, showAll, extraQuery }: SalesListQueryInput): OrderListQuery {
   return {
     page: String(page),
     'order_types[0]': orderType,

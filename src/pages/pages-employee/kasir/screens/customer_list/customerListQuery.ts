@@ -1,4 +1,4 @@
-import type { Query } from '@/provider/BaseProvider';
+import type { CustomerListQuery } from '@/provider/records/customer';
 import type { SortDirection } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListState';
 
 export interface CustomerListQueryInput {
@@ -11,8 +11,8 @@ export interface CustomerListQueryInput {
 }
 
 /** The query of one page of the customer list; the flags add their keys only when set. */
-export function customerListQuery(input: CustomerListQueryInput): Query {
-  const query: Query = {
+export function customerListQuery(input: CustomerListQueryInput): CustomerListQuery {
+  const query: CustomerListQuery = {
     sortDirection: input.sortDirection,
     search: input.search,
     outlet_ids: input.outletIds,

@@ -1,4 +1,4 @@
-import type { Query } from '@/provider/BaseProvider';
+import type { OrderListQuery } from '@/provider/records/order';
 import type { PageKey } from '@/services/PagedList';
 
 /** Open bills still in work or finished; confirmation, pick-up and cancelled orders never show. */
@@ -20,8 +20,8 @@ export interface OrderKasbonQueryInput {
 }
 
 /** The query of one page of the pay-later list, keys in the order the backend documents. */
-export function orderKasbonQuery({ page, search, showAll, extraQuery }: OrderKasbonQueryInput): Query {
-  const query: Query = { page: String(page), 'payment_statuses[0]': 'kasbon' };
+export function orderKasbonQuery({ page, search, showAll, extraQuery }: OrderKasbonQueryInput): OrderListQuery {
+  const query: OrderListQuery = { page: String(page), 'payment_statuses[0]': 'kasbon' };
   KASBON_ORDER_STATUSES.forEach((status, i) => {
     query[`order_statuses[${i}]`] = status;
   });

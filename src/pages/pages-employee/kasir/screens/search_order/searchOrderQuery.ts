@@ -1,4 +1,4 @@
-import type { Query } from '@/provider/BaseProvider';
+import type { OrderListQuery } from '@/provider/records/order';
 import type { PageKey } from '@/services/PagedList';
 import type { SearchFilter } from '@/pages/features/filters/filters';
 
@@ -10,7 +10,7 @@ export interface SearchOrderQueryInput {
 }
 
 /** One page of the search: every order kind, status and payment state; keys in the order the backend documents. */
-export function searchOrderQuery({ filter, page, orderIds }: SearchOrderQueryInput): Query {
+export function searchOrderQuery({ filter, page, orderIds }: SearchOrderQueryInput): OrderListQuery {
   return {
     search: filter.search,
     page: String(page),

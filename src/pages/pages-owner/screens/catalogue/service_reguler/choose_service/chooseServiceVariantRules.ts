@@ -1,10 +1,9 @@
-import type { Query } from '@/provider/BaseProvider';
-import type { ServiceVariantJson } from '@/provider/records/catalog';
+import type { ServiceVariantJson, ServiceVariantListQuery } from '@/provider/records/catalog';
 import { num, str } from '@/shared/json';
 import { labelEstimation, labelUnit } from '@/shared/variables';
 
 /** One page of the outlet's variants, ten at a time, searched by the backend. */
-export function chooseVariantQuery(search: string, page: number | string, outletId: number): Query {
+export function chooseVariantQuery(search: string, page: number | string, outletId: number): ServiceVariantListQuery {
   return { search, page: String(page), perPage: '10', outlet_id: String(outletId) };
 }
 
