@@ -13,6 +13,7 @@ import { OutletDepositStored } from '@/shared/events/events';
 import { ongoingShiftOf, shifts, shiftTotals } from '@mock/fixtures/shifts';
 import { asset } from '@/shared/assets';
 import { setupApp } from '@test/app';
+import { answerDialog } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -77,9 +78,7 @@ async function pickPhoto({ logic, platform }: Opened, path = '/temporary/camera/
 /** Taps "Setorkan" and answers the question; resolves when the close has ended. */
 async function closeAnswering(logic: ClosingOutletLogic, answer: boolean) {
   const closing = logic.closeOutlet();
-  await settle();
-  expect(nav.top?.kind).toBe('dialog');
-  nav.pop(answer);
+  await answerDialog(answer);
   return closing;
 }
 

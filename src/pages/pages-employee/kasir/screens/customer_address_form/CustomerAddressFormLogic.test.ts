@@ -6,6 +6,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys } from '@/stored/storedState';
 import type { CustomerAddressJson } from '@/provider/records/customer';
 import { setupApp } from '@test/app';
+import { answerDialog } from '@test/dialogs';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
@@ -117,9 +118,7 @@ describe('CustomerAddressFormLogic', () => {
     logic.chooseType('pickup');
     expect(logic.state.address.type).toBeNull();
     const saving = logic.submit();
-    await settle();
-    expect(nav.top?.kind).toBe('dialog');
-    nav.pop();
+    await answerDialog();
     expect(await saving).toBeNull();
   });
 

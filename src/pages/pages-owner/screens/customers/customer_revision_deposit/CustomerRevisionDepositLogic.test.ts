@@ -1,12 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
+import { answerDialog } from '@test/dialogs';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { spoilAnswer } from '@test/lostAnswer';
 import { depositHistories } from '@mock/fixtures/customers';
@@ -68,11 +66,7 @@ describe('revisionDepositBody', () => {
 const RINA = { id: 8, name: 'Rina', phone: '0812', gender: 'female' as const };
 
 async function opened(mode?: 'increase' | 'decrease') {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  const seen = recordRequests();
-  const done = nav.push(createdPage, {});
+  const { seen, closed: done } = await onShellHome('owner', { over: [createdPage] });
   const logic = new CustomerRevisionDepositLogic({ customer: RINA, mode });
   logic.init();
   await settle();
@@ -173,9 +167,7 @@ describe('a revision whose answer is lost', () => {
     spoilAnswer('post', 'customers/8/revision-deposit', spoil);
     logic.state.amount.input('12345');
     const saved = logic.submit();
-    await settle();
-    expect(nav.top?.kind).toBe('dialog');
-    void nav.pop();
+    await answerDialog();
     await saved;
     expect(posts()).toHaveLength(1);
     expect(movements()).toHaveLength(1);

@@ -10,6 +10,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { paperFor } from '@/shared/escpos/paper';
 import { api } from '@mock/http';
 import { setupApp } from '@test/app';
+import { answerDialog } from '@test/dialogs';
 import { printedLines } from '@test/escpos';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -159,9 +160,7 @@ describe('OrderPreviewDepositReceiptLogic.onClickRevision', () => {
       logic.init();
       await settle();
       const done = logic.onClickRevision();
-      await settle();
-      expect(nav.top?.kind).toBe('dialog');
-      nav.pop(mode);
+      await answerDialog(mode);
       await settle();
       expect(nav.currentName).toBe('/CustomerRevisionDepositPage');
       const args = nav.top!.arguments as { customer: CustomerJson; mode: string };

@@ -12,6 +12,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { api } from '@mock/http';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { setupApp } from '@test/app';
+import { answerDialog } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { routeArgs } from '@test/kasirWizard';
 import { recordRequests } from '@test/requests';
@@ -319,9 +320,7 @@ describe('OrderPreviewPackageReceiptLogic.sendReceiptToWhatsapp', () => {
     answerOrder(PAID, { code: 'BW/2403/0014', whats_app_message_order_paket: 'Terima kasih' });
     const { logic, seen, platform } = await opened(PAID, { stored: signedInAs('owner', { outletId: 21 }) });
     const sending = logic.sendReceiptToWhatsapp(card);
-    await settle();
-    expect(nav.top?.kind).toBe('dialog');
-    nav.pop(true);
+    await answerDialog(true);
     await sending;
     const sent = seen.find((s) => s.url.pathname === `/api/v2/orders/${PAID}/send-wa-notification`);
     expect(sent?.form).toEqual([

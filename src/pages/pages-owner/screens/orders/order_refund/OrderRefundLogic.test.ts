@@ -1,16 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { customers } from '@mock/fixtures/customers';
 import { financeEntries } from '@mock/fixtures/finance';
-import { setupApp } from '@test/app';
+import { answerDialog } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { OrderRefundLogic, REFUND_ACCOUNTS_QUERY } from '@/pages/pages-owner/screens/orders/order_refund/OrderRefundLogic';
@@ -30,13 +27,8 @@ afterEach(() => {
 
 /** The refund screen over a stand-in of the owner order detail, over the owner home; `popped` is what the screen closed with. */
 async function opened(orderId: number) {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, () => null);
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('home-owner');
-  void nav.push(DetailStandIn, {});
+  const { seen } = await onShellHome('owner', { app: true, over: [DetailStandIn] });
   const order = orderRecord(orders.find(orderId)!);
-  const seen = recordRequests();
   const logic = new OrderRefundLogic({ order });
   open.push(logic);
   const popped: { closed: boolean; result?: OrderRefundResult } = { closed: false };
@@ -46,14 +38,6 @@ async function opened(orderId: number) {
   await settle();
   const cancels = () => seen.filter((s) => s.method === 'PUT' && s.url.pathname === `/api/v2/orders/${orderId}/cancel`);
   return { logic, popped, seen, cancels, order };
-}
-
-/** Waits for the confirmation and answers it. */
-async function answerConfirm(yes: boolean) {
-  await settle();
-  expect(nav.top?.kind).toBe('dialog');
-  nav.pop(yes);
-  await settle();
 }
 
 async function chooseAccount(logic: OrderRefundLogic, id: number) {
@@ -107,7 +91,7 @@ describe('OrderRefundLogic', () => {
     await settle();
     expect(nav.top?.kind).toBe('dialog');
     void logic.confirmSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     await settle();
     expect(cancels().map((s) => s.body)).toEqual([{ with_refund: 'true', from_account_id: '111', amount_refund: '20000' }]);
@@ -124,7 +108,7 @@ describe('OrderRefundLogic', () => {
     logic.state.amount.input('5000000');
     expect(logic.isOverBalance).toBe(true);
     const submitting = logic.confirmSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     expect(cancels().map((s) => s.body)).toEqual([{ with_refund: 'true', from_account_id: '121', amount_refund: '5000000' }]);
   });
@@ -135,7 +119,7 @@ describe('OrderRefundLogic', () => {
     const before = customer.deposit;
     const paid = order.billing!.total_payment_received!;
     const submitting = logic.confirmSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     expect(cancels().map((s) => s.body)).toEqual([{ with_refund: 'true', from_account_id: null, amount_refund: String(paid) }]);
     expect(customers.find(customer.id)!.deposit).toBe(before + paid);
@@ -144,7 +128,7 @@ describe('OrderRefundLogic', () => {
   it('sends nothing when the owner does not confirm', async () => {
     const { logic, cancels } = await opened(PAID_QRIS);
     const submitting = logic.confirmSubmit();
-    await answerConfirm(false);
+    await answerDialog(false);
     await submitting;
     expect(cancels()).toEqual([]);
   });
@@ -153,7 +137,7 @@ describe('OrderRefundLogic', () => {
     const { logic } = await opened(PAID_QRIS);
     const held = holdAnswer('put', 'orders/:id/cancel');
     const submitting = logic.confirmSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await held.arrived;
     expect(logic.state.sending.value).toBe(true);
     held.release();
@@ -172,7 +156,7 @@ describe('OrderRefundLogic', () => {
     const before = customer.deposit;
     spoilAnswer('put', 'orders/:id/cancel', spoil);
     const submitting = logic.confirmSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     await settle();
     expect(cancels()).toHaveLength(1);
@@ -186,7 +170,7 @@ describe('OrderRefundLogic', () => {
     const { logic, popped, cancels } = await opened(PAID_QRIS);
     dropAnswer('put', 'orders/:id/cancel');
     const submitting = logic.confirmSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     await settle();
     expect(cancels()).toHaveLength(1);
@@ -200,7 +184,7 @@ describe('OrderRefundLogic', () => {
     logic.state.amount.input('20000');
     const held = holdAnswer('put', 'orders/:id/cancel');
     const submitting = logic.confirmSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await held.arrived;
     held.fail(422, { message: 'Saldo tidak cukup', errors: {} });
     await submitting;

@@ -1,19 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { financeEntries } from '@mock/fixtures/finance';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
+import { answerDialog } from '@test/dialogs';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { TransactionPackageRefundLogic } from '@/pages/pages-owner/screens/orders/transaction_package_refund/TransactionPackageRefundLogic';
 import type { TransactionPackageRefundArgs, TransactionPackageRefundResult } from '@/pages/pages-owner/screens/orders/transaction_package_refund/TransactionPackageRefundLogic';
@@ -50,12 +47,7 @@ function argsOf(orderId: number): TransactionPackageRefundArgs {
 }
 
 async function opened(orderId: number, below: typeof PackageList[]) {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, () => null);
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('home-owner');
-  for (const page of below) void nav.push(page, {});
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { app: true, over: below });
   const args = argsOf(orderId);
   const logic = new TransactionPackageRefundLogic(args);
   open.push(logic);
@@ -69,19 +61,12 @@ async function opened(orderId: number, below: typeof PackageList[]) {
   return { logic, args, cancels, popped, names };
 }
 
-async function answerConfirm(yes: boolean) {
-  await settle();
-  expect(nav.top?.kind).toBe('dialog');
-  nav.pop(yes);
-  await settle();
-}
-
 describe('TransactionPackageRefundLogic', () => {
   it('an unpaid purchase: no finance box; cancelled with no account, the price and empty notes, then closes with "cancelled"', async () => {
     const { logic, args, cancels, popped, names } = await opened(UNPAID, [PackageList, Receipt]);
     expect(logic.isPaid).toBe(false);
     const submitting = logic.onSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     await settle();
     expect(cancels().map((s) => s.body)).toEqual([{ account_id: null, amount: args.price, notes: '' }]);
@@ -94,7 +79,7 @@ describe('TransactionPackageRefundLogic', () => {
     const { logic, popped, names } = await opened(UNPAID, [PackageList, Receipt]);
     server.use(http.put(api('orders/:id/cancel-package'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
     const submitting = logic.onSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     expect(popped.closed).toBe(false);
     expect(names().at(-1)).toBe('/TransactionPackageRefundPage');
@@ -105,7 +90,7 @@ describe('TransactionPackageRefundLogic', () => {
     logic.toggleFinance();
     takeSnackbars();
     const submitting = logic.onSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     expect(takeSnackbars()).toEqual([expect.objectContaining({ title: 'Sepertinya ada yang terlewat', message: 'Sumber akun belum dipilih' })]);
     expect(cancels()).toEqual([]);
@@ -125,7 +110,7 @@ describe('TransactionPackageRefundLogic', () => {
     logic.state.accountId.value = '111';
     logic.state.amount.input(typed);
     const submitting = logic.onSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     expect(logic.state.amount.error.value).toBe(message);
     expect(cancels()).toEqual([]);
@@ -138,7 +123,7 @@ describe('TransactionPackageRefundLogic', () => {
     logic.state.accountId.value = '111';
     logic.state.amount.input('100000');
     const submitting = logic.onSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     expect(cancels().map((s) => s.body)).toEqual([{ account_id: '111', amount: 100_000, notes: '' }]);
     expect(financeEntries.where((e) => e.order_id === PAID && e.account_id === 111 && e.credit === 100_000)).toHaveLength(1);
@@ -155,7 +140,7 @@ describe('TransactionPackageRefundLogic', () => {
     logic.state.amount.input('100000');
     spoilAnswer('put', 'orders/:id/cancel-package', spoil);
     const submitting = logic.onSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     expect(cancels()).toHaveLength(1);
     expect(financeEntries.where((e) => e.order_id === PAID && e.source_type === 'refund_order_package')).toHaveLength(1);
@@ -168,7 +153,7 @@ describe('TransactionPackageRefundLogic', () => {
     const { logic, cancels, popped } = await opened(UNPAID, [PackageList, Receipt]);
     dropAnswer('put', 'orders/:id/cancel-package');
     const submitting = logic.onSubmit();
-    await answerConfirm(true);
+    await answerDialog(true);
     await submitting;
     await settle();
     expect(cancels()).toHaveLength(1);

@@ -7,6 +7,7 @@ import type { DeviceFile } from '@/platform/files';
 import type { OrderDetailJson } from '@/provider/records/order';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { setupApp } from '@test/app';
+import { answerDialog } from '@test/dialogs';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
@@ -467,9 +468,7 @@ describe('assignment of a step', () => {
       if (round === 0) picker.toggle(dewi);
       expect(picker.ticked.value).toEqual([dewi]);
       const assigning = picker.assign();
-      await settle();
-      expect(nav.top?.kind).toBe('dialog');
-      nav.pop(true);
+      await answerDialog(true);
       await assigning;
       await picking;
       expect(nav.currentName).toBe('kasir');

@@ -1,22 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { definePage, nav } from '@/core/navigator';
+import { definePage } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { employeeProfiles } from '@mock/fixtures/employees';
 import { gw } from '@mock/http';
-import { setupApp } from '@test/app';
+import { answerDialog } from '@test/dialogs';
 import { server } from '@test/server';
-import { recordRequests } from '@test/requests';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { SettingGajiLogic } from '@/pages/pages-owner/screens/employees/gaji_karyawan/setting_gaji/SettingGajiLogic';
 
 const Screen = definePage('SettingGajiPage', () => null);
 
 async function loaded(id: number) {
-  await setupApp(signedInAs('owner'));
-  void nav.replaceAll(Screen);
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { over: [Screen] });
   const logic = new SettingGajiLogic({ employee: { id, name: 'Siti Aminah' } });
   logic.init();
   logic.ready();
@@ -27,14 +24,6 @@ async function loaded(id: number) {
 
 function answerSalary(status: number, body: Record<string, string | number>) {
   server.use(http.get(gw('/gaji-karyawan/:employeeId'), () => HttpResponse.json(body, { status })));
-}
-
-/** Answers the confirmation with the button given. */
-async function answer(button: 'Ya' | 'Batal') {
-  await settle();
-  expect(nav.top?.kind).toBe('dialog');
-  nav.pop(button === 'Ya');
-  await settle();
 }
 
 describe('SettingGajiLogic', () => {
@@ -51,9 +40,8 @@ describe('SettingGajiLogic', () => {
     ['a failed load', 500, { message: 'x' }],
     ['a salary that is no whole number', 200, { salary: 1500.5 }],
   ])('after %s the field stays empty, the button usable, and the failure is told', async (_, status, body) => {
-    await setupApp(signedInAs('owner'));
+    await onShellHome('owner', { over: [Screen] });
     answerSalary(status, body);
-    void nav.replaceAll(Screen);
     const logic = new SettingGajiLogic({ employee: { id: 31, name: 'Siti Aminah' } });
     logic.init();
     logic.ready();
@@ -68,7 +56,7 @@ describe('SettingGajiLogic', () => {
     logic.typeSalary('2500000');
     expect(logic.state.salary.text).toBe('2,500,000');
     const saving = logic.submitGajiKaryawan();
-    await answer('Ya');
+    await answerDialog(true);
     await saving;
     expect(writes().map((w) => w.body)).toEqual([{ salary: '2500000', salary_per_day: 0, salary_per_hour: 0 }]);
     expect(takeSnackbars()).toMatchObject([{ title: 'Sukses,', message: 'Pengaturan gaji karyawan berhasil di simpan', tone: 'success' }]);
@@ -93,7 +81,7 @@ describe('SettingGajiLogic', () => {
     const { logic, writes } = await loaded(32);
     logic.typeSalary('100000');
     const saving = logic.submitGajiKaryawan();
-    await answer('Batal');
+    await answerDialog(false);
     await saving;
     expect(writes()).toHaveLength(0);
     expect(logic.state.salary.text).toBe('100,000');
