@@ -8,10 +8,12 @@ import { gzipSync } from 'node:zlib';
 /**
  * A first screen counts once a visible element matching `selector` shows text (with
  * `text`, that text, and without `unless`): a lazily loaded page's empty box, or a
- * page still showing its placeholders, does not count. The time is taken in the
- * frame that paints it; `frame` is taken too, the first frame that shows any screen.
+ * page still showing its placeholders, does not count. A list of such conditions
+ * counts once all of them hold. The time is taken in the frame that paints it;
+ * `frame` is taken too, the first frame that shows any screen.
  */
-function probe({ selector, text, unless }) {
+function probe(screen) {
+  const conditions = [screen].flat();
   // Reading innerText forces a layout: it is read only in a frame after the page's DOM
   // changed, and only of an element whose textContent (no layout) holds any text, so the
   // probe adds little to the load it measures.
@@ -30,7 +32,7 @@ function probe({ selector, text, unless }) {
     if (!changed) return requestAnimationFrame(check);
     changed = false;
     frame ??= shows('[data-route], #root', '', '') ? performance.now() : undefined;
-    if (!shows(selector, text, unless)) return requestAnimationFrame(check);
+    if (!conditions.every(({ selector, text, unless }) => shows(selector, text, unless))) return requestAnimationFrame(check);
     const at = performance.now();
     performance.mark('first-screen');
     window.__firstScreen = { at, frame: frame ?? at, origin: performance.timeOrigin };

@@ -12,6 +12,9 @@ export { getResponse, handlers };
 /** The preferences of the demo cashier, signed in at their outlet. */
 export const cashierStored = signedInAs('kasir');
 
+/** The preferences of the demo owner, signed in to their company (no outlet chosen). */
+export const ownerStored = signedInAs('owner');
+
 /** A new, unpaid order on the first order tab: its detail shows "Bayar" and the receipt icon. */
 export const benchOrderCode = orders.find(1001)!.code;
 

@@ -55,7 +55,21 @@ const namedRoutes: Partial<Record<RouteName, NamedRoute>> = {
   [RouteNames.login]: route(AuthPages.Login, () => ({ role: 'owner', initialEmail: '' })),
   [RouteNames.loginType]: route(AuthPages.LoginType),
   [RouteNames.chooseOutlet]: route(lazyPageOf('ChooseOutletPage', async () => (await employeePages()).ChooseOutletPage)),
-  [RouteNames.homeOwner]: route(lazyPageOf('OwnerPage', async () => (await ownerPages()).OwnerPage)),
+  [RouteNames.homeOwner]: route(
+    lazyPageOf('OwnerPage', async () => {
+      // As the cashier's: the shell, its home tab and their handles load side by side, and the home's
+      // code is in before the shell renders, so both render in one pass with the home's placeholders.
+      // The home's first requests leave as soon as their small module is in, before the render.
+      void import('@/pages/pages-owner/screens/home_and_reports/home/homeFirstLoads').then((m) => m.startHomeFirstLoads(), () => undefined);
+      const [pages] = await Promise.all([
+        ownerPages(),
+        import('@/pages/pages-owner/OwnerPage').catch(() => undefined),
+        import('@/pages/pages-owner/screens/home_and_reports/home/HomePage').catch(() => undefined),
+      ]);
+      await Promise.all([pages.OwnerPage.preload(), pages.HomePage.preload().catch(() => undefined)]);
+      return pages.OwnerPage;
+    }),
+  ),
   [RouteNames.registerCheckEmail]: route(AuthPages.RegisterCheckEmail),
   [RouteNames.registerFillData]: route(AuthPages.RegisterFillData),
   [RouteNames.registerVerification]: route(AuthPages.RegisterVerification),

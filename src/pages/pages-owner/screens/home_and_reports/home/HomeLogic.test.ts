@@ -22,6 +22,7 @@ import { deferred } from '@test/fakePlatform';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { currentMonthRange, HomeLogic, summaryQuery } from '@/pages/pages-owner/screens/home_and_reports/home/HomeLogic';
 import type { SummaryFilter } from '@/pages/pages-owner/summaryFilter';
+import { startHomeFirstLoads } from '@/pages/pages-owner/screens/home_and_reports/home/homeFirstLoads';
 
 function answer(path: string, body: unknown, status = 200) {
   server.use(http.get(`*/api/v2/${path}`, () => HttpResponse.json(body as never, { status })));
@@ -321,5 +322,74 @@ describe('HomeLogic sign-out', () => {
     await settle();
     expect(nav.currentName).toBe('login-type');
     expect(seen.find((s) => s.url.pathname.endsWith('auth/logout'))!.body).toEqual({ device_id: expect.any(String) });
+  });
+});
+
+describe("HomeLogic and start-up's early loads", () => {
+  /** The home's first requests sent as start-up sends them, before the home's logic exists. */
+  async function startedEarly() {
+    await setupApp(signedInAs('owner'));
+    nav.setRoutes({}, (name) => createElement('div', null, name));
+    put(ApplicationController, new ApplicationController()).init();
+    void nav.replaceAllNamed('home-owner');
+    put(OwnerLogic, new OwnerLogic());
+    const seen = recordRequests();
+    startHomeFirstLoads();
+    const open = () => {
+      const logic = new HomeLogic();
+      opened.push(logic);
+      logic.init();
+      return logic;
+    };
+    const sent = (path: string) => seen.filter((s) => s.url.pathname.endsWith(path)).length;
+    return { seen, open, sent };
+  }
+
+  it('shows answers already in from the first render, without sending any block again', async () => {
+    answer('dashboard/owner/finance-today', { total_kas_laci: 1, total_kas_bank: 2, total_kas_perusahaan: 4_000_000, account_id_kas_perushaan: 4 });
+    const { open, sent } = await startedEarly();
+    await settle(20);
+    const { state } = open();
+    expect([state.isLoadingBalance.value, state.isLoadingBanners.value, state.isLoadingSummaries.value, state.isLoadingFinanceToday.value]).toEqual([false, false, false, false]);
+    expect(state.financeToday.total_kas_perusahaan).toBe(4_000_000);
+    expect(state.summaries.omzet).toBeGreaterThan(0);
+    await settle(20);
+    for (const path of ['finance-today', 'report/summaries', 'user-balance/balance', 'setor-outlet', 'permintaan-pembatalan', 'brisolanta/banners']) expect(sent(path)).toBe(1);
+  });
+
+  it('takes over a request still on the way: its placeholder shows until that one answer, sent once', async () => {
+    const held = holdAnswer('get', 'report/summaries');
+    const { open, sent } = await startedEarly();
+    await held.arrived;
+    const logic = open();
+    expect(logic.state.isLoadingSummaries.value).toBe(true);
+    expect(logic.state.isFirstLoading.value).toBe(true);
+    held.release();
+    await settle(20);
+    expect(logic.state.isLoadingSummaries.value).toBe(false);
+    expect(logic.state.summaries.omzet).toBeGreaterThan(0);
+    expect(logic.state.isFirstLoading.value).toBe(false);
+    expect(sent('report/summaries')).toBe(1);
+  });
+
+  it('sends the summary again once its filter changes, not the early answer', async () => {
+    const { open, seen } = await startedEarly();
+    await settle(20);
+    const logic = open();
+    logic.state.summaryFilter = filter([[21, true]], currentMonthRange().start, currentMonthRange().end);
+    await logic.getDataSummaries();
+    const last = seen.filter((s) => s.url.pathname.endsWith('report/summaries')).at(-1)!;
+    expect(last.url.searchParams.get('outlet_ids')).toBe('[21]');
+  });
+});
+
+describe('HomeLogic first loads mark', () => {
+  it('stays up until every block has answered, failures included', async () => {
+    const held = holdAnswer('get', 'user-balance/balance');
+    const { logic } = await home();
+    expect(logic.state.isFirstLoading.value).toBe(true);
+    held.fail(500, { message: 'down' });
+    await settle(20);
+    expect(logic.state.isFirstLoading.value).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { endOfMonth, format as formatDay, startOfMonth } from 'date-fns';
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import type { Obs } from '@/core/obs';
@@ -11,7 +10,6 @@ import { platform } from '@/platform/platform';
 import { AuthProvider } from '@/provider/AuthProvider';
 import { BalanceProvider } from '@/provider/BalanceProvider';
 import { BannerProvider } from '@/provider/BannerProvider';
-import type { Query } from '@/provider/BaseProvider';
 import { DashboardProvider } from '@/provider/DashboardProvider';
 import type { BannerJson } from '@/provider/records/notification';
 import { ReportProvider } from '@/provider/ReportProvider';
@@ -34,22 +32,13 @@ import type { OutletShortcut } from '@/pages/pages-owner/outletShortcuts';
 import { openThroughOutletPicker } from '@/pages/pages-owner/outletShortcuts';
 import type { SummaryFilter, SummaryOutletEntry } from '@/pages/pages-owner/summaryFilter';
 import { HomeState } from '@/pages/pages-owner/screens/home_and_reports/home/HomeState';
+import type { HomeBlock as Block } from '@/pages/pages-owner/screens/home_and_reports/home/homeFirstLoads';
+import { homeFirstLoadKey } from '@/pages/pages-owner/screens/home_and_reports/home/homeFirstLoads';
+import { currentMonthRange, summaryQuery } from '@/pages/pages-owner/screens/home_and_reports/home/homeQueries';
+import { takeArrivedFirstLoad, takeFirstLoad } from '@/services/firstLoads';
 
-const DAY = 'yyyy-MM-dd';
+export { currentMonthRange, summaryQuery } from '@/pages/pages-owner/screens/home_and_reports/home/homeQueries';
 
-/** The summary's default period: the first and the last day of the current month, local dates. */
-export function currentMonthRange(now: Date = new Date()): { start: string; end: string } {
-  return { start: formatDay(startOfMonth(now), DAY), end: formatDay(endOfMonth(now), DAY) };
-}
-
-/** The summary request's query: the checked outlets' ids as one JSON text ("[]" for all) and the period. */
-export function summaryQuery(filter: SummaryFilter): Query {
-  // Ids go as numbers ("[3,7]"), also where an outlet list gave them as texts.
-  const ids = filter.suggestion_outlets.filter((o) => o.checked).map((o) => (/^\d+$/.test(String(o.id)) ? Number(o.id) : o.id));
-  return { outlet_ids: JSON.stringify(ids), start_date: filter.date_range.start, end_date: filter.date_range.end };
-}
-
-type Block = 'summaries' | 'financeToday' | 'setorOutlet' | 'permintaanPembatalan' | 'balance' | 'banners';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass = new (...args: any[]) => object;
@@ -74,6 +63,9 @@ export const HOME_RELOADS: readonly (readonly [EventClass, readonly Block[] | 'a
   [TransactionsReset, 'all'],
 ];
 
+/** How long start-up waits for the home's first answers before it goes on without them. */
+export const FIRST_LOADS_WAIT_MS = 3000;
+
 const logged = (what: string) => (error: unknown) => void debugLog(`${what} failed`, error);
 
 /** The owner's home: one request, busy flag and slot per block, so each block fills in on its own. */
@@ -92,10 +84,22 @@ export class HomeLogic extends Logic {
   /** Today's finance as it is being loaded, until its answer is in. */
   private financeTodayLoad: Promise<void> | null = null;
   private hasFinanceToday = false;
+  private isFirstRefresh = false;
 
   override onInit(): void {
     this.state.summaryFilter.date_range = currentMonthRange();
-    void this.dashboardRefresh();
+    // The first refresh takes over the loads start-up sent while the home's code was loading.
+    this.isFirstRefresh = true;
+    const firstLoads = this.dashboardRefresh();
+    this.isFirstRefresh = false;
+    // Start-up's later steps wait for the home's first answers, not longer than a bound.
+    const firstLoadsDone = () => (this.state.isFirstLoading.value = false);
+    const timer = setTimeout(firstLoadsDone, FIRST_LOADS_WAIT_MS);
+    this.own(() => clearTimeout(timer));
+    void firstLoads.finally(() => {
+      clearTimeout(timer);
+      firstLoadsDone();
+    });
     for (const [event, blocks] of HOME_RELOADS) {
       this.own(eventBus.on(event, () => void (blocks === 'all' ? this.dashboardRefresh() : Promise.all(blocks.map((block) => this.reload(block))))));
     }
@@ -139,16 +143,25 @@ export class HomeLogic extends Logic {
   /**
    * One block's load. A newer load of the same block makes an older answer stale: it is
    * dropped, and the flag stays up until the newer one answers. A failure keeps the data.
+   * Only the block re-renders: its view reads its flag, and its data is in before the flag falls.
    */
   private async load<T>(block: Block, busy: Obs<boolean>, request: () => Promise<T>, apply: (value: T) => void): Promise<void> {
     const seq = ++this.latest[block];
+    // An early answer already in goes into the state before the first render, not a render later.
+    const arrived = this.isFirstRefresh ? takeArrivedFirstLoad<T>(homeFirstLoadKey(block)) : undefined;
+    if (arrived) {
+      apply(arrived.value);
+      busy.value = false;
+      return;
+    }
     busy.value = true;
-    this.update();
-    const result = await run(null, request, { onError: logged(block) });
+    const send = this.isFirstRefresh ? () => takeFirstLoad(homeFirstLoadKey(block), request) : request;
+    const result = await run(null, send, { onError: logged(block) });
     if (seq !== this.latest[block] || this.isClosed) return;
     if (result.ok) apply(result.value);
-    busy.value = false;
-    this.update();
+    if (busy.value) busy.value = false;
+    // Loading again over shown data: the flag was up, so the block re-renders anyway.
+    else busy.refresh();
   }
 
   getDataSummaries(): Promise<void> {

@@ -1,0 +1,14 @@
+// The owner's home at start-up, loaded as the first-screen runs are (bench/firstScreen.mjs):
+// when the home tab shows its placeholders, and when its own figures show (the cash
+// card's "Kas Perusahaan" and the summary's "Omzet" with their sums, not their
+// placeholders), with the JavaScript started before them.
+const home = '[data-route="home-owner"] [data-tab="home"]';
+
+/** The home's layout with its blocks' placeholders. */
+export const OWNER_HOME_PLACEHOLDERS = { selector: `${home} [data-shimmer]`, text: 'x.xxx' };
+
+/** The home's own figures: the cash card's and the summary's sums. */
+export const OWNER_HOME_FIGURES = [
+  { selector: `${home} [aria-label="Kas Perusahaan"]`, text: 'Rp', unless: 'x.xxx' },
+  { selector: `${home} [aria-label="Ringkasan Transaksi"]`, text: 'Omzet', unless: 'x.xxx' },
+];
