@@ -10,6 +10,7 @@ import type { PagedList } from '@/services/PagedList';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
+import { onShellHome } from '@test/shellHome';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { addOwnerListOrders } from '@mock/fixtures/ownerListOrders';
@@ -35,9 +36,7 @@ const started: ListLogic[] = [];
 
 /** A cashier's list, opened over the cashier shell as its screen starts it. */
 async function cashierList(make: () => ListLogic): Promise<ListLogic> {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
+  await onShellHome('kasir');
   createEventBus();
   put(ApplicationController, new ApplicationController()).init();
   // The status tabs find the tabs' logic.

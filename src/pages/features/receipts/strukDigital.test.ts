@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { demoToken, signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
+import { demoToken } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { ReceiptPreviewState } from '@/pages/features/receipts/receiptPreview';
 import type { ReceiptMessageKey } from '@/pages/features/receipts/receiptWhatsapp';
@@ -32,10 +30,7 @@ afterEach(() => {
 });
 
 async function digitalTab(order: OrderJson, buttons: DigitalButtons = 'picture', messageKey: ReceiptMessageKey = 'whats_app_message_order_paket') {
-  const platform = await setupApp(signedInAs('kasir'));
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, () => null);
-  void nav.replaceAllNamed('kasir');
+  const { platform } = await onShellHome('kasir', { app: true });
   const screen = new Screen();
   screen.state.order = order;
   screen.state.isReady = true;

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
@@ -7,20 +6,15 @@ import type { CustomerJson } from '@/provider/records/customer';
 import { api, gw } from '@mock/http';
 import { customers } from '@mock/fixtures/customers';
 import { debtOf } from '@mock/fixtures/orders';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { CustomerDetailLogic, isMale, shownPhone } from '@/pages/pages-employee/kasir/screens/customer_detail/CustomerDetailLogic';
 import { quotaEndText } from '@/pages/pages-employee/kasir/screens/customer_detail/components/QuotaEntry';
 
 async function opened(customer: CustomerJson = { ...customers.find(8)! }) {
-  const platform = await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
-  const seen = recordRequests();
+  const { platform, seen } = await onShellHome('kasir');
   const logic = new CustomerDetailLogic({ customer });
   logic.init();
   return { logic, seen, platform };

@@ -1,16 +1,13 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { loadingState, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { OrderUpdated, PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { orders } from '@mock/fixtures/orders';
 import { IPGController, showsInFrame } from '@/pages/pages-employee/kasir/screens/ipg/IPGController';
@@ -32,13 +29,7 @@ afterEach(() => {
 
 /** The cashier on an order's invoice page, over its payment screen and its detail; the invoice is pending. */
 async function opened() {
-  const platform = await setupApp(signedInAs('kasir'));
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, () => null);
-  void nav.replaceAllNamed('kasir');
-  void nav.push(OrderDetailPage);
-  void nav.push(OrderPaymentPage);
-  void nav.push(IPGStandIn);
+  const { platform } = await onShellHome('kasir', { app: true, over: [OrderDetailPage, OrderPaymentPage, IPGStandIn] });
   orders.find(ORDER_ID)!.billing.ipg_payload = { status: 'PENDING', method: 'QRIS', invoice_url: INVOICE, expired_at: '2026-01-01 10:00:00' };
   const seen = recordRequests();
   const updates: OrderUpdated[] = [];

@@ -1,14 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { str } from '@/shared/json';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { OrderCreateLogic } from '@/pages/pages-employee/kasir/order_wizard/OrderCreateLogic';
 import { OrderChooseProductLogic } from '@/pages/pages-employee/kasir/screens/order_choose_product/OrderChooseProductLogic';
@@ -16,10 +13,7 @@ import { OrderChooseProductLogic } from '@/pages/pages-employee/kasir/screens/or
 const rina = { id: 8, name: 'Rina Wulandari', phone: '081311122233' };
 
 async function opened() {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir');
   const wizard = put(OrderCreateLogic, new OrderCreateLogic(rina));
   wizard.init();
   const logic = new OrderChooseProductLogic({ customer: rina });

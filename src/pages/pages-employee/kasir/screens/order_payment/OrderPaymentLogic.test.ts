@@ -1,24 +1,21 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
 import type { OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import type { Spoil } from '@test/lostAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { api } from '@mock/http';
 import { customers } from '@mock/fixtures/customers';
@@ -60,10 +57,7 @@ interface Options {
 
 /** The cashier shell, the screens under the payment screen, and the payment screen on top with its logic started. */
 async function opened(props: OrderPaymentArgs, { below = ['/OrderDetailPage'], banks = BANKS }: Options = {}) {
-  const platform = await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('kasir');
+  const { platform } = await onShellHome('kasir', { app: true });
   const kasir = put(KasirLogic, new KasirLogic());
   kasir.state.availablePaymentChannel = { banks, e_wallets: [] };
   for (const name of below) void nav.push(definePage(name.slice(1), () => null));

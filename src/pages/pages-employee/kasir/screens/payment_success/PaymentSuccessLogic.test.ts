@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { loadingState, takeSnackbars } from '@/core/overlays';
 import type { CustomerJson } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
 import { http, HttpResponse } from 'msw';
 import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
 import { api } from '@mock/http';
@@ -14,9 +11,8 @@ import { depositHistories } from '@mock/fixtures/customers';
 import { dayAt, wib } from '@mock/fixtures/time';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import type { PaymentSuccessArgs } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessLogic';
 import { PaymentSuccessLogic } from '@/pages/pages-employee/kasir/screens/payment_success/PaymentSuccessLogic';
@@ -30,13 +26,7 @@ const PaymentSuccessStandIn = definePage('PaymentSuccessPage', () => null);
 afterEach(() => server.events.removeAllListeners());
 
 async function opened(args: Partial<PaymentSuccessArgs> = {}) {
-  await setupApp(signedInAs('kasir'));
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, () => null);
-  void nav.replaceAllNamed('kasir');
-  void nav.push(OrderDetailPage);
-  void nav.push(PaymentSuccessStandIn);
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir', { app: true, over: [OrderDetailPage, PaymentSuccessStandIn] });
   const logic = new PaymentSuccessLogic({ change: 5000, customerRecord: RINA, orderRecord: PAID, paidOffOrders: [], ...args });
   logic.init();
   const histories = () => seen.filter((s) => s.method === 'GET' && s.url.pathname === '/api/v2/customers/8/deposit-histories').map((s) => s.url.search);

@@ -1,17 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { DeviceFile } from '@/platform/files';
 import { orderRecord, orders } from '@mock/fixtures/orders';
-import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { isLocalPhoto } from '@/pages/features/order_line/linePhotos';
 import type { LocalPhoto } from '@/pages/features/order_line/linePhotos';
@@ -29,10 +26,7 @@ function taskOf(orderId: number, extra: Partial<TaskJson> = {}): TaskJson {
 let picks: DeviceFile[][] = [];
 
 async function opened(task: TaskJson) {
-  const platform = await setupApp(signedInAs('produksi'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('produksi');
-  const seen = recordRequests();
+  const { platform, seen } = await onShellHome('produksi');
   const logic = new OrderServiceDetailLogic({ task }, { pickImages: async () => picks.shift() ?? [] });
   logic.init();
   await settle();

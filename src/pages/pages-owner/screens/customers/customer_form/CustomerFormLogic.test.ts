@@ -1,15 +1,13 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { customers } from '@mock/fixtures/customers';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { onCustomerDetailOpen, onCustomerListReload, onLoyaltyRankingReload } from '@/pages/pages-owner/customerScreens';
 import type { OwnerCustomerFormArgs } from '@/pages/pages-owner/screens/customers/customer_form/CustomerFormLogic';
@@ -46,9 +44,7 @@ async function chooseOutlet(logic: CustomerFormLogic, search: string, name: stri
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
+  await onShellHome('owner');
   seen = recordRequests();
   takeSnackbars();
 });

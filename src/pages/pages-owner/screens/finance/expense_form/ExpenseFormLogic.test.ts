@@ -1,23 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { bookEntry, financeEntries } from '@mock/fixtures/finance';
 import { dayAt } from '@mock/fixtures/time';
 import { gw } from '@mock/http';
-import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { NOT_SAVED_TEXT } from '@/services/runWrite';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ExpenseFormLogic } from '@/pages/pages-owner/screens/finance/expense_form/ExpenseFormLogic';
@@ -31,11 +27,7 @@ let platform: FakePlatform;
 let seen: SeenRequest[];
 
 async function opened(entry?: JsonMap) {
-  platform = await setupApp(signedInAs('owner'));
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  void nav.push(OwnerPages.ExpenseFormPage, { entry });
+  ({ platform } = await onShellHome('owner', { app: true, over: [() => nav.push(OwnerPages.ExpenseFormPage, { entry })] }));
   const logic = new ExpenseFormLogic({ entry });
   logic.init();
   await settle();

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
@@ -7,10 +6,9 @@ import { eventBus } from '@/shared/events/eventBus';
 import { TransactionsReset } from '@/shared/events/events';
 import { financeEntries } from '@mock/fixtures/finance';
 import { orders } from '@mock/fixtures/orders';
-import { setupApp } from '@test/app';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ResetTransactionLogic } from '@/pages/pages-owner/screens/finance/reset_transaction/ResetTransactionLogic';
@@ -19,10 +17,7 @@ import type { ResetOptions } from '@/pages/pages-owner/screens/finance/reset_tra
 let seen: SeenRequest[];
 
 async function opened() {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  void nav.push(OwnerPages.ResetTransactionPage, {});
+  await onShellHome('owner', { over: [OwnerPages.ResetTransactionPage] });
   const logic = new ResetTransactionLogic();
   logic.init();
   await settle();

@@ -1,20 +1,16 @@
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { financeEntries } from '@mock/fixtures/finance';
 import { dayAt } from '@mock/fixtures/time';
-import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
 import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { TransactionIncomeLogic } from '@/pages/pages-owner/screens/finance/transaction_income/TransactionIncomeLogic';
@@ -25,11 +21,7 @@ let platform: FakePlatform;
 let seen: SeenRequest[];
 
 async function opened(entry?: JsonMap) {
-  platform = await setupApp(signedInAs('owner'));
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  void nav.push(OwnerPages.OwnerTransactionIncomePage, { entry });
+  ({ platform } = await onShellHome('owner', { app: true, over: [() => nav.push(OwnerPages.OwnerTransactionIncomePage, { entry })] }));
   const logic = new TransactionIncomeLogic({ entry });
   logic.init();
   await settle();

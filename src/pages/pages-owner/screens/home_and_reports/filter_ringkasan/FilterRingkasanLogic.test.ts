@@ -3,11 +3,10 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { showBottomSheet, takeSnackbars } from '@/core/overlays';
-import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import type { SummaryFilter } from '@/pages/pages-owner/summaryFilter';
 import { FilterRingkasanLogic } from '@/pages/pages-owner/screens/home_and_reports/filter_ringkasan/FilterRingkasanLogic';
@@ -21,9 +20,7 @@ let seen: SeenRequest[];
 const outletRequests = () => seen.filter((s) => s.url.pathname.endsWith('/outlets')).map((s) => Object.fromEntries(s.url.searchParams));
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, () => null);
-  void nav.replaceAllNamed('home-owner');
+  await onShellHome('owner');
   seen = recordRequests();
 });
 afterEach(() => server.events.removeAllListeners());

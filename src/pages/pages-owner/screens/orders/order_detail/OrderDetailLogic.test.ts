@@ -5,19 +5,16 @@ import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
 import { OrderCanceled, OrderRejectedCancel, OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { api } from '@mock/http';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { printedLines } from '@test/escpos';
 import { paperFor } from '@/shared/escpos/paper';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { ModalBillingDetailWidgetProps } from '@/pages/pages-owner/widgets/billing_detail/ModalBillingDetailWidget';
@@ -39,12 +36,7 @@ afterEach(() => {
 
 /** The detail pushed over the owner's home, its logic registered on its route as the page does. */
 async function opened(orderId: number | undefined) {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, () => null);
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('home-owner');
-  void nav.push(OwnerPages.OwnerOrderDetailPage, { orderId: orderId as number });
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { app: true, over: [() => nav.push(OwnerPages.OwnerOrderDetailPage, { orderId: orderId as number })] });
   const paths = () => seen.map((s) => `${s.method} ${s.url.pathname.replace('/api/v2/', '')}`);
   const logic = new OrderDetailLogic({ orderId: orderId as number });
   nav.top!.logics.set(OrderDetailLogic, logic);

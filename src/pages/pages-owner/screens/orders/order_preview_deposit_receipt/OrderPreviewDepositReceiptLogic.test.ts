@@ -1,21 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import type { CustomerJson } from '@/provider/records/customer';
-import { ApplicationController } from '@/session/ApplicationController';
 import { paperFor } from '@/shared/escpos/paper';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { answerDialog } from '@test/dialogs';
 import { printedLines } from '@test/escpos';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { demoAccount, signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
+import { demoAccount } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import type { ReceiptOrder } from '@/pages/features/receipts/receiptRecords';
 import { depositSummaryLink, depositSummaryMessage } from '@/pages/pages-owner/screens/orders/order_preview_deposit_receipt/depositReceiptMessage';
@@ -40,10 +37,7 @@ afterEach(() => server.events.removeAllListeners());
 
 /** The owner's screen over the shell, the order detail answering with `order`. */
 async function opened(args: { customer?: CustomerJson } = {}, order: ReceiptOrder = TOPUP) {
-  const platform = await setupApp(signedInAs('owner'));
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
+  const { platform } = await onShellHome('owner', { app: true });
   server.use(http.get(api('orders/:id'), () => HttpResponse.json({ data: order })));
   const seen = recordRequests();
   const logic = new OrderPreviewDepositReceiptLogic({ orderId: 1009, ...args });

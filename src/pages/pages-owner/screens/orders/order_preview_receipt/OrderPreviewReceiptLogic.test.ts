@@ -1,14 +1,9 @@
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { orderSummaryLink, orderSummaryMessage } from '@/pages/pages-owner/screens/orders/order_preview_receipt/orderReceiptMessage';
 import type { OwnerOrderRecord } from '@/pages/pages-owner/screens/orders/order_preview_receipt/ownerOrderRecord';
 import { OrderPreviewReceiptLogic } from '@/pages/pages-owner/screens/orders/order_preview_receipt/OrderPreviewReceiptLogic';
@@ -28,11 +23,7 @@ const BYTES = [Uint8Array.from([0x1b, 0x61, 0x01, 0x41, 0x0a])];
 afterEach(() => server.events.removeAllListeners());
 
 async function opened(order: OwnerOrderRecord = ORDER) {
-  const platform = await setupApp(signedInAs('owner'));
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  const seen = recordRequests();
+  const { platform, seen } = await onShellHome('owner', { app: true });
   const logic = new OrderPreviewReceiptLogic({ receiptBytes: BYTES, order });
   logic.init();
   return { logic, platform, seen };

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
@@ -7,12 +6,11 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
 import { OrderCancelled, OrderRequestedToCancel } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
@@ -23,9 +21,7 @@ import type { FormField } from '@/pages/widgets/common/form/FormField';
 
 /** 1003 is being processed and paid; 1007 already waits for the owner to cancel it. */
 async function openDetail(orderId = 1003) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
+  await onShellHome('kasir');
   const order: OrderJson = orderRecord(orders.find(orderId)!);
   const logic = put(OrderDetailLogic, new OrderDetailLogic({ order }));
   logic.setOrder(order);

@@ -1,19 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { DeviceFile } from '@/platform/files';
 import type { OrderDetailJson } from '@/provider/records/order';
 import { orderRecord, orders } from '@mock/fixtures/orders';
-import { setupApp } from '@test/app';
 import { answerDialog } from '@test/dialogs';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import type { LineItemJson } from '@/pages/features/order_line/LineClothingItems';
 import { isLocalPhoto } from '@/pages/features/order_line/linePhotos';
@@ -37,10 +34,7 @@ function withItems(line: OrderDetailJson, items: LineItemJson[]): OrderDetailJso
 let picks: DeviceFile[][] = [];
 
 async function opened(line: OrderDetailJson, args: Partial<OrderServiceDetailArgs> = {}) {
-  const platform = await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
-  const seen = recordRequests();
+  const { platform, seen } = await onShellHome('kasir');
   const logic = new OrderServiceDetailLogic({ line, orderCode: 'BW/2612/0001', ...args }, { pickImages: async () => picks.shift() ?? [] });
   logic.init();
   await settle();

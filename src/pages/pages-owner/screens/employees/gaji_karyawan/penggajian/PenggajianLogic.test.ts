@@ -1,8 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { eventBus } from '@/shared/events/eventBus';
@@ -11,15 +9,13 @@ import { employeeProfiles } from '@mock/fixtures/employees';
 import { financeEntries } from '@mock/fixtures/finance';
 import { payrolls } from '@mock/fixtures/production';
 import { api, gw } from '@mock/http';
-import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
-import { ApplicationController } from '@/session/ApplicationController';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { baseSalaryItem } from '@/pages/pages-owner/screens/employees/gaji_karyawan/penggajian/payroll';
 import type { PenggajianResult } from '@/pages/pages-owner/screens/employees/gaji_karyawan/penggajian/PenggajianLogic';
@@ -87,10 +83,7 @@ async function publish(logic: PenggajianLogic, answer = true) {
 }
 
 beforeEach(async () => {
-  platform = await setupApp(signedInAs('owner'));
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
+  ({ platform } = await onShellHome('owner', { app: true }));
   seen = recordRequests();
   takeSnackbars();
 });
