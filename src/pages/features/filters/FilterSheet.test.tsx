@@ -1,11 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { usePageLogic } from '@/core/hooks';
 import { find } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { definePage } from '@/core/navigator';
-import { showBottomSheet } from '@/core/overlays';
 import { renderScreen } from '@test/renderScreen';
 import type { OutletFilter } from '@/pages/features/filters/filterMap';
 import { checkedOutletIds, resetOutlets } from '@/pages/features/filters/filterMap';
@@ -15,6 +13,7 @@ import type { FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic
 import { FilterSheetLogic, FilterSheetState } from '@/pages/features/filters/FilterSheetLogic';
 // The picker's view loads on first use; loaded here, it opens without the wait of a first load.
 import '@/pages/features/filters/filter_outlet/FilterOutletPage';
+import { FilterRoundTrip } from '@/pages/widgets/common/list/ListScreen';
 
 type CustomerFilter = OutletFilter & { late: boolean };
 
@@ -24,7 +23,7 @@ class CustomerFilterLogic extends FilterSheetLogic<CustomerFilter> {
   override readonly sections: readonly FilterSection[] = [{ kind: 'outlets' }, { kind: 'check', key: 'late', label: 'Terlambat' }];
 
   constructor(props: FilterSheetProps<CustomerFilter>) {
-    super(props.list);
+    super();
     this.state = new FilterSheetState(props.filter);
   }
 
@@ -42,23 +41,17 @@ function CustomerFilterPage(props: FilterSheetProps<CustomerFilter>) {
 class CustomerListLogic extends Logic {
   filter: CustomerFilter = { suggestion_outlets: [], suggestion_outlets_temp: [], total_outlets: 0, late: false };
   reloads = 0;
-
-  openFilter(): Promise<unknown> {
-    return showBottomSheet(createElement(CustomerFilterPage, { filter: this.filter, list: { type: CustomerListLogic } }));
-  }
-
-  applyFilter(filter: CustomerFilter): void {
-    this.filter = filter;
+  /** The list awaits the sheet and takes its result. */
+  readonly filters = new FilterRoundTrip<CustomerFilter>(this, { in: this, sheet: () => Promise.resolve(CustomerFilterPage) }, () => {
     this.reloads += 1;
-    this.update();
-  }
+  });
 }
 
 const CustomerListPage = definePage('CustomerListPage', () => {
   const logic = usePageLogic(CustomerListLogic, () => new CustomerListLogic());
   return (
     <div>
-      <button onClick={() => void logic.openFilter()}>Filter</button>
+      <button onClick={() => void logic.filters.open()}>Filter</button>
       <p>Outlet: {checkedOutletIds(logic.filter).join(',') || '-'}</p>
     </div>
   );
@@ -95,7 +88,7 @@ describe('FilterSheet', () => {
 
   it('"Reset" unticks the chips and the switch, leaves the sheet open and reloads nothing', async () => {
     const { user, page } = await renderScreen(CustomerListPage, {}, { signedInAs: 'owner' });
-    act(() => find(CustomerListLogic).applyFilter({
+    act(() => find(CustomerListLogic).filters.apply({
       suggestion_outlets: [{ checked: true, name: 'Bersih Wangi Bantul', id: 27 }],
       suggestion_outlets_temp: [{ checked: false, name: 'Bersih Wangi Kaliurang', id: 21 }],
       total_outlets: 7,

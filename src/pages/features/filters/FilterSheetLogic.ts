@@ -1,5 +1,4 @@
-import type { Type } from '@/core/locator';
-import { put, tryFind } from '@/core/locator';
+import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import type { RouteEntry } from '@/core/navigator';
@@ -16,23 +15,10 @@ import type { FilterOutletResult } from '@/pages/features/filters/filter_outlet/
 import type { FilterSection } from '@/pages/features/filters/filterSections';
 import { capitalizeWords } from '@/pages/widgets/common/form/formRules';
 
-/** What "Terapkan" hands the edited filter to: the list's logic. */
-export interface FilteredList<F> {
-  applyFilter(filter: F): void;
-}
-
-/** Where the list's logic is registered: its type, and its tag where the list is registered per screen. */
-export interface FilterListRef<F> {
-  type: Type<FilteredList<F>>;
-  tag?: string;
-}
-
-/** What a list hands its filter sheet. */
+/** What a list hands its filter sheet; the sheet closes with its edited copy on "Terapkan", with nothing otherwise. */
 export interface FilterSheetProps<F extends object> {
   /** The list's filter; the sheet edits a copy of it. */
   filter: F;
-  /** The list's logic, which "Terapkan" hands the copy to; without it the copy is only the sheet's result. */
-  list?: FilterListRef<F>;
 }
 
 export class FilterSheetState<F extends object> {
@@ -53,8 +39,8 @@ type Values = Record<string, unknown>;
 /**
  * Base of the filter sheets: a member declares its sections, what its "Reset" empties and, where
  * it takes more than 31 days, its longest period. The base keeps the copy of the list's filter, loads the outlet suggestions,
- * runs the range picker, and on "Terapkan" closes the sheet and hands the copy to the list's
- * logic, found by its type and tag.
+ * runs the range picker, and on "Terapkan" closes the sheet with the copy, which the list
+ * awaits and takes.
  */
 export abstract class FilterSheetLogic<F extends object> extends Logic {
   abstract readonly state: FilterSheetState<F>;
@@ -70,10 +56,6 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
   protected readonly fillsMonthBeforePicking: boolean = false;
   /** The sheet's route, closed by "Terapkan". */
   private readonly route: RouteEntry | undefined = nav.top;
-
-  constructor(private readonly listRef?: FilterListRef<F>) {
-    super();
-  }
 
   /** Returns the sheet's own fields to their defaults, inside the copy. */
   protected abstract clearFields(filter: F): void;
@@ -237,11 +219,8 @@ export abstract class FilterSheetLogic<F extends object> extends Logic {
     if (this.route) nav.popRoute(this.route);
   }
 
-  /** Closes the sheet with the edited copy and hands it to the list's logic, which reloads from page 1. */
+  /** Closes the sheet with the edited copy; the list that awaits it takes it and reloads from page 1. */
   submit(): void {
-    const list = this.listRef ? tryFind(this.listRef.type, this.listRef.tag) : undefined;
-    if (this.listRef && !list) debugLog('filter applied without its list', this.listRef.type.name, this.listRef.tag ?? '');
     if (this.route) nav.popRoute(this.route, this.state.filter);
-    list?.applyFilter(this.state.filter);
   }
 }

@@ -34,7 +34,7 @@ class OrderFilterLogic extends FilterSheetLogic<OrderFilter> {
   protected override readonly maxRangeDays = 31;
 
   constructor(props: FilterSheetProps<OrderFilter>) {
-    super(props.list);
+    super();
     this.state = new FilterSheetState(props.filter);
   }
 
@@ -50,9 +50,14 @@ class OrderListLogic extends Logic {
   filter: OrderFilter = emptyOrderFilter();
   readonly applied: OrderFilter[] = [];
 
-  applyFilter(filter: OrderFilter): void {
-    this.filter = filter;
-    this.applied.push(filter);
+  /** Opens the sheet and takes its result, as a list does. */
+  async awaitSheet(): Promise<OrderFilter | undefined> {
+    const result = await showBottomSheet<OrderFilter>(createElement('div'));
+    if (result) {
+      this.filter = result;
+      this.applied.push(result);
+    }
+    return result;
   }
 }
 
@@ -82,9 +87,9 @@ let seen: ReturnType<typeof recordRequests>;
 const outletQueries = () => seen.filter((s) => s.url.pathname.endsWith('/outlets')).map((s) => Object.fromEntries(s.url.searchParams));
 
 /** The sheet over the list, started as its page starts it. */
-async function openSheet(list: OrderListLogic, tag?: string) {
-  const result = showBottomSheet<OrderFilter>(createElement('div'));
-  const sheet = new OrderFilterLogic({ filter: list.filter, list: { type: OrderListLogic, tag } });
+async function openSheet(list: OrderListLogic) {
+  const result = list.awaitSheet();
+  const sheet = new OrderFilterLogic({ filter: list.filter });
   sheet.init();
   await settle();
   return { sheet, result };
@@ -203,11 +208,11 @@ describe('"Reset" and "Terapkan"', () => {
     expect(list.applied).toEqual([]);
   });
 
-  it('"Terapkan" closes the sheet and hands the copy to the list of its tag alone', async () => {
+  it('"Terapkan" closes the sheet and hands the copy to the list that opened it alone', async () => {
     outletsBackend(7);
     const other = registeredList('orders-b');
     const list = registeredList('orders-a');
-    const { sheet, result } = await openSheet(list, 'orders-a');
+    const { sheet, result } = await openSheet(list);
     sheet.toggleOutlet(sheet.state.filter.suggestion_outlets[2]);
     sheet.submit();
     expect(await result).toBe(sheet.state.filter);

@@ -1,11 +1,11 @@
-// What the areas use of the filter sheets. A list opens its sheet with its filter and the
-// type and tag of its logic; "Terapkan" hands the sheet's edited copy to that logic.
+// What the areas use of the filter sheets. A list opens its sheet with its filter and awaits
+// it: "Terapkan" closes the sheet with its edited copy, a close with nothing.
 // The sheets load when first opened, so their date pickers stay out of the lists' chunks.
 export * from '@/pages/features/filters/order_search/searchFilter';
 export type { CompletedTaskFilter } from '@/pages/features/filters/completed_task/completedTaskFilter';
 export type { FilterPageProps as SearchOrderFilterProps } from '@/pages/features/filters/order_search/FilterLogic';
 export type { FilterPageProps as CompletedTaskFilterProps } from '@/pages/features/filters/completed_task/FilterLogic';
-export type { FilteredList, FilterListRef, FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
+export type { FilterSheetProps } from '@/pages/features/filters/FilterSheetLogic';
 export { FilterSheetLogic, FilterSheetState } from '@/pages/features/filters/FilterSheetLogic';
 export { FilterSheet } from '@/pages/features/filters/FilterSheet';
 export type { FilterSection } from '@/pages/features/filters/filterSections';

@@ -83,7 +83,7 @@ describe('the performance reports', () => {
     const { logic } = await opened(() => new PerformaOutletLogic({ outletId: 21 }));
     logic.onPageFinished();
     const { loadCount, periodStart, periodEnd } = logic.state;
-    logic.applyFilter({ date_range: { start: periodStart!, end: periodEnd! } });
+    logic.filters.apply({ date_range: { start: periodStart!, end: periodEnd! } });
     expect(logic.state.loadCount).toBe(loadCount + 1);
     expect(logic.state.isLoaded).toBe(false);
   });
@@ -93,7 +93,7 @@ describe('the performance reports', () => {
     put(PerformaOutletLogic, logic);
     const before = { address: logic.state.address, loadCount: logic.state.loadCount };
     const sheetProps = () => (nav.top!.element as { props: FilterPageProps }).props;
-    const closed = logic.openFilter();
+    const closed = logic.filters.open();
     await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
     expect(sheetProps().filter).toEqual({ date_range: { start: logic.state.periodStart, end: logic.state.periodEnd } });
     sheetProps().filter.date_range.start = '2020-01-01';
@@ -103,7 +103,7 @@ describe('the performance reports', () => {
     expect(logic.state).toMatchObject(before);
     expect(query().get('start_date')).not.toBe('2020-01-01');
 
-    const applied = logic.openFilter();
+    const applied = logic.filters.open();
     await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
     const sheet = new FilterLogic(sheetProps());
     sheet.pickRange(new Date(2024, 0, 1), new Date(2024, 0, 31));

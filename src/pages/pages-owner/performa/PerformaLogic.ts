@@ -1,13 +1,11 @@
-import { createElement } from 'react';
-import type { Type } from '@/core/locator';
 import { find } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { showBottomSheet } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { Config } from '@/shared/config';
 import { globals } from '@/shared/globals';
 import { path } from '@/shared/json';
-import type { FilteredList, ReportPeriodFilter } from '@/pages/features/filters/filters';
+import { FilterRoundTrip, filterIn } from '@/pages/widgets/common/list/ListScreen';
+import type { ReportPeriodFilter } from '@/pages/features/filters/filters';
 import { loadReportPeriodFilter } from '@/pages/features/filters/filters';
 import { defaultPeriod, reportAddress, reportFrameSource, standInReport } from '@/pages/pages-owner/performa/performaAddress';
 import { PerformaState } from '@/pages/pages-owner/performa/PerformaState';
@@ -23,8 +21,23 @@ function appOrigin(): string {
  * The performance reports' one logic: the period, the report address and the frame's
  * loading and hint. A member says its title, its path and its last query parameter.
  */
-export abstract class PerformaLogic extends Logic implements FilteredList<ReportPeriodFilter> {
+export abstract class PerformaLogic extends Logic {
   readonly state = new PerformaState();
+  /**
+   * The date filter sheet, on a map built afresh from the period; its "Terapkan" writes the
+   * period into the report, which reloads even when unchanged. Closed otherwise, it changes nothing.
+   */
+  readonly filters = new FilterRoundTrip<ReportPeriodFilter>(this, {
+    in: filterIn(
+      () => ({ date_range: { start: this.state.periodStart ?? '', end: this.state.periodEnd ?? '' } }),
+      (filter) => {
+        this.state.periodStart = filter.date_range.start;
+        this.state.periodEnd = filter.date_range.end;
+      },
+    ),
+    sheet: loadReportPeriodFilter,
+    afterApply: () => this.refreshPage(),
+  });
   abstract readonly title: string;
   protected abstract readonly reportPath: string;
   protected readonly app = find(ApplicationController);
@@ -79,24 +92,5 @@ export abstract class PerformaLogic extends Logic implements FilteredList<Report
       this.update();
     }, HINT_MS);
     this.hintTimers.add(timer);
-  }
-
-  /**
-   * The date filter sheet, on a map built afresh from the period; its "Terapkan" hands the
-   * period to this logic, found by the member's type. Closed otherwise, it changes nothing.
-   */
-  async openFilter(): Promise<void> {
-    const FilterPage = await loadReportPeriodFilter();
-    if (this.isClosed) return;
-    const filter: ReportPeriodFilter = { date_range: { start: this.state.periodStart ?? '', end: this.state.periodEnd ?? '' } };
-    const type = this.constructor as Type<FilteredList<ReportPeriodFilter>>;
-    await showBottomSheet(createElement(FilterPage, { filter, list: { type } }));
-  }
-
-  /** The sheet's "Terapkan": its period becomes the report's, which reloads even when unchanged. */
-  applyFilter(filter: ReportPeriodFilter): void {
-    this.state.periodStart = filter.date_range.start;
-    this.state.periodEnd = filter.date_range.end;
-    this.refreshPage();
   }
 }

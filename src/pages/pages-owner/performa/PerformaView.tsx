@@ -23,7 +23,7 @@ export function PerformaView({ logic }: { logic: PerformaLogic }) {
           <Typography component="h1" sx={{ flex: 1, color: 'common.white', typography: 'text18', fontWeight: 700 }}>
             {logic.title}
           </Typography>
-          <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.openFilter()}>
+          <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.filters.open()}>
             <FilterList sx={{ fontSize: 26 }} />
           </IconButton>
         </Toolbar>

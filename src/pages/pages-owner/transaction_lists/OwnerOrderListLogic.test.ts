@@ -49,7 +49,7 @@ const lists = {
 };
 type ListName = keyof typeof lists;
 
-/** A list as its page starts it, registered under its type and tag, with the list requests it sends. */
+/** A list as its page starts it, with the list requests it sends. */
 async function opened(name: ListName, { ready = true } = {}) {
   fake = await setupApp(signedInAs('owner'));
   addOwnerListOrders();
@@ -58,7 +58,6 @@ async function opened(name: ListName, { ready = true } = {}) {
   void nav.replaceAllNamed('home-owner');
   const seen = recordRequests();
   const logic = lists[name]();
-  put(logic.constructor as typeof TransactionLogic, logic as TransactionLogic, { tag: logic.tag, scope: 'list' });
   started.push(logic);
   logic.init();
   if (ready) {
@@ -91,7 +90,7 @@ describe('the owner order lists', () => {
   it('pages the regular orders of last month to the end, without repeating one', async () => {
     const { logic, queries } = await opened('regular');
     const lastMonth = currentMonthRange(subMonths(new Date(), 1));
-    logic.applyFilter({ ...logic.state.filter, date_range: lastMonth });
+    logic.list.applyFilter({ ...logic.state.filter, date_range: lastMonth });
     await settle();
     while (logic.state.orders.canLoadMore) {
       await logic.state.orders.loadMore();
@@ -139,7 +138,7 @@ describe('the owner order lists', () => {
     const { logic } = await opened('regular');
     await held.arrived;
     // Only Seturan's orders are asked for next, and that answer comes first.
-    logic.applyFilter({ ...logic.state.filter, date_range: currentMonthRange(subMonths(new Date(), 1)), suggestion_outlets: [{ id: 22, name: 'Seturan', checked: true }] });
+    logic.list.applyFilter({ ...logic.state.filter, date_range: currentMonthRange(subMonths(new Date(), 1)), suggestion_outlets: [{ id: 22, name: 'Seturan', checked: true }] });
     await settle();
     const newer = logic.state.orders.items.map((o) => o.id);
     expect(newer.length).toBeGreaterThan(0);
@@ -153,7 +152,7 @@ describe('the owner order lists', () => {
     const { logic } = await opened('regular');
     const rows = logic.state.orders.items;
     const held = holdAnswer('get', 'orders');
-    logic.refresh();
+    logic.list.refresh();
     await held.arrived;
     held.fail(500, { message: 'boom' });
     await settle();
@@ -203,7 +202,7 @@ describe('the report download', () => {
   it('"Download di Hp" opens the list\'s query with the token and the company, and no page', async () => {
     const { logic } = await opened('regular');
     logic.state.filter.payment_status![2].checked = true;
-    logic.typeSearch('Rina');
+    logic.list.typeSearch('Rina');
     const phone = logic.download();
     await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'));
     nav.pop('phone');
@@ -220,7 +219,7 @@ describe('the report download', () => {
 
   it('the phone\'s address answers the report of the list\'s rows, and nothing without the token', async () => {
     const { logic } = await opened('regular');
-    logic.applyFilter({ ...logic.state.filter, suggestion_outlets: [{ id: 21, name: 'Kaliurang', checked: false }, { id: 22, name: 'Seturan', checked: true }] });
+    logic.list.applyFilter({ ...logic.state.filter, suggestion_outlets: [{ id: 21, name: 'Kaliurang', checked: false }, { id: 22, name: 'Seturan', checked: true }] });
     await settle();
     const phone = logic.download();
     await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'));
@@ -272,7 +271,7 @@ describe('the report download', () => {
 
 /** The sheet on top, with its logic as its page starts it. */
 async function openSheet<L>(logic: OwnerOrderListLogic, make: (props: OwnerListFilterProps) => L): Promise<L> {
-  void logic.openFilter();
+  void logic.list.openFilter();
   await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
   const sheet = make((nav.top?.element as ReactElement<OwnerListFilterProps>).props) as L & { init(): void };
   sheet.init();

@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
-import { createElement } from 'react';
-import type { Type } from '@/core/locator';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { nav } from '@/core/navigator';
-import { showBottomSheet } from '@/core/overlays';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
 import type { Page } from '@/provider/records/paging';
@@ -14,7 +10,8 @@ import { ListSearch } from '@/services/ListSearch';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { eventBus } from '@/shared/events/eventBus';
-import type { FilteredList, FilterSheetProps, OwnerOrderFilter } from '@/pages/features/filters/filters';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
+import type { FilterSheetProps, OwnerOrderFilter } from '@/pages/features/filters/filters';
 import { followListedOrders } from '@/pages/features/order_rows/orderRows';
 import { downloadOwnerReport } from '@/pages/pages-owner/reportDownload';
 import type { CountedQuery } from '@/pages/pages-owner/transaction_lists/ownerListQuery';
@@ -55,10 +52,6 @@ export class OwnerOrderListState {
     this.search = new ListSearch(() => void this.orders.refresh());
   }
 
-  get isSearch(): boolean {
-    return this.search.isOpen;
-  }
-
   get searchText(): string {
     return this.search.text;
   }
@@ -88,8 +81,10 @@ export interface OwnerListKind {
  * Base of the owner's order lists: search, filter and badge, the period of the current month,
  * paging, the reloads on events, and the report download with the list's query.
  */
-export abstract class OwnerOrderListLogic extends Logic implements FilteredList<OwnerOrderFilter> {
+export abstract class OwnerOrderListLogic extends Logic {
   readonly state: OwnerOrderListState;
+  /** Search, the filter sheet, back, and the query of the filter, the search text and the opener's keys. */
+  readonly list: ListScreen<OrderJson, CountedQuery['query'], OwnerOrderFilter>;
   protected readonly orderProvider = put(OrderProvider, new OrderProvider());
   protected readonly reportProvider = put(ReportProvider, new ReportProvider());
 
@@ -99,22 +94,22 @@ export abstract class OwnerOrderListLogic extends Logic implements FilteredList<
     totalFilter: number,
     /** The opener's keys, sent with every query (a customer's id). */
     readonly initialQuery: Readonly<Record<string, string>> = {},
-    /** The locator tag the page registers this logic under, which its filter sheet is given. */
-    readonly tag?: string,
   ) {
     super();
     this.state = new OwnerOrderListState(filter, totalFilter, (page) => this.getOrders(page));
+    this.list = new ListScreen(this, {
+      rows: this.state.orders,
+      search: this.state.search,
+      query: () => this.getOrderParams(),
+      filter: { in: this.state, sheet: kind.loadFilter },
+    });
   }
-
-  /** The type the page registers this logic under; the filter sheet finds it by it. */
-  protected abstract get listType(): Type<OwnerOrderListLogic>;
 
   override onInit(): void {
     if (this.kind.startsWithMonth) fillMonthPeriod(this.state.filter);
     for (const event of this.kind.reloadOn) this.own(eventBus.on(event, () => void this.state.orders.refresh()));
     // The owner's rows follow the order's changes, not the cashier's payment screen.
     this.own(followListedOrders(this.state.orders, { followsPaymentOrder: false }));
-    this.own(() => this.state.search.dispose());
   }
 
   override onReady(): void {
@@ -122,45 +117,17 @@ export abstract class OwnerOrderListLogic extends Logic implements FilteredList<
   }
 
   /** The list's query as it stands: the filter, the search text and the opener's keys; recounts the badge. */
-  getOrderParams(): Record<string, string> {
+  getOrderParams(): CountedQuery['query'] {
     const { query, totalFilter } = this.kind.query(this.state.filter, this.state.searchText, this.initialQuery);
     this.state.totalFilter = totalFilter;
     return query;
   }
 
   async getOrders(page: PageKey): Promise<Page<OrderJson>> {
-    const query = { ...this.getOrderParams(), page: String(page) };
+    const query = { ...this.list.query(), page: String(page) };
     this.update();
     const response = await this.orderProvider.getAll(query);
     return ownerPageOf(response.body, this.kind.paging);
-  }
-
-  /** A pull on the list, or the sheet's "Terapkan": page 1 with the criteria in force. */
-  refresh(): void {
-    void this.state.orders.refresh();
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The search / close icon; closing with text empties it and reloads at once. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
-  /** The filter button: the sheet edits its own copy; only "Terapkan" hands it back. */
-  async openFilter(): Promise<void> {
-    const FilterPage = await this.kind.loadFilter();
-    if (this.isClosed) return;
-    await showBottomSheet(createElement(FilterPage, { filter: this.state.filter, list: { type: this.listType, tag: this.tag } }));
-  }
-
-  applyFilter(filter: OwnerOrderFilter): void {
-    this.state.filter = filter;
-    this.update();
-    this.refresh();
   }
 
   /** The download icon, with the list's query at the moment of the download. */
@@ -170,15 +137,11 @@ export abstract class OwnerOrderListLogic extends Logic implements FilteredList<
       route: 'order.download-excel',
       sentence: this.kind.reportSentence,
       query: () => {
-        const query = this.getOrderParams();
+        const query = this.list.query();
         this.update();
         return query;
       },
     });
-  }
-
-  back(): void {
-    nav.pop();
   }
 }
 

@@ -54,10 +54,9 @@ export function OwnerOrderListView({ logic, renderRow }: OwnerOrderListViewProps
       <SearchAppBar
         title={logic.kind.title}
         color="primary.main"
-        onBack={() => logic.back()}
-        isSearching={state.isSearch}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: '', onType: (text) => logic.typeSearch(text), placeholder: 'Cari ...', label: 'Cari transaksi' }}
+        onBack={() => logic.list.back()}
+        list={logic.list}
+        search={{ placeholder: 'Cari ...', label: 'Cari transaksi' }}
       >
         <IconButton color="inherit" aria-label="Download" onClick={() => void logic.download()}>
           <Download />
@@ -65,7 +64,7 @@ export function OwnerOrderListView({ logic, renderRow }: OwnerOrderListViewProps
       </SearchAppBar>
       <Box sx={{ bgcolor: 'common.white', px: 2, py: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{periodText(state.filter)}</Typography>
-        <IconButton aria-label="Filter" onClick={() => void logic.openFilter()} sx={{ bgcolor: 'primary.main', color: 'common.white', '&:hover': { bgcolor: 'primary.dark' } }}>
+        <IconButton aria-label="Filter" onClick={() => void logic.list.openFilter()} sx={{ bgcolor: 'primary.main', color: 'common.white', '&:hover': { bgcolor: 'primary.dark' } }}>
           <Badge badgeContent={state.totalFilter} color="error" invisible={state.totalFilter < 1} data-testid="filter-badge">
             <FilterList />
           </Badge>

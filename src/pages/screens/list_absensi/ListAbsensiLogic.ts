@@ -10,7 +10,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { debugLog } from '@/shared/log';
-import type { AttendanceFilter, FilteredList } from '@/pages/features/filters/filters';
+import type { AttendanceFilter } from '@/pages/features/filters/filters';
 import { copyFilterMap, emptyAttendanceFilter, loadAttendanceFilter } from '@/pages/features/filters/filters';
 import type { ReportDownload } from '@/pages/features/report_download/reportDownload';
 import { chooseReportDownload } from '@/pages/features/report_download/reportDownload';
@@ -29,7 +29,7 @@ export interface ListAbsensiArgs {
 }
 
 /** "Riwayat Absensi": the records of one period, the employee's own or (owner) everyone's with a name search. */
-export class ListAbsensiLogic extends Logic implements FilteredList<AttendanceFilter> {
+export class ListAbsensiLogic extends Logic {
   private readonly employeeProvider = put(EmployeeProvider, new EmployeeProvider());
   filter: AttendanceFilter;
   readonly rows: ListAbsensiState = new PagedList<AttendanceJson>((page) => this.getAttendanceData(page));
@@ -79,7 +79,8 @@ export class ListAbsensiLogic extends Logic implements FilteredList<AttendanceFi
   async openFilter(): Promise<void> {
     const FilterPage = await loadAttendanceFilter();
     if (this.isClosed) return;
-    await showBottomSheet(createElement(FilterPage, { filter: copyFilterMap(this.filter), list: { type: ListAbsensiLogic }, withNameSearch: this.args.isAllEmployees }));
+    const applied = await showBottomSheet<AttendanceFilter>(createElement(FilterPage, { filter: copyFilterMap(this.filter), withNameSearch: this.args.isAllEmployees }));
+    if (applied && !this.isClosed) this.applyFilter(applied);
   }
 
   applyFilter(filter: AttendanceFilter): void {

@@ -19,7 +19,7 @@ export class FilterLogic extends FilterSheetLogic<AttendanceFilter> {
     readonly props: FilterPageProps,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(props.list);
+    super();
     this.state = new FilterState(props.filter);
     this.sections = [
       ...(props.withNameSearch ? [{ kind: 'text', key: 'search', label: 'Nama Karyawan', capitalizeWords: true } as const] : []),

@@ -26,7 +26,7 @@ export class FilterLogic extends FilterSheetLogic<CompletedTaskFilter> {
   ];
 
   constructor(readonly props: FilterPageProps) {
-    super(props.list);
+    super();
     this.state = new FilterState(props.filter);
   }
 

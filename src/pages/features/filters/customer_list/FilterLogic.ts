@@ -13,7 +13,7 @@ export class FilterLogic extends FilterSheetLogic<CustomerListFilter> {
   override readonly sections: readonly FilterSection[] = [{ kind: 'outlets' }];
 
   constructor(readonly props: FilterPageProps) {
-    super(props.list);
+    super();
     this.state = new FilterState(props.filter);
   }
 

@@ -28,7 +28,7 @@ export class FilterLogic extends FilterSheetLogic<LoyaltyFilter> {
     readonly props: FilterPageProps,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(props.list);
+    super();
     this.state = new FilterState(props.filter);
   }
 

@@ -16,7 +16,7 @@ export class FilterLogic extends FilterSheetLogic<SearchFilter> {
   protected override readonly fillsMonthBeforePicking = true;
 
   constructor(readonly props: FilterPageProps) {
-    super(props.list);
+    super();
     this.state = new FilterState(props.filter);
   }
 

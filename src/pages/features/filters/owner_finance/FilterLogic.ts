@@ -30,7 +30,7 @@ export class FilterLogic extends FilterSheetLogic<FinanceFilter> {
   ];
 
   constructor(props: FinanceFilterProps) {
-    super(props.list);
+    super();
     this.state = new FilterState(props.filter);
   }
 

@@ -32,7 +32,7 @@ export abstract class OwnerListFilterLogic extends FilterSheetLogic<OwnerOrderFi
   protected abstract readonly periodReset: PeriodReset;
 
   constructor(props: OwnerListFilterProps) {
-    super(props.list);
+    super();
     this.state = new OwnerListFilterState(props.filter);
   }
 

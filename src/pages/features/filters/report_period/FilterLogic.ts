@@ -18,7 +18,7 @@ export class FilterLogic extends FilterSheetLogic<ReportPeriodFilter> {
     readonly props: FilterPageProps,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(props.list);
+    super();
     this.state = new FilterState(props.filter);
   }
 

@@ -23,7 +23,7 @@ export class FilterLogic extends FilterSheetLogic<WageSheetFilter> {
   ];
 
   constructor(readonly props: FilterPageProps) {
-    super(props.list);
+    super();
     this.state = new FilterState(props.filter);
   }
 

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { Fragment, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { PagedList } from '@/services/PagedList';
+import { PagedList } from '@/services/PagedList';
 import type { AppTypographyVariant } from '@/shared/muiTheme';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
 import { LoadMoreFooter } from '@/pages/widgets/common/list/LoadMoreFooter';
 import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
 
 export interface PagedListViewProps<T> {
-  list: PagedList<T>;
+  /** The rows, or the list kit that holds them. */
+  list: PagedList<T> | { readonly rows: PagedList<T> };
   /** One row; only the rows in view (and a few beyond) are rendered. */
   renderItem: (item: T, index: number) => ReactNode;
   /** A stable key per row; the index by default. */
@@ -33,7 +34,6 @@ const CAN_MEASURE = typeof ResizeObserver !== 'undefined';
 
 /** The paged list of a screen: pull-to-refresh, virtualised rows, the empty view and the load-more footer. */
 export function PagedListView<T>({
-  list,
   renderItem,
   itemKey,
   emptyText,
@@ -43,7 +43,9 @@ export function PagedListView<T>({
   failedText = 'Gagal memuat, ketuk untuk coba lagi',
   header,
   pullToRefresh = true,
+  list: source,
 }: PagedListViewProps<T>) {
+  const list = source instanceof PagedList ? source : source.rows;
   useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const items = list.items;

@@ -59,11 +59,12 @@ export class SearchOrderLogic extends Logic {
     return pageOf<OrderJson>(response.body);
   }
 
-  /** The filter sheet; it edits its own copy, and its "Terapkan" hands that to this search, found by its tag. */
+  /** The filter sheet; it edits its own copy and closes with it on "Terapkan", which this search takes. */
   async openFilter(): Promise<void> {
     const FilterPage = await loadSearchOrderFilter();
     if (this.isClosed) return;
-    await showBottomSheet<SearchFilter>(createElement(FilterPage, { filter: this.state.filter, list: { type: SearchOrderLogic, tag: this.args.tag } }));
+    const applied = await showBottomSheet<SearchFilter>(createElement(FilterPage, { filter: this.state.filter }));
+    if (applied && !this.isClosed) this.applyFilter(applied);
   }
 
   /** "Terapkan" of the sheet: the edited filter replaces this one and page 1 reloads. */

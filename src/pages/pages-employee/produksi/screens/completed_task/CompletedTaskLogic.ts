@@ -68,11 +68,12 @@ export class CompletedTaskLogic extends Logic {
     this.update();
   }
 
-  /** The filter sheet; it edits its own copy, and its "Terapkan" hands that to this history. */
+  /** The filter sheet; it edits its own copy and closes with it on "Terapkan", which this history takes. */
   async openFilter(): Promise<void> {
     const FilterPage = await loadCompletedTaskFilter();
     if (this.isClosed) return;
-    await showBottomSheet<CompletedTaskFilter>(createElement(FilterPage, { filter: this.state.filter, list: { type: CompletedTaskLogic } }));
+    const applied = await showBottomSheet<CompletedTaskFilter>(createElement(FilterPage, { filter: this.state.filter }));
+    if (applied && !this.isClosed) this.applyFilter(applied);
   }
 
   /** "Terapkan" of the sheet: its criteria replace these and the first page reloads. */

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { LoadingApp, showBottomSheet, takeSnackbars } from '@/core/overlays';
+import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { customers, makeCustomer } from '@mock/fixtures/customers';
 import { api } from '@mock/http';
@@ -65,8 +65,9 @@ async function opened() {
 
 /** The filter sheet as the list opens it, with its suggestions loaded. */
 async function openFilter(logic: CustomerListLogic) {
-  void showBottomSheet(createElement('div'));
-  const sheet = new FilterLogic({ filter: logic.state.filter, list: { type: CustomerListLogic } });
+  void logic.list.openFilter();
+  await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
+  const sheet = new FilterLogic({ filter: logic.state.filter });
   sheet.init();
   await settle();
   return sheet;
@@ -127,21 +128,21 @@ describe('CustomerListLogic', () => {
 
   it('sends the search after 500 ms of quiet; closing the search with text reloads at once, closing it empty sends nothing', withFakeTimers(async () => {
     const { logic, listQueries } = await opened();
-    logic.toggleSearch();
-    logic.typeSearch('Wa');
-    logic.typeSearch('Wahyu');
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Wa');
+    logic.list.typeSearch('Wahyu');
     await advance(499);
     expect(listQueries()).toHaveLength(1);
     await advance(1);
     await settle();
     expect(listQueries().at(-1)).toEqual({ search: 'Wahyu', page: '1' });
     expect(logic.state.customers.items.map((c) => c.name)).toEqual(['Wahyu Nugroho']);
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(listQueries().at(-1)).toEqual({ search: '', page: '1' });
     const count = listQueries().length;
-    logic.toggleSearch();
-    logic.toggleSearch();
+    logic.list.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(listQueries()).toHaveLength(count);
   }));

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showAppDialog, showBottomSheet } from '@/core/overlays';
+import { showAppDialog } from '@/core/overlays';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import type { CustomerJson } from '@/provider/records/customer';
 import { pageOf } from '@/provider/records/paging';
@@ -11,6 +11,7 @@ import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
 import { DialogChoiceMessage } from '@/pages/widgets/common/DialogChoiceMessage';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import type { CustomerListFilter } from '@/pages/features/filters/filters';
 import { loadCustomerListFilter } from '@/pages/features/filters/filters';
 import { onCustomerListReload } from '@/pages/pages-owner/customerScreens';
@@ -28,6 +29,13 @@ const orZero = (value: number | null | undefined) => value ?? 0;
 export class CustomerListLogic extends Logic {
   private readonly customerProvider = put(CustomerProvider, new CustomerProvider());
   readonly state = new CustomerListState((page) => this.getCustomer(page));
+  /** Search, the outlet sheet, back and the query of the search and the checked outlets (the page request and both downloads send it). */
+  readonly list = new ListScreen<CustomerJson, ReturnType<typeof customerListQuery>, CustomerListFilter>(this, {
+    rows: this.state.customers,
+    search: this.state.search,
+    query: () => customerListQuery(this.state.search.text, this.state.filter),
+    filter: { in: this.state, sheet: loadCustomerListFilter },
+  });
 
   constructor() {
     super();
@@ -35,7 +43,6 @@ export class CustomerListLogic extends Logic {
   }
 
   override onInit(): void {
-    this.own(() => this.state.search.dispose());
     this.own(onCustomerListReload(() => void this.state.customers.refresh()));
   }
 
@@ -44,47 +51,14 @@ export class CustomerListLogic extends Logic {
     void this.state.customers.refresh();
   }
 
-  /** The query of the search and the checked outlets; the page request and both downloads send it. */
-  getQueryParameters(): Record<string, string> {
-    return customerListQuery(this.state.search.text, this.state.filter);
-  }
-
   /** One page; the badge follows the filter the request goes with. */
   async getCustomer(page: PageKey) {
     this.state.activeFilterCount = activeFilterCount(this.state.filter);
-    const response = await this.customerProvider.getAll({ ...this.getQueryParameters(), page: String(page) });
+    const response = await this.customerProvider.getAll({ ...this.list.query(), page: String(page) });
     const meta = response.body.meta;
     this.state.meta = { from: orZero(meta?.from), to: orZero(meta?.to), total: orZero(meta?.total) };
     this.update();
     return pageOf<CustomerJson>(response.body);
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The magnifier / cross: closing with text empties it and reloads at once; closing it empty reloads nothing. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
-  refresh(): void {
-    void this.state.customers.refresh();
-  }
-
-  /** The filter sheet edits its own copy; its "Terapkan" hands that back through `applyFilter`. */
-  async openFilter(): Promise<void> {
-    const FilterPage = await loadCustomerListFilter();
-    if (this.isClosed) return;
-    await showBottomSheet<CustomerListFilter>(createElement(FilterPage, { filter: this.state.filter, list: { type: CustomerListLogic } }));
-  }
-
-  /** "Terapkan": the edited filter replaces this one and page 1 reloads with it. */
-  applyFilter(filter: CustomerListFilter): void {
-    this.state.filter = filter;
-    this.update();
-    void this.state.customers.refresh();
   }
 
   /** A row: the customer's detail. */
@@ -135,11 +109,7 @@ export class CustomerListLogic extends Logic {
       path: 'customers/download',
       route: 'customer.download',
       sentence: 'Untuk download konsumen, buka browser di laptop atau komputer dan kunjungi ',
-      query: () => this.getQueryParameters(),
+      query: () => this.list.query(),
     });
-  }
-
-  back(): void {
-    nav.pop();
   }
 }

@@ -43,10 +43,9 @@ export const CustomerListPage = definePage('OwnerCustomerListPage', () => {
       <SearchAppBar
         title="Konsumen"
         color="primary.main"
-        onBack={() => logic.back()}
-        isSearching={state.search.isOpen}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: state.search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Cari Pelanggan...', label: 'Cari Pelanggan' }}
+        onBack={() => logic.list.back()}
+        list={logic.list}
+        search={{ placeholder: 'Cari Pelanggan...', label: 'Cari Pelanggan' }}
       >
         <IconButton color="inherit" aria-label="Download" onClick={() => void logic.download()}>
           <Download />
@@ -54,7 +53,7 @@ export const CustomerListPage = definePage('OwnerCustomerListPage', () => {
       </SearchAppBar>
       <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: 'primary.main', color: 'common.white' }}>
         <Box sx={{ flex: 1 }}>{hasRows ? <PaginationInfo color="primary.main" meta={{ ...state.meta }} /> : null}</Box>
-        <IconButton aria-label="Filter" onClick={() => void logic.openFilter()} sx={{ bgcolor: 'common.white', m: 0.75, '&:hover': { bgcolor: 'grey.100' } }}>
+        <IconButton aria-label="Filter" onClick={() => void logic.list.openFilter()} sx={{ bgcolor: 'common.white', m: 0.75, '&:hover': { bgcolor: 'grey.100' } }}>
           <CountBadge badgeContent={state.activeFilterCount} color="error" invisible={state.activeFilterCount < 1}>
             <FilterList color="primary" />
           </CountBadge>
@@ -62,7 +61,7 @@ export const CustomerListPage = definePage('OwnerCustomerListPage', () => {
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={state.customers}
+          list={logic.list}
           // Ids may repeat across pages when customers are added meanwhile.
           itemKey={(customer, i) => `${customer.id ?? 'x'}-${i}`}
           emptyText="Data konsumen tidak tersedia atau tidak ditemukan"

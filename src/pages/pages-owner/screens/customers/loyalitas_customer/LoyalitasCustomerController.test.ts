@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { LoadingApp, showBottomSheet, takeSnackbars } from '@/core/overlays';
+import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { resetDb } from '@mock/db';
 import { setupApp } from '@test/app';
@@ -127,8 +127,9 @@ describe('LoyalitasCustomerController', () => {
   it('"Reset" then "Terapkan" reloads the top three and then the ranking for today only, without an outlet key', async () => {
     const { logic, ranking, names } = await opened();
     logic.state.filter.suggestion_outlets = [chip(22, 'Bersih Wangi Seturan', true)];
-    void showBottomSheet(createElement('div'));
-    const sheet = new FilterLogic({ filter: logic.state.filter, list: { type: LoyalitasCustomerController } });
+    void logic.list.openFilter();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
+    const sheet = new FilterLogic({ filter: logic.state.filter });
     sheet.init();
     await settle();
     sheet.reset();
@@ -145,8 +146,9 @@ describe('LoyalitasCustomerController', () => {
 
   it('a sheet closed without "Terapkan" reloads nothing and leaves the ranking\'s filter as it was', async () => {
     const { logic, ranking } = await opened();
-    void showBottomSheet(createElement('div'));
-    const sheet = new FilterLogic({ filter: logic.state.filter, list: { type: LoyalitasCustomerController } });
+    void logic.list.openFilter();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
+    const sheet = new FilterLogic({ filter: logic.state.filter });
     sheet.init();
     await settle();
     sheet.reset();

@@ -95,7 +95,7 @@ export const LoyalitasCustomerPage = definePage('LoyalitasCustomerPage', () => {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar
         title="Loyalitas Konsumen"
-        onBack={() => logic.back()}
+        onBack={() => logic.list.back()}
         actions={
           <IconButton color="inherit" aria-label="Download" onClick={() => void logic.download()}>
             <Download />
@@ -104,13 +104,13 @@ export const LoyalitasCustomerPage = definePage('LoyalitasCustomerPage', () => {
       />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1 }}>
         <Typography sx={{ typography: 'text14' }}>{periodText(state.filter)}</Typography>
-        <Button startIcon={<FilterList />} onClick={() => void logic.openFilter()}>
+        <Button startIcon={<FilterList />} onClick={() => void logic.list.openFilter()}>
           Filter
         </Button>
       </Box>
       <Divider sx={{ borderBottomWidth: 4 }} />
       <PagedListView
-        list={state.rows}
+        list={logic.list}
         header={header}
         itemKey={(entry, index) => num(entry, 'id', -index - 1)}
         renderItem={(entry, index) => <RankRow entry={entry} index={index} onTap={() => logic.openCustomer(entry)} />}

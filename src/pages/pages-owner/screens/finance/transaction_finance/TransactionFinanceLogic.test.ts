@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { LoadingApp, showBottomSheet, takeSnackbars } from '@/core/overlays';
+import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { CashBookEntryJson } from '@/provider/records/finance';
 import { ApplicationController } from '@/session/ApplicationController';
 import { currentMonthRange } from '@/pages/features/filters/filters';
@@ -114,8 +114,9 @@ describe('TransactionFinanceLogic: download', () => {
 
 describe('TransactionFinanceLogic: the filter sheet', () => {
   async function openFilter(logic: TransactionFinanceLogic) {
-    void showBottomSheet(createElement('div'));
-    const sheet = new FilterLogic({ filter: logic.state.filter, list: { type: TransactionFinanceLogic } });
+    void logic.list.openFilter();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
+    const sheet = new FilterLogic({ filter: logic.state.filter });
     sheet.init();
     await settle();
     return sheet;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showAppDialog, showBottomSheet } from '@/core/overlays';
+import { showAppDialog } from '@/core/overlays';
 import { FinanceProvider } from '@/provider/FinanceProvider';
 import { OutletProvider } from '@/provider/OutletProvider';
 import type { CashBookEntryJson } from '@/provider/records/finance';
@@ -16,6 +16,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
 import type { FinanceFilter } from '@/pages/features/filters/filters';
 import { currentMonthRange, loadFinanceFilter } from '@/pages/features/filters/filters';
@@ -53,6 +54,13 @@ const orOne = (value: number | null | undefined) => value ?? 1;
  */
 export class TransactionFinanceLogic extends Logic {
   readonly state = new TransactionFinanceState((page) => this.getTransactionFinance(page));
+  /** Search, the sheet, back, and the query of the page load and of both downloads, with the badge's count. */
+  readonly list = new ListScreen<CashBookEntryJson, ReturnType<typeof ledgerQuery>, FinanceFilter>(this, {
+    rows: this.state.entries,
+    search: this.state.search,
+    query: () => ledgerQuery(this.state.search.text, this.state.filter, this.args.shiftId),
+    filter: { in: this.state, sheet: loadFinanceFilter },
+  });
   private readonly finance = put(FinanceProvider, new FinanceProvider());
   private readonly outlets = put(OutletProvider, new OutletProvider());
   private readonly app = find(ApplicationController);
@@ -80,7 +88,6 @@ export class TransactionFinanceLogic extends Logic {
   }
 
   override onInit(): void {
-    this.own(() => this.state.search.dispose());
     const { filter } = this.state;
     if (!this.isAccountView) {
       const month = currentMonthRange();
@@ -94,14 +101,9 @@ export class TransactionFinanceLogic extends Logic {
     void this.state.entries.refresh();
   }
 
-  /** The query of the page load and of both downloads. */
-  getFilteredQueryParams(): Record<string, string | null> {
-    return ledgerQuery(this.state.search.text, this.state.filter, this.args.shiftId).query;
-  }
-
   /** One page; the badge, the paging line and the totals follow the answer. */
   async getTransactionFinance(page: PageKey) {
-    const { query, badge } = ledgerQuery(this.state.search.text, this.state.filter, this.args.shiftId);
+    const { query, badge } = this.list.query();
     this.state.totalFilter = badge;
     const response = await this.finance.getAll({ ...query, page: String(page), ...(this.isAccountView ? { hideSummary: '1' } : {}) });
     const body = response.body ?? {};
@@ -116,32 +118,6 @@ export class TransactionFinanceLogic extends Logic {
     return pageOf<CashBookEntryJson>(paging ? { ...paging, current_page: orOne(paging.current_page), last_page: orOne(paging.last_page) } : null);
   }
 
-  refresh(): void {
-    void this.state.entries.refresh();
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
-  /** The sheet edits its own copy; "Terapkan" hands it back through `applyFilter`. */
-  async openFilter(): Promise<void> {
-    const FilterPage = await loadFinanceFilter();
-    if (this.isClosed) return;
-    await showBottomSheet<FinanceFilter>(createElement(FilterPage, { filter: this.state.filter, list: { type: TransactionFinanceLogic } }));
-  }
-
-  applyFilter(filter: FinanceFilter): void {
-    this.state.filter = filter;
-    this.update();
-    void this.state.entries.refresh();
-  }
-
   /** "+": a new income or expense; the ledger reloads only when asked to. */
   async onAdd(): Promise<void> {
     const choice = await showAppDialog<'income' | 'expense'>(createElement(AddChoiceDialog));
@@ -152,7 +128,7 @@ export class TransactionFinanceLogic extends Logic {
   /** A form that closes after a save leaves the ledger showing what was saved: page 1 again. */
   private reloadAfterSave(form: Promise<boolean | undefined>): void {
     void form.then((saved) => {
-      if (saved === true && !this.isClosed) this.refresh();
+      if (saved === true && !this.isClosed) void this.list.refresh();
     });
   }
 
@@ -162,7 +138,7 @@ export class TransactionFinanceLogic extends Logic {
       route: 'outlet-finance.download',
       sentence: 'Untuk download data keuangan, buka browser di laptop atau komputer dan kunjungi ',
       // No account chosen goes as an empty value, as the page request sends it bare.
-      query: () => Object.fromEntries(Object.entries(this.getFilteredQueryParams()).map(([key, value]) => [key, value ?? ''])),
+      query: () => Object.fromEntries(Object.entries(this.list.query().query).map(([key, value]) => [key, value ?? ''])),
     });
   }
 
@@ -198,7 +174,7 @@ export class TransactionFinanceLogic extends Logic {
         return;
       case 'wage-payment': {
         const closed = (await nav.push(OwnerPages.UpahKaryawanPaymentShowPage, { entry: entry as JsonMap })) as UpahKaryawanPaymentShowResult | undefined;
-        if (closed === 'cancelled' && !this.isClosed) this.refresh();
+        if (closed === 'cancelled' && !this.isClosed) void this.list.refresh();
         return;
       }
       case 'proof-photo':
@@ -261,14 +237,10 @@ export class TransactionFinanceLogic extends Logic {
       overlay: true,
       onError: (error) => void debugLog('ledger delete failed', error instanceof Error ? error.message : String(error)),
     });
-    if (result.ok && !this.isClosed) this.refresh();
+    if (result.ok && !this.isClosed) void this.list.refresh();
   }
 
   private alert(contentText: string): Promise<unknown> {
     return showAppDialog(createElement(CustomAlertDialog, { titleText: 'Oppsss', contentText }));
-  }
-
-  back(): void {
-    nav.pop();
   }
 }

@@ -41,10 +41,9 @@ export const TransactionFinancePage = definePage('TransactionFinancePage', (prop
       <SearchAppBar
         title={logic.title}
         color="primary.main"
-        onBack={() => logic.back()}
-        isSearching={state.search.isOpen}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: state.search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Cari ...', label: 'Cari transaksi' }}
+        onBack={() => logic.list.back()}
+        list={logic.list}
+        search={{ placeholder: 'Cari ...', label: 'Cari transaksi' }}
       >
         {logic.isAccountView ? null : (
           <IconButton color="inherit" aria-label="Download" onClick={() => void logic.download()}>
@@ -56,7 +55,7 @@ export const TransactionFinancePage = definePage('TransactionFinancePage', (prop
         <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: 'primary.main', color: 'common.white', minHeight: 48 }}>
           <Box sx={{ flex: 1 }}>{hasRows ? <PaginationInfo color="primary.main" meta={{ to: state.summary.to, total: state.summary.total }} /> : null}</Box>
           {logic.isShiftView ? null : (
-            <IconButton aria-label="Filter" onClick={() => void logic.openFilter()} sx={{ bgcolor: 'common.white', m: 0.75, '&:hover': { bgcolor: 'grey.100' } }}>
+            <IconButton aria-label="Filter" onClick={() => void logic.list.openFilter()} sx={{ bgcolor: 'common.white', m: 0.75, '&:hover': { bgcolor: 'grey.100' } }}>
               <CountBadge badgeContent={state.totalFilter} color="error" invisible={state.totalFilter < 1}>
                 <FilterList color="primary" />
               </CountBadge>
@@ -72,7 +71,7 @@ export const TransactionFinancePage = definePage('TransactionFinancePage', (prop
       )}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={state.entries}
+          list={logic.list}
           // Ids may repeat across pages when entries are booked meanwhile.
           itemKey={(entry, i) => `${entry.id ?? 'x'}-${i}`}
           emptyText="Tidak ada data ditemukan."

@@ -19,8 +19,4 @@ export class TransactionLogic extends OwnerOrderListLogic {
   constructor() {
     super(REGULAR, emptyOwnerFilter({ start: '', end: '' }, { payment_status: paymentOptions(), order_status: orderStatusOptions() }), 1);
   }
-
-  protected get listType() {
-    return TransactionLogic;
-  }
 }

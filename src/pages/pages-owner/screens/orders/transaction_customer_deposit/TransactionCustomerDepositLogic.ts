@@ -23,10 +23,6 @@ export class TransactionCustomerDepositLogic extends OwnerOrderListLogic {
     super(DEPOSIT, emptyOwnerFilter({ start: '', end: '' }), 1);
   }
 
-  protected get listType() {
-    return TransactionCustomerDepositLogic;
-  }
-
   /** The list's query as the downloads send it. */
   getFilteredQueryParams(): Record<string, string> {
     return this.getOrderParams();

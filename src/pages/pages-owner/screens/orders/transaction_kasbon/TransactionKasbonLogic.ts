@@ -30,11 +30,7 @@ export class TransactionKasbonLogic extends OwnerOrderListLogic {
   constructor(args: TransactionKasbonArgs) {
     // The payment options lack "Tagihan": the list asks for pay-later bills only.
     const filter = emptyOwnerFilter(null, { payment_status: paymentOptions().slice(0, 3), order_status: orderStatusOptions() });
-    super(KASBON, filter, 0, queryTexts(args.filter), args.tag);
-  }
-
-  protected get listType() {
-    return TransactionKasbonLogic;
+    super(KASBON, filter, 0, queryTexts(args.filter));
   }
 
   /** The list's query as the downloads send it. */

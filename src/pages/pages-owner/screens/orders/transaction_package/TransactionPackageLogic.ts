@@ -28,10 +28,6 @@ export class TransactionPackageLogic extends OwnerOrderListLogic {
   declare readonly state: TransactionPackageState;
 
   constructor(args: TransactionPackageArgs) {
-    super(PACKAGE, emptyOwnerFilter({ start: '', end: '' }, { order_status: packageStatusOptions() }), 0, queryTexts(args.filter), args.tag);
-  }
-
-  protected get listType() {
-    return TransactionPackageLogic;
+    super(PACKAGE, emptyOwnerFilter({ start: '', end: '' }, { order_status: packageStatusOptions() }), 0, queryTexts(args.filter));
   }
 }

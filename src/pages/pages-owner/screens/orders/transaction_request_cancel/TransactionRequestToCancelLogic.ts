@@ -24,8 +24,4 @@ export class TransactionRequestToCancelLogic extends OwnerOrderListLogic {
   constructor() {
     super(REQUEST_TO_CANCEL, emptyOwnerFilter({ start: '', end: '' }), 0);
   }
-
-  protected get listType() {
-    return TransactionRequestToCancelLogic;
-  }
 }
