@@ -30,7 +30,7 @@ export type { ReportPeriodFilter } from '@/pages/features/filters/report_period/
 export const loadReportPeriodFilter = () => import('@/pages/features/filters/report_period/FilterPage').then((m) => m.FilterPage);
 
 export type { CustomerListFilter } from '@/pages/features/filters/customer_list/customerListFilter';
-export { checkedOutletKeys, emptyCustomerListFilter } from '@/pages/features/filters/customer_list/customerListFilter';
+export { emptyCustomerListFilter } from '@/pages/features/filters/customer_list/customerListFilter';
 
 /** The owner's customer list sheet. */
 export const loadCustomerListFilter = () => import('@/pages/features/filters/customer_list/FilterPage').then((m) => m.FilterPage);

@@ -5,6 +5,7 @@ import { showAppDialog } from '@/core/overlays';
 import type { ScanResult } from '@/platform/barcode';
 import { platform } from '@/platform/platform';
 import { encodeQuery } from '@/provider/BaseProvider';
+import type { Query } from '@/provider/BaseProvider';
 import { ReportProvider } from '@/provider/ReportProvider';
 import type { ReportRoute } from '@/provider/ReportProvider';
 import { run } from '@/services/run';
@@ -26,11 +27,11 @@ export interface ReportDownload {
   /** Opening sentence of the scanner's instruction, up to the site's address. */
   sentence: string;
   /** The list's query at the moment of the download, without the keys only a page request adds. */
-  query: () => Record<string, string>;
+  query: () => Query;
 }
 
 /** Opens the QR scanner with an instruction; `onScanned` gets the first code read. */
-export type OpenScanner = (onScanned: (result: ScanResult) => void, info: ReactNode) => void;
+export type OpenScanner = (info: ReactNode) => Promise<ScanResult | undefined>;
 
 /** The signed-in user's token and the selected company, as the download address carries them. */
 export function downloadCredentials(app: ApplicationController): { token: string; companyId: string } {
@@ -47,7 +48,7 @@ export function downloadCredentials(app: ApplicationController): { token: string
  * token and the company. The backend reads the token from the query, so this address is a
  * secret: it goes to the browser and nowhere else (no log, crash report or analytics).
  */
-export function reportDownloadAddress(report: Pick<ReportDownload, 'path'>, query: Record<string, string>, app: ApplicationController): string {
+export function reportDownloadAddress(report: Pick<ReportDownload, 'path'>, query: Query, app: ApplicationController): string {
   const { token, companyId } = downloadCredentials(app);
   // Encoded as the list's own request is, bracket keys and all.
   return `${Config.load(globals.appEnvironment).apiBaseUrl}${report.path}${encodeQuery({ ...query, token, company_id: companyId })}`;
@@ -69,13 +70,15 @@ export async function sendComputerDownload(report: ReportDownload, scanned: Scan
   return result.ok;
 }
 
-export function downloadOnComputer(report: ReportDownload, openScanner: OpenScanner): void {
-  openScanner((scanned) => void sendComputerDownload(report, scanned), createElement(ScannerInstruction, { sentence: report.sentence }));
+/** Completes once the scanner has closed and the code it read, if any, has been sent. */
+export async function downloadOnComputer(report: ReportDownload, openScanner: OpenScanner): Promise<void> {
+  const scanned = await openScanner(createElement(ScannerInstruction, { sentence: report.sentence }));
+  if (scanned) await sendComputerDownload(report, scanned);
 }
 
 /** The download icon: "Pilih Cara Download", then the way chosen. */
 export async function chooseReportDownload(report: ReportDownload, openScanner: OpenScanner): Promise<void> {
   const way = await showAppDialog<ReportDownloadWay>(createElement(ReportDownloadDialog));
   if (way === 'phone') downloadOnPhone(report);
-  else if (way === 'computer') downloadOnComputer(report, openScanner);
+  else if (way === 'computer') void downloadOnComputer(report, openScanner);
 }

@@ -1,3 +1,5 @@
+import { indexedKeys, outletKeys } from '@/provider/queryKeys';
+import type { OrderListQuery } from '@/provider/records/order';
 import type { DayRange, FilterOption, OwnerOrderFilter } from '@/pages/features/filters/filters';
 import { currentMonthRange } from '@/pages/features/filters/filters';
 
@@ -5,7 +7,7 @@ import { currentMonthRange } from '@/pages/features/filters/filters';
 
 /** A list's query with the number its filter button shows. */
 export interface CountedQuery {
-  query: Record<string, string>;
+  query: OrderListQuery;
   totalFilter: number;
 }
 
@@ -25,31 +27,23 @@ export function periodText(filter: OwnerOrderFilter): string {
 
 const datesOf = (range: DayRange) => JSON.stringify({ start: range.start, end: range.end });
 
-/**
- * Adds each checked entry under `key[i]`, i being its place in the whole list, so the
- * numbers keep their gaps; returns how many were added.
- */
-function addChecked(query: Record<string, string>, key: string, entries: readonly { checked: boolean }[] | undefined, valueOf: (index: number) => string): number {
-  let added = 0;
-  (entries ?? []).forEach((entry, index) => {
-    if (!entry.checked) return;
-    query[`${key}[${index}]`] = valueOf(index);
-    added += 1;
-  });
-  return added;
+const countChecked = (entries: readonly { checked: boolean }[] | undefined) => (entries ?? []).filter((entry) => entry.checked).length;
+
+/** Adds the checked outlets under "outlet_ids[i]", i their place among all chips; returns how many. */
+function addOutlets(query: OrderListQuery, filter: OwnerOrderFilter): number {
+  Object.assign(query, outletKeys(filter.suggestion_outlets ?? [], { indexed: 'outlet_ids' }));
+  return countChecked(filter.suggestion_outlets);
 }
 
-function addOutlets(query: Record<string, string>, filter: OwnerOrderFilter): number {
-  return addChecked(query, 'outlet_ids', filter.suggestion_outlets, (i) => String(filter.suggestion_outlets[i].id));
-}
-
-function addOptions(query: Record<string, string>, key: string, options: FilterOption[] | undefined): number {
-  return addChecked(query, key, options, (i) => options![i].value);
+/** Adds each checked option under `key[i]`, i its place in the whole list, so the numbers keep their gaps; returns how many. */
+function addOptions(query: OrderListQuery, key: 'payment_statuses' | 'order_statuses', options: FilterOption[] | undefined): number {
+  Object.assign(query, indexedKeys(key, (options ?? []).map((option) => (option.checked ? option.value : undefined))));
+  return countChecked(options);
 }
 
 /** The regular orders: the period always counts; each checked option, outlet and "late" adds one. */
 export function regularQuery(filter: OwnerOrderFilter, search: string): CountedQuery {
-  const query: Record<string, string> = {
+  const query: OrderListQuery = {
     sortBy: 'created_at',
     sortDirection: 'desc',
     search,
@@ -71,11 +65,8 @@ export const KASBON_ORDER_STATUSES = [
 ] as const;
 
 /** The pay-later bills: the opener's keys win; only the checked outlets count. */
-export function kasbonQuery(filter: OwnerOrderFilter, search: string, initial: Readonly<Record<string, string>> = {}): CountedQuery {
-  const query: Record<string, string> = { sortBy: 'orders.created_at', sortDirection: 'desc', search, 'payment_statuses[0]': 'kasbon' };
-  KASBON_ORDER_STATUSES.forEach((status, i) => {
-    query[`order_statuses[${i}]`] = status;
-  });
+export function kasbonQuery(filter: OwnerOrderFilter, search: string, initial: Readonly<OrderListQuery> = {}): CountedQuery {
+  const query: OrderListQuery = { sortBy: 'orders.created_at', sortDirection: 'desc', search, 'payment_statuses[0]': 'kasbon', ...indexedKeys('order_statuses', KASBON_ORDER_STATUSES) };
   query['order_types[0]'] = 'order_reguler';
   Object.assign(query, initial);
   if (filter.date_range) query.order_dates = datesOf(filter.date_range);
@@ -84,7 +75,7 @@ export function kasbonQuery(filter: OwnerOrderFilter, search: string, initial: R
 
 /** The top-ups: no status key; the period always counts, "late" and each outlet add one. */
 export function depositQuery(filter: OwnerOrderFilter, search: string): CountedQuery {
-  const query: Record<string, string> = {
+  const query: OrderListQuery = {
     sortBy: 'created_at',
     sortDirection: 'desc',
     'order_types[0]': 'order_top_up',
@@ -97,8 +88,8 @@ export function depositQuery(filter: OwnerOrderFilter, search: string): CountedQ
 }
 
 /** The package purchases: never "late"; a cleared period is neither sent nor counted. */
-export function packageQuery(filter: OwnerOrderFilter, search: string, initial: Readonly<Record<string, string>> = {}): CountedQuery {
-  const query: Record<string, string> = { sortBy: 'orders.created_at', sortDirection: 'desc', search, 'order_types[0]': 'order_package', ...initial };
+export function packageQuery(filter: OwnerOrderFilter, search: string, initial: Readonly<OrderListQuery> = {}): CountedQuery {
+  const query: OrderListQuery = { sortBy: 'orders.created_at', sortDirection: 'desc', search, 'order_types[0]': 'order_package', ...initial };
   let totalFilter = addOptions(query, 'order_statuses', filter.order_status);
   if (filter.date_range) {
     query.order_dates = datesOf(filter.date_range);
@@ -111,7 +102,7 @@ export function packageQuery(filter: OwnerOrderFilter, search: string, initial: 
 /** The orders awaiting cancellation: the period's empty texts are sent as they are and count only once set. */
 export function requestToCancelQuery(filter: OwnerOrderFilter, search: string): CountedQuery {
   const range = filter.date_range ?? { start: '', end: '' };
-  const query: Record<string, string> = {
+  const query: OrderListQuery = {
     sortBy: 'created_at',
     sortDirection: 'desc',
     search: search || filter.customer_name,

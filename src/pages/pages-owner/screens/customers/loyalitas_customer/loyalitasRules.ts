@@ -1,4 +1,5 @@
-import type { TopCustomerJson } from '@/provider/records/report';
+import { outletKeys } from '@/provider/queryKeys';
+import type { TopCustomerJson, TopCustomerQuery } from '@/provider/records/report';
 import { num } from '@/shared/json';
 import type { LoyaltyFilter } from '@/pages/features/filters/filters';
 
@@ -45,11 +46,8 @@ export function rankText(index: number): string {
  * "outlets[i]" by its place among all the chips (so the numbers may skip), and the period
  * only when both days are set. The podium and the pages add their own keys to it.
  */
-export function rankingQuery(filter: LoyaltyFilter, search: string): Record<string, string> {
-  const query: Record<string, string> = { search };
-  filter.suggestion_outlets.forEach((outlet, i) => {
-    if (outlet.checked) query[`outlets[${i}]`] = String(outlet.id);
-  });
+export function rankingQuery(filter: LoyaltyFilter, search: string): TopCustomerQuery {
+  const query: TopCustomerQuery = { search, ...outletKeys(filter.suggestion_outlets, { indexed: 'outlets' }) };
   const { start_date: start, end_date: end } = filter.date_range;
   if (start !== '' && end !== '') {
     query.start_date = start;

@@ -1,8 +1,10 @@
+import type { FinanceLedgerQuery } from '@/provider/records/finance';
+import { indexedKeys, outletKeys } from '@/provider/queryKeys';
 import type { FinanceFilter } from '@/pages/features/filters/filters';
 
 /** The ledger's query without the page, and the filter button's badge that goes with it. */
 export interface LedgerQuery {
-  query: Record<string, string | null>;
+  query: FinanceLedgerQuery;
   badge: number;
 }
 
@@ -14,7 +16,7 @@ export interface LedgerQuery {
  * the period count on the badge.
  */
 export function ledgerQuery(search: string, filter: FinanceFilter, shiftId?: number): LedgerQuery {
-  const query: Record<string, string | null> = { sortBy: 'created_at', search, sortDirection: 'desc' };
+  const query: FinanceLedgerQuery = { sortBy: 'created_at', search, sortDirection: 'desc' };
   if (shiftId !== undefined) {
     query.outlet_shift_id = String(shiftId);
     return { query, badge: 0 };
@@ -25,12 +27,7 @@ export function ledgerQuery(search: string, filter: FinanceFilter, shiftId?: num
   query.account_id = filter.account_id;
   const outlets = filter.suggestion_outlets ?? [];
   if (outlets.some((outlet) => outlet.checked)) badge++;
-  outlets.forEach((outlet, i) => {
-    if (outlet.checked) query[`outlet_ids[${i}]`] = String(outlet.id);
-  });
-  (filter.types ?? []).forEach((type, i) => {
-    query[`types[${i}]`] = type;
-  });
+  Object.assign(query, outletKeys(outlets, { indexed: 'outlet_ids' }), indexedKeys('types', filter.types ?? []));
   const { start, end } = filter.date_range ?? { start: '', end: '' };
   if (start && end) {
     badge++;

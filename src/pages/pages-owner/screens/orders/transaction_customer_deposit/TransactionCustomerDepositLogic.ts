@@ -1,3 +1,4 @@
+import type { OrderListQuery } from '@/provider/records/order';
 import type { OwnerListKind } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
 import { OwnerOrderListLogic } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
 import { emptyOwnerFilter, loadOwnerDepositFilter } from '@/pages/features/filters/filters';
@@ -24,7 +25,7 @@ export class TransactionCustomerDepositLogic extends OwnerOrderListLogic {
   }
 
   /** The list's query as the downloads send it. */
-  getFilteredQueryParams(): Record<string, string> {
+  getFilteredQueryParams(): OrderListQuery {
     return this.getOrderParams();
   }
 }

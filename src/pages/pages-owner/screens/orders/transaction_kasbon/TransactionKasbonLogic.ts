@@ -1,3 +1,4 @@
+import type { OrderListQuery } from '@/provider/records/order';
 import type { JsonMap } from '@/shared/json';
 import { OrderCanceled } from '@/shared/events/events';
 import type { OwnerListKind } from '@/pages/pages-owner/transaction_lists/OwnerOrderListLogic';
@@ -34,7 +35,7 @@ export class TransactionKasbonLogic extends OwnerOrderListLogic {
   }
 
   /** The list's query as the downloads send it. */
-  getFilteredQueryParams(): Record<string, string> {
+  getFilteredQueryParams(): OrderListQuery {
     return this.getOrderParams();
   }
 }

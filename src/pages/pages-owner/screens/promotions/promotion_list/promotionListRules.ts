@@ -1,5 +1,5 @@
-import type { Query } from '@/provider/BaseProvider';
-import type { PromotionJson } from '@/provider/records/promotion';
+import { outletKeys } from '@/provider/queryKeys';
+import type { PromotionJson, PromotionListQuery } from '@/provider/records/promotion';
 import { str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
 import {
@@ -25,8 +25,13 @@ export const STATUS_OPTIONS: readonly { value: PromotionStatusFilter; label: str
 const TAB_CATEGORIES: Record<PromotionTab, readonly string[]> = { automatic: ['automatic', 'voucher'], chosen: ['choice'] };
 
 /** One page of a tab; "status" goes only while the filter narrows the list. */
-export function promotionListQuery(tab: PromotionTab, input: { search: string; outletId: number; status: PromotionStatusFilter; page: number | string }): Query {
-  const query: Query = { search: input.search, 'category[]': TAB_CATEGORIES[tab], 'outlet_ids[]': [String(input.outletId)], page: String(input.page) };
+export function promotionListQuery(tab: PromotionTab, input: { search: string; outletId: number; status: PromotionStatusFilter; page: number | string }): PromotionListQuery {
+  const query: PromotionListQuery = {
+    search: input.search,
+    'category[]': TAB_CATEGORIES[tab],
+    ...outletKeys([{ checked: true, id: input.outletId }], { repeated: 'outlet_ids[]' }),
+    page: String(input.page),
+  };
   if (input.status === 'active' || input.status === 'inactive') query.status = input.status;
   return query;
 }
