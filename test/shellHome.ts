@@ -5,17 +5,22 @@ import type { PageComponent } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
+import { StoredKeys } from '@/stored/storedState';
 import { setupApp } from './app';
 import type { FakePlatform } from './fakePlatform';
 import type { SeenRequest } from './requests';
 import { recordRequests } from './requests';
 import { server } from './server';
-import type { DemoRole } from './signedInAs';
+import type { DemoRole, OutletOption } from './signedInAs';
 import { signedInAs } from './signedInAs';
 
 const SHELL_ROUTE = { owner: 'home-owner', kasir: 'kasir', produksi: 'produksi' } as const;
 
-export interface ShellHomeOptions {
+export interface ShellHomeOptions extends OutletOption {
+  /** Fields of the stored chosen outlet that differ from the demo's. */
+  outlet?: Record<string, unknown>;
+  /** The shell to stand on when not the role's own: an owner with an outlet chosen also works on the cashier's. */
+  shell?: DemoRole;
   /** Registers and starts the signed-in state, as the shell has it (its own requests are not recorded). */
   app?: boolean;
   /** Changes the fake device before anything starts. */
@@ -40,10 +45,12 @@ export interface OnShellHome {
  * the snackbars so far dropped.
  */
 export async function onShellHome(role: DemoRole = 'owner', options: ShellHomeOptions = {}): Promise<OnShellHome> {
-  const platform = await setupApp(signedInAs(role));
+  const stored = signedInAs(role, { outletId: options.outletId });
+  if (options.outlet) stored[StoredKeys.selectedOutlet] = JSON.stringify({ ...(JSON.parse(stored[StoredKeys.selectedOutlet] ?? '{}') as object), ...options.outlet });
+  const platform = await setupApp(stored);
   options.setUp?.(platform);
   nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed(SHELL_ROUTE[role]);
+  void nav.replaceAllNamed(SHELL_ROUTE[options.shell ?? role]);
   if (options.app) put(ApplicationController, new ApplicationController()).init();
   let closed: Promise<unknown> = Promise.resolve(undefined);
   for (const screen of options.over ?? []) closed = 'pageName' in screen ? nav.push(screen) : screen();

@@ -1,13 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { find, put, removeScope, tryFind } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { ShiftJson } from '@/provider/records/shift';
 import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/stored/storedState';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { PAPER_80, paperFor } from '@/shared/escpos/paper';
 import { map, str } from '@/shared/json';
@@ -15,12 +13,10 @@ import { printedLines } from '@test/escpos';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderCreated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
+import { onShellHome } from '@test/shellHome';
 import type { DemoRole } from '@test/signedInAs';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
 import { attendancePages } from '@/pages/screens/CommonPages';
@@ -38,15 +34,8 @@ afterEach(() => {
 });
 
 /** Signed in, on the cashier shell's route, every request recorded. */
-async function signedIn(role: DemoRole = 'kasir', outletId?: number, outlet: Record<string, unknown> = {}) {
-  const stored = signedInAs(role, outletId === undefined ? {} : { outletId });
-  const chosen = JSON.parse(stored[StoredKeys.selectedOutlet] ?? '{}') as Record<string, unknown>;
-  stored[StoredKeys.selectedOutlet] = JSON.stringify({ ...chosen, ...outlet });
-  await setupApp(stored);
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('kasir');
-  const seen = recordRequests();
+async function signedIn(role: DemoRole = 'kasir', outletId?: number, outlet?: Record<string, unknown>) {
+  const { seen } = await onShellHome(role, { shell: 'kasir', app: true, outletId, outlet });
   const ongoingLoads = () => seen.filter((s) => s.url.pathname === '/api/v2/shift-cashier/ongoing').length;
   return { seen, ongoingLoads };
 }

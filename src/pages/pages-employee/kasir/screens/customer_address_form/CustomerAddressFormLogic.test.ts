@@ -1,14 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/stored/storedState';
 import type { CustomerAddressJson } from '@/provider/records/customer';
-import { setupApp } from '@test/app';
 import { answerDialog } from '@test/dialogs';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import type { CustomerAddressFormArgs } from '@/pages/pages-employee/kasir/screens/customer_address_form/CustomerAddressFormLogic';
 import { CustomerAddressFormLogic } from '@/pages/pages-employee/kasir/screens/customer_address_form/CustomerAddressFormLogic';
@@ -31,14 +27,8 @@ const tiers = [
 ];
 
 async function opened(deliveryType: DeliveryType, args: CustomerAddressFormArgs = {}) {
-  const stored = signedInAs('kasir');
-  const outlet = JSON.parse(stored[StoredKeys.selectedOutlet]!) as Record<string, unknown>;
-  stored[StoredKeys.selectedOutlet] = JSON.stringify({ ...outlet, delivery_type: deliveryType, lat: -7.75, lng: 110.39 });
   server.use(http.get('*/outlet-delivery-charge/:id', () => HttpResponse.json(tiers.map((t) => ({ start_km: `${t.start_km}.0`, end_km: `${t.end_km}.0`, price: `${t.price}` })))));
-  await setupApp(stored as Record<string, string>);
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, () => null);
-  void nav.replaceAllNamed('kasir');
+  await onShellHome('kasir', { app: true, outlet: { delivery_type: deliveryType, lat: -7.75, lng: 110.39 } });
   const logic = new CustomerAddressFormLogic(args);
   logic.init();
   await settle();

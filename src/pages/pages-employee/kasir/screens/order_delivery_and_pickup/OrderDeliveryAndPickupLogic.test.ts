@@ -1,21 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, loadingState, takeSnackbars } from '@/core/overlays';
 import type { OutletJson } from '@/provider/records/outlet';
 import type { CustomerJson } from '@/provider/records/customer';
-import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/stored/storedState';
 import { OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import type { JsonMap } from '@/shared/json';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import type { OrderDeliveryAndPickupArgs } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupLogic';
 import { OrderDeliveryAndPickupLogic } from '@/pages/pages-employee/kasir/screens/order_delivery_and_pickup/OrderDeliveryAndPickupLogic';
@@ -33,14 +28,7 @@ const OFFICE = { name: 'Rina (kantor)', phone: '081311122233', address: 'Bulaksu
 afterEach(() => server.events.removeAllListeners());
 
 async function opened(args: Partial<OrderDeliveryAndPickupArgs> = {}, outlet: Partial<OutletJson> = {}) {
-  const stored = signedInAs('kasir');
-  const current = JSON.parse(stored[StoredKeys.selectedOutlet]!) as OutletJson;
-  stored[StoredKeys.selectedOutlet] = JSON.stringify({ ...current, ...outlet });
-  await setupApp(stored as Record<string, string>);
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, () => null);
-  void nav.replaceAllNamed('kasir');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir', { app: true, outlet });
   // The form over the cashier's home: what it closes with is the record handed back.
   const formArgs = { type: 'pickup' as const, customer: RINA, ...args };
   const saved: JsonMap[] = [];

@@ -1,17 +1,13 @@
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderHistoryJson, OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { routeArgs, routeStack } from '@test/kasirWizard';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OrderEditDateLogic } from '@/pages/pages-employee/kasir/screens/order_edit_date/OrderEditDateLogic';
@@ -21,14 +17,11 @@ const at = (status: string, created_at: string | undefined): OrderHistoryJson =>
 
 /** The cashier shell, the order detail, the edit menu and the date edit of `order`, as the cashier gets there. */
 async function openDateEdit(histories: OrderHistoryJson[] | undefined) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
   const order: OrderJson = { id: 1003, code: 'BW-2403-0003', histories };
-  void nav.replaceAllNamed('kasir');
-  void nav.push(KasirPages.OrderDetailPage, { order });
-  void nav.push(KasirPages.OrderEditPage, { order });
-  void nav.push(KasirPages.OrderEditDate, { order });
+  await onShellHome('kasir', {
+    app: true,
+    over: [() => nav.push(KasirPages.OrderDetailPage, { order }), () => nav.push(KasirPages.OrderEditPage, { order }), () => nav.push(KasirPages.OrderEditDate, { order })],
+  });
   const logic = new OrderEditDateLogic({ order });
   logic.init();
   const seen = recordRequests();

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { put } from '@/core/locator';
+import { find } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
@@ -12,12 +12,10 @@ import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/eve
 import { eventBus } from '@/shared/events/eventBus';
 import { api } from '@mock/http';
 import { debtOf, orderRecord, orders } from '@mock/fixtures/orders';
-import { setupApp } from '@test/app';
 import { printedLines } from '@test/escpos';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { CONFIRM_PHYSICAL_TEXT } from '@/pages/features/receipts/receiptWhatsapp';
 import { PrintConfirmation } from '@/pages/widgets/common/print_confirmation/PrintConfirmation';
@@ -40,12 +38,8 @@ function record(id: number, more: Partial<OrderJson> = {}): OrderJson {
 
 /** The screen's logic over the cashier shell, started (not yet ready). */
 async function opened(order: OrderJson = record(ORDER_ID)) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, () => null);
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  void nav.replaceAllNamed('kasir');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir', { app: true });
+  const app = find(ApplicationController);
   const logic = new OrderPreviewReceiptAlternativeLogic({ order });
   open.push(logic);
   logic.init();
