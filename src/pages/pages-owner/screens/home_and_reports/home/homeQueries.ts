@@ -1,5 +1,6 @@
 import { endOfMonth, format as formatDay, startOfMonth } from 'date-fns';
-import type { Query } from '@/provider/BaseProvider';
+import { outletKeys } from '@/provider/queryKeys';
+import type { ReportSummaryQuery } from '@/provider/records/report';
 import type { SummaryFilter } from '@/pages/pages-owner/summaryFilter';
 
 const DAY = 'yyyy-MM-dd';
@@ -9,9 +10,10 @@ export function currentMonthRange(now: Date = new Date()): { start: string; end:
   return { start: formatDay(startOfMonth(now), DAY), end: formatDay(endOfMonth(now), DAY) };
 }
 
-/** The summary request's query: the checked outlets' ids as one JSON text ("[]" for all) and the period. */
-export function summaryQuery(filter: SummaryFilter): Query {
-  // Ids go as numbers ("[3,7]"), also where an outlet list gave them as texts.
-  const ids = filter.suggestion_outlets.filter((o) => o.checked).map((o) => (/^\d+$/.test(String(o.id)) ? Number(o.id) : o.id));
-  return { outlet_ids: JSON.stringify(ids), start_date: filter.date_range.start, end_date: filter.date_range.end };
+/**
+ * The summary request's query: the checked outlets' ids as one JSON text ("[]" for all) and the
+ * period. Ids go as numbers ("[3,7]"), also where an outlet list gave them as texts.
+ */
+export function summaryQuery(filter: SummaryFilter): ReportSummaryQuery {
+  return { ...outletKeys(filter.suggestion_outlets, { json: 'outlet_ids' }), start_date: filter.date_range.start, end_date: filter.date_range.end };
 }
