@@ -1,19 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import type { EmployeeCatalog, EmployeeJson } from '@/provider/records/employee';
 import { NOT_SAVED_TEXT } from '@/services/runWrite';
-import { ApplicationController } from '@/session/ApplicationController';
 import { employeeRecord, permissionCatalog, roleCatalog } from '@mock/fixtures/employees';
 import { employees, users } from '@mock/fixtures/users';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import type { EmployeeFieldName } from '@/pages/pages-owner/screens/employees/employee_form/employeeFormData';
 import { editEmployeeForm, employeeFormBody, passwordRule, phoneRule, rolesLine, withChangedPlacement } from '@/pages/pages-owner/screens/employees/employee_form/employeeFormData';
@@ -21,7 +17,6 @@ import type { EmployeeFormArgs } from '@/pages/pages-owner/screens/employees/emp
 import { EmployeeFormLogic } from '@/pages/pages-owner/screens/employees/employee_form/EmployeeFormLogic';
 import type { OutletPlacementResult } from '@/pages/pages-owner/screens/employees/outlet_placement/OutletPlacementLogic';
 
-const Tab = definePage('OwnerPage', () => null);
 const Screen = definePage('EmployeeFormPage', () => null);
 
 const catalog = (): EmployeeCatalog => ({ roles: structuredClone(roleCatalog), permissions: structuredClone(permissionCatalog) });
@@ -31,12 +26,7 @@ const texts = (values: Partial<Record<EmployeeFieldName, string>>): Record<Emplo
 });
 
 async function opened(args: Partial<EmployeeFormArgs> = {}) {
-  await setupApp(signedInAs('owner'));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  void nav.replaceAll(Tab);
-  const closed = nav.push(Screen);
-  const seen = recordRequests();
+  const { seen, closed } = await onShellHome('owner', { app: true, over: [Screen] });
   const logic = new EmployeeFormLogic({ catalog: catalog(), ...args });
   logic.init();
   takeSnackbars();

@@ -1,24 +1,21 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import type { ReactElement } from 'react';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
 import { paperFor } from '@/shared/escpos/paper';
 import { OrderPackageCanceled, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { api } from '@mock/http';
 import { orderRecord, orders } from '@mock/fixtures/orders';
-import { setupApp } from '@test/app';
 import { answerDialog } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { routeArgs } from '@test/kasirWizard';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { printedLines } from '@test/escpos';
-import { demoAccount, signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
+import { demoAccount } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { OrderPreviewPackageReceiptLogic } from '@/pages/pages-owner/screens/orders/order_preview_package_receipt/OrderPreviewPackageReceiptLogic';
 import {
@@ -51,12 +48,8 @@ function answerQuota(used: number) {
   server.use(http.get(api('orders/package-quota/:id'), () => HttpResponse.json({ data: { id: 77, total_number_of_quota: 20, total_remaining_quota: 20 - used, total_number_of_used: used } })));
 }
 
-async function opened(orderId: number, { start = true, stored = signedInAs('owner') } = {}) {
-  const platform = await setupApp(stored);
-  nav.setRoutes({}, () => null);
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('home-owner');
-  const seen = recordRequests();
+async function opened(orderId: number, { start = true, outletId = undefined as number | undefined } = {}) {
+  const { platform, seen } = await onShellHome('owner', { app: true, outletId });
   const paths = () => seen.map((s) => `${s.method} ${s.url.pathname.replace('/api/v2/', '')}${s.url.search}`);
   const logic = new OrderPreviewPackageReceiptLogic({ orderId });
   openLogics.push(logic);
@@ -299,7 +292,7 @@ describe('OrderPreviewPackageReceiptLogic printing', () => {
   it("builds the printout from the order's own outlet under the overlay, the owner as cashier, keeps it and opens the print sheet", async () => {
     // The owner works in Seturan (80 mm), the order belongs to Kaliurang (58 mm).
     answerOrder(PAID, { outlet: { ...record(PAID).outlet, show_outlet_logo: false, paper_size_nota_type: '58_mm' } });
-    const { logic } = await opened(PAID, { stored: signedInAs('owner', { outletId: 22 }) });
+    const { logic } = await opened(PAID, { outletId: 22 });
     const printing = logic.printReceipt();
     expect(LoadingApp.isShown).toBe(true);
     await printing;
@@ -318,7 +311,7 @@ describe('OrderPreviewPackageReceiptLogic.sendReceiptToWhatsapp', () => {
 
   it("has the server send the card's picture under the id and the unchanged code once confirmed", async () => {
     answerOrder(PAID, { code: 'BW/2403/0014', whats_app_message_order_paket: 'Terima kasih' });
-    const { logic, seen, platform } = await opened(PAID, { stored: signedInAs('owner', { outletId: 21 }) });
+    const { logic, seen, platform } = await opened(PAID, { outletId: 21 });
     const sending = logic.sendReceiptToWhatsapp(card);
     await answerDialog(true);
     await sending;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { put } from '@/core/locator';
+import { find } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OutletJson } from '@/provider/records/outlet';
@@ -11,13 +11,10 @@ import { outletRecord } from '@mock/fixtures/outlets';
 import { outlets } from '@mock/fixtures/users';
 import { api } from '@mock/http';
 import { NOT_SAVED_TEXT } from '@/services/runWrite';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { spoilAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
-import type { StoredState } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
@@ -26,7 +23,6 @@ import type { OutletFormArgs } from '@/pages/pages-owner/screens/outlets/outlet_
 import { OutletFormLogic } from '@/pages/pages-owner/screens/outlets/outlet_form/OutletFormLogic';
 import { mapStartOf, OUTLET_FIELD_RULES, selectedAfterSave, selectedWithAvatar, serverErrorsOf } from '@/pages/pages-owner/screens/outlets/outlet_form/outletFormData';
 
-const Tab = definePage('OwnerPage', () => null);
 const Screen = definePage('OutletFormPage', () => null);
 
 /** Gejayan (23) as the outlet tab hands it over: the whole record. */
@@ -37,13 +33,9 @@ function gejayan(): OutletJson {
 const cropped = new Blob(['cropped'], { type: 'image/jpeg' });
 const tools = (picked: Blob | null, crop: Blob | null): SquareImageTools => ({ pick: async () => picked, crop: async () => crop });
 
-async function opened(args: OutletFormArgs = {}, options: { stored?: StoredState; images?: SquareImageTools } = {}) {
-  await setupApp(options.stored ?? signedInAs('owner'));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  void nav.replaceAll(Tab);
-  const closed = nav.push(Screen);
-  const seen = recordRequests();
+async function opened(args: OutletFormArgs = {}, options: { outletId?: number; images?: SquareImageTools } = {}) {
+  const { seen, closed } = await onShellHome('owner', { app: true, outletId: options.outletId, over: [Screen] });
+  const app = find(ApplicationController);
   const logic = new OutletFormLogic(args, options.images ?? tools(null, null));
   logic.init();
   takeSnackbars();
@@ -119,7 +111,7 @@ describe('OutletFormLogic creating', () => {
     });
     expect(Object.keys(create.body as object)).toEqual(['name', 'address', 'phone', 'lat', 'lng', 'is_open_in_holiday', 'show_outlet_logo', 'show_number_of_items', 'show_selected_perfume', 'show_customer_notes', 'show_footer_nota']);
     expect(await closed).toEqual({ created: true });
-    expect(nav.currentName).toBe('/OwnerPage');
+    expect(nav.currentName).toBe('home-owner');
     expect(takeSnackbars()).toEqual([]);
   });
 
@@ -139,7 +131,7 @@ describe('OutletFormLogic creating', () => {
   });
 
   it('puts the place taken on the map into the address field and the body', async () => {
-    const { logic, writes } = await opened({}, { stored: signedInAs('owner') });
+    const { logic, writes } = await opened({}, {});
     const picking = logic.pickAddress();
     await settle();
     expect(nav.currentName).toBe('/PickAddressFullMap');
@@ -170,7 +162,7 @@ describe('OutletFormLogic creating', () => {
     await logic.submit();
     expect(logic.state.form.errors).toEqual({});
     expect(writes()).toHaveLength(2);
-    expect(nav.currentName).toBe('/OwnerPage');
+    expect(nav.currentName).toBe('home-owner');
   });
 
   it('a failure other than a 422 keeps everything typed and is reported once', async () => {
@@ -208,7 +200,7 @@ describe('OutletFormLogic after a lost answer', () => {
     await settle();
     expect(writes()).toHaveLength(1);
     expect(outlets.all()).toHaveLength(count + 1);
-    expect(nav.currentName).toBe('/OwnerPage');
+    expect(nav.currentName).toBe('home-owner');
   });
 
   it('a create the server does not hold says so and can be sent again', async () => {
@@ -221,12 +213,12 @@ describe('OutletFormLogic after a lost answer', () => {
     expect(logic.state.isSaving.value).toBe(false);
     await logic.submit();
     expect(writes()).toHaveLength(2);
-    expect(nav.currentName).toBe('/OwnerPage');
+    expect(nav.currentName).toBe('home-owner');
   });
 
   it.each(['empty', 'no-data', 'cut', 'html'] as const)('an edit answered %s is looked up, and the selected outlet takes the server\'s record', async (spoil) => {
     const kaliurang = outletRecord(outlets.find(21)!);
-    const { logic, app, writes } = await opened({ profile: true, data: kaliurang }, { stored: signedInAs('owner', { outletId: 21 }) });
+    const { logic, app, writes } = await opened({ profile: true, data: kaliurang }, { outletId: 21 });
     spoilAnswer('put', 'outlets/:id/update', spoil);
     fill(logic, { name: 'Bersih Wangi Kaliurang Utara' });
     await logic.submit();
@@ -238,7 +230,7 @@ describe('OutletFormLogic after a lost answer', () => {
 
 describe('OutletFormLogic editing', () => {
   it('sends the whole record with the edits to that outlet\'s path and leaves another selected outlet alone', async () => {
-    const { logic, writes, app } = await opened({ profile: true, data: gejayan() }, { stored: signedInAs('owner', { outletId: 21 }) });
+    const { logic, writes, app } = await opened({ profile: true, data: gejayan() }, { outletId: 21 });
     const before = app.selectedOutlet;
     expect(logic.state.mode).toBe('update');
     expect(logic.state.form.values).toEqual({ name: 'Bersih Wangi Gejayan', phone: '0274553210', address: 'Jl. Affandi No. 31, Caturtunggal, Sleman' });
@@ -253,7 +245,7 @@ describe('OutletFormLogic editing', () => {
 
   it('an edit of the selected outlet puts the answer into it in memory, not into the stored one', async () => {
     const kaliurang = outletRecord(outlets.find(21)!);
-    const { logic, app } = await opened({ profile: true, data: kaliurang }, { stored: signedInAs('owner', { outletId: 21 }) });
+    const { logic, app } = await opened({ profile: true, data: kaliurang }, { outletId: 21 });
     const stored = storedMap(StoredKeys.selectedOutlet);
     fill(logic, { phone: '0274999888' });
     await logic.submit();
@@ -283,7 +275,7 @@ describe('OutletFormLogic editing', () => {
 
   it('uploads the picture for the outlet at once; it sets the selected outlet\'s avatar only for that outlet', async () => {
     const kaliurang = outletRecord(outlets.find(21)!);
-    const first = await opened({ profile: true, data: kaliurang }, { stored: signedInAs('owner', { outletId: 21 }), images: tools(new Blob(['raw']), cropped) });
+    const first = await opened({ profile: true, data: kaliurang }, { outletId: 21, images: tools(new Blob(['raw']), cropped) });
     await first.logic.imagePick('gallery');
     await settle();
     const upload = first.seen.find((s) => s.url.pathname === '/api/v2/media')!;
@@ -297,7 +289,7 @@ describe('OutletFormLogic editing', () => {
     expect(first.logic.state.data.avatar).toBeUndefined();
     expect(outletRecord(outlets.find(21)!).avatar).toEqual(expect.objectContaining({ original: (first.app.selectedOutlet?.avatar as { original: string }).original }));
 
-    const other = await opened({ profile: true, data: gejayan() }, { stored: signedInAs('owner', { outletId: 21 }), images: tools(new Blob(['raw']), cropped) });
+    const other = await opened({ profile: true, data: gejayan() }, { outletId: 21, images: tools(new Blob(['raw']), cropped) });
     const before = other.app.selectedOutlet;
     await other.logic.imagePick('camera');
     await settle();

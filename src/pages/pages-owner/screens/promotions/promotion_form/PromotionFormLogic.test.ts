@@ -15,15 +15,12 @@ import { PromotionFormVoucherLogic } from '@/pages/pages-owner/screens/promotion
 import { promotionRecord, promotions } from '@mock/fixtures/promotions';
 import { api } from '@mock/http';
 import { today } from '@mock/fixtures/time';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 
-const Home = definePage('OwnerHome', () => null);
 const Screen = definePage('PromotionFormPage', () => null);
 const OUTLET = { id: 21, name: 'Bersih Wangi Kaliurang' };
 
@@ -37,10 +34,7 @@ function listed(id: number): PromotionJson {
 }
 
 async function opened(args: Partial<PromotionFormArgs> = {}) {
-  await setupApp(signedInAs('owner'));
-  void nav.replaceAll(Home);
-  const closed = nav.push(Screen);
-  const seen = recordRequests();
+  const { seen, closed } = await onShellHome('owner', { over: [Screen] });
   const logic = put(PromotionFormLogic, new PromotionFormLogic({ outlet: OUTLET, action: args.promotion ? 'update' : 'create', ...args }));
   logic.init();
   await settle();

@@ -8,23 +8,17 @@ import { PromotionFormLogic } from '@/pages/pages-owner/screens/promotions/promo
 import { PromotionFormOtomateLogic } from '@/pages/pages-owner/screens/promotions/promotion_form/promotion_form_otomate/PromotionFormOtomateLogic';
 import { promotionRecord, promotions } from '@mock/fixtures/promotions';
 import { today } from '@mock/fixtures/time';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 
-const Home = definePage('OwnerHome', () => null);
 const Screen = definePage('PromotionFormPage', () => null);
 const OUTLET = { id: 21, name: 'Bersih Wangi Kaliurang' };
 
 afterEach(() => server.events.removeAllListeners());
 
 async function opened(promotion?: PromotionJson) {
-  await setupApp(signedInAs('owner'));
-  void nav.replaceAll(Home);
-  void nav.push(Screen);
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { over: [Screen] });
   const shell = put(PromotionFormLogic, new PromotionFormLogic({ outlet: OUTLET, action: promotion ? 'update' : 'create', promotion }));
   shell.init();
   shell.onChangeCategory('automatic');

@@ -8,17 +8,13 @@ import { PromotionRangeDialog } from '@/pages/pages-owner/screens/promotions/pro
 import { PromotionFormLogic } from '@/pages/pages-owner/screens/promotions/promotion_form/PromotionFormLogic';
 import { PromotionFormPilihanLogic } from '@/pages/pages-owner/screens/promotions/promotion_form/promotion_form_pilihan/PromotionFormPilihanLogic';
 import { PromotionFormVoucherLogic } from '@/pages/pages-owner/screens/promotions/promotion_form/promotion_form_voucher/PromotionFormVoucherLogic';
-import { setupApp } from '@test/app';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 
-const Home = definePage('OwnerHome', () => null);
 const Screen = definePage('PromotionFormPage', () => null);
 
 async function opened(promotion?: PromotionJson) {
-  await setupApp(signedInAs('owner'));
-  void nav.replaceAll(Home);
-  void nav.push(Screen);
+  await onShellHome('owner', { over: [Screen] });
   const shell = put(PromotionFormLogic, new PromotionFormLogic({ outlet: { id: 21 }, action: promotion ? 'update' : 'create', promotion }));
   shell.init();
   await settle();
