@@ -4,7 +4,7 @@
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { buildRowsPage, measureRows, median } from './rowsPage.mjs';
+import { CPU_SLOWDOWN, buildRowsPage, measureRows, median } from './rowsPage.mjs';
 import { findChromium, launch } from '../e2e/browser.mjs';
 
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
@@ -47,7 +47,7 @@ export async function benchList({ browser, launchOptions } = {}) {
 
 /** Prints the figures of `benchList`, a line per list size. */
 export function printList(results) {
-  console.log('list view: rows, time to first rows (ms, median of 3), JS heap after (MB), rows in the DOM');
+  console.log(`list view at ${CPU_SLOWDOWN}x: rows, time to first rows (ms, median of 3), JS heap after (MB), rows in the DOM`);
   for (const r of results) console.log(`  ${String(r.rows).padStart(5)} rows  ${String(r.firstRowsMs).padStart(5)} ms  ${String(r.heapMB).padStart(6)} MB  ${r.renderedRows} rendered`);
 }
 

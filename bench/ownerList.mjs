@@ -1,53 +1,138 @@
-// The owner's regular order list (its page view and cards over the shared list view) with
-// 5,000 loaded cards beside 50: time from navigation to the first rows shown and the JS heap
-// after they are, in headless Chromium, printed after the cashier's order rows.
-// Budgets: 5,000 cards take at most 1.2 times as long as 50, and add under 10 MB of heap.
+// The owner's long lists (the order list, the finance ledger, the customer list), each with
+// 50 and with 5,000 rows in its first answer, at 4x CPU slowdown as the bench's taps: the
+// time from the tap that opens the screen to its first rows shown, the answer's transfer
+// (from its request to its last byte) on a line of its own and left out of the list's time,
+// the JS heap after the rows and the rows in the DOM. The screen is the app's page with its
+// logic and client; the answer comes from the server beside the page, as a backend's would.
+// Budgets: 5,000 rows take at most 1.2 times as long as 50, and add under 10 MB of heap.
 // Alone: `node bench/ownerList.mjs`; from bench/run.mjs: `await runOwnerList()`.
+// BENCH_ROUNDS sets the rounds (7 by default); the first, a warm-up, is not counted.
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { preview } from 'vite';
-import { buildRowsPage, measureRows, median } from './rowsPage.mjs';
+import { CPU_SLOWDOWN, buildRowsPage, measureTap, median } from './rowsPage.mjs';
+import { OWNER_LISTS, answerText } from './owner_list/answers.mjs';
 import { launch } from '../e2e/browser.mjs';
 
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
 const ROW_COUNTS = [50, 5000];
-const RUNS = 3;
 const TIME_RATIO_BUDGET = 1.2;
 const HEAP_GROWTH_BUDGET_MB = 10;
+const LISTS = Object.keys(OWNER_LISTS);
+const rounds = () => Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7));
 
-/** Measures both card counts in one browser; the runs of each count alternate. */
+/** The answers of the lists' requests; the list and its size come from the page's address (the referrer). */
+function listAnswers() {
+  return {
+    name: 'owner-list-answers',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = new URL(req.url ?? '/', 'http://bench');
+        if (!url.pathname.startsWith('/api/v2/')) return next();
+        const from = new URL(req.headers.referer ?? 'http://bench/', 'http://bench').searchParams;
+        const list = LISTS.find((name) => url.pathname === `/api/v2/${OWNER_LISTS[name].path}` && name === from.get('list'));
+        if (!list) {
+          res.statusCode = 404;
+          return res.end('{}');
+        }
+        res.setHeader('Content-Type', 'application/json');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(answerText(list, Number(from.get('rows') ?? 50)));
+      });
+    },
+  };
+}
+
+/** Measures every list and size in one browser; each round takes them in another order. */
 export async function benchOwnerList() {
-  const outDir = await buildRowsPage('owner_list', 'owner-list');
-  const server = await preview({ configFile: false, root: here('./owner_list'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+  const outDir = await buildRowsPage('owner_list', 'owner-list', { env: { VITE_API_BASE_URL: '/api/v2/' }, withAssets: true });
+  const server = await preview({
+    configFile: false,
+    root: here('./owner_list'),
+    logLevel: 'warn',
+    plugins: [listAnswers()],
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
   const base = `http://127.0.0.1:${server.httpServer.address().port}/`;
+  const runs = Object.fromEntries(LISTS.map((list) => [list, { pairs: [], ...Object.fromEntries(ROW_COUNTS.map((rows) => [rows, []])) }]));
   const browser = await launch();
   try {
-    const runs = Object.fromEntries(ROW_COUNTS.map((rows) => [rows, []]));
-    for (let i = 0; i < RUNS; i++) for (const rows of ROW_COUNTS) runs[rows].push(await measureRows(browser, `${base}?rows=${rows}`));
-    return ROW_COUNTS.map((rows) => ({
-      rows,
-      firstRowsMs: median(runs[rows].map((r) => r.firstRowsMs)),
-      heapMB: median(runs[rows].map((r) => r.heapBytes)) / 1024 / 1024,
-      renderedRows: runs[rows][0].shownRows,
-    }));
+    // A list's two sizes are measured one after the other, in turns first, and compared
+    // within the round: the machine's load drifts less between two loads than over a run.
+    for (let round = -1; round < rounds(); round++) {
+      for (let i = 0; i < LISTS.length; i++) {
+        const list = LISTS[(i + Math.max(round, 0)) % LISTS.length];
+        const sizes = round % 2 ? [...ROW_COUNTS].reverse() : ROW_COUNTS;
+        const pair = {};
+        for (const rows of sizes) pair[rows] = await measureTap(browser, `${base}?list=${list}&rows=${rows}`);
+        if (round < 0) continue; // warm-up
+        for (const rows of ROW_COUNTS) runs[list][rows].push(pair[rows]);
+        runs[list].pairs.push(pair);
+      }
+    }
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(resolve));
   }
+  const own = (x) => x.tapToRowsMs - x.answerMs;
+  const [few, many] = ROW_COUNTS;
+  return LISTS.map((list) => ({
+    list,
+    // The budget's figure: 5,000 rows against 50 in the same round, the answer's transfer left out.
+    ratios: runs[list].pairs.map((pair) => own(pair[many]) / own(pair[few])),
+    ratiosWithoutDecoding: runs[list].pairs.map((pair) => (own(pair[many]) - pair[many].decodeMs) / (own(pair[few]) - pair[few].decodeMs)),
+    sizes: ROW_COUNTS.map((rows) => {
+      const r = runs[list][rows];
+      return {
+        rows,
+        tapToRowsMs: median(r.map((x) => x.tapToRowsMs)),
+        answerMs: median(r.map((x) => x.answerMs)),
+        decodeMs: median(r.map((x) => x.decodeMs)),
+        listMs: median(r.map(own)),
+        listSpread: spread(r.map(own)),
+        heapMB: median(r.map((x) => x.heapBytes)) / 1024 / 1024,
+        answerKiB: Buffer.byteLength(answerText(list, rows)) / 1024,
+        renderedRows: median(r.map((x) => x.shownRows)),
+      };
+    }),
+  }));
+}
+
+function spread(values, digits = 0) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return `${at(0.25).toFixed(digits)}–${at(0.75).toFixed(digits)}`;
 }
 
 /** Prints the figures and the budgets; returns how many budgets were over. */
 export function printOwnerList(results) {
-  console.log(`owner regular list: cards, time to first rows (ms, median of ${RUNS}), JS heap after (MB), cards in the DOM`);
-  for (const r of results) console.log(`  ${String(r.rows).padStart(5)} cards ${r.firstRowsMs.toFixed(0).padStart(5)} ms  ${r.heapMB.toFixed(1).padStart(6)} MB  ${r.renderedRows} rendered`);
-  const [few, many] = results;
+  console.log(
+    `owner long lists at ${CPU_SLOWDOWN}x, from the tap opening the screen to its first rows, medians of ${rounds()} rounds: ` +
+      'the list without the answer\'s transfer (spread), the transfer, JS heap after (MB), rows in the DOM',
+  );
   let over = 0;
-  const line = (label, value, budget, unit) => {
+  const line = (label, value, budget, unit, detail = '') => {
     const within = value <= budget;
     if (!within) over++;
-    console.log(`${within ? 'ok  ' : 'OVER'} ${label}: ${value.toFixed(2)}${unit} (budget ${budget}${unit})`);
+    console.log(`${within ? 'ok  ' : 'OVER'} ${label}: ${value.toFixed(2)}${unit} (budget ${budget}${unit})${detail}`);
   };
-  line('owner list, 5,000 / 50 time to first rows', many.firstRowsMs / few.firstRowsMs, TIME_RATIO_BUDGET, 'x');
-  line('owner list, heap growth from 50 to 5,000', many.heapMB - few.heapMB, HEAP_GROWTH_BUDGET_MB, ' MB');
+  for (const { list, sizes, ratios, ratiosWithoutDecoding } of results) {
+    const { label } = OWNER_LISTS[list];
+    for (const s of sizes) {
+      console.log(
+        `  ${label.padEnd(16)} ${String(s.rows).padStart(5)} rows  ${s.listMs.toFixed(0).padStart(5)} ms (spread ${s.listSpread} ms; ${s.tapToRowsMs.toFixed(0)} ms with the transfer)  ` +
+          `${s.heapMB.toFixed(1).padStart(6)} MB  ${s.renderedRows} rendered`,
+      );
+    }
+    const [few, many] = sizes;
+    console.log(
+      `     ${label}, the answer's transfer (left out below): ${few.answerMs.toFixed(0)} ms for ${few.rows} rows (${few.answerKiB.toFixed(0)} KiB), ` +
+        `${many.answerMs.toFixed(0)} ms for ${many.rows} (${many.answerKiB.toFixed(0)} KiB); its JSON decoding (counted below): ` +
+        `${few.decodeMs.toFixed(0)} and ${many.decodeMs.toFixed(0)} ms, without which 5,000 / 50 is ${median(ratiosWithoutDecoding).toFixed(2)}x`,
+    );
+    line(`${label}, 5,000 / 50 rows from the tap`, median(ratios), TIME_RATIO_BUDGET, 'x', ` (same-round pairs, spread ${spread(ratios, 2)})`);
+    line(`${label}, heap growth from 50 to 5,000 rows`, many.heapMB - few.heapMB, HEAP_GROWTH_BUDGET_MB, ' MB');
+  }
   return over;
 }
 

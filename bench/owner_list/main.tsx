@@ -1,52 +1,83 @@
-// The owner's regular order list, its page view and cards, with ?rows=N orders loaded in one
-// answer, for bench/ownerList.mjs. The list's logic is the screen's own; only its answer is made here.
-import { ThemeProvider } from '@mui/material';
+// The owner's long lists, for bench/ownerList.mjs: ?list=orders|ledger|customers. A button
+// stands for the tap that opens the screen; the screen is the app's own page with its logic,
+// its client and the backend's answer served beside the page (bench/owner_list/answers.mjs).
+// The page keeps, from the pointer going down, the time until the first rows show
+// (`__tapToRowsMs`), the answer's transfer, from its request to its last byte (`__answerMs`),
+// and the time the page spent decoding JSON since the tap (`__decodeMs`: the answer's).
+import { Box, Button, ThemeProvider } from '@mui/material';
+import type { ComponentType } from 'react';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { OrderJson, OrderStatus, PaymentStatus } from '@/provider/records/order';
+import { put } from '@/core/locator';
+import { ApplicationController } from '@/session/ApplicationController';
 import { createEventBus } from '@/shared/events/eventBus';
 import { muiTheme } from '@/shared/muiTheme';
-import { TransactionLogic } from '@/pages/pages-owner/screens/orders/transaction/TransactionLogic';
-import { OwnerOrderListView } from '@/pages/pages-owner/transaction_lists/OwnerOrderListView';
-import { OrderSimpleWidget } from '@/pages/pages-owner/widgets/order_simple/OrderSimpleWidget';
+import { CustomerListPage } from '@/pages/pages-owner/screens/customers/customer_list/CustomerListPage';
+import { TransactionFinancePage } from '@/pages/pages-owner/screens/finance/transaction_finance/TransactionFinancePage';
+import { TransactionPage } from '@/pages/pages-owner/screens/orders/transaction/TransactionPage';
 
 declare global {
   interface Window {
-    __firstRowsAt?: number;
+    __ready?: boolean;
+    __tapToRowsMs?: number;
+    __answerMs?: number;
+    __decodeMs?: number;
   }
 }
 
-const params = new URLSearchParams(location.search);
-const count = Number(params.get('rows') ?? 50);
-const STATUSES: OrderStatus[] = ['pesanan_dibuat', 'pesanan_diproses', 'pesanan_siap_diambil', 'pesanan_selesai', 'pesanan_batal', 'permintaan_pembatalan'];
-const PAYMENTS: PaymentStatus[] = ['belum_lunas', 'lunas_sebagian', 'lunas', 'kasbon'];
-const pad = (n: number) => String(n).padStart(2, '0');
-const orders: OrderJson[] = Array.from({ length: count }, (_, i) => ({
-  id: 10_000 + i,
-  code: `BW-2612-${String(i + 1).padStart(4, '0')}`,
-  order_type: 'order_reguler',
-  status: STATUSES[i % STATUSES.length],
-  outlet_id: i % 2 ? 22 : 21,
-  created_at: `2026-12-${pad((i % 28) + 1)} ${pad(7 + (i % 12))}:15:00`,
-  estimation_time: `2026-12-${pad((i % 28) + 1)} 17:00:00`,
-  snapshot_customer: { id: i, name: `Pelanggan ${i + 1}` },
-  billing: { payment_status: PAYMENTS[i % PAYMENTS.length], total_amount: 25_000 + (i % 40) * 1_500, total_payment_remaining: 10_000 + (i % 9) * 500, promo: i % 6 === 0 ? { id: 1 } : null },
-}));
+// Every JSON text the page decodes, timed: the client decodes the answer with JSON.parse.
+let decodeMs = 0;
+const parse = JSON.parse;
+JSON.parse = (text: string, reviver?: Parameters<typeof JSON.parse>[1]) => {
+  const start = performance.now();
+  try {
+    return parse(text, reviver);
+  } finally {
+    decodeMs += performance.now() - start;
+  }
+};
+
+const SCREENS: Record<string, ComponentType> = { orders: TransactionPage, ledger: TransactionFinancePage, customers: CustomerListPage };
+const Screen = SCREENS[new URLSearchParams(location.search).get('list') ?? 'orders'];
 
 createEventBus();
-const logic = new TransactionLogic();
-// The answer of the first page, as the backend would give it: every order, no further page.
-logic.getOrders = () => Promise.resolve({ items: orders, paging: { page: 1, last: 1, hasMore: false, next: null } });
-logic.init();
+put(ApplicationController, new ApplicationController());
+
+/** Virtuoso's row wrappers; one laid out means the rows show. */
+const shownRow = () => [...document.querySelectorAll('[data-item-index]')].some((el) => el.getBoundingClientRect().height > 0);
+
+function watchRows(from: number) {
+  decodeMs = 0;
+  const check = () => {
+    if (!shownRow()) return void requestAnimationFrame(check);
+    // The frame after the one the rows were laid out for: they are painted.
+    requestAnimationFrame(() => {
+      window.__tapToRowsMs = performance.now() - from;
+      const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/v2/')) as PerformanceResourceTiming | undefined;
+      window.__answerMs = answer ? answer.responseEnd - answer.startTime : 0;
+      window.__decodeMs = decodeMs;
+    });
+  };
+  requestAnimationFrame(check);
+}
+
+function Bench() {
+  const [isOpen, setOpen] = useState(false);
+  if (isOpen) return <Screen />;
+  return (
+    <Box sx={{ p: 2 }}>
+      <Button variant="contained" onPointerDown={(e) => watchRows(e.timeStamp)} onClick={() => setOpen(true)}>
+        Buka daftar
+      </Button>
+    </Box>
+  );
+}
 
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={muiTheme}>
-    <OwnerOrderListView logic={logic} renderRow={(order) => <div data-row><OrderSimpleWidget order={order} showLate /></div>} />
+    <Box sx={{ height: '100%' }}>
+      <Bench />
+    </Box>
   </ThemeProvider>,
 );
-
-const check = () => {
-  if (document.querySelector('[data-row]')) requestAnimationFrame(() => (window.__firstRowsAt = performance.now()));
-  else requestAnimationFrame(check);
-};
-requestAnimationFrame(check);
-logic.ready();
+requestAnimationFrame(() => (window.__ready = true));
