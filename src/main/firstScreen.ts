@@ -17,6 +17,11 @@ const GIVE_UP_MS = 10_000;
  * waits for its first data.
  */
 export function firstRouteOpened(ready: Promise<void>): void {
+  void whenRouteShows(ready).then(markShown);
+}
+
+/** Resolves after the frame that paints the route on top with its own content, once `ready` settles. */
+export function whenRouteShows(ready: Promise<void>): Promise<void> {
   const frame = (next: () => void) => (typeof requestAnimationFrame === 'undefined' ? setTimeout(next, 16) : requestAnimationFrame(next));
   const started = Date.now();
   const hasContent = () => {
@@ -26,10 +31,12 @@ export function firstRouteOpened(ready: Promise<void>): void {
     // A page whose first data is still loading marks that part `data-first-loads="pending"`.
     return box !== null && box.childElementCount > 0 && box.querySelector('[data-first-loads="pending"]') === null;
   };
-  const wait = () => {
-    if (hasContent() || Date.now() - started > GIVE_UP_MS) frame(() => setTimeout(markShown, 0));
-    else frame(wait);
-  };
-  // A page that fails to load shows the error screen; start-up goes on all the same.
-  void ready.catch(() => undefined).then(wait);
+  return new Promise<void>((resolve) => {
+    const wait = () => {
+      if (hasContent() || Date.now() - started > GIVE_UP_MS) frame(() => setTimeout(resolve, 0));
+      else frame(wait);
+    };
+    // A page that fails to load shows the error screen; start-up goes on all the same.
+    void ready.catch(() => undefined).then(wait);
+  });
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
+import { useObs } from '@/core/obs';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { OwnerTab } from '@/pages/pages-owner/PagesOwnerState';
@@ -31,12 +32,20 @@ function TabPages({ logic }: { logic: OwnerLogic }) {
   const [pages] = useState(() => logic.state.pages.map((tab) => ({ tab, page: tabPage(tab) })));
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([logic.state.selectedTab]));
   const selected = logic.state.selectedTab;
+  const isHomeFirstLoading = useObs(logic.state.isHomeFirstLoading);
   // A tab mounts the first time it shows and stays mounted from then on.
   if (!opened.has(selected)) setOpened(new Set([...opened, selected]));
   return (
     <>
       {pages.map(({ tab, page }, index) => (
-        <Box key={tab} data-tab={tab} hidden={index !== selected} sx={{ position: 'absolute', inset: 0, bottom: BAR_HEIGHT }}>
+        <Box
+          key={tab}
+          data-tab={tab}
+          hidden={index !== selected}
+          // Start-up counts the first screen as shown once the home's first answers are in, also while its code loads.
+          data-first-loads={tab === 'home' && isHomeFirstLoading ? 'pending' : undefined}
+          sx={{ position: 'absolute', inset: 0, bottom: BAR_HEIGHT }}
+        >
           {opened.has(index) ? page : null}
         </Box>
       ))}

@@ -10,6 +10,8 @@ export class PagesOwnerState {
   selectedTab = 0;
   /** Unread notifications of the user; the home's bell reads it. */
   readonly totalNotification = obs(0);
+  /** Until the home's blocks have their first answers (or the home stopped waiting); start-up's later steps wait for it. */
+  readonly isHomeFirstLoading = obs(true);
   /** The last answer of the setup-state request; none until one arrived. */
   setupState: SetupStateJson | null = null;
   /** The tab pages, built once with the state and kept alive while the shell lives. */

@@ -363,12 +363,12 @@ describe("HomeLogic and start-up's early loads", () => {
     await held.arrived;
     const logic = open();
     expect(logic.state.isLoadingSummaries.value).toBe(true);
-    expect(logic.state.isFirstLoading.value).toBe(true);
+    expect(logic.ownerLogic.state.isHomeFirstLoading.value).toBe(true);
     held.release();
     await settle(20);
     expect(logic.state.isLoadingSummaries.value).toBe(false);
     expect(logic.state.summaries.omzet).toBeGreaterThan(0);
-    expect(logic.state.isFirstLoading.value).toBe(false);
+    expect(logic.ownerLogic.state.isHomeFirstLoading.value).toBe(false);
     expect(sent('report/summaries')).toBe(1);
   });
 
@@ -387,9 +387,9 @@ describe('HomeLogic first loads mark', () => {
   it('stays up until every block has answered, failures included', async () => {
     const held = holdAnswer('get', 'user-balance/balance');
     const { logic } = await home();
-    expect(logic.state.isFirstLoading.value).toBe(true);
+    expect(logic.ownerLogic.state.isHomeFirstLoading.value).toBe(true);
     held.fail(500, { message: 'down' });
     await settle(20);
-    expect(logic.state.isFirstLoading.value).toBe(false);
+    expect(logic.ownerLogic.state.isHomeFirstLoading.value).toBe(false);
   });
 });

@@ -93,7 +93,7 @@ export class HomeLogic extends Logic {
     const firstLoads = this.dashboardRefresh();
     this.isFirstRefresh = false;
     // Start-up's later steps wait for the home's first answers, not longer than a bound.
-    const firstLoadsDone = () => (this.state.isFirstLoading.value = false);
+    const firstLoadsDone = () => (this.ownerLogic.state.isHomeFirstLoading.value = false);
     const timer = setTimeout(firstLoadsDone, FIRST_LOADS_WAIT_MS);
     this.own(() => clearTimeout(timer));
     void firstLoads.finally(() => {

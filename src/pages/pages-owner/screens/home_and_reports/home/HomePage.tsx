@@ -170,12 +170,6 @@ function InformasiOutlet({ logic }: { logic: HomeLogic }) {
   );
 }
 
-/** Start-up counts the first screen as shown once the blocks' first answers are in; only this mark re-renders then. */
-function FirstLoadsMark({ logic }: { logic: HomeLogic }) {
-  const isFirstLoading = useObs(logic.state.isFirstLoading);
-  return <span hidden data-first-loads={isFirstLoading ? 'pending' : undefined} />;
-}
-
 function Body({ children }: { children: ReactNode }) {
   return <Box sx={{ pb: '72px' }}>{children}</Box>;
 }
@@ -186,7 +180,6 @@ export const HomePage = definePage('HomePage', () => {
   const isRefreshing = useObs(logic.refreshController.isRefreshing);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>
-      <FirstLoadsMark logic={logic} />
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'common.white' }}>
         <Toolbar sx={{ gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>

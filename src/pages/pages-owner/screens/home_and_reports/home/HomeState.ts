@@ -14,9 +14,6 @@ export const SUMMARY_FIGURES = [
 ] as const satisfies readonly (keyof ReportSummaryJson)[];
 
 export class HomeState {
-  /** Until every block's first answer is in (or start-up stopped waiting for them). */
-  readonly isFirstLoading = obs(true);
-
   /** The platform balance; its placeholder shows until the first answer. */
   readonly isLoadingBalance = obs(true);
   balance: Pick<BalanceJson, 'balance' | 'pending_balance'> = { balance: 0, pending_balance: 0 };
