@@ -1,5 +1,6 @@
 // A build without the demo carries none of the demo's device stand-ins, each found by
-// texts of its own that minifying keeps (what it shows, the names it leaves on `window`).
+// texts of its own that minifying keeps (what it shows, the names it leaves on `window`,
+// what it writes to the debug log).
 // The demo build carries every one of them, which shows the texts still find them.
 // Alone: `node bench/demoInBuild.mjs [dist] [dist-demo]`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
