@@ -7,6 +7,7 @@ import { ListSearch } from '@/services/ListSearch';
 import type { PageFetcher, PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import type { JsonMap } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { outletListQuery } from '@/pages/pages-owner/widgets/outlet_search/outletListQuery';
 
 /** The company's outlets, paged, with the app bar's search. */
@@ -28,6 +29,7 @@ export class OutletSearchState {
 export abstract class OutletSearchLogic<S extends OutletSearchState> extends Logic {
   protected readonly outletProvider = put(OutletProvider, new OutletProvider());
   abstract readonly state: S;
+  private kit: ListScreen<OutletJson> | undefined;
 
   constructor(private readonly initialFilter: JsonMap = {}) {
     super();
@@ -35,7 +37,12 @@ export abstract class OutletSearchLogic<S extends OutletSearchState> extends Log
 
   override onInit(): void {
     this.state.filter = { ...this.initialFilter };
-    this.own(() => this.state.search.dispose());
+  }
+
+  /** The rows and the search, which the app bar and the list view bind to; made on first use, once the member's state is there. */
+  get list(): ListScreen<OutletJson> {
+    this.kit ??= new ListScreen(this, { rows: this.state.outlets, search: this.state.search });
+    return this.kit;
   }
 
   /** The first load, unless the rows are there already. */
@@ -52,15 +59,5 @@ export abstract class OutletSearchLogic<S extends OutletSearchState> extends Log
   async fetchPage(page: PageKey, signal?: AbortSignal) {
     const response = await this.outletProvider.getAll(outletListQuery(this.state.search.text, this.state.filter, page), { signal });
     return pageOf<OutletJson>(response.body);
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The magnifier / cross: closing with text empties it and reloads at once; closing it empty reloads nothing. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
   }
 }

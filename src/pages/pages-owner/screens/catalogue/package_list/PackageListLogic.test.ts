@@ -78,15 +78,15 @@ describe('PackageListLogic', () => {
 
   it('reloads page 1 with the search 500 ms after typing stops; a search that finds nothing leaves the list empty', withFakeTimers(async () => {
     const logic = await opened();
-    logic.toggleSearch();
-    logic.typeSearch('Kel');
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Kel');
     await advance(499);
     expect(listQueries()).toHaveLength(1);
     await advance(1);
     await settle();
     expect(listQueries().at(-1)).toEqual([['search', 'Kel'], ['outlet_ids[]', '21'], ['page', '1']]);
     expect(names(logic)).toEqual(['Paket Keluarga 50 Kg']);
-    logic.typeSearch('Tidak Ada');
+    logic.list.typeSearch('Tidak Ada');
     await advance(500);
     await settle();
     expect(logic.state.packages.state).toBe('empty');
@@ -95,13 +95,13 @@ describe('PackageListLogic', () => {
 
   it('closing the search with text clears it and reloads without it; closing it empty reloads nothing', async () => {
     const logic = await opened();
-    logic.toggleSearch();
-    logic.toggleSearch();
+    logic.list.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(listQueries()).toHaveLength(1);
-    logic.toggleSearch();
-    logic.typeSearch('Kemeja');
-    logic.toggleSearch();
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Kemeja');
+    logic.list.toggleSearch();
     await settle();
     expect(listQueries()).toHaveLength(2);
     expect(listQueries().at(-1)).toEqual([['search', ''], ['outlet_ids[]', '21'], ['page', '1']]);

@@ -8,6 +8,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { confirm } from '@/services/confirm';
 import { runDelete } from '@/services/runWrite';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { packageListQuery, reportPackageError } from '@/pages/pages-owner/screens/catalogue/package_list/packageListRules';
 import { PackageListState } from '@/pages/pages-owner/screens/catalogue/package_list/PackageListState';
@@ -35,6 +36,8 @@ export function newPackageTemplate(): PackageJson {
 /** One outlet's packages: search, paging, delete, and the form to add or change one. */
 export class PackageListLogic extends Logic {
   readonly state = new PackageListState((page) => this.fetchPage(page));
+  /** The rows and the search, which the app bar and the list view bind to. */
+  readonly list = new ListScreen(this, { rows: this.state.packages, search: this.state.search });
   private readonly packageProvider = tryFind(PackageProvider) ?? put(PackageProvider, new PackageProvider());
 
   constructor(readonly outlet: OutletJson) {
@@ -42,7 +45,6 @@ export class PackageListLogic extends Logic {
   }
 
   override onInit(): void {
-    this.own(() => this.state.search.dispose());
   }
 
   override onReady(): void {
@@ -57,15 +59,6 @@ export class PackageListLogic extends Logic {
   async fetchPage(page: PageKey) {
     const response = await this.packageProvider.getAll(packageListQuery(this.state.search.text, this.outlet.id, page));
     return pageOf<PackageJson>(response.body);
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
   }
 
   /** The "+": the form on a fresh template; a save reloads page 1. */
@@ -103,9 +96,5 @@ export class PackageListLogic extends Logic {
     const result = await runDelete(this.state.isDeleting, () => this.packageProvider.deletePackage(pkg), { overlay: true, onError: reportPackageError });
     this.update();
     if (result.ok && !this.isClosed) void this.getPackages(1);
-  }
-
-  back(): void {
-    nav.pop();
   }
 }

@@ -11,20 +11,18 @@ import type { PackageListArgs } from '@/pages/pages-owner/screens/catalogue/pack
 /** "Paket Layanan": one outlet's packages. */
 export const PackageListPage = definePage('PackageListPage', ({ outlet }: PackageListArgs) => {
   const logic = usePageLogic(PackageListLogic, () => new PackageListLogic(outlet));
-  const { state } = logic;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
       <SearchAppBar
         title="Paket Layanan"
         color="primary.main"
-        onBack={() => logic.back()}
-        isSearching={state.search.isOpen}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: state.search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Cari Paket Layanan...', label: 'Cari Paket Layanan' }}
+        onBack={() => logic.list.back()}
+        list={logic.list}
+        search={{ placeholder: 'Cari Paket Layanan...', label: 'Cari Paket Layanan' }}
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={state.packages}
+          list={logic.list}
           itemKey={(pkg, i) => pkg.id ?? `i${i}`}
           emptyText="Data paket tidak tersedia atau tidak ditemukan"
           renderItem={(pkg) => <PackageCard pkg={pkg} onEdit={() => void logic.editPackage(pkg)} onDelete={() => void logic.confirmDelete(pkg)} />}

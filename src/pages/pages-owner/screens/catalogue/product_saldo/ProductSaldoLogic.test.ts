@@ -100,7 +100,7 @@ describe('ProductSaldoLogic', () => {
   it('keeps the rows and reports once when a reload fails', async () => {
     const logic = await opened();
     server.use(http.get(gw('/product-saldo'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
-    await logic.refresh();
+    await logic.list.refresh();
     expect(amounts(logic)).toHaveLength(3);
     expect(takeSnackbars()).toHaveLength(1);
   });

@@ -10,6 +10,7 @@ import { confirm } from '@/services/confirm';
 import type { PageKey } from '@/services/PagedList';
 import { runDelete } from '@/services/runWrite';
 import { str } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { productSaldoPage } from '@/pages/pages-owner/screens/catalogue/product_saldo/productSaldoPaging';
 import { ProductSaldoState } from '@/pages/pages-owner/screens/catalogue/product_saldo/ProductSaldoState';
@@ -28,6 +29,8 @@ function recordUnexpected(reason: string) {
 /** The deposit top-up products of one outlet: paged, with edit, delete and add. */
 export class ProductSaldoLogic extends Logic {
   readonly state = new ProductSaldoState((page, signal) => this.fetchPage(page, signal));
+  /** The rows, which the list view binds to. */
+  readonly list = new ListScreen(this, { rows: this.state.products });
   private readonly provider = tryFind(ProductSaldoProvider) ?? put(ProductSaldoProvider, new ProductSaldoProvider());
 
   constructor(private readonly args: ProductSaldoArgs) {
@@ -36,17 +39,12 @@ export class ProductSaldoLogic extends Logic {
 
   override onInit(): void {
     this.state.outlet = this.args.outlet;
-    void this.refresh();
+    void this.list.refresh();
   }
 
   /** The outlet whose products are shown; a new product is saved into it. */
   get outletId(): number | undefined {
     return this.state.outlet.id;
-  }
-
-  /** Page 1 again, replacing the rows (after a pull-down, a save or a delete). */
-  refresh(): Promise<boolean> {
-    return this.state.products.refresh();
   }
 
   async fetchPage(page: PageKey, signal?: AbortSignal) {
@@ -79,6 +77,6 @@ export class ProductSaldoLogic extends Logic {
       overlay: true,
       onError: recordUnexpected('Error Delete Product Saldo'),
     });
-    if (result.ok && !this.isClosed) void this.refresh();
+    if (result.ok && !this.isClosed) void this.list.refresh();
   }
 }

@@ -33,7 +33,7 @@ export const ProductSaldoPage = definePage('ProductSaldoPage', (args: ProductSal
           </Box>
         ) : (
           <PagedListView
-            list={products}
+            list={logic.list}
             itemKey={(product, i) => str(product, 'id') || i}
             emptyText="Data tidak tersedia atau tidak ditemukan"
             renderItem={(product) => (

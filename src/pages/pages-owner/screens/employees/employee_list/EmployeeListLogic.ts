@@ -13,6 +13,7 @@ import { runDelete } from '@/services/runWrite';
 import { eventBus } from '@/shared/events/eventBus';
 import { EmployeeCatalogLoaded } from '@/shared/events/events';
 import { isMap } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { EmployeeListState } from '@/pages/pages-owner/screens/employees/employee_list/EmployeeListState';
 
@@ -25,9 +26,10 @@ export class EmployeeListLogic extends Logic {
   private readonly outletProvider = put(OutletProvider, new OutletProvider());
   private readonly employeeProvider = put(EmployeeProvider, new EmployeeProvider());
   readonly state = new EmployeeListState((page) => this.getEmployees(page));
+  /** The rows and the search, which the app bar and the list view bind to. */
+  readonly list = new ListScreen(this, { rows: this.state.employees, search: this.state.search });
 
   override onInit(): void {
-    this.own(() => this.state.search.dispose());
     void this.getOutletPermission();
     void this.getEmployeeRoles();
   }
@@ -57,16 +59,6 @@ export class EmployeeListLogic extends Logic {
     this.state.catalog.permissions.push(...mapsOf<PermissionJson>(result.value.body?.data));
     this.update();
     eventBus.fire(new EmployeeCatalogLoaded(this.state.catalog));
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The magnifier / cross: closing with text empties it and reloads at once; closing it empty reloads nothing. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
   }
 
   createEmployee(): Promise<void> {

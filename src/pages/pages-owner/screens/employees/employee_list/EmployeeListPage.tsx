@@ -54,13 +54,12 @@ export const EmployeeListPage = definePage('EmployeeListPage', () => {
       <SearchAppBar
         title="Manajemen Karyawan"
         color="primary.main"
-        isSearching={state.search.isOpen}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: state.search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Cari Karyawan Layanan...', label: 'Cari Karyawan' }}
+        list={logic.list}
+        search={{ placeholder: 'Cari Karyawan Layanan...', label: 'Cari Karyawan' }}
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 1.25 }}>
         <PagedListView
-          list={state.employees}
+          list={logic.list}
           itemKey={(employee, i) => `${employee.id ?? 'x'}-${i}`}
           emptyText="Data karyawan tidak tersedia atau tidak ditemukan"
           emptyImageHeight={250}

@@ -178,7 +178,7 @@ describe('UpahKaryawanDetailLogic', () => {
 
   it('opens the sheet on a copy of its filter and period; only what "Terapkan" hands back loads', async () => {
     const logic = await opened();
-    const opening = logic.openFilter();
+    const opening = logic.filters.open();
     await sheetShown();
     const sheet = (nav.top!.element as ReactElement<{ filter: WageSheetFilter }>).props.filter;
     expect(sheet).toEqual({ ...logic.state.filter, date_range: { start: '', end: '' } });
@@ -200,7 +200,7 @@ describe('UpahKaryawanDetailLogic', () => {
   it('changes and loads nothing when the sheet is closed without "Terapkan"', async () => {
     const logic = await opened();
     const filter = logic.state.filter;
-    const opening = logic.openFilter();
+    const opening = logic.filters.open();
     await sheetShown();
     const sheet = (nav.top!.element as ReactElement<{ filter: WageSheetFilter }>).props.filter;
     sheet.only_fee_data = true;

@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import { Logic } from '@/core/logic';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { showBottomSheet, showSnackbar } from '@/core/overlays';
+import { showSnackbar } from '@/core/overlays';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import type { CompletedTaskJson, EmployeeJson } from '@/provider/records/employee';
 import type { PageKey } from '@/services/PagedList';
@@ -12,6 +11,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { WagePaymentCancelled } from '@/shared/events/events';
 import { pageOf } from '@/provider/records/paging';
 import { list, map, num } from '@/shared/json';
+import { FilterRoundTrip, filterIn } from '@/pages/widgets/common/list/ListScreen';
 import { showOkDialog } from '@/pages/widgets/common/okDialog';
 import type { UpahKaryawanPaymentResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
@@ -51,6 +51,21 @@ export class UpahKaryawanDetailLogic extends Logic {
   readonly state = new UpahKaryawanDetailState();
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
   readonly tasks = new PagedList<CompletedTaskJson>((key) => this.getEmployeePerformance(key), FIRST);
+  /**
+   * The wage filter sheet, on a copy of the filter and its period: only its "Terapkan" hands
+   * them back, and then the list reloads from its first page. Its close icon changes nothing.
+   */
+  readonly filters = new FilterRoundTrip<WageSheetFilter>(
+    this,
+    {
+      in: filterIn(
+        () => wageSheetFilter(this.state.filter, this.state.dateRange),
+        (applied) => Object.assign(this.state, appliedWageFilter(applied)),
+      ),
+      sheet: loadWageDetailFilter,
+    },
+    () => void this.tasks.refresh(),
+  );
 
   constructor(readonly args: UpahKaryawanDetailArgs) {
     super();
@@ -189,27 +204,5 @@ export class UpahKaryawanDetailLogic extends Logic {
 
   openHistory(): void {
     void nav.push(OwnerPages.UpahKaryawanPaymentHistoryPage, { employee: this.state.employee });
-  }
-
-  /**
-   * The wage filter sheet, on a copy of the filter and its period: only its "Terapkan" hands
-   * them back, and then the list reloads from its first page. Its close icon changes nothing.
-   */
-  async openFilter(): Promise<void> {
-    const FilterPage = await loadWageDetailFilter();
-    if (this.isClosed) return;
-    const sheet = wageSheetFilter(this.state.filter, this.state.dateRange);
-    const applied = await showBottomSheet<WageSheetFilter>(createElement(FilterPage, { filter: sheet }));
-    if (applied) this.applyFilter(applied);
-  }
-
-  /** "Terapkan": the sheet's filter and period replace these, and the first page reloads. */
-  applyFilter(applied: WageSheetFilter): void {
-    if (this.isClosed) return;
-    const { filter, dateRange } = appliedWageFilter(applied);
-    this.state.filter = filter;
-    this.state.dateRange = dateRange;
-    this.update();
-    void this.tasks.refresh();
   }
 }

@@ -72,7 +72,7 @@ export const UpahKaryawanDetailPage = definePage('UpahKaryawanDetailPage', (args
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar title="Upah Dan Pengerjaan" actions={(
         <>
-          <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.openFilter()}><FilterList /></IconButton>
+          <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.filters.open()}><FilterList /></IconButton>
           <IconButton color="inherit" aria-label="Riwayat Pembayaran Upah" onClick={() => logic.openHistory()}><History /></IconButton>
         </>
       )} />

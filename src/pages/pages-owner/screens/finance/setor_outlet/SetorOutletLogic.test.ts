@@ -67,11 +67,11 @@ describe('SetorOutletLogic', () => {
   it('appends later pages and replaces them on a page-1 answer; no more loads at the last page', async () => {
     answerPages({ current: 1, last: 2, ids: [9, 8] }, { current: 2, last: 2, ids: [7] }, { current: 1, last: 2, ids: [10] });
     const { logic, ids, queries } = await opened();
-    await logic.refresh();
+    await logic.list.refresh();
     await logic.state.rows.loadMore();
     expect(ids()).toEqual([9, 8, 7]);
     expect(logic.state.rows.canLoadMore).toBe(false);
-    await logic.refresh();
+    await logic.list.refresh();
     expect(ids()).toEqual([10]);
     expect(queries().map((q) => q.page)).toEqual(['1', '2', '1']);
   });
@@ -79,7 +79,7 @@ describe('SetorOutletLogic', () => {
   it('keeps the rows it had after a failed load and reports it', async () => {
     answerPages({ current: 1, last: 2, ids: [9, 8] });
     const { logic, ids } = await opened();
-    await logic.refresh();
+    await logic.list.refresh();
     server.use(http.get('*/api/v2/dashboard/owner/setor-outlet', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
     await logic.state.rows.loadMore();
     expect(ids()).toEqual([9, 8]);
@@ -88,8 +88,8 @@ describe('SetorOutletLogic', () => {
 
   it('reloads page 1 with the text 500 ms after typing stops', withFakeTimers(async () => {
     const { logic, queries } = await opened();
-    logic.toggleSearch();
-    logic.typeSearch('Seturan');
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Seturan');
     await advance(499);
     expect(queries()).toEqual([]);
     await advance(1);
@@ -102,9 +102,9 @@ describe('SetorOutletLogic', () => {
     ['with an empty field reloads nothing', '', []],
   ])('closing the search %s', async (_what, typed, expected) => {
     const { logic, queries } = await opened();
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     logic.state.search.text = typed;
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(logic.state.isSearching).toBe(false);
     expect(logic.state.search.text).toBe('');

@@ -6,6 +6,7 @@ import type { Page } from '@/provider/records/paging';
 import { pageOf } from '@/provider/records/paging';
 import type { ShiftJson } from '@/provider/records/shift';
 import type { PageKey } from '@/services/PagedList';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { setorOutletQuery } from '@/pages/pages-owner/screens/finance/setor_outlet/setorOutletRules';
 import { SetorOutletState } from '@/pages/pages-owner/screens/finance/setor_outlet/SetorOutletState';
@@ -15,9 +16,10 @@ export class SetorOutletLogic extends Logic {
   // The owner home registers the client; a second put hands back that one.
   private readonly dashboardProvider = put(DashboardProvider, new DashboardProvider());
   readonly state = new SetorOutletState((page) => this.getSetorOutlet(page));
+  /** The rows and the search, which the app bar and the list view bind to. */
+  readonly list = new ListScreen(this, { rows: this.state.rows, search: this.state.search });
 
   override onInit(): void {
-    this.own(() => this.state.search.dispose());
   }
 
   override onReady(): void {
@@ -28,24 +30,6 @@ export class SetorOutletLogic extends Logic {
   async getSetorOutlet(page: PageKey): Promise<Page<ShiftJson>> {
     const response = await this.dashboardProvider.getSetorOutlet(setorOutletQuery(page, this.state.search.text));
     return pageOf<ShiftJson>(response.body);
-  }
-
-  /** Reloads page 1; the acceptance calls it once a hand-over is accepted. */
-  refresh(): Promise<boolean> {
-    return this.state.rows.refresh();
-  }
-
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  back(): void {
-    nav.pop();
   }
 
   openReview(record: ShiftJson): void {

@@ -33,13 +33,13 @@ export const SetorOutletPage = definePage('SetorOutletPage', () => {
       <SearchAppBar
         title="Setor Outlet"
         color="primary.main"
-        onBack={() => logic.back()}
+        onBack={() => logic.list.back()}
         isSearching={state.isSearching}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: state.search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Setor Outlet...', label: 'Cari Setor Outlet' }}
+        onToggleSearch={() => logic.list.toggleSearch()}
+        search={{ initialText: state.search.text, onType: (text) => logic.list.typeSearch(text), placeholder: 'Setor Outlet...', label: 'Cari Setor Outlet' }}
       />
       <PagedListView
-        list={state.rows}
+        list={logic.list}
         itemKey={(record, index) => num(record, 'id', -index - 1)}
         renderItem={(record) => <SetorOutletCard record={record} onTap={() => logic.openReview(record)} />}
         emptyText="Data setor outlet tidak tersedia atau tidak ditemukan"

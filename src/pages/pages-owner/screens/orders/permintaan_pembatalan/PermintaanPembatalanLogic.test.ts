@@ -63,12 +63,12 @@ describe('PermintaanPembatalanLogic', () => {
   it('appends a later page, replaces the rows on a page-1 answer, and offers no more at the last page', async () => {
     answerPages({ current: 1, last: 2, ids: [9, 8] }, { current: 2, last: 2, ids: [7] }, { current: 1, last: 1, ids: [10] });
     const { logic, ids, queries } = await opened();
-    await logic.refresh();
+    await logic.list.refresh();
     expect(logic.state.orders.canLoadMore).toBe(true);
     await logic.state.orders.loadMore();
     expect(ids()).toEqual([9, 8, 7]);
     expect(logic.state.orders.canLoadMore).toBe(false);
-    await logic.refresh();
+    await logic.list.refresh();
     expect(ids()).toEqual([10]);
     expect(queries().map((q) => q.page)).toEqual(['1', '2', '1']);
   });
@@ -78,7 +78,7 @@ describe('PermintaanPembatalanLogic', () => {
     ['a cancellation', () => new OrderCanceled({ id: 1007 })],
   ])('reloads page 1 on %s', async (_label, event) => {
     const { logic, queries } = await opened();
-    await logic.refresh();
+    await logic.list.refresh();
     await logic.state.orders.loadMore();
     const before = queries().length;
     eventBus.fire(event());
@@ -88,7 +88,7 @@ describe('PermintaanPembatalanLogic', () => {
 
   it('stops following the events once closed', async () => {
     const { logic, queries } = await opened();
-    await logic.refresh();
+    await logic.list.refresh();
     logic.close();
     eventBus.fire(new OrderCanceled({ id: 1007 }));
     await settle();
@@ -97,20 +97,20 @@ describe('PermintaanPembatalanLogic', () => {
 
   it('searches 500 ms after the last change; closing with text reloads without it, closing empty reloads nothing', withFakeTimers(async () => {
     const { logic, queries } = await opened();
-    logic.toggleSearch();
-    logic.typeSearch('Bam');
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Bam');
     await advance(300);
-    logic.typeSearch('Bambang');
+    logic.list.typeSearch('Bambang');
     await advance(499);
     expect(queries()).toEqual([]);
     await advance(1);
     await settle();
     expect(queries()).toEqual([{ search: 'Bambang', page: '1' }]);
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(queries().at(-1)).toEqual({ search: '', page: '1' });
-    logic.toggleSearch();
-    logic.toggleSearch();
+    logic.list.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(queries()).toHaveLength(2);
   }));
@@ -118,11 +118,11 @@ describe('PermintaanPembatalanLogic', () => {
   it('a late answer of an earlier search never replaces the rows of a newer one', async () => {
     const { logic, ids } = await opened();
     const held = holdAnswer('get', 'dashboard/owner/permintaan-pembatalan');
-    logic.typeSearch('x');
-    const first = logic.refresh();
+    logic.list.typeSearch('x');
+    const first = logic.list.refresh();
     await held.arrived;
-    logic.typeSearch('Rina');
-    await logic.refresh();
+    logic.list.typeSearch('Rina');
+    await logic.list.refresh();
     const newer = ids();
     expect(newer.length).toBeGreaterThan(0);
     held.release();
@@ -133,11 +133,11 @@ describe('PermintaanPembatalanLogic', () => {
 
   it('keeps the rows it had after a failed reload and reports it', async () => {
     const { logic, ids } = await opened();
-    await logic.refresh();
+    await logic.list.refresh();
     const shown = ids();
     takeSnackbars();
     server.use(http.get(`*${PATH}`, () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }), { once: true }));
-    await logic.refresh();
+    await logic.list.refresh();
     expect(ids()).toEqual(shown);
     expect(takeSnackbars()).toHaveLength(1);
   });

@@ -10,19 +10,17 @@ import { PermintaanPembatalanLogic } from '@/pages/pages-owner/screens/orders/pe
 /** "Permintaan Pembatalan": the orders whose cancellation a cashier asked for; a row opens the order's detail. */
 export const PermintaanPembatalanPage = definePage('PermintaanPembatalanPage', () => {
   const logic = usePageLogic(PermintaanPembatalanLogic, () => new PermintaanPembatalanLogic());
-  const { state } = logic;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchAppBar
         title="Permintaan Pembatalan"
         color="primary.main"
-        onBack={() => logic.back()}
-        isSearching={state.search.isOpen}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: state.search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Permintaan Pembatalan...', label: 'Cari Permintaan Pembatalan' }}
+        onBack={() => logic.list.back()}
+        list={logic.list}
+        search={{ placeholder: 'Permintaan Pembatalan...', label: 'Cari Permintaan Pembatalan' }}
       />
       <PagedListView
-        list={state.orders}
+        list={logic.list}
         itemKey={(order, index) => num(order, 'id', -index - 1)}
         renderItem={(order) => (
           <Box sx={{ mx: 1.5, my: 0.75 }}>

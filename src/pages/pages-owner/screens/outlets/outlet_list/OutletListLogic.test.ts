@@ -64,10 +64,10 @@ describe('OutletListLogic', () => {
 
   it('a search term that rests for 500 ms sends one request for page 1', withFakeTimers(async () => {
     const logic = await opened();
-    logic.toggleSearch();
-    logic.typeSearch('G');
+    logic.list.toggleSearch();
+    logic.list.typeSearch('G');
     await advance(200);
-    logic.typeSearch('Gode');
+    logic.list.typeSearch('Gode');
     await advance(499);
     expect(queries()).toHaveLength(1);
     await advance(1);
@@ -78,12 +78,12 @@ describe('OutletListLogic', () => {
 
   it('closing the search with text shows all outlets again; closing it empty sends nothing', async () => {
     const logic = await opened();
-    logic.toggleSearch();
-    logic.toggleSearch();
+    logic.list.toggleSearch();
+    logic.list.toggleSearch();
     expect(queries()).toHaveLength(1);
-    logic.toggleSearch();
-    logic.typeSearch('Bantul');
-    logic.toggleSearch();
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Bantul');
+    logic.list.toggleSearch();
     await settle();
     expect(queries()).toHaveLength(2);
     expect(queries().at(-1)?.search).toBe('');

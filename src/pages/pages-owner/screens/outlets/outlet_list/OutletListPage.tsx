@@ -40,9 +40,8 @@ export const OutletListPage = definePage('OutletListPage', (args: OutletListArgs
         title={args.title}
         color="primary.main"
         onBack={args.isMain ? undefined : () => logic.back()}
-        isSearching={state.search.isOpen}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: state.search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Cari Outlet...', label: 'Cari Outlet' }}
+        list={logic.list}
+        search={{ placeholder: 'Cari Outlet...', label: 'Cari Outlet' }}
       />
       {args.hint ? (
         <Box sx={{ bgcolor: 'app.yellow', px: 2, py: 1 }}>
@@ -51,7 +50,7 @@ export const OutletListPage = definePage('OutletListPage', (args: OutletListArgs
       ) : null}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={state.outlets}
+          list={logic.list}
           itemKey={(outlet, i) => str(outlet, 'id') || i}
           emptyText="Data outlet tidak tersedia atau tidak ditemukan"
           renderItem={(outlet) =>

@@ -13,20 +13,18 @@ const CLAMP_THREE_LINES = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBo
 /** "Jam Operasional": every outlet of the company, each card opening the sheet of its opening hours. */
 export const OutletOperationalHourView = definePage('OutletOperationalHourView', () => {
   const logic = usePageLogic(OutletOperationalHourLogic, () => new OutletOperationalHourLogic({}));
-  const { state } = logic;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchAppBar
         title="Jam Operasional"
         color="primary.main"
         onBack={() => logic.back()}
-        isSearching={state.search.isOpen}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: state.search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Cari Outlet...', label: 'Cari Outlet' }}
+        list={logic.list}
+        search={{ placeholder: 'Cari Outlet...', label: 'Cari Outlet' }}
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={state.outlets}
+          list={logic.list}
           itemKey={(outlet, i) => str(outlet, 'id') || i}
           emptyText="Data outlet tidak tersedia atau tidak ditemukan"
           renderItem={(outlet) => {

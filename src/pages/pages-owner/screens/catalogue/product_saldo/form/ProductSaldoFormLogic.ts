@@ -88,7 +88,7 @@ export class ProductSaldoFormLogic extends Logic {
     }
     if (!isSaved) return;
     nav.pop();
-    void this.list?.refresh();
+    void this.list?.list.refresh();
   }
 
   /**

@@ -69,23 +69,23 @@ describe('ChooseServiceVariantLogic', () => {
     logic.toggleVariant(variant(105));
     logic.openSearch();
     expect(logic.state.search.isOpen).toBe(true);
-    logic.typeSearch('Kem');
+    logic.list.typeSearch('Kem');
     await advance(300);
-    logic.typeSearch('Kemeja');
+    logic.list.typeSearch('Kemeja');
     await advance(499);
     expect(queries()).toHaveLength(1);
     await advance(1);
     await settle();
     expect(queries()[1]).toEqual({ search: 'Kemeja', page: '1', perPage: '10', outlet_id: '21' });
     expect(logic.state.variants.items.map((v) => v.id)).toEqual([105]);
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(queries()[2]).toMatchObject({ search: '', page: '1' });
     expect(logic.state.search.isOpen).toBe(false);
     expect(logic.state.chosenIds).toEqual([101, 105]);
     // Leaving an empty search only closes it.
     logic.openSearch();
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(queries()).toHaveLength(3);
   }));

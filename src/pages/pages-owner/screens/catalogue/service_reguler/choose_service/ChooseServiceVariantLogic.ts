@@ -8,6 +8,7 @@ import { pageOf } from '@/provider/records/paging';
 import { ServiceVariantProvider } from '@/provider/ServiceVariantProvider';
 import type { PageKey } from '@/services/PagedList';
 import { num } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { chooseVariantQuery, toggledChoice } from '@/pages/pages-owner/screens/catalogue/service_reguler/choose_service/chooseServiceVariantRules';
 import { ChooseServiceVariantState } from '@/pages/pages-owner/screens/catalogue/service_reguler/choose_service/ChooseServiceVariantState';
 
@@ -23,6 +24,8 @@ export type ChooseServiceVariantResult = number[];
 export class ChooseServiceVariantLogic extends Logic {
   private readonly variantProvider = put(ServiceVariantProvider, new ServiceVariantProvider());
   readonly state = new ChooseServiceVariantState((page) => this.getServiceVariant(page));
+  /** The rows and the search, which the app bar and the list view bind to. */
+  readonly list = new ListScreen(this, { rows: this.state.variants, search: this.state.search });
   private readonly route: RouteEntry | undefined = nav.top;
 
   constructor(private readonly args: ChooseServiceVariantArgs) {
@@ -31,7 +34,6 @@ export class ChooseServiceVariantLogic extends Logic {
 
   override onInit(): void {
     this.state.chosenIds = [...this.args.chosenIds];
-    this.own(() => this.state.search.dispose());
   }
 
   override onReady(): void {
@@ -50,16 +52,6 @@ export class ChooseServiceVariantLogic extends Logic {
     this.state.search.text = '';
     this.state.search.toggle();
     this.update();
-  }
-
-  /** The icon: leaving with text empties the field and reloads page 1 at once; leaving empty only closes. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
   }
 
   isChosen(variant: ServiceVariantJson): boolean {

@@ -55,13 +55,13 @@ export const ChooseServiceVariantPage = definePage('ChooseServiceVariantPage', (
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'app.cyan' }}>
         <Toolbar>
           {isSearching ? (
-            <AppBarSearchField initialText={state.search.text} onType={(text) => logic.typeSearch(text)} placeholder="Ketik nama layanan..." label="Cari nama layanan" />
+            <AppBarSearchField initialText={state.search.text} onType={(text) => logic.list.typeSearch(text)} placeholder="Ketik nama layanan..." label="Cari nama layanan" />
           ) : (
             <ButtonBase onClick={() => logic.openSearch()} sx={{ flex: 1, justifyContent: 'flex-start' }}>
               <Typography component="h1" sx={{ typography: 'appBarTitle', color: 'common.white' }}>{titleAppBar}</Typography>
             </ButtonBase>
           )}
-          <IconButton color="inherit" aria-label={isSearching ? 'Tutup pencarian' : 'Cari'} onClick={() => logic.toggleSearch()}>
+          <IconButton color="inherit" aria-label={isSearching ? 'Tutup pencarian' : 'Cari'} onClick={() => logic.list.toggleSearch()}>
             {isSearching ? <Close /> : <Search />}
           </IconButton>
         </Toolbar>
@@ -69,7 +69,7 @@ export const ChooseServiceVariantPage = definePage('ChooseServiceVariantPage', (
       <Box sx={{ height: '1px', bgcolor: 'grey.300' }} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={state.variants}
+          list={logic.list}
           itemKey={(variant, i) => str(variant, 'id') || i}
           renderItem={(variant) => <VariantRow variant={variant} isChosen={logic.isChosen(variant)} onTap={() => logic.toggleVariant(variant)} />}
           emptyText="Tidak ada data layanan yang tersedia, buat layanan terlebih dahulu di menu layanan reguler."

@@ -92,7 +92,7 @@ export class AcceptSetorOutletLogic extends Logic {
     nav.popUntil('/SetorOutletPage');
     // The home reloads all its blocks on it (it cannot be reached from here by its class).
     eventBus.fire(new OutletDepositAccepted());
-    void tryFind(SetorOutletLogic)?.refresh();
+    void tryFind(SetorOutletLogic)?.list.refresh();
     return true;
   }
 
