@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { prefetchReachableScreens } from '@/main/prefetch';
 
 describe('prefetchReachableScreens', () => {
   let idle: (() => void)[];
   let stop: () => void;
+  let showContent: () => void;
   const runIdle = async () => {
+    // The shown page's content is awaited before the idle wait is asked for.
+    await new Promise((done) => setTimeout(done, 0));
     while (idle.length > 0) idle.shift()!();
     // The handles' module is imported before their prefetch.
     await new Promise((done) => setTimeout(done, 0));
@@ -16,7 +20,8 @@ describe('prefetchReachableScreens', () => {
     idle = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
     nav.setRoutes({ kasir: () => null, 'home-owner': () => null });
-    stop = prefetchReachableScreens();
+    const content = new Promise<void>((done) => (showContent = done));
+    stop = prefetchReachableScreens(() => content);
   });
 
   afterEach(() => {
@@ -30,6 +35,7 @@ describe('prefetchReachableScreens', () => {
     const detail = vi.spyOn(KasirPages.OrderDetailPage, 'prefetch').mockImplementation(() => undefined);
     const payment = vi.spyOn(KasirPages.OrderPaymentPage, 'prefetch').mockImplementation(() => undefined);
     void nav.replaceAllNamed('kasir');
+    showContent();
     expect(detail).not.toHaveBeenCalled();
     await runIdle();
     await vi.waitFor(() => expect(detail).toHaveBeenCalledTimes(1));
@@ -40,8 +46,22 @@ describe('prefetchReachableScreens', () => {
     const detail = vi.spyOn(KasirPages.OrderDetailPage, 'prefetch').mockImplementation(() => undefined);
     void nav.replaceAllNamed('kasir');
     void nav.replaceAllNamed('home-owner');
+    showContent();
     await runIdle();
     await new Promise((done) => setTimeout(done, 50));
     expect(detail).not.toHaveBeenCalled();
+  });
+
+  it("fetches what the owner's home, menu, bottom bar and outlet picker open, only once the home shows its content", async () => {
+    const opened = [
+      OwnerPages.MenuPage, OwnerPages.EmployeeListPage, OwnerPages.OutletListPage, OwnerPages.TransactionFinancePage, OwnerPages.FilterRingkasanPage,
+      OwnerPages.ServiceRegulerPage, OwnerPages.OwnerTransactionPage, OwnerPages.EmployeeFormPage,
+    ].map((page) => vi.spyOn(page, 'prefetch').mockImplementation(() => undefined));
+    void nav.replaceAllNamed('home-owner');
+    await runIdle();
+    for (const spy of opened) expect(spy).not.toHaveBeenCalled();
+    showContent();
+    await runIdle();
+    for (const spy of opened) await vi.waitFor(() => expect(spy).toHaveBeenCalled());
   });
 });
