@@ -1,6 +1,7 @@
 import { str } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse } from '@/provider/BaseProvider';
+import type { PageQuery } from '@/provider/records/query';
 import type { BankAccountFormJson, BankAccountJson } from '@/provider/records/balance';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { NextPagePaging, PageOf } from '@/provider/records/paging';
@@ -9,7 +10,7 @@ import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 
 export class AccountBankProvider extends BaseProvider {
   /** Paged by `next_page`. */
-  getAll(query: Query = {}): Promise<ApiResponse<PageOf<BankAccountJson, NextPagePaging>>> {
+  getAll(query: PageQuery = {}): Promise<ApiResponse<PageOf<BankAccountJson, NextPagePaging>>> {
     return this.get('/account-bank', { base: 'gateway', query });
   }
 

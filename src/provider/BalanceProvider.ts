@@ -1,5 +1,6 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse } from '@/provider/BaseProvider';
+import type { PageQuery } from '@/provider/records/query';
 import type { BalanceHistoryJson, BalanceJson } from '@/provider/records/balance';
 import type { PageMeta, PageOf } from '@/provider/records/paging';
 
@@ -11,7 +12,7 @@ export class BalanceProvider extends BaseProvider {
     return this.get('user-balance/balance');
   }
 
-  getHistoriesBalance(query: Query = {}): Promise<ApiResponse<PageOf<BalanceHistoryJson, PageMeta>>> {
+  getHistoriesBalance(query: PageQuery = {}): Promise<ApiResponse<PageOf<BalanceHistoryJson, PageMeta>>> {
     return this.get('user-balance', { query });
   }
 }

@@ -1,7 +1,10 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse } from '@/provider/BaseProvider';
 import type { DataOf } from '@/provider/records/common';
-import type { FinanceTodayJson, InOutCashJson, JadwalCountJson, OrderStageCountJson, ProductionTotalsJson, SummaryOrderJson, TodayIncomeJson } from '@/provider/records/dashboard';
+import type {
+  CancelRequestListQuery, DashboardOrderListQuery, FinanceTodayJson, InOutCashJson, InOutCashQuery, JadwalCountJson, OrderStageCountJson, ProductionTotalsJson,
+  SetorOutletQuery, SummaryOrderJson, TodayIncomeJson,
+} from '@/provider/records/dashboard';
 import type { OrderJson } from '@/provider/records/order';
 import type { NextPagePaging, PageMeta, PageOf } from '@/provider/records/paging';
 import type { ShiftJson } from '@/provider/records/shift';
@@ -30,20 +33,20 @@ export class DashboardProvider extends BaseProvider {
   }
 
   /** Orders due today or tomorrow; paged by `next_page`. */
-  listJadwalPesanan(segment: JadwalSegment | string, query: Query = {}): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging>>> {
+  listJadwalPesanan(segment: JadwalSegment | string, query: DashboardOrderListQuery = {}): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging>>> {
     return this.get(`dashboard/jadwal-pesanan/${segment}`, { query });
   }
 
   /** Orders since the outlet's last cash hand-over; paged by `next_page`. */
-  transactionList(segment: TransactionListSegment | string, query: Query = {}): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging> & ProductionTotalsJson>> {
+  transactionList(segment: TransactionListSegment | string, query: DashboardOrderListQuery = {}): Promise<ApiResponse<PageOf<OrderJson, NextPagePaging> & ProductionTotalsJson>> {
     return this.get(`dashboard/order/${segment}`, { query });
   }
 
-  getPermintaanPembatalan(query: Query = {}): Promise<ApiResponse<PageOf<OrderJson, PageMeta>>> {
+  getPermintaanPembatalan(query: CancelRequestListQuery = {}): Promise<ApiResponse<PageOf<OrderJson, PageMeta>>> {
     return this.get('dashboard/owner/permintaan-pembatalan', { query });
   }
 
-  getSetorOutlet(query: Query = {}): Promise<ApiResponse<PageOf<ShiftJson, PageMeta>>> {
+  getSetorOutlet(query: SetorOutletQuery = {}): Promise<ApiResponse<PageOf<ShiftJson, PageMeta>>> {
     return this.get('dashboard/owner/setor-outlet', { query });
   }
 
@@ -51,7 +54,7 @@ export class DashboardProvider extends BaseProvider {
     return this.get('dashboard/owner/finance-today');
   }
 
-  getInOutCash(query: Query = {}): Promise<ApiResponse<InOutCashJson>> {
+  getInOutCash(query: InOutCashQuery = {}): Promise<ApiResponse<InOutCashJson>> {
     return this.get('dashboard/owner/in-out-cash', { query });
   }
 }

@@ -3,8 +3,9 @@ import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type {
-  AttendanceJson, BenefitSummaryJson, CompletedTaskJson, CursorPageOf, EmployeeFormJson, EmployeeJson, FeePaymentJson, OutletRoleAndPermissionsJson,
-  PayrollJson, ProductionAssignmentJson, SalaryFormJson, SalaryJson, UnpaidFeesJson,
+  AttendanceJson, AttendanceQuery, AvailableTaskQuery, BenefitSummaryJson, BenefitSummaryQuery, CompletedTaskJson, CompletedTaskQuery, CursorPageOf,
+  EmployeeFormJson, EmployeeJson, EmployeeListQuery, EmployeePerformanceQuery, FeePaymentHistoryQuery, FeePaymentJson, OpenStepQuery,
+  OutletRoleAndPermissionsJson, PayrollHistoryQuery, PayrollJson, ProductionAssignmentJson, SalaryFormJson, SalaryJson, UnpaidFeesJson,
 } from '@/provider/records/employee';
 import type { MetaPaging, PageMeta, PageOf } from '@/provider/records/paging';
 import type { OpenStepJson, TaskJson } from '@/provider/records/task';
@@ -19,7 +20,7 @@ import type { OpenStepJson, TaskJson } from '@/provider/records/task';
 // getHistoryPenggajian, deletePenggajian
 
 export class EmployeeProvider extends BaseProvider {
-  getAll(query: Query = {}): Promise<ApiResponse<PageOf<EmployeeJson, MetaPaging>>> {
+  getAll(query: EmployeeListQuery = {}): Promise<ApiResponse<PageOf<EmployeeJson, MetaPaging>>> {
     return this.get('employee', { query });
   }
 
@@ -41,7 +42,7 @@ export class EmployeeProvider extends BaseProvider {
     return this.get(`employee-attendance/${date}`);
   }
 
-  getAttendances(query: Query = {}): Promise<ApiResponse<PageOf<AttendanceJson, PageMeta>>> {
+  getAttendances(query: AttendanceQuery = {}): Promise<ApiResponse<PageOf<AttendanceJson, PageMeta>>> {
     return this.get('employee-attendance', { query });
   }
 
@@ -54,20 +55,20 @@ export class EmployeeProvider extends BaseProvider {
     return this.get('employee/available-task-summary');
   }
 
-  benefitSummaryDashboard(query: Query = {}): Promise<ApiResponse<DataOf<BenefitSummaryJson>>> {
+  benefitSummaryDashboard(query: BenefitSummaryQuery = {}): Promise<ApiResponse<DataOf<BenefitSummaryJson>>> {
     return this.get('employee/summary-benefit-dashboard', { query });
   }
 
-  availableTask(query: Query = {}): Promise<ApiResponse<PageOf<TaskJson, PageMeta>>> {
+  availableTask(query: AvailableTaskQuery = {}): Promise<ApiResponse<PageOf<TaskJson, PageMeta>>> {
     return this.get('employee/available-task-v2', { query });
   }
 
   /** Paged by `cursor` on the list, by `per_page` on the dashboard. */
-  completedTask(query: Query = {}): Promise<ApiResponse<CursorPageOf<CompletedTaskJson>>> {
+  completedTask(query: CompletedTaskQuery = {}): Promise<ApiResponse<CursorPageOf<CompletedTaskJson>>> {
     return this.get('employee/completed-task', { query });
   }
 
-  listPengerjaanTersedia(query: Query = {}): Promise<ApiResponse<PageOf<OpenStepJson, PageMeta>>> {
+  listPengerjaanTersedia(query: OpenStepQuery = {}): Promise<ApiResponse<PageOf<OpenStepJson, PageMeta>>> {
     return this.get('employee/list-pengerjaan-tersedia', { query });
   }
 
@@ -75,7 +76,7 @@ export class EmployeeProvider extends BaseProvider {
     return this.post('employee/penugasan-produksi', { json: body });
   }
 
-  employeePerformanceList(employeeId: number | string, query: Query = {}): Promise<ApiResponse<CursorPageOf<CompletedTaskJson> & UnpaidFeesJson>> {
+  employeePerformanceList(employeeId: number | string, query: EmployeePerformanceQuery = {}): Promise<ApiResponse<CursorPageOf<CompletedTaskJson> & UnpaidFeesJson>> {
     return this.get(`employee/performance/${employeeId}/list`, { query });
   }
 
@@ -92,7 +93,7 @@ export class EmployeeProvider extends BaseProvider {
   }
 
   /** The backend's key is `employeeID`. */
-  getHistoryPembayaranUpah(query: Query = {}): Promise<ApiResponse<PageOf<FeePaymentJson, PageMeta>>> {
+  getHistoryPembayaranUpah(query: FeePaymentHistoryQuery = {}): Promise<ApiResponse<PageOf<FeePaymentJson, PageMeta>>> {
     return this.get('employee/riwayat-pembayaran-upah', { query });
   }
 
@@ -109,7 +110,7 @@ export class EmployeeProvider extends BaseProvider {
   }
 
   /** Paged by cursor, but the previous answer's `cursor` goes out under the key `page`. */
-  getHistoryPenggajian(employeeId: number | string, query: Query = {}): Promise<ApiResponse<CursorPageOf<PayrollJson>>> {
+  getHistoryPenggajian(employeeId: number | string, query: PayrollHistoryQuery = {}): Promise<ApiResponse<CursorPageOf<PayrollJson>>> {
     return this.get(`/penggajian/history/${employeeId}`, { base: 'gateway', query });
   }
 

@@ -1,6 +1,7 @@
 import { map, num, str } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
 import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { PageQuery } from '@/provider/records/query';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { NotificationCountJson, NotificationJson } from '@/provider/records/notification';
 import type { PageMeta, PageOf } from '@/provider/records/paging';
@@ -18,7 +19,7 @@ export class NotificationProvider extends BaseProvider {
     return num(map(response.body), 'number_of_notification', fallback);
   }
 
-  getAll(query: Query): Promise<ApiResponse<PageOf<NotificationJson, PageMeta>>> {
+  getAll(query: PageQuery): Promise<ApiResponse<PageOf<NotificationJson, PageMeta>>> {
     return this.get('notifications', { query });
   }
 

@@ -1,5 +1,6 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query, RequestOptions } from '@/provider/BaseProvider';
+import type { ApiResponse, RequestOptions } from '@/provider/BaseProvider';
+import type { OutletListQuery } from '@/provider/records/outlet';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type {
   CatalogEntryJson, DeliveryChargeJson, DeliveryChargeSyncJson, OperationalHourJson, OutletCreateJson, OutletJson, OutletNotaJson,
@@ -13,7 +14,7 @@ import type { MetaPaging, PageOf } from '@/provider/records/paging';
 
 export class OutletProvider extends BaseProvider {
   /** Paging under `meta`. An empty query gives the first page in the backend's order. */
-  getAll(query: Query = {}, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<OutletJson, MetaPaging>>> {
+  getAll(query: OutletListQuery = {}, options: Pick<RequestOptions, 'signal'> = {}): Promise<ApiResponse<PageOf<OutletJson, MetaPaging>>> {
     return this.get('outlets', { query, signal: options.signal });
   }
 

@@ -1,5 +1,6 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse } from '@/provider/BaseProvider';
+import type { PageQuery } from '@/provider/records/query';
 import type { ReferralInfoJson, ReferralOutletJson } from '@/provider/records/balance';
 import type { PageMeta, PageOf } from '@/provider/records/paging';
 
@@ -10,7 +11,7 @@ export class ReferralProvider extends BaseProvider {
     return this.get('referral');
   }
 
-  getOutlets(query: Query = {}): Promise<ApiResponse<PageOf<ReferralOutletJson, PageMeta>>> {
+  getOutlets(query: PageQuery = {}): Promise<ApiResponse<PageOf<ReferralOutletJson, PageMeta>>> {
     return this.get('referral/outlets', { query });
   }
 }

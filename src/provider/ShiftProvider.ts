@@ -4,7 +4,7 @@ import type { AccountJson } from '@/provider/records/account';
 import type { DataOf } from '@/provider/records/common';
 import type { CashBookEntryJson, FinanceListJson, FinanceTotalsJson } from '@/provider/records/finance';
 import type { PageMeta, PageOf } from '@/provider/records/paging';
-import type { ShiftCloseCheckJson, ShiftJson } from '@/provider/records/shift';
+import type { CashBookQuery, SetoranQuery, ShiftCloseCheckJson, ShiftJson } from '@/provider/records/shift';
 
 // onGoingShift, getCashOutlet, getTransferBank, getSetoran, checkCanClose, getAvailableSetorAccount,
 // closeShift, getAvailableAcceptSetorAccount, acceptShift
@@ -35,16 +35,16 @@ export class ShiftProvider extends BaseProvider {
   }
 
   /** Paging under `pagination`. */
-  getCashOutlet(query: Query = {}): Promise<ApiResponse<FinanceListJson>> {
+  getCashOutlet(query: CashBookQuery = {}): Promise<ApiResponse<FinanceListJson>> {
     return this.get('shift-cashier/transaction-cash-outlet', { query });
   }
 
   /** Paging at the top level. */
-  getTransferBank(query: Query = {}): Promise<ApiResponse<PageOf<CashBookEntryJson, PageMeta> & FinanceTotalsJson>> {
+  getTransferBank(query: CashBookQuery = {}): Promise<ApiResponse<PageOf<CashBookEntryJson, PageMeta> & FinanceTotalsJson>> {
     return this.get('shift-cashier/transaction-transfer-bank', { query });
   }
 
-  getSetoran(query: Query = {}): Promise<ApiResponse<PageOf<ShiftJson, PageMeta>>> {
+  getSetoran(query: SetoranQuery = {}): Promise<ApiResponse<PageOf<ShiftJson, PageMeta>>> {
     return this.get('shift-cashier', { query });
   }
 

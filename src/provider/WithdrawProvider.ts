@@ -1,5 +1,6 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse } from '@/provider/BaseProvider';
+import type { PageQuery } from '@/provider/records/query';
 import type { WithdrawBankJson, WithdrawJson, WithdrawRequestJson } from '@/provider/records/balance';
 import type { DataOf } from '@/provider/records/common';
 import type { PageMeta, PageOf } from '@/provider/records/paging';
@@ -12,7 +13,7 @@ export class WithdrawProvider extends BaseProvider {
     return this.get('user-withdraw/available-bank');
   }
 
-  histories(query: Query = {}): Promise<ApiResponse<PageOf<WithdrawJson, PageMeta>>> {
+  histories(query: PageQuery = {}): Promise<ApiResponse<PageOf<WithdrawJson, PageMeta>>> {
     return this.get('user-withdraw', { query });
   }
 

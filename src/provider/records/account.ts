@@ -1,4 +1,5 @@
 import type { PageMeta, PageOf } from '@/provider/records/paging';
+import type { IndexedKeys, PageQuery } from '@/provider/records/query';
 
 /** One account of the business's chart of accounts. */
 export type AccountJson = {
@@ -27,3 +28,14 @@ export type AccountTotalsJson = {
 
 /** One account's use flags, as the payment and hand-over settings save them. */
 export type AccountSettingJson = Pick<AccountJson, 'id' | 'use_at_payment' | 'use_at_setor' | 'use_at_accept_setor'>;
+
+/** The query of "accounts/get/lists": the kinds of account a screen offers, each key sent literally. */
+export type AccountListQuery = {
+  'types[]'?: string;
+} & IndexedKeys<'types'> & IndexedKeys<'subtypes'> & IndexedKeys<'codes'>;
+
+/** The query of the cash drawer and bank totals. */
+export type AccountTotalsQuery = PageQuery & {
+  /** "1" leaves out the accounts without balance. */
+  hide_zero_balance?: '0' | '1';
+};

@@ -1,6 +1,7 @@
-import type { IndexedKeys, PageQuery, SortDirection } from '@/provider/records/query';
 // The catalog of an outlet: services and their variants, clothing types, perfumes,
 // packages and deposit top-up products.
+
+import type { IndexedKeys, PageQuery, SortDirection } from '@/provider/records/query';
 
 export type ServiceUnit = 'kg' | 'unit' | 'm';
 

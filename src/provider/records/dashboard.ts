@@ -1,5 +1,7 @@
 // The dashboard figures: the cashier's outlet counts and the owner's home.
 
+import type { DayRangeQuery, IndexedKeys, PageQuery } from '@/provider/records/query';
+
 /** The cashier's money of the running shift. */
 export type TodayIncomeJson = {
   total_pemasukan?: number;
@@ -55,3 +57,24 @@ export type InOutCashJson = {
   cash_out?: number;
   outlets?: number;
 };
+
+/** The query of the cashier's dashboard order lists ("dashboard/jadwal-pesanan/...", "dashboard/order/..."). */
+export type DashboardOrderListQuery = PageQuery & {
+  search?: string;
+  simple_mode?: 'true';
+};
+
+/** The query of "dashboard/owner/permintaan-pembatalan": the home card's four, or the list's search and page. */
+export type CancelRequestListQuery = PageQuery & {
+  perPage?: string;
+  search?: string;
+};
+
+/** The query of "dashboard/owner/setor-outlet": the home card's four, or the list's search, statuses and page. */
+export type SetorOutletQuery = PageQuery & {
+  perPage?: string;
+  search?: string;
+} & IndexedKeys<'status_report'>;
+
+/** The query of "dashboard/owner/in-out-cash": the home's period. */
+export type InOutCashQuery = DayRangeQuery;

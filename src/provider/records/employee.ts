@@ -1,6 +1,7 @@
 import type { PictureJson } from '@/provider/records/common';
 import type { OrderLineItemJson } from '@/provider/records/order';
 import type { PermissionJson, RoleJson } from '@/provider/records/roleAndPermission';
+import type { DayRangeQuery, IndexedKeys, PageQuery } from '@/provider/records/query';
 
 // Employees, their attendance, their production fees and their salaries.
 
@@ -212,4 +213,68 @@ export type EmployeeRoleJson = RoleJson & {
 export type EmployeeCatalog = {
   roles: EmployeeRoleJson[];
   permissions: PermissionJson[];
+};
+
+/** The query of "employee": the employee list's search and page, or a picker's `limit`. */
+export type EmployeeListQuery = PageQuery & {
+  search?: string;
+  limit?: string;
+};
+
+/** The query of "employee-attendance": the period, the owner's name search, or one employee's `user_id`. */
+export type AttendanceQuery = PageQuery & DayRangeQuery & {
+  search?: string;
+  user_id?: string;
+};
+
+/** The query of "employee/summary-benefit-dashboard". */
+export type BenefitSummaryQuery = {
+  user_id?: string;
+};
+
+/** The query of "employee/available-task-v2": the search, the page and the production step. */
+export type AvailableTaskQuery = PageQuery & {
+  search?: string;
+} & IndexedKeys<'process_status'> & IndexedKeys<'process_code'>;
+
+/**
+ * The query of "employee/completed-task": the signed-in user's tasks, five for the dashboard
+ * or page by cursor for the history (the first page with a bare `cursor`), with its filter.
+ */
+export type CompletedTaskQuery = DayRangeQuery & {
+  assigned_to_user_id?: string;
+  mode?: 'simple';
+  per_page?: string;
+  cursor?: string | null;
+  /** "1" where the company names no employee (the owner working in the outlet). */
+  is_null_employee?: '1';
+  search?: string;
+  /** One key per chosen step. */
+  process_code?: readonly string[];
+};
+
+/** The query of "employee/list-pengerjaan-tersedia": the page, the search and the assignment's steps. */
+export type OpenStepQuery = PageQuery & {
+  search?: string;
+} & IndexedKeys<'process_codes'>;
+
+/** The query of "employee/performance/{id}/list": the work list by cursor, or the unpaid total. */
+export type EmployeePerformanceQuery = DayRangeQuery & {
+  mode?: 'simple';
+  /** The filter's value as text. */
+  only_fee_data?: string;
+  cursor?: string;
+  total_belum_dibayarkan?: '1';
+  /** Rows per page; the backend's own size otherwise. */
+  per_page?: string;
+} & IndexedKeys<'process_code'> & IndexedKeys<'payments'>;
+
+/** The query of "employee/riwayat-pembayaran-upah"; the key `employeeID` is written so. */
+export type FeePaymentHistoryQuery = PageQuery & {
+  employeeID?: string;
+};
+
+/** The query of "/penggajian/history/{id}": ten a page, `page` holding the last answer's cursor. */
+export type PayrollHistoryQuery = PageQuery & {
+  limit?: string;
 };

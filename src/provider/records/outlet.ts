@@ -1,4 +1,5 @@
 import type { PictureJson } from '@/provider/records/common';
+import type { PageQuery } from '@/provider/records/query';
 
 export type OperationalHourJson = {
   /** 1 (Monday) to 7. */
@@ -113,3 +114,14 @@ export type OutletNotaJson = {
 
 /** Whether the outlet's revenue is hidden from its cashiers. */
 export type OutletSettingJson = Pick<OutletJson, 'hide_omset'>;
+
+/**
+ * The query of "outlets": the owner's outlet lists (with `show_preview_wa_message`, "null" where
+ * unset), a picker's search, the filters' first suggestions, the customer form's look-up.
+ */
+export type OutletListQuery = PageQuery & {
+  search?: string;
+  show_preview_wa_message?: string;
+  perPage?: string;
+  limit?: string;
+};

@@ -1,4 +1,5 @@
 import type { AccountJson } from '@/provider/records/account';
+import type { PageQuery } from '@/provider/records/query';
 
 /**
  * One cashier shift of an outlet, running or closed (a hand-over). The running shift is the whole
@@ -54,4 +55,17 @@ export type ShiftJson = {
 /** Whether the outlet may close: false while an order waits for the owner's decision on its cancellation. */
 export type ShiftCloseCheckJson = {
   result?: boolean;
+};
+
+/** The query of a shift's cash book (cash and bank tabs): the running shift, or a closed one by id. */
+export type CashBookQuery = PageQuery & {
+  /** "true" for the running shift. */
+  ongoing?: string;
+  outlet_shift_id?: string;
+};
+
+/** The query of "shift-cashier": the hand-overs of one outlet. */
+export type SetoranQuery = PageQuery & {
+  /** null goes out as the bare key. */
+  outlet_id?: string | null;
 };

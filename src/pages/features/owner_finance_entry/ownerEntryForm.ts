@@ -4,10 +4,9 @@ import { showSnackbar } from '@/core/overlays';
 import { obs } from '@/core/obs';
 import type { DeviceFile } from '@/platform/files';
 import { AccountsProvider } from '@/provider/AccountsProvider';
-import type { Query } from '@/provider/BaseProvider';
 import { FinanceProvider } from '@/provider/FinanceProvider';
 import { MediaProvider } from '@/provider/MediaProvider';
-import type { AccountJson } from '@/provider/records/account';
+import type { AccountJson, AccountListQuery } from '@/provider/records/account';
 import type { CashBookEntryJson, FinanceLedgerQuery } from '@/provider/records/finance';
 import { ApplicationController } from '@/session/ApplicationController';
 import { confirm } from '@/services/confirm';
@@ -89,7 +88,7 @@ export abstract class OwnerEntryLogic<S extends OwnerEntryState> extends ProofEn
   protected readonly accountsProvider = put(AccountsProvider, new AccountsProvider());
 
   /** The account list's query. */
-  protected abstract readonly accountQuery: Query;
+  protected abstract readonly accountQuery: AccountListQuery;
   /** "Berhasil" text after a save. */
   protected abstract readonly savedText: string;
   /** Red text when no account is chosen. */

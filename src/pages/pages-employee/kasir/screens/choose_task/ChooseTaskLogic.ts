@@ -3,8 +3,9 @@ import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showAppDialog, showSnackbar } from '@/core/overlays';
-import type { Query } from '@/provider/BaseProvider';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
+import { indexedKeys } from '@/provider/queryKeys';
+import type { OpenStepQuery } from '@/provider/records/employee';
 import type { AnyPaging, PageOf } from '@/provider/records/paging';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
@@ -23,12 +24,8 @@ export interface ChooseTaskArgs {
 }
 
 /** One page of open tasks: the page, the search text (also when empty), then each process code by its position. */
-export function taskQuery(page: PageKey, search: string, processCodes: readonly string[]): Query {
-  const query: Query = { page: String(page), search };
-  processCodes.forEach((code, i) => {
-    query[`process_codes[${i}]`] = code;
-  });
-  return query;
+export function taskQuery(page: PageKey, search: string, processCodes: readonly string[]): OpenStepQuery {
+  return { page: String(page), search, ...indexedKeys('process_codes', processCodes) };
 }
 
 /** The save's body: the chosen tasks' ids in tap order and the employee's id. */

@@ -1,6 +1,6 @@
+import type { AvailableTaskQuery } from '@/provider/records/employee';
 import type { ProductionProcessBatchJson } from '@/provider/records/order';
 import type { TaskJson, TaskStepJson } from '@/provider/records/task';
-import type { Query } from '@/provider/BaseProvider';
 
 /** One production step of a task, as "employee/available-task-v2" lists it under `statuses`. */
 export type { TaskJson, TaskStepJson } from '@/provider/records/task';
@@ -21,8 +21,8 @@ export function taskListTitle(processCode: string | undefined, search: string): 
  * The query of one page: the search is always sent, also empty; the step only when the list
  * has one (an empty "process_code[0]" would ask for the tasks of no step).
  */
-export function taskListQuery(page: number | string, search: string, processCode: string | undefined): Query {
-  const query: Query = { search, page: String(page), 'process_status[0]': 'processing' };
+export function taskListQuery(page: number | string, search: string, processCode: string | undefined): AvailableTaskQuery {
+  const query: AvailableTaskQuery = { search, page: String(page), 'process_status[0]': 'processing' };
   if (processCode) query['process_code[0]'] = processCode;
   return query;
 }

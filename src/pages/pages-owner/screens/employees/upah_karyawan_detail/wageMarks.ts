@@ -1,4 +1,6 @@
-import type { Query } from '@/provider/BaseProvider';
+import { indexedKeys } from '@/provider/queryKeys';
+import type { EmployeePerformanceQuery } from '@/provider/records/employee';
+import type { DayRangeQuery } from '@/provider/records/query';
 import type { CompletedTaskJson } from '@/provider/records/employee';
 import type { DayRange, WageFilter, WageOption, WageSheetFilter } from '@/pages/features/filters/filters';
 import { defaultWageFilter } from '@/pages/features/filters/filters';
@@ -19,20 +21,16 @@ export function presetWageFilter(preset: Partial<WageFilter> | undefined): WageF
   return { ...defaultWageFilter(), ...(preset ?? {}) };
 }
 
-function tickedKeys(prefix: string, options: readonly WageOption[]): Query {
-  const query: Query = {};
-  options.filter((o) => o.checked).forEach((o, n) => {
-    query[`${prefix}[${n}]`] = o.code;
-  });
-  return query;
+function tickedKeys<K extends string>(prefix: K, options: readonly WageOption[]) {
+  return indexedKeys(prefix, options.filter((o) => o.checked).map((o) => o.code));
 }
 
-function rangeKeys(range: WageDateRange | null): Query {
+function rangeKeys(range: WageDateRange | null): DayRangeQuery {
   return range ? { start_date: range.start, end_date: range.end } : {};
 }
 
 /** One page of task rows; `cursor` only for a later page. */
-export function wageListQuery(filter: WageFilter, range: WageDateRange | null, cursor: string | null): Query {
+export function wageListQuery(filter: WageFilter, range: WageDateRange | null, cursor: string | null): EmployeePerformanceQuery {
   return {
     mode: 'simple',
     only_fee_data: String(filter.only_fee_data),
@@ -44,7 +42,7 @@ export function wageListQuery(filter: WageFilter, range: WageDateRange | null, c
 }
 
 /** The unpaid total and ids: never the payment options, never a cursor. */
-export function wageTotalQuery(filter: WageFilter, range: WageDateRange | null): Query {
+export function wageTotalQuery(filter: WageFilter, range: WageDateRange | null): EmployeePerformanceQuery {
   return {
     total_belum_dibayarkan: '1',
     only_fee_data: String(filter.only_fee_data),

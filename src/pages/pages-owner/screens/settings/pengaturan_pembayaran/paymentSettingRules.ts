@@ -1,8 +1,8 @@
-import type { Query } from '@/provider/BaseProvider';
+import type { AccountListQuery } from '@/provider/records/account';
 import type { PaymentDigitalJson } from '@/provider/records/outlet';
 
 /** The company's bank accounts of the chart of accounts. */
-export const BANK_ACCOUNTS_QUERY: Query = { 'types[0]': 'Aset', 'subtypes[0]': 'Bank' };
+export const BANK_ACCOUNTS_QUERY: AccountListQuery = { 'types[0]': 'Aset', 'subtypes[0]': 'Bank' };
 
 export type FeeBearer = NonNullable<PaymentDigitalJson['type']>;
 

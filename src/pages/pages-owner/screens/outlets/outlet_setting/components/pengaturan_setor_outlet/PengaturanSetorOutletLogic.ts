@@ -4,14 +4,13 @@ import { showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
 import { AccountsProvider } from '@/provider/AccountsProvider';
-import type { Query } from '@/provider/BaseProvider';
-import type { AccountJson } from '@/provider/records/account';
+import type { AccountJson, AccountListQuery } from '@/provider/records/account';
 import { run } from '@/services/run';
 import { debugLog } from '@/shared/log';
 import { PengaturanSetorOutletState } from '@/pages/pages-owner/screens/outlets/outlet_setting/components/pengaturan_setor_outlet/PengaturanSetorOutletState';
 
 /** The accounts offered here: the banks and the online merchants. */
-export const SETOR_ACCOUNTS_QUERY: Query = { 'types[0]': 'Aset', 'subtypes[0]': 'Bank', 'subtypes[1]': 'Merchant Online' };
+export const SETOR_ACCOUNTS_QUERY: AccountListQuery = { 'types[0]': 'Aset', 'subtypes[0]': 'Bank', 'subtypes[1]': 'Merchant Online' };
 
 // This screen's red message has always been worded this way.
 const SETTING_ERROR_TEXT = 'Spertinya kami mengalami masalah, mohon coba beberapa saat lagi';
