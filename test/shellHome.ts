@@ -11,7 +11,7 @@ import type { FakePlatform } from './fakePlatform';
 import type { SeenRequest } from './requests';
 import { recordRequests } from './requests';
 import { server } from './server';
-import type { DemoRole, OutletOption } from './signedInAs';
+import type { DemoRole, OutletOption, StoredState } from './signedInAs';
 import { signedInAs } from './signedInAs';
 
 const SHELL_ROUTE = { owner: 'home-owner', kasir: 'kasir', produksi: 'produksi' } as const;
@@ -19,6 +19,8 @@ const SHELL_ROUTE = { owner: 'home-owner', kasir: 'kasir', produksi: 'produksi' 
 export interface ShellHomeOptions extends OutletOption {
   /** Fields of the stored chosen outlet that differ from the demo's. */
   outlet?: Record<string, unknown>;
+  /** Stored entries beside (or in place of) the signed-in state's. */
+  stored?: StoredState;
   /** The shell to stand on when not the role's own: an owner with an outlet chosen also works on the cashier's. */
   shell?: DemoRole;
   /** Registers and starts the signed-in state, as the shell has it (its own requests are not recorded). */
@@ -37,6 +39,8 @@ export interface OnShellHome {
   seen: SeenRequest[];
   /** What the last page of `over` pops with (`undefined` when closed by back, or without `over`). */
   closed: Promise<unknown>;
+  /** The signed-in state, with `app`. */
+  app?: ApplicationController;
 }
 
 /**
@@ -44,19 +48,22 @@ export interface OnShellHome {
  * their name), the pages of `over` pushed on it, the requests recorded from here on and
  * the snackbars so far dropped.
  */
+export async function onShellHome(role: DemoRole, options: ShellHomeOptions & { app: true }): Promise<OnShellHome & { app: ApplicationController }>;
+export async function onShellHome(role?: DemoRole, options?: ShellHomeOptions): Promise<OnShellHome>;
 export async function onShellHome(role: DemoRole = 'owner', options: ShellHomeOptions = {}): Promise<OnShellHome> {
-  const stored = signedInAs(role, { outletId: options.outletId });
+  const stored = { ...signedInAs(role, { outletId: options.outletId }), ...options.stored };
   if (options.outlet) stored[StoredKeys.selectedOutlet] = JSON.stringify({ ...(JSON.parse(stored[StoredKeys.selectedOutlet] ?? '{}') as object), ...options.outlet });
   const platform = await setupApp(stored);
   options.setUp?.(platform);
   nav.setRoutes({}, (name) => createElement('div', null, name));
   void nav.replaceAllNamed(SHELL_ROUTE[options.shell ?? role]);
-  if (options.app) put(ApplicationController, new ApplicationController()).init();
+  const app = options.app ? put(ApplicationController, new ApplicationController()) : undefined;
+  app?.init();
   let closed: Promise<unknown> = Promise.resolve(undefined);
   for (const screen of options.over ?? []) closed = 'pageName' in screen ? nav.push(screen) : screen();
   const seen = recordRequests();
   takeSnackbars();
-  return { platform, seen, closed };
+  return { platform, seen, closed, app };
 }
 
 /** Closes the logics a test started and drops the test's request listeners. */

@@ -1,23 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { FormEntry } from '@/provider/BaseProvider';
 import { FinanceProvider } from '@/provider/FinanceProvider';
-import { ApplicationController } from '@/session/ApplicationController';
 import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
 import { financeEntries } from '@mock/fixtures/finance';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import type { Spoil } from '@test/lostAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
@@ -80,17 +77,12 @@ let seen: SeenRequest[];
 
 /** The form over the cash book, filled in; a large drawer, so an expense asks only "Konfirmasi !". */
 async function opened(kind: Kind) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
+  const { app } = await onShellHome('kasir', { app: true, over: [KasirPages.TransactionIncomePage] });
   app.setSelectedOutlet({ ...app.selectedOutlet, last_time_closing_outlet: null });
   const report = put(ReportLogic, new ReportLogic());
   report.state.shift = { ...report.state.shift, end_balance: 10_000_000 };
   registerLink(CashBookLink, book);
   registerLink(DashboardLink, dashboard);
-  void nav.replaceAllNamed('kasir');
-  void nav.push(KasirPages.TransactionIncomePage, {});
   const logic = kind.open();
   logic.init();
   await settle();

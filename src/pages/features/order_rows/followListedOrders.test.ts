@@ -1,17 +1,13 @@
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
-import { nav } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
 import { createEventBus, eventBus } from '@/shared/events/eventBus';
 import { OrderUpdated, PaymentOrder } from '@/shared/events/events';
 import type { PagedList } from '@/services/PagedList';
-import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { onShellHome } from '@test/shellHome';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { addOwnerListOrders } from '@mock/fixtures/ownerListOrders';
 import { TransactionListLogic } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListLogic';
@@ -46,11 +42,8 @@ async function cashierList(make: () => ListLogic): Promise<ListLogic> {
 
 /** An owner's list, opened over the owner's home. */
 async function ownerList(make: () => ListLogic): Promise<ListLogic> {
-  await setupApp(signedInAs('owner'));
+  await onShellHome('owner', { app: true });
   addOwnerListOrders();
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
   return make();
 }
 

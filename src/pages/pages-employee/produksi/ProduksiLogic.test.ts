@@ -1,23 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put, tryFind } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
-import { flush, setupApp } from '@test/app';
+import { flush } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
 import { ProduksiLogic, ProduksiRegistration } from '@/pages/pages-employee/produksi/ProduksiLogic';
 
 async function openShell() {
-  const platform = await setupApp(signedInAs('produksi'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  void nav.replaceAllNamed('produksi');
+  const { platform, app } = await onShellHome('produksi', { app: true });
   const shell = new ProduksiRegistration();
   shell.init();
   const resume = async () => {

@@ -1,21 +1,12 @@
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { PrinterListLogic } from '@/pages/screens/printer_list/PrinterListLogic';
 
 async function opened() {
-  const platform = await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  void nav.replaceAllNamed('kasir');
-  void nav.pushNamed('kasir');
+  const { platform, app } = await onShellHome('kasir', { app: true, over: [() => nav.pushNamed('kasir')] });
   const logic = new PrinterListLogic();
   logic.init();
   takeSnackbars();

@@ -1,12 +1,9 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, showBottomSheet, takeSnackbars } from '@/core/overlays';
 import { PrinterError } from '@/platform/printer';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { PrintConfirmationLogic } from '@/pages/widgets/common/print_confirmation/PrintConfirmationLogic';
 import { CommonPages } from '@/pages/screens/CommonPages';
@@ -14,12 +11,8 @@ import { CommonPages } from '@/pages/screens/CommonPages';
 const chosen = { name: 'RPP02N', address: '66:22:B3:01:9F:10' };
 
 async function sheet(job: Uint8Array[] | null, options: { printer?: boolean } = {}) {
-  const stored = { ...signedInAs('kasir'), ...(options.printer === false ? {} : { selectedPrinter: JSON.stringify(chosen) }) };
-  const platform = await setupApp(stored);
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  void nav.replaceAllNamed('kasir');
+  const stored = options.printer === false ? {} : { selectedPrinter: JSON.stringify(chosen) };
+  const { platform, app } = await onShellHome('kasir', { app: true, stored });
   void showBottomSheet(createElement('div'));
   const logic = new PrintConfirmationLogic(job, CommonPages.PrinterListPage);
   logic.init();

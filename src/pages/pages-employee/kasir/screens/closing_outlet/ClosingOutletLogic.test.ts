@@ -1,23 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { deviceFile } from '@/platform/files';
-import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import { OutletDepositStored } from '@/shared/events/events';
 import { ongoingShiftOf, shifts, shiftTotals } from '@mock/fixtures/shifts';
 import { asset } from '@/shared/assets';
-import { setupApp } from '@test/app';
 import { answerDialog } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import type { ShiftJson } from '@/provider/records/shift';
@@ -46,11 +43,7 @@ function drawerOf(outletId: number): number {
 
 /** The page as the report opens it over the cashier shell (on its "Laporan" tab), with the system camera as the outlet's camera. */
 async function opened({ outletId = SETURAN, endBalance = drawerOf(outletId) }: { outletId?: number; endBalance?: number } = {}) {
-  const platform = await setupApp(signedInAs('kasir', { outletId }));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  void nav.replaceAllNamed('kasir');
+  const { platform, app } = await onShellHome('kasir', { app: true, outletId });
   const kasir = put(KasirLogic, new KasirLogic());
   kasir.init();
   await settle();

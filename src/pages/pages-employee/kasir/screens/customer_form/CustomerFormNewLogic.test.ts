@@ -1,17 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import type { CustomerAddressJson, CustomerJson } from '@/provider/records/customer';
 import { CustomerUpdated } from '@/shared/events/events';
 import { createEventBus, eventBus } from '@/shared/events/eventBus';
-import { setupApp } from '@test/app';
 import { spoilAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { CustomerFormNewLogic } from '@/pages/pages-employee/kasir/screens/customer_form/CustomerFormNewLogic';
 import { generateDefaultAddress, optionalPhoneRule, setDefault } from '@/pages/pages-employee/kasir/screens/customer_form/customerAddresses';
@@ -23,14 +19,8 @@ const fresh = (over: CustomerAddressJson = {}): CustomerAddressJson => ({
 });
 
 async function opened(customer?: CustomerJson) {
-  const platform = await setupApp(signedInAs('kasir'));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
+  const { platform, app, seen, closed } = await onShellHome('kasir', { app: true, over: [() => nav.pushNamed('kasir')] });
   createEventBus();
-  nav.setRoutes({}, () => null);
-  void nav.replaceAllNamed('kasir');
-  const closed = nav.pushNamed('kasir');
-  const seen = recordRequests();
   const logic = new CustomerFormNewLogic(customer ? { customer } : {});
   logic.init();
   await settle();

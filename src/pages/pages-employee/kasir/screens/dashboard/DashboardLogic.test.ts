@@ -13,6 +13,7 @@ import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
+import { onShellHome } from '@test/shellHome';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { AbsensiLogic } from '@/pages/widgets/common/absensi/AbsensiLogic';
@@ -24,13 +25,7 @@ const SUMMARY = { orders_incoming: 4, orders_done: 1, orders_cancel: 0, orders_p
 
 /** The dashboard as the shell starts it, with the attendance card registered, after its first loads. */
 async function opened({ outlet }: { outlet?: Record<string, unknown> } = {}) {
-  const stored = signedInAs('kasir');
-  if (outlet) stored[StoredKeys.selectedOutlet] = JSON.stringify(outlet);
-  await setupApp(stored);
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  void nav.replaceAllNamed('kasir');
+  await onShellHome('kasir', { app: true, stored: outlet ? { [StoredKeys.selectedOutlet]: JSON.stringify(outlet) } : {} });
   put(KasirLogic, new KasirLogic());
   const absensi = put(AbsensiLogic, new AbsensiLogic(attendancePages));
   absensi.init();

@@ -1,19 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import type { CashBookEntryJson } from '@/provider/records/finance';
-import { ApplicationController } from '@/session/ApplicationController';
 import { dayAt } from '@mock/fixtures/time';
 import { gw } from '@mock/http';
-import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { ReportLogic } from '@/pages/pages-employee/kasir/shift/ReportLogic';
@@ -31,17 +28,14 @@ const dashboard = { dashboardRefresh: vi.fn() };
 
 /** The form over the cash book, with the shift report registered holding `drawer` in the drawer. */
 async function opened(drawer: number, entry?: CashBookEntryJson) {
-  platform = await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
+  const shell = await onShellHome('kasir', { app: true, over: [() => nav.push(KasirPages.TransactionExpensePage, { entry })] });
+  platform = shell.platform;
+  const { app } = shell;
   app.setSelectedOutlet({ ...app.selectedOutlet, last_time_closing_outlet: null });
   const report = put(ReportLogic, new ReportLogic());
   report.state.shift = { ...report.state.shift, end_balance: drawer };
   registerLink(CashBookLink, book);
   registerLink(DashboardLink, dashboard);
-  void nav.replaceAllNamed('kasir');
-  void nav.push(KasirPages.TransactionExpensePage, { entry });
   const logic = new TransactionExpenseLogic({ entry });
   logic.init();
   seen = recordRequests();

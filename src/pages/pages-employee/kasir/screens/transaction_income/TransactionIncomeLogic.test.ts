@@ -1,22 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { MediaProvider } from '@/provider/MediaProvider';
 import type { CashBookEntryJson } from '@/provider/records/finance';
-import { ApplicationController } from '@/session/ApplicationController';
 import { dayAt } from '@mock/fixtures/time';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { CashBookLink, DashboardLink, registerLink } from '@/pages/pages-employee/kasir/shift/shiftLinks';
@@ -36,15 +33,12 @@ const dashboard = { dashboardRefresh: vi.fn() };
 
 /** The form pushed over the cash book, its logic started and its accounts loaded. */
 async function opened(entry?: CashBookEntryJson, outlet: Record<string, unknown> = {}) {
-  platform = await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
+  const shell = await onShellHome('kasir', { app: true, over: [() => nav.push(KasirPages.TransactionIncomePage, { entry })] });
+  platform = shell.platform;
+  const { app } = shell;
   app.setSelectedOutlet({ ...app.selectedOutlet, last_time_closing_outlet: null, ...outlet });
   registerLink(CashBookLink, book);
   registerLink(DashboardLink, dashboard);
-  void nav.replaceAllNamed('kasir');
-  void nav.push(KasirPages.TransactionIncomePage, { entry });
   const logic = new TransactionIncomeLogic({ entry });
   logic.init();
   await settle();
