@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Writes the slice of a screen from its kind's kit (the paged list, the form model, the detail
+// Writes the slice of a screen from its kind's kit (the list-screen kit, the form model, the detail
 // loader): args, state, logic, page, one page test, its handle, and a mock handler stub:
 //   npm run new-screen -- kasir/order_detail OrderDetail --detail
+// A sheet (--sheet) is no route of its own: its logic, state, view, the function that opens it
+// and resolves with its result, and its test.
 // Options: --root <dir> writes under another project root (the generator's test uses it).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,7 +19,7 @@ export const AREAS = {
   common: { dir: 'pages/screens', screens: 'pages/screens', handles: 'CommonPages', role: null },
 };
 
-const USAGE = `usage: npm run new-screen -- <area>/<folder> <Name> --list|--form|--detail
+const USAGE = `usage: npm run new-screen -- <area>/<folder> <Name> --list|--form|--detail|--sheet
   area:   ${Object.keys(AREAS).join(', ')}; the owner's screens go in a domain: owner/<domain>/<folder>
   domain: the folder under src/pages/pages-owner/screens, e.g. orders, finance, customers
   folder: snake_case, e.g. order_detail
@@ -39,7 +41,7 @@ export function parseArgs(target, name) {
 }
 
 /** The kinds of screen, each written from its kit. */
-export const KINDS = ['list', 'form', 'detail'];
+export const KINDS = ['list', 'form', 'detail', 'sheet'];
 
 /** The handler stub's file under mock/handlers/ and the path it answers. */
 function mockOf({ name, folder }) {
@@ -50,25 +52,32 @@ const ARGS_DOC = {
   list: '/** What the list opens with: the keys its requests add (a customer\'s id, a filter). */',
   form: '/** What the form opens with: the record to edit, none for a new one. */',
   detail: '/** The record, shown at once with nothing loaded; or its id, loaded on start. */',
+  sheet: '/** What the sheet opens on: its opener\'s value, of which it edits a copy. */',
 };
 
 const ARGS = {
-  list: (name) => `export interface ${name}Args {\n  extraQuery?: Readonly<Record<string, string>>;\n}`,
+  list: (name) => `export interface ${name}Args {\n  extraQuery?: Readonly<Record<string, string>>;\n}\n\n/** The query of a page request, without its page: the search text and the opener's keys. Its type goes beside the records in provider/records/. */\nexport type ${name}Query = Readonly<Record<string, string>>;`,
   form: (name) => `export interface ${name}Args {\n  record?: JsonMap;\n}`,
   detail: (name) => `export type ${name}Args = { orderId: number } | { order: OrderJson };`,
+  sheet: (name) => `export interface ${name}Args {\n  value: ${name}Value;\n}`,
 };
 
 function stateFile({ name, kind }) {
   if (kind === 'list') {
-    return `import type { PageFetcher } from '@/services/PagedList';
+    return `import { ListSearch } from '@/services/ListSearch';
+import type { PageFetcher } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import type { JsonMap } from '@/shared/json';
 
 export class ${name}State {
+  /** The rows, page by page; page 1 replaces, a later page appends. */
   readonly rows: PagedList<JsonMap>;
+  /** The app bar's search; page 1 reloads after a pause in typing. */
+  readonly search: ListSearch;
 
   constructor(fetchRows: PageFetcher<JsonMap>) {
     this.rows = new PagedList(fetchRows);
+    this.search = new ListSearch(() => void this.rows.refresh());
   }
 }
 `;
@@ -84,6 +93,22 @@ export class ${name}State {
   readonly form = new Form({ name: new FormField(requiredRule('')) });
   /** Up while \`save()\` writes. */
   readonly isSaving = obs(false);
+}
+`;
+  }
+  if (kind === 'sheet') {
+    return `/** What the sheet edits. */
+export interface ${name}Value {
+  name: string;
+}
+
+export class ${name}State {
+  /** The sheet's own copy of its opener's value: edited here, handed back only by "Terapkan". */
+  readonly value: ${name}Value;
+
+  constructor(value: ${name}Value) {
+    this.value = { ...value };
+  }
 }
 `;
   }
@@ -104,24 +129,38 @@ function logicFile({ name, alias, kind }) {
     return `import { Logic } from '@/core/logic';
 import type { Page } from '@/provider/records/paging';
 import { readPaging } from '@/provider/records/paging';
+import type { PageKey } from '@/services/PagedList';
 import type { JsonMap } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { ${name}State } from '${alias}/${name}State';
 
 ${args}
 
 export class ${name}Logic extends Logic {
   readonly state = new ${name}State((key) => this.fetchRows(key));
+  /**
+   * The rows, the search, back and the query, which the app bar and the list view bind to. A filter
+   * sheet joins with \`filter: { in: this.state, sheet: loadItsSheet }\` (the state then holds \`filter\`).
+   */
+  readonly list = new ListScreen<JsonMap, ${name}Query>(this, {
+    rows: this.state.rows,
+    search: this.state.search,
+    query: () => ({ ...this.args.extraQuery, search: this.state.search.text }),
+  });
 
   constructor(readonly args: ${name}Args = {}) {
     super();
   }
 
-  override onInit(): void {
-    void this.state.rows.refresh();
+  override onReady(): void {
+    void this.list.refresh();
   }
 
-  /** One page of rows: the screen's client call, read with \`pageOf\`. */
-  private fetchRows(_key: number | string): Promise<Page<JsonMap>> {
+  /**
+   * One page of rows: the screen's client call with the list's query, read with \`pageOf\`, e.g.
+   * \`pageOf((await this.provider.getAll({ ...this.list.query(), page: String(key) })).body)\`.
+   */
+  private fetchRows(_key: PageKey): Promise<Page<JsonMap>> {
     return Promise.resolve({ items: [], paging: readPaging({}) });
   }
 }
@@ -155,6 +194,46 @@ export class ${name}Logic extends Logic {
     const saved = await run(this.state.isSaving, () => Promise.resolve(this.state.form.values));
     if (saved.ok) nav.pop(saved.value);
   };
+}
+`;
+  }
+  if (kind === 'sheet') {
+    return `import { Logic } from '@/core/logic';
+import type { RouteEntry } from '@/core/navigator';
+import { nav } from '@/core/navigator';
+import type { ${name}Value } from '${alias}/${name}State';
+import { ${name}State } from '${alias}/${name}State';
+
+${args}
+
+/** What the sheet closes with on "Terapkan"; its close icon and back close it with nothing. */
+export type ${name}Result = ${name}Value;
+
+/** Works on a copy of its opener's value; only "Terapkan" hands the copy back, as the sheet's result. */
+export class ${name}Logic extends Logic {
+  readonly state: ${name}State;
+  /** The sheet's route, which it closes itself. */
+  private readonly route: RouteEntry | undefined = nav.top;
+
+  constructor(readonly args: ${name}Args) {
+    super();
+    this.state = new ${name}State(args.value);
+  }
+
+  setName(text: string): void {
+    this.state.value.name = text;
+    this.update();
+  }
+
+  /** The close icon: the opener keeps its value as it was. */
+  dismiss(): void {
+    if (this.route) nav.popRoute(this.route);
+  }
+
+  /** "Terapkan": closes the sheet with the edited copy. */
+  submit(): void {
+    if (this.route) nav.popRoute(this.route, this.state.value);
+  }
 }
 `;
   }
@@ -200,19 +279,19 @@ import { definePage } from '@/core/navigator';`;
     return `import { Box } from '@mui/material';
 ${head}
 import { str } from '@/shared/json';
-import { BackAppBar } from '@/pages/widgets/common/BackAppBar';
 import { PagedListView } from '@/pages/widgets/common/list/PagedListView';
+import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
 import type { ${name}Args } from '${alias}/${name}Logic';
 import { ${name}Logic } from '${alias}/${name}Logic';
 
-/** Renders the state of its logic and forwards input to it. */
+/** Renders the state of its logic and forwards input to it; the app bar and the list bind to the list kit. */
 export const ${name}Page = definePage('${name}Page', (args: ${name}Args) => {
   const logic = usePageLogic(${name}Logic, () => new ${name}Logic(args));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {/* The screen's documented title, row and empty texts. */}
-      <BackAppBar title="${name}" />
-      <PagedListView list={logic.state.rows} renderItem={(row) => <Box sx={{ p: 2 }}>{str(row, 'name')}</Box>} emptyText="${name}: -" />
+      {/* The screen's documented title, search, row and empty texts. */}
+      <SearchAppBar title="${name}" color="primary.main" onBack={() => logic.list.back()} list={logic.list} search={{ placeholder: 'Cari ...', label: 'Cari' }} />
+      <PagedListView list={logic.list} renderItem={(row) => <Box sx={{ p: 2 }}>{str(row, 'name')}</Box>} emptyText="${name}: -" />
     </Box>
   );
 });
@@ -244,6 +323,36 @@ export const ${name}Page = definePage('${name}Page', (args: ${name}Args) => {
     </Box>
   );
 });
+`;
+  }
+  if (kind === 'sheet') {
+    return `import Close from '@mui/icons-material/Close';
+import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
+import { useLogic, usePageLogic } from '@/core/hooks';
+import type { ${name}Args } from '${alias}/${name}Logic';
+import { ${name}Logic } from '${alias}/${name}Logic';
+
+/** Renders the sheet's copy and forwards input to its logic. */
+export function ${name}Sheet(args: ${name}Args) {
+  const logic = useLogic(usePageLogic(${name}Logic, () => new ${name}Logic(args)));
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {/* The sheet's documented title, labels and button text. */}
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography component="h2" sx={{ flex: 1, typography: 'text16', fontWeight: 700 }}>
+          ${name}
+        </Typography>
+        <IconButton aria-label="Tutup" onClick={() => logic.dismiss()}>
+          <Close />
+        </IconButton>
+      </Box>
+      <TextField label="Nama" value={logic.state.value.name} onChange={(e) => logic.setName(e.target.value)} />
+      <Button variant="contained" onClick={() => logic.submit()}>
+        Terapkan
+      </Button>
+    </Box>
+  );
+}
 `;
   }
   return `import { Box, CircularProgress } from '@mui/material';
@@ -301,6 +410,65 @@ ${cases[kind]}
 `;
 }
 
+function showSheetFile({ name, alias }) {
+  return `import { createElement } from 'react';
+import { showBottomSheet } from '@/core/overlays';
+import type { ${name}Result } from '${alias}/${name}Logic';
+import { ${name}Sheet } from '${alias}/${name}Sheet';
+import type { ${name}Value } from '${alias}/${name}State';
+
+/** Opens the sheet on a copy of \`value\`; resolves with the edited copy on "Terapkan", with undefined when it is closed. */
+export function show${name}(value: ${name}Value): Promise<${name}Result | undefined> {
+  return showBottomSheet<${name}Result>(createElement(${name}Sheet, { value }));
+}
+`;
+}
+
+function sheetTestFile({ name, alias, role }) {
+  const signed = role ? `{ signedInAs: '${role}' }` : '{}';
+  return `import { screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { definePage } from '@/core/navigator';
+import { renderScreen } from '@test/renderScreen';
+import type { ${name}Value } from '${alias}/${name}State';
+import { show${name} } from '${alias}/show${name}';
+
+const held: ${name}Value = { name: 'Rina' };
+
+/** An opener that shows what the sheet closed with. */
+const Opener = definePage('${name}Opener', () => {
+  const [seen, setSeen] = useState('-');
+  const open = async () => {
+    const result = await show${name}(held);
+    setSeen(result ? result.name : 'nothing');
+  };
+  return (
+    <div>
+      <button onClick={() => void open()}>Buka</button>
+      <p>Hasil: {seen}</p>
+    </div>
+  );
+});
+
+describe('${name}Sheet', () => {
+  it.each([
+    ['"Terapkan" closes it with the edited copy', 'Terapkan', 'Hasil: Sari'],
+    ['the close icon closes it with nothing', 'Tutup', 'Hasil: nothing'],
+  ])('%s, and the opener keeps its value', async (_label, button, shown) => {
+    const { user, page } = await renderScreen(Opener, {}, ${signed});
+    await user.click(page().getByRole('button', { name: 'Buka' }));
+    const field = await screen.findByLabelText('Nama');
+    await user.clear(field);
+    await user.type(field, 'Sari');
+    await user.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(page().getByText(shown)).toBeTruthy());
+    expect(held).toEqual({ name: 'Rina' });
+  });
+});
+`;
+}
+
 function mockFile({ path: at }) {
   return `import { http } from 'msw';
 import { api, ok } from '../http';
@@ -339,6 +507,23 @@ export function register(source, { handles, name, alias }) {
   return text;
 }
 
+/** A sheet: no route, handle nor mock of its own; its opener awaits \`show<Name>\`. */
+function writeSheet(root, { name, alias, role, screenDir, absolute }) {
+  const files = {
+    [`${name}Sheet.tsx`]: pageFile({ name, alias, kind: 'sheet' }),
+    [`${name}Logic.ts`]: logicFile({ name, alias, kind: 'sheet' }),
+    [`${name}State.ts`]: stateFile({ name, kind: 'sheet' }),
+    [`show${name}.ts`]: showSheetFile({ name, alias }),
+    [`${name}Sheet.test.tsx`]: sheetTestFile({ name, alias, role }),
+  };
+  for (const file of Object.keys(files)) {
+    if (existsSync(path.join(absolute, file))) throw new Error(`${screenDir}/${file} exists already`);
+  }
+  mkdirSync(absolute, { recursive: true });
+  for (const [file, text] of Object.entries(files)) writeFileSync(path.join(absolute, file), text);
+  return Object.keys(files).map((f) => `${screenDir}/${f}`);
+}
+
 /** Writes the screen; gives the paths written, relative to root. */
 export function newScreen(root, target, nameArg, kind) {
   const { area, folder, name } = parseArgs(target, nameArg);
@@ -347,6 +532,7 @@ export function newScreen(root, target, nameArg, kind) {
   const screenDir = `src/${screens}/${folder}`;
   const alias = `@/${screens}/${folder}`;
   const absolute = path.join(root, screenDir);
+  if (kind === 'sheet') return writeSheet(root, { name, alias, role, screenDir, absolute });
   const files = {
     [`${name}Page.tsx`]: pageFile({ name, alias, kind }),
     [`${name}Logic.ts`]: logicFile({ name, alias, kind }),

@@ -69,6 +69,7 @@ describe('new-screen', () => {
         ...newScreen(root, 'kasir/order_detail', 'OrderDetail', 'detail'),
         ...newScreen(root, 'owner/outlets/outlet_list', 'OutletList', 'list'),
         ...newScreen(root, 'common/about_us', 'AboutUs', 'form'),
+        ...newScreen(root, 'owner/customers/customer_note', 'CustomerNote', 'sheet'),
       ];
     });
 
@@ -94,14 +95,24 @@ describe('new-screen', () => {
         'src/pages/screens/about_us/AboutUsPage.test.tsx',
         'src/pages/screens/CommonPages.ts',
         'mock/handlers/aboutUsProvider.ts',
+        'src/pages/pages-owner/screens/customers/customer_note/CustomerNoteSheet.tsx',
+        'src/pages/pages-owner/screens/customers/customer_note/CustomerNoteLogic.ts',
+        'src/pages/pages-owner/screens/customers/customer_note/CustomerNoteState.ts',
+        'src/pages/pages-owner/screens/customers/customer_note/showCustomerNote.ts',
+        'src/pages/pages-owner/screens/customers/customer_note/CustomerNoteSheet.test.tsx',
       ]);
       const kasir = readFileSync(join(root, 'src/pages/pages-employee/kasir/KasirPages.ts'), 'utf8');
       expect(kasir).toContain("OrderDetailPage: lazyPage<OrderDetailArgs>('OrderDetailPage', () => import('@/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage')");
       const read = (file: string) => readFileSync(join(root, file), 'utf8');
       // Each kind is built on its kit, and its args are one type in its logic.
       expect(read('src/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic.ts')).toMatch(/export type OrderDetailArgs = \{ orderId: number \} \| \{ order: OrderJson \};[\s\S]*new DetailLoader[\s\S]*followOrder\(/);
-      expect(read('src/pages/pages-owner/screens/outlets/outlet_list/OutletListState.ts')).toContain('new PagedList(');
-      expect(read('src/pages/pages-owner/screens/outlets/outlet_list/OutletListPage.tsx')).toContain('<PagedListView');
+      expect(read('src/pages/pages-owner/screens/outlets/outlet_list/OutletListState.ts')).toMatch(/new PagedList\([\s\S]*new ListSearch\(/);
+      expect(read('src/pages/pages-owner/screens/outlets/outlet_list/OutletListLogic.ts')).toMatch(/readonly list = new ListScreen<JsonMap, OutletListQuery>\(this, \{\n {4}rows: this\.state\.rows,\n {4}search: this\.state\.search,\n {4}query: /);
+      expect(read('src/pages/pages-owner/screens/outlets/outlet_list/OutletListPage.tsx')).toMatch(/<SearchAppBar [^\n]*list=\{logic\.list\}[\s\S]*<PagedListView list=\{logic\.list\}/);
+      // The sheet resolves with its copy: no route, handle nor mock of its own.
+      expect(read('src/pages/pages-owner/screens/customers/customer_note/showCustomerNote.ts')).toContain('showBottomSheet<CustomerNoteResult>(');
+      expect(read('src/pages/pages-owner/screens/customers/customer_note/CustomerNoteLogic.ts')).toContain('nav.popRoute(this.route, this.state.value)');
+      expect(read('src/pages/pages-owner/OwnerPages.ts')).not.toContain('CustomerNote');
       expect(read('src/pages/screens/about_us/AboutUsState.ts')).toContain('new Form(');
       expect(read('mock/handlers/outletListProvider.ts')).toContain("http.get(api('outlet-list')");
       // No test restating the busy path.
@@ -109,7 +120,7 @@ describe('new-screen', () => {
     });
 
     it('refuses a screen without its kind', () => {
-      expect(() => newScreen(root, 'kasir/order_kind', 'OrderKind', 'table')).toThrow('--list, --form, --detail');
+      expect(() => newScreen(root, 'kasir/order_kind', 'OrderKind', 'table')).toThrow('--list, --form, --detail, --sheet');
     });
 
     it('refuses to write over a screen that exists', () => {
@@ -166,7 +177,7 @@ export default defineConfig({
         (e: { stdout?: string; stderr?: string; message: string }) => `FAILED\n${e.stdout ?? ''}${e.stderr ?? e.message}`,
       );
       expect(result).not.toContain('FAILED');
-      expect(result).toMatch(/Tests\s+3 passed/);
+      expect(result).toMatch(/Tests\s+5 passed/);
     }, 300_000);
 
     it('passes the lint, the import rules included, as generated', async () => {
