@@ -1,6 +1,7 @@
 import { str } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
+import type { ApiResponse, FormEntry } from '@/provider/BaseProvider';
+import type { PageQuery } from '@/provider/records/query';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type {
   AttendanceJson, AttendanceQuery, AvailableTaskQuery, BenefitSummaryJson, BenefitSummaryQuery, CompletedTaskJson, CompletedTaskQuery, CursorPageOf,
@@ -80,7 +81,7 @@ export class EmployeeProvider extends BaseProvider {
     return this.get(`employee/performance/${employeeId}/list`, { query });
   }
 
-  getListPengerjanDibayarkan(feePaymentId: number | string, query: Query = {}): Promise<ApiResponse<PageOf<CompletedTaskJson, PageMeta> & { payment?: FeePaymentJson }>> {
+  getListPengerjanDibayarkan(feePaymentId: number | string, query: PageQuery = {}): Promise<ApiResponse<PageOf<CompletedTaskJson, PageMeta> & { payment?: FeePaymentJson }>> {
     return this.get(`employee/${feePaymentId}/list-pengerjaan-dibayarkan`, { query });
   }
 

@@ -1,7 +1,7 @@
 import { map, num, str } from '@/shared/json';
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { PageQuery } from '@/provider/records/query';
+import type { ApiResponse } from '@/provider/BaseProvider';
+import type { NoQuery, PageQuery } from '@/provider/records/query';
 import type { DataOf, MessageJson } from '@/provider/records/common';
 import type { NotificationCountJson, NotificationJson } from '@/provider/records/notification';
 import type { PageMeta, PageOf } from '@/provider/records/paging';
@@ -9,7 +9,7 @@ import type { PageMeta, PageOf } from '@/provider/records/paging';
 // count, getAll, markAsRead, deleteNotification, readAllNotification, deleteAllNotification
 
 export class NotificationProvider extends BaseProvider {
-  count(query: Query = {}): Promise<ApiResponse<NotificationCountJson>> {
+  count(query: NoQuery = {}): Promise<ApiResponse<NotificationCountJson>> {
     return this.get('notifications/count', { query });
   }
 

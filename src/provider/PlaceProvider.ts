@@ -2,8 +2,8 @@ import { settings } from '@/shared/settings';
 import { isMap } from '@/shared/json';
 import type { JsonMap } from '@/shared/json';
 import { BaseProvider, encodeQuery } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { DistanceMatrixJson } from '@/provider/records/place';
+import type { ApiResponse } from '@/provider/BaseProvider';
+import type { AutocompleteQuery, DistanceMatrixJson, DistanceMatrixQuery } from '@/provider/records/place';
 
 // getAutocomplete, getPlace, distanceMatrix
 
@@ -18,7 +18,7 @@ export class PlaceProvider {
   }
 
   /** Adds `key` and `input` (the caller's `search`) to the caller's map and returns the predictions. */
-  async getAutocomplete(query: Query): Promise<JsonMap[]> {
+  async getAutocomplete(query: AutocompleteQuery): Promise<JsonMap[]> {
     query.key = this.apiKey;
     query.input = query.search;
     const body = await this.fetchJson(this.address('/maps/api/place/autocomplete/json') + encodeQuery(query));
@@ -37,7 +37,7 @@ export class PlaceProvider {
   }
 
   /** Distance Matrix; throws ApiServiceException outside 2xx or without an answer. */
-  distanceMatrix(query: Query): Promise<ApiResponse<DistanceMatrixJson>> {
+  distanceMatrix(query: DistanceMatrixQuery): Promise<ApiResponse<DistanceMatrixJson>> {
     return this.http.request('GET', this.address('/maps/api/distancematrix/json'), { query, base: 'absolute', plain: true });
   }
 

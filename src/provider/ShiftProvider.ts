@@ -1,5 +1,6 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, FormEntry, Query } from '@/provider/BaseProvider';
+import type { ApiResponse, FormEntry } from '@/provider/BaseProvider';
+import type { NoQuery } from '@/provider/records/query';
 import type { AccountJson } from '@/provider/records/account';
 import type { DataOf } from '@/provider/records/common';
 import type { CashBookEntryJson, FinanceListJson, FinanceTotalsJson } from '@/provider/records/finance';
@@ -30,7 +31,7 @@ function proofPart(attachment: Blob | null | undefined): FormEntry[] {
 
 export class ShiftProvider extends BaseProvider {
   /** The report of the running shift of the outlet in the "Outlet-ID" header. */
-  onGoingShift(query: Query = {}): Promise<ApiResponse<ShiftJson>> {
+  onGoingShift(query: NoQuery = {}): Promise<ApiResponse<ShiftJson>> {
     return this.get('shift-cashier/ongoing', { query });
   }
 

@@ -1,11 +1,12 @@
 import { BaseProvider } from '@/provider/BaseProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
+import type { ApiResponse } from '@/provider/BaseProvider';
+import type { NoQuery } from '@/provider/records/query';
 import type { TutorialStateJson } from '@/provider/records/user';
 
 // getTutorialState, setTutorialState (gateway base)
 
 export class TutorialProvider extends BaseProvider {
-  getTutorialState(query: Query = {}): Promise<ApiResponse<TutorialStateJson>> {
+  getTutorialState(query: NoQuery = {}): Promise<ApiResponse<TutorialStateJson>> {
     return this.get('/tutorial', { base: 'gateway', query });
   }
 

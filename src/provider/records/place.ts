@@ -20,3 +20,23 @@ export type DistanceMatrixJson = {
   destination_addresses?: string[];
   rows?: { elements?: MatrixElementJson[] }[];
 };
+
+/** The query of Places Autocomplete: the map picker's keys; the client adds `key` and `input`. */
+export type AutocompleteQuery = {
+  search?: string;
+  rankby?: 'distance';
+  types?: string;
+  /** Latitude and longitude joined by ",". */
+  location?: string;
+  key?: string;
+  input?: string;
+};
+
+/** The query of Distance Matrix: one origin and one destination as "lat,lng". */
+export type DistanceMatrixQuery = {
+  key?: string;
+  origins?: string;
+  destinations?: string;
+  units?: 'metric';
+  language?: string;
+};

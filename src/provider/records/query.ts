@@ -19,3 +19,6 @@ export type DayRangeQuery = {
 };
 
 export type SortDirection = 'asc' | 'desc';
+
+/** The query of a request that reads no keys; its callers send it empty. */
+export type NoQuery = Record<string, never>;
