@@ -53,8 +53,6 @@ const stackDeciders = [
 
 /** Files still finding a screen on the stack, each to close with a result instead; the list only shrinks. */
 const stackWalksNotYetConverted = [
-  // A finished setup step closes its page by route name, even with something left open over it.
-  'src/pages/pages-owner/screens/settings/setup/setupWizard.ts',
 ];
 
 export default tseslint.config(

@@ -98,22 +98,8 @@ export function functionFields(program: ts.Program, files: string[]): string[] {
 // Screens still handing a callback in their arguments, each to be turned into a pop with a
 // result. The list only shrinks: a field converted must leave it, and no new one may join.
 const NOT_YET_CONVERTED = [
-  'src/pages/pages-employee/kasir/KasirPages.ts: KasirPages.CustomerListPage.onBack',
-  'src/pages/pages-employee/kasir/KasirPages.ts: KasirPages.CustomerListPage.onCreatedCustomer',
-  'src/pages/pages-employee/kasir/KasirPages.ts: KasirPages.CustomerListPage.onTapCustomer',
-  'src/pages/pages-owner/OwnerPages.ts: OwnerPages.PerfumeAndItemPage.onCompleted',
-  'src/pages/pages-owner/OwnerPages.ts: OwnerPages.ServiceRegulerFormPage.onVariantClosed',
-  'src/pages/pages-owner/OwnerPages.ts: OwnerPages.SettingNotaPage.onFinished',
-  'src/pages/pages-owner/screens/catalogue/perfume_and_item/PerfumeAndItemLogic.ts: PerfumeAndItemArgs.onCompleted',
-  'src/pages/pages-owner/screens/catalogue/service_reguler/service_reguler_form/ServiceRegulerFormLogic.ts: ServiceRegulerFormArgs.onVariantClosed',
-  'src/pages/pages-owner/screens/settings/setting_nota/SettingNotaLogic.ts: SettingNotaArgs.onFinished',
-  'src/pages/screens/CommonPages.ts: CommonPages.AbsenPage.onSuccess',
-  'src/pages/screens/CommonPages.ts: CommonPages.BarcodeScannerPage.onScanned',
   'src/pages/screens/CommonPages.ts: CommonPages.CameraPage.onSuccess',
-  'src/pages/screens/CommonPages.ts: attendancePages.absen.onSuccess',
-  'src/pages/screens/barcode_scanner/BarcodeScannerLogic.ts: BarcodeScannerArgs.onScanned',
   'src/pages/screens/camera/CameraLogic.ts: CameraArgs.onSuccess',
-  'src/pages/widgets/common/absensi/AbsensiLogic.ts: AttendanceArgs.onSuccess',
 ];
 
 describe('screen arguments', { timeout: 120_000 }, () => {

@@ -54,7 +54,7 @@ export async function pickImageFromCamera({ mode = 'single', onSuccess, picker }
 export const CAMERA_DENIED_FOREVER_TEXT = 'Ijin akses kamera ditolak secara permanen. Anda bisa mengubah menjadi tidak ditolak pada menu setting izin aplikasi.';
 export const CAMERA_DENIED_TEXT = 'Untuk scan, ijinkan aplikasi untuk membuka kamera anda.';
 
-/** Asks for the camera, then opens the QR scanner; completes once the scanner is open. */
+/** Asks for the camera, then opens the QR scanner; completes once the scanner is open, and hands the code read on after it has closed. */
 export async function scan(onScanned?: (result: ScanResult) => void): Promise<void> {
   const permission = await platform().barcode.requestCameraPermission();
   if (permission === 'permanentlyDenied') {
@@ -65,5 +65,7 @@ export async function scan(onScanned?: (result: ScanResult) => void): Promise<vo
     showSnackbar({ title: 'Opps', message: CAMERA_DENIED_TEXT, tone: 'error' });
     return;
   }
-  void nav.push(serviceScreens().BarcodeScannerPage, { onScanned });
+  void nav.push<ScanResult>(serviceScreens().BarcodeScannerPage, {}).then((result) => {
+    if (result) onScanned?.(result);
+  });
 }

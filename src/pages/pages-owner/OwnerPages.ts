@@ -68,8 +68,11 @@ import type { OutletListResult } from '@/pages/pages-owner/screens/outlets/outle
 import type { PengaturanPembayaranResult } from '@/pages/pages-owner/screens/settings/pengaturan_pembayaran/PengaturanPembayaranLogic';
 import type { ChooseServiceVariantResult } from '@/pages/pages-owner/screens/catalogue/service_reguler/choose_service/ChooseServiceVariantLogic';
 import type { ServiceRegulerResult } from '@/pages/pages-owner/screens/catalogue/service_reguler/ServiceRegulerLogic';
+import type { SettingNotaResult } from '@/pages/pages-owner/screens/settings/setting_nota/SettingNotaLogic';
+import type { PerfumeAndItemResult } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/PerfumeAndItemLogic';
 
 // What screens pop with, for the screens that open them.
+export type { SettingNotaResult, PerfumeAndItemResult };
 export type { OrderRefundResult, TransactionPackageRefundResult, OutletFormResult, OutletListResult, PengaturanPembayaranResult, ChooseServiceVariantResult, ServiceRegulerResult };
 export type { UpahKaryawanDetailResult, UpahKaryawanPaymentResult, UpahKaryawanPaymentShowResult, PenggajianResult, FormComponentResult, AccountBankResult, OutletPlacementResult, AccountBankFormResult };
 

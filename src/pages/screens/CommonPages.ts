@@ -1,11 +1,13 @@
 import { lazyPage } from '@/core/navigator';
-import type { BarcodeScannerArgs } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
+import type { BarcodeScannerArgs, BarcodeScannerResult } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
 import type { CameraArgs } from '@/pages/screens/camera/CameraLogic';
 import type { ListAbsensiArgs } from '@/pages/screens/list_absensi/ListAbsensiLogic';
-import type { AttendanceArgs, AttendancePages } from '@/pages/widgets/common/absensi/AbsensiLogic';
+import type { AttendanceArgs, AttendancePages, AttendanceResult } from '@/pages/widgets/common/absensi/AbsensiLogic';
 import type { TaskDetailArgs } from '@/pages/screens/task_detail/TaskDetailLogic';
 import type { TentangAplikasiArgs } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
+
+export type { BarcodeScannerResult, AttendanceResult };
 
 // The screens every role opens; each loads as its own chunk on first use.
 export const CommonPages = {

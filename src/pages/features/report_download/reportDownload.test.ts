@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { loadingState, takeSnackbars } from '@/core/overlays';
+import type { ScanResult } from '@/platform/barcode';
 import { fetchDownload } from '@/platform/links';
 import { ApplicationController } from '@/session/ApplicationController';
 import { sentReports } from '@mock/handlers/reportProvider';
@@ -56,15 +57,22 @@ describe('the report download', () => {
   it('sends the scanned code with the query and the route to the computer, under the overlay', async () => {
     await signedIn();
     sentReports.length = 0;
-    let scanned: Parameters<OpenScanner>[0] | null = null;
-    downloadOnComputer(REPORT, (onScanned) => {
-      scanned = onScanned;
-    });
+    let closeScanner!: (scanned: ScanResult | undefined) => void;
+    const done = downloadOnComputer(REPORT, () => new Promise((resolve) => (closeScanner = resolve)));
     expect(sentReports).toEqual([]);
-    expect(await sendComputerDownload(REPORT, { code: 'QR-123', format: 'qr' })).toBe(true);
+    closeScanner({ code: 'QR-123', format: 'qr' });
+    await done;
     expect(sentReports).toEqual([expect.objectContaining({ route: 'order.download-excel', code: 'QR-123', payload: QUERY })]);
-    expect(scanned).not.toBeNull();
     expect(loadingState.value.count).toBe(0);
+    expect(await sendComputerDownload(REPORT, { code: 'QR-124', format: 'qr' })).toBe(true);
+  });
+
+  it('sends nothing when the scanner is left without a code', async () => {
+    await signedIn();
+    sentReports.length = 0;
+    const openScanner: OpenScanner = () => Promise.resolve(undefined);
+    await downloadOnComputer(REPORT, openScanner);
+    expect(sentReports).toEqual([]);
   });
 
   it('closes the overlay and shows the status message when the backend refuses', async () => {

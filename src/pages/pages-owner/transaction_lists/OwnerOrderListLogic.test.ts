@@ -191,7 +191,8 @@ describe('the owner order lists', () => {
     nav.pop('computer');
     await computer;
     await vi.waitFor(() => expect(nav.top?.arguments).toBeTruthy());
-    (nav.top!.arguments as { onScanned: (r: { code: string }) => void }).onScanned({ code: 'QR-77' });
+    // The scanner closes with the code it read.
+    nav.pop({ code: 'QR-77', format: 'QR_CODE' });
     await settle();
     const sent = seen.find((s) => s.method === 'PUT' && s.url.pathname === '/api/v2/report/download');
     expect(sent?.body).toMatchObject({ code: 'QR-77', route: 'order.download-excel', payload: { 'customer_ids[0]': id } });
@@ -260,7 +261,8 @@ describe('the report download', () => {
     nav.pop('computer');
     await computer;
     await vi.waitFor(() => expect(nav.top?.arguments).toBeTruthy());
-    (nav.top!.arguments as { onScanned: (r: { code: string }) => void }).onScanned({ code: 'QR-1' });
+    // The scanner closes with the code it read.
+    nav.pop({ code: 'QR-1', format: 'QR_CODE' });
     const request = await held.arrived;
     expect(await request.clone().json()).toMatchObject({ payload: { 'order_types[0]': 'order_top_up', late: 'false' } });
     held.fail(422, { message: 'Kode QR tidak berlaku' });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { nav } from '@/core/navigator';
+import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { deviceFile } from '@/platform/files';
 import { spoilAnswer } from '@test/lostAnswer';
@@ -51,20 +51,24 @@ describe('the attendance form', () => {
 async function opened(args: AttendanceArgs = {}, setUp: (p: FakePlatform) => void = () => undefined) {
   const { platform: p, seen } = await onShellHome('kasir', { app: true, setUp });
   await p.files.write('/cache/selfie.jpg', new Blob(['taken']));
-  let successes = 0;
-  const logic = new AbsenLogic({ onSuccess: () => successes++, ...args }, async () => deviceFile('/cache/selfie.jpg'));
+  // The page's route stands over the shell's home, so its closing can be seen.
+  const home = nav.currentName;
+  const results: unknown[] = [];
+  void nav.push(definePage('AbsenPage', () => null)).then((r) => results.push(r));
+  const successes = () => results.filter((r) => r === 'attended').length;
+  const logic = new AbsenLogic(args, async () => deviceFile('/cache/selfie.jpg'));
   logic.init();
   await settle();
   const attends = () => seen.filter((s) => s.method === 'POST' && s.url.pathname === '/api/v2/employee-attendance');
-  return { p, logic, attends, successes: () => successes };
+  return { p, logic, attends, successes, home };
 }
 
 const messages = () => takeSnackbars().map((s) => s.message);
 
 describe('AbsenLogic', () => {
-  it('checks in once confirmed, then runs the card\'s callback and says so', async () => {
+  it('checks in once confirmed, then closes the confirmation and itself with the stored record and says so', async () => {
     takeSnackbars();
-    const { logic, attends, successes } = await opened();
+    const { logic, attends, successes, home } = await opened();
     expect(logic.state.positionState).toBe('known');
     await logic.imagePick();
     logic.pressAttend();
@@ -76,6 +80,8 @@ describe('AbsenLogic', () => {
     expect(form.lat_jam_masuk).toMatch(/^-?\d+\.\d+$/);
     expect(successes()).toBe(1);
     expect((nav.top?.element as { props: { contentText: string } }).props.contentText).toBe('Berhasil melakukan absensi.');
+    nav.pop();
+    expect(nav.currentName).toBe(home);
   });
 
   it('sends no fallback point after a failed look-up: the backend refuses, and a retry sends the position', async () => {

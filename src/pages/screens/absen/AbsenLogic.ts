@@ -15,8 +15,7 @@ import { getPosition } from '@/services/position';
 import { runWrite } from '@/services/runWrite';
 import { map, mapOrNull } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { RouteNames } from '@/shared/routeNames';
-import type { AttendanceArgs } from '@/pages/widgets/common/absensi/AbsensiLogic';
+import type { AttendanceArgs, AttendanceResult } from '@/pages/widgets/common/absensi/AbsensiLogic';
 import { attendanceDay, recordWorkedText } from '@/pages/widgets/common/absensi/workedTime';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { WidgetPages } from '@/pages/widgets/common/WidgetPages';
@@ -216,8 +215,9 @@ export class AbsenLogic extends Logic {
       { overlay: true, verify: () => this.findStored(now) },
     );
     if (!result.ok) return;
-    if (this.args.onSuccess) this.args.onSuccess();
-    else nav.popUntil(RouteNames.kasir);
+    // The confirmation stays open over the page until the record is stored; both close here.
+    nav.popUntil('/AbsenPage');
+    nav.pop('attended' satisfies AttendanceResult);
     void showAppDialog(createElement(InfoDialog, { titleText: 'Absensi Berhasil !!', contentText: 'Berhasil melakukan absensi.' }), { dismissible: false });
   }
 

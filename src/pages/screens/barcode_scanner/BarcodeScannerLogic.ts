@@ -7,11 +7,12 @@ import { platform } from '@/platform/platform';
 import { BarcodeScannerState } from '@/pages/screens/barcode_scanner/BarcodeScannerState';
 
 export interface BarcodeScannerArgs {
-  /** Given the first code read, after the scanner has closed. */
-  onScanned?: (result: ScanResult) => void;
   /** Instruction shown under the scanner. */
   info?: ReactNode;
 }
+
+/** The first code read; the scanner closes with it. */
+export type BarcodeScannerResult = ScanResult;
 
 /** Side of the square cut-out: the width less 50 upright, the height less 10 lying down. */
 export function cutOutSize(width: number, height: number): number {
@@ -23,10 +24,6 @@ export class BarcodeScannerLogic extends Logic {
   /** Set once the scanner view exists. */
   controller: QrViewController | null = null;
   private handedOver = false;
-
-  constructor(private readonly onScanned?: (result: ScanResult) => void) {
-    super();
-  }
 
   /** The live scanner of this device. */
   buildQrView(): ReactNode {
@@ -41,14 +38,13 @@ export class BarcodeScannerLogic extends Logic {
     void controller.resumeCamera();
   };
 
-  /** Only the first code counts: later reads must neither close another screen nor call back again. */
+  /** Only the first code counts: later reads must not close another screen. */
   private onCode(result: ScanResult): void {
     if (this.handedOver || this.isClosed) return;
     this.handedOver = true;
     this.state.result = result;
     this.update();
     void this.controller?.pauseCamera();
-    nav.pop();
-    this.onScanned?.(result);
+    nav.pop(result satisfies BarcodeScannerResult);
   }
 }

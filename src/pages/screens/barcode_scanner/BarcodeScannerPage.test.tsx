@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/core/AppHost';
 import { definePage, nav } from '@/core/navigator';
-import type { ScanResult } from '@/platform/barcode';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
-import type { BarcodeScannerArgs } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
+import type { BarcodeScannerArgs, BarcodeScannerResult } from '@/pages/screens/barcode_scanner/BarcodeScannerLogic';
 import { BarcodeScannerPage } from '@/pages/screens/barcode_scanner/BarcodeScannerPage';
 
 const SearchPage = definePage('SearchPage', () => <p>Cari pesanan</p>);
@@ -19,15 +18,15 @@ beforeEach(async () => {
 });
 
 function openScanner(props: BarcodeScannerArgs) {
-  act(() => void nav.push(BarcodeScannerPage, props));
+  let closed!: Promise<BarcodeScannerResult | undefined>;
+  act(() => void (closed = nav.push<BarcodeScannerResult>(BarcodeScannerPage, props)));
   expect(screen.getByTestId('qr-view')).toBeTruthy();
-  return p.barcode.controllers[0];
+  return { camera: p.barcode.controllers[0], closed };
 }
 
 describe('BarcodeScannerPage', () => {
-  it('hands over only the first code: later reads neither call back again nor close the screen below', () => {
-    const onScanned = vi.fn<(r: ScanResult) => void>();
-    const camera = openScanner({ onScanned });
+  it('closes with only the first code: later reads do not close the screen below', async () => {
+    const { camera, closed } = openScanner({});
 
     act(() => {
       camera.read('TRX/2024/0001');
@@ -35,21 +34,15 @@ describe('BarcodeScannerPage', () => {
     });
     act(() => camera.read('TRX/2024/0003'));
 
-    expect(onScanned.mock.calls).toEqual([[{ code: 'TRX/2024/0001', format: 'QR_CODE' }]]);
+    await expect(closed).resolves.toEqual({ code: 'TRX/2024/0001', format: 'QR_CODE' });
     expect(nav.currentName).toBe('/SearchPage');
     expect(screen.getByText('Cari pesanan')).toBeTruthy();
   });
 
-  it('calls back only after the scanner has closed', () => {
-    let openWhenCalled: string | undefined;
-    const camera = openScanner({ onScanned: () => (openWhenCalled = nav.currentName) });
-    act(() => camera.read('TRX/9'));
-    expect(openWhenCalled).toBe('/SearchPage');
-  });
-
-  it('closes at the first code even without a callback', () => {
-    const camera = openScanner({});
-    act(() => camera.read('anything'));
+  it('closes with nothing when left by back', async () => {
+    const { closed } = openScanner({});
+    act(() => void nav.pop());
+    await expect(closed).resolves.toBeUndefined();
     expect(nav.currentName).toBe('/SearchPage');
   });
 

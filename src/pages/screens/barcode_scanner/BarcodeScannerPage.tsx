@@ -52,9 +52,9 @@ function ScannerOverlay({ side }: { side: number }) {
   );
 }
 
-/** The full-screen QR scanner: hands its first code to `onScanned` and closes. */
-export const BarcodeScannerPage = definePage('BarcodeScannerPage', ({ onScanned, info }: BarcodeScannerArgs) => {
-  const logic = usePageLogic(BarcodeScannerLogic, () => new BarcodeScannerLogic(onScanned));
+/** The full-screen QR scanner: closes with its first code. */
+export const BarcodeScannerPage = definePage('BarcodeScannerPage', ({ info }: BarcodeScannerArgs) => {
+  const logic = usePageLogic(BarcodeScannerLogic, () => new BarcodeScannerLogic());
   const { width, height } = useWindowSize();
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'common.black', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>

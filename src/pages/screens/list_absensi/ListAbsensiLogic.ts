@@ -15,6 +15,7 @@ import { copyFilterMap, emptyAttendanceFilter, loadAttendanceFilter } from '@/pa
 import type { ReportDownload } from '@/pages/features/report_download/reportDownload';
 import { chooseReportDownload } from '@/pages/features/report_download/reportDownload';
 import { CommonPages } from '@/pages/screens/CommonPages';
+import type { BarcodeScannerResult } from '@/pages/screens/CommonPages';
 import type { ListAbsensiState } from '@/pages/screens/list_absensi/ListAbsensiState';
 
 export interface ListAbsensiArgs {
@@ -102,6 +103,6 @@ export class ListAbsensiLogic extends Logic {
       sentence: 'Untuk download data absensi, buka browser di laptop atau komputer dan kunjungi ',
       query: () => this.getAttendanceParams(),
     };
-    return chooseReportDownload(report, (onScanned, info) => void nav.push(CommonPages.BarcodeScannerPage, { onScanned, info }));
+    return chooseReportDownload(report, (info) => nav.push<BarcodeScannerResult>(CommonPages.BarcodeScannerPage, { info }));
   }
 }

@@ -4,7 +4,6 @@ import { nav } from '@/core/navigator';
 import type { PageComponent } from '@/core/navigator';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import type { AttendanceJson } from '@/provider/records/employee';
-import { RouteNames } from '@/shared/routeNames';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
@@ -26,9 +25,10 @@ export interface AttendanceArgs {
   attendance?: AttendanceJson | null;
   /** A stored record, read only. */
   isDetail?: boolean;
-  /** Runs after a stored check-in or check-out. */
-  onSuccess?: () => void;
 }
+
+/** What the check-in and check-out page closes with once the record is stored; nothing when left by back. */
+export type AttendanceResult = 'attended';
 
 /** The screens the card opens; the shells hand them in. */
 export interface AttendancePages {
@@ -104,13 +104,13 @@ export class AbsensiLogic extends Logic {
 
   /** "Absen Sekarang": the check-in. */
   checkIn(): void {
-    void nav.push(this.pages.absen, { attendance: null, isDetail: false, onSuccess: () => this.afterAttend() });
+    void this.attend(null);
   }
 
-  /** After a stored check-in or check-out: back to the shell's home, which reloads. */
-  private afterAttend(): void {
-    const role = tryFind(ApplicationController)?.shellRole;
-    nav.popUntil(role === 'produksi' ? RouteNames.produksi : RouteNames.kasir);
+  /** Opens the check-in or check-out; once stored, the page has closed back to the shell's home, which reloads. */
+  private async attend(attendance: AttendanceJson | null): Promise<void> {
+    const result = await nav.push<AttendanceResult>(this.pages.absen, { attendance, isDetail: false });
+    if (result !== 'attended') return;
     if (this.refreshShell) this.refreshShell();
     else void this.getActiveAttendance();
   }
@@ -118,7 +118,7 @@ export class AbsensiLogic extends Logic {
   /** A tap on the card: the check-out while checked in, the own history once checked out. */
   openCard(): void {
     if (this.stage === 'in') {
-      void nav.push(this.pages.absen, { attendance: this.state.attendance.value as AttendanceJson, isDetail: false, onSuccess: () => this.afterAttend() });
+      void this.attend(this.state.attendance.value as AttendanceJson);
       return;
     }
     if (this.stage !== 'out') return;

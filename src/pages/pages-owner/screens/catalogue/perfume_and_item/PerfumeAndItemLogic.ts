@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { put, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import { showBottomSheet } from '@/core/overlays';
 import { ItemProvider } from '@/provider/ItemProvider';
 import type { ItemFormJson, ItemJson, PerfumeJson } from '@/provider/records/catalog';
@@ -18,9 +19,12 @@ import { PerfumeAndItemState } from '@/pages/pages-owner/screens/catalogue/perfu
 
 export interface PerfumeAndItemArgs {
   outlet: OutletJson;
-  /** The setup wizard's completion action: shows "Selesai Penyesuaian". */
-  onCompleted?: () => void;
+  /** Opened by the setup wizard: shows "Selesai Penyesuaian". */
+  isSetup?: boolean;
 }
+
+/** What the screen pops with on "Selesai Penyesuaian" in setup mode; back pops with nothing. */
+export type PerfumeAndItemResult = 'completed';
 
 /** One outlet's clothing types and perfumes, in two tabs, with the sheet that adds or changes either. */
 export class PerfumeAndItemLogic extends Logic {
@@ -29,6 +33,7 @@ export class PerfumeAndItemLogic extends Logic {
     (page) => this.fetchPerfumes(page),
   );
   private readonly itemProvider = tryFind(ItemProvider) ?? put(ItemProvider, new ItemProvider());
+  private readonly route: RouteEntry | undefined = nav.top;
 
   constructor(private readonly args: PerfumeAndItemArgs) {
     super();
@@ -196,9 +201,14 @@ export class PerfumeAndItemLogic extends Logic {
     if (result.ok && !this.isClosed) void this.listOf(tab).refresh();
   }
 
-  /** "Selesai Penyesuaian": the opener's action only. */
+  get isSetupMode(): boolean {
+    return this.args.isSetup === true;
+  }
+
+  /** "Selesai Penyesuaian": the screen closes for the wizard; a second tap finds it gone. */
   finishSetup(): void {
-    this.args.onCompleted?.();
+    const completed: PerfumeAndItemResult = 'completed';
+    if (this.route) nav.popRoute(this.route, completed);
   }
 
   back(): void {

@@ -1,5 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { items } from '@mock/fixtures/catalog';
 import { renderScreen } from '@test/renderScreen';
 import { PerfumeAndItemPage } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/PerfumeAndItemPage';
@@ -50,12 +50,17 @@ describe('PerfumeAndItemPage', () => {
     expect((screen.getByRole('textbox', { name: 'Deskripsi Parfum' }) as HTMLTextAreaElement).value).toBe('');
   });
 
-  it('"Selesai Penyesuaian" shows with a completion action and only runs it', async () => {
-    const onCompleted = vi.fn();
-    const { page, user, currentRoute } = await renderScreen(PerfumeAndItemPage, { outlet: KALIURANG, onCompleted }, { signedInAs: 'owner' });
+  it('"Selesai Penyesuaian" shows in setup mode and closes the screen with "completed"', async () => {
+    const { page, user, currentRoute, closed } = await renderScreen(PerfumeAndItemPage, { outlet: KALIURANG, isSetup: true }, { signedInAs: 'owner' });
     await page().findByRole('group', { name: 'Kaos' });
     await user.click(page().getByRole('button', { name: 'Selesai Penyesuaian' }));
-    expect(onCompleted).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(currentRoute()).toBe('/PerfumeAndItemPage'));
+    expect(await closed).toBe('completed');
+    expect(currentRoute()).toBe('/BelowScreen');
+  });
+
+  it('shows no "Selesai Penyesuaian" outside the wizard', async () => {
+    const { page } = await renderScreen(PerfumeAndItemPage, { outlet: KALIURANG }, { signedInAs: 'owner' });
+    await page().findByRole('group', { name: 'Kaos' });
+    expect(page().queryByRole('button', { name: 'Selesai Penyesuaian' })).toBeNull();
   });
 });

@@ -56,7 +56,7 @@ export const PerfumeAndItemPage = definePage('PerfumeAndItemPage', (args: Perfum
           <Add />
         </Fab>
       </Box>
-      <SetupFinishFooter onFinish={args.onCompleted ? () => logic.finishSetup() : undefined} />
+      <SetupFinishFooter onFinish={logic.isSetupMode ? () => logic.finishSetup() : undefined} />
     </Box>
   );
 });

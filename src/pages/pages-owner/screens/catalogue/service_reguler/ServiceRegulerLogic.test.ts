@@ -98,16 +98,16 @@ describe('ServiceRegulerLogic', () => {
     expect(loads()).toHaveLength(count);
   });
 
-  it('reloads when the variant form opened from a row closes with a result, and again when the service form does', async () => {
+  it.each([
+    ['closes with a result', { success: true }, 2],
+    ['is left without a result', undefined, 1],
+  ] as const)('reloads as it should when the service form opened from a variant row %s', async (_, result, count) => {
     const { logic, loads } = await opened();
     const opening = logic.openVariant(logic.state.shown[0], logic.state.shown[0].service_variants![0]);
-    (nav.top?.arguments as ServiceRegulerFormArgs).onVariantClosed?.({ success: true });
-    await settle();
-    expect(loads()).toHaveLength(2);
-    nav.pop({ success: true });
+    nav.pop(result);
     await opening;
     await settle();
-    expect(loads()).toHaveLength(3);
+    expect(loads()).toHaveLength(count);
   });
 
   it('hides a variant whose status_show is missing by sending false, behind the overlay, then reloads', async () => {

@@ -130,16 +130,11 @@ export class ServiceRegulerLogic extends Logic {
 
   /**
    * A variant row: the service form on the full loaded record, which opens the variant form
-   * over itself on its own entry of that variant; a result of either reloads.
+   * over itself on its own entry of that variant and reloads this list on its result; a result
+   * of the service form reloads too.
    */
   async openVariant(service: ServiceJson, variant: ServiceVariantJson): Promise<void> {
-    const result = await nav.push(OwnerPages.ServiceRegulerFormPage, {
-      service: this.loadedOf(service),
-      variantId: variant.id,
-      onVariantClosed: (variantResult: unknown) => {
-        if (variantResult !== undefined && !this.isClosed) this.refresh();
-      },
-    });
+    const result = await nav.push(OwnerPages.ServiceRegulerFormPage, { service: this.loadedOf(service), variantId: variant.id });
     if (result !== undefined && !this.isClosed) this.refresh();
   }
 

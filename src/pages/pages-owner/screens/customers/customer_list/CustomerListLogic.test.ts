@@ -230,8 +230,8 @@ describe('CustomerListLogic', () => {
     nav.pop('computer');
     await download;
     await settle();
-    const scanner = nav.top?.arguments as { onScanned: (r: { code: string }) => void };
-    scanner.onScanned({ code: 'QR-123' });
+    // The scanner closes with the code it read.
+    nav.pop({ code: 'QR-123', format: 'QR_CODE' });
     await settle();
     expect(seen.filter((s) => s.method === 'PUT').map((s) => [s.url.pathname, s.body])).toEqual([
       ['/api/v2/report/download', { payload: { search: '', 'outlet_ids[0]': '22' }, code: 'QR-123', route: 'customer.download' }],

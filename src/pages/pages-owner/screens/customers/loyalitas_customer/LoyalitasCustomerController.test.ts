@@ -180,8 +180,8 @@ describe('LoyalitasCustomerController', () => {
     nav.pop('computer');
     await download;
     await settle();
-    const scanner = nav.top?.arguments as { onScanned: (r: { code: string }) => void };
-    scanner.onScanned({ code: 'QR-77' });
+    // The scanner closes with the code it read.
+    nav.pop({ code: 'QR-77', format: 'QR_CODE' });
     await settle();
     expect(seen.filter((s) => s.method === 'PUT').map((s) => [s.url.pathname, s.body])).toEqual([
       ['/api/v2/report/download', { payload: { search: '', start_date: '2026-12-01', end_date: '2026-12-31' }, code: 'QR-77', route: 'customer.download.loyalitas' }],

@@ -56,12 +56,12 @@ function kaliurang(over: Partial<NotaOutletJson> = {}): NotaOutletJson {
 const cropped = new Blob(['cropped'], { type: 'image/jpeg' });
 const tools = (picked: Blob | null, crop: Blob | null): SquareImageTools => ({ pick: async () => picked, crop: async () => crop });
 
-async function opened(outlet: NotaOutletJson = kaliurang(), options: { stored?: StoredState; onFinished?: () => void; images?: SquareImageTools } = {}) {
+async function opened(outlet: NotaOutletJson = kaliurang(), options: { stored?: StoredState; isSetup?: boolean; images?: SquareImageTools } = {}) {
   await setupApp(options.stored ?? signedInAs('owner'));
   const app = put(ApplicationController, new ApplicationController());
   app.init();
   const seen = recordRequests();
-  const logic = new SettingNotaLogic({ outlet, onFinished: options.onFinished }, options.images ?? tools(null, null));
+  const logic = new SettingNotaLogic({ outlet, isSetup: options.isSetup }, options.images ?? tools(null, null));
   logic.init();
   logic.ready();
   takeSnackbars();
@@ -251,12 +251,10 @@ describe('SettingNotaLogic', () => {
   });
 
   it('hands over to the setup wizard without saving', async () => {
-    let finished = 0;
-    const { logic, saves } = await opened(kaliurang(), { onFinished: () => finished++ });
+    const { logic, saves } = await opened(kaliurang(), { isSetup: true });
     expect(logic.hasFinishButton).toBe(true);
     logic.finish();
     await settle();
-    expect(finished).toBe(1);
     expect(saves()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import { showBottomSheet, showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -32,8 +33,12 @@ const TEXT_FIELDS: readonly SettingNotaFieldName[] = ['profile_nota', 'phone_not
 
 export interface SettingNotaArgs {
   outlet: OutletJson;
-  onFinished?: () => void;
+  /** Opened by the setup wizard: shows "Selesai Penyesuaian". */
+  isSetup?: boolean;
 }
+
+/** What the screen pops with on "Selesai Penyesuaian" in setup mode; back pops with nothing. */
+export type SettingNotaResult = 'completed';
 
 /**
  * The receipt settings of one outlet. The preview and the message templates, pushed over
@@ -44,6 +49,7 @@ export class SettingNotaLogic extends Logic {
   private readonly app = find(ApplicationController);
   private readonly outlets = put(OutletProvider, new OutletProvider());
   private readonly media = put(MediaProvider, new MediaProvider());
+  private readonly route: RouteEntry | undefined = nav.top;
 
   constructor(
     private readonly args: SettingNotaArgs,
@@ -53,7 +59,7 @@ export class SettingNotaLogic extends Logic {
   }
 
   get hasFinishButton(): boolean {
-    return this.args.onFinished !== undefined;
+    return this.args.isSetup === true;
   }
 
   override onInit(): void {
@@ -172,9 +178,10 @@ export class SettingNotaLogic extends Logic {
     void nav.push(OwnerPages.PreviewNotaPage, { outlet: this.state.outlet });
   }
 
-  /** "Selesai Penyesuaian": back to the setup wizard, nothing saved. */
+  /** "Selesai Penyesuaian": back to the setup wizard, nothing saved; a second tap finds the screen gone. */
   finish(): void {
-    this.args.onFinished?.();
+    const completed: SettingNotaResult = 'completed';
+    if (this.route) nav.popRoute(this.route, completed);
   }
 
   choosePreviewTab(tab: PreviewTab): void {

@@ -34,12 +34,21 @@ describe('SettingNotaPage', () => {
   });
 
   it.each([
-    ['the setup wizard', true, () => {}],
+    ['the setup wizard', true, true],
     ['the outlet list', false, undefined],
-  ])('opened by %s, offers "Selesai Penyesuaian": %s', async (_label, shown, onFinished) => {
-    const { page } = await renderScreen(SettingNotaPage, { outlet: kaliurang(), onFinished }, { signedInAs: 'owner' });
+  ])('opened by %s, offers "Selesai Penyesuaian": %s', async (_label, shown, isSetup) => {
+    const { page } = await renderScreen(SettingNotaPage, { outlet: kaliurang(), isSetup }, { signedInAs: 'owner' });
     await page().findByRole('button', { name: 'Simpan' });
     expect(page().queryByRole('button', { name: 'Selesai Penyesuaian' }) !== null).toBe(shown);
+  });
+
+  it('"Selesai Penyesuaian" closes the screen with "completed", nothing saved', async () => {
+    const seen = recordRequests();
+    const { user, page, currentRoute, closed } = await renderScreen(SettingNotaPage, { outlet: kaliurang(), isSetup: true }, { signedInAs: 'owner' });
+    await user.click(await page().findByRole('button', { name: 'Selesai Penyesuaian' }));
+    expect(await closed).toBe('completed');
+    expect(currentRoute()).toBe('/BelowScreen');
+    expect(seen.filter((s) => s.method === 'PUT')).toEqual([]);
   });
 
   it('asks where the logo comes from', async () => {

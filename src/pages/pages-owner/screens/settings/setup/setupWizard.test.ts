@@ -88,8 +88,8 @@ interface StepCase {
   create: () => Logic & { state: { isBusy: { value: boolean } } };
   press: (logic: never) => Promise<unknown>;
   screen: string;
-  /** The completion action's name in the screen's args, or 'pops': the screen closes with 'completed'. */
-  finish: 'onCompleted' | 'onFinished' | 'pops';
+  /** How the screen finishes: it closes with 'completed'. */
+  finish: 'pops';
   /** What the press sends before the screen opens. */
   requests: string[];
 }
@@ -108,7 +108,7 @@ const STEPS: StepCase[] = [
     create: () => new SetupBarangKiloanParfumLogic(),
     press: (l: SetupBarangKiloanParfumLogic) => l.onClickAdjustmentItems(),
     screen: '/PerfumeAndItemPage',
-    finish: 'onCompleted',
+    finish: 'pops',
     requests: ['GET outlets'],
   },
   {
@@ -116,7 +116,7 @@ const STEPS: StepCase[] = [
     create: () => new SetupNotaLogic(),
     press: (l: SetupNotaLogic) => l.onClickAdjustmentNota(),
     screen: '/SettingNotaPage',
-    finish: 'onFinished',
+    finish: 'pops',
     requests: ['GET outlets'],
   },
   {
@@ -132,7 +132,6 @@ const STEPS: StepCase[] = [
 /** The open screen finishes as its step's screen does. */
 function finishScreen(finish: StepCase['finish']): void {
   if (finish === 'pops') nav.pop('completed');
-  else (top<Record<string, unknown>>()[finish] as () => void)();
 }
 
 describe('setup steps 2 to 5', () => {
@@ -186,11 +185,21 @@ describe('setup steps 2 to 5', () => {
     }
   });
 
+  it('a step finished with another screen over its page closes its own page, not the one over it', async () => {
+    const { logic, stack } = await wizardAt('is_setup_items', () => new SetupBarangKiloanParfumLogic());
+    void nav.push(Object.assign(() => null, { pageName: 'OverStepPage' }) as never);
+    await logic.onCompletedSetupBarangKiloan();
+    await settle(30);
+    expect(companies.find(COMPANY)?.is_setup_items).toBe(true);
+    expect(stack()).not.toContain('/SetupBarangKiloanParfumPage');
+    expect(stack()).toContain('/OverStepPage');
+  });
+
   it('re-opens the same step when the re-read after a saved flag fails, working from the shell\'s last copy', async () => {
     const { logic, stack } = await wizardAt('is_setup_nota', () => new SetupNotaLogic());
     await logic.onClickAdjustmentNota();
     server.use(http.get(gw('/company/setup-state'), () => HttpResponse.json({ message: 'x' }, { status: 500 })));
-    top<{ onFinished: () => void }>().onFinished();
+    nav.pop('completed');
     await settle(30);
     expect(companies.find(COMPANY)?.is_setup_nota).toBe(true);
     expect(stack()).toEqual(['home-owner', '/SetupNotaPage']);
@@ -202,7 +211,7 @@ describe('setup steps 2 to 5', () => {
     const held = owner.state.setupState;
     await logic.onClickAdjustmentNota();
     spoilAnswer('get', gw('/company/setup-state'), 'empty');
-    top<{ onFinished: () => void }>().onFinished();
+    nav.pop('completed');
     await settle(30);
     expect(owner.state.setupState).toEqual(held);
     expect(stack()).toEqual(['home-owner', '/SetupNotaPage']);
@@ -361,9 +370,10 @@ describe('setup step 1: the first outlet', () => {
     expect(companies.find(COMPANY)?.is_created_outlet).toBe(false);
 
     // The next start opens step 1 again; its button finds the outlet.
+    // The page is pushed first: its logic is the one that page creates.
+    void nav.push(createPage());
     const again = new CreateOutletLogic();
     opened.push(again);
-    void nav.push(createPage());
     const seen = recordRequests();
     await again.createOutlet();
     expect(described(seen).some((r) => r.startsWith('POST outlets'))).toBe(false);

@@ -1,5 +1,6 @@
 // What the six setup steps share: the first outlet, and finishing a step.
 import { nav } from '@/core/navigator';
+import type { RouteEntry } from '@/core/navigator';
 import type { Obs } from '@/core/obs';
 import { obs } from '@/core/obs';
 import { notifyError } from '@/exceptions/notifyError';
@@ -12,7 +13,6 @@ import { StoredKeys, storedText, writeStoredText } from '@/stored/storedState';
 import { isMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
-import { setupPageRoute } from '@/pages/pages-owner/OwnerLogic';
 
 /** What every step page shows of its logic. */
 export class SetupStepState {
@@ -77,32 +77,20 @@ export function rememberCopiedServicesInto(outletId: number | undefined): void {
   if (outletId !== undefined) writeStoredText(StoredKeys.setupServicesCopiedOutlet, String(outletId));
 }
 
-/**
- * The completion action handed to a step's regular screen: closes that screen, then finishes
- * the step; a second call (a double tap) does nothing.
- */
-export function closeThen(finish: () => void): () => void {
-  let isDone = false;
-  return () => {
-    if (isDone) return;
-    isDone = true;
-    nav.pop();
-    finish();
-  };
-}
-
-/** Closes the step's page, also when something was left open over it. */
-export function closeStepPage(step: SetupStep): void {
-  const name = setupPageRoute(step);
-  const route = [...nav.routesInStack].reverse().find((r) => r.name === name);
-  if (!route) return;
-  if (nav.top === route) nav.pop();
-  else nav.popRoute(route);
+/** Closes the step's page (the route its logic was made on), also when something was left open over it. */
+export function closeStepPage(page: RouteEntry | undefined): void {
+  if (page) nav.popRoute(page);
 }
 
 export interface SetupStepDeps {
   company: CompanyProvider;
   owner: OwnerLogic;
+}
+
+/** A step that closes its own page when done. */
+export interface StepPageDeps extends SetupStepDeps {
+  /** The step's page: the route on top when its logic was made. */
+  page: RouteEntry | undefined;
 }
 
 /** Writes a step's flag on the backend. */
@@ -116,7 +104,7 @@ export function saveSetupFlag(company: CompanyProvider, step: SetupStep): Promis
  * open step. A failed save keeps the page open (and the flag as it was) for another try.
  * Gives whether the flag was saved.
  */
-export async function completeSetupStep({ company, owner }: SetupStepDeps, step: SetupStep, busy: Obs<boolean> | null = null): Promise<boolean> {
+export async function completeSetupStep({ company, owner, page }: StepPageDeps, step: SetupStep, busy: Obs<boolean> | null = null): Promise<boolean> {
   const saved = await run(
     busy,
     async () => {
@@ -127,7 +115,7 @@ export async function completeSetupStep({ company, owner }: SetupStepDeps, step:
     { overlay: true, onError: (e) => void debugLog('setup step not saved', step, e instanceof Error ? e.message : String(e)) },
   );
   if (!saved.ok) return false;
-  closeStepPage(step);
+  closeStepPage(page);
   await owner.checkSetupState();
   return true;
 }

@@ -236,6 +236,20 @@ describe('ServiceRegulerFormLogic', () => {
     expect(args).toMatchObject({ service: form.state.service, save_to_server: true, mode: 'update' });
   });
 
+  it.each([
+    ['a result reloads the list below', { success: true }, 1],
+    ['a close by back leaves the list as it is', undefined, 0],
+  ] as const)('opened from a variant row, the variant form closing with %s while the form stays open', async (_, result, count) => {
+    const { form, seen } = await openedForm(1, { variantId: 102 });
+    form.ready();
+    expect(nav.top?.arguments).toMatchObject({ mode: 'update' });
+    nav.pop(result);
+    await settle();
+    expect(seen.filter((s) => s.method === 'GET' && s.url.pathname === '/api/v2/services/all')).toHaveLength(count);
+    expect(form.isClosed).toBe(false);
+    expect(nav.top?.arguments).toMatchObject({ service: { id: 1 } });
+  });
+
   it('opens the variant form for a new variant of an unsaved service without saving at once', async () => {
     const { form } = await openedForm('new');
     void form.addVariant();

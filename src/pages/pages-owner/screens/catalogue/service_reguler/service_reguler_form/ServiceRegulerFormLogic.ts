@@ -27,10 +27,11 @@ import { ServiceRegulerFormState } from '@/pages/pages-owner/screens/catalogue/s
 export interface ServiceRegulerFormArgs {
   /** Absent for a new service. */
   service?: ServiceJson | null;
-  /** A variant row of the list: the variant form opens at once over the form, on the form's own entry with this id. */
+  /**
+   * A variant row of the list: the variant form opens at once over the form, on the form's own
+   * entry with this id; when it closes with a result the list below reloads, the form staying open.
+   */
   variantId?: number;
-  /** Gets what that variant form closed with. */
-  onVariantClosed?: (result: unknown) => void;
 }
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -68,11 +69,13 @@ export class ServiceRegulerFormLogic extends Logic {
 
   /** Opened from a variant row: that variant's form comes over this one at once. */
   override onReady(): void {
-    const { variantId, onVariantClosed } = this.args;
+    const { variantId } = this.args;
     if (variantId === undefined) return;
     const entry = (this.state.service.service_variants ?? []).find((v) => v.id === variantId);
     if (!entry) return;
-    void this.editVariant(entry).then((result) => onVariantClosed?.(result));
+    void this.editVariant(entry).then((result) => {
+      if (result !== undefined && !this.list.isClosed) this.list.refresh();
+    });
   }
 
   /**

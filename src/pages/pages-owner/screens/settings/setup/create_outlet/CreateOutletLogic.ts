@@ -9,7 +9,7 @@ import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { OutletFormResult } from '@/pages/pages-owner/OwnerPages';
 import { closeStepPage, completeSetupStep, findFirstOutlet, saveClosedSetupStep } from '@/pages/pages-owner/screens/settings/setup/setupWizard';
-import type { SetupStepDeps } from '@/pages/pages-owner/screens/settings/setup/setupWizard';
+import type { StepPageDeps } from '@/pages/pages-owner/screens/settings/setup/setupWizard';
 import { CreateOutletState } from '@/pages/pages-owner/screens/settings/setup/create_outlet/CreateOutletState';
 
 /** Step 1: the company's first outlet. */
@@ -18,9 +18,11 @@ export class CreateOutletLogic extends Logic {
   private readonly company = put(CompanyProvider, new CompanyProvider());
   private readonly outlets = put(OutletProvider, new OutletProvider());
   private readonly owner = find(OwnerLogic);
+  /** This step's page, closed when the step is done. */
+  private readonly page = nav.top;
 
-  private get deps(): SetupStepDeps {
-    return { company: this.company, owner: this.owner };
+  private get deps(): StepPageDeps {
+    return { company: this.company, owner: this.owner, page: this.page };
   }
 
   /**
@@ -49,7 +51,7 @@ export class CreateOutletLogic extends Logic {
   /** The outlet form has created the outlet and closed: this page closes too, then the flag is saved. */
   async onSuccessCreated(): Promise<void> {
     const deps = this.deps;
-    closeStepPage('is_created_outlet');
+    closeStepPage(this.page);
     await saveClosedSetupStep(deps, 'is_created_outlet');
   }
 }

@@ -16,6 +16,8 @@ export class SetupPembayaranPesananLogic extends Logic {
   private readonly company = put(CompanyProvider, new CompanyProvider());
   private readonly outlets = put(OutletProvider, new OutletProvider());
   private readonly owner = find(OwnerLogic);
+  /** This step's page, closed when the step is done. */
+  private readonly page = nav.top;
 
   /** "Atur Pembayaran Pesanan": without the outlet the payment settings do not open. */
   async onClickSesuaikanPembayaranPesanan(): Promise<void> {
@@ -32,6 +34,6 @@ export class SetupPembayaranPesananLogic extends Logic {
   }
 
   onCompletedSetup(): Promise<boolean> {
-    return completeSetupStep({ company: this.company, owner: this.owner }, 'is_setup_pembayaran_pesanan', this.state.isBusy);
+    return completeSetupStep({ company: this.company, owner: this.owner, page: this.page }, 'is_setup_pembayaran_pesanan', this.state.isBusy);
   }
 }

@@ -39,6 +39,8 @@ export function copyServicesBody(outlet: OutletJson, templateOutletId: number = 
 export class SetupServiceVariantLogic extends Logic {
   readonly state = new SetupStepState();
   private readonly owner = find(OwnerLogic);
+  /** This step's page, closed when the step is done. */
+  private readonly page = nav.top;
   private readonly outlets = put(OutletProvider, new OutletProvider());
   private readonly services = put(ServiceProvider, new ServiceProvider());
   private readonly company = put(CompanyProvider, new CompanyProvider());
@@ -89,7 +91,7 @@ export class SetupServiceVariantLogic extends Logic {
   }
 
   onCompletedSetupServiceVariant(): Promise<boolean> {
-    return completeSetupStep({ company: this.company, owner: this.owner }, 'is_setup_service_variant', this.state.isBusy);
+    return completeSetupStep({ company: this.company, owner: this.owner, page: this.page }, 'is_setup_service_variant', this.state.isBusy);
   }
 
   /** "Ajukan Import": handed to WhatsApp; the page stays. Without a support number set, says so. */
