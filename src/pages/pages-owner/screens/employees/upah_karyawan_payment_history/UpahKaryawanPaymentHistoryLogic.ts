@@ -7,6 +7,7 @@ import type { EmployeeJson, FeePaymentJson } from '@/provider/records/employee';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { UpahKaryawanPaymentHistoryState } from '@/pages/pages-owner/screens/employees/upah_karyawan_payment_history/UpahKaryawanPaymentHistoryState';
@@ -20,6 +21,8 @@ export interface UpahKaryawanPaymentHistoryArgs {
 export class UpahKaryawanPaymentHistoryLogic extends Logic {
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
   readonly histories: UpahKaryawanPaymentHistoryState = new PagedList<FeePaymentJson>((page) => this.getHistories(page));
+  /** The rows, which the list view binds to. */
+  readonly list = new ListScreen(this, { rows: this.histories });
 
   constructor(readonly args: UpahKaryawanPaymentHistoryArgs) {
     super();

@@ -38,7 +38,7 @@ export const UpahKaryawanPaymentHistoryPage = definePage('UpahKaryawanPaymentHis
       <BackAppBar title="Riwayat Pembayaran Upah" color="app.blue" />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={logic.histories}
+          list={logic.list}
           itemKey={(payment, index) => payment.id ?? -index - 1}
           renderItem={(payment) => <PaymentRow payment={payment} onTap={() => logic.openPayment(payment)} />}
           emptyText="Data tidak tersedia atau tidak ditemukan"

@@ -11,6 +11,7 @@ import { run } from '@/services/run';
 import { runDelete } from '@/services/runWrite';
 import { str } from '@/shared/json';
 import { RouteNames } from '@/shared/routeNames';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import type { AccountBankFormResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { recordNonFatal } from '@/pages/pages-owner/recordNonFatal';
@@ -36,6 +37,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The company's withdrawal accounts: kept up in the list mode, picked from in the selection mode. */
 export class AccountBankLogic extends Logic {
   readonly state = new AccountBankState((page) => this.fetchPage(Number(page)));
+  /** The rows, which the list view binds to. */
+  readonly list = new ListScreen(this, { rows: this.state.accounts });
   private readonly accountBank = put(AccountBankProvider, new AccountBankProvider());
 
   constructor(readonly args: AccountBankArgs) {

@@ -36,7 +36,7 @@ export const AccountBankPage = definePage('AccountBankPage', (args: AccountBankA
       ) : null}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={logic.state.accounts}
+          list={logic.list}
           itemKey={(account, i) => str(account, 'id') || i}
           emptyText="Data akun bank tidak tersedia atau tidak ditemukan"
           renderItem={(account) => (

@@ -10,6 +10,7 @@ import type { Page } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { num, str } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 
 /** The query of one page of balances; zero balances are left out while `hideEmpty` holds. */
@@ -34,6 +35,8 @@ export class CashBalanceState {
 export abstract class CashBalanceLogic extends Logic {
   protected readonly accountsProvider = isRegistered(AccountsProvider) ? find(AccountsProvider) : put(AccountsProvider, new AccountsProvider());
   readonly state = new CashBalanceState((page, signal) => this.loadPage(page, signal));
+  /** The rows, which the list view binds to. */
+  readonly list = new ListScreen(this, { rows: this.state.accounts });
 
   protected abstract request(query: Query): Promise<ApiResponse<AccountTotalsJson>>;
 

@@ -7,6 +7,7 @@ import { WithdrawProvider } from '@/provider/WithdrawProvider';
 import { eventBus } from '@/shared/events/eventBus';
 import { WithdrawSuccess } from '@/shared/events/events';
 import type { JsonMap } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { HistoryTarikSaldoState } from '@/pages/pages-owner/screens/finance/riwayat_tarik_saldo/HistoryTarikSaldoState';
 
 /** "pending" shows as "Pending": the first letter in capitals, the rest in small letters. */
@@ -31,6 +32,8 @@ export function withStatusOf(rows: readonly WithdrawJson[], event: JsonMap): Wit
 /** "Riwayat Tarik Saldo": the company's withdrawals with their status, updated as they are paid out. */
 export class HistoryTarikSaldoLogic extends Logic {
   readonly state = new HistoryTarikSaldoState((page) => this.fetchPage(Number(page)));
+  /** The rows, which the list view binds to. */
+  readonly list = new ListScreen(this, { rows: this.state.withdrawals });
   private readonly withdraw = put(WithdrawProvider, new WithdrawProvider());
 
   override onInit(): void {

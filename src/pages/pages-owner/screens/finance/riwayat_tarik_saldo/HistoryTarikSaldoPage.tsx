@@ -35,7 +35,7 @@ export const HistoryTarikSaldoPage = definePage('HistoryTarikSaldoPage', () => {
       <BackAppBar title="Riwayat Tarik Saldo" />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={logic.state.withdrawals}
+          list={logic.list}
           itemKey={(row, i) => str(row, 'id') || i}
           emptyText="Data aktifitas saldo tidak tersedia atau tidak ditemukan"
           renderItem={(row) => <WithdrawalRow row={row} />}

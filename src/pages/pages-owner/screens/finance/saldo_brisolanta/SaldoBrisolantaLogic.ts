@@ -9,6 +9,7 @@ import { run } from '@/services/run';
 import { eventBus } from '@/shared/events/eventBus';
 import { WithdrawRequested, WithdrawSuccess } from '@/shared/events/events';
 import { isMap, num } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { SaldoBrisolantaState } from '@/pages/pages-owner/screens/finance/saldo_brisolanta/SaldoBrisolantaState';
 
@@ -20,6 +21,8 @@ export function isDebit(row: BalanceHistoryJson): boolean {
 /** "Saldo Brisolanta": the withdrawable and the pending balance, and the paged history of the balance. */
 export class SaldoBrisolantaLogic extends Logic {
   readonly state = new SaldoBrisolantaState((page) => this.fetchHistories(Number(page)));
+  /** The rows, which the list view binds to. */
+  readonly list = new ListScreen(this, { rows: this.state.histories });
   private readonly balanceProvider = put(BalanceProvider, new BalanceProvider());
 
   override onInit(): void {

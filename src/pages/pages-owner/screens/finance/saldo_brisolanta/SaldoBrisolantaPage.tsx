@@ -92,7 +92,7 @@ export const SaldoBrisolantaPage = definePage('SaldoBrisolantaPage', () => {
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={state.histories}
+          list={logic.list}
           itemKey={(row, i) => str(row, 'id') || i}
           emptyText="Data aktifitas saldo tidak tersedia atau tidak ditemukan"
           renderItem={(row) => <HistoryRow row={row} />}

@@ -15,6 +15,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { path, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { settings } from '@/shared/settings';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { InviteDialog } from '@/pages/pages-owner/screens/promotions/refferal_code/InviteDialog';
 import { RefferalCodeState } from '@/pages/pages-owner/screens/promotions/refferal_code/RefferalCodeState';
@@ -24,6 +25,8 @@ export class RefferalCodeLogic extends Logic {
   private readonly app = find(ApplicationController);
   private readonly referralProvider = put(ReferralProvider, new ReferralProvider());
   readonly state = new RefferalCodeState((page) => this.getOutlets(page));
+  /** The rows, which the list view binds to. */
+  readonly list = new ListScreen(this, { rows: this.state.outlets });
 
   override onInit(): void {
     void this.getInformationReferral();

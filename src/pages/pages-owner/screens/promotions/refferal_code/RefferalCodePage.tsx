@@ -105,7 +105,7 @@ export const RefferalCodePage = definePage('RefferalCodePage', () => {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar title="Program Afiliasi" />
       <PagedListView
-        list={logic.state.outlets}
+        list={logic.list}
         header={header}
         pullToRefresh={false}
         emptyText="Tidak ada data tersedia."

@@ -10,6 +10,7 @@ import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { run } from '@/services/run';
 import { runDelete } from '@/services/runWrite';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import type { PenggajianResult } from '@/pages/pages-owner/OwnerPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { slipAddress } from '@/pages/pages-owner/screens/employees/gaji_karyawan/payslipAddress';
@@ -27,6 +28,8 @@ const FIRST: PageKey = '';
 export class HistoryPenggajianLogic extends Logic {
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
   readonly histories: HistoryPenggajianState = new PagedList<PayrollJson>((key) => this.getHistories(key), FIRST);
+  /** The rows, which the list view binds to. */
+  readonly list = new ListScreen(this, { rows: this.histories });
   /** Up from a delete's question to its end: a second delete meanwhile does nothing. */
   readonly isDeleting = obs(false);
 

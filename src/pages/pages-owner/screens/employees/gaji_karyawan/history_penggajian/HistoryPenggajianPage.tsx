@@ -58,7 +58,7 @@ export const HistoryPenggajianPage = definePage('HistoryPenggajianPage', (args: 
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={logic.histories}
+          list={logic.list}
           itemKey={(payroll, index) => payroll.id ?? -index - 1}
           renderItem={(payroll) => (
             <PayrollRow payroll={payroll} onTap={() => logic.openSlip(payroll)} onDelete={() => void logic.deletePenggajian(String(payroll.id ?? ''))} />

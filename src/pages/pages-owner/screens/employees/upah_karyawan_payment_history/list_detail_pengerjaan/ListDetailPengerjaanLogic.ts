@@ -5,6 +5,7 @@ import type { CompletedTaskJson, FeePaymentJson } from '@/provider/records/emplo
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import type { ListDetailPengerjaanState } from '@/pages/pages-owner/screens/employees/upah_karyawan_payment_history/list_detail_pengerjaan/ListDetailPengerjaanState';
 
 export interface ListDetailPengerjaanArgs {
@@ -15,6 +16,8 @@ export interface ListDetailPengerjaanArgs {
 export class ListDetailPengerjaanLogic extends Logic {
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
   readonly tasks: ListDetailPengerjaanState = new PagedList<CompletedTaskJson>((page) => this.getDaftarPengerjaanDibayarkan(page));
+  /** The rows, which the list view binds to. */
+  readonly list = new ListScreen(this, { rows: this.tasks });
 
   constructor(readonly args: ListDetailPengerjaanArgs) {
     super();

@@ -47,7 +47,7 @@ export const ListDetailPengerjaanPage = definePage('ListDetailPengerjaanPage', (
       <BackAppBar title="Daftar Pengerjaan Dibayarkan" color="app.blue" />
       <Box role="list" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={logic.tasks}
+          list={logic.list}
           itemKey={(task, index) => task.id ?? -index - 1}
           renderItem={(task) => <PaidTaskRow task={task} />}
           emptyText="Data tidak tersedia atau tidak ditemukan"

@@ -56,7 +56,7 @@ export function CashBalanceTab<L extends CashBalanceLogic>({ type, create, kind 
         </Box>
       </Box>
       <PagedListView
-        list={logic.state.accounts}
+        list={logic.list}
         itemKey={(account, index) => num(account, 'id', -index - 1)}
         renderItem={(account) => <BalanceRow account={account} kind={kind} onTap={() => logic.openLedger(account)} />}
         emptyText="Tidak ada data kas bank."

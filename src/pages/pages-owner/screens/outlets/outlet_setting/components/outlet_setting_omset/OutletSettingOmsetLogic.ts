@@ -13,6 +13,7 @@ import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
 import type { JsonMap } from '@/shared/json';
 import { debugLog } from '@/shared/log';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { DialogButton } from '@/pages/widgets/common/DialogButton';
 import { OutletSettingOmsetState } from '@/pages/pages-owner/screens/outlets/outlet_setting/components/outlet_setting_omset/OutletSettingOmsetState';
@@ -32,6 +33,8 @@ export function omsetOutletsQuery(filter: JsonMap, page: PageKey): Query {
 export class OutletSettingOmsetLogic extends Logic {
   private readonly outletProvider = put(OutletProvider, new OutletProvider());
   readonly state = new OutletSettingOmsetState((page, signal) => this.fetchPage(page, signal));
+  /** The rows, which the list view binds to. */
+  readonly list = new ListScreen(this, { rows: this.state.outlets });
 
   constructor(private readonly initialFilter: JsonMap = {}) {
     super();

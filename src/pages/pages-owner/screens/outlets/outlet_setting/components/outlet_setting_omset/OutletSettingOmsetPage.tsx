@@ -14,7 +14,7 @@ export function OutletSettingOmsetPage() {
     <Box role="tabpanel" aria-label="Atur Omzet Outlet" onClick={() => blurFocus()}
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <PagedListView
-        list={logic.state.outlets}
+        list={logic.list}
         itemKey={(outlet, i) => str(outlet, 'id') || i}
         emptyText="Data outlet tidak tersedia atau tidak ditemukan"
         header={
