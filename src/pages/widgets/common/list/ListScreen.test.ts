@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Logic } from '@/core/logic';
@@ -33,6 +34,7 @@ class RowsLogic extends Logic {
     filter: {
       in: this,
       sheet: () => Promise.resolve(() => null),
+      sheetProps: () => ({ withNameSearch: true }),
       afterApply: (filter) => (this.afterApply ? this.afterApply(filter) : void this.rows.refresh()),
     },
   });
@@ -103,6 +105,8 @@ describe('ListScreen', () => {
     const logic = await opened();
     await logic.list.rows.loadMore();
     const { applied } = await openSheet(logic);
+    // The sheet gets the list's filter (it edits a copy of its own) and the screen's further props.
+    expect((nav.top?.element as ReactElement<object>).props).toEqual({ withNameSearch: true, filter: logic.filter });
     nav.pop({ outlet: 22 });
     expect(await applied).toEqual({ outlet: 22 });
     await settle();
