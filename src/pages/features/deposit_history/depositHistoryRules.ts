@@ -1,9 +1,8 @@
-import type { Query } from '@/provider/BaseProvider';
-import type { DepositHistoryJson } from '@/provider/records/customer';
+import type { DepositHistoryJson, DepositHistoryQuery } from '@/provider/records/customer';
 import { format } from '@/shared/method/format';
 
 /** The query of one page, keys in the order the backend has always received them. */
-export function depositHistoryQuery(page: number | string, search: string): Query {
+export function depositHistoryQuery(page: number | string, search: string): DepositHistoryQuery {
   return { page: String(page), sortBy: 'id', search, sortDirection: 'desc' };
 }
 

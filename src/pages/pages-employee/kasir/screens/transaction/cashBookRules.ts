@@ -1,5 +1,5 @@
-import type { Query } from '@/provider/BaseProvider';
 import type { CashBookEntryJson } from '@/provider/records/finance';
+import type { CashBookQuery } from '@/provider/records/shift';
 import { map, num, str } from '@/shared/json';
 import { formatDate } from '@/shared/method/date';
 
@@ -9,8 +9,8 @@ export const PAYMENT_SOURCE = 'order_billing_payments';
 const ORDER_SOURCE = 'App\\Models\\Order';
 
 /** The query of one page of either tab: the running shift, or a closed one by its id. */
-export function cashBookQuery(page: number, onGoing: boolean, outletShiftID: number | null | undefined): Query {
-  const query: Query = { page: String(page), ongoing: String(onGoing) };
+export function cashBookQuery(page: number, onGoing: boolean, outletShiftID: number | null | undefined): CashBookQuery {
+  const query: CashBookQuery = { page: String(page), ongoing: String(onGoing) };
   if (onGoing !== true) query.outlet_shift_id = String(outletShiftID ?? '');
   return query;
 }

@@ -1,4 +1,4 @@
-import type { Query } from '@/provider/BaseProvider';
+import type { CompletedTaskQuery } from '@/provider/records/employee';
 import type { JsonMap } from '@/shared/json';
 import { map, str } from '@/shared/json';
 import type { CompletedTaskFilter } from '@/pages/features/filters/filters';
@@ -15,8 +15,8 @@ export function copyFilter(filter: CompletedTaskFilter): CompletedTaskFilter {
 }
 
 /** The search and filter part of a request, with the number of criteria in force (the filter icon's badge). */
-export function completedTaskParams(search: string, filter: CompletedTaskFilter): { query: Query; activeCount: number } {
-  const query: Query = { search };
+export function completedTaskParams(search: string, filter: CompletedTaskFilter): { query: CompletedTaskQuery; activeCount: number } {
+  const query: CompletedTaskQuery = { search };
   let activeCount = 0;
   const { start, end } = filter.date_range;
   if (start !== '' && end !== '') {
@@ -32,7 +32,7 @@ export function completedTaskParams(search: string, filter: CompletedTaskFilter)
 }
 
 export interface CompletedTaskPageInput {
-  params: Query;
+  params: CompletedTaskQuery;
   /** The cursor the last answer gave; null for the first page. */
   cursor: string | null;
   /** `data.user.id` of the stored sign-in answer. */
@@ -42,8 +42,8 @@ export interface CompletedTaskPageInput {
 }
 
 /** One page's query: the first goes out with a bare `cursor` key; `is_null_employee` only where the company names no employee. */
-export function completedTaskPageQuery({ params, cursor, userId, company }: CompletedTaskPageInput): Query {
-  const query: Query = { ...params, cursor, assigned_to_user_id: userId, mode: 'simple' };
+export function completedTaskPageQuery({ params, cursor, userId, company }: CompletedTaskPageInput): CompletedTaskQuery {
+  const query: CompletedTaskQuery = { ...params, cursor, assigned_to_user_id: userId, mode: 'simple' };
   if (company?.employee_id == null) query.is_null_employee = '1';
   return query;
 }

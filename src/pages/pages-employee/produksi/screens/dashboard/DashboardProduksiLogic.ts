@@ -5,6 +5,7 @@ import { nav } from '@/core/navigator';
 import { closeSnackbar, currentSnackbar } from '@/core/overlays';
 import type { ScanResult } from '@/platform/barcode';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
+import type { CompletedTaskQuery } from '@/provider/records/employee';
 import { scan } from '@/services/camera';
 import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
@@ -40,8 +41,8 @@ function signedInUser(app: ApplicationController) {
  * The query of the latest completed tasks: five of the signed-in user's, and for an owner
  * working in the outlet (a company without `employee_id`) the ones of no employee.
  */
-export function completedTaskQuery(app: ApplicationController): Record<string, string> {
-  const query: Record<string, string> = {
+export function completedTaskQuery(app: ApplicationController): CompletedTaskQuery {
+  const query: CompletedTaskQuery = {
     assigned_to_user_id: String(num(signedInUser(app), 'id')),
     per_page: '5',
     mode: 'simple',

@@ -1,8 +1,7 @@
 import { showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
-import type { Query } from '@/provider/BaseProvider';
-import type { PackageJson } from '@/provider/records/catalog';
+import type { PackageJson, PackageListQuery } from '@/provider/records/catalog';
 import { debugLog } from '@/shared/log';
 import { labelUnit } from '@/shared/variables';
 
@@ -10,7 +9,7 @@ import { labelUnit } from '@/shared/variables';
 export const PACKAGE_ERROR_TEXT = 'Spertinya kami mengalami masalah, mohon coba beberapa saat lagi';
 
 /** One page of the outlet's packages, within the search typed. */
-export function packageListQuery(search: string, outletId: number | undefined, page: number | string): Query {
+export function packageListQuery(search: string, outletId: number | undefined, page: number | string): PackageListQuery {
   return { search, 'outlet_ids[]': String(outletId ?? ''), page: String(page) };
 }
 

@@ -1,9 +1,10 @@
+import type { SetorOutletQuery } from '@/provider/records/dashboard';
 import type { ShiftJson } from '@/provider/records/shift';
 import { num } from '@/shared/json';
 import type { PageKey } from '@/services/PagedList';
 
 /** The list's query: both statuses always, and the search text even when it is empty. */
-export function setorOutletQuery(page: PageKey, search: string): Record<string, string> {
+export function setorOutletQuery(page: PageKey, search: string): SetorOutletQuery {
   return {
     search,
     'status_report[0]': 'requested',
