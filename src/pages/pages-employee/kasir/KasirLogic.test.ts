@@ -220,6 +220,8 @@ describe('moving between tabs', () => {
     const { logic } = await openShell();
     void nav.replaceAllNamed('kasir');
     logic.selectTab(2);
+    // The shell's page registers its logic, where the tab finds it.
+    put(KasirLogic, logic);
     const list = new CustomerListLogic(logic.customerTab);
     list.init();
     const adding = add(list);

@@ -167,17 +167,13 @@ export class KasirLogic extends Logic {
     void nav.push(KasirPages.OrderCreatePage, { customer });
   }
 
-  /** The customer list of the tab "Transaksi". */
+  /** The customer list of the tab "Transaksi": its taps and created customers come to `tapCustomer`, its back arrow to `backToHome`. */
   get customerTab(): CustomerListPageProps {
-    const openWizard = (customer: CustomerJson) => this.tapCustomer(customer);
     return {
       title: 'Buat Transaksi',
       searchHint: 'Cari Konsumen...',
       builderTag: 'konsumen_transaction',
-      onTapCustomer: openWizard,
-      onCreatedCustomer: openWizard,
-      // The tab stays mounted while hidden: its back press goes home only while it is shown.
-      onBack: () => this.currentTab !== 'customer' || this.backToHome(),
+      asTab: true,
       showAddMenu: true,
       showEditMenu: true,
       showDepositBadge: true,

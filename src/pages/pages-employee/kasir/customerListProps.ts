@@ -1,13 +1,14 @@
-import type { CustomerJson } from '@/provider/records/customer';
-
 export interface CustomerListPageProps {
   title: string;                 // "Buat Transaksi"
   searchHint: string;            // "Cari Konsumen..."
   builderTag: string;            // "konsumen_transaction"
-  onTapCustomer?: (customer: CustomerJson) => void;
-  onBack?: () => boolean;        // back press: return false to stay (the shell's back action)
+  /**
+   * The shell's "Transaksi" tab: a tapped or created customer opens the order wizard, and the
+   * back arrow shows the home tab. Otherwise a pushed list: a tap opens the customer's detail.
+   */
+  asTab?: boolean;
+  /** A picker: a tap closes the list with the customer. */
+  picks?: boolean;
   showAddMenu?: boolean; showEditMenu?: boolean; showDepositBadge?: boolean;
   requestActivePackage?: boolean; requestDebt?: boolean;
-  /** Called with the customer the customer form hands back after creating one. */
-  onCreatedCustomer?: (customer: CustomerJson) => void;
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { CustomerJson } from '@/provider/records/customer';
@@ -13,16 +14,20 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { ApplicationController } from '@/session/ApplicationController';
+import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { CustomerListLogic } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListLogic';
 
 const base: CustomerListPageProps = { title: 'Konsumen', searchHint: 'Cari Konsumen...', builderTag: 'konsumen' };
 
-/** The logic as its page starts it, with the requests it sends from then on. */
+/** The logic as its page starts it, with the requests it sends from then on; the cashier's shell is registered under it. */
 async function opened(props: Partial<CustomerListPageProps> = {}) {
   await setupApp(signedInAs('kasir'));
   nav.setRoutes({}, (name) => createElement('div', null, name));
   void nav.replaceAllNamed('kasir');
+  put(ApplicationController, new ApplicationController());
+  const shell = put(KasirLogic, new KasirLogic());
   const seen = recordRequests();
   const logic = new CustomerListLogic({ ...base, ...props });
   logic.init();
@@ -30,7 +35,7 @@ async function opened(props: Partial<CustomerListPageProps> = {}) {
   await settle();
   const listQueries = () => seen.filter((s) => s.method === 'GET' && s.url.pathname === '/api/v2/customers').map((s) => Object.fromEntries(s.url.searchParams));
   const names = () => logic.state.customers.items.map((c) => c.name);
-  return { logic, seen, listQueries, names };
+  return { logic, seen, listQueries, names, shell };
 }
 
 afterEach(() => {
@@ -57,10 +62,10 @@ describe('CustomerListLogic', () => {
 
   it('sends one search, with the whole text, after 500 ms without typing', withFakeTimers(async () => {
     const { logic, listQueries, names } = await opened();
-    logic.typeSearch('R');
+    logic.list.typeSearch('R');
     await advance(300);
-    logic.typeSearch('Ri');
-    logic.typeSearch('Rin');
+    logic.list.typeSearch('Ri');
+    logic.list.typeSearch('Rin');
     await advance(450);
     expect(listQueries()).toHaveLength(1);
     await advance(60);
@@ -70,14 +75,14 @@ describe('CustomerListLogic', () => {
 
   it('closing the search with text reloads the whole list at once; closing it empty sends nothing', withFakeTimers(async () => {
     const { logic, listQueries } = await opened();
-    logic.toggleSearch();
-    logic.toggleSearch();
+    logic.list.toggleSearch();
+    logic.list.toggleSearch();
     await advance(600);
     expect(listQueries()).toHaveLength(1);
 
-    logic.toggleSearch();
-    logic.typeSearch('Joko');
-    logic.toggleSearch();
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Joko');
+    logic.list.toggleSearch();
     await settle();
     expect(listQueries().map((q) => q.search)).toEqual(['', '']);
     expect(logic.state.isSearch).toBe(false);
@@ -116,11 +121,11 @@ describe('CustomerListLogic', () => {
   });
 
   it('"Tambah Manual" closes and empties the search before the form opens, and hands a created customer on', withFakeTimers(async () => {
-    const onCreatedCustomer = vi.fn();
     const created: CustomerJson = { id: 99, name: 'Baru' };
-    const { logic, listQueries } = await opened({ onCreatedCustomer });
-    logic.toggleSearch();
-    logic.typeSearch('Sri');
+    const { logic, listQueries, shell } = await opened({ asTab: true });
+    const onCreatedCustomer = vi.spyOn(shell, 'tapCustomer');
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Sri');
     await advance(600);
     const adding = logic.addCustomer();
     expect(nav.top?.name).toBe('/CustomerFormNewPage');
@@ -138,8 +143,8 @@ describe('CustomerListLogic', () => {
   }));
 
   it('a form closed without a customer calls nothing', async () => {
-    const onCreatedCustomer = vi.fn();
-    const { logic } = await opened({ onCreatedCustomer });
+    const { logic, shell } = await opened({ asTab: true });
+    const onCreatedCustomer = vi.spyOn(shell, 'tapCustomer');
     const adding = logic.addCustomer();
     nav.pop();
     await adding;
@@ -147,12 +152,19 @@ describe('CustomerListLogic', () => {
   });
 
   it('a tap hands the customer to the caller, and opens the detail when the caller gave no handler', async () => {
-    const onTapCustomer = vi.fn();
-    const picker = await opened({ onTapCustomer });
-    const first = picker.logic.state.customers.items[0];
-    picker.logic.tapCustomer(first);
+    const tab = await opened({ asTab: true });
+    const onTapCustomer = vi.spyOn(tab.shell, 'tapCustomer');
+    const first = tab.logic.state.customers.items[0];
+    tab.logic.tapCustomer(first);
     expect(onTapCustomer).toHaveBeenCalledWith(first);
     expect(nav.currentName).not.toBe('/CustomerDetailPage');
+
+    // The picker closes with the customer.
+    const picker = await opened({ picks: true });
+    const picked = nav.push(definePage('CustomerListPage', () => null));
+    picker.logic.tapCustomer(first);
+    expect(await picked).toBe(first);
+    expect(nav.currentName).toBe('kasir');
 
     const list = await opened();
     list.logic.tapCustomer(first);
@@ -208,17 +220,21 @@ describe('CustomerListLogic', () => {
   });
 
   it.each([
-    ['stays when the caller answers no', () => false, '/CustomerListPage'],
-    ['leaves when the caller answers yes', () => true, 'kasir'],
-    ['leaves without a handler', undefined, 'kasir'],
-  ])('back on the list %s', async (_label, onBack, after) => {
+    ['stays as the shell\'s tab, which shows its home tab', { asTab: true }, '/CustomerListPage', 0],
+    ['leaves as a picker', { picks: true }, 'kasir', 2],
+    ['leaves as a pushed list', {}, 'kasir', 2],
+  ])('back on the list %s', async (_label, props, after, shownTab) => {
     await setupApp(signedInAs('kasir'));
     nav.setRoutes({}, (name) => createElement('div', null, name));
     void nav.replaceAllNamed('kasir');
+    put(ApplicationController, new ApplicationController());
+    const shell = put(KasirLogic, new KasirLogic());
+    shell.state.currentIndex = 2;
     void nav.push(definePage('CustomerListPage', () => null));
-    const logic = new CustomerListLogic({ ...base, onBack });
+    const logic = new CustomerListLogic({ ...base, ...props });
     logic.init();
-    nav.back();
+    logic.back();
     expect(nav.currentName).toBe(after);
+    expect(shell.state.currentIndex).toBe(shownTab);
   });
 });

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
-import { put } from '@/core/locator';
+import { put, tryFind } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import type { RouteEntry } from '@/core/navigator';
 import { showAppDialog } from '@/core/overlays';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import type { CustomerJson } from '@/provider/records/customer';
@@ -14,6 +13,8 @@ import { eventBus } from '@/shared/events/eventBus';
 import { CustomerUpdated } from '@/shared/events/events';
 import { str } from '@/shared/json';
 import { DialogChoiceMessage } from '@/pages/widgets/common/DialogChoiceMessage';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
+import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { CustomerActionDialog } from '@/pages/pages-employee/kasir/screens/customer_list/components/CustomerActionDialog';
@@ -28,8 +29,8 @@ const TRANSACTION_TAG = 'konsumen_transaction';
 export class CustomerListLogic extends Logic {
   private readonly customerProvider = put(CustomerProvider, new CustomerProvider());
   readonly state = new CustomerListState((page, signal) => this.getCustomer(page, signal));
-  /** The route the page lives on; the back handler answers only while it is on top. */
-  private readonly route: RouteEntry | undefined = nav.top;
+  /** The rows and the app bar's search. */
+  readonly list = new ListScreen<CustomerJson>(this, { rows: this.state.customers, search: this.state.search });
 
   constructor(readonly props: CustomerListPageProps) {
     super();
@@ -42,8 +43,6 @@ export class CustomerListLogic extends Logic {
 
   override onInit(): void {
     this.own(eventBus.on(CustomerUpdated, (event) => this.mergeUpdated(event.data as CustomerJson)));
-    this.own(nav.addBackBlocker(() => nav.top === this.route && !this.mayLeave()));
-    this.own(() => this.state.search.dispose());
     void this.state.customers.refresh();
   }
 
@@ -66,26 +65,16 @@ export class CustomerListLogic extends Logic {
     return pageOf<CustomerJson>(response.body);
   }
 
-  /** Each change of the search field. */
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The search / close icon. Closing with text empties the field and reloads page 1 at once. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
   sortBy(direction: SortDirection): void {
     this.state.sortDirection = direction;
     this.update();
     void this.state.customers.refresh();
   }
 
-  /** A tapped card: the caller's handler, or the customer's detail. */
+  /** A tapped card: the shell's order wizard (the tab), the picker's answer, or the customer's detail. */
   tapCustomer(customer: CustomerJson): void {
-    if (this.props.onTapCustomer) this.props.onTapCustomer(customer);
+    if (this.props.asTab) tryFind(KasirLogic)?.tapCustomer(customer);
+    else if (this.props.picks) nav.pop(customer);
     else void nav.push(KasirPages.CustomerDetailPage, { customer });
   }
 
@@ -101,10 +90,10 @@ export class CustomerListLogic extends Logic {
     this.created(await nav.push<CustomerJson>(KasirPages.CustomerContactListPage));
   }
 
-  /** A new customer is handed to the caller and shows up in the list at once. */
+  /** A new customer shows up in the list at once; on the shell's tab the order wizard opens for it. */
   private created(customer: CustomerJson | undefined): void {
     if (!customer) return;
-    this.props.onCreatedCustomer?.(customer);
+    if (this.props.asTab) tryFind(KasirLogic)?.tapCustomer(customer);
     void this.state.customers.refresh();
   }
 
@@ -141,14 +130,10 @@ export class CustomerListLogic extends Logic {
     void showAppDialog(createElement(DialogChoiceMessage, { phone: customer.phone ?? null, message: '' }));
   }
 
-  /** Whether a back press may leave the page; the caller's handler decides when it gave one. */
-  mayLeave(): boolean {
-    return this.props.onBack ? this.props.onBack() : true;
-  }
-
-  /** The app bar's back arrow. */
+  /** The app bar's back arrow: the shell's tab shows the home tab (as the system back does there), a pushed list closes. */
   back(): void {
-    if (this.mayLeave()) nav.pop();
+    if (this.props.asTab) tryFind(KasirLogic)?.backToHome();
+    else nav.pop();
   }
 
   /** Copies the keys of an updated customer into its listed record; keys only the list brings stay. */

@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
-import type { CustomerJson } from '@/provider/records/customer';
+import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { customers } from '@mock/fixtures/customers';
@@ -38,8 +37,7 @@ describe('CustomerListPage', () => {
   });
 
   it('the picker shows every debt, also 0, hides the deposit and actions, and hands the tapped customer over', async () => {
-    const onTapCustomer = vi.fn<(customer: CustomerJson) => void>();
-    const { user } = await renderScreen(CustomerListPage, { ...picker, onTapCustomer }, { signedInAs: 'kasir' });
+    const { user, closed } = await renderScreen(CustomerListPage, { ...picker, picks: true }, { signedInAs: 'kasir' });
     await screen.findByText('Rina Wulandari');
     expect(screen.getAllByText(/^Total Tagihan : Rp/).length).toBe(screen.getAllByRole('button', { name: 'Kirim pesan' }).length);
     expect(within(cardOf('Joko Susilo')).getByText('Total Tagihan : Rp0')).toBeTruthy();
@@ -47,7 +45,7 @@ describe('CustomerListPage', () => {
     expect(screen.queryByRole('button', { name: 'Aksi' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Tambah Konsumen' })).toBeNull();
     await user.click(screen.getByText('Sri Lestari'));
-    expect(onTapCustomer).toHaveBeenCalledWith(expect.objectContaining({ id: 10, name: 'Sri Lestari' }));
+    expect(await closed).toEqual(expect.objectContaining({ id: 10, name: 'Sri Lestari' }));
   });
 
   it('shows the empty text after an answer without customers', async () => {

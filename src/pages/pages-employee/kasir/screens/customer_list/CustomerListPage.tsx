@@ -45,9 +45,8 @@ export const CustomerListPage = definePage('CustomerListPage', (props: CustomerL
         color="primary.main"
         largeTitle
         onBack={() => logic.back()}
-        isSearching={state.isSearch}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: logic.searchText, onType: (text) => logic.typeSearch(text), placeholder: props.searchHint, label: 'Cari Konsumen' }}
+        list={logic.list}
+        search={{ placeholder: props.searchHint, label: 'Cari Konsumen' }}
       >
         {state.isSearch ? null : (
           <MenuButton label="Urutkan" icon={<Sort />} items={[
@@ -63,7 +62,7 @@ export const CustomerListPage = definePage('CustomerListPage', (props: CustomerL
         ) : null}
       </SearchAppBar>
       <PagedListView
-        list={state.customers}
+        list={logic.list}
         // Ids may repeat across pages when customers are added meanwhile.
         itemKey={(customer, i) => `${str(customer, 'id') || 'x'}-${i}`}
         renderItem={(customer) => (

@@ -133,7 +133,9 @@ describe('OrderKasbonLogic', () => {
     });
     // The picker hands over the customer as its list request answered it, with the debt.
     const picked: CustomerJson = { ...customers.find(12), id: 12, total_debt: debtOf(12) };
-    picker.onTapCustomer!(picked);
+    expect(picker.picks).toBe(true);
+    nav.pop(picked);
+    await settle();
     expect(nav.currentName).toBe('/OrderPaymentPage');
     expect(nav.top?.arguments as OrderPaymentArgs).toEqual({
       paymentMode: 'payment-kasbon', orderRecord: undefined, amountOwed: debtOf(12), customerRecord: picked,
@@ -142,7 +144,11 @@ describe('OrderKasbonLogic', () => {
     expect(debtOf(12)).toBeGreaterThan(0);
     // Leaving the payment screen returns to the picker, and leaving that to the list.
     nav.pop();
+    await settle();
     expect(nav.currentName).toBe('/CustomerListPage');
+    nav.pop();
+    await settle();
+    expect(nav.currentName).not.toBe('/CustomerListPage');
   });
 
   it('opens the payment also for a customer without debt, with 0 owed', async () => {
@@ -175,7 +181,8 @@ describe('OrderKasbonLogic', () => {
     const { logic, listQueries, ids } = await opened();
     put(ApplicationController, new ApplicationController()).init();
     void logic.payAllBills();
-    (nav.top?.arguments as CustomerListPageProps).onTapCustomer!({ ...customers.find(9), id: 9, total_debt: debtOf(9) });
+    nav.pop({ ...customers.find(9), id: 9, total_debt: debtOf(9) });
+    await settle();
     const payment = new OrderPaymentLogic(nav.top?.arguments as OrderPaymentArgs, nav.top);
     payment.init();
     await settle();

@@ -13,6 +13,7 @@ import { isMap, num, path } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
 import { followListedOrders } from '@/pages/features/order_rows/orderRows';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
+import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { orderKasbonQuery } from '@/pages/pages-employee/kasir/screens/order_kasbon/orderKasbonQuery';
 import { OrderKasbonState } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonState';
 
@@ -93,25 +94,32 @@ export class OrderKasbonLogic extends Logic {
     nav.pop();
   }
 
-  /** "Bayar Tagihan Sekaligus": always asks for a customer, also on one customer's list. */
+  /**
+   * "Bayar Tagihan Sekaligus": always asks for a customer, also on one customer's list. The
+   * picker closes with the customer; leaving the payment without paying shows the picker again.
+   */
   async payAllBills(): Promise<void> {
-    await nav.push(KasirPages.CustomerListPage, {
-      title: 'Pilih Konsumen',
-      searchHint: 'Cari Konsumen...',
-      builderTag: 'customer-list-kasbon',
-      requestDebt: true,
-      showAddMenu: false,
-      requestActivePackage: false,
-      onTapCustomer: (customer) => void this.payBillsOf(customer),
-    });
+    for (;;) {
+      const customer = await nav.push<CustomerJson, CustomerListPageProps>(KasirPages.CustomerListPage, {
+        title: 'Pilih Konsumen',
+        searchHint: 'Cari Konsumen...',
+        builderTag: 'customer-list-kasbon',
+        requestDebt: true,
+        showAddMenu: false,
+        requestActivePackage: false,
+        picks: true,
+      });
+      if (!customer || this.isClosed) return;
+      if ((await this.payBillsOf(customer)) || this.isClosed) return;
+    }
   }
 
   /**
    * The bulk payment of the picked customer's bills, opened over the picker; the debt is not
    * checked here. After a payment the list reloads once its success screen closes: the bulk
-   * payment fires no event of its own.
+   * payment fires no event of its own. Resolves false when the payment was left unpaid.
    */
-  async payBillsOf(customer: CustomerJson): Promise<void> {
+  async payBillsOf(customer: CustomerJson): Promise<boolean> {
     const paid: unknown = await nav.push(KasirPages.OrderPaymentPage, {
       paymentMode: 'payment-kasbon',
       orderRecord: undefined,
@@ -124,8 +132,9 @@ export class OrderKasbonLogic extends Logic {
       showOpenBills: false,
     });
     // A paid bulk payment closes with `{ successClosed }`, the closing of the success screen it opened.
-    if (!isMap(paid) || !(paid.successClosed instanceof Promise)) return;
+    if (!isMap(paid) || !(paid.successClosed instanceof Promise)) return false;
     await paid.successClosed;
     void this.state.orders.refresh();
+    return true;
   }
 }
