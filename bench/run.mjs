@@ -7,7 +7,9 @@
 // a network; then the taps of the cashier's day, first and again, beside the
 // reference page's dialog and tab switch (bench/taps.mjs), with the longest task of
 // each, and what the demo build's in-page mock backend adds to them (BENCH_DEMO=0
-// leaves the demo out). First it
+// leaves the demo out); the owner's home at start-up (its layout with its placeholders,
+// its figures and the JavaScript before them, bench/ownerHome.mjs) and the owner's taps
+// (bench/ownerTaps.mjs), each with its budget. First it
 // checks that the production build carries none of the mock backend (bench/mockInBuild.mjs)
 // nor of the demo's device stand-ins, each by name (bench/demoInBuild.mjs), and that its
 // first screens' code holds nothing they do not show (bench/chunkGraph.mjs).
@@ -16,7 +18,7 @@
 // medians of many rounds with their spread (25th–75th percentile); the first round
 // warms the browser up and is not counted, and each round starts its loads at a
 // different one so none always follows the same load. BENCH_ROUNDS sets the counted
-// rounds (7 by default); BENCH_CPU=1 traces every load and prints the main thread's CPU time
+// rounds (7 by default; fewer only for a quick look); BENCH_CPU=1 traces every load and prints the main thread's CPU time
 // beside the wall times (the wall times decide the budgets; the load is CPU-bound
 // at this slowdown, so the CPU time follows the wall time and is no steadier).
 import { spawnSync } from 'node:child_process';
@@ -29,8 +31,10 @@ import { printMockCheck } from './mockInBuild.mjs';
 import { printDemoCheck } from './demoInBuild.mjs';
 import { printChunkChecks } from './chunkGraph.mjs';
 import { CASHIER_TAPS, benchTaps } from './taps.mjs';
+import { OWNER_HOME_FIGURES, OWNER_HOME_LAYOUT } from './ownerHome.mjs';
+import { OWNER_TAPS, OWNER_TAPS_WITH_ROWS, benchOwnerTaps } from './ownerTaps.mjs';
 
-const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
+const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7));
 const traced = process.env.BENCH_CPU === '1';
 const withDemo = process.env.BENCH_DEMO !== '0';
 const appDir = process.env.BENCH_APP_DIR ?? 'dist-bench';
@@ -59,6 +63,7 @@ const demo = withDemo ? await serveApp(demoDir) : undefined;
 const reference = await serveApp(referenceDir);
 
 const cashier = backend.cashierStored;
+const owner = backend.ownerStored;
 // The demo company's id: its cashier meets no guided tour, as in the demo.
 const realtimeTree = { configs: { start_tutorial_on_company_id: 12 } };
 const appScreen = { selector: '[data-route]' };
@@ -69,6 +74,8 @@ const runs = {
   reference: { url: reference.url, screen: { selector: '#root' }, dir: referenceDir },
   signedOut: { url: app.url, screen: appScreen, dir: appDir, realtimeTree },
   cashier: { url: app.url, screen: dashboard, dir: appDir, stored: cashier, realtimeTree },
+  ownerLayout: { url: app.url, screen: OWNER_HOME_LAYOUT, dir: appDir, stored: owner, realtimeTree },
+  ownerFigures: { url: app.url, screen: OWNER_HOME_FIGURES, dir: appDir, stored: owner, realtimeTree },
   signedOutOffline: { url: app.url, screen: appScreen, dir: appDir, network: false },
   cashierOffline: { url: app.url, screen: appScreen, dir: appDir, stored: cashier, network: false },
 };
@@ -77,6 +84,7 @@ const results = Object.fromEntries(names.map((k) => [k, { ms: [], frame: [], cpu
 
 const browser = await launch();
 let taps;
+let ownerTaps;
 try {
   for (let round = -1; round < rounds; round++) {
     for (let i = 0; i < names.length; i++) {
@@ -101,6 +109,7 @@ try {
     stored: cashier,
     realtimeTree,
   });
+  ownerTaps = await benchOwnerTaps(browser, { rounds, url: app.url, ready: '[data-route="home-owner"] [data-tab="home"]:visible', stored: owner, realtimeTree });
 } finally {
   await browser.close();
 }
@@ -125,10 +134,13 @@ console.log(
     `(spread ${spread(results.reference.ms)} ms${traced ? `, CPU ${cpu('reference').toFixed(0)} ms` : ''}), ${kib('reference').toFixed(1)} KiB gzip`,
 );
 line('first-screen JavaScript, signed out', kib('signedOut') / kib('reference'), 1.2, `(${kib('signedOut').toFixed(1)} KiB gzip, scripts started before it)`);
-line('JavaScript before the dashboard content, cashier', kib('cashier') / kib('reference'), 1.5, `(${kib('cashier').toFixed(1)} KiB gzip, scripts started before it)`);
+line('JavaScript before the dashboard content, cashier', kib('cashier') / kib('reference'), 1.3, `(${kib('cashier').toFixed(1)} KiB gzip, scripts started before it)`);
 timeLine('first screen signed out / reference first paint', 'signedOut', 'reference', 1.2);
 timeLine('cashier dashboard content / reference first paint', 'cashier', 'reference', 1.5);
 console.log(`     (the cashier shell's first frame: ${ms('cashier', 'frame').toFixed(0)} ms, ${(ms('cashier', 'frame') / ms('reference')).toFixed(2)}x)`);
+timeLine("owner home's layout with its placeholders / reference first paint", 'ownerLayout', 'reference', 1.3);
+timeLine("owner home's figures / reference first paint", 'ownerFigures', 'reference', 1.5);
+line("JavaScript before the owner home's figures", kib('ownerFigures') / kib('reference'), 1.5, `(${kib('ownerFigures').toFixed(1)} KiB gzip, scripts started before them)`);
 timeLine('signed out without a network / with one', 'signedOutOffline', 'signedOut', 1.1);
 const offlineFrame = ms('cashierOffline') / ms('cashier', 'frame');
 line('cashier shell without a network / its frame with one', offlineFrame, 1.1, `(${ms('cashierOffline').toFixed(0)} ms, spread ${spread(results.cashierOffline.ms)} ms)`);
@@ -156,6 +168,29 @@ for (const tap of CASHIER_TAPS) {
     const key = `${tap} ${pass} longest task`;
     const withMock = demo ? `; demo with its in-page mock ${tapMs('demo', key).toFixed(0)} ms` : '';
     line(`longest task, tap ${tap} ${pass}`, tapMs('app', key), 50, `(spread ${spread(taps.app[key])} ms, highest ${Math.max(...taps.app[key]).toFixed(0)} ms${withMock})`, 'ms');
+  }
+}
+
+// The owner's taps: to the frame and loading view of what opens (first / again), from the last
+// answer to its rows, and the longest task against the reference dialog's in the same run.
+const ownerMs = (key) => median(ownerTaps[key]);
+console.log(`owner taps at 4x, pointer down to the frame with its loading view, medians of ${rounds} rounds; reference dialog ${tapMs('reference', 'dialog first').toFixed(0)} / ${tapMs('reference', 'dialog again').toFixed(0)} ms`);
+for (const tap of OWNER_TAPS) {
+  for (const [pass, budget] of [['first', 500], ['again', 200]]) {
+    const key = `${tap} ${pass}`;
+    line(`owner tap ${key}`, ownerMs(key), budget, `(spread ${spread(ownerTaps[key])} ms, ${(ownerMs(key) / tapMs('reference', `dialog ${pass}`)).toFixed(2)}x the reference dialog)`, 'ms');
+  }
+}
+for (const tap of OWNER_TAPS_WITH_ROWS) {
+  for (const pass of ['first', 'again']) {
+    const key = `${tap} ${pass} rows`;
+    line(`owner ${tap} ${pass}, answer to rows`, ownerMs(key), 150, `(spread ${spread(ownerTaps[key])} ms)`, 'ms');
+  }
+}
+for (const tap of OWNER_TAPS) {
+  for (const pass of ['first', 'again']) {
+    const budget = Math.round(tapMs('reference', `dialog ${pass} longest task`));
+    line(`longest task, owner tap ${tap} ${pass}`, ownerMs(`${tap} ${pass} longest task`), budget, `(the reference dialog's; spread ${spread(ownerTaps[`${tap} ${pass} longest task`])} ms)`, 'ms');
   }
 }
 

@@ -8,7 +8,7 @@
 import { openPage } from './firstScreen.mjs';
 
 /** In the page, from its start: the main thread's long tasks (over 50 ms), by start and length. */
-function watchLongTasks() {
+export function watchLongTasks() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -16,7 +16,7 @@ function watchLongTasks() {
 }
 
 /** The longest task since the last tap's pointer down, in ms; 0 when none was over 50 ms. */
-function longestSinceTap(page) {
+export function longestSinceTap(page) {
   return page.evaluate(() => Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= window.__tapFrom).map((t) => t.duration)));
 }
 
@@ -63,7 +63,7 @@ async function timeTap(page, target, result) {
 }
 
 /** Waits until the page has been quiet a moment, as a user reads what opened. */
-async function settle(page) {
+export async function settle(page) {
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
   await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 })));
 }
