@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-import { expect } from 'vitest';
 import { put } from '@/core/locator';
 import type { Logic } from '@/core/logic';
 import { definePage, nav } from '@/core/navigator';
@@ -37,8 +35,4 @@ export function closeStartedLogics(): void {
   for (const logic of started.splice(0)) logic.close();
 }
 
-/** The props of the dialog on top, which must be a dialog. */
-export function topDialogProps(): Record<string, unknown> {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<Record<string, unknown>>).props;
-}
+export { topDialogProps } from './dialogs';

@@ -11,9 +11,14 @@ export function topElement(): { type: unknown; props: Record<string, unknown> } 
 }
 
 /** The props of the dialog on top, which must be a dialog. */
-export function topDialogProps(): Record<string, unknown> {
+export function topDialogProps<P extends object = Record<string, unknown>>(): P {
   expect(nav.top?.kind).toBe('dialog');
-  return topElement().props;
+  return topElement().props as P;
+}
+
+/** The props of the dialog on top, or `undefined` when what is on top is no dialog. */
+export function dialogOnTop<P extends object = Record<string, unknown>>(): P | undefined {
+  return nav.top?.kind === 'dialog' ? (topElement().props as P) : undefined;
 }
 
 /** Lets the opener's work run until `isThere` holds (a few rounds at most). */

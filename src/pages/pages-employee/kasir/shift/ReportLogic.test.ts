@@ -9,6 +9,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { PAPER_80, paperFor } from '@/shared/escpos/paper';
 import { map, str } from '@/shared/json';
+import { dialogOnTop } from '@test/dialogs';
 import { printedLines } from '@test/escpos';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderCreated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
@@ -52,10 +53,7 @@ function answerOngoing(body: unknown, status = 200) {
 }
 
 /** The dialog on top of the stack, as shown. */
-function topDialog() {
-  const top = nav.top;
-  return top?.kind === 'dialog' ? (top.element as ReactElement<{ titleText: string; contentText: string; actions?: unknown[] }>).props : undefined;
-}
+const topDialog = () => dialogOnTop<{ titleText: string; contentText: string; actions?: unknown[] }>();
 
 const closed: ShiftJson = {
   id: 41, started_at: '2024-03-09 21:00:00', ended_at: '2024-03-10 21:05:00', end_balance: 219000, cash: 195000, notes: null,

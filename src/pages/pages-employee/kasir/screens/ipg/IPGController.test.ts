@@ -1,9 +1,9 @@
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { definePage, nav } from '@/core/navigator';
 import { loadingState, takeSnackbars } from '@/core/overlays';
 import { OrderUpdated, PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
+import { topDialogProps } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -43,11 +43,6 @@ async function opened() {
   return { logic, platform, sent, updates };
 }
 
-function dialog(): Record<string, unknown> {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<Record<string, unknown>>).props;
-}
-
 const routeNames = () => nav.routesInStack.map((r) => r.name);
 
 describe('IPGController', () => {
@@ -58,7 +53,7 @@ describe('IPGController', () => {
     const { logic, sent } = await opened();
     start(logic);
     await settle();
-    expect(dialog()).toMatchObject({ titleText: title, confirmText: text });
+    expect(topDialogProps()).toMatchObject({ titleText: title, confirmText: text });
     nav.pop(false);
     await settle();
     expect(nav.currentName).toBe('/IPG');

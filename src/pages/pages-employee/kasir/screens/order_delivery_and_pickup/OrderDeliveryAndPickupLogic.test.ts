@@ -8,6 +8,7 @@ import type { CustomerJson } from '@/provider/records/customer';
 import { OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import type { JsonMap } from '@/shared/json';
+import { topDialogProps } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { server } from '@test/server';
 import { onShellHome } from '@test/shellHome';
@@ -45,16 +46,11 @@ function measured(seenBefore: { url: URL }[]) {
   return seenBefore.filter((s) => s.url.pathname.endsWith('/distancematrix/json')).map((s) => s.url.searchParams.get('destinations'));
 }
 
-function dialogProps(): Record<string, unknown> {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<Record<string, unknown>>).props;
-}
-
 /** "Simpan", with the confirmation answered "Ya". */
 async function save(logic: OrderDeliveryAndPickupLogic) {
   const saving = logic.submit();
   await settle();
-  expect(dialogProps().titleText).toBe('Konfirmasi');
+  expect(topDialogProps().titleText).toBe('Konfirmasi');
   nav.pop(true);
   await saving;
   await settle();
@@ -97,7 +93,7 @@ describe('OrderDeliveryAndPickupLogic without an order', () => {
 
   it('offers the first address to a customer without one; "Tidak" leaves the form empty', async () => {
     const { logic, sent } = await opened({ customer: JOKO });
-    expect(dialogProps()).toMatchObject({ titleText: 'Tetapkan Data Alamat Konsumen', cancelText: 'Tidak', confirmedText: 'Isi Alamat' });
+    expect(topDialogProps()).toMatchObject({ titleText: 'Tetapkan Data Alamat Konsumen', cancelText: 'Tidak', confirmedText: 'Isi Alamat' });
     nav.pop(false);
     await settle();
     expect(logic.state.form.values).toEqual({ personName: '', personNumber: '', address: '', charge: '' });
@@ -179,7 +175,7 @@ describe('OrderDeliveryAndPickupLogic with an order', () => {
     expect(sent('GET', '/orders/1019')).toHaveLength(1);
     expect(updates).toEqual([1019]);
     expect(saved).toEqual([]);
-    const notice = dialogProps();
+    const notice = topDialogProps();
     expect(notice).toMatchObject({ titleText: 'Perubahan Data berhasil Disimpan', contentText: '' });
     const [ok] = notice.actions as ReactElement<{ onClick: () => void; children: string }>[];
     expect(ok.props.children).toBe('Ok');
@@ -201,7 +197,7 @@ describe('OrderDeliveryAndPickupLogic with an order', () => {
     expect(nav.top?.kind).not.toBe('dialog');
     await save(logic);
     expect(sent('PUT', '/order/pickup-delivery')).toHaveLength(2);
-    expect(dialogProps().titleText).toBe('Perubahan Data berhasil Disimpan');
+    expect(topDialogProps().titleText).toBe('Perubahan Data berhasil Disimpan');
   });
 });
 

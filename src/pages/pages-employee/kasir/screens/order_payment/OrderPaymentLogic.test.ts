@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
@@ -9,6 +8,7 @@ import type { OrderJson } from '@/provider/records/order';
 import type { JsonMap } from '@/shared/json';
 import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
+import { answerDialog, topDialogProps } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import type { Spoil } from '@test/lostAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
@@ -77,15 +77,9 @@ function stack(): string[] {
   return nav.routesInStack.map((r) => r.name);
 }
 
-function dialogProps(): Record<string, unknown> {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<Record<string, unknown>>).props;
-}
-
 /** Answers the open confirmation and waits for what follows. */
 async function answer(action: Promise<void>, yes = true): Promise<Record<string, unknown>> {
-  const props = dialogProps();
-  nav.pop(yes);
+  const props = await answerDialog(yes);
   await action;
   await settle();
   return props;
@@ -257,7 +251,7 @@ describe('OrderPaymentLogic: paying one order', () => {
   it('a photo from the camera replaces the earlier one, and a camera closed without a photo keeps it', async () => {
     const { logic, platform } = await opened(fromOrderDetail(order(1001)));
     const choosing = logic.choosePicture();
-    expect(dialogProps()).toEqual({});
+    expect(topDialogProps()).toEqual({});
     nav.pop('camera');
     await settle();
     expect(nav.currentName).toBe('/CameraPage');

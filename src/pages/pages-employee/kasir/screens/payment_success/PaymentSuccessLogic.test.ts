@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { definePage, nav } from '@/core/navigator';
 import { loadingState, takeSnackbars } from '@/core/overlays';
@@ -9,6 +8,7 @@ import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
 import { api } from '@mock/http';
 import { depositHistories } from '@mock/fixtures/customers';
 import { dayAt, wib } from '@mock/fixtures/time';
+import { topDialogProps } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer } from '@test/lostAnswer';
 import { server } from '@test/server';
@@ -34,11 +34,6 @@ async function opened(args: Partial<PaymentSuccessArgs> = {}) {
   return { logic, posted, histories };
 }
 
-function dialog(): Record<string, unknown> {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<Record<string, unknown>>).props;
-}
-
 /** Taps the entry and answers the confirmation. */
 async function deposit(logic: PaymentSuccessLogic, answer: boolean) {
   const done = logic.createOrderDeposit(5000);
@@ -52,7 +47,7 @@ describe('PaymentSuccessLogic.createOrderDeposit', () => {
     const { logic, posted } = await opened();
     const done = logic.createOrderDeposit(5000);
     await settle();
-    expect(dialog()).toMatchObject({
+    expect(topDialogProps()).toMatchObject({
       titleText: 'Konfirmasi Topup Saldo',
       confirmText: 'Yakin akan topup saldo senilai Rp5.000 untuk konsumen Rina Wulandari ?',
       confirmedText: 'Ya',

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import type { CashBookEntryJson } from '@/provider/records/finance';
 import { dayAt } from '@mock/fixtures/time';
 import { gw } from '@mock/http';
+import { topDialogProps } from '@test/dialogs';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
@@ -42,10 +42,7 @@ async function opened(drawer: number, entry?: CashBookEntryJson) {
   return logic;
 }
 
-function dialog(): { titleText: string; confirmText?: string } {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<{ titleText: string; confirmText?: string }>).props;
-}
+const dialog = () => topDialogProps<{ titleText: string; confirmText?: string }>();
 
 /** The titles of the questions asked, each answered with the next of `answers`, until the save ends. */
 async function submitAnswering(logic: TransactionExpenseLogic, ...answers: boolean[]): Promise<string[]> {

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
@@ -8,6 +7,7 @@ import { MediaProvider } from '@/provider/MediaProvider';
 import type { CashBookEntryJson } from '@/provider/records/finance';
 import { dayAt } from '@mock/fixtures/time';
 import { api } from '@mock/http';
+import { topDialogProps } from '@test/dialogs';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
@@ -51,11 +51,7 @@ function typed(logic: TransactionIncomeLogic, amount: string, description = 'Sew
   logic.state.form.fields.description.input(description);
 }
 
-/** The props of the dialog on top. */
-function dialog<P = { titleText: string; confirmText?: string; contentText?: string }>(): P {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<P>).props;
-}
+const dialog = <P extends object = { titleText: string; confirmText?: string; contentText?: string }>() => topDialogProps<P>();
 
 /** Submits and says "Ya" to "Konfirmasi !"; resolves once the save has finished. */
 async function saved(logic: TransactionIncomeLogic) {

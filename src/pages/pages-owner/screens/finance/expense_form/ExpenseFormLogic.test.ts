@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
@@ -7,6 +6,7 @@ import type { JsonMap } from '@/shared/json';
 import { bookEntry, financeEntries } from '@mock/fixtures/finance';
 import { dayAt } from '@mock/fixtures/time';
 import { gw } from '@mock/http';
+import { topDialogProps } from '@test/dialogs';
 import type { FakePlatform } from '@test/fakePlatform';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { NOT_SAVED_TEXT } from '@/services/runWrite';
@@ -36,10 +36,7 @@ async function opened(entry?: JsonMap) {
   return logic;
 }
 
-function dialog(): { titleText: string; confirmText?: string; contentText?: string } {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<{ titleText: string }>).props;
-}
+const dialog = () => topDialogProps<{ titleText: string; confirmText?: string; contentText?: string }>();
 
 /** Runs "Simpan", answering each question with the next of `answers`; then closes "Berhasil" when it shows. */
 async function submitAnswering(logic: ExpenseFormLogic, ...answers: boolean[]): Promise<string[]> {

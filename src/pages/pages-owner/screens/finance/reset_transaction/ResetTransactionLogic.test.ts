@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
@@ -6,6 +5,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { TransactionsReset } from '@/shared/events/events';
 import { financeEntries } from '@mock/fixtures/finance';
 import { orders } from '@mock/fixtures/orders';
+import { topDialogProps } from '@test/dialogs';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { onShellHome } from '@test/shellHome';
@@ -26,10 +26,7 @@ async function opened() {
   return logic;
 }
 
-function dialog(): { titleText: string; contentText?: string } {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<{ titleText: string }>).props;
-}
+const dialog = () => topDialogProps<{ titleText: string; contentText?: string }>();
 
 /** "Reset Transaksi", answering the question with `answer` when it is asked; closes "Berhasil". */
 async function resetAnswering(logic: ResetTransactionLogic, answer: boolean): Promise<string[]> {

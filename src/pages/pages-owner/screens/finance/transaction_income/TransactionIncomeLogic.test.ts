@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import type { JsonMap } from '@/shared/json';
 import { financeEntries } from '@mock/fixtures/finance';
 import { dayAt } from '@mock/fixtures/time';
+import { topDialogProps } from '@test/dialogs';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
 import { spoilAnswer } from '@test/lostAnswer';
@@ -30,10 +30,7 @@ async function opened(entry?: JsonMap) {
   return logic;
 }
 
-function dialog(): { titleText: string; contentText?: string } {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<{ titleText: string }>).props;
-}
+const dialog = () => topDialogProps<{ titleText: string; contentText?: string }>();
 
 /** Runs "Simpan" and closes "Berhasil" when it shows; says what showed. */
 async function submitted(logic: TransactionIncomeLogic): Promise<string[]> {

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
@@ -10,6 +9,7 @@ import { storedMap, StoredKeys } from '@/stored/storedState';
 import type { JsonMap } from '@/shared/json';
 import { api } from '@mock/http';
 import { setupApp } from '@test/app';
+import { dialogOnTop } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
@@ -44,10 +44,7 @@ async function opened(company: JsonMap = {}, images: SquareImageTools = tools(nu
   return { app, logic, seen, updates };
 }
 
-function topDialog() {
-  const top = nav.top;
-  return top?.kind === 'dialog' ? (top.element as ReactElement<{ titleText: string; contentText: string }>).props : undefined;
-}
+const topDialog = () => dialogOnTop<{ titleText: string; contentText: string }>();
 
 afterEach(() => {
   for (const logic of started.splice(0)) logic.close();

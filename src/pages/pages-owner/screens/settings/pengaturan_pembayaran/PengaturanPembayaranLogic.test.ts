@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
@@ -8,6 +7,7 @@ import { PaymentProvider } from '@/provider/PaymentProvider';
 import type { JsonMap } from '@/shared/json';
 import { list, map } from '@/shared/json';
 import { api } from '@mock/http';
+import { dialogOnTop } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { server } from '@test/server';
@@ -40,10 +40,7 @@ async function opened(args: ConstructorParameters<typeof PengaturanPembayaranLog
 const yellow = (message: string) => ({ title: 'Oppsss,', message, tone: 'warning' });
 const snacks = () => takeSnackbars().map((s) => ({ title: s.title, message: s.message, tone: s.tone }));
 
-function topDialog() {
-  const top = nav.top;
-  return top?.kind === 'dialog' ? (top.element as ReactElement<Record<string, unknown>>).props : undefined;
-}
+const topDialog = () => dialogOnTop();
 
 afterEach(() => {
   for (const logic of started.splice(0)) logic.close();
