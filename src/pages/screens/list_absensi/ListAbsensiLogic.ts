@@ -4,7 +4,7 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showBottomSheet } from '@/core/overlays';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
-import type { AttendanceJson } from '@/provider/records/employee';
+import type { AttendanceJson, AttendanceQuery } from '@/provider/records/employee';
 import type { Page } from '@/provider/records/paging';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
@@ -48,8 +48,8 @@ export class ListAbsensiLogic extends Logic {
   }
 
   /** The list's query: the period; the owner's name search; the one employee. */
-  getAttendanceParams(): Record<string, string> {
-    const query: Record<string, string> = { start_date: this.filter.date_range.start, end_date: this.filter.date_range.end };
+  getAttendanceParams(): AttendanceQuery {
+    const query: AttendanceQuery = { start_date: this.filter.date_range.start, end_date: this.filter.date_range.end };
     if (this.args.isAllEmployees) query.search = this.filter.search;
     if (this.hasUser) query.user_id = String(this.args.userId);
     return query;

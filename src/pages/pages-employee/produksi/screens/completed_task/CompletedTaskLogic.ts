@@ -3,8 +3,8 @@ import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showBottomSheet } from '@/core/overlays';
-import type { Query } from '@/provider/BaseProvider';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
+import type { CompletedTaskQuery } from '@/provider/records/employee';
 import { pageOf } from '@/provider/records/paging';
 import type { Page } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
@@ -28,7 +28,7 @@ export class CompletedTaskLogic extends Logic {
   }
 
   /** The query of the search field and the filter; recounts the badge. */
-  getCompletedTaskParams(): Query {
+  getCompletedTaskParams(): CompletedTaskQuery {
     const { query, activeCount } = completedTaskParams(this.state.search.text, this.state.filter);
     this.state.filterCount = activeCount;
     return query;

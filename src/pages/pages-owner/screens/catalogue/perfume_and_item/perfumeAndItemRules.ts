@@ -1,5 +1,4 @@
-import type { Query } from '@/provider/BaseProvider';
-import type { ItemFormJson, ItemJson, PerfumeJson } from '@/provider/records/catalog';
+import type { CatalogListQuery, ItemFormJson, ItemJson, PerfumeJson } from '@/provider/records/catalog';
 
 /** The tabs: 0 the clothing types ("Barang Kiloan"), 1 the perfumes. */
 export type CatalogTab = 0 | 1;
@@ -15,7 +14,7 @@ export function nameMessage(tab: CatalogTab): string {
 }
 
 /** One page of either list: never a search or a page size. */
-export function catalogQuery(outletId: number | undefined, page: number | string): Query {
+export function catalogQuery(outletId: number | undefined, page: number | string): CatalogListQuery {
   return { search: '', outlet_id: String(outletId ?? ''), page: String(page) };
 }
 

@@ -1,9 +1,8 @@
 import { Logic } from '@/core/logic';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import type { Query } from '@/provider/BaseProvider';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
-import type { EmployeeJson, FeePaymentJson } from '@/provider/records/employee';
+import type { EmployeeJson, FeePaymentHistoryQuery, FeePaymentJson } from '@/provider/records/employee';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
@@ -36,7 +35,7 @@ export class UpahKaryawanPaymentHistoryLogic extends Logic {
     void this.histories.refresh();
   }
 
-  getFilteredQueryParams(): Query {
+  getFilteredQueryParams(): FeePaymentHistoryQuery {
     return { employeeID: String(this.args.employee?.id ?? '') };
   }
 

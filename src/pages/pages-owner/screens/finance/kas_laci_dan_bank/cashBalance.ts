@@ -3,8 +3,8 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { obs } from '@/core/obs';
 import { AccountsProvider } from '@/provider/AccountsProvider';
-import type { ApiResponse, Query } from '@/provider/BaseProvider';
-import type { AccountJson, AccountTotalsJson } from '@/provider/records/account';
+import type { ApiResponse } from '@/provider/BaseProvider';
+import type { AccountJson, AccountTotalsJson, AccountTotalsQuery } from '@/provider/records/account';
 import { pageOf } from '@/provider/records/paging';
 import type { Page } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
@@ -14,7 +14,7 @@ import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 
 /** The query of one page of balances; zero balances are left out while `hideEmpty` holds. */
-export function balanceQuery(page: PageKey, hideEmpty: boolean): Query {
+export function balanceQuery(page: PageKey, hideEmpty: boolean): AccountTotalsQuery {
   return { page: String(page), hide_zero_balance: hideEmpty ? '1' : '0' };
 }
 
@@ -38,7 +38,7 @@ export abstract class CashBalanceLogic extends Logic {
   /** The rows, which the list view binds to. */
   readonly list = new ListScreen(this, { rows: this.state.accounts });
 
-  protected abstract request(query: Query): Promise<ApiResponse<AccountTotalsJson>>;
+  protected abstract request(query: AccountTotalsQuery): Promise<ApiResponse<AccountTotalsJson>>;
 
   /** Each tab loads when its view first shows. */
   override onReady(): void {

@@ -6,8 +6,7 @@ import { showAppDialog, showSnackbar } from '@/core/overlays';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
 import { OutletProvider } from '@/provider/OutletProvider';
-import type { Query } from '@/provider/BaseProvider';
-import type { OutletJson } from '@/provider/records/outlet';
+import type { OutletJson, OutletListQuery } from '@/provider/records/outlet';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
@@ -24,7 +23,7 @@ export const INVALID_INPUT_TEXT = 'Periksa kembali data input anda..';
  * One page of the tab's outlets. The tab has no search field, and the preview flag goes as the
  * text of the filter's value: the four letters "null" for the empty filter.
  */
-export function omsetOutletsQuery(filter: JsonMap, page: PageKey): Query {
+export function omsetOutletsQuery(filter: JsonMap, page: PageKey): OutletListQuery {
   const preview = filter.show_preview_wa_message;
   return { search: '', show_preview_wa_message: preview === undefined || preview === null ? 'null' : String(preview), page: String(page) };
 }
