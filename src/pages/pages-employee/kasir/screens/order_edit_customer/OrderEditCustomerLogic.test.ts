@@ -63,15 +63,15 @@ describe('OrderEditCustomerLogic', () => {
       const { logic, customerQueries } = await openCustomerEdit();
       logic.ready();
       await settle();
-      logic.typeSearch('D');
+      logic.list.typeSearch('D');
       await advance(300);
-      logic.typeSearch('De');
+      logic.list.typeSearch('De');
       await advance(499);
       expect(customerQueries()).toEqual(['?search&page=1']);
       await advance(1);
       expect(customerQueries()).toEqual(['?search&page=1', '?search=De&page=1']);
       expect(logic.state.customers.items.map((c) => c.name)).toEqual(['Dedi Kurniawan']);
-      logic.toggleSearch();
+      logic.list.toggleSearch();
       await settle();
       expect(logic.state.isSearching).toBe(false);
       expect(customerQueries().at(-1)).toBe('?search&page=1');

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { nav } from '@/core/navigator';
 import { showAppDialog } from '@/core/overlays';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import { OrderProvider } from '@/provider/OrderProvider';
@@ -10,6 +9,7 @@ import type { OrderJson } from '@/provider/records/order';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { showOrderEditSaved } from '@/pages/pages-employee/kasir/orderEditRoads';
 import { ConfirmChangeCustomerDialog } from '@/pages/pages-employee/kasir/screens/order_edit_customer/components/ConfirmChangeCustomerDialog';
 import { OrderEditCustomerState } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerState';
@@ -23,13 +23,11 @@ export class OrderEditCustomerLogic extends Logic {
   private readonly customerProvider = put(CustomerProvider, new CustomerProvider());
   private readonly orders = put(OrderProvider, new OrderProvider());
   readonly state = new OrderEditCustomerState((page, signal) => this.getCustomer(page, signal));
+  /** The rows, the app bar's search and back (the order stays as it is). */
+  readonly list = new ListScreen<CustomerJson>(this, { rows: this.state.customers, search: this.state.search });
 
   constructor(readonly args: { order: OrderJson }) {
     super();
-  }
-
-  override onInit(): void {
-    this.own(() => this.state.search.dispose());
   }
 
   /** The screen opens with the search field shown and page 1 loading. */
@@ -48,21 +46,6 @@ export class OrderEditCustomerLogic extends Logic {
   async getCustomer(page: PageKey, signal?: AbortSignal) {
     const response = await this.customerProvider.getAll({ search: this.searchText, page: String(page) }, { signal });
     return pageOf<CustomerJson>(response.body);
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The close / search icon. Closing with text empties the field and reloads page 1 at once. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
-  /** The back arrow; the order stays as it is. */
-  back(): void {
-    nav.pop();
   }
 
   /** A tapped customer: asks first; the answer's button sends the change. */

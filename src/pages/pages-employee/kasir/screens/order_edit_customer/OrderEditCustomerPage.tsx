@@ -10,20 +10,18 @@ import { OrderEditCustomerLogic, type OrderEditCustomerArgs } from '@/pages/page
 /** "Pelanggan": the company's customers; a tap asks, then moves the order to that customer. */
 export const OrderEditCustomerPage = definePage('OrderEditCustomerPage', (props: OrderEditCustomerArgs) => {
   const logic = usePageLogic(OrderEditCustomerLogic, () => new OrderEditCustomerLogic(props));
-  const { state } = logic;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* A fresh field each time the search opens, so it starts from the logic's text. */}
       <SearchAppBar
         title="Pelanggan"
         color="primary.main"
-        onBack={() => logic.back()}
-        isSearching={state.isSearching}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: logic.searchText, onType: (text) => logic.typeSearch(text), placeholder: 'Cari Pelanggan', label: 'Cari Pelanggan' }}
+        onBack={() => logic.list.back()}
+        list={logic.list}
+        search={{ placeholder: 'Cari Pelanggan', label: 'Cari Pelanggan' }}
       />
       <PagedListView
-        list={state.customers}
+        list={logic.list}
         // Ids may repeat across pages when customers are added meanwhile.
         itemKey={(customer, i) => `${str(customer, 'id') || 'x'}-${i}`}
         renderItem={(customer) => <CustomerTile customer={customer} onTap={() => void logic.onSelectCustomer(customer)} />}

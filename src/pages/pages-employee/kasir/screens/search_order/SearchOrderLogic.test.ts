@@ -64,7 +64,7 @@ describe('SearchOrderLogic', () => {
     nav.pop();
     await settle();
     expect(listQueries()).toEqual([]);
-    logic.refresh();
+    void logic.list.refresh();
     await settle();
     expect(listQueries()).toEqual([{
       search: '', page: '1', order_dates: '{"start":"","end":""}', only_order_ids: '[]',
@@ -82,9 +82,9 @@ describe('SearchOrderLogic', () => {
     const { logic, listQueries } = await opened();
     await openSheet();
     nav.pop();
-    logic.applyFilter({ search: 'Dedi', date_range: { start: '2024-05-01', end: '2024-05-10' } });
+    logic.list.applyFilter({ search: 'Dedi', date_range: { start: '2024-05-01', end: '2024-05-10' } });
     await settle();
-    void logic.openFilter();
+    void logic.list.openFilter();
     await settle();
     const sheet = await openSheet();
     sheet.typeSearch('TRX');
@@ -120,7 +120,7 @@ describe('SearchOrderLogic', () => {
     const first = await opened({ tag: 'search-a' });
     await openSheet();
     nav.pop();
-    first.logic.applyFilter({ search: 'Dedi', date_range: { start: '', end: '' } });
+    first.logic.list.applyFilter({ search: 'Dedi', date_range: { start: '', end: '' } });
     await settle();
     const second = new SearchOrderLogic({ title: 'Cari Pesanan', showFilter: true, orderIds: [], tag: 'search-b' });
     put(SearchOrderLogic, second, { tag: 'search-b', scope: 'search-2' });

@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { nav } from '@/core/navigator';
-import { showBottomSheet } from '@/core/overlays';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import type { SearchFilter } from '@/pages/features/filters/filters';
 import { loadSearchOrderFilter } from '@/pages/features/filters/filters';
 import { followListedOrders } from '@/pages/features/order_rows/orderRows';
@@ -20,7 +18,7 @@ export interface SearchOrderArgs {
   showFilter?: boolean;
   /** The orders the list is limited to, loaded at once; none for a free search. */
   orderIds?: readonly number[];
-  /** The locator tag of this screen's logic; each screen takes a fresh one by default, which its filter sheet is given. */
+  /** The locator tag of this screen's logic; each screen takes a fresh one by default. */
   tag?: string;
 }
 
@@ -39,6 +37,11 @@ export function nextSearchOrderTag(): string {
 export class SearchOrderLogic extends Logic {
   private readonly orderProvider = put(OrderProvider, new OrderProvider());
   readonly state = new SearchOrderState((page) => this.getOrders(page));
+  /** The rows, the filter sheet (its "Terapkan" replaces the filter and reloads page 1), pull and back. */
+  readonly list = new ListScreen<OrderJson, void, SearchFilter>(this, {
+    rows: this.state.orders,
+    filter: { in: this.state, sheet: loadSearchOrderFilter },
+  });
 
   constructor(readonly args: Required<SearchOrderArgs>) {
     super();
@@ -50,36 +53,12 @@ export class SearchOrderLogic extends Logic {
 
   /** Nothing loads by itself but a list of given orders; a free search waits for its filter or a pull. */
   override onReady(): void {
-    if (this.args.showFilter) void this.openFilter();
+    if (this.args.showFilter) void this.list.openFilter();
     if (this.args.orderIds.length > 0) void this.state.orders.refresh();
   }
 
   async getOrders(page: PageKey) {
     const response = await this.orderProvider.getAll(searchOrderQuery({ filter: this.state.filter, page, orderIds: this.args.orderIds }));
     return pageOf<OrderJson>(response.body);
-  }
-
-  /** The filter sheet; it edits its own copy and closes with it on "Terapkan", which this search takes. */
-  async openFilter(): Promise<void> {
-    const FilterPage = await loadSearchOrderFilter();
-    if (this.isClosed) return;
-    const applied = await showBottomSheet<SearchFilter>(createElement(FilterPage, { filter: this.state.filter }));
-    if (applied && !this.isClosed) this.applyFilter(applied);
-  }
-
-  /** "Terapkan" of the sheet: the edited filter replaces this one and page 1 reloads. */
-  applyFilter(filter: SearchFilter): void {
-    this.state.filter = filter;
-    this.update();
-    void this.state.orders.refresh();
-  }
-
-  /** A pull on the list: page 1 with the filter in force. */
-  refresh(): void {
-    void this.state.orders.refresh();
-  }
-
-  back(): void {
-    nav.pop();
   }
 }

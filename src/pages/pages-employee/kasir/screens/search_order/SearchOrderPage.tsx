@@ -32,14 +32,14 @@ export const SearchOrderPage = definePage('SearchOrderPage', (props: SearchOrder
     }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'app.cyan' }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => logic.back()}>
+          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => logic.list.back()}>
             <ArrowBack />
           </IconButton>
           <Typography component="h1" sx={{ color: 'common.white', typography: 'text18', fontWeight: 700, flex: 1 }}>
             {props.title}
           </Typography>
           {logic.args.showFilter ? (
-            <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.openFilter()}>
+            <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.list.openFilter()}>
               <FilterList />
             </IconButton>
           ) : null}
@@ -48,14 +48,14 @@ export const SearchOrderPage = definePage('SearchOrderPage', (props: SearchOrder
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: '10px' }}>
         {list.hasLoaded || list.isRefreshing ? (
           <PagedListView
-            list={list}
+            list={logic.list}
             itemKey={(order, i) => `${str(order, 'id') || 'x'}-${i}`}
             emptyText={EMPTY_TEXT}
             renderItem={(order) => <OrderSimpleWidget detailPage={KasirPages.OrderDetailPage} order={order} showPaymentStatus showLateBadge />}
           />
         ) : (
           // Nothing asked yet: the empty view, from which a pull loads every order.
-          <PullToRefresh isRefreshing={false} onRefresh={() => logic.refresh()}>
+          <PullToRefresh isRefreshing={false} onRefresh={() => void logic.list.refresh()}>
             <NoDataAvailable text={EMPTY_TEXT} />
           </PullToRefresh>
         )}
