@@ -14,6 +14,8 @@ import { settle } from '@test/timers';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { TimePickerDialog } from '@/pages/widgets/common/pickers/TimePickerDialog';
 import { OperationalHourSheet } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/components/OperationalHourSheet';
+import type { OperationalHourSheetProps } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/components/OperationalHourSheetLogic';
+import { OperationalHourSheetLogic } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/components/OperationalHourSheetLogic';
 import { defaultOperationalHours, hoursForSheet, timeOf, timeText, withTime } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/operationalHours';
 import { OutletOperationalHourLogic } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/OutletOperationalHourLogic';
 
@@ -39,6 +41,15 @@ async function opened() {
 function top(): { type: unknown; props: Record<string, unknown> } {
   const element = nav.top!.element as ReactElement<Record<string, unknown>>;
   return { type: element.type, props: element.props };
+}
+
+/** The outlet's sheet, opened by the list, with its logic as its view makes it; `closed` settles once the list has taken the sheet's result. */
+function openSheet(logic: OutletOperationalHourLogic, outlet: OutletJson): { sheet: OperationalHourSheetLogic; closed: Promise<void> } {
+  const closed = logic.openSheet(outlet);
+  expect(top().type).toBe(OperationalHourSheet);
+  const sheet = new OperationalHourSheetLogic(top().props as unknown as OperationalHourSheetProps);
+  sheet.init();
+  return { sheet, closed };
 }
 
 /** Waits for the dialog of `type` on top and closes it with `result`. */
@@ -104,11 +115,11 @@ describe('OutletOperationalHourLogic', () => {
     const { logic, saves, outlet } = await opened();
     const seturan = outlet(22);
     expect(seturan.operational_hours).toEqual([]);
-    void logic.openSheet(seturan);
-    expect(top().type).toBe(OperationalHourSheet);
-    const saving = logic.submit();
+    const { sheet, closed } = openSheet(logic, seturan);
+    const saving = sheet.submit();
     await pressOk();
     await saving;
+    await closed;
     const [save] = saves();
     expect(save.method).toBe('PATCH');
     expect(save.url.pathname).toBe('/api/v2/outlets/22/oprational-hours');
@@ -121,28 +132,28 @@ describe('OutletOperationalHourLogic', () => {
 
   it('opening an outlet with hours and then one without shows the second the defaults, not the first one\'s rows', async () => {
     const { logic, outlet } = await opened();
-    void logic.openSheet(outlet(21));
-    expect(logic.state.operationalHours.find((r) => r.day_type === 7)?.is_open).toBe(false);
-    logic.closeSheet();
-    void logic.openSheet(outlet(22));
-    expect(logic.state.operationalHours).toEqual(defaultOperationalHours());
+    const first = openSheet(logic, outlet(21));
+    expect(first.sheet.state.rows.find((r) => r.day_type === 7)?.is_open).toBe(false);
+    first.sheet.dismiss();
+    await first.closed;
+    expect(openSheet(logic, outlet(22)).sheet.state.rows).toEqual(defaultOperationalHours());
   });
 
   it('edits closed without saving never reach the outlet: reopening shows the saved hours', async () => {
     const { logic, outlet, saves } = await opened();
     const kaliurang = outlet(21);
     const before = structuredClone(kaliurang.operational_hours);
-    void logic.openSheet(kaliurang);
-    logic.toggleOpen(1);
-    const picking = logic.selectTime(2, 'open_hour');
+    const { sheet, closed } = openSheet(logic, kaliurang);
+    sheet.toggleOpen(1);
+    const picking = sheet.selectTime(2, 'open_hour');
     await answer(TimePickerDialog, '06:15');
     await picking;
-    expect(logic.state.operationalHours[0].is_open).toBe(false);
-    expect(logic.state.operationalHours[1].open_hour).toBe('06:15');
-    logic.closeSheet();
+    expect(sheet.state.rows[0].is_open).toBe(false);
+    expect(sheet.state.rows[1].open_hour).toBe('06:15');
+    sheet.dismiss();
+    await closed;
     expect(kaliurang.operational_hours).toEqual(before);
-    void logic.openSheet(kaliurang);
-    expect(logic.state.operationalHours).toEqual(before);
+    expect(openSheet(logic, kaliurang).sheet.state.rows).toEqual(before);
     await settle();
     expect(saves()).toEqual([]);
   });
@@ -150,59 +161,59 @@ describe('OutletOperationalHourLogic', () => {
   it('sends an unticked day with its times and a closing time before the opening one unchanged; the answer\'s rows go into the outlet', async () => {
     const { logic, outlet, saves } = await opened();
     const seturan = outlet(22);
-    void logic.openSheet(seturan);
-    logic.toggleOpen(7);
-    let picking = logic.selectTime(5, 'open_hour');
+    const { sheet, closed } = openSheet(logic, seturan);
+    sheet.toggleOpen(7);
+    let picking = sheet.selectTime(5, 'open_hour');
     await answer(TimePickerDialog, '22:00');
     await picking;
-    picking = logic.selectTime(5, 'close_hour');
+    picking = sheet.selectTime(5, 'close_hour');
     await answer(TimePickerDialog, '07:05');
     await picking;
-    const saving = logic.submit();
+    const saving = sheet.submit();
     await pressOk();
     await saving;
+    await closed;
     const body = saves()[0].body as OutletJson['operational_hours'];
     expect(body?.[6]).toEqual({ day_type: 7, is_open: false, open_hour: '08:00', close_hour: '21:00' });
     expect(body?.[4]).toEqual({ day_type: 5, is_open: true, open_hour: '22:00', close_hour: '07:05' });
     expect(seturan.operational_hours).toEqual(body);
-    void logic.openSheet(seturan);
-    expect(logic.state.operationalHours).toEqual(body);
+    expect(openSheet(logic, seturan).sheet.state.rows).toEqual(body);
   });
 
   it('the time picker starts at the row\'s time, asks with the screen\'s words, and a cancel changes nothing', async () => {
     const { logic, outlet } = await opened();
-    void logic.openSheet(outlet(22));
-    const picking = logic.selectTime(3, 'close_hour');
+    const { sheet } = openSheet(logic, outlet(22));
+    const picking = sheet.selectTime(3, 'close_hour');
     for (let i = 0; i < 20 && top().type !== TimePickerDialog; i++) await settle(1);
     expect(top().props).toMatchObject({ hour: 21, minute: 0, helpText: 'Input Jam Oprasional', confirmText: 'Selesai' });
     await answer(TimePickerDialog, undefined);
     await picking;
-    expect(logic.state.operationalHours).toEqual(defaultOperationalHours());
+    expect(sheet.state.rows).toEqual(defaultOperationalHours());
   });
 
   it('a failed save leaves the outlet\'s rows and the sheet as they were, and says so once', async () => {
     const { logic, outlet } = await opened();
     const kaliurang = outlet(21);
     const before = structuredClone(kaliurang.operational_hours);
-    void logic.openSheet(kaliurang);
-    logic.toggleOpen(2);
+    const { sheet } = openSheet(logic, kaliurang);
+    sheet.toggleOpen(2);
     server.use(http.patch(api('outlets/:id/oprational-hours'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 }), { once: true }));
-    await logic.submit();
+    await sheet.submit();
     expect(takeSnackbars()).toHaveLength(1);
     expect(LoadingApp.isShown).toBe(false);
     expect(kaliurang.operational_hours).toEqual(before);
     expect(top().type).toBe(OperationalHourSheet);
-    expect(logic.state.operationalHours[1].is_open).toBe(false);
+    expect(sheet.state.rows[1].is_open).toBe(false);
   });
 
   it('holds the overlay while the save runs and sends a second press nowhere', async () => {
     const { logic, outlet, saves } = await opened();
-    void logic.openSheet(outlet(22));
+    const { sheet } = openSheet(logic, outlet(22));
     const held = holdAnswer('patch', 'outlets/:id/oprational-hours');
-    const saving = logic.submit();
+    const saving = sheet.submit();
     await held.arrived;
     expect(LoadingApp.isShown).toBe(true);
-    await logic.submit();
+    await sheet.submit();
     held.release();
     await pressOk();
     await saving;

@@ -1,10 +1,11 @@
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { Box, Button, Checkbox, FormControlLabel, IconButton, TextField, Typography } from '@mui/material';
-import { useLogic } from '@/core/hooks';
+import { usePageLogic } from '@/core/hooks';
 import { useObs } from '@/core/obs';
 import { dayType } from '@/shared/variables';
 import { str } from '@/shared/json';
-import type { OutletOperationalHourLogic } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/OutletOperationalHourLogic';
+import type { OperationalHourSheetProps } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/components/OperationalHourSheetLogic';
+import { OperationalHourSheetLogic } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/components/OperationalHourSheetLogic';
 import type { HourKey } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/operationalHours';
 
 /**
@@ -25,9 +26,9 @@ function TimeField({ label, day, value, onTap }: { label: string; day: string; v
   );
 }
 
-/** The sheet of one outlet's seven day rows; it works on the rows' copy in the logic's state. */
-export function OperationalHourSheet({ logic: given }: { logic: OutletOperationalHourLogic }) {
-  const logic = useLogic(given);
+/** The sheet of one outlet's seven day rows; it works on its own copy and closes with the saved rows. */
+export function OperationalHourSheet(props: OperationalHourSheetProps) {
+  const logic = usePageLogic(OperationalHourSheetLogic, () => new OperationalHourSheetLogic(props));
   const { state } = logic;
   const isSaving = useObs(state.isSaving);
   const pick = (day: number, key: HourKey) => void logic.selectTime(day, key);
@@ -37,13 +38,13 @@ export function OperationalHourSheet({ logic: given }: { logic: OutletOperationa
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ typography: 'text12', color: 'app.footnote' }}>Outlet</Typography>
-          <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{str(state.selectedOutlet ?? {}, 'name')}</Typography>
+          <Typography sx={{ typography: 'text14', fontWeight: 700 }}>{str(state.outlet, 'name')}</Typography>
         </Box>
-        <IconButton aria-label="Tutup" onClick={() => logic.closeSheet()} sx={{ bgcolor: 'primary.main', color: 'common.white', '&:hover': { bgcolor: 'primary.dark' } }}>
+        <IconButton aria-label="Tutup" onClick={() => logic.dismiss()} sx={{ bgcolor: 'primary.main', color: 'common.white', '&:hover': { bgcolor: 'primary.dark' } }}>
           <KeyboardArrowUp />
         </IconButton>
       </Box>
-      {state.operationalHours.map((row) => {
+      {state.rows.map((row) => {
         const day = row.day_type ?? 0;
         const name = dayType[day] ?? '';
         return (
