@@ -1,15 +1,14 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '@/core/AppHost';
-import { definePage, nav } from '@/core/navigator';
+import { nav } from '@/core/navigator';
 import { setupApp } from '@test/app';
+import { onScreens } from '@test/dialogTestHost';
 import { confirm } from '@/services/confirm';
 
 beforeEach(async () => {
   await setupApp();
-  act(() => void nav.replaceAll(definePage('Layar', () => <div>Layar</div>)));
-  render(<NavigatorHost />);
+  onScreens();
 });
 
 async function ask(options?: Parameters<typeof confirm>[0]) {

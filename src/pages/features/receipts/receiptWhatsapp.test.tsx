@@ -1,14 +1,13 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '@/core/AppHost';
 import { find, put } from '@/core/locator';
-import { definePage, nav } from '@/core/navigator';
 import { obs } from '@/core/obs';
 import { takeSnackbars } from '@/core/overlays';
 import type { OrderJson } from '@/provider/records/order';
 import { ApplicationController } from '@/session/ApplicationController';
 import { setupApp } from '@test/app';
+import { onScreens } from '@test/dialogTestHost';
 import type { FakePlatform } from '@test/fakePlatform';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
@@ -46,8 +45,7 @@ beforeEach(async () => {
   p = await setupApp(signedInAs('kasir'));
   put(ApplicationController, new ApplicationController()).init();
   seen = recordRequests();
-  act(() => void nav.replaceAll(definePage('Layar', () => <div>layar</div>)));
-  render(<NavigatorHost />);
+  onScreens();
 });
 
 describe('receiptPhone', () => {

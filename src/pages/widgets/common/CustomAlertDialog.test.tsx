@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '@/core/AppHost';
 import { RouteContext } from '@/core/hooks';
-import { definePage, nav } from '@/core/navigator';
+import { nav } from '@/core/navigator';
 import { showAppDialog } from '@/core/overlays';
 import { setupApp } from '@test/app';
+import { onScreens } from '@test/dialogTestHost';
 import type { RouteEntry } from '@/core/navigator';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 
@@ -52,8 +52,7 @@ describe('CustomAlertDialog', () => {
 
   it('the close button closes the dialog first, then calls onClose', async () => {
     await setupApp();
-    act(() => void nav.replaceAll(definePage('Layar', () => <div>Layar</div>)));
-    render(<NavigatorHost />);
+    onScreens();
     const stackAtClose: string[][] = [];
     let result!: Promise<unknown>;
     act(() => {

@@ -1,9 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '@/core/AppHost';
-import { definePage, nav } from '@/core/navigator';
 import { setupApp } from '@test/app';
+import { onScreenShowing } from '@test/dialogTestHost';
 import type { FakePlatform } from '@test/fakePlatform';
 import { PersonTileWidget } from '@/pages/widgets/common/PersonTileWidget';
 
@@ -13,14 +12,9 @@ beforeEach(async () => {
   p = await setupApp();
 });
 
-function onScreen(node: React.ReactNode) {
-  act(() => void nav.replaceAll(definePage('Layar', () => node)));
-  return render(<NavigatorHost />);
-}
-
 describe('PersonTileWidget', () => {
   it('with phone "-" still offers chat and call, whose dialogs use "-"', async () => {
-    onScreen(<PersonTileWidget name="Budi" phone="-" />);
+    onScreenShowing(<PersonTileWidget name="Budi" phone="-" />);
     await userEvent.click(screen.getByRole('button', { name: 'Kirim pesan' }));
     const chat = await screen.findByRole('dialog');
     expect(within(chat).getByRole('heading', { name: 'Pilih Aplikasi Pesan' })).toBeTruthy();
@@ -34,12 +28,12 @@ describe('PersonTileWidget', () => {
   });
 
   it('without phone or location shows no contact buttons', () => {
-    onScreen(<PersonTileWidget name="Budi" />);
+    onScreenShowing(<PersonTileWidget name="Budi" />);
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('opens the map search for its location, and shows the address', async () => {
-    onScreen(<PersonTileWidget name="Kurir" phone="0812" address="Jl. Kaliurang Km 7" location="-7.75,110.38" />);
+    onScreenShowing(<PersonTileWidget name="Kurir" phone="0812" address="Jl. Kaliurang Km 7" location="-7.75,110.38" />);
     expect(screen.getByText('Jl. Kaliurang Km 7')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Lihat peta' }));
     await waitFor(() => expect(p.links.opened).toHaveLength(1));
