@@ -5,6 +5,7 @@ import { CustomerAddressProvider } from '@/provider/CustomerAddressProvider';
 import type { CustomerAddressJson, CustomerJson } from '@/provider/records/customer';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { CustomerAddressListState } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListState';
 
@@ -24,6 +25,8 @@ export type CustomerAddressListResult = CustomerAddressJson;
 export class CustomerAddressListLogic extends Logic {
   private readonly addressProvider = put(CustomerAddressProvider, new CustomerAddressProvider());
   readonly state = new CustomerAddressListState((page, signal) => this.getCustomerAddress(page, signal));
+  /** The rows. */
+  readonly list = new ListScreen<CustomerAddressJson>(this, { rows: this.state.addresses });
 
   constructor(readonly args: CustomerAddressListArgs) {
     super();

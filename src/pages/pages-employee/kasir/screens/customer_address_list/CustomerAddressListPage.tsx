@@ -25,7 +25,7 @@ export const CustomerAddressListPage = definePage('CustomerAddressListPage', (ar
         </Box>
       ) : (
         <PagedListView
-          list={state.addresses}
+          list={logic.list}
           itemKey={(address, i) => str(address, 'id') || i}
           renderItem={(address) => (
             <Box sx={{ px: 2, pb: 1 }}>

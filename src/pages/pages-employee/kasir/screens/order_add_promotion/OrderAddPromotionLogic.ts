@@ -9,6 +9,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
 import type { JsonMap } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { OrderAddPromotionState } from '@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionState';
 
 export interface OrderAddPromotionArgs {
@@ -21,10 +22,13 @@ export class OrderAddPromotionLogic extends Logic {
   private readonly orderProvider = put(OrderProvider, new OrderProvider());
   private readonly route: RouteEntry | undefined = nav.top;
   readonly state: OrderAddPromotionState;
+  /** The rows. */
+  readonly list: ListScreen<JsonMap>;
 
   constructor(args: OrderAddPromotionArgs) {
     super();
     this.state = new OrderAddPromotionState(args.orderParameters, (page) => this.getAvailablePromotion(page));
+    this.list = new ListScreen(this, { rows: this.state.promotions });
   }
 
   override onReady(): void {

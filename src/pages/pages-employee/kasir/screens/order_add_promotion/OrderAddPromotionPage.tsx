@@ -38,7 +38,7 @@ export const OrderAddPromotionPage = definePage('OrderAddPromotionPage', (props:
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar title="Cari Promosi" />
       <PagedListView
-        list={logic.state.promotions}
+        list={logic.list}
         itemKey={(promotion, i) => str(promotion, 'id') || i}
         renderItem={(promotion) => <PromotionCard promotion={promotion} onTap={() => void logic.calculatePromotion(promotion)} />}
         emptyText="Tidak promosi atau diskon tersedia"

@@ -8,6 +8,7 @@ import { ShiftProvider } from '@/provider/ShiftProvider';
 import type { PageKey } from '@/services/PagedList';
 import { ApplicationController } from '@/session/ApplicationController';
 import { str } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { SetoranState } from '@/pages/pages-employee/kasir/screens/setoran/SetoranState';
 
@@ -16,6 +17,8 @@ export class SetoranLogic extends Logic {
   private readonly app = find(ApplicationController);
   private readonly shiftProvider = put(ShiftProvider, new ShiftProvider());
   readonly state = new SetoranState((page) => this.getSetoran(page));
+  /** The rows. */
+  readonly list = new ListScreen<ShiftJson>(this, { rows: this.state.setoran });
 
   /** The first load comes when the list first shows. */
   override onReady(): void {

@@ -37,7 +37,7 @@ export const SetoranPage = definePage('SetoranPage', () => {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar title="Setoran Kamu" />
       <PagedListView
-        list={logic.state.setoran}
+        list={logic.list}
         itemKey={(record, index) => num(record, 'id', -index - 1)}
         renderItem={(record) => <SetoranCard record={record} onTap={() => logic.openReport(record)} />}
         emptyText="Tidak ada data ditemukan."

@@ -9,6 +9,7 @@ import { run } from '@/services/run';
 import { eventBus, getEventBus } from '@/shared/events/eventBus';
 import { OrderCanceled, OrderCreated, OrderHistoriesUpdated, OrderRequestedToCancel } from '@/shared/events/events';
 import { str } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { OrderLogic } from '@/pages/pages-employee/kasir/screens/order_list/OrderLogic';
 import type { OrderTabKey } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
 import type { BulkAction, BulkType, RowFlags } from '@/pages/features/order_rows/orderRows';
@@ -28,6 +29,8 @@ const REFUSAL_MS = 15_000;
  */
 export abstract class OrderStatusListLogic extends Logic {
   readonly state = new OrderStatusListState((page) => this.getOrders(page));
+  /** The rows; a pull reloads page 1. */
+  readonly list = new ListScreen<OrderJson>(this, { rows: this.state.orders });
   private readonly orderProvider = put(OrderProvider, new OrderProvider());
   /** The order tabs; their counters and tab bar rebuild with each load. */
   readonly orderLogic = find(OrderLogic);
@@ -99,15 +102,10 @@ export abstract class OrderStatusListLogic extends Logic {
     return result;
   }
 
-  /** Pulls page 1 again, replacing the rows when it comes. */
-  refresh(): void {
-    void this.state.orders.refresh();
-  }
-
   toggleShowAll(): void {
     this.state.showAll = !this.state.showAll;
     this.update();
-    this.refresh();
+    void this.list.refresh();
   }
 
   /** A long press, or a tap while selecting: adds the order, or takes it out again. */
@@ -144,7 +142,7 @@ export abstract class OrderStatusListLogic extends Logic {
     if (!sent.ok) return;
     this.state.selectedOrders = [];
     this.update();
-    this.refresh();
+    void this.list.refresh();
   }
 
   /** Takes the first loaded order with the id off the list; the counters stay until the next load. */

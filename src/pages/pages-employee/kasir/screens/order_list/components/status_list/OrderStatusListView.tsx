@@ -67,7 +67,7 @@ export function OrderStatusListView({ logic }: { logic: OrderStatusListLogic }) 
       {isSelecting ? <SelectionBar logic={logic} /> : null}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={list}
+          list={logic.list}
           itemKey={(order, index) => order.id ?? `#${index}`}
           emptyText="Tidak ada data pesanan."
           renderItem={(order, index) => {
