@@ -18,6 +18,9 @@ const OWNER_TOUR = 'tutorial_page_dashboard_owner';
 
 let stopObserving = () => {};
 
+/** The owner tour's code waits for a frame that shows the home's own content. */
+const homeShown = () => vi.advanceTimersByTimeAsync(50);
+
 async function started(tutorialState: JsonMap | null) {
   await setupApp();
   setRemoteConfigs({ start_tutorial_on_company_id: 11 });
@@ -84,18 +87,18 @@ describe('TutorialRouteObserver', () => {
   ])('on the push of the owner home with %s, shows its tour: %s', async (_case, state, expected) => {
     await started(state);
     void nav.replaceAllNamed('home-owner');
-    await vi.advanceTimersByTimeAsync(0);
+    await homeShown();
     expect(isTourShowing(OWNER_TOUR)).toBe(expected);
   });
 
   it('tests the owner tour again when a dialog opens over the home after the state has arrived', async () => {
     const app = await started(null);
     void nav.replaceAllNamed('home-owner');
-    await vi.advanceTimersByTimeAsync(0);
+    await homeShown();
     expect(isTourShowing(OWNER_TOUR)).toBe(false);
     app.tutorialState = { tutorials: {} };
     void nav.pushOverlay('dialog', createElement('div'), true);
-    await vi.advanceTimersByTimeAsync(0);
+    await homeShown();
     expect(isTourShowing(OWNER_TOUR)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { find, lazyPut, tryFind } from '@/core/locator';
 import type { RouteEntry, RouteObserver } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { debugLog } from '@/shared/log';
+import { whenRouteShows } from '@/main/firstScreen';
 import { withTours } from '@/pages/features/tours/tours';
 import type { TutorialPageDashboardOwner } from '@/pages/features/tours/tours';
 
@@ -40,7 +41,12 @@ export class TutorialRouteObserver implements RouteObserver {
   didPush(): void {
     // Never cancelled: each timer tests the page on top when it fires.
     setTimeout(showOrderDetailTour, ORDER_DETAIL_TOUR_DELAY_MS);
-    if (nav.currentName === OWNER_HOME) withTours((t) => showOwnerTour(t.TutorialPageDashboardOwner).catch((e: unknown) => debugLog('owner tour failed', e)));
+    // The tour's code loads once the home shows its own content, not beside the home's own code.
+    if (nav.currentName === OWNER_HOME) {
+      void whenRouteShows(Promise.resolve()).then(() =>
+        withTours((t) => showOwnerTour(t.TutorialPageDashboardOwner).catch((e: unknown) => debugLog('owner tour failed', e))),
+      );
+    }
   }
 
   didPop(_route: RouteEntry, previous: RouteEntry | undefined): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '@/core/navigator';
+import { definePage, nav } from '@/core/navigator';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { prefetchReachableScreens } from '@/main/prefetch';
@@ -63,5 +63,18 @@ describe('prefetchReachableScreens', () => {
     showContent();
     await runIdle();
     for (const spy of opened) await vi.waitFor(() => expect(spy).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['ServiceRegulerPage', () => OwnerPages.ServiceRegulerFormPage],
+    ['OwnerTransactionPage', () => OwnerPages.OwnerOrderDetailPage],
+    ['EmployeeFormPage', () => OwnerPages.HistoryPenggajianPage],
+    ['HistoryPenggajianPage', () => OwnerPages.PenggajianPage],
+  ])("on the owner's %s, fetches the next screen its taps open", async (shown, next) => {
+    const spy = vi.spyOn(next(), 'prefetch').mockImplementation(() => undefined);
+    void nav.push(definePage(shown, () => null));
+    showContent();
+    await runIdle();
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
   });
 });

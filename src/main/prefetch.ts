@@ -40,6 +40,25 @@ const reachable: Partial<Record<string, () => Promise<readonly Prefetchable[]>>>
       p.ResetTransactionPage, p.EmployeeFormPage, p.OutletFormPage, common.ListAbsensiPage, common.ProfilePage, common.TentangAplikasiPage,
     ];
   },
+  // One step further down the owner's roads: what their list and detail screens open.
+  '/OwnerTransactionPage': async () => [(await ownerPages()).OwnerOrderDetailPage],
+  '/OwnerOrderDetailPage': async () => {
+    const p = await ownerPages();
+    return [p.OrderRefundPage, p.OrderPreviewReceiptPage];
+  },
+  '/ServiceRegulerPage': async () => [(await ownerPages()).ServiceRegulerFormPage],
+  '/TransactionFinancePage': async () => {
+    const p = await ownerPages();
+    return [p.OwnerOrderDetailPage, p.UpahKaryawanPaymentShowPage];
+  },
+  '/EmployeeFormPage': async () => {
+    const p = await ownerPages();
+    return [p.HistoryPenggajianPage, p.UpahKaryawanDetailPage, p.OutletPlacementPage];
+  },
+  '/HistoryPenggajianPage': async () => {
+    const p = await ownerPages();
+    return [p.PenggajianPage, p.SlipGajiPage, p.SettingGajiPage];
+  },
 };
 
 /**

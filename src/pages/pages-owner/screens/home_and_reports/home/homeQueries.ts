@@ -1,13 +1,19 @@
-import { endOfMonth, format as formatDay, startOfMonth } from 'date-fns';
 import { outletKeys } from '@/provider/queryKeys';
 import type { ReportSummaryQuery } from '@/provider/records/report';
 import type { SummaryFilter } from '@/pages/pages-owner/summaryFilter';
 
-const DAY = 'yyyy-MM-dd';
+const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** The summary's default period: the first and the last day of the current month, local dates. */
+/**
+ * The summary's default period: the first and the last day of the current month, local dates
+ * ("yyyy-MM-dd"), written out by hand: the home's first requests leave from code loaded
+ * beside the shell's, which carries no date library.
+ */
 export function currentMonthRange(now: Date = new Date()): { start: string; end: string } {
-  return { start: formatDay(startOfMonth(now), DAY), end: formatDay(endOfMonth(now), DAY) };
+  const year = now.getFullYear();
+  const month = now.getMonth();
+  const prefix = `${String(year).padStart(4, '0')}-${twoDigits(month + 1)}`;
+  return { start: `${prefix}-01`, end: `${prefix}-${twoDigits(new Date(year, month + 1, 0).getDate())}` };
 }
 
 /**
