@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
@@ -13,6 +14,8 @@ import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { ItemProvider } from '@/provider/ItemProvider';
 import { PerfumeAndItemLogic } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/PerfumeAndItemLogic';
+import type { ItemFormSheetProps } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/components/ItemFormLogic';
+import { ItemFormLogic } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/components/ItemFormLogic';
 import { closeStarted, onShellHome } from '@test/shellHome';
 
 const KALIURANG = { id: 21, name: 'Bersih Wangi Kaliurang' };
@@ -33,12 +36,14 @@ async function opened(outlet = KALIURANG) {
   return logic;
 }
 
-/** Opens the sheet (for `existItem` when given) and waits until it shows. */
+/** Opens the sheet (for `existItem` when given), waits until it shows, and starts its logic as its view does. */
 async function openSheet(logic: PerfumeAndItemLogic, existItem?: Parameters<PerfumeAndItemLogic['openForm']>[0]) {
   const closed = logic.openForm(existItem);
   await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
+  const sheet = new ItemFormLogic((nav.top?.element as ReactElement<ItemFormSheetProps>).props);
+  sheet.init();
   // Wrapped: an async function would otherwise wait for the sheet to close.
-  return { closed };
+  return { closed, sheet };
 }
 
 beforeEach(async () => {
@@ -92,19 +97,19 @@ describe('PerfumeAndItemLogic lists', () => {
 describe('PerfumeAndItemLogic form', () => {
   it('refuses an empty name with the tab\'s kind and sends nothing; a name of spaces only is sent as typed', async () => {
     const logic = await opened();
-    const { closed: closed } = await openSheet(logic);
-    await logic.save();
-    expect(logic.state.form.errors).toEqual({ name: 'Nama jenis pakaian wajib diisi.' });
+    const { closed, sheet } = await openSheet(logic);
+    await sheet.save();
+    expect(sheet.state.form.errors).toEqual({ name: 'Nama jenis pakaian wajib diisi.' });
     nav.pop();
     await closed;
     logic.setTab(1);
     await settle();
-    const { closed: again } = await openSheet(logic);
-    expect(logic.state.form.errors).toEqual({});
-    await logic.save();
-    expect(logic.state.form.errors).toEqual({ name: 'Nama parfum wajib diisi.' });
-    logic.state.form.fields.name.input('   ');
-    await logic.save();
+    const { closed: again, sheet: second } = await openSheet(logic);
+    expect(second.state.form.errors).toEqual({});
+    await second.save();
+    expect(second.state.form.errors).toEqual({ name: 'Nama parfum wajib diisi.' });
+    second.state.form.fields.name.input('   ');
+    await second.save();
     expect(writes()).toEqual([['POST', '/api/v2/perfumes', { outlet_id: 21, name: '   ', description: '' }]]);
     nav.pop();
     await again;
@@ -112,11 +117,11 @@ describe('PerfumeAndItemLogic form', () => {
 
   it('creates a clothing type: the body as typed, the sheet closes, the fields are cleared and the list reloads', async () => {
     const logic = await opened();
-    const { closed: closed } = await openSheet(logic);
-    logic.state.form.fields.name.input('Kebaya');
-    logic.state.form.fields.description.input('Cuci tangan');
+    const { closed, sheet } = await openSheet(logic);
+    sheet.state.form.fields.name.input('Kebaya');
+    sheet.state.form.fields.description.input('Cuci tangan');
     const held = holdAnswer('post', 'items');
-    const saving = logic.save();
+    const saving = sheet.save();
     await held.arrived;
     expect(LoadingApp.isShown).toBe(true);
     held.release();
@@ -125,8 +130,11 @@ describe('PerfumeAndItemLogic form', () => {
     await settle();
     expect(writes()).toEqual([['POST', '/api/v2/items', { outlet_id: 21, name: 'Kebaya', description: 'Cuci tangan' }]]);
     expect(nav.top?.kind).not.toBe('sheet');
-    expect(logic.state.form.values).toEqual({ name: '', description: '' });
     expect(gets('items')).toHaveLength(2);
+    const next = await openSheet(logic);
+    expect(next.sheet.state.form.values).toEqual({ name: '', description: '' });
+    nav.pop();
+    await next.closed;
     expect(items.where((i) => i.name === 'Kebaya')[0]).toMatchObject({ outlet_id: 21, description: 'Cuci tangan' });
   });
 
@@ -136,9 +144,9 @@ describe('PerfumeAndItemLogic form', () => {
     await settle();
     const sakura = logic.state.perfumes.items.find((p) => p.name === 'Sakura')!;
     expect(sakura.description).toBeNull();
-    const { closed: closed } = await openSheet(logic, sakura);
-    expect(logic.state.form.values).toEqual({ name: 'Sakura', description: '' });
-    await logic.save(sakura);
+    const { closed, sheet } = await openSheet(logic, sakura);
+    expect(sheet.state.form.values).toEqual({ name: 'Sakura', description: '' });
+    await sheet.save();
     await closed;
     expect(writes()).toEqual([['PUT', '/api/v2/perfumes/402/update', { outlet_id: 21, name: 'Sakura', description: '' }]]);
     expect(perfumes.find(402)?.description).toBe('');
@@ -146,24 +154,27 @@ describe('PerfumeAndItemLogic form', () => {
 
   it('a refused save keeps the sheet open with what was typed, and the list is not reloaded', async () => {
     const logic = await opened();
-    const { closed: closed } = await openSheet(logic);
-    logic.state.form.fields.name.input('Kemeja');
-    await logic.save();
+    const { closed, sheet } = await openSheet(logic);
+    sheet.state.form.fields.name.input('Kemeja');
+    await sheet.save();
     expect(takeSnackbars()).toHaveLength(1);
     expect(nav.top?.kind).toBe('sheet');
-    expect(logic.state.form.values.name).toBe('Kemeja');
+    expect(sheet.state.form.values.name).toBe('Kemeja');
     expect(gets('items')).toHaveLength(1);
     nav.pop();
     await closed;
-    expect(logic.state.form.values).toEqual({ name: '', description: '' });
+    const next = await openSheet(logic);
+    expect(next.sheet.state.form.values).toEqual({ name: '', description: '' });
+    nav.pop();
+    await next.closed;
   });
 
   it('after a lost answer finds the saved clothing type and closes the sheet as after a success, sending once', async () => {
     const logic = await opened();
-    const { closed: closed } = await openSheet(logic);
-    logic.state.form.fields.name.input('Kebaya');
+    const { closed, sheet } = await openSheet(logic);
+    sheet.state.form.fields.name.input('Kebaya');
     dropAnswer('post', 'items');
-    await logic.save();
+    await sheet.save();
     await closed;
     expect(writes()).toHaveLength(1);
     expect(nav.top?.kind).not.toBe('sheet');
@@ -181,10 +192,10 @@ describe('PerfumeAndItemLogic: a save whose 2xx answer is cut or not JSON', () =
     const logic = await opened();
     logic.setTab(tab);
     await settle();
-    const { closed } = await openSheet(logic);
-    logic.state.form.fields.name.input('Batik Tulis');
+    const { closed, sheet } = await openSheet(logic);
+    sheet.state.form.fields.name.input('Batik Tulis');
     spoilAnswer(method, path, spoil);
-    await logic.save();
+    await sheet.save();
     await closed;
     expect(writes()).toHaveLength(1);
     expect(takeSnackbars()).toEqual([]);
@@ -197,10 +208,10 @@ describe('PerfumeAndItemLogic: a save whose 2xx answer is cut or not JSON', () =
     logic.setTab(1);
     await settle();
     const sakura = logic.state.perfumes.items.find((p) => p.name === 'Sakura')!;
-    const { closed } = await openSheet(logic, sakura);
-    logic.state.form.fields.description.input('Wangi lembut');
+    const { closed, sheet } = await openSheet(logic, sakura);
+    sheet.state.form.fields.description.input('Wangi lembut');
     spoilAnswer('put', 'perfumes/:id/update', 'cut');
-    await logic.save(sakura);
+    await sheet.save();
     await closed;
     expect(takeSnackbars()).toEqual([]);
     expect(perfumes.find(402)?.description).toBe('Wangi lembut');
@@ -209,11 +220,11 @@ describe('PerfumeAndItemLogic: a save whose 2xx answer is cut or not JSON', () =
   it('a proxy\'s 200 page for a create never done, of a name the list already shows, ends in "Data belum tersimpan" and the sheet stays', async () => {
     const logic = await opened();
     const shown = logic.state.items.items[0];
-    const { closed } = await openSheet(logic);
-    logic.state.form.fields.name.input(shown.name ?? '');
-    logic.state.form.fields.description.input(shown.description ?? '');
+    const { closed, sheet } = await openSheet(logic);
+    sheet.state.form.fields.name.input(shown.name ?? '');
+    sheet.state.form.fields.description.input(shown.description ?? '');
     server.use(http.post(api('items'), () => new HttpResponse('<html>Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } }), { once: true }));
-    await logic.save();
+    await sheet.save();
     expect(takeSnackbars().map((s) => s.message)).toEqual(['Data belum tersimpan, silakan coba lagi.']);
     expect(nav.top?.kind).toBe('sheet');
     nav.pop();
@@ -284,15 +295,15 @@ describe('PerfumeAndItemLogic rows', () => {
 describe('what the cashier reads', () => {
   it('a perfume and a clothing type the owner adds at the cashier\'s outlet come in the order screens\' catalogue, and not at the other outlet', async () => {
     const logic = await opened();
-    const { closed } = await openSheet(logic);
-    logic.state.form.fields.name.input('Kebaya');
-    await logic.save();
+    const { closed, sheet } = await openSheet(logic);
+    sheet.state.form.fields.name.input('Kebaya');
+    await sheet.save();
     await closed;
     logic.setTab(1);
     await settle();
-    const { closed: again } = await openSheet(logic);
-    logic.state.form.fields.name.input('Melati');
-    await logic.save();
+    const { closed: again, sheet: second } = await openSheet(logic);
+    second.state.form.fields.name.input('Melati');
+    await second.save();
     await again;
     // The order screens ask without an outlet: the header's outlet scopes them.
     await setupApp(signedInAs('kasir'));

@@ -5,16 +5,16 @@ import { nav } from '@/core/navigator';
 import type { RouteEntry } from '@/core/navigator';
 import { showBottomSheet } from '@/core/overlays';
 import { ItemProvider } from '@/provider/ItemProvider';
-import type { ItemFormJson, ItemJson, PerfumeJson } from '@/provider/records/catalog';
+import type { ItemJson, PerfumeJson } from '@/provider/records/catalog';
 import type { OutletJson } from '@/provider/records/outlet';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { confirm } from '@/services/confirm';
 import { isDeletedNow, runWrite } from '@/services/runWrite';
-import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
 import { ItemFormSheet } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/components/ItemFormSheet';
+import type { ItemFormSheetResult } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/components/ItemFormLogic';
 import type { CatalogTab } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/perfumeAndItemRules';
-import { catalogQuery, holdsSentItem, itemFormBody } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/perfumeAndItemRules';
+import { catalogQuery } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/perfumeAndItemRules';
 import { PerfumeAndItemState } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/PerfumeAndItemState';
 
 export interface PerfumeAndItemArgs {
@@ -76,70 +76,12 @@ export class PerfumeAndItemLogic extends Logic {
     this.update();
   }
 
-  /**
-   * The sheet for a new entry of the tab's kind, or for `existItem`. A record without a
-   * description starts with an empty field, so an untouched save sends "" rather than "-".
-   */
+  /** The sheet for a new entry of the tab's kind, or for `existItem`; a save reloads that kind's list. */
   async openForm(existItem?: ItemJson | PerfumeJson): Promise<void> {
-    const { form } = this.state;
-    form.fill({ name: existItem?.name ?? '', description: existItem?.description ?? '' });
-    form.fields.name.clearError();
-    await showBottomSheet(createElement(ItemFormSheet, { logic: this, existItem }));
-    form.fill({ name: '', description: '' });
-    form.fields.name.clearError();
-  }
-
-  /** "Simpan" of the sheet: checks the name, then creates or updates the tab's kind. */
-  async save(existItem?: ItemJson | PerfumeJson): Promise<void> {
-    if (!this.state.form.validate()) return;
-    blurFocus();
-    const { name, description } = this.state.form.values;
-    const body = itemFormBody(this.outletId, name, description);
-    const id = existItem?.id;
-    if (this.state.tab === 0) {
-      await (id === undefined ? this.createJenisPakaian(body) : this.editJenisPakaian(body, id));
-    } else {
-      await (id === undefined ? this.createPerfume(body) : this.editPerfume(body, id));
-    }
-  }
-
-  createJenisPakaian(body: ItemFormJson): Promise<void> {
-    return this.writeForm(0, () => this.itemProvider.createJenisPakaian(body), body);
-  }
-
-  editJenisPakaian(body: ItemFormJson, id: number): Promise<void> {
-    return this.writeForm(0, () => this.itemProvider.updateJenisPakaian(body, id), body, id);
-  }
-
-  createPerfume(body: ItemFormJson): Promise<void> {
-    return this.writeForm(1, () => this.itemProvider.createPerfume(body), body);
-  }
-
-  editPerfume(body: ItemFormJson, id: number): Promise<void> {
-    return this.writeForm(1, () => this.itemProvider.updatePerfume(body, id), body, id);
-  }
-
-  /** A save of the sheet: behind the overlay, once at a time; on success the sheet closes and the list reloads. */
-  private async writeForm(tab: CatalogTab, send: () => Promise<unknown>, body: ItemFormJson, id?: number): Promise<void> {
-    const knownIds = new Set<unknown>(this.listOf(tab).items.map((r) => r.id));
-    const result = await runWrite(
-      this.state.isWriting,
-      async () => {
-        await send();
-        return true as const;
-      },
-      { overlay: true, verify: () => this.findSaved(tab, body, id, knownIds) },
-    );
-    if (!result.ok || this.isClosed) return;
-    if (nav.top?.kind === 'sheet') nav.pop();
-    void this.listOf(tab).refresh();
-  }
-
-  /** After a lost or unreadable answer: the list holds a record with what was sent (a new one it did not show). */
-  private async findSaved(tab: CatalogTab, body: ItemFormJson, id: number | undefined, knownIds: ReadonlySet<unknown>): Promise<true | null> {
-    const query = { ...catalogQuery(this.outletId, 1), search: body.name?.trim() ?? '' };
-    const answer = tab === 0 ? await this.itemProvider.getJenisPakaian(query) : await this.itemProvider.getPerfume(query);
-    return (answer.body.data ?? []).some((r) => holdsSentItem(r, body, id, knownIds)) ? true : null;
+    const { tab } = this.state;
+    const knownIds = this.listOf(tab).items.map((r) => r.id);
+    const saved = await showBottomSheet<ItemFormSheetResult>(createElement(ItemFormSheet, { tab, outletId: this.outletId, existItem, knownIds }));
+    if (saved === 'saved' && !this.isClosed) void this.listOf(tab).refresh();
   }
 
   private listOf(tab: CatalogTab) {

@@ -3,10 +3,7 @@ import type { ItemJson, PerfumeJson } from '@/provider/records/catalog';
 import type { OutletJson } from '@/provider/records/outlet';
 import type { PageFetcher } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
-import { Form } from '@/pages/widgets/common/form/Form';
-import { FormField } from '@/pages/widgets/common/form/FormField';
 import type { CatalogTab } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/perfumeAndItemRules';
-import { nameMessage } from '@/pages/pages-owner/screens/catalogue/perfume_and_item/perfumeAndItemRules';
 
 export class PerfumeAndItemState {
   /** The outlet's clothing types, page by page. */
@@ -17,12 +14,7 @@ export class PerfumeAndItemState {
   tab: CatalogTab = 0;
   /** The outlet the screen was opened for. */
   outlet: OutletJson = {};
-  /** The sheet's two fields, shared by both kinds; the name's message names the tab's kind. */
-  readonly form = new Form<'name' | 'description'>({
-    name: new FormField((value) => (value === '' ? nameMessage(this.tab) : null)),
-    description: new FormField(),
-  });
-  /** A write (save, delete, make default) is running. */
+  /** A row's write (delete, make default) is running. */
   readonly isWriting = obs(false);
 
   constructor(fetchItems: PageFetcher<ItemJson>, fetchPerfumes: PageFetcher<PerfumeJson>) {
