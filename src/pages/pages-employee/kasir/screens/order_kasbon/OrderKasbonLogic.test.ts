@@ -77,7 +77,7 @@ describe('OrderKasbonLogic', () => {
   it('one customer\'s list sends customer_ids[0] with every request, also after a search and the switch', withFakeTimers(async () => {
     const { logic, listQueries, ids } = await opened({ tag: 'order-kasbon-12', extraQuery: { 'customer_ids[0]': '12' } });
     expect(ids()).toEqual([1012]);
-    logic.typeSearch('TRX');
+    logic.list.typeSearch('TRX');
     await advance(600);
     logic.setShowAll(false);
     await settle();
@@ -90,14 +90,14 @@ describe('OrderKasbonLogic', () => {
 
   it('searches once, 500 ms after the last change; closing the field keeps that text in force', withFakeTimers(async () => {
     const { logic, listQueries } = await opened();
-    logic.toggleSearch();
-    logic.typeSearch('S');
+    logic.list.toggleSearch();
+    logic.list.typeSearch('S');
     await advance(300);
-    logic.typeSearch('Sr');
+    logic.list.typeSearch('Sr');
     await advance(450);
     expect(listQueries()).toHaveLength(1);
     await advance(60);
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     await advance(600);
     expect(logic.state.isSearching).toBe(false);
     expect(listQueries().map((q) => q.search)).toEqual(['', 'Sr']);

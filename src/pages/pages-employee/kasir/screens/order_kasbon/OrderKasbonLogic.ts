@@ -12,6 +12,7 @@ import { PaymentOrder } from '@/shared/events/events';
 import { isMap, num, path } from '@/shared/json';
 import { roundHalfAwayFromZero } from '@/shared/method/round';
 import { followListedOrders } from '@/pages/features/order_rows/orderRows';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { orderKasbonQuery } from '@/pages/pages-employee/kasir/screens/order_kasbon/orderKasbonQuery';
@@ -45,6 +46,8 @@ export function showsPaymentStatus(order: OrderJson): boolean {
 export class OrderKasbonLogic extends Logic {
   private readonly orderProvider = put(OrderProvider, new OrderProvider());
   readonly state = new OrderKasbonState((page) => this.getOrders(page));
+  /** The rows, the search (closing it leaves its text in force and reloads nothing) and back. */
+  readonly list = new ListScreen<OrderJson>(this, { rows: this.state.orders, search: this.state.search });
   /** The route the list was opened on: its own page, or the shell holding the order tabs. */
   private readonly route: RouteEntry | undefined = nav.top;
 
@@ -62,7 +65,6 @@ export class OrderKasbonLogic extends Logic {
     this.own(eventBus.on(PaymentOrder, () => void this.state.orders.refresh()));
     // Until that answer, the paid order's row shows what the payment answered.
     this.own(followListedOrders(this.state.orders));
-    this.own(() => this.state.search.dispose());
     void this.state.orders.refresh();
   }
 
@@ -72,26 +74,11 @@ export class OrderKasbonLogic extends Logic {
     return pageOf<OrderJson>(response.body);
   }
 
-  /** The search / close icon: the field opens empty, the text in force stays, nothing reloads. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
-  /** Each change of the field; page 1 reloads after a pause in typing. */
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
   /** "Tampilkan Semua". */
   setShowAll(showAll: boolean): void {
     this.state.showAll = showAll;
     this.update();
     void this.state.orders.refresh();
-  }
-
-  back(): void {
-    nav.pop();
   }
 
   /**

@@ -20,10 +20,11 @@ export const OrderKasbonPage = definePage('OrderKasbonPage', (props: OrderKasbon
         title="Transaksi Tagihan"
         color="app.cyan"
         largeTitle
-        onBack={logic.isPage ? () => logic.back() : undefined}
+        onBack={logic.isPage ? () => logic.list.back() : undefined}
+        // The field opens empty each time, also while a text is in force.
         isSearching={state.isSearching}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: '', onType: (text) => logic.typeSearch(text), placeholder: 'Cari Pesanan (Nama atau Kode)...', label: 'Cari Pesanan' }}
+        onToggleSearch={() => logic.list.toggleSearch()}
+        search={{ initialText: '', onType: (text) => logic.list.typeSearch(text), placeholder: 'Cari Pesanan (Nama atau Kode)...', label: 'Cari Pesanan' }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: 'common.white', px: 2, py: 0.5 }}>
         <Typography component="label" htmlFor="kasbon-show-all" sx={{ typography: 'text14' }}>
@@ -34,7 +35,7 @@ export const OrderKasbonPage = definePage('OrderKasbonPage', (props: OrderKasbon
       {/* Room at the end so the last row clears the button. */}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mb: '70px' }}>
         <PagedListView
-          list={state.orders}
+          list={logic.list}
           itemKey={(order, i) => `${str(order, 'id') || 'x'}-${i}`}
           emptyText="Tidak ada data pesanan."
           renderItem={(order) => <OrderSimpleWidget detailPage={KasirPages.OrderDetailPage} order={order} showPaymentStatus={showsPaymentStatus(order)} showLateBadge={false} />}

@@ -16,7 +16,7 @@ export interface OrderKasbonQueryInput {
   search: string;
   showAll: boolean;
   /** Keys of the opener (one customer's bills), sent after the list's own so that they win. */
-  extraQuery?: Readonly<Record<string, string>>;
+  extraQuery?: Readonly<OrderListQuery>;
 }
 
 /** The query of one page of the pay-later list, keys in the order the backend documents. */
