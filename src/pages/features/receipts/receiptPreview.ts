@@ -1,6 +1,7 @@
 import type { Logic } from '@/core/logic';
 import { obs } from '@/core/obs';
 import type { CustomerProvider } from '@/provider/CustomerProvider';
+import type { CustomerFinanceQuery } from '@/provider/records/customer';
 import type { OrderJson } from '@/provider/records/order';
 import { followOrder } from '@/services/followOrder';
 import { map, num, str } from '@/shared/json';
@@ -64,7 +65,7 @@ export function followReceiptEvents(logic: Logic, handlers: ReceiptEventHandlers
  */
 export async function fetchCustomerDebt(customers: CustomerProvider, order: OrderJson, excludeOrder: boolean): Promise<number> {
   const customerId = String(num(order, 'customer_id'));
-  const query: Record<string, string> = { customer_id: customerId };
+  const query: CustomerFinanceQuery = { customer_id: customerId };
   if (excludeOrder) query.exclude_order_id = String(num(order, 'id'));
   const body = (await customers.getFinance(customerId, query)).body as Record<string, unknown> | null;
   const debt = Number.parseFloat(String(body?.tagihan ?? '0'));

@@ -23,7 +23,7 @@ export interface SalesListQueryInput {
   search: string;
   showAll: boolean;
   /** Merged in last, so its keys win. */
-  extraQuery?: Readonly<Record<string, string>>;
+  extraQuery?: Readonly<OrderListQuery>;
 }
 
 /** The query of one page of a sales list, keys in the order the backend documents them. */
