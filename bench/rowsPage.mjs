@@ -16,9 +16,11 @@ export const CPU_SLOWDOWN = 4;
  */
 export async function buildRowsPage(folder, name, { env = {}, withAssets = false } = {}) {
   const outDir = here(`../dist-bench-${name}`);
-  // Vite reads VITE_* settings from the environment of the build.
-  const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, env);
+  // Vite reads VITE_* settings from the environment of the build, and builds React's
+  // development code when NODE_ENV says so (a Vite server of the bench's sets it before).
+  const settings = { NODE_ENV: 'production', ...env };
+  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, settings);
   try {
     await build({
       configFile: false,
