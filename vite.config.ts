@@ -43,6 +43,11 @@ function mocksModules(file: string): boolean {
   return /\bvi\.(?:do)?[mM]ock\(/.test(readFileSync(resolve(root, file), 'utf8'));
 }
 
+/** Whether a test file runs the project's tools (ESLint, the TypeScript compiler, npm scripts) over probe files: slow, so out of `unit:pure`. */
+function runsTools(file: string): boolean {
+  return importsOf(file).some((s) => s === 'eslint' || s === 'typescript' || s === 'node:child_process');
+}
+
 /** The `*.test.ts` (node) or `*.test.tsx` (jsdom) files under src, mock and test, as paths from the root. */
 function testFiles(ending: string): string[] {
   return ['src', 'mock', 'test'].flatMap((dir) =>
@@ -55,7 +60,8 @@ function testFiles(ending: string): string[] {
 const nodeTests = testFiles('.test.ts');
 const mockingTests = nodeTests.filter(mocksModules);
 const serverTests = nodeTests.filter((f) => !mockingTests.includes(f) && usesMockBackend(f));
-const pureTests = nodeTests.filter((f) => !mockingTests.includes(f) && !serverTests.includes(f));
+const toolTests = nodeTests.filter((f) => !mockingTests.includes(f) && !serverTests.includes(f) && runsTools(f));
+const pureTests = nodeTests.filter((f) => !mockingTests.includes(f) && !serverTests.includes(f) && !toolTests.includes(f));
 const pageTests = testFiles('.test.tsx');
 const mockingPages = pageTests.filter(mocksModules);
 if (mockingPages.length > 0) {
@@ -179,15 +185,18 @@ export default defineConfig({
     // - node: logic and clients against the mock backend (MSW), for every `.test.ts` that
     //   imports MSW, the mock backend apart from its fixtures, or a test-kit module other
     //   than KIT_WITHOUT_SERVER (see `usesMockBackend`);
-    // - pure: every other `.test.ts`, without the mock backend's set-up. Its `fetch` fails
-    //   the test with "this test sends requests: it belongs in the node project", so a test
-    //   put here wrongly fails loudly; import the test kit (`signedInAs`, `@test/server`...)
-    //   and it moves to node;
+    // - pure: every other `.test.ts` but the tools ones, without the mock backend's set-up.
+    //   Its `fetch` fails the test with "this test sends requests: it belongs in the node
+    //   project", so a test put here wrongly fails loudly; import the test kit (`signedInAs`,
+    //   `@test/server`...) and it moves to node;
+    // - tools: the other `.test.ts` files that run ESLint, the TypeScript compiler or a
+    //   script over probe files (see `runsTools`), as pure does but apart from it, so that
+    //   `npm run unit:pure` stays a quick loop;
     // - jsdom: the page tests (`.test.tsx`);
     // - mocking: the `.test.ts` files that replace modules (`vi.mock`), each in a worker of
     //   its own with the mock backend, since a replaced module would outlive its file in a
     //   shared worker.
-    // node, pure and jsdom share workers between files (see `SHARED_WORKER`).
+    // node, pure, tools and jsdom share workers between files (see `SHARED_WORKER`).
     projects: [
       {
         extends: true,
@@ -196,6 +205,10 @@ export default defineConfig({
       {
         extends: true,
         test: { name: 'pure', environment: 'node', include: pureTests, setupFiles: [...SHARED_WORKER.setupFiles, 'test/setup-pure.ts'], isolate: false, sequence: SHARED_WORKER.sequence },
+      },
+      {
+        extends: true,
+        test: { name: 'tools', environment: 'node', include: toolTests, setupFiles: [...SHARED_WORKER.setupFiles, 'test/setup-pure.ts'], isolate: false, sequence: SHARED_WORKER.sequence },
       },
       {
         extends: true,
