@@ -45,19 +45,19 @@ describe('ChooseEmployeeLogic', () => {
   it('replaces the shown employees with a new answer instead of appending to them', async () => {
     answerEmployees([[1, 2]]);
     const { logic } = await opened();
-    await logic.getEmployee();
+    await logic.list.refresh();
     answerEmployees([[7]]);
-    await logic.getEmployee();
+    await logic.list.refresh();
     expect(logic.state.employees.items.map((e) => e.id)).toEqual([7]);
   });
 
   it('keeps the list after a failed reload and reports it once', async () => {
     answerEmployees([[1, 2]]);
     const { logic } = await opened();
-    await logic.getEmployee();
+    await logic.list.refresh();
     server.use(http.get('*/api/v2/employee', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
     takeSnackbars();
-    expect(await logic.getEmployee()).toBe(false);
+    expect(await logic.list.refresh()).toBe(false);
     expect(logic.state.employees.items.map((e) => e.id)).toEqual([1, 2]);
     expect(takeSnackbars()).toHaveLength(1);
   });

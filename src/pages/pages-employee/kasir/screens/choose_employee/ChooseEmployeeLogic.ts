@@ -4,6 +4,7 @@ import { nav } from '@/core/navigator';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import type { AnyPaging, Page, PageOf } from '@/provider/records/paging';
 import { pageOf } from '@/provider/records/paging';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import type { EmployeeEntryJson } from '@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeeState';
 import { ChooseEmployeeState } from '@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeeState';
@@ -26,13 +27,12 @@ export async function loadAllEmployees(provider: EmployeeProvider): Promise<Page
 export class ChooseEmployeeLogic extends Logic {
   private readonly employeeProvider = put(EmployeeProvider, new EmployeeProvider());
   readonly state = new ChooseEmployeeState(() => loadAllEmployees(this.employeeProvider));
+  /** The rows: every page at once, loaded afresh on a pull. */
+  readonly list = new ListScreen<EmployeeEntryJson>(this, { rows: this.state.employees });
 
   override onReady(): void {
-    void this.getEmployee();
+    void this.list.refresh();
   }
-
-  /** Loads the employees afresh; a new answer replaces the shown list. */
-  getEmployee = () => this.state.employees.refresh();
 
   chooseEmployee(employee: EmployeeEntryJson): void {
     this.state.selectedEmployee = employee;

@@ -18,7 +18,7 @@ export const ChooseEmployeePage = definePage('ChooseEmployeePage', () => {
       <InfoBanner text="Pilih pegawai terlebih dahulu. Pegawai yang terpilih akan dicatat mengerjakan tugas yang nanti akan dipilih." />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={logic.state.employees}
+          list={logic.list}
           itemKey={(employee, i) => employee.id ?? `i${i}`}
           emptyText="Data tidak tersedia atau tidak ditemukan"
           renderItem={(employee) => (

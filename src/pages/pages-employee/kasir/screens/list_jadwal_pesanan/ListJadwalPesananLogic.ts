@@ -7,6 +7,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { followListedOrders } from '@/pages/features/order_rows/orderRows';
 import { ListJadwalPesananState } from '@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananState';
 
@@ -20,6 +21,8 @@ export interface ListJadwalPesananArgs {
 /** The orders that must be finished today ("hari-ini") or tomorrow ("besok"). */
 export class ListJadwalPesananLogic extends Logic {
   readonly state = new ListJadwalPesananState((page) => this.getOrders(page));
+  /** The rows. */
+  readonly list = new ListScreen<OrderJson>(this, { rows: this.state.orders });
   private readonly dashboardProvider = put(DashboardProvider, new DashboardProvider());
   /** No field edits it; the backend still reads the key. */
   readonly searchText = '';

@@ -9,5 +9,5 @@ export const ListJadwalPesananPage = definePage('ListJadwalPesananPage', ({ titl
   const noteLook = path === 'hari-ini'
     ? ({ bgcolor: 'app.yellow', color: 'common.black', typography: 'text12' } as const)
     : ({ bgcolor: 'app.green', color: 'common.white', typography: 'text12' } as const);
-  return <DashboardOrderList title={title} notes={notes} noteLook={noteLook} orders={logic.state.orders} />;
+  return <DashboardOrderList title={title} notes={notes} noteLook={noteLook} list={logic.list} />;
 });

@@ -6,6 +6,7 @@ import type { NextPagePaging, PageOf } from '@/provider/records/paging';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { map, num } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { followListedOrders } from '@/pages/features/order_rows/orderRows';
 import { TransactionListState } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListState';
 
@@ -19,6 +20,8 @@ export interface TransactionListArgs {
 /** The orders that came in, were taken or were cancelled since the outlet's last cash hand-over, with their production totals. */
 export class TransactionListLogic extends Logic {
   readonly state = new TransactionListState((page, signal) => this.getOrders(page, signal));
+  /** The rows. */
+  readonly list = new ListScreen<OrderJson>(this, { rows: this.state.orders });
   private readonly dashboardProvider = put(DashboardProvider, new DashboardProvider());
   /** No field edits it; the backend still reads the key. */
   readonly searchText = '';

@@ -36,7 +36,7 @@ export const TransactionListPage = definePage('TransactionListPage', ({ title, p
       title={title}
       notes={notes}
       noteLook={{ bgcolor: 'app.green', color: 'common.white', typography: 'text10' }}
-      orders={logic.state.orders}
+      list={logic.list}
       header={<Produksi totals={logic.state.totals} />}
     />
   );

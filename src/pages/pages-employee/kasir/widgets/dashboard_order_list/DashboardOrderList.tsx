@@ -19,13 +19,15 @@ export interface DashboardOrderListProps {
   title: string;
   notes: string;
   noteLook: NoteLook;
-  orders: PagedList<OrderJson>;
+  /** The list kit of the screen's orders. */
+  list: { readonly rows: PagedList<OrderJson> };
   /** Shown between the note and the list. */
   header?: ReactNode;
 }
 
 /** A list of orders behind the dashboard: its note, an optional header, and one order row per record. */
-export function DashboardOrderList({ title, notes, noteLook, orders, header }: DashboardOrderListProps) {
+export function DashboardOrderList({ title, notes, noteLook, list, header }: DashboardOrderListProps) {
+  const orders = list.rows;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackAppBar title={title} color="app.cyan" />
@@ -35,7 +37,7 @@ export function DashboardOrderList({ title, notes, noteLook, orders, header }: D
       {header}
       <Box sx={{ borderBottom: 1, borderColor: 'grey.300' }} />
       <PagedListView
-        list={orders}
+        list={list}
         // A new key whenever the list changes, so each row starts again from the list's record.
         itemKey={(order, index) => `${orders.getVersion()}-${order.id ?? index}`}
         renderItem={(order) => <OrderSimpleWidget detailPage={KasirPages.OrderDetailPage} order={{ ...order }} showPaymentStatus showLateBadge selectionMode={false} selected={false} />}
