@@ -8,6 +8,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { Page } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { num } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { chosenPackageLine } from '@/pages/features/sales/sales';
 import { OrderChoosePackageState } from '@/pages/pages-employee/kasir/screens/order_choose_package/OrderChoosePackageState';
@@ -15,6 +16,8 @@ import { OrderChoosePackageState } from '@/pages/pages-employee/kasir/screens/or
 /** The "Topup Paket" tab: the outlet's packages, the choice of one, and the way to its confirmation. */
 export class OrderChoosePackageLogic extends Logic {
   readonly state = new OrderChoosePackageState((page) => this.getPackages(page));
+  /** The rows and the search (typing sends nothing: the text goes with the next load). */
+  readonly list = new ListScreen<PackageJson>(this, { rows: this.state.packages, search: this.state.search });
   private readonly packageProvider = put(PackageProvider, new PackageProvider());
 
   override onInit(): void {
@@ -25,18 +28,6 @@ export class OrderChoosePackageLogic extends Logic {
   async getPackages(page: PageKey): Promise<Page<PackageJson>> {
     const response = await this.packageProvider.getAll({ search: this.state.searchText, page: String(page) });
     return pageOf<PackageJson>(response.body);
-  }
-
-  /** Typing sends nothing: the text goes with the next load. */
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-    this.update();
-  }
-
-  /** The search / close icon; leaving the search with text empties it and reloads page 1. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
   }
 
   isChosen(record: PackageJson): boolean {

@@ -72,8 +72,8 @@ describe('OrderChoosePackageLogic', () => {
   it('keeps the chosen package across a reload that no longer lists it, and sends typed search text only with the next load', async () => {
     const { logic, queries } = await openTab();
     logic.onTapPackage(logic.state.packages.items[0]!);
-    logic.toggleSearch();
-    logic.typeSearch('Kemeja');
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Kemeja');
     await settle();
     expect(queries()).toHaveLength(1);
     await logic.state.packages.refresh();
@@ -81,7 +81,7 @@ describe('OrderChoosePackageLogic', () => {
     expect(logic.state.packages.items.map((p) => p.name)).toEqual(['Paket Kemeja 10 Pcs']);
     expect(logic.state.chosenPackage).toMatchObject({ id: 501, subtotal: 120000, qty: 1 });
     expect(logic.isChosen({ id: 501 })).toBe(true);
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(queries().at(-1)).toEqual({ search: '', page: '1' });
     expect(logic.state.isSearching).toBe(false);

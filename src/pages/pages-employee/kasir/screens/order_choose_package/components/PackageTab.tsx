@@ -18,20 +18,20 @@ export function PackageTab() {
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar variant="dense">
           {state.isSearching ? (
-            <AppBarSearchField onLight initialText={state.searchText} onType={(text) => logic.typeSearch(text)} placeholder="Cari Paket ..." label="Cari Paket" />
+            <AppBarSearchField onLight initialText={state.searchText} onType={(text) => logic.list.typeSearch(text)} placeholder="Cari Paket ..." label="Cari Paket" />
           ) : (
             <Typography component="h2" sx={{ flex: 1, typography: 'text16', fontWeight: 700 }}>
               Pilih Paket Layanan
             </Typography>
           )}
-          <IconButton aria-label={state.isSearching ? 'Tutup pencarian' : 'Cari'} onClick={() => logic.toggleSearch()}>
+          <IconButton aria-label={state.isSearching ? 'Tutup pencarian' : 'Cari'} onClick={() => logic.list.toggleSearch()}>
             {state.isSearching ? <Close /> : <Search />}
           </IconButton>
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: chosen ? '60px' : '10px' }}>
         <PagedListView
-          list={state.packages}
+          list={logic.list}
           itemKey={(record, i) => `${str(record, 'id')}-${i}`}
           renderItem={(record) => <PackageCard record={record} isChosen={logic.isChosen(record)} onTap={() => logic.onTapPackage(record)} />}
           emptyText="Data paket tidak tersedia atau tidak ditemukan"
