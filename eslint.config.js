@@ -51,10 +51,6 @@ const stackDeciders = [
   'src/pages/pages-owner/screens/orders/order_preview_package_receipt/OrderPreviewPackageReceiptLogic.ts',
 ];
 
-/** Files still finding a screen on the stack, each to close with a result instead; the list only shrinks. */
-const stackWalksNotYetConverted = [
-];
-
 export default tseslint.config(
   { ignores: ['dist*/', 'android/', 'ios/', 'public/mockServiceWorker.js', 'node_modules/'] },
   {
@@ -125,7 +121,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'src/core/**', ...stackDeciders, ...stackWalksNotYetConverted],
+    ignores: [...TESTS, 'src/core/**', ...stackDeciders],
     plugins: { results: resultsPlugin },
     rules: { 'results/no-stack-walk': 'error' },
   },
