@@ -14,6 +14,7 @@ import { run } from '@/services/run';
 import { ApplicationController } from '@/session/ApplicationController';
 import { map, num, str } from '@/shared/json';
 import { CommonPages } from '@/pages/screens/CommonPages';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { reloadRunningShift } from '@/pages/pages-employee/kasir/shift/ReportLogic';
@@ -51,6 +52,10 @@ export class TransactionLogic extends Logic {
     (page, signal) => this.fetchCash(page, signal),
     (page, signal) => this.fetchNonCash(page, signal),
   );
+  /** The "Tunai" tab's rows. */
+  readonly cashList = new ListScreen<CashBookEntryJson>(this, { rows: this.state.cash });
+  /** The "Non Tunai" tab's rows. */
+  readonly nonCashList = new ListScreen<CashBookEntryJson>(this, { rows: this.state.nonCash });
 
   constructor(readonly args: TransactionArgs) {
     super();

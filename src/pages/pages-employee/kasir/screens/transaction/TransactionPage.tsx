@@ -41,12 +41,12 @@ export const TransactionPage = definePage('TransactionPage', ({ onGoing, outletS
           <Total label="Total Pengeluaran" amount={state.totalExpense} />
         </Box>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <PagedListView list={state.cash} emptyText={EMPTY_TEXT} itemKey={(entry, i) => str(entry, 'id') || i}
+          <PagedListView list={logic.cashList} emptyText={EMPTY_TEXT} itemKey={(entry, i) => str(entry, 'id') || i}
             renderItem={(entry) => <CashRow entry={entry} party={logic.partyOf(entry)} onTap={() => logic.onClickItem(entry)} />} />
         </Box>
       </Box>
       <Box role="tabpanel" aria-label="Non Tunai" hidden={state.tabIndex !== 1} sx={{ flex: 1, minHeight: 0, flexDirection: 'column', display: state.tabIndex === 1 ? 'flex' : 'none' }}>
-        <PagedListView list={state.nonCash} emptyText={EMPTY_TEXT} itemKey={(entry, i) => str(entry, 'id') || i}
+        <PagedListView list={logic.nonCashList} emptyText={EMPTY_TEXT} itemKey={(entry, i) => str(entry, 'id') || i}
           renderItem={(entry) => <NonCashRow entry={entry} party={logic.partyOf(entry)} onTap={() => logic.onClickItem(entry)} />} />
       </Box>
       {logic.canAdd ? (
