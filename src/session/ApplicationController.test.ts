@@ -5,6 +5,7 @@ import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { notifyError } from '@/exceptions/notifyError';
 import { PreferencesStore } from '@/platform/preferences';
+import { answerGet } from '@test/answers';
 import { MemoryBackend } from '@test/memoryStores';
 import { storedLink } from '@/stored/storedState';
 import { globals } from '@/shared/globals';
@@ -171,7 +172,7 @@ describe('stored state', () => {
   });
 
   it('a 401 of the current session signs out', async () => {
-    server.use(http.get('*/api/v2/check-token', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
+    answerGet('*/api/v2/check-token', { message: 'Unauthenticated.' }, 401);
     const { controller } = await started({ authenticationData: auth, selectedCompany: owner });
     notifyError(await controller.authProvider.checkToken().catch((e: unknown) => e));
     expect(controller.isSignedIn).toBe(false);

@@ -10,6 +10,7 @@ import { globals } from '@/shared/globals';
 import { remoteConfigsFailed, setRemoteConfigs } from '@/shared/remoteConfigs';
 import { companies } from '@mock/fixtures/users';
 import { gw } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -150,7 +151,7 @@ describe('OwnerLogic setup check', () => {
     setRemoteConfigs({ start_tutorial_on_company_id: 1 });
     const { logic, pushed } = await shell();
     await logic.getSetupState();
-    server.use(http.get(gw('/company/setup-state'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet(gw('/company/setup-state'), { message: 'Server error' }, 500);
     takeSnackbars();
     await logic.getSetupState();
     expect(logic.state.setupState).toEqual(ALL_DONE);
@@ -160,7 +161,7 @@ describe('OwnerLogic setup check', () => {
 
   it('reports a setup flag that is not a boolean and opens nothing', async () => {
     setRemoteConfigs({ start_tutorial_on_company_id: 1 });
-    server.use(http.get(gw('/company/setup-state'), () => HttpResponse.json({ is_created_outlet: 'ya' })));
+    answerGet(gw('/company/setup-state'), { is_created_outlet: 'ya' });
     const { logic, pushed } = await shell();
     takeSnackbars();
     await logic.getSetupState();
@@ -233,7 +234,7 @@ describe('OwnerLogic first setup check', () => {
 describe('OwnerLogic shell', () => {
   it('on start sets the unread count, labels crash reports with the e-mail and checks the setup', async () => {
     setRemoteConfigs({ start_tutorial_on_company_id: 1 });
-    server.use(http.get('*/api/v2/notifications/count', () => HttpResponse.json({ number_of_notification: 3 })));
+    answerGet('*/api/v2/notifications/count', { number_of_notification: 3 });
     const { logic, platform } = await shell();
     logic.init();
     await settle();
@@ -245,7 +246,7 @@ describe('OwnerLogic shell', () => {
   it('keeps the unread count when its request fails', async () => {
     const { logic } = await shell();
     logic.state.totalNotification.value = 2;
-    server.use(http.get('*/api/v2/notifications/count', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    answerGet('*/api/v2/notifications/count', { message: 'x' }, 500);
     await logic.getTotalNotification();
     expect(logic.state.totalNotification.value).toBe(2);
   });

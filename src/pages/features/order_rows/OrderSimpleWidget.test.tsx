@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -11,6 +10,7 @@ import { createEventBus, eventBus } from '@/shared/events/eventBus';
 import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { orders } from '@mock/fixtures/orders';
 import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
@@ -143,7 +143,7 @@ describe('OrderSimpleWidget', () => {
   });
 
   it('keeps its record when the reload answers about another order', async () => {
-    server.use(http.get(api('orders/:id'), () => HttpResponse.json({ data: order({ id: 1006 }, { payment_status: 'lunas' }) })));
+    answerGet(api('orders/:id'), { data: order({ id: 1006 }, { payment_status: 'lunas' }) });
     await shown({ order: order({}, { payment_status: 'belum_lunas' }) });
     act(() => eventBus.fire(new PaymentReceived(1005, 'order_reguler')));
     await waitFor(() => expect(seen).toHaveLength(1));

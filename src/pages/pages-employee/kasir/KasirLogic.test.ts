@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
@@ -7,10 +6,10 @@ import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys } from '@/stored/storedState';
 import { globals } from '@/shared/globals';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { deferred } from '@test/fakePlatform';
 import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import type { StoredState } from '@test/signedInAs';
 import { settle } from '@test/timers';
@@ -102,7 +101,7 @@ describe('the shared loads', () => {
     ['notifications/count', (logic: KasirLogic) => expect(logic.state.totalNotification.value).toBe(0)],
     ['payment/payment-channel', (logic: KasirLogic) => expect(logic.state.availablePaymentChannel).toEqual({ e_wallets: [], banks: [] })],
   ])('a failed %s keeps its previous value, is reported once, and the other loads still land', async (failing, keptPrevious) => {
-    server.use(http.get(`*/api/v2/${failing}`, () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet(`*/api/v2/${failing}`, { message: 'Server error' }, 500);
     const stored = signedInAs('kasir');
     stored[StoredKeys.selectedOutlet] = JSON.stringify({ id: 21, name: 'Nama lama' });
     const { app, logic } = await openShell(stored);

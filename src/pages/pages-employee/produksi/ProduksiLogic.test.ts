@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { put, tryFind } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
+import { answerGet } from '@test/answers';
 import { flush } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -57,7 +58,7 @@ describe('ProduksiLogic', () => {
   });
 
   it('a refused token on resume signs out with its message', async () => {
-    server.use(http.get('*/api/v2/check-token', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
+    answerGet('*/api/v2/check-token', { message: 'Unauthenticated.' }, 401);
     const { app, resume } = await openShell();
     takeSnackbars();
     await resume();

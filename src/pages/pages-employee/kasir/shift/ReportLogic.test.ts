@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { find, put, removeScope, tryFind } from '@/core/locator';
@@ -9,6 +8,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import type { PrintJob } from '@/shared/escpos/EscPosBuilder';
 import { PAPER_80, paperFor } from '@/shared/escpos/paper';
 import { map, str } from '@/shared/json';
+import { answerGet } from '@test/answers';
 import { dialogOnTop } from '@test/dialogs';
 import { printedLines } from '@test/escpos';
 import { eventBus } from '@/shared/events/eventBus';
@@ -49,7 +49,7 @@ function startReport(closedShift: ShiftJson | null = null): ReportLogic {
 }
 
 function answerOngoing(body: unknown, status = 200) {
-  server.use(http.get(api('shift-cashier/ongoing'), () => HttpResponse.json(body as never, { status })));
+  answerGet(api('shift-cashier/ongoing'), body, status);
 }
 
 /** The dialog on top of the stack, as shown. */
@@ -247,7 +247,7 @@ describe('ReportLogic.closeOutlet', () => {
     await held.arrived;
     expect(LoadingApp.isShown).toBe(true);
     await logic.closeOutlet();
-    server.use(http.get(api('shift-cashier/:id/check'), () => HttpResponse.json({ result: true })));
+    answerGet(api('shift-cashier/:id/check'), { result: true });
     held.release();
     await first;
     expect(LoadingApp.isShown).toBe(false);
@@ -259,7 +259,7 @@ describe('ReportLogic.closeOutlet', () => {
     await signedIn('kasir', 22);
     const logic = startReport();
     await settle();
-    server.use(http.get(api('shift-cashier/:id/check'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet(api('shift-cashier/:id/check'), { message: 'Server error' }, 500);
     takeSnackbars();
     await logic.closeOutlet();
     expect(takeSnackbars()).toHaveLength(1);

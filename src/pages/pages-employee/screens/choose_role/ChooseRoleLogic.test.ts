@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
@@ -6,6 +5,7 @@ import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { globals } from '@/shared/globals';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { signedInAs } from '@test/signedInAs';
@@ -75,14 +75,14 @@ describe('ChooseRoleLogic.signAs', () => {
     ['without snapshot_roles', { permissions: [] }],
     ['with no roles', { snapshot_roles: [], permissions: [] }],
   ])('refuses an answer %s like a missing role', async (_label, data) => {
-    server.use(http.get('*/api/v2/employee/:e/:o/role-and-permissions', () => HttpResponse.json({ data })));
+    answerGet('*/api/v2/employee/:e/:o/role-and-permissions', { data });
     const { logic } = await signedIn(cashier);
     expect(await logic.signAs(kaliurang, 'kasir')).toBe(false);
     expect(stored('selectedOutlet')).toBeNull();
   });
 
   it('reports a failed role request, stores nothing and stays on the outlet choice', async () => {
-    server.use(http.get('*/api/v2/employee/:e/:o/role-and-permissions', () => HttpResponse.json({ message: 'Server sibuk' }, { status: 500 })));
+    answerGet('*/api/v2/employee/:e/:o/role-and-permissions', { message: 'Server sibuk' }, 500);
     const { logic } = await signedIn(cashier);
     takeSnackbars();
     expect(await logic.signAs(kaliurang, 'kasir')).toBeUndefined();

@@ -10,6 +10,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { OutletDepositStored } from '@/shared/events/events';
 import { ongoingShiftOf, shifts, shiftTotals } from '@mock/fixtures/shifts';
 import { asset } from '@/shared/assets';
+import { answerGet } from '@test/answers';
 import { answerDialog } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -96,7 +97,7 @@ describe('ClosingOutletLogic', () => {
   });
 
   it('keeps the form with an empty account list when the accounts fail, and reports it once', async () => {
-    server.use(http.get('*/api/v2/shift-cashier/availabe-setor-account', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet('*/api/v2/shift-cashier/availabe-setor-account', { message: 'Server error' }, 500);
     takeSnackbars();
     const { logic } = await opened();
     expect(logic.state.accounts).toEqual([]);
@@ -313,7 +314,7 @@ describe('a close whose answer was lost or came without its record', () => {
   it('when the hand-overs cannot be read, tells the cashier to look first and keeps the page', async () => {
     const { logic, fired } = await opened();
     dropAnswer('post', 'shift-cashier/:outletId/close');
-    server.use(http.get('*/api/v2/shift-cashier', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet('*/api/v2/shift-cashier', { message: 'Server error' }, 500);
     takeSnackbars();
     expect(await closeAnswering(logic, true)).toEqual({ ok: true, value: false });
     expect(takeSnackbars()).toMatchObject([{ message: UNSURE_SAVED_TEXT, tone: 'error' }]);

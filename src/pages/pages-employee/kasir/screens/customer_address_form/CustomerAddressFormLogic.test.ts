@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import type { CustomerAddressJson } from '@/provider/records/customer';
+import { answerGet } from '@test/answers';
 import { answerDialog } from '@test/dialogs';
 import { server } from '@test/server';
 import { onShellHome } from '@test/shellHome';
@@ -27,7 +28,7 @@ const tiers = [
 ];
 
 async function opened(deliveryType: DeliveryType, args: CustomerAddressFormArgs = {}) {
-  server.use(http.get('*/outlet-delivery-charge/:id', () => HttpResponse.json(tiers.map((t) => ({ start_km: `${t.start_km}.0`, end_km: `${t.end_km}.0`, price: `${t.price}` })))));
+  answerGet('*/outlet-delivery-charge/:id', tiers.map((t) => ({ start_km: `${t.start_km}.0`, end_km: `${t.end_km}.0`, price: `${t.price}` })));
   await onShellHome('kasir', { app: true, outlet: { delivery_type: deliveryType, lat: -7.75, lng: 110.39 } });
   const logic = new CustomerAddressFormLogic(args);
   logic.init();

@@ -6,6 +6,7 @@ import type { CustomerJson } from '@/provider/records/customer';
 import { api, gw } from '@mock/http';
 import { customers } from '@mock/fixtures/customers';
 import { debtOf } from '@mock/fixtures/orders';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import { server } from '@test/server';
 import { onShellHome } from '@test/shellHome';
@@ -78,7 +79,7 @@ describe('CustomerDetailLogic', () => {
   });
 
   it('reports a spoiled address answer to the crash reports as non-fatal and shows the red message', async () => {
-    server.use(http.get(gw('/customer-address'), () => HttpResponse.json({ data: 5 })));
+    answerGet(gw('/customer-address'), { data: 5 });
     const { logic, platform } = await opened();
     await settle();
     expect(logic.state.isLoadingAddresses.value).toBe(false);
@@ -87,7 +88,7 @@ describe('CustomerDetailLogic', () => {
   });
 
   it('a refused address request is not a crash', async () => {
-    server.use(http.get(gw('/customer-address'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet(gw('/customer-address'), { message: 'Gagal' }, 500);
     const { platform } = await opened();
     await settle();
     expect(platform.crashReporter.errors).toEqual([]);

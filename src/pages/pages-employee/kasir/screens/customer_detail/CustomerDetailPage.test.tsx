@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { api, gw } from '@mock/http';
 import { customers } from '@mock/fixtures/customers';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
@@ -47,7 +48,7 @@ describe('the cashier\'s CustomerDetailPage', () => {
 
   it('the address placeholder shows while they load; a failed finance keeps both tiles at Rp 0, still tappable', async () => {
     const held = holdAnswer('get', gw('/customer-address'));
-    server.use(http.get(api('customers/:id/finance'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet(api('customers/:id/finance'), { message: 'Gagal' }, 500);
     const { user, page } = await renderScreen(CustomerDetailPage, { customer: { id: 9, name: 'Dedi Kurniawan', gender: 'male' } }, { signedInAs: 'kasir' });
     await held.arrived;
     expect(page().getByTestId('address-shimmer')).toBeTruthy();

@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { str } from '@/shared/json';
+import { answerGet } from '@test/answers';
 import { server } from '@test/server';
 import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
@@ -36,7 +36,7 @@ describe('OrderChooseProductLogic', () => {
   });
 
   it('keeps the services it got when the clothing types fail, and reports once', async () => {
-    server.use(http.get('*/api/v2/items', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    answerGet('*/api/v2/items', { message: 'x' }, 500);
     const { wizard, logic } = await opened();
     expect(wizard.state.services.data.length).toBeGreaterThan(0);
     expect(wizard.state.perfumes.data).toEqual([]);

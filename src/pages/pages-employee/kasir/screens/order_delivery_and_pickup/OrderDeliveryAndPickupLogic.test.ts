@@ -8,6 +8,7 @@ import type { CustomerJson } from '@/provider/records/customer';
 import { OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import type { JsonMap } from '@/shared/json';
+import { answerGet } from '@test/answers';
 import { topDialogProps } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { server } from '@test/server';
@@ -205,7 +206,7 @@ describe('the distance of an applied address', () => {
   it('an address without a stored distance starts at 0 and "0 km", not the previous address\'s, and a failed look-up keeps that', async () => {
     const { logic } = await opened();
     expect(logic.state.distanceText).not.toBe('0 km');
-    server.use(http.get(DISTANCE, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
+    answerGet(DISTANCE, { error: 'down' }, 500);
     await logic.onSelectedCustomerAddress(OFFICE);
     expect([logic.state.distance, logic.state.distanceText]).toEqual([0, '0 km']);
     expect(logic.record()).toMatchObject({ distance: 0, distance_text: '0 km' });
@@ -213,7 +214,7 @@ describe('the distance of an applied address', () => {
 
   it('a failed look-up leaves the address\'s own stored distance', async () => {
     const { logic } = await opened({ record: {} });
-    server.use(http.get(DISTANCE, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
+    answerGet(DISTANCE, { error: 'down' }, 500);
     await logic.onSelectedCustomerAddress(HOME);
     expect([logic.state.distance, logic.state.distanceText]).toEqual([1200, '1,2 km']);
   });

@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
@@ -11,6 +10,7 @@ import { OrderHistoriesUpdated, OrderUpdated, PaymentOrder, PaymentReceived } fr
 import { eventBus } from '@/shared/events/eventBus';
 import { api } from '@mock/http';
 import { orderRecord, orders } from '@mock/fixtures/orders';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
@@ -114,7 +114,7 @@ describe('starting', () => {
   });
 
   it('after a failed first load leaves the progress for the failed state, asks nothing more and reports once', async () => {
-    server.use(http.get(api('orders/:id'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet(api('orders/:id'), { message: 'Server error' }, 500);
     const { logic, paths } = await opened({ orderId: 1006 });
     expect(paths()).toEqual(['GET orders/1006']);
     expect(logic.state.data).toBeNull();
@@ -126,7 +126,7 @@ describe('starting', () => {
   it('keeps the order shown when a later load fails', async () => {
     const { logic } = await opened({ orderId: 1006 });
     const shown = logic.state.data;
-    server.use(http.get(api('orders/:id'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet(api('orders/:id'), { message: 'Server error' }, 500);
     expect(await logic.getDetail()).toBe(false);
     expect(logic.state.data).toBe(shown);
     expect(logic.hasFailedFirstLoad).toBe(false);

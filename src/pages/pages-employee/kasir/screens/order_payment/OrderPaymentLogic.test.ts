@@ -8,6 +8,7 @@ import type { OrderJson } from '@/provider/records/order';
 import type { JsonMap } from '@/shared/json';
 import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
+import { answerGet } from '@test/answers';
 import { answerDialog, topDialogProps } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import type { Spoil } from '@test/lostAnswer';
@@ -121,7 +122,7 @@ describe('OrderPaymentLogic: starting', () => {
     ['no bank among the channels', { payment_digital_enable: true }, [], true, ['QRIS / Ewallet', 'Tunai', 'Saldo']],
     ['no deposit allowed', { payment_digital_enable: true }, BANKS, false, ['QRIS / Ewallet', 'Tunai', 'Bank']],
   ])('%s', async (_name, setting, banks, allowDeposit, tabs) => {
-    server.use(http.get(api('outlets/:id/payment-digital'), () => HttpResponse.json(setting)));
+    answerGet(api('outlets/:id/payment-digital'), setting);
     const { logic } = await opened(fromOrderDetail(order(1001), { allowDeposit }), { banks });
     expect(logic.state.tabs).toEqual(tabs);
   });
@@ -130,7 +131,7 @@ describe('OrderPaymentLogic: starting', () => {
     ['a bank tab picked meanwhile stays picked where it moved', 'Bank', 'Bank'],
     ['the digital tab picked meanwhile and then not offered gives way to the first tab', 'QRIS / Ewallet', 'Tunai'],
   ])('offers the tabs before the setting answers, then those of the answer: %s', async (_name, picked, after) => {
-    server.use(http.get(api('outlets/:id/payment-digital'), () => HttpResponse.json({ payment_digital_enable: false })));
+    answerGet(api('outlets/:id/payment-digital'), { payment_digital_enable: false });
     const held = holdAnswer('get', 'outlets/:id/payment-digital');
     const { logic } = await opened(fromOrderDetail(order(1001)));
     expect(logic.state.tabs).toEqual(['QRIS / Ewallet', 'Tunai', 'Bank', 'Saldo']);

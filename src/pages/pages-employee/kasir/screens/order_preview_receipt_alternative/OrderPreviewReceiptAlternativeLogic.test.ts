@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/locator';
@@ -12,6 +11,7 @@ import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/eve
 import { eventBus } from '@/shared/events/eventBus';
 import { api } from '@mock/http';
 import { debtOf, orderRecord, orders } from '@mock/fixtures/orders';
+import { answerGet } from '@test/answers';
 import { printedLines } from '@test/escpos';
 import { holdAnswer } from '@test/holdAnswer';
 import { server } from '@test/server';
@@ -100,7 +100,7 @@ describe('initialize', () => {
   });
 
   it('reports a failed debt, keeps it at 0 and still builds all three printouts', async () => {
-    server.use(http.get(api('customers/:id/finance'), () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })));
+    answerGet(api('customers/:id/finance'), { message: 'Server Error' }, 500);
     const { logic } = await ready();
     expect(takeSnackbars().length).toBe(1);
     expect(logic.state.customerDebt).toBe(0);
@@ -116,7 +116,7 @@ describe('initialize', () => {
     ['zero', { tagihan: 0 }, 0],
     ['a text', { tagihan: '15000.5' }, 15000.5],
   ])('reads "tagihan" %s as %s', async (_name, body, debt) => {
-    server.use(http.get(api('customers/:id/finance'), () => HttpResponse.json(body)));
+    answerGet(api('customers/:id/finance'), body);
     const { logic } = await ready();
     expect(logic.state.customerDebt).toBe(debt);
     expect(takeSnackbars()).toEqual([]);
@@ -193,7 +193,7 @@ describe('events', () => {
   it('keeps the shown order when the reload fails', async () => {
     const { logic } = await ready();
     const shown = logic.state.order;
-    server.use(http.get(api('orders/:id'), () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })));
+    answerGet(api('orders/:id'), { message: 'Server Error' }, 500);
     await logic.getDetail();
     expect(logic.state.order).toBe(shown);
     expect(takeSnackbars().length).toBe(1);

@@ -8,6 +8,7 @@ import { NOT_SAVED_TEXT, UNSURE_SAVED_TEXT } from '@/services/runWrite';
 import { api } from '@mock/http';
 import { depositHistories } from '@mock/fixtures/customers';
 import { dayAt, wib } from '@mock/fixtures/time';
+import { answerGet } from '@test/answers';
 import { topDialogProps } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer } from '@test/lostAnswer';
@@ -151,7 +152,7 @@ describe('PaymentSuccessLogic.createOrderDeposit: a lost answer', () => {
   it('when the history cannot be read either: "Belum dapat memastikan", and the entry stays', async () => {
     const { logic } = await opened();
     dropAnswer('post', 'orders');
-    server.use(http.get(api('customers/:id/deposit-histories'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet(api('customers/:id/deposit-histories'), { message: 'Server error' }, 500);
     takeSnackbars();
     await deposit(logic, true);
     expect(takeSnackbars()).toEqual([expect.objectContaining({ message: UNSURE_SAVED_TEXT })]);

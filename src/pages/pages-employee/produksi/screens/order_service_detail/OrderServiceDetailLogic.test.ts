@@ -4,6 +4,7 @@ import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { DeviceFile } from '@/platform/files';
 import { orderRecord, orders } from '@mock/fixtures/orders';
+import { answerGet } from '@test/answers';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
@@ -122,7 +123,7 @@ describe('clothing catalogue', () => {
   });
 
   it('ends loading with an empty section when the catalogue fails', async () => {
-    server.use(http.get('*/api/v2/items', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    answerGet('*/api/v2/items', { message: 'x' }, 500);
     const { logic } = await opened(taskOf(1001));
     expect([logic.state.isLoading.value, logic.state.jenisPakaian.data]).toEqual([false, []]);
     expect(takeSnackbars()).toHaveLength(1);
@@ -131,7 +132,7 @@ describe('clothing catalogue', () => {
   it(
     '"Tambah" adds one piece to the record\'s own list and saves it 500 ms later; spinning to 0 removes it and sends 0',
     withFakeTimers(async () => {
-      server.use(http.get('*/api/v2/items', () => HttpResponse.json(page([7], {}))));
+      answerGet('*/api/v2/items', page([7], {}));
       const task = taskOf(1001, { items: [] });
       const { logic, seen } = await opened(task);
       const type = logic.state.jenisPakaian.data[0];
@@ -148,7 +149,7 @@ describe('clothing catalogue', () => {
   it(
     'saves a clothing note a second after typing, with the current count, in its own request',
     withFakeTimers(async () => {
-      server.use(http.get('*/api/v2/items', () => HttpResponse.json(page([7], {}))));
+      answerGet('*/api/v2/items', page([7], {}));
       const items: LineItemJson[] = [{ id: 7, name: 'T7', pivot: { qty: '2', notes: null } }];
       const task = taskOf(1001, { items });
       const { logic, seen } = await opened(task);

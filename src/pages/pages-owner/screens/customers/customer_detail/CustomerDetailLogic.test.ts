@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
@@ -6,9 +5,9 @@ import { customers } from '@mock/fixtures/customers';
 import { eventBus } from '@/shared/events/eventBus';
 import { CustomerDepositRevised } from '@/shared/events/events';
 import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
-import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { openCustomerDetailFrom } from '@/pages/pages-owner/customerScreens';
 import { CustomerDetailLogic } from '@/pages/pages-owner/screens/customers/customer_detail/CustomerDetailLogic';
@@ -68,7 +67,7 @@ describe('CustomerDetailLogic', () => {
   });
 
   it('keeps "Saldo" and "Tagihan" at 0 when the finance load fails, while the other sections fill', async () => {
-    server.use(http.get(api('customers/:id/finance'), () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })));
+    answerGet(api('customers/:id/finance'), { message: 'Server Error' }, 500);
     const logic = await opened(11);
     expect(logic.state.finance).toEqual({ saldo: 0, tagihan: 0 });
     expect(logic.state.isLoadingFinance.value).toBe(false);

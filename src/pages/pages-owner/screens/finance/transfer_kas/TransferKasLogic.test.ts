@@ -7,6 +7,7 @@ import { deviceFile } from '@/platform/files';
 import { compressProof } from '@/pages/widgets/common/proofPhoto';
 import { DayPickerDialog } from '@/pages/widgets/common/pickers/DayPickerDialog';
 import { TimePickerDialog } from '@/pages/widgets/common/pickers/TimePickerDialog';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { answerTop, topElement } from '@test/dialogs';
 import type { FakePlatform } from '@test/fakePlatform';
@@ -100,7 +101,7 @@ describe('opening', () => {
   );
 
   it('reports a failed account load and leaves both pickers empty', async () => {
-    server.use(http.get('*/api/v2/accounts/get/lists', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet('*/api/v2/accounts/get/lists', { message: 'Gagal' }, 500);
     await setupApp(signedInAs('owner'));
     const logic = new TransferKasLogic();
     logic.init();
@@ -378,7 +379,7 @@ describe('a transfer whose answer was lost', () => {
     const { logic } = await opened();
     fillIn(logic);
     dropAnswer('post', 'cash_drawer_requests/direct_transfer/account');
-    server.use(http.get(api('accounts/get/lists'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet(api('accounts/get/lists'), { message: 'Server error' }, 500);
     await save(logic);
     expect(takeSnackbars()).toMatchObject([{ message: UNSURE_SAVED_TEXT, tone: 'error' }]);
     expect(nav.currentName).toBe('/TransferKasPage');

@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
@@ -6,6 +5,7 @@ import { takeSnackbars } from '@/core/overlays';
 import type { CustomerJson } from '@/provider/records/customer';
 import { paperFor } from '@/shared/escpos/paper';
 import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { answerDialog } from '@test/dialogs';
 import { printedLines } from '@test/escpos';
 import { holdAnswer } from '@test/holdAnswer';
@@ -38,7 +38,7 @@ afterEach(() => server.events.removeAllListeners());
 /** The owner's screen over the shell, the order detail answering with `order`. */
 async function opened(args: { customer?: CustomerJson } = {}, order: ReceiptOrder = TOPUP) {
   const { platform } = await onShellHome('owner', { app: true });
-  server.use(http.get(api('orders/:id'), () => HttpResponse.json({ data: order })));
+  answerGet(api('orders/:id'), { data: order });
   const seen = recordRequests();
   const logic = new OrderPreviewDepositReceiptLogic({ orderId: 1009, ...args });
   return { logic, seen, platform };

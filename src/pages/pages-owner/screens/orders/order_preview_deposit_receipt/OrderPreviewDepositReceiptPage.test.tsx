@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import type { CustomerJson } from '@/provider/records/customer';
 import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
@@ -35,7 +35,7 @@ const TOPUP: ReceiptOrder = {
 afterEach(() => server.events.removeAllListeners());
 
 async function show(order: ReceiptOrder, customer?: CustomerJson) {
-  server.use(http.get(api('orders/:id'), () => HttpResponse.json({ data: order })));
+  answerGet(api('orders/:id'), { data: order });
   const shown = await renderScreen(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId: 1009, customer }, { signedInAs: 'owner' });
   await shown.page().findByTestId('receipt-card');
   return shown;
@@ -51,7 +51,7 @@ function rows(): [string, string][] {
 
 describe('OrderPreviewDepositReceiptPage', () => {
   it('shows the progress until the order has loaded, then the receipt', async () => {
-    server.use(http.get(api('orders/:id'), () => HttpResponse.json({ data: TOPUP })));
+    answerGet(api('orders/:id'), { data: TOPUP });
     const held = holdAnswer('get', 'orders/:id');
     const { page } = await renderScreen(OwnerPages.OwnerOrderPreviewDepositReceiptPage, { orderId: 1009 }, { signedInAs: 'owner' });
     await held.arrived;

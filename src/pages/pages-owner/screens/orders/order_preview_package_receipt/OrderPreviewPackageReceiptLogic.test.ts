@@ -9,6 +9,7 @@ import { OrderPackageCanceled, PaymentOrder, PaymentReceived } from '@/shared/ev
 import { eventBus } from '@/shared/events/eventBus';
 import { api } from '@mock/http';
 import { orderRecord, orders } from '@mock/fixtures/orders';
+import { answerGet } from '@test/answers';
 import { answerDialog } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { routeArgs } from '@test/kasirWizard';
@@ -41,11 +42,11 @@ function record(id: number, more: Partial<OrderJson> = {}): OrderJson {
 
 /** Answers the order's detail with its record changed by `more`. */
 function answerOrder(id: number, more: Partial<OrderJson>) {
-  server.use(http.get(api(`orders/${id}`), () => HttpResponse.json({ data: record(id, more) })));
+  answerGet(api(`orders/${id}`), { data: record(id, more) });
 }
 
 function answerQuota(used: number) {
-  server.use(http.get(api('orders/package-quota/:id'), () => HttpResponse.json({ data: { id: 77, total_number_of_quota: 20, total_remaining_quota: 20 - used, total_number_of_used: used } })));
+  answerGet(api('orders/package-quota/:id'), { data: { id: 77, total_number_of_quota: 20, total_remaining_quota: 20 - used, total_number_of_used: used } });
 }
 
 async function opened(orderId: number, { start = true, outletId = undefined as number | undefined } = {}) {
@@ -83,13 +84,13 @@ describe('OrderPreviewPackageReceiptLogic start', () => {
     ['a text', '61200.5', 61200.5],
     ['missing', undefined, 0],
   ])('reads the open bills as the debt when "tagihan" is %s', async (_, tagihan, debt) => {
-    server.use(http.get(api('customers/:id/finance'), () => HttpResponse.json({ saldo: 0, tagihan })));
+    answerGet(api('customers/:id/finance'), { saldo: 0, tagihan });
     const { logic } = await opened(UNPAID);
     expect(logic.state.customerDebt).toBe(debt);
   });
 
   it('keeps no debt after a failed load of the bills, and reports it', async () => {
-    server.use(http.get(api('customers/:id/finance'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet(api('customers/:id/finance'), { message: 'Gagal' }, 500);
     const { logic } = await opened(UNPAID);
     expect(logic.state.customerDebt).toBe(0);
     expect(takeSnackbars()).toHaveLength(1);
@@ -108,7 +109,7 @@ describe('OrderPreviewPackageReceiptLogic start', () => {
   });
 
   it('after a failed order load reports it once, asks for nothing more and stays unloaded', async () => {
-    server.use(http.get(api(`orders/${PAID}`), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet(api(`orders/${PAID}`), { message: 'Gagal' }, 500);
     const { logic, paths } = await opened(PAID);
     expect(paths()).toEqual([`GET orders/${PAID}`]);
     expect(takeSnackbars()).toHaveLength(1);

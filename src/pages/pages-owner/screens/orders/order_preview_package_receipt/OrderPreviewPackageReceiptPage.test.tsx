@@ -1,11 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OrderJson } from '@/provider/records/order';
 import { PaymentOrder } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { api } from '@mock/http';
 import { orderRecord, orders } from '@mock/fixtures/orders';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -28,7 +29,7 @@ function record(id: number, more: Partial<OrderJson> = {}): OrderJson {
 function answerOrder(id: number, more: Partial<OrderJson> = {}): OrderJson {
   const order = record(id, more);
   const answered = { ...order, outlet: { ...order.outlet, show_outlet_logo: false, ...more.outlet } };
-  server.use(http.get(api(`orders/${id}`), () => HttpResponse.json({ data: answered })));
+  answerGet(api(`orders/${id}`), { data: answered });
   return answered;
 }
 

@@ -7,6 +7,7 @@ import { PaymentProvider } from '@/provider/PaymentProvider';
 import type { JsonMap } from '@/shared/json';
 import { list, map } from '@/shared/json';
 import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { dialogOnTop } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
@@ -142,7 +143,7 @@ describe('PengaturanPembayaranLogic', () => {
   });
 
   it('refuses digital payment without QRIS before sending; with QRIS on and e-wallet off the whole map goes', async () => {
-    server.use(http.get(api(DIGITAL), () => HttpResponse.json({ payment_digital_enable: true, qris_enable: true, e_wallet_enable: true, type: 'owner', merchant_note: 'x' })));
+    answerGet(api(DIGITAL), { payment_digital_enable: true, qris_enable: true, e_wallet_enable: true, type: 'owner', merchant_note: 'x' });
     const { logic, writes } = await opened({ outlet: KALIURANG });
     server.resetHandlers();
     logic.setQris(false);

@@ -1,11 +1,10 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { definePage } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { employeeProfiles } from '@mock/fixtures/employees';
 import { gw } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { answerDialog } from '@test/dialogs';
-import { server } from '@test/server';
 import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { SettingGajiLogic } from '@/pages/pages-owner/screens/employees/gaji_karyawan/setting_gaji/SettingGajiLogic';
@@ -23,7 +22,7 @@ async function loaded(id: number) {
 }
 
 function answerSalary(status: number, body: Record<string, string | number>) {
-  server.use(http.get(gw('/gaji-karyawan/:employeeId'), () => HttpResponse.json(body, { status })));
+  answerGet(gw('/gaji-karyawan/:employeeId'), body, status);
 }
 
 describe('SettingGajiLogic', () => {
