@@ -69,19 +69,19 @@ describe('ChooseTaskLogic', () => {
     'searches once, for page 1, 500 ms after the last keystroke; closing with text reloads without it',
     withFakeTimers(async () => {
       const { logic, taskQueries } = await opened([]);
-      logic.toggleSearch();
-      logic.typeSearch('A');
+      logic.list.toggleSearch();
+      logic.list.typeSearch('A');
       await advance(300);
-      logic.typeSearch('AB');
+      logic.list.typeSearch('AB');
       await advance(499);
       expect(taskQueries()).toEqual([]);
       await advance(1);
       expect(taskQueries()).toEqual([{ page: '1', search: 'AB' }]);
-      logic.toggleSearch();
+      logic.list.toggleSearch();
       await settle();
       expect(taskQueries()).toEqual([{ page: '1', search: 'AB' }, { page: '1', search: '' }]);
-      logic.toggleSearch();
-      logic.toggleSearch();
+      logic.list.toggleSearch();
+      logic.list.toggleSearch();
       await advance(600);
       expect(taskQueries()).toHaveLength(2);
     }),

@@ -12,6 +12,7 @@ import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
 import { RouteNames } from '@/shared/routeNames';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { SaveConfirmDialog } from '@/pages/pages-employee/kasir/screens/choose_task/components/SaveConfirmDialog';
 import type { TaskEntryJson } from '@/pages/pages-employee/kasir/screens/choose_task/ChooseTaskState';
 import { ChooseTaskState } from '@/pages/pages-employee/kasir/screens/choose_task/ChooseTaskState';
@@ -37,13 +38,11 @@ export function assignmentBody(tasks: readonly TaskEntryJson[], employee: { id?:
 export class ChooseTaskLogic extends Logic {
   private readonly employeeProvider = put(EmployeeProvider, new EmployeeProvider());
   readonly state = new ChooseTaskState((page) => this.getAvailableTask(page));
+  /** The rows, the app bar's search and back. */
+  readonly list = new ListScreen<TaskEntryJson>(this, { rows: this.state.tasks, search: this.state.search });
 
   constructor(readonly args: ChooseTaskArgs) {
     super();
-  }
-
-  override onInit(): void {
-    this.own(() => this.state.search.dispose());
   }
 
   override onReady(): void {
@@ -54,20 +53,6 @@ export class ChooseTaskLogic extends Logic {
     const query = taskQuery(page, this.state.search.text, this.args.processCodes);
     const response = await this.employeeProvider.listPengerjaanTersedia(query);
     return pageOf(response.body as PageOf<TaskEntryJson, AnyPaging>);
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The search / close icon. Closing with text empties the field and reloads page 1 at once. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
-  back(): void {
-    nav.pop();
   }
 
   /** Chosen tasks are known by their id, so a reloaded list still shows and drops them. */

@@ -38,16 +38,14 @@ function TaskCard({ task, chosen, onTap }: { task: TaskEntryJson; chosen: boolea
 /** The open tasks of the chosen processes; the chosen ones are saved as the employee's work. */
 export const ChooseTaskPage = definePage('ChooseTaskPage', (args: ChooseTaskArgs) => {
   const logic = usePageLogic(ChooseTaskLogic, () => new ChooseTaskLogic(args));
-  const { state } = logic;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchAppBar
         title="Penuggasan Produksi"
         color="primary.main"
-        onBack={() => logic.back()}
-        isSearching={state.search.isOpen}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: state.search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Cari Nama atau Kode Pesanan', label: 'Cari Nama atau Kode Pesanan' }}
+        onBack={() => logic.list.back()}
+        list={logic.list}
+        search={{ placeholder: 'Cari Nama atau Kode Pesanan', label: 'Cari Nama atau Kode Pesanan' }}
       />
       <Box sx={{ bgcolor: 'app.blue' }}>
         <InfoBanner text="Pilih pengerjaan. Pengerjaan yang diterpilih akan ditandai sebagai tugas yang akan dikerjakan oleh karyawan." />
@@ -57,7 +55,7 @@ export const ChooseTaskPage = definePage('ChooseTaskPage', (args: ChooseTaskArgs
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={state.tasks}
+          list={logic.list}
           itemKey={(task, i) => task.id ?? `i${i}`}
           emptyText="Data tidak tersedia atau tidak ditemukan"
           renderItem={(task) => <TaskCard task={task} chosen={logic.isChosen(task)} onTap={() => logic.toggleTask(task)} />}
