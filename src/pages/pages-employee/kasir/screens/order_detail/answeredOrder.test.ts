@@ -5,18 +5,16 @@ import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
 import { OrderCancelled, OrderHistoriesUpdated, OrderRequestedToCancel, OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { api } from '@mock/http';
 import { orderRecord, orders } from '@mock/fixtures/orders';
-import { setupApp } from '@test/app';
 import type { Spoil } from '@test/lostAnswer';
 import { spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { doUpdateToDone } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_ambil/ambilSequence';
@@ -37,9 +35,7 @@ afterEach(() => {
 
 /** The detail of a stored order, showing it as the open screen does. */
 async function openDetail(orderId: number) {
-  await setupApp(signedInAs('kasir'));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAll(Detail);
+  await onShellHome('kasir', { app: true, over: [Detail] });
   const order = orderRecord(orders.find(orderId)!);
   const logic = put(OrderDetailLogic, new OrderDetailLogic({ order }));
   openLogics.push(logic);

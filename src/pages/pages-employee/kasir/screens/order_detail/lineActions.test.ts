@@ -1,19 +1,17 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { orderRecord, orders } from '@mock/fixtures/orders';
-import { flush, setupApp } from '@test/app';
+import { flush } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { RackOutDialog } from '@/pages/pages-employee/kasir/screens/order_detail/components/RackOutDialog';
 import type { RackOutDialogProps } from '@/pages/pages-employee/kasir/screens/order_detail/components/RackOutDialog';
@@ -29,9 +27,7 @@ let seen: SeenRequest[];
 
 /** The detail of a stored order over the cashier's shell, as the line cards see it. */
 async function openDetail(orderId: number, outletId?: number): Promise<{ logic: OrderDetailLogic; order: OrderJson }> {
-  await setupApp(signedInAs('kasir', { outletId }));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAll(Detail);
+  await onShellHome('kasir', { app: true, outletId, over: [Detail] });
   const order = orderRecord(orders.find(orderId)!);
   const logic = new OrderDetailLogic({ order });
   logic.setOrder(order);

@@ -6,16 +6,14 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { GENERIC_ERROR_TEXT } from '@/exceptions/notifyError';
 import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
 import { reUploadFailedPhoto } from '@/services/photo';
-import { StoredKeys } from '@/stored/storedState';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import type { HeldAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
@@ -47,12 +45,8 @@ describe('the lines a hand-over concerns', () => {
 
 /** 1005 is ready for collection and paid; its one line waits for the hand-over step. */
 async function openDetail(order: OrderJson = orderRecord(orders.find(1005)!)) {
-  const stored = signedInAs('kasir');
-  const outlet = JSON.parse(stored[StoredKeys.selectedOutlet]!) as object;
-  stored[StoredKeys.selectedOutlet] = JSON.stringify({ ...outlet, subscription: { configuration: { camera_mode: 'image_picker' } } });
-  const platform = await setupApp(stored);
+  const { platform } = await onShellHome('kasir', { outlet: { subscription: { configuration: { camera_mode: 'image_picker' } } }, over: [Detail] });
   platform.camera.systemPicture = await platform.files.put(SHOT, 'the hand-over');
-  void nav.replaceAll(Detail);
   const logic = put(OrderDetailLogic, new OrderDetailLogic({ order }));
   // As the open screen holds it.
   logic.setOrder(order);

@@ -1,20 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
-import { definePage, nav } from '@/core/navigator';
+import { definePage } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
-import { StoredKeys } from '@/stored/storedState';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { findLine, orderRecord, orders } from '@mock/fixtures/orders';
-import { flush, setupApp } from '@test/app';
+import { flush } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import { updateProductionProcess } from '@/pages/pages-employee/kasir/screens/order_detail/dialog_update_production_process/productionProcessSequence';
 import { nextStep } from '@/pages/pages-employee/kasir/screens/order_detail/productionSteps';
@@ -27,12 +24,8 @@ let platform: FakePlatform;
 
 /** The detail of a stored order; the outlet takes photos with the system camera. */
 async function openDetail(orderId: number): Promise<{ logic: OrderDetailLogic; order: OrderJson; line: OrderDetailJson }> {
-  const stored = signedInAs('kasir');
-  stored[StoredKeys.selectedOutlet] = JSON.stringify({ ...JSON.parse(stored[StoredKeys.selectedOutlet]!), camera_mode: 'image_picker' });
-  platform = await setupApp(stored);
+  ({ platform } = await onShellHome('kasir', { app: true, outlet: { camera_mode: 'image_picker' }, over: [Detail] }));
   await platform.files.put(PHOTO, 'the hand-over');
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAll(Detail);
   const order = orderRecord(orders.find(orderId)!);
   const logic = new OrderDetailLogic({ order });
   logic.setOrder(order);
