@@ -84,10 +84,10 @@ describe('ChooseOutletLogic', () => {
     'sends one search, with every character, after 500 ms of quiet',
     withFakeTimers(async () => {
       const { logic, outletQueries } = await opened();
-      logic.typeSearch('S');
-      logic.typeSearch('Se');
+      logic.list.typeSearch('S');
+      logic.list.typeSearch('Se');
       await advance(200);
-      logic.typeSearch('Set');
+      logic.list.typeSearch('Set');
       await advance(499);
       expect(outletQueries()).toEqual([]);
       await advance(1);
@@ -99,15 +99,15 @@ describe('ChooseOutletLogic', () => {
     'closing the search with text reloads page 1 once without it; with an empty field it sends nothing',
     withFakeTimers(async () => {
       const { logic, outletQueries } = await opened();
-      logic.toggleSearch();
+      logic.list.toggleSearch();
       expect(logic.state.isSearch).toBe(true);
-      logic.toggleSearch();
+      logic.list.toggleSearch();
       await advance(650);
       expect(outletQueries()).toEqual([]);
 
-      logic.toggleSearch();
-      logic.typeSearch('Kal');
-      logic.toggleSearch();
+      logic.list.toggleSearch();
+      logic.list.typeSearch('Kal');
+      logic.list.toggleSearch();
       await settle();
       expect(outletQueries()).toEqual(['?search&page=1']);
       await advance(650);

@@ -5,6 +5,7 @@ import { OutletProvider } from '@/provider/OutletProvider';
 import type { OutletJson } from '@/provider/records/outlet';
 import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { showChooseRole } from '@/pages/pages-employee/EmployeePages';
 import { ChooseOutletState } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletState';
 
@@ -12,10 +13,8 @@ export class ChooseOutletLogic extends Logic {
   private readonly app = find(ApplicationController);
   private readonly outletProvider = put(OutletProvider, new OutletProvider());
   readonly state = new ChooseOutletState((page, signal) => this.getOutlets(page, signal));
-
-  override onInit(): void {
-    this.own(() => this.state.search.dispose());
-  }
+  /** The rows and the app bar's search. */
+  readonly list = new ListScreen<OutletJson>(this, { rows: this.state.outlets, search: this.state.search });
 
   /** The search field's text: what the next request sends. */
   get searchText(): string {
@@ -30,17 +29,6 @@ export class ChooseOutletLogic extends Logic {
   async getOutlets(page: PageKey, signal?: AbortSignal) {
     const response = await this.outletProvider.getAll({ search: this.searchText, page: String(page) }, { signal });
     return pageOf<OutletJson>(response.body);
-  }
-
-  /** Each change of the search field. */
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The search / close icon. Closing with text empties the field and reloads page 1 once. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
   }
 
   chooseOutlet(outlet: OutletJson): void {

@@ -32,23 +32,21 @@ function OutletCard({ outlet, onTap }: { outlet: OutletJson; onTap: () => void }
 /** The employee's outlet list; an outlet opens the role choice. */
 export const ChooseOutletPage = definePage('ChooseOutletPage', () => {
   const logic = usePageLogic(ChooseOutletLogic, () => new ChooseOutletLogic());
-  const { state } = logic;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchAppBar
         title="Outlet"
         color="app.cyan"
         boldTitle={false}
-        isSearching={state.isSearch}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: logic.searchText, onType: (text) => logic.typeSearch(text), placeholder: 'Cari Outlet...', label: 'Cari Outlet' }}
+        list={logic.list}
+        search={{ placeholder: 'Cari Outlet...', label: 'Cari Outlet' }}
       >
         <IconButton color="inherit" aria-label="Keluar" onClick={() => logic.logout()}>
           <Logout />
         </IconButton>
       </SearchAppBar>
       <PagedListView
-        list={state.outlets}
+        list={logic.list}
         itemKey={(outlet, i) => str(outlet, 'id') || i}
         renderItem={(outlet) => <OutletCard outlet={outlet} onTap={() => logic.chooseOutlet(outlet)} />}
         emptyText="Data outlet tidak tersedia atau kamu tidak punya akses ke outlet manapun."
