@@ -95,23 +95,12 @@ export function functionFields(program: ts.Program, files: string[]): string[] {
   return found;
 }
 
-// Screens still handing a callback in their arguments, each to be turned into a pop with a
-// result. The list only shrinks: a field converted must leave it, and no new one may join.
-const NOT_YET_CONVERTED = [
-  'src/pages/screens/CommonPages.ts: CommonPages.CameraPage.onSuccess',
-  'src/pages/screens/camera/CameraLogic.ts: CameraArgs.onSuccess',
-];
-
 describe('screen arguments', { timeout: 120_000 }, () => {
   const files = screenFiles(src);
   const found = functionFields(programOf(files), files);
 
   it('hold no function: a screen returns what it produced by popping with it', () => {
-    expect(found.filter((field) => !NOT_YET_CONVERTED.includes(field))).toEqual([]);
-  });
-
-  it('keep no converted screen in the list of those not yet converted', () => {
-    expect(NOT_YET_CONVERTED.filter((field) => !found.includes(field))).toEqual([]);
+    expect(found).toEqual([]);
   });
 
   const probe = join(src, 'pages', 'screens', 'zz_probe', 'ZzProbeLogic.ts');

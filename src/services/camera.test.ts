@@ -6,7 +6,9 @@ import { deviceFile } from '@/platform/files';
 import type { DeviceFile } from '@/platform/files';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
-import { CAMERA_DENIED_FOREVER_TEXT, CAMERA_DENIED_TEXT, cameraModeOf, pickImageFromCamera, scan } from '@/services/camera';
+import { CAMERA_DENIED_FOREVER_TEXT, CAMERA_DENIED_TEXT, CameraPhotoAccepted, cameraModeOf, pickImageFromCamera, scan } from '@/services/camera';
+import { eventBus } from '@/shared/events/eventBus';
+import { settle } from '@test/timers';
 
 const Home = definePage('HomePage', () => null);
 
@@ -32,14 +34,48 @@ describe('cameraModeOf', () => {
 describe('pickImageFromCamera', () => {
   it('opens the app camera screen by default and completes with what it returns', async () => {
     const p = await withOutlet({ id: 21 });
-    const onSuccess = vi.fn();
-    const picked = pickImageFromCamera({ mode: 'multiple', onSuccess });
+    const picked = pickImageFromCamera({ mode: 'multiple' });
     // The camera screen is loaded on first use.
     await vi.waitFor(() => expect(nav.currentName).toBe('/CameraPage'));
-    expect(nav.top?.arguments).toEqual({ onSuccess, mode: 'multiple' });
+    expect(nav.top?.arguments).toEqual({ mode: 'multiple', capture: expect.any(Number) });
     nav.pop(deviceFile('/temporary/camera/CAP1.jpg'));
     await expect(picked).resolves.toEqual(deviceFile('/temporary/camera/CAP1.jpg'));
     expect(p.camera.systemPickerCalls).toBe(0);
+  });
+
+  it('"multiple": each photo the open camera sends under its capture reaches onSuccess at once, the last one too; another capture\'s do not', async () => {
+    await withOutlet({ id: 21 });
+    const onSuccess = vi.fn<(f: DeviceFile) => void>();
+    const picked = pickImageFromCamera({ mode: 'multiple', onSuccess });
+    await vi.waitFor(() => expect(nav.currentName).toBe('/CameraPage'));
+    const { capture } = nav.top?.arguments as { capture: number };
+    eventBus.fire(new CameraPhotoAccepted(capture, deviceFile('/temporary/camera/A.jpg')));
+    eventBus.fire(new CameraPhotoAccepted(capture + 1000, deviceFile('/temporary/camera/other.jpg')));
+    await settle();
+    expect(onSuccess.mock.calls.map(([f]) => f.name)).toEqual(['A.jpg']);
+    // The last photo is sent, then the screen closes with it, as the camera does.
+    eventBus.fire(new CameraPhotoAccepted(capture, deviceFile('/temporary/camera/B.jpg')));
+    nav.pop(deviceFile('/temporary/camera/B.jpg'));
+    await expect(picked).resolves.toEqual(deviceFile('/temporary/camera/B.jpg'));
+    expect(onSuccess.mock.calls.map(([f]) => f.name)).toEqual(['A.jpg', 'B.jpg']);
+    eventBus.fire(new CameraPhotoAccepted(capture, deviceFile('/temporary/camera/late.jpg')));
+    await settle();
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
+
+  it('"single": onSuccess gets the photo the camera closed with, once it has closed; back gives nothing', async () => {
+    await withOutlet({ id: 21 });
+    const seen: (string | undefined)[] = [];
+    const picked = pickImageFromCamera({ onSuccess: () => seen.push(nav.currentName) });
+    await vi.waitFor(() => expect(nav.currentName).toBe('/CameraPage'));
+    nav.pop(deviceFile('/temporary/camera/S.jpg'));
+    await expect(picked).resolves.toEqual(deviceFile('/temporary/camera/S.jpg'));
+    expect(seen).toEqual(['/HomePage']);
+    const left = pickImageFromCamera({ onSuccess: () => seen.push('again') });
+    await vi.waitFor(() => expect(nav.currentName).toBe('/CameraPage'));
+    nav.pop();
+    await expect(left).resolves.toBeUndefined();
+    expect(seen).toEqual(['/HomePage']);
   });
 
   it('with "image_picker" takes one picture with the system camera and hands it to onSuccess', async () => {

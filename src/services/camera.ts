@@ -7,6 +7,7 @@ import { platform } from '@/platform/platform';
 import { storedMap, StoredKeys } from '@/stored/storedState';
 import type { JsonMap } from '@/shared/json';
 import { serviceScreens } from '@/services/serviceScreens';
+import { eventBus } from '@/shared/events/eventBus';
 import { path, str } from '@/shared/json';
 
 export type CameraMode = 'camera_page' | 'image_picker';
@@ -38,12 +39,38 @@ export interface PickImageOptions {
 }
 
 /**
+ * A photo accepted on the camera screen in "multiple" mode, which stays open for the next one:
+ * the one place a screen hands something over before it closes, so that each photo reaches its
+ * caller as it is taken. `capture` tells the opening it belongs to.
+ */
+export class CameraPhotoAccepted {
+  constructor(
+    readonly capture: number,
+    readonly file: DeviceFile,
+  ) {}
+}
+
+let nextCapture = 1;
+
+/**
  * Takes photos with the app's camera screen, or with the system camera when the selected
- * outlet asks for it. Completes with the last accepted photo, or nothing.
+ * outlet asks for it. Completes with the last accepted photo, or nothing. The camera screen
+ * closes with its photo in "single" mode; in "multiple" mode each photo comes as it is accepted.
  */
 export async function pickImageFromCamera({ mode = 'single', onSuccess, picker }: PickImageOptions = {}): Promise<DeviceFile | undefined> {
   if (cameraModeOf(selectedOutlet()) !== 'image_picker') {
-    return nav.push<DeviceFile>(serviceScreens().CameraPage, { onSuccess, mode });
+    const capture = nextCapture++;
+    const stop = eventBus.on(CameraPhotoAccepted, (accepted) => {
+      if (accepted.capture === capture) onSuccess?.(accepted.file);
+    });
+    try {
+      const file = await nav.push<DeviceFile>(serviceScreens().CameraPage, { mode, capture });
+      if (file && mode === 'single') onSuccess?.(file);
+      return file;
+    } finally {
+      // After the last photo's hand-over, which the bus delivers before this step.
+      stop();
+    }
   }
   const file = await (picker ?? platform().camera.createSystemPicker()).takePicture();
   if (!file) return undefined;

@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import type { DeviceFile } from '@/platform/files';
+import { CameraPhotoAccepted } from '@/services/camera';
+import { eventBus } from '@/shared/events/eventBus';
 import { setupApp } from '@test/app';
+import { settle } from '@test/timers';
 import { deferred } from '@test/fakePlatform';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { CameraArgs } from '@/pages/screens/camera/CameraLogic';
@@ -14,9 +17,15 @@ const Home = definePage('HomePage', () => null);
 
 let p: FakePlatform;
 
+const stops: (() => void)[] = [];
+
 beforeEach(async () => {
   p = await setupApp();
   void nav.push(Home);
+});
+
+afterEach(() => {
+  for (const stop of stops.splice(0)) stop();
 });
 
 /** Opens the camera screen the way the app does, and waits until its camera is open. */
@@ -27,6 +36,13 @@ async function openCamera(props: CameraArgs = {}) {
   logic.ready();
   await vi.waitFor(() => expect(logic.canCapture).toBe(true));
   return { logic, result };
+}
+
+/** The photos the screen sends while open, as [capture, file name]. */
+function photosSent(): [number, string][] {
+  const sent: [number, string][] = [];
+  stops.push(eventBus.on(CameraPhotoAccepted, (e) => sent.push([e.capture, e.file.name])));
+  return sent;
 }
 
 async function takeAndAccept(logic: CameraLogic, answer?: boolean) {
@@ -54,33 +70,39 @@ describe('CameraLogic', () => {
     expect(logic.state.capturing).toBe(false);
   });
 
-  it('in "single" mode hands the accepted photo to onSuccess and closes with it', async () => {
-    const onSuccess = vi.fn();
-    const { logic, result } = await openCamera({ onSuccess });
+  it('in "single" mode closes with the accepted photo and sends none while open', async () => {
+    const sent = photosSent();
+    const { logic, result } = await openCamera({ capture: 4 });
     await takeAndAccept(logic);
     await expect(result).resolves.toEqual({ path: '/temporary/camera/shot-1.jpg', name: 'shot-1.jpg' });
-    expect(onSuccess.mock.calls).toEqual([[{ path: '/temporary/camera/shot-1.jpg', name: 'shot-1.jpg' }]]);
+    await settle();
+    expect(sent).toEqual([]);
   });
 
-  it('in "multiple" mode answered "Ya", "Ya", "Kembali" calls onSuccess three times and returns the third photo', async () => {
-    const onSuccess = vi.fn<(f: DeviceFile) => void>();
-    const { logic, result } = await openCamera({ onSuccess, mode: 'multiple' });
+  it('in "multiple" mode answered "Ya", "Ya", "Kembali" sends each photo under its capture while open and closes with the third', async () => {
+    const sent = photosSent();
+    const { logic, result } = await openCamera({ capture: 7, mode: 'multiple' });
     await takeAndAccept(logic, true);
+    await settle();
+    // The first photo reaches the caller while the camera stays open for the next.
+    expect(sent).toEqual([[7, 'shot-1.jpg']]);
     expect(nav.currentName).toBe('/CameraPage');
     expect(logic.state.captured).toBe(false);
     await takeAndAccept(logic, true);
     await takeAndAccept(logic, false);
-    expect(onSuccess.mock.calls.map(([f]) => f.name)).toEqual(['shot-1.jpg', 'shot-2.jpg', 'shot-3.jpg']);
+    await settle();
+    expect(sent).toEqual([[7, 'shot-1.jpg'], [7, 'shot-2.jpg'], [7, 'shot-3.jpg']]);
     await expect(result).resolves.toEqual(expect.objectContaining({ name: 'shot-3.jpg' }));
   });
 
-  it('never calls onSuccess for a retaken picture', async () => {
-    const onSuccess = vi.fn();
-    const { logic } = await openCamera({ onSuccess });
+  it('hands nothing over for a retaken picture', async () => {
+    const sent = photosSent();
+    const { logic } = await openCamera({ mode: 'multiple' });
     await logic.onCapturePressed();
     logic.onRetake();
+    await settle();
     expect(logic.state.captured).toBe(false);
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     expect(nav.currentName).toBe('/CameraPage');
   });
 

@@ -2,17 +2,18 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showSnackbar } from '@/core/overlays';
 import type { CameraController, CameraDescription } from '@/platform/camera';
-import type { DeviceFile } from '@/platform/files';
 import { platform } from '@/platform/platform';
+import { eventBus } from '@/shared/events/eventBus';
 import { debugLog } from '@/shared/log';
 import type { CaptureMode } from '@/services/camera';
+import { CameraPhotoAccepted } from '@/services/camera';
 import { confirm } from '@/services/confirm';
 import { CameraState } from '@/pages/screens/camera/CameraState';
 
 export interface CameraArgs {
-  /** Called with each accepted photo. */
-  onSuccess?: (file: DeviceFile) => void;
   mode?: CaptureMode;
+  /** The opening this screen serves: in "multiple" mode each accepted photo is sent under it as it is taken. */
+  capture?: number;
 }
 
 /** Time the preview gets to settle after the camera opened. */
@@ -173,7 +174,8 @@ export class CameraLogic extends Logic {
         : await confirm({ titleText: 'Foto lagi ?', confirmText: 'Apa anda akan foto item yang lain ?', cancelText: 'Kembali', confirmedText: 'Ya' });
       if (this.isClosed) return;
       const file = this.state.capturedFile;
-      if (file) this.args.onSuccess?.(file);
+      // "single" closes with the photo; "multiple" hands each one over at once and closes with the last.
+      if (file && !single) eventBus.fire(new CameraPhotoAccepted(this.args.capture ?? 0, file));
       this.state.captured = false;
       this.update();
       if (single || !another) nav.pop(file ?? undefined);

@@ -30,10 +30,11 @@ function open(props: CameraArgs = {}) {
 describe('CameraPage', () => {
   it('shows "Loading" until the camera is open, then takes, retakes and accepts a photo', async () => {
     const user = userEvent.setup();
-    const onSuccess = vi.fn();
     await p.files.put('/temporary/camera/shot-1.jpg');
     await p.files.put('/temporary/camera/shot-2.jpg');
-    const result = open({ onSuccess });
+    let closedWith: DeviceFile | undefined | 'open' = 'open';
+    const result = open({});
+    void result.then((file) => (closedWith = file));
 
     expect(screen.getByText('Loading')).toBeTruthy();
     await vi.waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
@@ -41,12 +42,12 @@ describe('CameraPage', () => {
     await user.click(screen.getByRole('button', { name: 'Ambil foto' }));
     expect(await screen.findByRole('button', { name: 'Gunakan foto' })).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Foto ulang' }));
-    expect(onSuccess).not.toHaveBeenCalled();
+    // A retaken picture hands nothing back: the screen stays open.
+    expect(closedWith).toBe('open');
 
     await user.click(await screen.findByRole('button', { name: 'Ambil foto' }));
     await user.click(await screen.findByRole('button', { name: 'Gunakan foto' }));
     await expect(result).resolves.toEqual({ path: '/temporary/camera/shot-2.jpg', name: 'shot-2.jpg' });
-    expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Beranda')).toBeTruthy();
   });
 
