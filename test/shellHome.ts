@@ -5,6 +5,7 @@ import type { PageComponent } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
+import type { StoredKey } from '@/stored/storedState';
 import { StoredKeys } from '@/stored/storedState';
 import { setupApp } from './app';
 import type { FakePlatform } from './fakePlatform';
@@ -19,6 +20,8 @@ const SHELL_ROUTE = { owner: 'home-owner', kasir: 'kasir', produksi: 'produksi' 
 export interface ShellHomeOptions extends OutletOption {
   /** Fields of the stored chosen outlet that differ from the demo's. */
   outlet?: Record<string, unknown>;
+  /** Fields of the stored chosen company that differ from the demo's. */
+  company?: Record<string, unknown>;
   /** Stored entries beside (or in place of) the signed-in state's. */
   stored?: StoredState;
   /** The shell to stand on when not the role's own: an owner with an outlet chosen also works on the cashier's. */
@@ -52,7 +55,11 @@ export async function onShellHome(role: DemoRole, options: ShellHomeOptions & { 
 export async function onShellHome(role?: DemoRole, options?: ShellHomeOptions): Promise<OnShellHome>;
 export async function onShellHome(role: DemoRole = 'owner', options: ShellHomeOptions = {}): Promise<OnShellHome> {
   const stored = { ...signedInAs(role, { outletId: options.outletId }), ...options.stored };
-  if (options.outlet) stored[StoredKeys.selectedOutlet] = JSON.stringify({ ...(JSON.parse(stored[StoredKeys.selectedOutlet] ?? '{}') as object), ...options.outlet });
+  const change = (key: StoredKey, fields: Record<string, unknown> | undefined) => {
+    if (fields) stored[key] = JSON.stringify({ ...(JSON.parse(stored[key] ?? '{}') as object), ...fields });
+  };
+  change(StoredKeys.selectedOutlet, options.outlet);
+  change(StoredKeys.selectedCompany, options.company);
   const platform = await setupApp(stored);
   options.setUp?.(platform);
   nav.setRoutes({}, (name) => createElement('div', null, name));

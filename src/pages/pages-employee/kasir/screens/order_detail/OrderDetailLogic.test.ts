@@ -12,11 +12,11 @@ import { api } from '@mock/http';
 import { orderRecord, orders } from '@mock/fixtures/orders';
 import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
-import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
 import { routeArgs, routeStack } from '@test/kasirWizard';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
+import { onShellHome } from '@test/shellHome';
 import { signedInAs } from '@test/signedInAs';
 import type { StoredState } from '@test/signedInAs';
 import { settle } from '@test/timers';
@@ -52,14 +52,8 @@ function record(id: number, more: Partial<OrderJson> = {}): OrderJson {
 }
 
 /** The order detail over the cashier shell, as the shell's lists open it. */
-async function opened(args: OrderDetailArgs, stored: StoredState = signedInAs('kasir')) {
-  const platform: FakePlatform = await setupApp(stored);
-  nav.setRoutes({}, () => null);
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  void nav.replaceAllNamed('kasir');
-  void nav.push(KasirPages.OrderDetailPage, args);
-  const seen = recordRequests();
+async function opened(args: OrderDetailArgs, stored: StoredState = {}) {
+  const { platform, app, seen } = await onShellHome('kasir', { app: true, stored, over: [() => nav.push(KasirPages.OrderDetailPage, args)] });
   const logic = new OrderDetailLogic(args);
   openLogics.push(logic);
   logic.init();

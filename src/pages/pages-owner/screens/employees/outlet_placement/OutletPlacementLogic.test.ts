@@ -5,8 +5,7 @@ import type { EmployeeCatalog, EmployeePlacementJson } from '@/provider/records/
 import { eventBus } from '@/shared/events/eventBus';
 import { EmployeeCatalogLoaded } from '@/shared/events/events';
 import { permissionCatalog, roleCatalog } from '@mock/fixtures/employees';
-import { setupApp } from '@test/app';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import type { OutletPlacementArgs } from '@/pages/pages-owner/screens/employees/outlet_placement/OutletPlacementLogic';
 import { OutletPlacementLogic } from '@/pages/pages-owner/screens/employees/outlet_placement/OutletPlacementLogic';
@@ -23,9 +22,7 @@ const kaliurang = (): EmployeePlacementJson => ({
 });
 
 async function opened(args: Partial<OutletPlacementArgs>) {
-  await setupApp(signedInAs('owner'));
-  void nav.replaceAll(Form);
-  const closed = nav.push(Screen);
+  const { closed } = await onShellHome('owner', { over: [Form, Screen] });
   const logic = new OutletPlacementLogic({ placedOutletIds: [], mode: 'create', catalog: { roles: structuredClone(roleCatalog), permissions: structuredClone(permissionCatalog) }, ...args });
   logic.init();
   takeSnackbars();

@@ -1,20 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { storedMap, StoredKeys } from '@/stored/storedState';
 import type { JsonMap } from '@/shared/json';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { dialogOnTop } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { spoilAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import type { SquareImageTools } from '@/pages/widgets/common/squareImageTools';
 import type { PickAddressFullMapProps } from '@/pages/widgets/common/PickAddressFullMap';
@@ -28,14 +23,7 @@ const started: CompanyProfileLogic[] = [];
 
 /** The owner signed in, the selected company changed as given, the profile open. */
 async function opened(company: JsonMap = {}, images: SquareImageTools = tools(null, null)) {
-  const stored = signedInAs('owner');
-  stored[StoredKeys.selectedCompany] = JSON.stringify({ ...JSON.parse(stored[StoredKeys.selectedCompany]!), ...company });
-  await setupApp(stored);
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  const seen = recordRequests();
+  const { app, seen } = await onShellHome('owner', { app: true, company });
   const logic = new CompanyProfileLogic(images);
   started.push(logic);
   logic.init();
