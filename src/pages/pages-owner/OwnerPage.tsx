@@ -1,5 +1,4 @@
 import { Groups, HelpOutlined, Home, Storefront } from '@mui/icons-material';
-import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { usePageLogic } from '@/core/hooks';
@@ -9,11 +8,27 @@ import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import type { OwnerTab } from '@/pages/pages-owner/PagesOwnerState';
 import '@/pages/pages-owner/screens/home_and_reports/home/homeAssets';
+import { muiTheme } from '@/shared/muiTheme';
+import { PLAIN_BUTTON, plainStyles } from '@/pages/widgets/common/plainStyles';
 
 // The home tab's code starts loading with the shell's.
 void OwnerPages.HomePage.preload().catch(() => undefined);
 
 const BAR_HEIGHT = 56;
+
+// The shell renders with the home in the owner's first frame: plain rules, as the cashier's shell.
+plainStyles(
+  'owner-shell',
+  `
+.osh-shell{position:relative;height:100%;overflow:hidden}
+.osh-tab{position:absolute;inset:0;bottom:${BAR_HEIGHT}px}
+.osh-bar{position:absolute;left:0;right:0;bottom:0;height:${BAR_HEIGHT}px;background-color:${muiTheme.palette.primary.main};display:flex}
+.osh-item{${PLAIN_BUTTON};flex:1;flex-direction:column;color:#fff}
+.osh-item:active{opacity:.7}
+.osh-item[aria-current="page"]{color:${muiTheme.palette.warning.main}}
+.osh-item span{font-size:12px;font-weight:700;line-height:1.5}
+`,
+);
 
 function tabPage(tab: OwnerTab): ReactNode {
   switch (tab) {
@@ -38,16 +53,16 @@ function TabPages({ logic }: { logic: OwnerLogic }) {
   return (
     <>
       {pages.map(({ tab, page }, index) => (
-        <Box
+        <div
           key={tab}
           data-tab={tab}
           hidden={index !== selected}
           // Start-up counts the first screen as shown once the home's first answers are in, also while its code loads.
           data-first-loads={tab === 'home' && isHomeFirstLoading ? 'pending' : undefined}
-          sx={{ position: 'absolute', inset: 0, bottom: BAR_HEIGHT }}
+          className="osh-tab"
         >
           {opened.has(index) ? page : null}
-        </Box>
+        </div>
       ))}
     </>
   );
@@ -63,23 +78,24 @@ const ITEMS: readonly { label: string; icon: ReactNode; tab?: number; tour?: str
 function BottomBar({ logic }: { logic: OwnerLogic }) {
   const selected = logic.state.selectedTab;
   return (
-    <Box component="nav" aria-label="Menu pemilik" sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, bgcolor: 'primary.main', display: 'flex' }}>
+    <nav aria-label="Menu pemilik" className="osh-bar">
       {ITEMS.map(({ label, icon, tab, tour }) => {
         const isSelected = tab === selected;
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={label}
             data-tour={tour}
             aria-current={isSelected ? 'page' : undefined}
             onClick={() => (tab === undefined ? logic.openSupportChat() : logic.onBottomMenuTapped(tab))}
-            sx={{ flex: 1, display: 'flex', flexDirection: 'column', color: isSelected ? 'warning.main' : 'common.white' }}
+            className="osh-item"
           >
             {icon}
-            <Typography sx={{ typography: 'text12', fontWeight: 700 }}>{label}</Typography>
-          </ButtonBase>
+            <span>{label}</span>
+          </button>
         );
       })}
-    </Box>
+    </nav>
   );
 }
 
@@ -87,9 +103,9 @@ function BottomBar({ logic }: { logic: OwnerLogic }) {
 export const OwnerPage = definePage('OwnerPage', () => {
   const logic = usePageLogic(OwnerLogic, () => new OwnerLogic());
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div className="osh-shell">
       <TabPages logic={logic} />
       <BottomBar logic={logic} />
-    </Box>
+    </div>
   );
 });

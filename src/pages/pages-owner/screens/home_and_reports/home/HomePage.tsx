@@ -1,5 +1,4 @@
 import { Logout, NotificationsOutlined, SyncAlt } from '@mui/icons-material';
-import { AppBar, Box, ButtonBase, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useLogic, usePageLogic } from '@/core/hooks';
@@ -8,6 +7,8 @@ import { useObs } from '@/core/obs';
 import { asset } from '@/shared/assets';
 import { format } from '@/shared/method/format';
 import { num } from '@/shared/json';
+import { appPalette, muiTheme } from '@/shared/muiTheme';
+import { PLAIN_BUTTON, plainStyles } from '@/pages/widgets/common/plainStyles';
 import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
 import { HomeLogic } from '@/pages/pages-owner/screens/home_and_reports/home/HomeLogic';
 import type { HomeAsset } from '@/pages/pages-owner/screens/home_and_reports/home/homeAssets';
@@ -16,43 +17,84 @@ import { BannerCarousel } from '@/pages/pages-owner/screens/home_and_reports/hom
 import { ShimmerText } from '@/pages/pages-owner/screens/home_and_reports/home/components/ShimmerText';
 import { SummarySection } from '@/pages/pages-owner/screens/home_and_reports/home/components/SummarySection';
 
+// The home is the owner's first screen: its few hundred elements are styled by one sheet of
+// plain rules, as the cashier's dashboard is, not element by element while it renders.
+const { palette, shadows } = muiTheme;
+plainStyles(
+  'owner-home',
+  `
+.oh-page{display:flex;flex-direction:column;height:100%;background-color:#fff}
+.oh-button{${PLAIN_BUTTON}}
+.oh-button:active{opacity:.7}
+.oh-bar{display:flex;align-items:center;gap:8px;min-height:56px;padding:0 16px;background-color:#fff;flex-shrink:0}
+@media (min-width:600px){.oh-bar{min-height:64px;padding:0 24px}}
+.oh-title{flex:1;min-width:0;display:flex;gap:8px;justify-content:flex-start;text-align:left}
+.oh-avatar{width:35px;height:35px;flex-shrink:0;border-radius:50%;overflow:hidden;background-color:${palette.grey[100]}}
+.oh-avatar img{width:100%;height:100%;object-fit:cover;display:block}
+.oh-names{min-width:0}
+.oh-name,.oh-owner{white-space:nowrap;overflow:hidden;text-overflow:ellipsis;line-height:1.5}
+.oh-name{font-size:14px;font-weight:700;color:${palette.text.primary}}
+.oh-owner{font-size:12px;color:${appPalette.footnote}}
+.oh-icon{padding:8px;border-radius:50%;color:${palette.primary.main};font-size:1.5rem}
+.oh-dot{position:absolute;top:8px;right:9px;width:8px;height:8px;border-radius:50%;background-color:${appPalette.red}}
+.oh-header{margin:8px 12px 0;border-radius:14px 14px 0 0;background-size:cover;color:#fff;padding:16px 16px 48px;display:flex;align-items:flex-start}
+.oh-saldo{flex:1;display:block;text-align:left}
+.oh-line{display:flex;align-items:center;gap:8px;line-height:1.5}
+.oh-line+.oh-line{gap:4px;margin-top:4px}
+.oh-balance{font-size:18px;font-weight:700}
+.oh-text12{font-size:12px}
+.oh-cash{margin:-32px 20px 0;position:relative;background-color:#fff;border-radius:12px;box-shadow:${shadows[2]};display:flex}
+.oh-half{flex:1;display:block;text-align:left;padding:12px;line-height:1.5}
+.oh-footnote{display:block;font-size:11px;color:${appPalette.footnote}}
+.oh-cash-figure{font-size:14px;font-weight:700;color:${appPalette.blue}}
+.oh-split{width:1px;margin:12px 0;background-color:${palette.grey[300]}}
+.oh-banners{margin:12px 0}
+.oh-shortcuts{display:grid;grid-auto-flow:column;grid-template-rows:repeat(2,90px);grid-auto-columns:90px;gap:4px;overflow-x:auto;padding:8px 12px;scrollbar-width:none}
+.oh-shortcut{display:flex;flex-direction:column;align-items:center;justify-content:flex-start;gap:2px;border-radius:8px}
+.oh-shortcut span{font-size:10px;font-weight:700;text-align:center;line-height:1.2}
+.oh-band{height:8px;background-color:${palette.grey[200]}}
+.oh-section{padding:16px}
+.oh-heading{font-size:14px;font-weight:700;margin:0 0 8px;line-height:1.5}
+.oh-cards{display:flex;gap:12px}
+.oh-card{flex:1;height:120px;border-radius:12px;background-size:100% 100%;display:flex;align-items:flex-start;justify-content:flex-start;padding:12px;color:#fff}
+.oh-count{font-size:36px;font-weight:700;line-height:1}
+.oh-body{padding-bottom:72px}
+`,
+);
+
 const MONEY_PLACEHOLDER = 'Rp. x.xxx.xxx';
 
 function Band() {
-  return <Box aria-hidden sx={{ height: 8, bgcolor: 'grey.200' }} />;
+  return <div aria-hidden className="oh-band" />;
 }
 
 /** The company's round picture; one that cannot be loaded leaves its slot empty. */
 function CompanyPicture({ address }: { address: string }) {
   const [isBroken, setBroken] = useState(false);
-  return (
-    <Box sx={{ width: 35, height: 35, flexShrink: 0, borderRadius: '50%', overflow: 'hidden', bgcolor: 'grey.100' }}>
-      {isBroken ? null : <Box component="img" src={address} alt="" onError={() => setBroken(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
-    </Box>
-  );
+  return <div className="oh-avatar">{isBroken ? null : <img src={address} alt="" onError={() => setBroken(true)} />}</div>;
 }
 
 function Title({ logic }: { logic: HomeLogic }) {
   useLogic(logic.app);
   const avatar = logic.companyAvatar;
   return (
-    <ButtonBase aria-label="Profil Perusahaan" onClick={() => logic.openCompanyProfile()} sx={{ display: 'flex', gap: 1, justifyContent: 'flex-start', textAlign: 'left', minWidth: 0 }}>
+    <button type="button" className="oh-button oh-title" aria-label="Profil Perusahaan" onClick={() => logic.openCompanyProfile()}>
       <CompanyPicture key={avatar} address={avatar || asset(homePicture('avatar_company'))} />
-      <Box sx={{ minWidth: 0 }}>
-        <Typography noWrap sx={{ typography: 'text14', fontWeight: 700, color: 'text.primary' }}>{logic.userName}</Typography>
-        <Typography noWrap sx={{ typography: 'text12', color: 'app.footnote' }}>{`Owner : ${logic.companyName}`}</Typography>
-      </Box>
-    </ButtonBase>
+      <div className="oh-names">
+        <div className="oh-name">{logic.userName}</div>
+        <div className="oh-owner">{`Owner : ${logic.companyName}`}</div>
+      </div>
+    </button>
   );
 }
 
 function Bell({ logic }: { logic: HomeLogic }) {
   const count = useObs(logic.ownerLogic.state.totalNotification);
   return (
-    <IconButton aria-label="Pemberitahuan" onClick={() => logic.openNotifications()} sx={{ color: 'primary.main', position: 'relative' }}>
+    <button type="button" className="oh-button oh-icon" aria-label="Pemberitahuan" onClick={() => logic.openNotifications()}>
       <NotificationsOutlined />
-      {count > 0 ? <Box data-testid="bell-dot" sx={{ position: 'absolute', top: 8, right: 9, width: 8, height: 8, borderRadius: '50%', bgcolor: 'app.red' }} /> : null}
-    </IconButton>
+      {count > 0 ? <span data-testid="bell-dot" className="oh-dot" /> : null}
+    </button>
   );
 }
 
@@ -63,43 +105,42 @@ function Money({ isLoading, value, testId }: { isLoading: boolean; value: number
 function Header({ logic }: { logic: HomeLogic }) {
   const isLoading = useObs(logic.state.isLoadingBalance);
   return (
-    <Box sx={{ mx: 1.5, mt: 1, borderRadius: '14px 14px 0 0', backgroundImage: `url("${asset(homePicture('header'))}")`, backgroundSize: 'cover', color: 'common.white', px: 2, pt: 2, pb: 6, display: 'flex', alignItems: 'flex-start' }}>
-      <ButtonBase data-tour="keyButtonSaldoBrisolanta" aria-label="Saldo Brisolanta" onClick={() => logic.openSaldo()} sx={{ flex: 1, display: 'block', textAlign: 'left' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <div className="oh-header" style={{ backgroundImage: `url("${asset(homePicture('header'))}")` }}>
+      <button type="button" className="oh-button oh-saldo" data-tour="keyButtonSaldoBrisolanta" aria-label="Saldo Brisolanta" onClick={() => logic.openSaldo()}>
+        <span className="oh-line">
           <img src={asset(homePicture('ic_wallet'))} width={22} height={22} alt="" />
-          <Typography component="span" sx={{ typography: 'text18', fontWeight: 700 }}>
+          <span className="oh-balance">
             <Money isLoading={isLoading} value={logic.totalBalance} testId="home-balance" />
-          </Typography>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-          <Typography sx={{ typography: 'text12' }}>Saldo Brisolanta</Typography>
+          </span>
+        </span>
+        <span className="oh-line">
+          <span className="oh-text12">Saldo Brisolanta</span>
           <SyncAlt sx={{ fontSize: 14 }} />
-        </Box>
-      </ButtonBase>
+        </span>
+      </button>
       <img src={asset('assets/images/logo-brisolanta-light.png')} width={96} alt="Brisolanta" />
-    </Box>
+    </div>
   );
 }
 
 function CashCard({ logic }: { logic: HomeLogic }) {
   const isLoading = useObs(logic.state.isLoadingFinanceToday);
-  const half = { flex: 1, display: 'block', textAlign: 'left', p: 1.5 } as const;
   return (
-    <Box data-tour="keyButtonPage" sx={{ mx: 2.5, mt: -4, position: 'relative', bgcolor: 'common.white', borderRadius: '12px', boxShadow: 2, display: 'flex' }}>
-      <ButtonBase data-tour="keyButtonKasPerusahaan" aria-label="Kas Perusahaan" onClick={() => void logic.openKasPerusahaan()} sx={half}>
-        <Typography sx={{ typography: 'text11', color: 'app.footnote' }}>Kas Perusahaan</Typography>
-        <Typography component="span" sx={{ typography: 'text14', fontWeight: 700, color: 'app.blue' }}>
+    <div className="oh-cash" data-tour="keyButtonPage">
+      <button type="button" className="oh-button oh-half" data-tour="keyButtonKasPerusahaan" aria-label="Kas Perusahaan" onClick={() => void logic.openKasPerusahaan()}>
+        <span className="oh-footnote">Kas Perusahaan</span>
+        <span className="oh-cash-figure">
           <Money isLoading={isLoading} value={num(logic.state.financeToday, 'total_kas_perusahaan')} testId="home-kas-perusahaan" />
-        </Typography>
-      </ButtonBase>
-      <Box aria-hidden sx={{ width: '1px', my: 1.5, bgcolor: 'grey.300' }} />
-      <ButtonBase data-tour="keyButtonKasLaci" aria-label="Kas Laci & Bank" onClick={() => logic.openKasLaciDanBank()} sx={half}>
-        <Typography sx={{ typography: 'text11', color: 'app.footnote' }}>Kas Laci & Bank</Typography>
-        <Typography component="span" sx={{ typography: 'text14', fontWeight: 700, color: 'app.blue' }}>
+        </span>
+      </button>
+      <div aria-hidden className="oh-split" />
+      <button type="button" className="oh-button oh-half" data-tour="keyButtonKasLaci" aria-label="Kas Laci & Bank" onClick={() => logic.openKasLaciDanBank()}>
+        <span className="oh-footnote">Kas Laci & Bank</span>
+        <span className="oh-cash-figure">
           <Money isLoading={isLoading} value={logic.kasLaciDanBank} testId="home-kas-laci" />
-        </Typography>
-      </ButtonBase>
-    </Box>
+        </span>
+      </button>
+    </div>
   );
 }
 
@@ -130,29 +171,22 @@ const SHORTCUTS: readonly Shortcut[] = [
 
 function ShortcutStrip({ logic }: { logic: HomeLogic }) {
   return (
-    <Box data-tour="keyButtonMenu" role="group" aria-label="Pintasan" sx={{ display: 'grid', gridAutoFlow: 'column', gridTemplateRows: 'repeat(2, 90px)', gridAutoColumns: '90px', gap: 0.5, overflowX: 'auto', px: 1.5, py: 1, scrollbarWidth: 'none' }}>
+    <div data-tour="keyButtonMenu" role="group" aria-label="Pintasan" className="oh-shortcuts">
       {SHORTCUTS.map((s) => (
-        <ButtonBase key={s.label} data-tour={s.tour} onClick={() => s.tap(logic)} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', gap: 0.25, borderRadius: '8px' }}>
+        <button type="button" key={s.label} data-tour={s.tour} className="oh-button oh-shortcut" onClick={() => s.tap(logic)}>
           <img src={asset(homePicture(s.picture))} width={56} height={56} alt="" />
-          <Typography sx={{ typography: 'text10', fontWeight: 700, textAlign: 'center', lineHeight: 1.2 }}>{s.label}</Typography>
-        </ButtonBase>
+          <span>{s.label}</span>
+        </button>
       ))}
-    </Box>
+    </div>
   );
 }
 
 function InfoCard({ label, picture, count, isLoading, onTap, tour }: { label: string; picture: HomeAsset; count: number; isLoading: boolean; onTap: () => void; tour: string }) {
   return (
-    <ButtonBase
-      data-tour={tour}
-      aria-label={label}
-      onClick={onTap}
-      sx={{ flex: 1, height: 120, borderRadius: '12px', backgroundImage: `url("${asset(homePicture(picture))}")`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', p: 1.5, color: 'common.white' }}
-    >
-      <Typography component="span" sx={{ fontSize: 36, fontWeight: 700, lineHeight: 1 }}>
-        {isLoading ? <ShimmerText text="xx" /> : String(count)}
-      </Typography>
-    </ButtonBase>
+    <button type="button" data-tour={tour} aria-label={label} onClick={onTap} className="oh-button oh-card" style={{ backgroundImage: `url("${asset(homePicture(picture))}")` }}>
+      <span className="oh-count">{isLoading ? <ShimmerText text="xx" /> : String(count)}</span>
+    </button>
   );
 }
 
@@ -160,18 +194,18 @@ function InformasiOutlet({ logic }: { logic: HomeLogic }) {
   const isLoadingSetor = useObs(logic.state.isLoadingSetorOutlet);
   const isLoadingCancel = useObs(logic.state.isLoadingPermintaanPembatalan);
   return (
-    <Box component="section" aria-label="Informasi Outlet" sx={{ px: 2, py: 2 }}>
-      <Typography component="h2" sx={{ typography: 'text14', fontWeight: 700, mb: 1 }}>Informasi Outlet</Typography>
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
+    <section aria-label="Informasi Outlet" className="oh-section">
+      <h2 className="oh-heading">Informasi Outlet</h2>
+      <div className="oh-cards">
         <InfoCard label="Setoran Outlet" tour="keyButtonSetoranOutlet" picture="card_setoran_outlet" count={logic.state.totalSetorOutlet} isLoading={isLoadingSetor} onTap={() => logic.openSetorOutlet()} />
         <InfoCard label="Permintaan Pembatalan" tour="keyButtonPermintaanPembatalan" picture="card_permintaan_pembatalan" count={logic.state.totalPermintaanPembatalan} isLoading={isLoadingCancel} onTap={() => logic.openPermintaanPembatalan()} />
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }
 
 function Body({ children }: { children: ReactNode }) {
-  return <Box sx={{ pb: '72px' }}>{children}</Box>;
+  return <div className="oh-body">{children}</div>;
 }
 
 /** The owner's home tab: money at a glance, banners, shortcuts, what waits for the owner, and the summary. */
@@ -179,25 +213,21 @@ export const HomePage = definePage('HomePage', () => {
   const logic = usePageLogic(HomeLogic, () => new HomeLogic());
   const isRefreshing = useObs(logic.refreshController.isRefreshing);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'common.white' }}>
-        <Toolbar sx={{ gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Title logic={logic} />
-          </Box>
-          <Bell logic={logic} />
-          <IconButton aria-label="Logout" onClick={() => void logic.confirmLogout()} sx={{ color: 'primary.main' }}>
-            <Logout />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+    <div className="oh-page">
+      <header className="oh-bar">
+        <Title logic={logic} />
+        <Bell logic={logic} />
+        <button type="button" className="oh-button oh-icon" aria-label="Logout" onClick={() => void logic.confirmLogout()}>
+          <Logout />
+        </button>
+      </header>
       <PullToRefresh isRefreshing={isRefreshing} onRefresh={() => logic.refreshController.requestRefresh()}>
         <Body>
           <Header logic={logic} />
           <CashCard logic={logic} />
-          <Box sx={{ my: 1.5 }}>
+          <div className="oh-banners">
             <BannerCarousel logic={logic} />
-          </Box>
+          </div>
           <ShortcutStrip logic={logic} />
           <Band />
           <InformasiOutlet logic={logic} />
@@ -205,6 +235,6 @@ export const HomePage = definePage('HomePage', () => {
           <SummarySection logic={logic} />
         </Body>
       </PullToRefresh>
-    </Box>
+    </div>
   );
 });

@@ -1,16 +1,26 @@
-import { Box, Skeleton } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import { useObs } from '@/core/obs';
 import { str, map } from '@/shared/json';
 import type { BannerJson } from '@/provider/records/notification';
 import { Carousel } from '@/pages/widgets/common/carousel/Carousel';
+import { muiTheme } from '@/shared/muiTheme';
+import { plainStyles } from '@/pages/widgets/common/plainStyles';
 import type { HomeLogic } from '@/pages/pages-owner/screens/home_and_reports/home/HomeLogic';
 
 const TURN_MS = 5000;
 const RATIO = '3.2 / 1';
 
+plainStyles(
+  'owner-home-banner',
+  `@keyframes ob-pulse{0%{opacity:1}50%{opacity:.4}100%{opacity:1}}
+.ob-loading{width:100%;height:100%;border-radius:7px;background-color:${muiTheme.palette.grey[300]};animation:ob-pulse 2s ease-in-out .5s infinite}
+.ob-row{display:flex;gap:2%;overflow:hidden;aspect-ratio:${RATIO};padding:0 5%}
+.ob-slot{flex:0 0 90%}`,
+);
+
 function LoadingBanner() {
-  return <Skeleton data-testid="banner-shimmer" variant="rounded" sx={{ width: '100%', height: '100%', borderRadius: '7px', bgcolor: 'grey.300' }} />;
+  return <div data-testid="banner-shimmer" className="ob-loading" />;
 }
 
 function BannerSlide({ banner, onTap }: { banner: BannerJson; onTap: () => void }) {
@@ -46,10 +56,10 @@ export function BannerCarousel({ logic }: { logic: HomeLogic }) {
   const banners = logic.state.banners.data;
   if (isLoading) {
     return (
-      <Box sx={{ display: 'flex', gap: '2%', overflow: 'hidden', aspectRatio: RATIO, px: '5%' }}>
-        <Box sx={{ flex: '0 0 90%' }}><LoadingBanner /></Box>
-        <Box sx={{ flex: '0 0 90%' }}><LoadingBanner /></Box>
-      </Box>
+      <div className="ob-row">
+        <div className="ob-slot"><LoadingBanner /></div>
+        <div className="ob-slot"><LoadingBanner /></div>
+      </div>
     );
   }
   const slides = banners.map((banner, i) => <BannerSlide key={str(banner, 'id') || i} banner={banner} onTap={() => void logic.openBanner(banner)} />);

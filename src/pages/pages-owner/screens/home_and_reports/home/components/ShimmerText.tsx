@@ -1,18 +1,16 @@
-import { Box } from '@mui/material';
-import type { SxProps, Theme } from '@mui/material';
-import { keyframes } from '@mui/system';
+import { plainStyles } from '@/pages/widgets/common/plainStyles';
 
-const shimmer = keyframes`
-  0% { opacity: 1; }
-  50% { opacity: 0.35; }
-  100% { opacity: 1; }
-`;
+plainStyles(
+  'owner-home-shimmer',
+  `@keyframes oh-shimmer{0%{opacity:1}50%{opacity:.35}100%{opacity:1}}
+.oh-shimmer{animation:oh-shimmer 1.2s ease-in-out infinite;display:inline-block}`,
+);
 
 /** A placeholder text ("Rp. x.xxx.xxx", "xx") that shimmers while its block loads. */
-export function ShimmerText({ text, sx }: { text: string; sx?: SxProps<Theme> }) {
+export function ShimmerText({ text }: { text: string }) {
   return (
-    <Box component="span" data-shimmer="" aria-busy="true" sx={[{ animation: `${shimmer} 1.2s ease-in-out infinite`, display: 'inline-block' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <span data-shimmer="" aria-busy="true" className="oh-shimmer">
       {text}
-    </Box>
+    </span>
   );
 }
