@@ -4,7 +4,8 @@
 // plugins; the report tab's page carries neither the print sheet nor the ESC/POS code,
 // which load with the first print; the cashier's home tab carries none of MUI's app bar,
 // toolbar, icon button, badge, text field, menu or select (MUI's button is in the
-// start-up code, for the sign-in choice).
+// start-up code, for the sign-in choice); the owner's home tab none of MUI's app bar,
+// toolbar, icon button, divider or skeleton, nor the date library.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -39,6 +40,20 @@ const checks = [
       'node_modules/@mui/material/TextField/',
       'node_modules/@mui/material/Menu/',
       'node_modules/@mui/material/Select/',
+    ],
+  },
+  {
+    label: "the owner's home tab",
+    entry: 'src/pages/pages-owner/screens/home_and_reports/home/HomePage.tsx',
+    lazy: [
+      // Styled by plain rules: none of MUI's bar, toolbar, icon button, divider or skeleton.
+      'node_modules/@mui/material/AppBar/',
+      'node_modules/@mui/material/Toolbar/',
+      'node_modules/@mui/material/IconButton/',
+      'node_modules/@mui/material/Divider/',
+      'node_modules/@mui/material/Skeleton/',
+      // Its month is written out by hand.
+      'node_modules/date-fns/',
     ],
   },
   {
