@@ -64,16 +64,16 @@ describe('CompletedTaskLogic', () => {
   it('follows the answer\'s cursor page by page, and a refresh shows the first page alone again', async () => {
     pagedBackend();
     const { logic, queries, codes } = await opened();
-    await logic.onLoadingMore();
-    await logic.onLoadingMore();
+    await logic.list.rows.loadMore();
+    await logic.list.rows.loadMore();
     expect(codes()).toEqual(['A1', 'A2', 'A3', 'A4', 'A5']);
     expect(queries().map((q) => new URLSearchParams(q).get('cursor'))).toEqual(['', 'c2', 'c3']);
     // The last answer carried no cursor: no further page is offered or asked for.
     expect(logic.state.list.canLoadMore).toBe(false);
-    await logic.onLoadingMore();
+    await logic.list.rows.loadMore();
     expect(queries()).toHaveLength(3);
 
-    await logic.onRefreshList();
+    await logic.list.refresh();
     expect(codes()).toEqual(['A1', 'A2']);
   });
 
@@ -85,8 +85,8 @@ describe('CompletedTaskLogic', () => {
   });
 
   it.each([
-    ['a refresh', (logic: CompletedTaskLogic) => logic.onRefreshList()],
-    ['a next page', (logic: CompletedTaskLogic) => logic.onLoadingMore()],
+    ['a refresh', (logic: CompletedTaskLogic) => logic.list.refresh()],
+    ['a next page', (logic: CompletedTaskLogic) => logic.list.rows.loadMore()],
   ])('keeps the rows shown when %s fails, ends its indicator as failed and reports it', async (_label, load) => {
     pagedBackend();
     const { logic, codes } = await opened();
@@ -102,11 +102,11 @@ describe('CompletedTaskLogic', () => {
   it('reloads the first page with the search text 500 ms after the last keystroke', withFakeTimers(async () => {
     pagedBackend();
     const { logic, queries } = await opened();
-    await logic.onLoadingMore();
-    logic.toggleSearch();
-    logic.typeSearch('A');
+    await logic.list.rows.loadMore();
+    logic.list.toggleSearch();
+    logic.list.typeSearch('A');
     await advance(300);
-    logic.typeSearch('A1');
+    logic.list.typeSearch('A1');
     await advance(490);
     expect(queries()).toHaveLength(2);
     await advance(20);
@@ -117,14 +117,14 @@ describe('CompletedTaskLogic', () => {
 
   it('closing the search with text reloads at once; closing it empty reloads nothing', withFakeTimers(async () => {
     const { logic, queries } = await opened();
-    logic.toggleSearch();
-    logic.toggleSearch();
+    logic.list.toggleSearch();
+    logic.list.toggleSearch();
     await advance(600);
     expect(queries()).toHaveLength(1);
 
-    logic.toggleSearch();
-    logic.typeSearch('Budi');
-    logic.toggleSearch();
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Budi');
+    logic.list.toggleSearch();
     await settle();
     expect(queries().map((q) => new URLSearchParams(q).get('search'))).toEqual(['', '']);
     expect(logic.state.search.isOpen).toBe(false);
@@ -134,7 +134,7 @@ describe('CompletedTaskLogic', () => {
 
   it('drops a pending search reload when the page closes', withFakeTimers(async () => {
     const { logic, queries } = await opened();
-    logic.typeSearch('Budi');
+    logic.list.typeSearch('Budi');
     logic.close();
     await advance(600);
     expect(queries()).toHaveLength(1);
@@ -143,8 +143,8 @@ describe('CompletedTaskLogic', () => {
   it('an applied filter replaces the criteria, counts them on the badge and reloads the first page with them', async () => {
     pagedBackend();
     const { logic, queries, codes } = await opened();
-    await logic.onLoadingMore();
-    logic.applyFilter({ date_range: { start: '2026-01-02', end: '2026-01-09' }, process_code: ['PC01', 'PC03'] });
+    await logic.list.rows.loadMore();
+    logic.list.applyFilter({ date_range: { start: '2026-01-02', end: '2026-01-09' }, process_code: ['PC01', 'PC03'] });
     await settle();
     const last = new URLSearchParams(queries().at(-1));
     expect(last.getAll('process_code')).toEqual(['PC01', 'PC03']);

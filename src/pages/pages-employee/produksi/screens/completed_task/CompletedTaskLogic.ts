@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { find, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showBottomSheet } from '@/core/overlays';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import type { CompletedTaskQuery } from '@/provider/records/employee';
 import { pageOf } from '@/provider/records/paging';
@@ -10,6 +8,7 @@ import type { Page } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { loadCompletedTaskFilter } from '@/pages/features/filters/filters';
 import type { CompletedTaskFilter } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
 import { completedTaskPageQuery, completedTaskParams, signedInUserId } from '@/pages/pages-employee/produksi/screens/completed_task/completedTaskQuery';
@@ -21,10 +20,16 @@ export class CompletedTaskLogic extends Logic {
   readonly state = new CompletedTaskState((key) => this.fetchPage(key));
   private readonly app = find(ApplicationController);
   private readonly employees = put(EmployeeProvider, new EmployeeProvider());
+  /** The rows, the search, the filter sheet (its "Terapkan" reloads the first page), back and the query of both. */
+  readonly list = new ListScreen<JsonMap, CompletedTaskQuery, CompletedTaskFilter>(this, {
+    rows: this.state.list,
+    search: this.state.search,
+    query: () => this.getCompletedTaskParams(),
+    filter: { in: this.state, sheet: loadCompletedTaskFilter },
+  });
 
   override onInit(): void {
-    this.own(() => this.state.search.dispose());
-    void this.onRefreshList();
+    void this.list.refresh();
   }
 
   /** The query of the search field and the filter; recounts the badge. */
@@ -36,7 +41,7 @@ export class CompletedTaskLogic extends Logic {
 
   /** One page; every load builds its query afresh, so the current search and criteria apply. */
   async fetchPage(key: PageKey): Promise<Page<JsonMap>> {
-    const params = this.getCompletedTaskParams();
+    const params = this.list.query();
     this.update();
     const query = completedTaskPageQuery({
       params,
@@ -48,47 +53,8 @@ export class CompletedTaskLogic extends Logic {
     return pageOf<JsonMap>(response.body as never);
   }
 
-  /** Pull-down, a search and an applied filter: the first page replaces the list. */
-  onRefreshList(): Promise<boolean> {
-    return this.state.list.refresh();
-  }
-
-  /** Pull-up at the end: the next page, while the last answer named a cursor. */
-  onLoadingMore(): Promise<boolean> {
-    return this.state.list.loadMore();
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The search / close icon; closing with text empties it and reloads at once, closing it empty reloads nothing. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
-  /** The filter sheet; it edits its own copy and closes with it on "Terapkan", which this history takes. */
-  async openFilter(): Promise<void> {
-    const FilterPage = await loadCompletedTaskFilter();
-    if (this.isClosed) return;
-    const applied = await showBottomSheet<CompletedTaskFilter>(createElement(FilterPage, { filter: this.state.filter }));
-    if (applied && !this.isClosed) this.applyFilter(applied);
-  }
-
-  /** "Terapkan" of the sheet: its criteria replace these and the first page reloads. */
-  applyFilter(filter: CompletedTaskFilter): void {
-    this.state.filter = filter;
-    this.update();
-    void this.onRefreshList();
-  }
-
   /** A tapped card: its record is both the detail's order line and its task. */
   openTask(record: JsonMap): void {
     void nav.push(CommonPages.TaskDetailPage, { orderDetail: record, task: record });
-  }
-
-  back(): void {
-    nav.pop();
   }
 }

@@ -84,7 +84,7 @@ describe('CompletedTaskPage', () => {
     const seen = answer([washed]);
     const { user } = await renderScreen(CompletedTaskPage, {}, { signedInAs: 'produksi' });
     await screen.findByRole('button', { name: 'Order ID : ORD/2026/0042' });
-    act(() => find(CompletedTaskLogic).applyFilter({ date_range: { start: '2026-01-02', end: '2026-01-09' }, process_code: ['PC01'] }));
+    act(() => find(CompletedTaskLogic).list.applyFilter({ date_range: { start: '2026-01-02', end: '2026-01-09' }, process_code: ['PC01'] }));
     await waitFor(() => expect(within(screen.getByRole('button', { name: 'Filter' })).getByText('2')).toBeTruthy());
 
     await user.click(screen.getByRole('button', { name: 'Filter' }));

@@ -29,13 +29,12 @@ export const CompletedTaskPage = definePage('CompletedTaskPage', () => {
       <SearchAppBar
         title="Riwayat Pekerjaan"
         color="app.cyan"
-        onBack={() => logic.back()}
-        isSearching={state.search.isOpen}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: state.search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Cari ...', label: 'Cari' }}
+        onBack={() => logic.list.back()}
+        list={logic.list}
+        search={{ placeholder: 'Cari ...', label: 'Cari' }}
       >
         {state.search.isOpen ? null : (
-          <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.openFilter()}>
+          <IconButton color="inherit" aria-label="Filter" onClick={() => void logic.list.openFilter()}>
             <Badge badgeContent={state.filterCount} color="error" invisible={state.filterCount < 1}>
               <FilterList />
             </Badge>
@@ -44,12 +43,12 @@ export const CompletedTaskPage = definePage('CompletedTaskPage', () => {
       </SearchAppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: 1.5 }}>
         {isBlank ? (
-          <PullToRefresh isRefreshing={list.isRefreshing} onRefresh={() => void logic.onRefreshList()}>
+          <PullToRefresh isRefreshing={list.isRefreshing} onRefresh={() => void logic.list.refresh()}>
             <NoDataAvailable text={EMPTY_TEXT} imageHeight={250} textVariant="text14" />
           </PullToRefresh>
         ) : (
           <PagedListView
-            list={list}
+            list={logic.list}
             itemKey={(record, i) => `${str(record, 'id') || 'x'}-${i}`}
             emptyText={EMPTY_TEXT}
             renderItem={(record) => <HistoryTaskItem record={record} onTap={() => logic.openTask(record)} />}
