@@ -1,18 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys } from '@/stored/storedState';
 import { globals } from '@/shared/globals';
 import { remoteConfigsFailed, setRemoteConfigs } from '@/shared/remoteConfigs';
 import { companies } from '@mock/fixtures/users';
 import { gw } from '@mock/http';
 import { answerGet } from '@test/answers';
-import { setupApp } from '@test/app';
 import { server } from '@test/server';
+import { onShellHome } from '@test/shellHome';
 import { signedInAs } from '@test/signedInAs';
 import { settle, withFakeTimers, advance } from '@test/timers';
 import { nextSetupStep, OwnerLogic, SETUP_CHECK_SETTINGS_WAIT_MS } from '@/pages/pages-owner/OwnerLogic';
@@ -53,11 +50,8 @@ afterEach(() => {
   for (const logic of started.splice(0)) logic.close();
 });
 
-async function shell({ stored = signedInAs('owner') }: { stored?: Record<string, string | undefined> } = {}) {
-  const platform = await setupApp(stored);
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('home-owner');
+async function shell({ stored = {} }: { stored?: Record<string, string | undefined> } = {}) {
+  const { platform } = await onShellHome('owner', { app: true, stored });
   const logic = new OwnerLogic();
   started.push(logic);
   return { logic, platform, pushed: () => nav.routesInStack.map((r) => r.name).slice(1) };

@@ -1,18 +1,14 @@
-import type { RouteName } from '@/shared/routeNames';
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { globals } from '@/shared/globals';
-import { setupApp } from '@test/app';
+import { onShellHome } from '@test/shellHome';
 import { demoAccount, signedInAs } from '@test/signedInAs';
 import type { StoredState } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { tokenFor } from '@mock/fixtures/users';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { AkunLogic } from '@/pages/pages-employee/screens/akun/AkunLogic';
 
@@ -28,13 +24,8 @@ const cashierIn22AsAdmin = {
 
 const has = (key: string) => globals.sharedPrefs!.containsKey(key);
 
-async function inShell(stored: StoredState, shell: RouteName = 'kasir') {
-  await setupApp(stored);
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  void nav.replaceAllNamed(shell);
-  const seen = recordRequests();
+async function inShell(stored: StoredState) {
+  const { app, seen } = await onShellHome('kasir', { app: true, stored });
   return { app, logic: new AkunLogic(), seen };
 }
 

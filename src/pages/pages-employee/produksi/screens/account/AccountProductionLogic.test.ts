@@ -1,12 +1,9 @@
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { globals } from '@/shared/globals';
 import { settings } from '@/shared/settings';
-import { setupApp } from '@test/app';
+import { onShellHome } from '@test/shellHome';
 import type { StoredState } from '@test/signedInAs';
 import { signedInAs } from '@test/signedInAs';
 import { CHAT_FAILED_TEXT, AccountProductionLogic } from '@/pages/pages-employee/produksi/screens/account/AccountProductionLogic';
@@ -15,14 +12,9 @@ const ownerCompany = JSON.stringify({ id: 12, is_owner: true, employee_id: null 
 const has = (key: string) => globals.sharedPrefs!.containsKey(key);
 const savedPhone = settings.csWhatsappPhone;
 
-async function inShell(stored: StoredState = signedInAs('produksi')) {
-  const platform = await setupApp(stored);
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
+async function inShell(stored: StoredState = {}) {
+  const { platform, app } = await onShellHome('produksi', { app: true, stored });
   app.shellRole = 'produksi';
-  void nav.replaceAllNamed('produksi');
-  takeSnackbars();
   return { app, platform, logic: new AccountProductionLogic() };
 }
 
