@@ -82,13 +82,13 @@ describe('TaskLogic: the list', () => {
 
   it('typing reloads page 1 after 500 ms; emptying the field with the toggle reloads at once with an empty search', withFakeTimers(async () => {
     const { logic, listQueries } = await opened({ processCode: 'PC02' });
-    logic.toggleSearch();
-    logic.typeSearch('Ag');
-    logic.typeSearch('Agus');
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Ag');
+    logic.list.typeSearch('Agus');
     await advance(450);
     expect(listQueries()).toHaveLength(1);
     await advance(60);
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(listQueries().map((q) => [q.search, q.page])).toEqual([['', '1'], ['Agus', '1'], ['', '1']]);
     expect(logic.state.isSearching).toBe(false);
@@ -96,7 +96,7 @@ describe('TaskLogic: the list', () => {
 
   it('load-more appends page 2 with the same query; an answer without paging allows no more', async () => {
     const { logic, listQueries, ids } = await opened({ processCode: 'PC02' }, { 1: [task(1)], 2: [task(2)] });
-    await logic.onLoadingMore();
+    await logic.list.rows.loadMore();
     expect(ids()).toEqual([1, 2]);
     expect(listQueries()[1]).toEqual({ search: '', page: '2', 'process_status[0]': 'processing', 'process_code[0]': 'PC02' });
 
@@ -144,7 +144,7 @@ describe('TaskLogic: the selection', () => {
 
   it('hides the search field while on and shows it again when it ends, with the picks gone', async () => {
     const { logic } = await opened();
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     logic.longPressTask(logic.state.tasks.items[0]);
     logic.onSelectedAll();
     expect(logic.state.isSearching).toBe(false);

@@ -14,6 +14,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import type { JsonMap } from '@/shared/json';
 import { num, path } from '@/shared/json';
 import { DefaultApplicationTheme } from '@/shared/theme';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { ProduksiLogic } from '@/pages/pages-employee/produksi/ProduksiLogic';
 import { ProduksiPages } from '@/pages/pages-employee/produksi/ProduksiPages';
 import { TaskSummarySheet } from '@/pages/pages-employee/produksi/screens/task/components/TaskSummarySheet';
@@ -54,6 +55,8 @@ export class TaskLogic extends Logic {
     (page) => this.initTaskData(page),
     () => void this.onRefreshList(),
   );
+  /** The rows, the app bar's search and back. */
+  readonly list = new ListScreen<TaskJson>(this, { rows: this.state.tasks, search: this.state.search });
   readonly processCode: string | undefined;
   readonly initialSearch: string;
 
@@ -69,7 +72,6 @@ export class TaskLogic extends Logic {
   }
 
   override onInit(): void {
-    this.own(() => this.state.search.dispose());
     this.own(this.state.isSelectionMode.subscribe(() => this.selectionModeChanged()));
     this.state.title = taskListTitle(this.processCode, this.initialSearch);
     if (this.initialSearch !== '') {
@@ -97,25 +99,6 @@ export class TaskLogic extends Logic {
     this.state.isSelectionMode.value = false;
     this.update();
     return this.state.tasks.refresh();
-  }
-
-  onLoadingMore(): Promise<boolean> {
-    return this.state.tasks.loadMore();
-  }
-
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The search / close icon: closing a field with text empties it and reloads at once. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
-  /** The app bar's back arrow. */
-  back(): void {
-    nav.pop();
   }
 
   // Cards

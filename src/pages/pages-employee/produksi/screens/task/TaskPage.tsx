@@ -20,11 +20,10 @@ function ListAppBar({ logic }: { logic: TaskLogic }) {
     <SearchAppBar
       title={state.title}
       color="primary.main"
-      onBack={() => logic.back()}
-      isSearching={state.isSearching}
-      onToggleSearch={() => logic.toggleSearch()}
+      onBack={() => logic.list.back()}
+      list={logic.list}
       canToggleSearch={logic.canToggleSearch}
-      search={{ initialText: logic.searchText, onType: (text) => logic.typeSearch(text), placeholder: 'Cari ...', label: 'Cari Pekerjaan' }}
+      search={{ placeholder: 'Cari ...', label: 'Cari Pekerjaan' }}
     />
   );
 }
@@ -73,7 +72,7 @@ export const TaskPage = definePage('TaskPage', (args: TaskArgs) => {
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={state.tasks}
+          list={logic.list}
           itemKey={(task, i) => `${task.id ?? 'x'}-${i}`}
           renderItem={(task, i) => (
             <TaskCard
