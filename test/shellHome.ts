@@ -5,6 +5,7 @@ import type { PageComponent } from '@/core/navigator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
+import type { RouteName } from '@/shared/routeNames';
 import type { StoredKey } from '@/stored/storedState';
 import { StoredKeys } from '@/stored/storedState';
 import { setupApp } from './app';
@@ -60,12 +61,31 @@ export async function onShellHome(role: DemoRole = 'owner', options: ShellHomeOp
   };
   change(StoredKeys.selectedOutlet, options.outlet);
   change(StoredKeys.selectedCompany, options.company);
+  return standOn(SHELL_ROUTE[options.shell ?? role], stored, options);
+}
+
+export interface SignInChoiceOptions extends Pick<ShellHomeOptions, 'setUp' | 'over'> {
+  /** What is stored before anything starts (nobody signed in by default). */
+  stored?: StoredState;
+}
+
+/**
+ * Signed out on the sign-in choice, as a new user starts: the signed-in state registered
+ * but not started (each screen reads what it needs), the pages of `over` pushed on it,
+ * the requests recorded from here on and the snackbars so far dropped.
+ */
+export async function onSignInChoice(options: SignInChoiceOptions = {}): Promise<OnShellHome & { app: ApplicationController }> {
+  const shown = await standOn('login-type', options.stored ?? {}, { ...options, app: 'registered' });
+  return { ...shown, app: shown.app! };
+}
+
+async function standOn(route: RouteName, stored: StoredState, options: Pick<ShellHomeOptions, 'setUp' | 'over'> & { app?: boolean | 'registered' }): Promise<OnShellHome> {
   const platform = await setupApp(stored);
   options.setUp?.(platform);
   nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed(SHELL_ROUTE[options.shell ?? role]);
+  void nav.replaceAllNamed(route);
   const app = options.app ? put(ApplicationController, new ApplicationController()) : undefined;
-  app?.init();
+  if (options.app === true) app?.init();
   let closed: Promise<unknown> = Promise.resolve(undefined);
   for (const screen of options.over ?? []) closed = 'pageName' in screen ? nav.push(screen) : screen();
   const seen = recordRequests();

@@ -1,26 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { outbox } from '@mock/fixtures/registration';
-import { flush, setupApp } from '@test/app';
+import { flush } from '@test/app';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
+import { onSignInChoice } from '@test/shellHome';
 import { ForgotPassword } from '@/pages/screens/auth/forgot_password/ForgotPassword';
 import { ForgotPasswordController } from '@/pages/screens/auth/forgot_password/ForgotPasswordController';
 import { AuthPages } from '@/pages/screens/auth/AuthPages';
 
 let seen: SeenRequest[];
 beforeEach(async () => {
-  await setupApp();
-  put(ApplicationController, new ApplicationController());
-  void nav.replaceAllNamed('login-type');
-  void nav.push(AuthPages.Login, { role: 'owner', initialEmail: '' });
-  void nav.push(ForgotPassword);
-  seen = recordRequests();
+  ({ seen } = await onSignInChoice({ over: [() => nav.push(AuthPages.Login, { role: 'owner', initialEmail: '' }), ForgotPassword] }));
 });
 afterEach(() => {
   server.events.removeAllListeners();

@@ -1,16 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, loadingState, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
+import type { ApplicationController } from '@/session/ApplicationController';
 import { demoGoogleToken } from '@/platform/googleSignIn';
 import { AuthProvider } from '@/provider/AuthProvider';
-import { flush, setupApp } from '@test/app';
+import { flush } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
+import { onSignInChoice } from '@test/shellHome';
 import { Login } from '@/pages/screens/auth/login/Login';
 import { LoginController } from '@/pages/screens/auth/login/LoginController';
 
@@ -23,11 +22,7 @@ let seen: SeenRequest[];
 
 beforeEach(async () => {
   // A company and outlet left from before must not survive a failed sign-in either.
-  p = await setupApp({ selectedOutlet: JSON.stringify({ id: 21 }) });
-  app = put(ApplicationController, new ApplicationController());
-  void nav.replaceAllNamed('login-type');
-  void nav.push(Login, { role: 'owner', initialEmail: '' });
-  seen = recordRequests();
+  ({ platform: p, app, seen } = await onSignInChoice({ stored: { selectedOutlet: JSON.stringify({ id: 21 }) }, over: [() => nav.push(Login, { role: 'owner', initialEmail: '' })] }));
 });
 afterEach(() => {
   server.events.removeAllListeners();

@@ -3,13 +3,12 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { isRegistered, put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { demoGoogleToken } from '@/platform/googleSignIn';
-import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
+import { onSignInChoice } from '@test/shellHome';
 import { RegisterCheckEmail } from '@/pages/screens/auth/register_check_email/RegisterCheckEmail';
 import { RegisterCheckEmailController } from '@/pages/screens/auth/register_check_email/RegisterCheckEmailController';
 import { currentRegistration, startRegistration } from '@/pages/screens/auth/RegistrationFlow';
@@ -19,10 +18,7 @@ let seen: SeenRequest[];
 let logic: RegisterCheckEmailController;
 
 beforeEach(async () => {
-  p = await setupApp();
-  put(ApplicationController, new ApplicationController());
-  void nav.replaceAllNamed('login-type');
-  void nav.push(RegisterCheckEmail);
+  ({ platform: p } = await onSignInChoice({ over: [RegisterCheckEmail] }));
   // As the page does: the logic belongs to the page's route.
   logic = new RegisterCheckEmailController();
   put(RegisterCheckEmailController, logic, { scope: nav.top!.id });

@@ -2,14 +2,13 @@ import { afterEach, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { resetLinkFor } from '@mock/fixtures/registration';
 import { users } from '@mock/fixtures/users';
-import { flush, setupApp } from '@test/app';
+import { flush } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
+import { onSignInChoice } from '@test/shellHome';
 import { RESET_FAILED_TEXT, ResetPasswordController } from '@/pages/screens/auth/reset_password/ResetPasswordController';
 
 // The theme's black text, which these bottom messages use.
@@ -19,11 +18,7 @@ let p: FakePlatform;
 let seen: SeenRequest[];
 
 async function openWith(link: string): Promise<ResetPasswordController> {
-  p = await setupApp({ link });
-  put(ApplicationController, new ApplicationController());
-  void nav.replaceAllNamed('login-type');
-  void nav.pushNamed('reset-password');
-  seen = recordRequests();
+  ({ platform: p, seen } = await onSignInChoice({ stored: { link }, over: [() => nav.pushNamed('reset-password')] }));
   const logic = new ResetPasswordController();
   nav.top!.logics.set(ResetPasswordController, logic);
   put(ResetPasswordController, logic, { scope: nav.top!.id });
