@@ -1,6 +1,5 @@
 import { find, isRegistered, put } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { nav } from '@/core/navigator';
 import { CustomerProvider } from '@/provider/CustomerProvider';
 import type { DepositHistoryJson } from '@/provider/records/customer';
 import { pageOf } from '@/provider/records/paging';
@@ -8,6 +7,7 @@ import type { Page } from '@/provider/records/paging';
 import { ListSearch } from '@/services/ListSearch';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { depositHistoryQuery, depositRowTarget } from '@/pages/features/deposit_history/depositHistoryRules';
 import type { DepositOrderKind } from '@/pages/features/deposit_history/depositHistoryRules';
 
@@ -23,13 +23,11 @@ export abstract class DepositHistoryListLogic extends Logic {
    * once, so the rows never stay filtered by a text no longer shown.
    */
   readonly search = new ListSearch(() => void this.histories.refresh());
+  /** The rows, the app bar's search and back. */
+  readonly list = new ListScreen<DepositHistoryJson>(this, { rows: this.histories, search: this.search });
 
   protected constructor(protected customerId: number) {
     super();
-  }
-
-  override onInit(): void {
-    this.own(() => this.search.dispose());
   }
 
   override onReady(): void {
@@ -39,19 +37,6 @@ export abstract class DepositHistoryListLogic extends Logic {
   async getDepositHistories(page: PageKey): Promise<Page<DepositHistoryJson>> {
     const response = await this.customerProvider.getDepositHistories(this.customerId, depositHistoryQuery(page, this.search.text));
     return pageOf(response.body.data);
-  }
-
-  typeSearch(text: string): void {
-    this.search.type(text);
-  }
-
-  toggleSearch(): void {
-    this.search.toggle();
-    this.update();
-  }
-
-  back(): void {
-    void nav.pop();
   }
 
   /** A tapped row opens the order behind it by its kind; other rows open nothing. */

@@ -29,21 +29,19 @@ export function DepositHistoryRow({ entry, onTap }: { entry: DepositHistoryJson;
 /** The deposit history screen of either role; the owner puts the customer header above the list. */
 export function DepositHistoryListView({ logic, title, color, header }: { logic: DepositHistoryListLogic; title: string; color: string; header?: ReactNode }) {
   useLogic(logic);
-  const { search } = logic;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchAppBar
         title={title}
         color={color}
-        onBack={() => logic.back()}
-        isSearching={search.isOpen}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: search.text, onType: (text) => logic.typeSearch(text), placeholder: 'Cari Berdasarkan Kode...', label: 'Cari Berdasarkan Kode' }}
+        onBack={() => logic.list.back()}
+        list={logic.list}
+        search={{ placeholder: 'Cari Berdasarkan Kode...', label: 'Cari Berdasarkan Kode' }}
       />
       {header}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
-          list={logic.histories}
+          list={logic.list}
           itemKey={(entry, index) => entry.id ?? -index - 1}
           renderItem={(entry) => <DepositHistoryRow entry={entry} onTap={() => logic.openRow(entry)} />}
           emptyText="Tidak ada data ."

@@ -36,18 +36,18 @@ describe('the owner\'s deposit history', () => {
   it('typing reloads page 1 once after the pause; closing with a text empties it and reloads at once', async () => {
     const { logic, requests } = await opened(8);
     vi.useFakeTimers();
-    logic.toggleSearch();
-    logic.typeSearch('T');
+    logic.list.toggleSearch();
+    logic.list.typeSearch('T');
     vi.advanceTimersByTime(300);
-    logic.typeSearch('TR');
+    logic.list.typeSearch('TR');
     vi.advanceTimersByTime(300);
-    logic.typeSearch('TRX');
+    logic.list.typeSearch('TRX');
     vi.advanceTimersByTime(500);
     vi.useRealTimers();
     await settle();
     expect(requests()).toEqual([['8', '1', ''], ['8', '1', 'TRX']]);
 
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(logic.search.isOpen).toBe(false);
     expect(requests().at(-1)).toEqual(['8', '1', '']);
@@ -56,8 +56,8 @@ describe('the owner\'s deposit history', () => {
 
   it('closing the search with an empty text reloads nothing', async () => {
     const { logic, requests } = await opened(8);
-    logic.toggleSearch();
-    logic.toggleSearch();
+    logic.list.toggleSearch();
+    logic.list.toggleSearch();
     await settle();
     expect(requests()).toHaveLength(1);
   });
