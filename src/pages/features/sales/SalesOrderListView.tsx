@@ -40,10 +40,11 @@ export function SalesOrderListView({ logic, title, renderRow }: SalesOrderListVi
       <SearchAppBar
         title={title}
         color="primary.main"
-        onBack={() => logic.back()}
+        onBack={() => logic.list.back()}
+        // The field opens empty each time, also while a text is in force.
         isSearching={state.isSearching}
-        onToggleSearch={() => logic.toggleSearch()}
-        search={{ initialText: '', onType: (text) => logic.typeSearch(text), placeholder: 'Cari Pesanan (Nama atau Kode)...', label: 'Cari Pesanan' }}
+        onToggleSearch={() => logic.list.toggleSearch()}
+        search={{ initialText: '', onType: (text) => logic.list.typeSearch(text), placeholder: 'Cari Pesanan (Nama atau Kode)...', label: 'Cari Pesanan' }}
       />
       <Box sx={{ bgcolor: 'common.white', px: 2, py: 0.5, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography component="label" htmlFor="sales-show-all" sx={{ typography: 'text14', fontWeight: 700 }}>
@@ -52,7 +53,7 @@ export function SalesOrderListView({ logic, title, renderRow }: SalesOrderListVi
         <Switch id="sales-show-all" checked={state.showAll} onChange={() => logic.toggleShowAll()} />
       </Box>
       <PagedListView
-        list={list}
+        list={logic.list}
         itemKey={(_order, i) => rowKeys(list.items)[i] ?? i}
         renderItem={(order) => renderRow(order)}
         emptyText="Tidak ada data pesanan."

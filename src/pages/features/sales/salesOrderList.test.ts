@@ -60,7 +60,7 @@ describe('the top-up and package lists', () => {
   it('shows one customer only its packages, on every page, pull-down and search', withFakeTimers(async () => {
     const { logic, lists } = await opened(() => new OrderPackageListLogic({ initialShowAll: true, extraQuery: { 'customer_ids[0]': '12' } }));
     expect(logic.state.orders.items.map((o) => o.id)).toEqual([1015]);
-    logic.typeSearch('PKT');
+    logic.list.typeSearch('PKT');
     await advance(500);
     await logic.state.orders.refresh();
     expect(lists().map((s) => s.url.searchParams.get('customer_ids[0]'))).toEqual(['12', '12', '12']);
@@ -80,15 +80,15 @@ describe('the top-up and package lists', () => {
 
   it('searches 500 ms after the last change; closing the search keeps its text in force and reloads nothing', withFakeTimers(async () => {
     const { logic, lists } = await opened(() => new OrderDepositListLogic({}));
-    logic.toggleSearch();
-    logic.typeSearch('Ay');
+    logic.list.toggleSearch();
+    logic.list.typeSearch('Ay');
     await advance(300);
-    logic.typeSearch('Ayu');
+    logic.list.typeSearch('Ayu');
     await advance(499);
     expect(lists()).toHaveLength(1);
     await advance(1);
     expect(lists().map((s) => s.url.searchParams.get('search'))).toEqual(['', 'Ayu']);
-    logic.toggleSearch();
+    logic.list.toggleSearch();
     await advance(1000);
     expect(lists()).toHaveLength(2);
     expect(logic.state.isSearching).toBe(false);

@@ -1,7 +1,6 @@
 import type { Type } from '@/core/locator';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
-import { nav } from '@/core/navigator';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson, OrderListQuery, OrderType } from '@/provider/records/order';
 import { pageOf } from '@/provider/records/paging';
@@ -13,6 +12,7 @@ import { run } from '@/services/run';
 import { eventBus } from '@/shared/events/eventBus';
 import { PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { num } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { replaceListedOrder } from '@/pages/features/order_rows/orderRows';
 import type { OrderRowController } from '@/pages/features/sales/orderRowController';
 import { liveRowController } from '@/pages/features/sales/orderRowController';
@@ -84,6 +84,8 @@ export interface SalesListKind {
 /** The top-up and package purchase lists: one design, told apart by their kind. */
 export class SalesOrderListLogic extends Logic {
   readonly state: SalesOrderListState;
+  /** The rows, the search (closing it keeps its text in force and reloads nothing) and back. */
+  readonly list: ListScreen<OrderJson>;
   private readonly orderProvider = put(OrderProvider, new OrderProvider());
 
   constructor(
@@ -93,6 +95,7 @@ export class SalesOrderListLogic extends Logic {
   ) {
     super();
     this.state = makeState((page) => this.getOrders(page));
+    this.list = new ListScreen(this, { rows: this.state.orders, search: this.state.search });
   }
 
   override onInit(): void {
@@ -101,7 +104,6 @@ export class SalesOrderListLogic extends Logic {
     // a row shown later starts from the paid order, not from the one loaded before the payment.
     this.own(eventBus.on(PaymentOrder, (e) => this.takeOrder(e.data)));
     this.own(eventBus.on(PaymentReceived, (e) => void this.reloadOrder(e.orderId)));
-    this.own(() => this.state.search.dispose());
     void this.state.orders.refresh();
   }
 
@@ -131,22 +133,6 @@ export class SalesOrderListLogic extends Logic {
     const loaded = await run(null, () => this.orderProvider.detail(orderId));
     const data = loaded.ok ? loaded.value.body.data : undefined;
     if (data && num(data, 'id') === orderId) this.takeOrder(data);
-  }
-
-  /** Each change of the search field; page 1 reloads after a pause in typing. */
-  typeSearch(text: string): void {
-    this.state.search.type(text);
-  }
-
-  /** The search / close icon: the field opens empty; the search text stays in force and nothing reloads. */
-  toggleSearch(): void {
-    this.state.search.toggle();
-    this.update();
-  }
-
-  /** The app bar's back arrow. */
-  back(): void {
-    nav.pop();
   }
 
   /** "Tampilkan Semua". */
