@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { recordRequests } from '@test/requests';
@@ -85,7 +86,7 @@ describe('getPlacemarkFromCoordinate', () => {
   });
 
   it('fails when the service finds nothing', async () => {
-    server.use(http.get('*/maps/api/geocode/json', () => HttpResponse.json({ results: [], status: 'ZERO_RESULTS' })));
+    answerGet('*/maps/api/geocode/json', { results: [], status: 'ZERO_RESULTS' });
     await expect(getPlacemarkFromCoordinate(0, 0)).rejects.toThrow();
   });
 
@@ -117,7 +118,7 @@ describe('calculateDistance', () => {
     ['a text value', { text: '1,2 km', value: '1234' }, { distanceText: '1,2 km', distanceMeter: 1234 }],
     ['no distance', undefined, { distanceText: '0 km', distanceMeter: 0 }],
   ])('reads %s', async (_, distance, expected) => {
-    server.use(http.get('*/maps/api/distancematrix/json', () => HttpResponse.json({ rows: [{ elements: [{ status: distance ? 'OK' : 'ZERO_RESULTS', distance }] }], status: 'OK' })));
+    answerGet('*/maps/api/distancematrix/json', { rows: [{ elements: [{ status: distance ? 'OK' : 'ZERO_RESULTS', distance }] }], status: 'OK' });
     expect(await calculateDistance('1', '2', '3', '4')).toEqual(expected);
   });
 

@@ -4,12 +4,11 @@ import { CustomerProvider } from '@/provider/CustomerProvider';
 import type { OrderJson } from '@/provider/records/order';
 import { OrderUpdated, PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
+import { answerGet } from '@test/answers';
 import { flush, setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
-import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
-import { http, HttpResponse } from 'msw';
 import { fetchCustomerDebt, followReceiptEvents } from '@/pages/features/receipts/receiptPreview';
 import { receiptFileName } from '@/services/receiptFiles';
 
@@ -65,13 +64,13 @@ describe('fetchCustomerDebt', () => {
     [true, { customer_id: '12', exclude_order_id: '34' }],
     [false, { customer_id: '12' }],
   ])('exclude %s asks with %o, values as texts', async (exclude, query) => {
-    server.use(http.get(/customers\/12\/finance$/, () => HttpResponse.json({ tagihan: '15000.5' })));
+    answerGet(/customers\/12\/finance$/, { tagihan: '15000.5' });
     await expect(fetchCustomerDebt(new CustomerProvider(), { id: 34, customer_id: 12 } as OrderJson, exclude)).resolves.toBe(15000.5);
     expect(Object.fromEntries(seen[0].url.searchParams)).toEqual(query);
   });
 
   it.each([[{}], [{ tagihan: null }], [{ tagihan: 0 }]])('%o counts as no debt', async (body) => {
-    server.use(http.get(/customers\/12\/finance$/, () => HttpResponse.json(body)));
+    answerGet(/customers\/12\/finance$/, body);
     await expect(fetchCustomerDebt(new CustomerProvider(), { id: 34, customer_id: 12 } as OrderJson, true)).resolves.toBe(0);
   });
 });

@@ -7,6 +7,7 @@ import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { storedMap, StoredKeys, writeStored } from '@/stored/storedState';
 import { FIRST_LOAD_FRESH_MS } from '@/services/firstLoads';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -87,7 +88,7 @@ describe('startKasirFirstLoads', () => {
 
   it('reports a failed early load once, where the dashboard reports its own, when the dashboard takes it over', async () => {
     await setupApp(signedInAs('kasir'));
-    server.use(http.get('*/api/v2/dashboard/summary-order', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet('*/api/v2/dashboard/summary-order', { message: 'Server error' }, 500);
     takeSnackbars();
     startKasirFirstLoads();
     await settle();

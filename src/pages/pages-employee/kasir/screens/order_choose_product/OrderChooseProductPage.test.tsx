@@ -1,8 +1,7 @@
 import { within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 
 const rina = { id: 8, name: 'Rina Wulandari', phone: '081311122233' };
@@ -25,7 +24,7 @@ describe('OrderChooseProductPage', () => {
   });
 
   it('names the missing perfumes, and shows no package row for a customer without one', async () => {
-    server.use(http.get('*/api/v2/perfumes', () => HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1 } })));
+    answerGet('*/api/v2/perfumes', { data: [], meta: { current_page: 1, last_page: 1 } });
     const { page } = await open({ id: 9, name: 'Dedi Kurniawan', phone: '085600011122' });
     expect(await page().findByText('Untuk membuat pesanan anda harus mempunyai data Parfum')).toBeTruthy();
     expect(page().queryByText('Paket Aktif')).toBeNull();

@@ -1,12 +1,11 @@
 import { screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { OrderJson } from '@/provider/records/order';
 import { api } from '@mock/http';
 import { orderListRecord, orderRecord, orders } from '@mock/fixtures/orders';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
 import { handOpenedOrder } from '@/pages/features/order_rows/openedOrder';
 import { OrderDetailPage } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailPage';
 
@@ -138,7 +137,7 @@ describe('OrderDetailPage', () => {
   });
 
   it('after a failed first load stops the progress, says there is nothing to show, and the back arrow leaves', async () => {
-    server.use(http.get(api('orders/:id'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet(api('orders/:id'), { message: 'Server error' }, 500);
     const { user, currentRoute } = await renderScreen(OrderDetailPage, { orderId: 1003 }, { signedInAs: 'kasir' });
     expect(await screen.findByText('Tidak ada data tersedia.')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();

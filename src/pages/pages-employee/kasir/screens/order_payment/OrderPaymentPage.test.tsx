@@ -1,13 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
 import { api } from '@mock/http';
 import { customers } from '@mock/fixtures/customers';
 import { orderRecord, orders } from '@mock/fixtures/orders';
@@ -38,7 +37,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('OrderPaymentPage', () => {
   it('shows the tabs, the amount due, "Jadikan Tagihan" and the open bills of the customer', async () => {
-    server.use(http.get(api('outlets/:id/payment-digital'), () => HttpResponse.json({ payment_digital_enable: true, qris_enable: true, e_wallet_enable: true })));
+    answerGet(api('outlets/:id/payment-digital'), { payment_digital_enable: true, qris_enable: true, e_wallet_enable: true });
     const { page } = await paying(props(1001));
     expect(page().getAllByRole('tab').map((t: HTMLElement) => t.textContent)).toEqual(['QRIS / Ewallet', 'Tunai', 'Bank', 'Saldo']);
     expect(page().getByText('Total Tagihan').nextSibling?.textContent).toBe('Rp31.500');

@@ -1,13 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { ShiftJson } from '@/provider/records/shift';
 import { StoredKeys } from '@/stored/storedState';
 import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import type { RenderedScreen } from '@test/renderScreen';
 import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
 import type { DemoRole } from '@test/signedInAs';
 import { signedInAs } from '@test/signedInAs';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
@@ -29,7 +28,7 @@ function stored(role: DemoRole, outlet: Record<string, unknown> = {}) {
 }
 
 async function openRunning(role: DemoRole, outlet: Record<string, unknown> = {}) {
-  server.use(http.get(api('shift-cashier/ongoing'), () => HttpResponse.json(running)));
+  answerGet(api('shift-cashier/ongoing'), running);
   const opened = await renderScreen(KasirPages.ReportPage, {}, { signedInAs: stored(role, outlet) });
   const page = opened.page();
   await page.findByText('Rp25.000');

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { orderRecord, orders } from '@mock/fixtures/orders';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
@@ -17,7 +18,7 @@ const show = (task: TaskJson) => renderScreen(OrderServiceDetailPage, { task }, 
 
 describe('OrderServiceDetailPage', () => {
   it('shows a kilogram line: weight, clothing items with "Tambah", racks, notes, photos and the pick-up photo', async () => {
-    server.use(http.get('*/api/v2/items', () => HttpResponse.json({ data: [{ id: 501, name: 'Kemeja' }, { id: 502, name: 'Kaos' }] })));
+    answerGet('*/api/v2/items', { data: [{ id: 501, name: 'Kemeja' }, { id: 502, name: 'Kaos' }] });
     const kemeja5: LineItemJson[] = [{ id: 501, name: 'Kemeja', pivot: { qty: '5', notes: 'putih' } }];
     const task = taskOf({
       notes: 'Pisahkan',

@@ -1,10 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { OrderJson } from '@/provider/records/order';
 import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 
 /** A cancellation request of a partly paid order with a delivery, two lines and three history entries. */
@@ -33,7 +32,7 @@ const REQUEST: OrderJson = {
 };
 
 async function show(order: OrderJson) {
-  server.use(http.get(api(`orders/${order.id}`), () => HttpResponse.json({ data: order })));
+  answerGet(api(`orders/${order.id}`), { data: order });
   const shown = await renderScreen(OwnerPages.OwnerOrderDetailPage, { orderId: order.id! }, { signedInAs: 'owner' });
   await shown.page().findByText(order.code!);
   return shown;
