@@ -11,6 +11,7 @@ import { outletRecord } from '@mock/fixtures/outlets';
 import { outlets } from '@mock/fixtures/users';
 import { api } from '@mock/http';
 import { NOT_SAVED_TEXT } from '@/services/runWrite';
+import { topElement } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { spoilAnswer } from '@test/lostAnswer';
 import { server } from '@test/server';
@@ -45,11 +46,6 @@ async function opened(args: OutletFormArgs = {}, options: { outletId?: number; i
 
 function fill(logic: OutletFormLogic, values: { name?: string; phone?: string; address?: string }) {
   for (const [key, text] of Object.entries(values)) logic.state.form.fields[key as 'name' | 'phone' | 'address'].input(text);
-}
-
-function top(): { type: unknown; props: Record<string, unknown> } {
-  const element = nav.top!.element as ReactElement<Record<string, unknown>>;
-  return { type: element.type, props: element.props };
 }
 
 afterEach(() => server.events.removeAllListeners());
@@ -224,7 +220,7 @@ describe('OutletFormLogic after a lost answer', () => {
     await logic.submit();
     expect(writes()).toHaveLength(1);
     expect(app.selectedOutlet).toMatchObject({ id: 21, name: 'Bersih Wangi Kaliurang Utara' });
-    expect(top().props).toMatchObject({ titleText: 'Berhasil' });
+    expect(topElement().props).toMatchObject({ titleText: 'Berhasil' });
   });
 });
 
@@ -259,12 +255,12 @@ describe('OutletFormLogic editing', () => {
     const { logic } = await opened({ profile: true, data: gejayan() });
     await logic.submit();
     expect(reloads).toEqual(['tab']);
-    expect(top().type).toBe(CustomAlertDialog);
-    expect(top().props).toMatchObject({ titleText: 'Berhasil', contentText: 'Outlet berhasil diupdate.' });
+    expect(topElement().type).toBe(CustomAlertDialog);
+    expect(topElement().props).toMatchObject({ titleText: 'Berhasil', contentText: 'Outlet berhasil diupdate.' });
     expect(nav.top!.dismissible).toBe(false);
     const dialog = nav.top!;
     const pop = vi.spyOn(nav, 'pop');
-    const ok = (top().props.actions as ReactElement<{ onClick: () => void }>[])[0];
+    const ok = (topElement().props.actions as ReactElement<{ onClick: () => void }>[])[0];
     ok.props.onClick();
     expect(pop).toHaveBeenCalledWith({ success: true });
     expect(nav.top).not.toBe(dialog);

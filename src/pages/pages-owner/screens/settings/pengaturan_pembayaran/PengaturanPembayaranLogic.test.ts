@@ -127,7 +127,7 @@ describe('PengaturanPembayaranLogic', () => {
   });
 
   it.each([
-    ['a server error', () => void server.use(http.get(api(DIGITAL), () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })))],
+    ['a server error', () => answerGet(api(DIGITAL), { message: 'Server sedang sibuk' }, 500)],
     ['an empty answer', () => void spoilAnswer('get', DIGITAL, 'empty')],
   ])('after %s for the picked outlet the earlier outlet\'s values are gone and cannot be saved under the new one', async (_, failing) => {
     const { logic, writes } = await opened({ outlet: KALIURANG });

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
-import { definePage, nav } from '@/core/navigator';
+import { definePage } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OrderDetailJson, OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
 import { OrderHistoriesUpdated, OrderUpdated } from '@/shared/events/events';
 import { eventBus } from '@/shared/events/eventBus';
 import { orderRecord, orders } from '@mock/fixtures/orders';
-import { flush, setupApp } from '@test/app';
+import { flush } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import type { SeenRequest } from '@test/requests';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { OrderDetailLogic } from '@/pages/pages-employee/kasir/screens/order_detail/OrderDetailLogic';
 import {
   measuredQty,
@@ -140,9 +138,7 @@ describe('sending a measurement', () => {
   const Detail = definePage('OrderDetailPage', () => null);
 
   beforeEach(async () => {
-    await setupApp(signedInAs('kasir'));
-    put(ApplicationController, new ApplicationController()).init();
-    void nav.replaceAll(Detail);
+    await onShellHome('kasir', { app: true, over: [Detail] });
     // Order 1002 has an unmeasured carpet of 300 x 200 cm.
     const order = orderRecord(orders.find(1002)!);
     logic = new OrderDetailLogic({ order });

@@ -9,6 +9,7 @@ import { employeeProfiles } from '@mock/fixtures/employees';
 import { financeEntries } from '@mock/fixtures/finance';
 import { payrolls } from '@mock/fixtures/production';
 import { api, gw } from '@mock/http';
+import { answerGet } from '@test/answers';
 import type { FakePlatform } from '@test/fakePlatform';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
@@ -111,8 +112,8 @@ describe('the composer', () => {
 
   it.each([
     ['no salary set', () => undefined],
-    ['a failed request', () => server.use(http.get(gw('/gaji-karyawan/:id'), () => HttpResponse.json({ message: 'x' }, { status: 500 })))],
-    ['a salary that is no whole number', () => server.use(http.get(gw('/gaji-karyawan/:id'), () => HttpResponse.json({ salary: 'banyak' })))],
+    ['a failed request', () => answerGet(gw('/gaji-karyawan/:id'), { message: 'x' }, 500)],
+    ['a salary that is no whole number', () => answerGet(gw('/gaji-karyawan/:id'), { salary: 'banyak' })],
   ])('after %s asks for the salary settings; closing the question leaves no base salary and asks no more', async (_, arrange) => {
     arrange();
     const logic = await opened(AGUS);
