@@ -45,7 +45,7 @@ describe('ListAbsensiLogic', () => {
   ])('sends no query for an employee\'s own history with %s, which would list everyone\'s, and shows it empty', async (_label, userId) => {
     const { logic, queries } = await opened({ ...EMPLOYEE, userId }, new Date(2026, 11, 20), 'kasir');
     await logic.rows.refresh();
-    logic.applyFilter({ search: '', date_range: { start: '2026-11-01', end: '2026-11-30' } });
+    logic.list.applyFilter({ search: '', date_range: { start: '2026-11-01', end: '2026-11-30' } });
     await settle();
     expect(queries()).toEqual([]);
     expect(logic.rows.items).toEqual([]);
@@ -64,10 +64,29 @@ describe('ListAbsensiLogic', () => {
     await logic.rows.loadMore();
     expect(logic.rows.items.map((r) => r.id)).toEqual([10, 11, 20, 21]);
     expect(logic.rows.canLoadMore).toBe(false);
-    logic.applyFilter({ search: 'Siti', date_range: { start: '2026-11-01', end: '2026-11-30' } });
+    logic.list.applyFilter({ search: 'Siti', date_range: { start: '2026-11-01', end: '2026-11-30' } });
     await settle();
     expect(queries().at(-1)).toEqual({ start_date: '2026-11-01', end_date: '2026-11-30', search: 'Siti', page: '1' });
     expect(logic.rows.items.map((r) => r.id)).toEqual([10, 11]);
+  });
+
+  it.each([
+    ['the owner\'s, with the name search', OWNER, 'owner', true],
+    ['an employee\'s, without it', EMPLOYEE, 'kasir', false],
+  ] as const)('opens the filter sheet on a copy: %s; closing it keeps the period and reloads nothing', async (_label, args, role, withNameSearch) => {
+    const { logic, queries } = await opened(args, new Date(2026, 11, 20), role);
+    const before = logic.filter;
+    const closed = logic.list.openFilter();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'));
+    const props = (nav.top!.element as { props: { filter: unknown; withNameSearch?: boolean } }).props;
+    expect(props.withNameSearch).toBe(withNameSearch);
+    expect(props.filter).toEqual(before);
+    expect(props.filter).not.toBe(before);
+    nav.pop();
+    expect(await closed).toBeUndefined();
+    await settle();
+    expect(logic.filter).toBe(before);
+    expect(queries()).toEqual([]);
   });
 
   it('downloads the period on the phone with the token and company in the address', async () => {

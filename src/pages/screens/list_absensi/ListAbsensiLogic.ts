@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
-import { showBottomSheet } from '@/core/overlays';
 import { EmployeeProvider } from '@/provider/EmployeeProvider';
 import type { AttendanceJson, AttendanceQuery } from '@/provider/records/employee';
 import type { Page } from '@/provider/records/paging';
@@ -10,6 +8,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { PagedList } from '@/services/PagedList';
 import { debugLog } from '@/shared/log';
+import { filterIn, ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import type { AttendanceFilter } from '@/pages/features/filters/filters';
 import { copyFilterMap, emptyAttendanceFilter, loadAttendanceFilter } from '@/pages/features/filters/filters';
 import type { ReportDownload } from '@/pages/features/report_download/reportDownload';
@@ -34,6 +33,16 @@ export class ListAbsensiLogic extends Logic {
   private readonly employeeProvider = put(EmployeeProvider, new EmployeeProvider());
   filter: AttendanceFilter;
   readonly rows: ListAbsensiState = new PagedList<AttendanceJson>((page) => this.getAttendanceData(page));
+  /** The rows, the filter sheet (on a copy of the period and the name search) and the query the page request and the download send. */
+  readonly list = new ListScreen<AttendanceJson, AttendanceQuery, AttendanceFilter>(this, {
+    rows: this.rows,
+    query: () => this.getAttendanceParams(),
+    filter: {
+      in: filterIn(() => copyFilterMap(this.filter), (filter) => (this.filter = filter)),
+      sheet: loadAttendanceFilter,
+      sheetProps: () => ({ withNameSearch: this.args.isAllEmployees }),
+    },
+  });
 
   constructor(
     readonly args: ListAbsensiArgs,
@@ -72,22 +81,8 @@ export class ListAbsensiLogic extends Logic {
       debugLog('own attendance history without a user id');
       return pageOf<AttendanceJson>({ data: [] });
     }
-    const response = await this.employeeProvider.getAttendances({ ...this.getAttendanceParams(), page: String(page) });
+    const response = await this.employeeProvider.getAttendances({ ...this.list.query(), page: String(page) });
     return pageOf<AttendanceJson>(response.body);
-  }
-
-  /** "Filter": the sheet on a copy; its "Terapkan" hands the copy back here. */
-  async openFilter(): Promise<void> {
-    const FilterPage = await loadAttendanceFilter();
-    if (this.isClosed) return;
-    const applied = await showBottomSheet<AttendanceFilter>(createElement(FilterPage, { filter: copyFilterMap(this.filter), withNameSearch: this.args.isAllEmployees }));
-    if (applied && !this.isClosed) this.applyFilter(applied);
-  }
-
-  applyFilter(filter: AttendanceFilter): void {
-    this.filter = filter;
-    this.update();
-    void this.rows.refresh();
   }
 
   /** A row: the record read only. */
@@ -101,7 +96,7 @@ export class ListAbsensiLogic extends Logic {
       path: 'employee-attendance/download',
       route: 'employee-attendance.download',
       sentence: 'Untuk download data absensi, buka browser di laptop atau komputer dan kunjungi ',
-      query: () => this.getAttendanceParams(),
+      query: () => this.list.query(),
     };
     return chooseReportDownload(report, (info) => nav.push<BarcodeScannerResult>(CommonPages.BarcodeScannerPage, { info }));
   }

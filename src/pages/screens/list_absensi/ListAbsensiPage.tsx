@@ -29,10 +29,10 @@ export const ListAbsensiPage = definePage('ListAbsensiPage', (args: ListAbsensiA
       />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1 }}>
         <Typography sx={{ typography: 'text13', fontWeight: 700 }}>{`Periode : ${start} - ${end}`}</Typography>
-        <Button color="primary" startIcon={<FilterList />} onClick={() => void logic.openFilter()} sx={{ textTransform: 'none' }}>Filter</Button>
+        <Button color="primary" startIcon={<FilterList />} onClick={() => void logic.list.openFilter()} sx={{ textTransform: 'none' }}>Filter</Button>
       </Box>
       <PagedListView
-        list={logic.rows}
+        list={logic.list}
         emptyText="Data tidak tersedia atau tidak ditemukan"
         itemKey={(row, index) => row.id ?? `i${index}`}
         renderItem={(row) => (

@@ -6,6 +6,7 @@ import { pageOf } from '@/provider/records/paging';
 import type { PageKey } from '@/services/PagedList';
 import { run } from '@/services/run';
 import { isMap, map, str } from '@/shared/json';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import type { NotificationJson } from '@/pages/screens/notification_list/NotificationListState';
 import { NotificationListState } from '@/pages/screens/notification_list/NotificationListState';
 import { notificationAge } from '@/pages/screens/notification_list/notificationAge';
@@ -17,14 +18,12 @@ export function isRead(notification: NotificationJson): boolean {
 /** The signed-in user's notifications, with their read marks and deletes. */
 export class NotificationListLogic extends Logic {
   readonly state = new NotificationListState((page) => this.getNotification(page));
+  /** The rows; a mark or a delete reloads page 1. */
+  readonly list = new ListScreen<NotificationJson>(this, { rows: this.state.notifications });
   private readonly notificationProvider = put(NotificationProvider, new NotificationProvider());
 
   override onReady(): void {
-    void this.refresh();
-  }
-
-  private refresh(): Promise<boolean> {
-    return this.state.notifications.refresh();
+    void this.list.refresh();
   }
 
   /** One page; the list replaces its rows when the answer is page 1. */
@@ -42,14 +41,14 @@ export class NotificationListLogic extends Logic {
   /** A tap on a card: the mark goes out, and the list reloads without waiting for it. */
   tapNotification(notification: NotificationJson): void {
     void run(null, () => this.markAsRead(notification));
-    void this.refresh();
+    void this.list.refresh();
   }
 
   /** The row menu's mark: waits for it, and reloads even when it failed. */
   async markAsReadFromMenu(notification: NotificationJson): Promise<void> {
     const result = await run(this.state.isActing, () => this.markAsRead(notification), { overlay: true });
     if (!result.ok && result.skipped) return;
-    await this.refresh();
+    await this.list.refresh();
   }
 
   deleteNotification(notification: NotificationJson): Promise<void> {
@@ -80,6 +79,6 @@ export class NotificationListLogic extends Logic {
   // A failed write leaves the list as it is.
   private async act(work: () => Promise<unknown>): Promise<void> {
     const result = await run(this.state.isActing, work, { overlay: true });
-    if (result.ok) await this.refresh();
+    if (result.ok) await this.list.refresh();
   }
 }

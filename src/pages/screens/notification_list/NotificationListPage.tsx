@@ -84,7 +84,7 @@ export const NotificationListPage = definePage('NotificationListPage', () => {
         <TopMenu logic={logic} />
       </Box>
       <PagedListView
-        list={logic.state.notifications}
+        list={logic.list}
         itemKey={(n, i) => String(n.id ?? i)}
         renderItem={(n) => <NotificationCard logic={logic} notification={n} />}
         emptyText="Tidak ada pemberitahuan"

@@ -7,7 +7,7 @@ import { FilterState } from '@/pages/features/filters/attendance/FilterState';
 
 export interface FilterPageProps extends FilterSheetProps<AttendanceFilter> {
   /** The owner's history of every employee: the name search shows. */
-  withNameSearch: boolean;
+  withNameSearch?: boolean;
 }
 
 /** The attendance history's sheet: the employee's name (owner) and a period of at most 31 days. */
