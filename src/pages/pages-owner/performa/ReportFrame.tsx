@@ -12,8 +12,10 @@ export interface ReportFrameProps {
 
 /**
  * The report in an embedded frame. The backend's page keeps its own origin (never the
- * app's: the address was checked) with its scripts, and cannot move the app's window;
- * the demo's stand-in runs no script and has an opaque origin.
+ * app's: the address was checked) with its scripts, and cannot move the app's window.
+ * The demo's stand-in runs no script and keeps the app's origin: with an opaque one a
+ * desktop browser runs it in a process of its own and routes a tap by the last frame it
+ * drew, so a tap on a sheet just opened over the report could land in the report.
  */
 export function ReportFrame({ source, title, onCreated, onFinished }: ReportFrameProps) {
   useEffect(() => {
@@ -25,7 +27,7 @@ export function ReportFrame({ source, title, onCreated, onFinished }: ReportFram
       {source.kind === 'page' ? (
         <iframe {...common} src={source.url} sandbox="allow-scripts allow-same-origin allow-forms allow-popups" />
       ) : (
-        <iframe {...common} srcDoc={source.html} sandbox="" />
+        <iframe {...common} srcDoc={source.html} sandbox="allow-same-origin" />
       )}
     </Box>
   );

@@ -83,7 +83,8 @@ describe('PerformaOutletPage', () => {
     vi.stubEnv('VITE_DEMO', 'true');
     await showReport();
     expect(frame().getAttribute('src')).toBeNull();
-    expect(frame().getAttribute('sandbox')).toBe('');
+    // No script runs in it; it stays in the app's process, where taps follow the page's own layout.
+    expect(frame().getAttribute('sandbox')).toBe('allow-same-origin');
     expect(frame().srcdoc).toMatch(/\d{4}-\d{2}-\d{2} s\/d \d{4}-\d{2}-\d{2}/);
     expect(frame().srcdoc).not.toContain(demoToken('owner'));
   });
