@@ -35,4 +35,5 @@ export function closeStartedLogics(): void {
   for (const logic of started.splice(0)) logic.close();
 }
 
+// Some cashier tests still read the dialog on top from here.
 export { topDialogProps } from './dialogs';

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { find } from '@/core/locator';
 import { nav } from '@/core/navigator';
@@ -6,8 +5,9 @@ import { loadingState, takeSnackbars } from '@/core/overlays';
 import type { MediaProvider } from '@/provider/MediaProvider';
 import type { CashBookEntryJson } from '@/provider/records/finance';
 import { ApplicationController } from '@/session/ApplicationController';
+import { dialogOnTop, topDialogProps } from '@test/dialogs';
 import { settle } from '@test/timers';
-import { closeStartedLogics, startOnKasir, topDialogProps } from '@test/cashierLogic';
+import { closeStartedLogics, startOnKasir } from '@test/cashierLogic';
 import type { EntryFields, FinanceEntryFollowUps } from '@/pages/features/finance_entry/financeEntry';
 import { FinanceEntryBase } from '@/pages/features/finance_entry/financeEntry';
 import type { SavedEntry } from '@/pages/features/finance_entry/financeEntryRules';
@@ -52,7 +52,7 @@ async function opened(entry: CashBookEntryJson | null = ENTRY) {
   return { ...started, followed };
 }
 
-const dialogTitle = () => (nav.top?.kind === 'dialog' ? (nav.top.element as ReactElement<{ titleText?: string }>).props.titleText : undefined);
+const dialogTitle = () => dialogOnTop<{ titleText?: string }>()?.titleText;
 
 afterEach(() => {
   closeStartedLogics();
