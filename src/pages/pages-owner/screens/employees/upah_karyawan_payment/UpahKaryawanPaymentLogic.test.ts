@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
@@ -7,6 +6,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { WagePaymentStored } from '@/shared/events/events';
 import { completedRecord, doneSteps, feePayments } from '@mock/fixtures/production';
 import { api } from '@mock/http';
+import { dialogOnTop } from '@test/dialogs';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
@@ -44,9 +44,7 @@ async function opened() {
   return { logic, ids: [b.id, a.id] };
 }
 
-function dialogTitle(): string | null {
-  return nav.top?.kind === 'dialog' ? (nav.top.element as ReactElement<{ titleText: string }>).props.titleText : null;
-}
+const dialogTitle = () => dialogOnTop<{ titleText: string }>()?.titleText ?? null;
 
 /** "Bayar", answering the question with `answer` when it comes. */
 async function pay(logic: UpahKaryawanPaymentLogic, answer = true) {

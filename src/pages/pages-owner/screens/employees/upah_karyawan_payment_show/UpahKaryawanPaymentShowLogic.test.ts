@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { completedRecord, doneSteps, feePayments } from '@mock/fixtures/production';
 import { dayAt } from '@mock/fixtures/time';
 import { api } from '@mock/http';
+import { dialogOnTop } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
@@ -22,9 +22,7 @@ import { onShellHome } from '@test/shellHome';
 let seen: SeenRequest[];
 const cancels = () => seen.filter((s) => s.method === 'POST' && s.url.pathname.includes('/employee/cancel-pembayaran-upah/'));
 
-function dialog() {
-  return nav.top?.kind === 'dialog' ? (nav.top.element as ReactElement<{ titleText: string; contentText: string }>).props : null;
-}
+const dialog = () => dialogOnTop<{ titleText: string; contentText: string }>() ?? null;
 
 beforeEach(async () => {
   ({ seen } = await onShellHome('owner'));

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
@@ -10,6 +9,7 @@ import { financeEntries } from '@mock/fixtures/finance';
 import { payrolls } from '@mock/fixtures/production';
 import { api, gw } from '@mock/http';
 import { answerGet } from '@test/answers';
+import { dialogOnTop } from '@test/dialogs';
 import type { FakePlatform } from '@test/fakePlatform';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
@@ -36,9 +36,7 @@ const publishes = () => seen.filter((s) => s.method === 'POST' && s.url.pathname
 const uploads = () => seen.filter((s) => s.method === 'POST' && s.url.pathname.endsWith('/api/v2/media'));
 const payrollsOf = (employeeId: number) => payrolls.all().filter((p) => p.employee_id === employeeId);
 
-function dialogTitle(): string | null {
-  return nav.top?.kind === 'dialog' ? (nav.top.element as ReactElement<{ titleText: string }>).props.titleText : null;
-}
+const dialogTitle = () => dialogOnTop<{ titleText: string }>()?.titleText ?? null;
 
 function routeNames(): string[] {
   return nav.routesInStack.map((r) => r.name);
