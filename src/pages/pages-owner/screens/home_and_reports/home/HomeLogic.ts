@@ -159,9 +159,7 @@ export class HomeLogic extends Logic {
     const result = await run(null, send, { onError: logged(block) });
     if (seq !== this.latest[block] || this.isClosed) return;
     if (result.ok) apply(result.value);
-    if (busy.value) busy.value = false;
-    // Loading again over shown data: the flag was up, so the block re-renders anyway.
-    else busy.refresh();
+    busy.value = false;
   }
 
   getDataSummaries(): Promise<void> {
