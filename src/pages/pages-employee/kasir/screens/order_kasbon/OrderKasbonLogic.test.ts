@@ -194,6 +194,8 @@ describe('OrderKasbonLogic', () => {
     await settle();
     expect(listQueries().map((q) => q.page)).toEqual(['1', '1']);
     expect(ids()).toEqual([1012]);
+    // A paid payment asks for no customer again.
+    expect(nav.currentName).toBe('kasir');
     payment.close();
   });
 
