@@ -13,6 +13,7 @@ import type { PageKey } from '@/services/PagedList';
 import { runDelete, runWrite } from '@/services/runWrite';
 import { isMap, num, str } from '@/shared/json';
 import { toggledStatus } from '@/pages/features/promotions/promotions';
+import { ListScreen } from '@/pages/widgets/common/list/ListScreen';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { PromotionDetailSheet } from '@/pages/pages-owner/screens/promotions/promotion_list/components/PromotionDetailSheet';
 import type { PromotionStatusFilter, PromotionTab } from '@/pages/pages-owner/screens/promotions/promotion_list/promotionListRules';
@@ -35,10 +36,13 @@ const isSaved = (result: unknown) => isMap(result) && result.success === true;
 export class PromotionListLogic extends Logic {
   private readonly promotionProvider = put(PromotionProvider, new PromotionProvider());
   readonly state: PromotionListState;
+  /** Each tab's rows on the list kit; the app bar's back is theirs. */
+  readonly lists: Readonly<Record<PromotionTab, ListScreen<PromotionJson>>>;
 
   constructor(args: PromotionListArgs) {
     super();
     this.state = new PromotionListState(args.outlet, (tab, page) => this.getPromotions(tab, page));
+    this.lists = { automatic: new ListScreen(this, { rows: this.state.automatic }), chosen: new ListScreen(this, { rows: this.state.chosen }) };
   }
 
   /** The automatic tab shows first; the chosen one loads when it is first shown. */
@@ -55,8 +59,8 @@ export class PromotionListLogic extends Logic {
 
   /** Page 1 of both tabs, without waiting (after a filter change or a write). */
   reloadBoth(): void {
-    void this.state.chosen.refresh();
-    void this.state.automatic.refresh();
+    void this.lists.chosen.refresh();
+    void this.lists.automatic.refresh();
   }
 
   showTab(index: number): void {
@@ -162,9 +166,5 @@ export class PromotionListLogic extends Logic {
   /** The validity line: the detail sheet of the row. */
   openDetail(promotion: PromotionJson): void {
     void showBottomSheet(createElement(PromotionDetailSheet, { promotion }));
-  }
-
-  back(): void {
-    nav.pop();
   }
 }

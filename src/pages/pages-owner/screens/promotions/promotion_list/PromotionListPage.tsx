@@ -15,7 +15,7 @@ import { PROMOTION_TABS, STATUS_OPTIONS } from '@/pages/pages-owner/screens/prom
 function TabList({ logic, tab }: { logic: PromotionListLogic; tab: PromotionTab }) {
   return (
     <PagedListView
-      list={logic.state.listOf(tab)}
+      list={logic.lists[tab]}
       itemKey={(promotion, i) => str(promotion, 'id') || i}
       renderItem={(promotion) => (
         <PromotionRow
@@ -40,7 +40,7 @@ export const PromotionListPage = definePage('PromotionListPage', (props: Promoti
   const isWriting = useObs(state.isWriting);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <BackAppBar title="Daftar Promosi" onBack={() => logic.back()} />
+      <BackAppBar title="Daftar Promosi" onBack={() => logic.lists[state.shownTab].back()} />
       <Box sx={{ bgcolor: 'primary.main', color: 'common.white' }}>
         <Tabs value={state.tabIndex} onChange={(_e, index: number) => logic.showTab(index)} variant="fullWidth" textColor="inherit"
           sx={{ '& .MuiTabs-indicator': { bgcolor: 'common.white' } }}>
