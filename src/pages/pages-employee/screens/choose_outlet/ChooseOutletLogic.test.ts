@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
@@ -6,6 +5,7 @@ import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { globals } from '@/shared/globals';
+import { answerGet, answerGetInTurn } from '@test/answers';
 import { setupApp } from '@test/app';
 import { demoAccount, signedInAs } from '@test/signedInAs';
 import type { StoredState } from '@test/signedInAs';
@@ -32,13 +32,7 @@ async function opened(stored: StoredState = employeeState) {
 
 /** Answers the outlet list with the given pages, in order. */
 function answerPages(...pages: { current: number; last: number; ids: number[] }[]) {
-  let i = 0;
-  server.use(
-    http.get('*/api/v2/outlets', () => {
-      const p = pages[Math.min(i++, pages.length - 1)];
-      return HttpResponse.json({ data: p.ids.map((id) => ({ id, name: `Outlet ${id}` })), meta: { current_page: p.current, last_page: p.last } });
-    }),
-  );
+  answerGetInTurn('*/api/v2/outlets', ...pages.map((p) => ({ data: p.ids.map((id) => ({ id, name: `Outlet ${id}` })), meta: { current_page: p.current, last_page: p.last } })));
 }
 
 afterEach(() => server.events.removeAllListeners());
@@ -72,7 +66,7 @@ describe('ChooseOutletLogic', () => {
     answerPages({ current: 1, last: 2, ids: [1, 2] });
     const { logic } = await opened();
     await logic.state.outlets.refresh();
-    server.use(http.get('*/api/v2/outlets', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet('*/api/v2/outlets', { message: 'Gagal' }, 500);
     takeSnackbars();
     await logic.state.outlets.loadMore();
     expect(logic.state.outlets.loadMoreState).toBe('failed');

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
+import { answerGetInTurn } from '@test/answers';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -27,13 +28,7 @@ const task = (id: number): TaskEntryJson => ({ id, order_detail: { order: { code
 
 /** Answers the task list with the given pages, in order; the paging beside `data`. */
 function answerPages(...pages: { current: number; last: number; ids: number[] }[]) {
-  let i = 0;
-  server.use(
-    http.get('*/api/v2/employee/list-pengerjaan-tersedia', () => {
-      const p = pages[Math.min(i++, pages.length - 1)];
-      return HttpResponse.json({ data: p.ids.map(task), current_page: p.current, last_page: p.last });
-    }),
-  );
+  answerGetInTurn('*/api/v2/employee/list-pengerjaan-tersedia', ...pages.map((p) => ({ data: p.ids.map(task), current_page: p.current, last_page: p.last })));
 }
 
 afterEach(() => server.events.removeAllListeners());

@@ -5,6 +5,7 @@ import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
+import { answerGetInTurn } from '@test/answers';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -42,11 +43,7 @@ async function opened() {
 
 /** Answers the list with the given pages in order, `current_page` and `last_page` beside `data`. */
 function answerPages(...pages: { current: number; last: number; names: string[] }[]) {
-  let i = 0;
-  server.use(http.get(api('orders/available-promo'), () => {
-    const p = pages[Math.min(i++, pages.length - 1)]!;
-    return HttpResponse.json({ data: p.names.map((name, k) => ({ id: p.current * 100 + k, name })), current_page: p.current, last_page: p.last });
-  }));
+  answerGetInTurn(api('orders/available-promo'), ...pages.map((p) => ({ data: p.names.map((name, k) => ({ id: p.current * 100 + k, name })), current_page: p.current, last_page: p.last })));
 }
 
 afterEach(() => server.events.removeAllListeners());

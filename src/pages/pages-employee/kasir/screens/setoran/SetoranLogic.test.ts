@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
@@ -9,6 +8,7 @@ import { takeSnackbars } from '@/core/overlays';
 import type { ShiftJson } from '@/provider/records/shift';
 import { ApplicationController } from '@/session/ApplicationController';
 import { asset } from '@/shared/assets';
+import { answerGet, answerGetInTurn } from '@test/answers';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -35,13 +35,7 @@ async function opened(outletId = 21) {
 
 /** Answers the history with the given pages, in order. */
 function answerPages(...pages: { current: number; last: number; ids: number[] }[]) {
-  let i = 0;
-  server.use(
-    http.get('*/api/v2/shift-cashier', () => {
-      const p = pages[Math.min(i++, pages.length - 1)];
-      return HttpResponse.json({ data: p.ids.map((id) => ({ id, cash: 1000 * id })), current_page: p.current, last_page: p.last });
-    }),
-  );
+  answerGetInTurn('*/api/v2/shift-cashier', ...pages.map((p) => ({ data: p.ids.map((id) => ({ id, cash: 1000 * id })), current_page: p.current, last_page: p.last })));
 }
 
 describe('SetoranLogic', () => {
@@ -82,7 +76,7 @@ describe('SetoranLogic', () => {
     answerPages({ current: 1, last: 2, ids: [9] });
     const { logic, ids } = await opened();
     await logic.state.setoran.refresh();
-    server.use(http.get('*/api/v2/shift-cashier', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet('*/api/v2/shift-cashier', { message: 'Gagal' }, 500);
     takeSnackbars();
     await logic.state.setoran.loadMore();
     expect(ids()).toEqual([9]);

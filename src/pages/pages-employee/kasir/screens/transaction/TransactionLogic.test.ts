@@ -9,6 +9,7 @@ import type { CashBookEntryJson } from '@/provider/records/finance';
 import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys } from '@/stored/storedState';
 import { permissionEntry } from '@mock/fixtures/employees';
+import { answerGet, answerGetInTurn } from '@test/answers';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -51,10 +52,6 @@ async function opened(args: TransactionArgs = ONGOING, stored: StoredState = sig
 }
 
 /** Answers an endpoint with the given bodies, one per request, the last one repeated. */
-function answerPages(path: string, ...bodies: unknown[]) {
-  let i = 0;
-  server.use(http.get(`*${path}`, () => HttpResponse.json(bodies[Math.min(i++, bodies.length - 1)] as never)));
-}
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id, type: 'income', source_type: null, debit: 1000, credit: 0 }));
 
@@ -86,8 +83,8 @@ describe('TransactionLogic', () => {
   });
 
   it('on "Tunai" appends later pages, lets page 1 replace, and copies the totals of every answer', async () => {
-    answerPages(
-      CASH_PATH,
+    answerGetInTurn(
+      `*${CASH_PATH}`,
       { pagination: { current_page: 1, last_page: 2, data: rows(1, 2) }, total_income: 100, total_expense: 10 },
       { pagination: { current_page: 2, last_page: 2, data: rows(3) }, total_income: 200, total_expense: 20 },
       { pagination: { current_page: 1, last_page: 1, data: rows(9) }, total_income: 300, total_expense: 30 },
@@ -106,8 +103,8 @@ describe('TransactionLogic', () => {
   });
 
   it('on "Non Tunai" reads the paging at the top level: later pages append, page 1 replaces', async () => {
-    answerPages(
-      BANK_PATH,
+    answerGetInTurn(
+      `*${BANK_PATH}`,
       { current_page: 1, last_page: 2, data: rows(1, 2) },
       { current_page: 2, last_page: 2, data: rows(3) },
       { current_page: 1, last_page: 1, data: rows(7) },
@@ -148,7 +145,7 @@ describe('TransactionLogic', () => {
     const { logic, ids } = await opened();
     const before = ids('cash');
     takeSnackbars();
-    server.use(http.get(`*${CASH_PATH}`, () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet(`*${CASH_PATH}`, { message: 'Gagal' }, 500);
     await logic.getCashOutlet(1);
     expect(ids('cash')).toEqual(before);
     expect(takeSnackbars()).toHaveLength(1);

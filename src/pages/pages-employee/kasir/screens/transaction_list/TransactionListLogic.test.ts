@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
+import { answerGetInTurn } from '@test/answers';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -16,13 +16,7 @@ type Page = { ids: number[]; next: number | null; kg?: number | string; unit?: n
 
 /** Answers a dashboard list with these pages, in order. */
 function answerPages(path: string, ...pages: Page[]) {
-  let i = 0;
-  server.use(
-    http.get(`*/api/v2/${path}`, () => {
-      const p = pages[Math.min(i++, pages.length - 1)];
-      return HttpResponse.json({ data: p.ids.map((id) => ({ id, code: `BW-${id}` })), next_page: p.next, kg: p.kg, unit: p.unit, m2: p.m2 });
-    }),
-  );
+  answerGetInTurn(`*/api/v2/${path}`, ...pages.map((p) => ({ data: p.ids.map((id) => ({ id, code: `BW-${id}` })), next_page: p.next, kg: p.kg, unit: p.unit, m2: p.m2 })));
 }
 
 const started: { close(): void }[] = [];

@@ -1,8 +1,8 @@
-import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
+import { answerGet, answerGetInTurn } from '@test/answers';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -31,13 +31,7 @@ async function opened<L extends KasLaciLogic | KasBankLogic>(create: () => L, pa
 
 /** Answers with the given pages, in order. */
 function answerPages(path: string, ...pages: { current: number; last: number; total: number; ids: number[] }[]) {
-  let i = 0;
-  server.use(
-    http.get(`*${path}`, () => {
-      const p = pages[Math.min(i++, pages.length - 1)];
-      return HttpResponse.json({ total: p.total, pagination: { current_page: p.current, last_page: p.last, data: p.ids.map((id) => ({ id, name: `A${id}` })) } });
-    }),
-  );
+  answerGetInTurn(`*${path}`, ...pages.map((p) => ({ total: p.total, pagination: { current_page: p.current, last_page: p.last, data: p.ids.map((id) => ({ id, name: `A${id}` })) } })));
 }
 
 describe('balanceQuery', () => {
@@ -100,7 +94,7 @@ describe('the balance tabs', () => {
     logic.ready();
     await settle();
     takeSnackbars();
-    server.use(http.get(`*${DRAWERS}`, () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })));
+    answerGet(`*${DRAWERS}`, { message: 'Server sedang sibuk' }, 500);
     await logic.state.accounts.refresh();
     expect(takeSnackbars()).toHaveLength(1);
     expect(names()).toEqual(['A1']);

@@ -1,10 +1,10 @@
-import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
+import { answerGet, answerGetInTurn } from '@test/answers';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -29,13 +29,7 @@ async function opened() {
 }
 
 function answerPages(...pages: { current: number; last: number; ids: number[] }[]) {
-  let i = 0;
-  server.use(
-    http.get('*/api/v2/dashboard/owner/setor-outlet', () => {
-      const p = pages[Math.min(i++, pages.length - 1)];
-      return HttpResponse.json({ data: p.ids.map((id) => ({ id })), current_page: p.current, last_page: p.last });
-    }),
-  );
+  answerGetInTurn('*/api/v2/dashboard/owner/setor-outlet', ...pages.map((p) => ({ data: p.ids.map((id) => ({ id })), current_page: p.current, last_page: p.last })));
 }
 
 describe('setor outlet rules', () => {
@@ -80,7 +74,7 @@ describe('SetorOutletLogic', () => {
     answerPages({ current: 1, last: 2, ids: [9, 8] });
     const { logic, ids } = await opened();
     await logic.list.refresh();
-    server.use(http.get('*/api/v2/dashboard/owner/setor-outlet', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet('*/api/v2/dashboard/owner/setor-outlet', { message: 'Gagal' }, 500);
     await logic.state.rows.loadMore();
     expect(ids()).toEqual([9, 8]);
     expect(takeSnackbars()).toHaveLength(1);

@@ -7,6 +7,7 @@ import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderCanceled, OrderRejectedCancel } from '@/shared/events/events';
+import { answerGetInTurn } from '@test/answers';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -39,13 +40,7 @@ async function opened() {
 }
 
 function answerPages(...pages: { current: number; last: number; ids: number[] }[]) {
-  let i = 0;
-  server.use(
-    http.get(`*${PATH}`, () => {
-      const p = pages[Math.min(i++, pages.length - 1)];
-      return HttpResponse.json({ data: p.ids.map((id) => ({ id })), current_page: p.current, last_page: p.last });
-    }),
-  );
+  answerGetInTurn(`*${PATH}`, ...pages.map((p) => ({ data: p.ids.map((id) => ({ id })), current_page: p.current, last_page: p.last })));
 }
 
 describe('PermintaanPembatalanLogic', () => {
