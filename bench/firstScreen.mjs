@@ -12,8 +12,10 @@ import { gzipSync } from 'node:zlib';
  * counts once all of them hold. The time is taken in the frame that paints it;
  * `frame` is taken too, the first frame that shows any screen.
  */
-function probe(screen) {
+function probe({ screen, early }) {
+  // `early`: conditions whose first frame is kept too (the owner home's layout before its figures).
   const conditions = [screen].flat();
+  const earlyConditions = early ? [early].flat() : undefined;
   // Reading innerText forces a layout: it is read only in a frame after the page's DOM
   // changed, and only of an element whose textContent (no layout) holds any text, so the
   // probe adds little to the load it measures.
@@ -27,15 +29,18 @@ function probe(screen) {
       const shown = el.innerText;
       return shown.trim() !== '' && (!wanted || shown.includes(wanted)) && (!unwanted || !shown.includes(unwanted));
     });
+  const holds = (list) => list.every(({ selector, text, unless }) => shows(selector, text, unless));
   let frame;
+  let earlyAt;
   const check = () => {
     if (!changed) return requestAnimationFrame(check);
     changed = false;
     frame ??= shows('[data-route], #root', '', '') ? performance.now() : undefined;
-    if (!conditions.every(({ selector, text, unless }) => shows(selector, text, unless))) return requestAnimationFrame(check);
+    if (earlyConditions && earlyAt === undefined && holds(earlyConditions)) earlyAt = performance.now();
+    if (!holds(conditions)) return requestAnimationFrame(check);
     const at = performance.now();
     performance.mark('first-screen');
-    window.__firstScreen = { at, frame: frame ?? at, origin: performance.timeOrigin };
+    window.__firstScreen = { at, frame: frame ?? at, early: earlyAt ?? at, origin: performance.timeOrigin };
   };
   requestAnimationFrame(check);
 }
@@ -100,12 +105,13 @@ export async function openPage(browser, { stored = {}, network = true, realtimeT
 }
 
 /**
- * Opens `url` cold and waits for its first screen (`probe`'s `screen`). With `trace`
- * the load is traced for its main thread's CPU time.
+ * Opens `url` cold and waits for its first screen (`probe`'s `screen`); with `early`, the
+ * time an earlier state of it first showed is taken in the same load (`early` in the
+ * result). With `trace` the load is traced for its main thread's CPU time.
  */
-export async function loadOnce(browser, { url, screen, trace = false, ...options }) {
+export async function loadOnce(browser, { url, screen, early, trace = false, ...options }) {
   const { context, page, scripts } = await openPage(browser, options);
-  await page.addInitScript(probe, screen);
+  await page.addInitScript(probe, { screen, early });
   if (trace) await browser.startTracing(page, { categories: ['blink.user_timing', 'toplevel'] });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });

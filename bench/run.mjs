@@ -74,13 +74,13 @@ const runs = {
   reference: { url: reference.url, screen: { selector: '#root' }, dir: referenceDir },
   signedOut: { url: app.url, screen: appScreen, dir: appDir, realtimeTree },
   cashier: { url: app.url, screen: dashboard, dir: appDir, stored: cashier, realtimeTree },
-  ownerLayout: { url: app.url, screen: OWNER_HOME_LAYOUT, dir: appDir, stored: owner, realtimeTree },
-  ownerFigures: { url: app.url, screen: OWNER_HOME_FIGURES, dir: appDir, stored: owner, realtimeTree },
+  // One load gives both: the home's layout, then its figures.
+  owner: { url: app.url, screen: OWNER_HOME_FIGURES, early: OWNER_HOME_LAYOUT, dir: appDir, stored: owner, realtimeTree },
   signedOutOffline: { url: app.url, screen: appScreen, dir: appDir, network: false },
   cashierOffline: { url: app.url, screen: appScreen, dir: appDir, stored: cashier, network: false },
 };
 const names = Object.keys(runs);
-const results = Object.fromEntries(names.map((k) => [k, { ms: [], frame: [], cpu: [], bytes: [] }]));
+const results = Object.fromEntries(names.map((k) => [k, { ms: [], frame: [], early: [], cpu: [], bytes: [] }]));
 
 const browser = await launch();
 let taps;
@@ -90,10 +90,11 @@ try {
     for (let i = 0; i < names.length; i++) {
       const name = names[(i + Math.max(round, 0)) % names.length];
       const { dir, ...options } = runs[name];
-      const { at, frame, scripts, cpuMs } = await loadOnce(browser, { ...options, trace: traced });
+      const { at, frame, early, scripts, cpuMs } = await loadOnce(browser, { ...options, trace: traced });
       if (round < 0) continue; // warm-up
       results[name].ms.push(at);
       results[name].frame.push(frame);
+      results[name].early.push(early);
       if (cpuMs !== undefined) results[name].cpu.push(cpuMs);
       results[name].bytes.push(gzipBytes(dir, scripts));
     }
@@ -138,9 +139,9 @@ line('JavaScript before the dashboard content, cashier', kib('cashier') / kib('r
 timeLine('first screen signed out / reference first paint', 'signedOut', 'reference', 1.2);
 timeLine('cashier dashboard content / reference first paint', 'cashier', 'reference', 1.5);
 console.log(`     (the cashier shell's first frame: ${ms('cashier', 'frame').toFixed(0)} ms, ${(ms('cashier', 'frame') / ms('reference')).toFixed(2)}x)`);
-timeLine("owner home's layout with its placeholders / reference first paint", 'ownerLayout', 'reference', 1.3);
-timeLine("owner home's figures / reference first paint", 'ownerFigures', 'reference', 1.5);
-line("JavaScript before the owner home's figures", kib('ownerFigures') / kib('reference'), 1.5, `(${kib('ownerFigures').toFixed(1)} KiB gzip, scripts started before them)`);
+timeLine("owner home's layout with its placeholders / reference first paint", 'owner', 'reference', 1.3, 'early');
+timeLine("owner home's figures / reference first paint", 'owner', 'reference', 1.5);
+line("JavaScript before the owner home's figures", kib('owner') / kib('reference'), 1.5, `(${kib('owner').toFixed(1)} KiB gzip, scripts started before them)`);
 timeLine('signed out without a network / with one', 'signedOutOffline', 'signedOut', 1.1);
 const offlineFrame = ms('cashierOffline') / ms('cashier', 'frame');
 line('cashier shell without a network / its frame with one', offlineFrame, 1.1, `(${ms('cashierOffline').toFixed(0)} ms, spread ${spread(results.cashierOffline.ms)} ms)`);
