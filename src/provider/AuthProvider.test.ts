@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { globals } from '@/shared/globals';
+import { answerGet } from '@test/answers';
 import { server } from '@test/server';
 import { flush, setupApp } from '@test/app';
 import type { SeenRequest as Seen } from '@test/requests';
@@ -80,7 +81,7 @@ describe('AuthProvider', () => {
   });
 
   it('requests the verification link with none of the common headers', async () => {
-    server.use(http.get('https://verify.example.test/auth/verification', () => HttpResponse.json({ message: 'ok' })));
+    answerGet('https://verify.example.test/auth/verification', { message: 'ok' });
     await new AuthProvider().verify('https://verify.example.test/auth/verification?expires=1&signature=abc');
     const h = seen[0].headers;
     for (const name of ['authorization', 'Company-ID', 'Outlet-ID', 'Build-Number']) expect(h.get(name)).toBeNull();

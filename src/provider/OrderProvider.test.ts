@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
+import { answerGet } from '@test/answers';
 import { server } from '@test/server';
 import { flush } from '@test/app';
 import { recordEachTest } from '@test/requests';
@@ -62,7 +63,7 @@ describe('OrderProvider requests', () => {
   it('appends the Base64 code unescaped, "/", "+" and "=" included, as the backend reads it', async () => {
     const code = btoa('BW?2612?>0007');
     expect(code).toBe('Qlc/MjYxMj8+MDAwNw==');
-    server.use(http.get('*/orders/by-code/*', () => HttpResponse.json({ data: {} })));
+    answerGet('*/orders/by-code/*', { data: {} });
     await orders().detailByCode(code);
     expect(seen[0].url.pathname).toBe('/api/v2/orders/by-code/Qlc/MjYxMj8+MDAwNw==');
   });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiServiceException } from '@/exceptions/ApiServiceException';
 import { settings } from '@/shared/settings';
+import { answerGet } from '@test/answers';
 import { server } from '@test/server';
 import { setupApp } from '@test/app';
 import type { SeenRequest as Seen } from '@test/requests';
@@ -12,6 +13,7 @@ import { signedInAs } from '@test/signedInAs';
 
 const KEY = 'AIzaTestKey0000000000000000000000000000';
 const HOST = settings.mapsBaseUrl;
+const MAPS = `${HOST}/maps/api/*`;
 
 const signedIn = signedInAs('owner', { outletId: 21 });
 
@@ -23,12 +25,8 @@ describe('PlaceProvider', () => {
     return () => server.events.removeAllListeners();
   });
 
-  function answer(body: Record<string, unknown>, status = 200) {
-    server.use(http.get(`${HOST}/maps/api/*`, () => HttpResponse.json(body, { status })));
-  }
-
   it('sends the caller\'s map with the key and the search as input, and changes that map', async () => {
-    answer({ predictions: [{ description: 'Pasar Kolombo', place_id: 'p1' }], status: 'OK' });
+    answerGet(MAPS, { predictions: [{ description: 'Pasar Kolombo', place_id: 'p1' }], status: 'OK' });
     const query: Query = { search: 'pasar kolombo', rankby: 'distance', types: 'establishment', location: '-7.7556,110.3817' };
     const predictions = await new PlaceProvider(KEY).getAutocomplete(query);
     expect(predictions).toEqual([{ description: 'Pasar Kolombo', place_id: 'p1' }]);
@@ -38,7 +36,7 @@ describe('PlaceProvider', () => {
   });
 
   it('sends none of the backend headers to the map services', async () => {
-    answer({ predictions: [], result: {}, rows: [] });
+    answerGet(MAPS, { predictions: [], result: {}, rows: [] });
     await new PlaceProvider(KEY).getAutocomplete({ search: 'a' });
     await new PlaceProvider(KEY).getPlace('p1');
     await new PlaceProvider(KEY).distanceMatrix({ origins: '1,2', destinations: '3,4' });
@@ -48,13 +46,13 @@ describe('PlaceProvider', () => {
   });
 
   it('sends input as a bare key without a search', async () => {
-    answer({ predictions: [] });
+    answerGet(MAPS, { predictions: [] });
     await new PlaceProvider(KEY).getAutocomplete({ rankby: 'distance' });
     expect(seen[0].url.search).toBe(`?rankby=distance&key=${KEY}&input`);
   });
 
   it('gives an empty list for an error answer that holds an empty list', async () => {
-    answer({ error_message: 'quota', predictions: [], status: 'OVER_QUERY_LIMIT' });
+    answerGet(MAPS, { error_message: 'quota', predictions: [], status: 'OVER_QUERY_LIMIT' });
     expect(await new PlaceProvider(KEY).getAutocomplete({ search: 'x' })).toEqual([]);
   });
 
@@ -67,22 +65,22 @@ describe('PlaceProvider', () => {
   });
 
   it('asks for the details with the place id as it is, then the key, and returns the result', async () => {
-    answer({ result: { formatted_address: 'Jl. Malioboro', geometry: { location: { lat: -7.79, lng: 110.36 } } }, status: 'OK' });
+    answerGet(MAPS, { result: { formatted_address: 'Jl. Malioboro', geometry: { location: { lat: -7.79, lng: 110.36 } } }, status: 'OK' });
     const place = await new PlaceProvider(KEY).getPlace('ChIJ-Malioboro');
     expect(place.formatted_address).toBe('Jl. Malioboro');
     expect(seen[0].url.href).toBe(`${HOST}/maps/api/place/details/json?place_id=ChIJ-Malioboro&key=${KEY}`);
   });
 
   it('fails on a details answer without a result', async () => {
-    answer({ status: 'NOT_FOUND' });
+    answerGet(MAPS, { status: 'NOT_FOUND' });
     await expect(new PlaceProvider(KEY).getPlace('nope')).rejects.toBeInstanceOf(TypeError);
   });
 
   it('asks the distance matrix with the given query and throws outside 2xx', async () => {
-    answer({ rows: [], status: 'OK' });
+    answerGet(MAPS, { rows: [], status: 'OK' });
     await new PlaceProvider(KEY).distanceMatrix({ key: KEY, origins: '-7.7556,110.3817', destinations: '-7.7521,110.3868', units: 'metric', language: 'id' });
     expect(seen[0].url.href).toBe(`${HOST}/maps/api/distancematrix/json?key=${KEY}&origins=-7.7556%2C110.3817&destinations=-7.7521%2C110.3868&units=metric&language=id`);
-    answer({ error_message: 'x' }, 500);
+    answerGet(MAPS, { error_message: 'x' }, 500);
     await expect(new PlaceProvider(KEY).distanceMatrix({ origins: '1,2', destinations: '3,4' })).rejects.toBeInstanceOf(ApiServiceException);
   });
 

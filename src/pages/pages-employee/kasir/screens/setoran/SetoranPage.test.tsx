@@ -1,10 +1,9 @@
 import { within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
 import { wholeText } from '@test/wholeText';
-import { server } from '@test/server';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { SetoranPage } from '@/pages/pages-employee/kasir/screens/setoran/SetoranPage';
 
@@ -14,7 +13,7 @@ const ROWS = [
 ];
 
 function answer(data: unknown[]) {
-  server.use(http.get('*/api/v2/shift-cashier', () => HttpResponse.json({ data, current_page: 1, last_page: 1 })));
+  answerGet('*/api/v2/shift-cashier', { data, current_page: 1, last_page: 1 });
 }
 
 describe('SetoranPage', () => {

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
 import { holdAnswer } from '@test/holdAnswer';
 import { server } from '@test/server';
@@ -16,8 +17,8 @@ const OUTLETS = [
 ];
 
 function answer({ outlets = OUTLETS, last = 1 } = {}) {
+  answerGet('*/api/v2/referral', INFO);
   server.use(
-    http.get('*/api/v2/referral', () => HttpResponse.json(INFO)),
     http.get('*/api/v2/referral/outlets', ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
       return HttpResponse.json({ data: page === 1 ? outlets : [{ id: 9, outlet_name: 'Outlet Halaman Dua', owner_name: 'X', status: 'active', package_name: 'paket pro' }], current_page: page, last_page: last });
