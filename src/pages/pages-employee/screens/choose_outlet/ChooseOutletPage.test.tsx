@@ -1,9 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { ChooseOutletPage } from '@/pages/pages-employee/screens/choose_outlet/ChooseOutletPage';
 
@@ -33,7 +32,7 @@ describe('ChooseOutletPage', () => {
   });
 
   it('shows the empty message only after an answer without outlets', async () => {
-    server.use(http.get('*/api/v2/outlets', () => HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1 } })));
+    answerGet('*/api/v2/outlets', { data: [], meta: { current_page: 1, last_page: 1 } });
     await showOutletChoice();
     expect(screen.queryByText(/Data outlet tidak tersedia/)).toBeNull();
     expect(await screen.findByText('Data outlet tidak tersedia atau kamu tidak punya akses ke outlet manapun.')).toBeTruthy();

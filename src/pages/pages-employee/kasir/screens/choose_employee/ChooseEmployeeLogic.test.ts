@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -55,7 +56,7 @@ describe('ChooseEmployeeLogic', () => {
     answerEmployees([[1, 2]]);
     const { logic } = await opened();
     await logic.list.refresh();
-    server.use(http.get('*/api/v2/employee', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet('*/api/v2/employee', { message: 'Gagal' }, 500);
     takeSnackbars();
     expect(await logic.list.refresh()).toBe(false);
     expect(logic.state.employees.items.map((e) => e.id)).toEqual([1, 2]);

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { ChooseEmployeePage } from '@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeePage';
@@ -32,7 +33,7 @@ async function openWizard(saveStatus = 200) {
 
 describe('the production assignment wizard', () => {
   it('shows the empty message while the employee list has no entry', async () => {
-    server.use(http.get('*/api/v2/employee', () => HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1 } })));
+    answerGet('*/api/v2/employee', { data: [], meta: { current_page: 1, last_page: 1 } });
     const { page } = await renderScreen(ChooseEmployeePage, {}, { signedInAs: 'kasir' });
     expect(await page().findByText('Data tidak tersedia atau tidak ditemukan')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import type { CustomerAddressJson } from '@/provider/records/customer';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -74,7 +75,7 @@ describe('CustomerAddressListLogic', () => {
     answerPages({ '1': { ids: [1] } });
     const { logic } = await opened();
     takeSnackbars();
-    server.use(http.get('*/customer-address', () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })));
+    answerGet('*/customer-address', { message: 'Server sedang sibuk' }, 500);
     await logic.state.addresses.refresh();
     expect(logic.state.addresses.items.map((a) => a.id)).toEqual([1]);
     expect(takeSnackbars()).toHaveLength(1);

@@ -1,8 +1,7 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
 import { CustomerDepositHistoryListPage } from '@/pages/pages-employee/kasir/screens/customer_deposit_history_list/CustomerDepositHistoryListPage';
 
 const ROWS = [
@@ -12,7 +11,7 @@ const ROWS = [
 
 describe('the cashier\'s CustomerDepositHistoryListPage', () => {
   it('shows each movement signed by its direction, and a row with an order opens the cashier\'s order detail', async () => {
-    server.use(http.get('*/api/v2/customers/8/deposit-histories', () => HttpResponse.json({ data: { data: ROWS, current_page: 1, last_page: 1 } })));
+    answerGet('*/api/v2/customers/8/deposit-histories', { data: { data: ROWS, current_page: 1, last_page: 1 } });
     const { user, page } = await renderScreen(CustomerDepositHistoryListPage, { customerId: 8 }, { signedInAs: 'kasir' });
     expect(page().getByRole('heading', { name: 'Histori Transaksi Topup Saldo' })).toBeTruthy();
     expect(await page().findByText('-25.000')).toBeTruthy();
@@ -28,7 +27,7 @@ describe('the cashier\'s CustomerDepositHistoryListPage', () => {
   });
 
   it('says so when the customer has no movement', async () => {
-    server.use(http.get('*/api/v2/customers/8/deposit-histories', () => HttpResponse.json({ data: { data: [], current_page: 1, last_page: 1 } })));
+    answerGet('*/api/v2/customers/8/deposit-histories', { data: { data: [], current_page: 1, last_page: 1 } });
     const { page } = await renderScreen(CustomerDepositHistoryListPage, { customerId: 8 }, { signedInAs: 'kasir' });
     expect(await page().findByText('Tidak ada data .')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import type { CustomerJson } from '@/provider/records/customer';
 import { eventBus } from '@/shared/events/eventBus';
 import { CustomerUpdated } from '@/shared/events/events';
 import { customers, makeCustomer } from '@mock/fixtures/customers';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -113,7 +114,7 @@ describe('CustomerListLogic', () => {
   it('keeps the rows after a failed load and reports it once', async () => {
     const { logic, names } = await opened();
     const before = names();
-    server.use(http.get('*/api/v2/customers', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet('*/api/v2/customers', { message: 'Gagal' }, 500);
     takeSnackbars();
     await logic.state.customers.refresh();
     expect(names()).toEqual(before);

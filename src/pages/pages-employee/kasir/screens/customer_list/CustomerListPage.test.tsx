@@ -1,8 +1,7 @@
 import { screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
 import { customers } from '@mock/fixtures/customers';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import { CustomerListPage } from '@/pages/pages-employee/kasir/screens/customer_list/CustomerListPage';
@@ -49,7 +48,7 @@ describe('CustomerListPage', () => {
   });
 
   it('shows the empty text after an answer without customers', async () => {
-    server.use(http.get('*/api/v2/customers', () => HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1 } })));
+    answerGet('*/api/v2/customers', { data: [], meta: { current_page: 1, last_page: 1 } });
     await renderScreen(CustomerListPage, picker, { signedInAs: 'kasir' });
     expect(await screen.findByText('Data konsumen tidak tersedia atau tidak ditemukan')).toBeTruthy();
   });

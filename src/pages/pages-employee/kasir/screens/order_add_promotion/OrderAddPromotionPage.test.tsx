@@ -1,8 +1,7 @@
 import { waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
 import { api } from '@mock/http';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 
@@ -60,7 +59,7 @@ describe('OrderAddPromotionPage', () => {
   });
 
   it('shows the empty message when the outlet offers no promotion', async () => {
-    server.use(http.get(api('orders/available-promo'), () => HttpResponse.json({ data: [], current_page: 1, last_page: 1 })));
+    answerGet(api('orders/available-promo'), { data: [], current_page: 1, last_page: 1 });
     const { page } = await showChoice();
     expect(await page().findByText('Tidak promosi atau diskon tersedia')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { OrderJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { OrderEditCustomerPage } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerPage';
@@ -39,7 +40,7 @@ describe('OrderEditCustomerPage', () => {
   });
 
   it('an empty answer shows the empty message; closing the search brings back the title and the back arrow', async () => {
-    server.use(http.get('*/api/v2/customers', () => HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1 } })));
+    answerGet('*/api/v2/customers', { data: [], meta: { current_page: 1, last_page: 1 } });
     const { user, page } = await renderScreen(OrderEditCustomerPage, { order: ORDER }, { signedInAs: 'kasir' });
     expect(await page().findByText('Data konsumen tidak tersedia atau tidak ditemukan')).toBeTruthy();
     await user.click(page().getByRole('button', { name: 'Tutup pencarian' }));

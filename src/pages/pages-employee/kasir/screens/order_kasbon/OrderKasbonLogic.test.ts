@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
@@ -8,6 +7,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { PaymentOrder } from '@/shared/events/events';
 import { customers } from '@mock/fixtures/customers';
 import { debtOf, makeOrder, orders } from '@mock/fixtures/orders';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -115,7 +115,7 @@ describe('OrderKasbonLogic', () => {
 
   it('keeps its rows after a failed reload and reports it once', async () => {
     const { logic, ids } = await opened();
-    server.use(http.get('*/api/v2/orders', () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet('*/api/v2/orders', { message: 'Gagal' }, 500);
     takeSnackbars();
     await logic.state.orders.refresh();
     expect(ids()).toEqual([1013, 1012]);

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
 import { OrderKasbonPage } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonPage';
 
 describe('OrderKasbonPage', () => {
@@ -28,7 +27,7 @@ describe('OrderKasbonPage', () => {
   });
 
   it('shows the empty text after an answer without bills', async () => {
-    server.use(http.get('*/api/v2/orders', () => HttpResponse.json({ data: [], next_page: null })));
+    answerGet('*/api/v2/orders', { data: [], next_page: null });
     await renderScreen(OrderKasbonPage, { tag: 'order-kasbon' }, { signedInAs: 'kasir' });
     expect(await screen.findByText('Tidak ada data pesanan.')).toBeTruthy();
   });

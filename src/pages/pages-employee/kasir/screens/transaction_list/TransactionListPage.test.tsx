@@ -6,6 +6,7 @@ import { definePage, nav } from '@/core/navigator';
 import type { OrderJson } from '@/provider/records/order';
 import { eventBus } from '@/shared/events/eventBus';
 import { PaymentOrder } from '@/shared/events/events';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
@@ -20,7 +21,7 @@ const OverTheList = definePage('OverTheList', () => <p>OverTheList</p>);
 
 describe('TransactionListPage', () => {
   it('reads 0 totals before the first answer, then the answer\'s, with their units', async () => {
-    server.use(http.get('*/api/v2/dashboard/order/incoming-list', () => HttpResponse.json({ data: [{ id: 4, code: 'BW-2612-0004' }], next_page: null, kg: 7.5, unit: 12, m2: 0 })));
+    answerGet('*/api/v2/dashboard/order/incoming-list', { data: [{ id: 4, code: 'BW-2612-0004' }], next_page: null, kg: 7.5, unit: 12, m2: 0 });
     const held = holdAnswer('get', 'dashboard/order/incoming-list');
     const { page } = await renderScreen(KasirPages.TransactionListPage, props, { signedInAs: 'kasir' });
     await held.arrived;
@@ -47,7 +48,7 @@ describe('TransactionListPage', () => {
   });
 
   it('shows the empty view for a list without orders', async () => {
-    server.use(http.get('*/api/v2/dashboard/order/done-list', () => HttpResponse.json({ data: [], next_page: null, kg: 0, unit: 0, m2: 0 })));
+    answerGet('*/api/v2/dashboard/order/done-list', { data: [], next_page: null, kg: 0, unit: 0, m2: 0 });
     const { page } = await renderScreen(KasirPages.TransactionListPage, { ...props, path: 'done-list' }, { signedInAs: 'kasir' });
     expect(await page().findByText('Data order tidak tersedia atau tidak ditemukan')).toBeTruthy();
     expect(page().queryByText('Selanjutnya')).toBeNull();

@@ -6,6 +6,7 @@ import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys } from '@/stored/storedState';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -78,7 +79,7 @@ describe('CompletedTaskLogic', () => {
   });
 
   it('offers no further page after an empty first page without a cursor', async () => {
-    server.use(http.get(PATH, () => HttpResponse.json({ data: [] })));
+    answerGet(PATH, { data: [] });
     const { logic } = await opened();
     expect(logic.state.list.state).toBe('empty');
     expect(logic.state.list.canLoadMore).toBe(false);
@@ -91,7 +92,7 @@ describe('CompletedTaskLogic', () => {
     pagedBackend();
     const { logic, codes } = await opened();
     takeSnackbars();
-    server.use(http.get(PATH, () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    answerGet(PATH, { message: 'Server error' }, 500);
     expect(await load(logic)).toBe(false);
     expect(codes()).toEqual(['A1', 'A2']);
     expect(logic.state.list.isRefreshing).toBe(false);

@@ -6,6 +6,7 @@ import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -100,7 +101,7 @@ describe('TaskLogic: the list', () => {
     expect(ids()).toEqual([1, 2]);
     expect(listQueries()[1]).toEqual({ search: '', page: '2', 'process_status[0]': 'processing', 'process_code[0]': 'PC02' });
 
-    server.use(http.get('*/employee/available-task-v2', () => HttpResponse.json({ data: [task(5)] })));
+    answerGet('*/employee/available-task-v2', { data: [task(5)] });
     await logic.onRefreshList();
     expect(ids()).toEqual([5]);
     expect(logic.state.tasks.canLoadMore).toBe(false);

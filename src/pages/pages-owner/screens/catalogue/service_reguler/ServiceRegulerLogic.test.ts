@@ -5,6 +5,7 @@ import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { serviceVariants, services } from '@mock/fixtures/catalog';
 import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import { holdSecondAnswer } from '@test/holdSecondAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
@@ -210,7 +211,7 @@ describe('ServiceRegulerLogic', () => {
 
   it('keeps what it showed when a reload fails, and ends the refresh', async () => {
     const { logic, shownNames } = await opened();
-    server.use(http.get(api('services/all'), () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    answerGet(api('services/all'), { message: 'x' }, 500);
     logic.refresh();
     await settle();
     expect(shownNames()).toHaveLength(5);

@@ -6,6 +6,7 @@ import { employees } from '@mock/fixtures/users';
 import { eventBus } from '@/shared/events/eventBus';
 import { EmployeeCatalogLoaded } from '@/shared/events/events';
 import { api } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { holdAnswer } from '@test/holdAnswer';
 import { spoilAnswer } from '@test/lostAnswer';
 import { setupApp } from '@test/app';
@@ -73,7 +74,7 @@ describe('EmployeeListLogic', () => {
 
   it('keeps a failed catalogue empty and says so', async () => {
     await setupApp(signedInAs('owner'));
-    server.use(http.get(api('outlets/employee-roles'), () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    answerGet(api('outlets/employee-roles'), { message: 'x' }, 500);
     void nav.replaceAll(Shell);
     const logic = new EmployeeListLogic();
     logic.init();

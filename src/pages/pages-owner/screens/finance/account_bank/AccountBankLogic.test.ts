@@ -5,6 +5,7 @@ import { definePage, nav } from '@/core/navigator';
 import { loadingState, takeSnackbars } from '@/core/overlays';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ConfirmDialog } from '@/pages/widgets/common/ConfirmDialog';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
@@ -99,7 +100,7 @@ describe('the paging of the accounts', () => {
   it('keeps what it had when a page fails, and reports it', async () => {
     const { logic } = await opened(ModeAccountBankPage.LIST, 12);
     takeSnackbars();
-    server.use(http.get(gw('/account-bank'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet(gw('/account-bank'), { message: 'Gagal' }, 500);
     await logic.getAccountBank(false);
     expect(logic.state.accounts.items).toHaveLength(10);
     expect(logic.state.accounts.loadMoreState).toBe('failed');

@@ -1,9 +1,8 @@
 import { waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
 import { recordRequests } from '@test/requests';
-import { server } from '@test/server';
 import { accounts } from '@mock/fixtures/accounts';
 import { outlets } from '@mock/fixtures/users';
 import { wholeText } from '@test/wholeText';
@@ -28,7 +27,7 @@ describe('KasLaciDanBankPage', () => {
   });
 
   it('says so when a tab has no account', async () => {
-    server.use(http.get('*/api/v2/accounts/get/total-cash-drawer', () => HttpResponse.json({ total: 0, pagination: { current_page: 1, last_page: 1, data: [] } })));
+    answerGet('*/api/v2/accounts/get/total-cash-drawer', { total: 0, pagination: { current_page: 1, last_page: 1, data: [] } });
     const { page } = await renderScreen(KasLaciDanBankPage, {}, { signedInAs: 'owner' });
     expect(await page().findByText('Tidak ada data kas bank.')).toBeTruthy();
     expect(page().getByText('Rp0')).toBeTruthy();

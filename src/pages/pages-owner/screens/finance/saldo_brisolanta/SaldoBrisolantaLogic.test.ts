@@ -1,8 +1,8 @@
-import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { takeSnackbars } from '@/core/overlays';
 import { eventBus } from '@/shared/events/eventBus';
 import { WithdrawRequested, WithdrawSuccess } from '@/shared/events/events';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -75,7 +75,7 @@ describe('opening', () => {
 
   it('shows a null pending balance as 0 and keeps only the two amounts', async () => {
     await setupApp(signedInAs('owner'));
-    server.use(http.get(api('user-balance/balance'), () => HttpResponse.json({ balance: 5000, pending_balance: null, admin_fee: 2500, minimal_tarik_saldo: 10000 })));
+    answerGet(api('user-balance/balance'), { balance: 5000, pending_balance: null, admin_fee: 2500, minimal_tarik_saldo: 10000 });
     const logic = created();
     logic.init();
     await settle();
@@ -84,7 +84,7 @@ describe('opening', () => {
 
   it('keeps the zeros after a failed balance load, drops the placeholders and reports it', async () => {
     await setupApp(signedInAs('owner'));
-    server.use(http.get(api('user-balance/balance'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet(api('user-balance/balance'), { message: 'Gagal' }, 500);
     const logic = created();
     logic.init();
     await settle();
@@ -112,7 +112,7 @@ describe('the history', () => {
   it('replaces the rows with an answer whose current_page is 1', async () => {
     const { logic } = await opened(14);
     await logic.getHistoriesBalance(2);
-    server.use(http.get(api('user-balance'), () => HttpResponse.json({ data: [{ id: 1, code: 'X' }], current_page: 1, last_page: 1 })));
+    answerGet(api('user-balance'), { data: [{ id: 1, code: 'X' }], current_page: 1, last_page: 1 });
     await logic.getHistoriesBalance(1);
     expect(logic.state.histories.items.map((r) => r.code)).toEqual(['X']);
   });

@@ -8,6 +8,7 @@ import { NOT_SAVED_TEXT } from '@/services/runWrite';
 import { ConfirmDialog } from '@/pages/widgets/common/ConfirmDialog';
 import { AccountPickerPage } from '@/pages/widgets/common/AccountPickerPage';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { answerTop, topElement } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
@@ -77,7 +78,7 @@ describe('opening', () => {
 
   it('keeps the defaults after a failed balance load, so any amount above 0 is over the balance', async () => {
     await setupApp(signedInAs('owner'));
-    server.use(http.get(api('user-balance/balance'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
+    answerGet(api('user-balance/balance'), { message: 'Gagal' }, 500);
     const logic = new TarikSaldoBrisolantaLogic();
     living.push(logic);
     logic.init();

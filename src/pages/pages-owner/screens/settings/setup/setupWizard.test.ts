@@ -13,6 +13,7 @@ import { setRemoteConfigs } from '@/shared/remoteConfigs';
 import { services } from '@mock/fixtures/catalog';
 import { companies, outlets } from '@mock/fixtures/users';
 import { api, gw } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
@@ -198,7 +199,7 @@ describe('setup steps 2 to 5', () => {
   it('re-opens the same step when the re-read after a saved flag fails, working from the shell\'s last copy', async () => {
     const { logic, stack } = await wizardAt('is_setup_nota', () => new SetupNotaLogic());
     await logic.onClickAdjustmentNota();
-    server.use(http.get(gw('/company/setup-state'), () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    answerGet(gw('/company/setup-state'), { message: 'x' }, 500);
     nav.pop('completed');
     await settle(30);
     expect(companies.find(COMPANY)?.is_setup_nota).toBe(true);
@@ -404,7 +405,7 @@ describe('setup step 6: into the cashier shell', () => {
 
   it('stays on the done page and says so when the first outlet cannot be fetched', async () => {
     const { logic, app, stack } = await wizardAt('is_confirmed_owner_page', () => new SetupDoneLogic());
-    server.use(http.get(api('outlets'), () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    answerGet(api('outlets'), { message: 'x' }, 500);
     await logic.onClickGoToKasir();
     await settle(30);
     expect(stack()).toEqual(['home-owner', '/SetupDonePage']);

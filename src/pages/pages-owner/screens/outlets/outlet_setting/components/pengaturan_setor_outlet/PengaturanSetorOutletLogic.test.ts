@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
+import { answerGet } from '@test/answers';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/requests';
@@ -56,7 +57,7 @@ describe('PengaturanSetorOutletLogic', () => {
     await logic.saveSetting();
     expect(saves()[0].accounts.map((a) => a.use_at_setor)).toEqual([false, false, false]);
 
-    server.use(http.get(`*${LISTS}`, () => HttpResponse.json({ data: [] })));
+    answerGet(`*${LISTS}`, { data: [] });
     await logic.getBankAccount();
     await logic.saveSetting();
     expect(saves()[1]).toEqual({ accounts: [] });
@@ -96,7 +97,7 @@ describe('PengaturanSetorOutletLogic', () => {
 
   it('a failed load keeps the list it held', async () => {
     const { logic } = await loaded();
-    server.use(http.get(`*${LISTS}`, () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })));
+    answerGet(`*${LISTS}`, { message: 'Server sedang sibuk' }, 500);
     await logic.getBankAccount();
     expect(takeSnackbars()).toHaveLength(1);
     expect(logic.state.data).toHaveLength(3);
