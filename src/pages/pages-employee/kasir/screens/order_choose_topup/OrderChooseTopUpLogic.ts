@@ -62,6 +62,8 @@ export class OrderChooseTopUpLogic extends Logic {
   openOtherAmount(): void {
     this.state.topUpAmount = 0;
     this.update();
+    // Bound to this logic, not to a copy it would hand back on closing: a confirmed amount shows
+    // in the bar behind it at once, while it stays open under the question.
     void showAppDialog(createElement(OtherAmountDialog, { logic: this }));
   }
 

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gw, ok } from '@mock/http';
@@ -62,6 +62,35 @@ describe('the top-up and package tabs', () => {
     await user.clear(within(dialog).getByLabelText('Rp'));
     await user.type(within(dialog).getByLabelText('Rp'), '25000');
     expect((within(dialog).getByLabelText('Rp') as HTMLInputElement).value).toBe('25,000');
+    expect(asked('/api/v2/orders')).toBe(0);
+  });
+
+  // The tab behind the open amount dialog follows a confirmed amount at once: the dialog stays
+  // open under the question and is handed the tab's logic, not a copy it would hand back on closing.
+  it('returns from "Tidak" to the amount dialog with 25,000 kept, over a bar that already shows it and no card chosen', async () => {
+    const { page, user, asked } = await open();
+    await user.click(await page().findByRole('tab', { name: 'Topup Saldo' }));
+    await user.click(await page().findByRole('button', { name: '100.000' }));
+    await user.click(page().getByRole('button', { name: 'Nominal Lain' }));
+    const amount = await screen.findByRole('dialog');
+    expect(page().queryByLabelText('Total Tagihan')).toBeNull();
+    await user.type(within(amount).getByLabelText('Rp'), '25000');
+    await user.click(within(amount).getByRole('button', { name: 'Bayar Sekarang' }));
+    const question = (await screen.findByText('Sudah yakin dengan data topup saldo ?')).closest<HTMLElement>('[role="dialog"]')!;
+    expect(within(question).getByText('Konfirmasi Topup Saldo')).toBeTruthy();
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
+    expect(page().getByLabelText('Total Tagihan').textContent).toBe('25.000');
+    expect(page().getByRole('button', { name: '100.000', pressed: false, hidden: true })).toBeTruthy();
+    await user.click(within(question).getByRole('button', { name: 'Tidak' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    expect((within(screen.getByRole('dialog')).getByLabelText('Rp') as HTMLInputElement).value).toBe('25,000');
+    expect(page().getByLabelText('Total Tagihan').textContent).toBe('25.000');
+    // Closed from outside, the dialog leaves the confirmed amount in the bar and its text for the next opening.
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
+    expect(page().getByLabelText('Total Tagihan').textContent).toBe('25.000');
+    await user.click(page().getByRole('button', { name: 'Nominal Lain' }));
+    expect((within(await screen.findByRole('dialog')).getByLabelText('Rp') as HTMLInputElement).value).toBe('25,000');
     expect(asked('/api/v2/orders')).toBe(0);
   });
 

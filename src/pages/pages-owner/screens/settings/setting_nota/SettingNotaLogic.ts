@@ -192,6 +192,8 @@ export class SettingNotaLogic extends Logic {
   /** "Atur Nota" of the preview: the switch sheet of the open tab. */
   openSwitchSheet(): void {
     const sheet = this.state.previewTab === 'Nota Pelanggan' ? BottomSwitch : BottomSwitchNotaProduksi;
+    // Bound to this logic, not to a copy it would hand back on closing: the sample above the
+    // open sheet follows each switch at once.
     void showBottomSheet(createElement(sheet, { logic: this }));
   }
 }
