@@ -5,11 +5,10 @@ import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showBottomSheet, takeSnackbars } from '@/core/overlays';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
+import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { api, ok } from '@mock/http';
 import type { DayRange } from '@/pages/features/filters/filterDays';
 import type { FilterOption, OutletEntry, OutletFilter } from '@/pages/features/filters/filterMap';
@@ -83,7 +82,7 @@ function outletsBackend(total: number) {
   );
 }
 
-let seen: ReturnType<typeof recordRequests>;
+let seen: SeenRequest[];
 const outletQueries = () => seen.filter((s) => s.url.pathname.endsWith('/outlets')).map((s) => Object.fromEntries(s.url.searchParams));
 
 /** The sheet over the list, started as its page starts it. */
@@ -102,10 +101,7 @@ function registeredList(tag?: string): OrderListLogic {
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
+  ({ seen } = await onShellHome('owner'));
   takeSnackbars();
 });
 

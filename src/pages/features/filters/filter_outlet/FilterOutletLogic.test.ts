@@ -1,19 +1,17 @@
 import { http } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
+import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { holdAnswer } from '@test/holdAnswer';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { api, ok } from '@mock/http';
 import type { OutletEntry } from '@/pages/features/filters/filterMap';
 import { FilterOutletLogic } from '@/pages/features/filters/filter_outlet/FilterOutletLogic';
 import type { FilterOutletResult } from '@/pages/features/filters/filter_outlet/FilterOutletLogic';
 
-let seen: ReturnType<typeof recordRequests>;
+let seen: SeenRequest[];
 const queries = () => seen.filter((s) => s.url.pathname.endsWith('/outlets')).map((s) => Object.fromEntries(s.url.searchParams));
 const started: FilterOutletLogic[] = [];
 
@@ -29,10 +27,7 @@ async function openPicker(selected: OutletEntry[] = []) {
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
+  ({ seen } = await onShellHome('owner'));
 });
 
 afterEach(() => {

@@ -2,10 +2,9 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { showBottomSheet, takeSnackbars } from '@/core/overlays';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
-import { signedInAs } from '@test/signedInAs';
+import type { SeenRequest } from '@test/requests';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { dayText } from '@/pages/features/filters/filterDays';
 import type { OutletEntry } from '@/pages/features/filters/filterMap';
 import { FilterLogic } from '@/pages/features/filters/loyalty/FilterLogic';
@@ -14,13 +13,10 @@ import { emptyLoyaltyFilter } from '@/pages/features/filters/loyalty/loyaltyFilt
 
 const TODAY = new Date(2026, 11, 20, 10, 30);
 
-let seen: ReturnType<typeof recordRequests>;
+let seen: SeenRequest[];
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  seen = recordRequests();
+  ({ seen } = await onShellHome('owner'));
   takeSnackbars();
 });
 

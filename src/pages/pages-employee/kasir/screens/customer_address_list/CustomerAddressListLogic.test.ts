@@ -1,16 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import type { CustomerAddressJson } from '@/provider/records/customer';
 import { answerGet } from '@test/answers';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { CustomerAddressListLogic, CustomerAddressListMode } from '@/pages/pages-employee/kasir/screens/customer_address_list/CustomerAddressListLogic';
 
 const row = (id: number): CustomerAddressJson => ({ id, customer_id: 8, type: 'delivery', is_default: id === 1, default_charge: 5000, latitude: -7.75, longitude: 110.38, label: `Alamat ${id}` });
@@ -26,11 +22,7 @@ function answerPages(pages: Record<string, { ids: number[]; next_page?: number |
 }
 
 async function opened() {
-  await setupApp(signedInAs('kasir'));
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, () => null);
-  void nav.replaceAllNamed('kasir');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir', { app: true });
   // The list over the cashier's home, so that choosing closes it with the result.
   const args = { customer: { id: 8, name: 'Rina Wulandari' }, mode: CustomerAddressListMode.SELECTION };
   const closed = nav.push<CustomerAddressJson>(definePage('CustomerAddressListPage', () => null), args);

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
@@ -8,11 +7,9 @@ import { PaymentOrder } from '@/shared/events/events';
 import { customers } from '@mock/fixtures/customers';
 import { debtOf, makeOrder, orders } from '@mock/fixtures/orders';
 import { answerGet } from '@test/answers';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
 import type { OrderPaymentArgs } from '@/pages/pages-employee/kasir/screens/order_payment/OrderPaymentLogic';
 import type { OrderKasbonArgs } from '@/pages/pages-employee/kasir/screens/order_kasbon/OrderKasbonLogic';
@@ -34,10 +31,7 @@ const started: OrderKasbonLogic[] = [];
 
 /** The logic as the dashboard's tile starts it (no order tabs anywhere), with its list requests. */
 async function opened(args: OrderKasbonArgs = { tag: 'order-kasbon' }) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir');
   const logic = new OrderKasbonLogic(args);
   started.push(logic);
   logic.init();

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
@@ -7,18 +6,15 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { orders } from '@mock/fixtures/orders';
 import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import { OrderLogic } from '@/pages/pages-employee/kasir/screens/order_list/OrderLogic';
 
 async function opened({ holdCounter }: { holdCounter?: string } = {}) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir');
   const held = holdCounter ? holdAnswer('get', 'orders/counter') : undefined;
   const logic = new OrderLogic();
   logic.init();

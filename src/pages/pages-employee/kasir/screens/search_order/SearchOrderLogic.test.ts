@@ -1,14 +1,11 @@
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isRegistered, put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import type { FilterPageProps } from '@/pages/features/filters/order_search/FilterLogic';
 import { FilterLogic } from '@/pages/features/filters/order_search/FilterLogic';
 import { currentMonthRange } from '@/pages/features/filters/filters';
@@ -21,10 +18,7 @@ const started: SearchOrderLogic[] = [];
 
 /** A search as its page starts it, registered under its tag, with the list requests it sends. */
 async function opened(args: Partial<SearchOrderArgs> = {}) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir');
   const logic = new SearchOrderLogic({ title: 'Cari Pesanan', showFilter: true, orderIds: [], tag: 'search-a', ...args });
   put(SearchOrderLogic, logic, { tag: logic.args.tag, scope: 'search' });
   started.push(logic);

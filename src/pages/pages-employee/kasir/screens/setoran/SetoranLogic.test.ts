@@ -1,19 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import type { ShiftJson } from '@/provider/records/shift';
-import { ApplicationController } from '@/session/ApplicationController';
 import { asset } from '@/shared/assets';
 import { answerGet, answerGetInTurn } from '@test/answers';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { endedAtText, setoranBadge } from '@/pages/features/shift_report/shiftReport';
 import { SetoranLogic } from '@/pages/pages-employee/kasir/screens/setoran/SetoranLogic';
 import '@/pages/pages-employee/kasir/screens/setoran/setoranAssets';
@@ -21,11 +16,7 @@ import '@/pages/pages-employee/kasir/screens/setoran/setoranAssets';
 afterEach(() => server.events.removeAllListeners());
 
 async function opened(outletId = 21) {
-  await setupApp(signedInAs('kasir', { outletId }));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('kasir');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir', { outletId, app: true });
   const logic = new SetoranLogic();
   logic.init();
   const queries = () => seen.filter((s) => s.url.pathname === '/api/v2/shift-cashier').map((s) => Object.fromEntries(s.url.searchParams));

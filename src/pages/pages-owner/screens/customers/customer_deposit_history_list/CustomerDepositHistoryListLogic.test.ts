@@ -1,11 +1,8 @@
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { CustomerDepositHistoryListLogic } from '@/pages/pages-owner/screens/customers/customer_deposit_history_list/CustomerDepositHistoryListLogic';
 
 afterEach(() => {
@@ -14,10 +11,7 @@ afterEach(() => {
 });
 
 async function opened(customerId: number, customer: Record<string, unknown> = {}) {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner');
   const logic = new CustomerDepositHistoryListLogic({ customerId, customer });
   logic.init();
   logic.ready();

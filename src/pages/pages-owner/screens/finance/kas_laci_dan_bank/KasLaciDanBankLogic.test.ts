@@ -1,13 +1,10 @@
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { answerGet, answerGetInTurn } from '@test/answers';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { balanceQuery } from '@/pages/pages-owner/screens/finance/kas_laci_dan_bank/cashBalance';
 import { KasBankLogic } from '@/pages/pages-owner/screens/finance/kas_laci_dan_bank/KasBankLogic';
 import { KasLaciLogic } from '@/pages/pages-owner/screens/finance/kas_laci_dan_bank/KasLaciLogic';
@@ -18,10 +15,7 @@ const DRAWERS = '/api/v2/accounts/get/total-cash-drawer';
 const BANKS = '/api/v2/accounts/get/total-bank-receipt';
 
 async function opened<L extends KasLaciLogic | KasBankLogic>(create: () => L, path: string) {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner');
   const logic = create();
   logic.init();
   const queries = () => seen.filter((s) => s.url.pathname === path).map((s) => Object.fromEntries(s.url.searchParams));

@@ -1,26 +1,16 @@
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
-import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { answerGet, answerGetInTurn } from '@test/answers';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { SetorOutletLogic } from '@/pages/pages-owner/screens/finance/setor_outlet/SetorOutletLogic';
 import { setorOutletAmount, setorOutletQuery } from '@/pages/pages-owner/screens/finance/setor_outlet/setorOutletRules';
 
 afterEach(() => server.events.removeAllListeners());
 
 async function opened() {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('home-owner');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { app: true });
   const logic = new SetorOutletLogic();
   logic.init();
   const queries = () => seen.filter((s) => s.url.pathname === '/api/v2/dashboard/owner/setor-outlet').map((s) => Object.fromEntries(s.url.searchParams));

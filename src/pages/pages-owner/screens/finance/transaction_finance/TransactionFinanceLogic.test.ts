@@ -1,23 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { CashBookEntryJson } from '@/provider/records/finance';
-import { ApplicationController } from '@/session/ApplicationController';
 import { currentMonthRange } from '@/pages/features/filters/filters';
 import { FilterLogic } from '@/pages/features/filters/owner_finance/FilterLogic';
 import { financeEntries, financeRecord } from '@mock/fixtures/finance';
 import { api, gw } from '@mock/http';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { dropAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import type { TransactionFinanceArgs } from '@/pages/pages-owner/screens/finance/transaction_finance/TransactionFinanceLogic';
 import { TransactionFinanceLogic } from '@/pages/pages-owner/screens/finance/transaction_finance/TransactionFinanceLogic';
 import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/screens/employees/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
@@ -25,11 +21,7 @@ import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/screens/
 const started: TransactionFinanceLogic[] = [];
 
 async function opened(args: TransactionFinanceArgs = {}) {
-  const platform = await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  put(ApplicationController, new ApplicationController()).init();
-  const seen = recordRequests();
+  const { platform, seen } = await onShellHome('owner', { app: true });
   const logic = new TransactionFinanceLogic(args);
   started.push(logic);
   put(TransactionFinanceLogic, logic);

@@ -1,19 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
-import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderCanceled, OrderRejectedCancel } from '@/shared/events/events';
 import { answerGetInTurn } from '@test/answers';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { PermintaanPembatalanLogic } from '@/pages/pages-owner/screens/orders/permintaan_pembatalan/PermintaanPembatalanLogic';
 
 const PATH = '/api/v2/dashboard/owner/permintaan-pembatalan';
@@ -26,11 +20,7 @@ afterEach(() => {
 });
 
 async function opened() {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('home-owner');
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { app: true });
   const logic = new PermintaanPembatalanLogic();
   open.push(logic);
   logic.init();

@@ -1,20 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { DashboardProvider } from '@/provider/DashboardProvider';
 import type { ShiftJson } from '@/provider/records/shift';
-import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import { OutletDepositAccepted } from '@/shared/events/events';
-import { setupApp } from '@test/app';
 import { dropAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { AcceptSetorOutletLogic } from '@/pages/pages-owner/screens/finance/setor_outlet/accept/AcceptSetorOutletLogic';
 import { acceptBody, presetAccountCode } from '@/pages/pages-owner/screens/finance/setor_outlet/accept/acceptBody';
 
@@ -29,14 +24,7 @@ const asCash = { id: 41, cash: 195_000, account: null, snapshot_outlet: { id: 21
 const intoBca = { id: 42, cash: 185_000, account: { id: 111, code: 'bca', name: 'BCA a.n. Budi Santoso' }, snapshot_outlet: { id: 22, name: 'Bersih Wangi Seturan' } } satisfies ShiftJson;
 
 async function opened(record: ShiftJson) {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('home-owner');
-  void nav.push(ListStandIn);
-  void nav.push(ReviewStandIn);
-  void nav.push(AcceptStandIn);
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { app: true, over: [ListStandIn, ReviewStandIn, AcceptStandIn] });
   const logic = new AcceptSetorOutletLogic({ record });
   logic.init();
   await settle();
