@@ -1,21 +1,18 @@
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { subMonths } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { find, put } from '@/core/locator';
+import { find } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { OrderProvider } from '@/provider/OrderProvider';
 import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderCanceled, OrderPackageCanceled, OrderRejectedCancel } from '@/shared/events/events';
-import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { addOwnerListOrders } from '@mock/fixtures/ownerListOrders';
 import { currentMonthRange } from '@/pages/features/filters/filters';
 import type { OwnerListFilterLogic, OwnerListFilterProps } from '@/pages/features/filters/owner_orders/OwnerListFilterLogic';
@@ -51,12 +48,10 @@ type ListName = keyof typeof lists;
 
 /** A list as its page starts it, with the list requests it sends. */
 async function opened(name: ListName, { ready = true } = {}) {
-  fake = await setupApp(signedInAs('owner'));
+  const home = await onShellHome('owner', { app: true });
+  fake = home.platform;
   addOwnerListOrders();
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, (route) => createElement('div', null, route));
-  void nav.replaceAllNamed('home-owner');
-  const seen = recordRequests();
+  const { seen } = home;
   const logic = lists[name]();
   started.push(logic);
   logic.init();

@@ -1,22 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { PhoneContact } from '@/platform/contacts';
 import type { CustomerJson } from '@/provider/records/customer';
-import { ApplicationController } from '@/session/ApplicationController';
 import { api } from '@mock/http';
 import { customers, makeCustomer } from '@mock/fixtures/customers';
 import { wib } from '@mock/fixtures/time';
-import { setupApp } from '@test/app';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { contactCustomerBody, CustomerContactListLogic } from '@/pages/pages-employee/kasir/screens/customer_contact_list/CustomerContactListLogic';
 
 const BOOK: PhoneContact[] = [
@@ -31,21 +26,22 @@ const ContactsRoute = definePage('CustomerContactListPage', () => null);
 
 /** The screen opened over the cashier shell, with what it closes with. */
 async function opened(options: { outletId?: number | null; allowed?: boolean } = {}) {
-  const platform = await setupApp(signedInAs('kasir', { outletId: options.outletId }));
-  platform.contacts.contacts = BOOK.map((c) => ({ ...c, phones: [...c.phones] }));
-  platform.contacts.isAllowed = options.allowed ?? true;
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
-  const closed = nav.push<CustomerJson>(ContactsRoute);
-  const seen = recordRequests();
+  const { platform, seen, closed } = await onShellHome('kasir', {
+    outletId: options.outletId,
+    setUp: (device) => {
+      device.contacts.contacts = BOOK.map((c) => ({ ...c, phones: [...c.phones] }));
+      device.contacts.isAllowed = options.allowed ?? true;
+    },
+    app: true,
+    over: [() => nav.push<CustomerJson>(ContactsRoute)],
+  });
   const logic = new CustomerContactListLogic();
   logic.init();
   await settle();
   const creations = () => seen.filter((s) => s.method === 'POST' && s.url.pathname === '/api/v2/customers').map((s) => s.body);
   const shown = () => logic.state.shownContacts.map((c) => c.name);
   let result: CustomerJson | undefined | 'open' = 'open';
-  void closed.then((r) => (result = r));
+  void (closed as Promise<CustomerJson | undefined>).then((r) => (result = r));
   return { logic, platform, creations, shown, result: () => result };
 }
 

@@ -1,16 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { answerGetInTurn } from '@test/answers';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { api } from '@mock/http';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OrderAddPromotionLogic } from '@/pages/pages-employee/kasir/screens/order_add_promotion/OrderAddPromotionLogic';
@@ -27,13 +22,10 @@ const orderParameters = {
 
 /** The choice opened over the confirmation, as the confirmation opens it. */
 async function opened() {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('kasir');
-  void nav.push(KasirPages.OrderConfirmationPage);
-  const closed = nav.push(KasirPages.OrderAddPromotionPage, { orderParameters });
-  const seen = recordRequests();
+  const { seen, closed } = await onShellHome('kasir', {
+    app: true,
+    over: [KasirPages.OrderConfirmationPage, () => nav.push(KasirPages.OrderAddPromotionPage, { orderParameters })],
+  });
   const logic = new OrderAddPromotionLogic({ orderParameters });
   logic.init();
   const queries = () => seen.filter((s) => s.url.pathname === '/api/v2/orders/available-promo').map((s) => Object.fromEntries(s.url.searchParams));

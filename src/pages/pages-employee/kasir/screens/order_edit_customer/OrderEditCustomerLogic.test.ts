@@ -1,19 +1,15 @@
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
 import { routeArgs, routeStack } from '@test/kasirWizard';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OrderEditCustomerLogic } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerLogic';
 
@@ -22,17 +18,13 @@ const SRI = { id: 10, name: 'Sri Lestari', phone: '087812345678' };
 
 /** The shell, the order detail and the edit menu of order 1003 (Sri's), with the customer change on top. */
 async function openCustomerEdit() {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
   const order: OrderJson = { id: 1003, code: 'BW-2403-0003', customer_id: 10, snapshot_customer: SRI };
-  void nav.replaceAllNamed('kasir');
-  void nav.push(KasirPages.OrderDetailPage, { order });
-  void nav.push(KasirPages.OrderEditPage, { order });
-  void nav.push(KasirPages.OrderEditCustomerPage, { order });
+  const { seen } = await onShellHome('kasir', {
+    app: true,
+    over: [() => nav.push(KasirPages.OrderDetailPage, { order }), () => nav.push(KasirPages.OrderEditPage, { order }), () => nav.push(KasirPages.OrderEditCustomerPage, { order })],
+  });
   const logic = new OrderEditCustomerLogic({ order });
   logic.init();
-  const seen = recordRequests();
   const customerQueries = () => seen.filter((s) => s.url.pathname === '/api/v2/customers').map((s) => s.url.search);
   const changes = () => seen.filter((s) => s.method === 'PUT' && s.url.pathname === '/api/v2/orders/1003/update-customer/').map((s) => s.body);
   return { logic, customerQueries, changes };

@@ -1,18 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { answerGet } from '@test/answers';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { ProduksiLogic } from '@/pages/pages-employee/produksi/ProduksiLogic';
 import type { TaskArgs } from '@/pages/pages-employee/produksi/screens/task/TaskLogic';
 import { NOTHING_SELECTED_TEXT, TaskLogic } from '@/pages/pages-employee/produksi/screens/task/TaskLogic';
@@ -26,17 +22,13 @@ const TASKS = [task(1), task(2), task(3, [step(30, 'PC02', 'Pengeringan', 99)])]
 
 /** The list answered from `pages` (page number → rows), with the requests seen from then on. */
 async function opened(args: TaskArgs = { processCode: 'PC02' }, pages: Record<string, TaskJson[]> = { 1: TASKS }) {
-  await setupApp(signedInAs('produksi'));
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('produksi');
+  const { seen } = await onShellHome('produksi', { app: true });
   server.use(http.get('*/employee/available-task-v2', ({ request }) => {
     const page = new URL(request.url).searchParams.get('page') ?? '1';
     return HttpResponse.json({ data: pages[page] ?? [], current_page: Number(page), last_page: Object.keys(pages).length, from: 1, to: 3, total: 3 });
   }));
   // These made-up tasks are not in the mock backend's store.
   server.use(http.post('*/orders/update-production-process', () => HttpResponse.json({ message: 'Berhasil' })));
-  const seen = recordRequests();
   const shell = put(ProduksiLogic, new ProduksiLogic());
   const logic = new TaskLogic(args);
   logic.init();

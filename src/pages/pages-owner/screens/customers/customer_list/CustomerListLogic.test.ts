@@ -1,19 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { customers, makeCustomer } from '@mock/fixtures/customers';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import type { OutletEntry } from '@/pages/features/filters/filters';
 import { emptyCustomerListFilter } from '@/pages/features/filters/filters';
 import { FilterLogic } from '@/pages/features/filters/customer_list/FilterLogic';
@@ -47,11 +43,9 @@ const started: CustomerListLogic[] = [];
 
 /** The list as its page starts it, with the requests it sends from then on. */
 async function opened() {
-  platform = await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  put(ApplicationController, new ApplicationController()).init();
-  const seen = recordRequests();
+  const home = await onShellHome('owner', { app: true });
+  platform = home.platform;
+  const { seen } = home;
   const logic = new CustomerListLogic();
   started.push(logic);
   put(CustomerListLogic, logic);

@@ -1,17 +1,13 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { ApplicationController } from '@/session/ApplicationController';
 import { resetDb } from '@mock/db';
-import { setupApp } from '@test/app';
 import type { FakePlatform } from '@test/fakePlatform';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import type { OutletEntry } from '@/pages/features/filters/filters';
 import { FilterLogic } from '@/pages/features/filters/loyalty/FilterLogic';
 import { reloadLoyaltyRanking } from '@/pages/pages-owner/customerScreens';
@@ -39,11 +35,9 @@ afterEach(() => {
 
 /** The ranking as its page starts it, with the ranking requests it sends from then on. */
 async function opened({ ready = true } = {}) {
-  platform = await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  put(ApplicationController, new ApplicationController()).init();
-  const seen = recordRequests();
+  const home = await onShellHome('owner', { app: true });
+  platform = home.platform;
+  const { seen } = home;
   const logic = new LoyalitasCustomerController();
   started.push(logic);
   put(LoyalitasCustomerController, logic);

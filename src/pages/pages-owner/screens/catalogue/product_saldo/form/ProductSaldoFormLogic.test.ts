@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
@@ -8,13 +7,11 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { ProductSaldoJson } from '@/provider/records/catalog';
 import { productSaldo } from '@mock/fixtures/catalog';
 import { gw } from '@mock/http';
-import { setupApp } from '@test/app';
 import type { SeenRequest } from '@test/requests';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ProductSaldoLogic } from '@/pages/pages-owner/screens/catalogue/product_saldo/ProductSaldoLogic';
 import { ProductSaldoFormLogic } from '@/pages/pages-owner/screens/catalogue/product_saldo/form/ProductSaldoFormLogic';
@@ -62,14 +59,11 @@ function type(logic: ProductSaldoFormLogic, amount: string, price: string) {
 }
 
 beforeEach(async () => {
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('home-owner');
-  void nav.push(OwnerPages.ProductSaldoPage, { outlet: { id: 21 } });
+  const home = await onShellHome('owner', { over: [() => nav.push(OwnerPages.ProductSaldoPage, { outlet: { id: 21 } })] });
   list = put(ProductSaldoLogic, new ProductSaldoLogic({ outlet: { id: 21 } }));
   started.push(list);
   list.init();
-  seen = recordRequests();
+  seen = home.seen;
   await settle();
   takeSnackbars();
 });
