@@ -1,26 +1,23 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { definePage, nav } from '@/core/navigator';
+import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { employees } from '@mock/fixtures/users';
 import { eventBus } from '@/shared/events/eventBus';
 import { EmployeeCatalogLoaded } from '@/shared/events/events';
 import { api } from '@mock/http';
 import { answerGet } from '@test/answers';
+import { answerDialog, dialogOnTop } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { spoilAnswer } from '@test/lostAnswer';
-import { setupApp } from '@test/app';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { EmployeeListLogic } from '@/pages/pages-owner/screens/employees/employee_list/EmployeeListLogic';
 
-const Shell = definePage('OwnerPage', () => null);
-
 async function started() {
-  await setupApp(signedInAs('owner'));
-  void nav.replaceAll(Shell);
+  await onShellHome('owner');
   const logic = new EmployeeListLogic();
   logic.init();
   logic.ready();
@@ -60,8 +57,7 @@ describe('EmployeeListLogic', () => {
   });
 
   it('tells a placement page opened meanwhile of each catalogue that arrives, as the very object it reads', async () => {
-    await setupApp(signedInAs('owner'));
-    void nav.replaceAll(Shell);
+    await onShellHome('owner');
     const heard: object[] = [];
     const stop = eventBus.on(EmployeeCatalogLoaded, (e) => heard.push(e.catalog));
     const logic = new EmployeeListLogic();
@@ -73,9 +69,8 @@ describe('EmployeeListLogic', () => {
   });
 
   it('keeps a failed catalogue empty and says so', async () => {
-    await setupApp(signedInAs('owner'));
+    await onShellHome('owner');
     answerGet(api('outlets/employee-roles'), { message: 'x' }, 500);
-    void nav.replaceAll(Shell);
     const logic = new EmployeeListLogic();
     logic.init();
     await settle();
@@ -85,7 +80,7 @@ describe('EmployeeListLogic', () => {
 
   describe('deleting', () => {
     function dialogTitle(): string | null {
-      return nav.top?.kind === 'dialog' ? (nav.top.element as { props: { titleText: string } }).props.titleText : null;
+      return dialogOnTop<{ titleText: string }>()?.titleText ?? null;
     }
 
     it.each([
@@ -118,8 +113,7 @@ describe('EmployeeListLogic', () => {
       server.use(http.delete(api('employee/:id/delete'), () => HttpResponse.json({ message: 'x' }, { status: 500 })));
       const count = logic.state.employees.items.length;
       const deleting = logic.confirmDelete(logic.state.employees.items[0]);
-      await settle();
-      nav.pop(true);
+      await answerDialog(true);
       await deleting;
       expect(logic.state.employees.items).toHaveLength(count);
       expect(takeSnackbars()).toHaveLength(1);

@@ -1,17 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { definePage, nav } from '@/core/navigator';
 import { loadingState, takeSnackbars } from '@/core/overlays';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ConfirmDialog } from '@/pages/widgets/common/ConfirmDialog';
 import { answerGet } from '@test/answers';
-import { setupApp } from '@test/app';
+import { answerTop, topElement } from '@test/dialogs';
 import { spoilAnswer } from '@test/lostAnswer';
-import { recordRequests } from '@test/requests';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle, withFakeTimers } from '@test/timers';
 import { bankAccounts } from '@mock/fixtures/balance';
 import { gw } from '@mock/http';
@@ -21,23 +19,9 @@ import { AccountBankLogic, ModeAccountBankPage } from '@/pages/pages-owner/scree
 import { accountBankPage } from '@/pages/pages-owner/screens/finance/account_bank/accountBankPaging';
 import { AccountBankActionDialog } from '@/pages/pages-owner/screens/finance/account_bank/components/AccountBankActionDialog';
 
-const Home = definePage('OwnerHome', () => null);
 const Screen = definePage('AccountBankPage', () => null);
 
 afterEach(() => server.events.removeAllListeners());
-
-function top(): { type: unknown; props: Record<string, unknown> } {
-  const element = nav.top!.element as ReactElement<Record<string, unknown>>;
-  return { type: element.type, props: element.props };
-}
-
-/** Waits for the dialog of `type` on top and closes it with `result`. */
-async function answer(type: unknown, result?: unknown): Promise<void> {
-  for (let i = 0; i < 20 && top().type !== type; i++) await settle(1);
-  expect(top().type).toBe(type);
-  nav.pop(result);
-  await settle();
-}
 
 /** `count` accounts of the demo company, the second one the default. */
 function seedAccounts(count: number): void {
@@ -57,15 +41,14 @@ interface Opened {
 }
 
 async function opened(mode: AccountBankLogic['args']['mode'] = ModeAccountBankPage.LIST, count = 2): Promise<Opened> {
-  await setupApp(signedInAs('owner'));
-  seedAccounts(count);
-  void nav.replaceAll(Home);
   const picked: BankAccountJson[] = [];
   // The route the logic closes: what it closes with is what the opener receives.
-  void (nav.push(Screen) as Promise<AccountBankResult | undefined>).then((account) => {
-    if (account) picked.push(account);
+  const { seen } = await onShellHome('owner', {
+    setUp: () => seedAccounts(count),
+    over: [() => (nav.push(Screen) as Promise<AccountBankResult | undefined>).then((account) => {
+      if (account) picked.push(account);
+    })],
   });
-  const seen = recordRequests();
   const logic = new AccountBankLogic({ mode });
   logic.init();
   logic.ready();
@@ -120,14 +103,14 @@ describe('a tap on an account', () => {
     logic.tap(logic.state.accounts.items[1]);
     await settle();
     expect(picked.map((a) => a.id)).toEqual([5002]);
-    expect(top().type).toBe(Home);
+    expect(nav.currentName).toBe('home-owner');
     expect(seen).toHaveLength(before);
   });
 
   it('makes the account the default without asking, then reloads page 1', async () => {
     const { logic, seen, pages } = await opened();
     const action = logic.onClick(logic.state.accounts.items[0]);
-    await answer(AccountBankActionDialog, 'default');
+    await answerTop(AccountBankActionDialog, 'default');
     await action;
     await settle();
     expect(seen.filter((s) => s.method === 'PATCH').map((s) => s.url.pathname)).toEqual(['/v3/account-bank/5001/change-default']);
@@ -141,7 +124,7 @@ describe('a tap on an account', () => {
     const { logic, seen } = await opened();
     const before = seen.length;
     const action = logic.onClick(logic.state.accounts.items[0]);
-    await answer(AccountBankActionDialog, undefined);
+    await answerTop(AccountBankActionDialog, undefined);
     await action;
     expect(seen).toHaveLength(before);
   });
@@ -153,8 +136,8 @@ describe('deleting', () => {
     const before = seen.length;
     const deleting = logic.deleteAccountBank(logic.state.accounts.items[1]);
     await settle();
-    expect(top().props).toMatchObject({ titleText: 'Konfirmasi', confirmText: 'Yakin akan menghapus data akun bank BCA 1000001 ?', switchConfirm: true });
-    await answer(ConfirmDialog, false);
+    expect(topElement().props).toMatchObject({ titleText: 'Konfirmasi', confirmText: 'Yakin akan menghapus data akun bank BCA 1000001 ?', switchConfirm: true });
+    await answerTop(ConfirmDialog, false);
     await deleting;
     expect(seen).toHaveLength(before);
     expect(logic.state.accounts.items).toHaveLength(2);
@@ -163,7 +146,7 @@ describe('deleting', () => {
   it('deletes after "Ya" and reloads page 1', async () => {
     const { logic, seen, pages } = await opened();
     const deleting = logic.deleteAccountBank(logic.state.accounts.items[1]);
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await deleting;
     await settle();
     expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname)).toEqual(['/v3/account-bank/5002']);
@@ -176,7 +159,7 @@ describe('deleting', () => {
     takeSnackbars();
     spoilAnswer('delete', gw('/account-bank/:id'), spoil);
     const deleting = logic.deleteAccountBank(logic.state.accounts.items[1]);
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await deleting;
     await settle();
     expect(takeSnackbars()).toEqual([]);
@@ -192,7 +175,7 @@ describe('deleting', () => {
     takeSnackbars();
     server.use(http.delete(gw('/account-bank/:id'), () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })));
     const deleting = logic.deleteAccountBank(logic.state.accounts.items[1]);
-    await answer(ConfirmDialog, true);
+    await answerTop(ConfirmDialog, true);
     await deleting;
     expect(takeSnackbars()).toHaveLength(1);
     expect(pages()).toEqual(['1']);
@@ -204,12 +187,7 @@ describe('the tip link', () => {
   it(
     'goes back to the owner\'s home, shows the overlay for 500 ms, then opens the list mode',
     withFakeTimers(async () => {
-      await setupApp(signedInAs('owner'));
-      nav.setRoutes({ 'home-owner': () => null });
-      void nav.replaceAllNamed('home-owner');
-      void nav.push(definePage('SaldoBrisolantaPage', () => null));
-      void nav.push(definePage('TarikSaldoBrisolantaPage', () => null));
-      void nav.push(Screen);
+      await onShellHome('owner', { over: [definePage('SaldoBrisolantaPage', () => null), definePage('TarikSaldoBrisolantaPage', () => null), Screen] });
       const logic = new AccountBankLogic({ mode: ModeAccountBankPage.SELECTION });
       const opening = logic.openListMode();
       expect(nav.currentName).toBe('home-owner');
@@ -219,8 +197,8 @@ describe('the tip link', () => {
       await vi.advanceTimersByTimeAsync(1);
       await opening;
       expect(loadingState.value.count).toBe(0);
-      expect(top().type).toBe(OwnerPages.AccountBankPage);
-      expect(top().props).toMatchObject({ mode: 'list' });
+      expect(topElement().type).toBe(OwnerPages.AccountBankPage);
+      expect(topElement().props).toMatchObject({ mode: 'list' });
       expect(nav.routesInStack.map((r) => r.name)).toEqual(['home-owner', '/AccountBankPage']);
     }),
   );

@@ -5,11 +5,10 @@ import { definePage, nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { OutletJson } from '@/provider/records/outlet';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
+import { answerTop, topElement } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { settle } from '@test/timers';
 import { CustomAlertDialog } from '@/pages/widgets/common/CustomAlertDialog';
 import { TimePickerDialog } from '@/pages/widgets/common/pickers/TimePickerDialog';
@@ -19,15 +18,11 @@ import { OperationalHourSheetLogic } from '@/pages/pages-owner/screens/outlets/o
 import { defaultOperationalHours, hoursForSheet, timeOf, timeText, withTime } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/operationalHours';
 import { OutletOperationalHourLogic } from '@/pages/pages-owner/screens/outlets/outlet_operational_hour/OutletOperationalHourLogic';
 
-const Home = definePage('OwnerPage', () => null);
 const Screen = definePage('OutletOperationalHourView', () => null);
 const HOURS_PATH = /\/api\/v2\/outlets\/\d+\/oprational-hours$/;
 
 async function opened() {
-  await setupApp(signedInAs('owner'));
-  void nav.replaceAll(Home);
-  void nav.push(Screen);
-  const seen = recordRequests();
+  const { seen } = await onShellHome('owner', { over: [Screen] });
   const logic = new OutletOperationalHourLogic({});
   logic.init();
   logic.ready();
@@ -38,34 +33,21 @@ async function opened() {
   return { logic, seen, saves, outlet };
 }
 
-function top(): { type: unknown; props: Record<string, unknown> } {
-  const element = nav.top!.element as ReactElement<Record<string, unknown>>;
-  return { type: element.type, props: element.props };
-}
-
 /** The outlet's sheet, opened by the list, with its logic as its view makes it; `closed` settles once the list has taken the sheet's result. */
 function openSheet(logic: OutletOperationalHourLogic, outlet: OutletJson): { sheet: OperationalHourSheetLogic; closed: Promise<void> } {
   const closed = logic.openSheet(outlet);
-  expect(top().type).toBe(OperationalHourSheet);
-  const sheet = new OperationalHourSheetLogic(top().props as unknown as OperationalHourSheetProps);
+  expect(topElement().type).toBe(OperationalHourSheet);
+  const sheet = new OperationalHourSheetLogic(topElement().props as unknown as OperationalHourSheetProps);
   sheet.init();
   return { sheet, closed };
 }
 
-/** Waits for the dialog of `type` on top and closes it with `result`. */
-async function answer(type: unknown, result?: unknown): Promise<void> {
-  for (let i = 0; i < 20 && top().type !== type; i++) await settle(1);
-  expect(top().type).toBe(type);
-  nav.pop(result);
-  await settle();
-}
-
 /** Presses the success dialog's "Ok". */
 async function pressOk(): Promise<void> {
-  for (let i = 0; i < 20 && top().type !== CustomAlertDialog; i++) await settle(1);
-  expect(top().props).toMatchObject({ titleText: 'Berhasil', contentText: 'Jam Operasional berhasil disimpan.' });
+  for (let i = 0; i < 20 && topElement().type !== CustomAlertDialog; i++) await settle(1);
+  expect(topElement().props).toMatchObject({ titleText: 'Berhasil', contentText: 'Jam Operasional berhasil disimpan.' });
   expect(nav.top!.dismissible).toBe(false);
-  (top().props.actions as ReactElement<{ onClick: () => void }>[])[0].props.onClick();
+  (topElement().props.actions as ReactElement<{ onClick: () => void }>[])[0].props.onClick();
   await settle();
 }
 
@@ -146,7 +128,7 @@ describe('OutletOperationalHourLogic', () => {
     const { sheet, closed } = openSheet(logic, kaliurang);
     sheet.toggleOpen(1);
     const picking = sheet.selectTime(2, 'open_hour');
-    await answer(TimePickerDialog, '06:15');
+    await answerTop(TimePickerDialog, '06:15');
     await picking;
     expect(sheet.state.rows[0].is_open).toBe(false);
     expect(sheet.state.rows[1].open_hour).toBe('06:15');
@@ -164,10 +146,10 @@ describe('OutletOperationalHourLogic', () => {
     const { sheet, closed } = openSheet(logic, seturan);
     sheet.toggleOpen(7);
     let picking = sheet.selectTime(5, 'open_hour');
-    await answer(TimePickerDialog, '22:00');
+    await answerTop(TimePickerDialog, '22:00');
     await picking;
     picking = sheet.selectTime(5, 'close_hour');
-    await answer(TimePickerDialog, '07:05');
+    await answerTop(TimePickerDialog, '07:05');
     await picking;
     const saving = sheet.submit();
     await pressOk();
@@ -184,9 +166,9 @@ describe('OutletOperationalHourLogic', () => {
     const { logic, outlet } = await opened();
     const { sheet } = openSheet(logic, outlet(22));
     const picking = sheet.selectTime(3, 'close_hour');
-    for (let i = 0; i < 20 && top().type !== TimePickerDialog; i++) await settle(1);
-    expect(top().props).toMatchObject({ hour: 21, minute: 0, helpText: 'Input Jam Oprasional', confirmText: 'Selesai' });
-    await answer(TimePickerDialog, undefined);
+    for (let i = 0; i < 20 && topElement().type !== TimePickerDialog; i++) await settle(1);
+    expect(topElement().props).toMatchObject({ hour: 21, minute: 0, helpText: 'Input Jam Oprasional', confirmText: 'Selesai' });
+    await answerTop(TimePickerDialog, undefined);
     await picking;
     expect(sheet.state.rows).toEqual(defaultOperationalHours());
   });
@@ -202,7 +184,7 @@ describe('OutletOperationalHourLogic', () => {
     expect(takeSnackbars()).toHaveLength(1);
     expect(LoadingApp.isShown).toBe(false);
     expect(kaliurang.operational_hours).toEqual(before);
-    expect(top().type).toBe(OperationalHourSheet);
+    expect(topElement().type).toBe(OperationalHourSheet);
     expect(sheet.state.rows[1].is_open).toBe(false);
   });
 
