@@ -16,6 +16,7 @@ import type { ServiceRegulerFormArgs } from '@/pages/pages-owner/screens/catalog
 import { ServiceRegulerFormLogic } from '@/pages/pages-owner/screens/catalogue/service_reguler/service_reguler_form/ServiceRegulerFormLogic';
 import type { FormVariantArgs } from '@/pages/pages-owner/screens/catalogue/service_reguler/service_reguler_form/form_variant/FormVariantLogic';
 import { onShellHome } from '@test/shellHome';
+import { answerDialog } from '@test/dialogs';
 
 const started: Logic[] = [];
 
@@ -44,12 +45,6 @@ async function openedForm(which: 'new' | number, extra: Partial<ServiceRegulerFo
 /** "Simpan" runs until its "Berhasil" closes: waits for that dialog. */
 async function untilBerhasil() {
   await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'));
-}
-
-/** Answers the row's question ("Hapus") and lets the work go on. */
-async function answer(result: unknown) {
-  await settle();
-  nav.pop(result);
 }
 
 afterEach(() => {
@@ -172,7 +167,7 @@ describe('ServiceRegulerFormLogic', () => {
     const held = holdAnswer('delete', 'service-variants/102');
     const deleting = form.deleteVariant(stored);
     expect(nav.top?.kind).toBe('dialog');
-    await answer(true);
+    await answerDialog(true);
     await held.arrived;
     expect(LoadingApp.isShown).toBe(true);
     expect(form.state.service.service_variants).toContain(stored);
@@ -189,7 +184,7 @@ describe('ServiceRegulerFormLogic', () => {
     server.use(http.delete(api('service-variants/:id'), () => HttpResponse.json({ message: 'Varian dipakai pesanan.' }, { status: 422 })));
     const stored = form.state.service.service_variants![0];
     const deleting = form.deleteVariant(stored);
-    await answer(true);
+    await answerDialog(true);
     await deleting;
     expect(takeSnackbars()).toHaveLength(1);
     expect(form.state.service.service_variants).toContain(stored);
@@ -200,7 +195,7 @@ describe('ServiceRegulerFormLogic', () => {
     form.appendVariant({ name: 'Baru' });
     const added = form.state.service.service_variants![3];
     const deleting = form.deleteVariant(added);
-    await answer(true);
+    await answerDialog(true);
     await deleting;
     expect(form.state.service.service_variants!.map((v) => v.name)).not.toContain('Baru');
     expect(writes()).toEqual([]);

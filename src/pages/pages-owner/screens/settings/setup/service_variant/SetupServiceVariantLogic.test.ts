@@ -1,22 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import type { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { SETUP_STEPS } from '@/provider/records/company';
-import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys, storedText } from '@/stored/storedState';
 import { setRemoteConfigs } from '@/shared/remoteConfigs';
 import { services } from '@mock/fixtures/catalog';
 import { companies, outlets } from '@mock/fixtures/users';
 import { api } from '@mock/http';
-import { setupApp } from '@test/app';
 import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { OwnerLogic } from '@/pages/pages-owner/OwnerLogic';
 import { SetupServiceVariantLogic } from '@/pages/pages-owner/screens/settings/setup/service_variant/SetupServiceVariantLogic';
 
@@ -37,10 +34,7 @@ async function atStep2() {
   const at = SETUP_STEPS.indexOf('is_setup_service_variant');
   companies.update(COMPANY, Object.fromEntries(SETUP_STEPS.map((s, i) => [s, i < at])));
   setRemoteConfigs({ start_tutorial_on_company_id: 5 });
-  await setupApp(signedInAs('owner'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  put(ApplicationController, new ApplicationController()).init();
-  void nav.replaceAllNamed('home-owner');
+  await onShellHome('owner', { app: true });
   const owner = put(OwnerLogic, new OwnerLogic());
   opened.push(owner);
   await owner.getSetupState();
