@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
@@ -17,6 +16,7 @@ import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import type { StoredState } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { topDialogProps } from '@test/dialogs';
 import { CashBookLink, openLink } from '@/pages/pages-employee/kasir/shift/shiftLinks';
 import type { TransactionArgs } from '@/pages/pages-employee/kasir/screens/transaction/TransactionLogic';
 import { TransactionLogic } from '@/pages/pages-employee/kasir/screens/transaction/TransactionLogic';
@@ -54,12 +54,6 @@ async function opened(args: TransactionArgs = ONGOING, stored: StoredState = sig
 /** Answers an endpoint with the given bodies, one per request, the last one repeated. */
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id, type: 'income', source_type: null, debit: 1000, credit: 0 }));
-
-/** The props of the dialog on top. */
-function topDialogProps(): Record<string, unknown> {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<Record<string, unknown>>).props;
-}
 
 afterEach(() => server.events.removeAllListeners());
 

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CashBookEntryJson } from '@/provider/records/finance';
 import { StoredKeys } from '@/stored/storedState';
 import { appPalette } from '@/shared/muiTheme';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
@@ -35,11 +35,8 @@ const empty: CashBookEntryJson = {
 const transfer: CashBookEntryJson = { id: 4, type: 'transfer', source_type: 'accounts', debit: 0, credit: 20_000, description: 'Ke bank', created_at: '2026-12-26 11:00:00', created_by: null };
 
 function answerBook(cash: CashBookEntryJson[], nonCash: CashBookEntryJson[]) {
-  server.use(
-    http.get('*/api/v2/shift-cashier/transaction-cash-outlet', () =>
-      HttpResponse.json({ pagination: { current_page: 1, last_page: 1, data: cash }, total_income: 56_000, total_expense: 520_000 } as never)),
-    http.get('*/api/v2/shift-cashier/transaction-transfer-bank', () => HttpResponse.json({ current_page: 1, last_page: 1, data: nonCash } as never)),
-  );
+  answerGet('*/api/v2/shift-cashier/transaction-cash-outlet', { pagination: { current_page: 1, last_page: 1, data: cash }, total_income: 56_000, total_expense: 520_000 });
+  answerGet('*/api/v2/shift-cashier/transaction-transfer-bank', { current_page: 1, last_page: 1, data: nonCash });
 }
 
 // A hidden panel has no accessible name, so panels are found by their label.

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
@@ -9,6 +8,7 @@ import { holdAnswer } from '@test/holdAnswer';
 import { server } from '@test/server';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { onShellHome } from '@test/shellHome';
+import { topDialogProps } from '@test/dialogs';
 import { ProduksiLogic } from '@/pages/pages-employee/produksi/ProduksiLogic';
 import type { TaskArgs } from '@/pages/pages-employee/produksi/screens/task/TaskLogic';
 import { NOTHING_SELECTED_TEXT, TaskLogic } from '@/pages/pages-employee/produksi/screens/task/TaskLogic';
@@ -41,8 +41,7 @@ async function opened(args: TaskArgs = { processCode: 'PC02' }, pages: Record<st
 
 /** The dialog on top: its title and text. */
 function dialog() {
-  expect(nav.top?.kind).toBe('dialog');
-  const { titleText, confirmText } = (nav.top!.element as ReactElement<{ titleText: string; confirmText: string }>).props;
+  const { titleText, confirmText } = topDialogProps<{ titleText: string; confirmText: string }>();
   return { titleText, confirmText };
 }
 

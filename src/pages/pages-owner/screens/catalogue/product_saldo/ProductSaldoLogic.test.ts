@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
@@ -16,6 +15,7 @@ import { settle } from '@test/timers';
 import { ProductSaldoLogic } from '@/pages/pages-owner/screens/catalogue/product_saldo/ProductSaldoLogic';
 import { productSaldoPage } from '@/pages/pages-owner/screens/catalogue/product_saldo/productSaldoPaging';
 import { closeStarted, onShellHome } from '@test/shellHome';
+import { topDialogProps } from '@test/dialogs';
 
 let seen: SeenRequest[];
 const started: ProductSaldoLogic[] = [];
@@ -35,10 +35,7 @@ async function opened(outletId = 21) {
   return logic;
 }
 
-function dialog(): { titleText: string; confirmText: string; switchConfirm: boolean } {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<{ titleText: string; confirmText: string; switchConfirm: boolean }>).props;
-}
+type Question = { titleText: string; confirmText: string; switchConfirm: boolean };
 
 beforeEach(async () => {
   ({ seen } = await onShellHome('owner'));
@@ -110,7 +107,7 @@ describe('ProductSaldoLogic', () => {
       const logic = await opened();
       const done = logic.deleteProductSaldo('601');
       await settle();
-      expect(dialog()).toMatchObject({ titleText: 'Konfirmasi', confirmText: 'Yakin akan menghapus data ini ?', switchConfirm: true });
+      expect(topDialogProps<Question>()).toMatchObject({ titleText: 'Konfirmasi', confirmText: 'Yakin akan menghapus data ini ?', switchConfirm: true });
       nav.pop(false);
       await done;
       expect(seen.filter((s) => s.method === 'DELETE')).toEqual([]);

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
@@ -14,6 +13,7 @@ import { dropAnswer } from '@test/lostAnswer';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { onShellHome } from '@test/shellHome';
+import { dialogOnTop } from '@test/dialogs';
 import type { TransactionFinanceArgs } from '@/pages/pages-owner/screens/finance/transaction_finance/TransactionFinanceLogic';
 import { TransactionFinanceLogic } from '@/pages/pages-owner/screens/finance/transaction_finance/TransactionFinanceLogic';
 import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/screens/employees/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
@@ -37,7 +37,6 @@ async function opened(args: TransactionFinanceArgs = {}) {
 }
 
 type DialogProps = { titleText?: string; contentText?: string; confirmText?: string; url?: string | null };
-const topDialog = () => (nav.top?.kind === 'dialog' ? (nav.top.element as ReactElement<DialogProps>).props : undefined);
 
 afterEach(() => {
   for (const logic of started.splice(0)) logic.close();
@@ -187,7 +186,7 @@ describe('TransactionFinanceLogic: entry actions', () => {
     void logic.onClickItem(entry(603));
     await settle();
     expect(nav.top?.kind).toBe('dialog');
-    expect(topDialog()).toHaveProperty('url', null);
+    expect(dialogOnTop<DialogProps>()).toHaveProperty('url', null);
   });
 
   it('refuses the edit of an entry made before its outlet closed, with the message, and opens no form', async () => {
@@ -195,7 +194,7 @@ describe('TransactionFinanceLogic: entry actions', () => {
     const editing = logic.edit(entry(603));
     await settle();
     expect(outletLookups()).toHaveLength(1);
-    expect(topDialog()).toMatchObject({ titleText: 'Oppsss', contentText: 'Transaksi ini tidak bisa diubah atau dihapus karena sudah dilakukan setor outlet.' });
+    expect(dialogOnTop<DialogProps>()).toMatchObject({ titleText: 'Oppsss', contentText: 'Transaksi ini tidak bisa diubah atau dihapus karena sudah dilakukan setor outlet.' });
     nav.pop();
     await editing;
     expect(nav.currentName).not.toBe('/ExpenseFormPage');
@@ -248,7 +247,7 @@ describe('TransactionFinanceLogic: entry actions', () => {
     const { logic, entry } = await opened();
     void logic.edit(entry(643));
     await settle();
-    expect(topDialog()).toMatchObject({ titleText: 'Oppsss', contentText: 'Transaksi transfer ini tidak bisa diedit, jika ada revisi silahkan hapus dan buat baru.' });
+    expect(dialogOnTop<DialogProps>()).toMatchObject({ titleText: 'Oppsss', contentText: 'Transaksi transfer ini tidak bisa diedit, jika ada revisi silahkan hapus dan buat baru.' });
   });
 });
 
@@ -258,7 +257,7 @@ describe('TransactionFinanceLogic: delete', () => {
     let closed = 0;
     const cancelled = logic.deleteTransaction(entry(656), () => closed++);
     await settle();
-    expect(topDialog()?.confirmText).toBe('Apakah anda yakin ingin menghapus transaksi ini?');
+    expect(dialogOnTop<DialogProps>()?.confirmText).toBe('Apakah anda yakin ingin menghapus transaksi ini?');
     nav.pop(false);
     await cancelled;
     expect(closed).toBe(0);

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
@@ -12,6 +11,7 @@ import { server } from '@test/server';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
 import { settle } from '@test/timers';
 import { onShellHome } from '@test/shellHome';
+import { topDialogProps } from '@test/dialogs';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
 import { ProductSaldoLogic } from '@/pages/pages-owner/screens/catalogue/product_saldo/ProductSaldoLogic';
 import { ProductSaldoFormLogic } from '@/pages/pages-owner/screens/catalogue/product_saldo/form/ProductSaldoFormLogic';
@@ -34,10 +34,7 @@ async function opened(args: ConstructorParameters<typeof ProductSaldoFormLogic>[
   return logic;
 }
 
-function dialog(): { titleText: string; confirmText: string; switchConfirm: boolean } {
-  expect(nav.top?.kind).toBe('dialog');
-  return (nav.top!.element as ReactElement<{ titleText: string; confirmText: string; switchConfirm: boolean }>).props;
-}
+type Question = { titleText: string; confirmText: string; switchConfirm: boolean };
 
 /** Runs "Simpan", answering the question (when one is given) and waiting for the save. */
 async function submitAnswering(logic: ProductSaldoFormLogic, answer?: boolean): Promise<string[]> {
@@ -45,7 +42,7 @@ async function submitAnswering(logic: ProductSaldoFormLogic, answer?: boolean): 
   const done = logic.submit();
   if (answer !== undefined) {
     await settle();
-    titles.push(dialog().titleText);
+    titles.push(topDialogProps<Question>().titleText);
     nav.pop(answer);
   }
   await done;
@@ -110,7 +107,7 @@ describe('ProductSaldoFormLogic', () => {
     type(logic, '0', '0');
     const done = logic.submit();
     await settle();
-    expect(dialog()).toMatchObject({ titleText: 'Konfirmasi Data', confirmText: 'Sudah yakin dengan data ini ?', switchConfirm: false });
+    expect(topDialogProps<Question>()).toMatchObject({ titleText: 'Konfirmasi Data', confirmText: 'Sudah yakin dengan data ini ?', switchConfirm: false });
     nav.pop(false);
     await done;
     expect(writes()).toEqual([]);

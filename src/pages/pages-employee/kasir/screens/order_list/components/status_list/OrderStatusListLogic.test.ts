@@ -14,6 +14,7 @@ import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { answerDialog } from '@test/dialogs';
 import { OrderLogic } from '@/pages/pages-employee/kasir/screens/order_list/OrderLogic';
 import type { OrderTabKey } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
 import { NOT_MEASURED_TEXT, TO_DELIVER_TEXT } from '@/pages/features/order_rows/statusLists';
@@ -55,14 +56,6 @@ async function opened<K extends OrderTabKey>(tab: K) {
   const posts = () => seen.filter((s) => s.method === 'POST').map((s) => [s.url.pathname.replace('/api/v2/', ''), s.body]);
   const select = (...orderIds: number[]) => orderIds.forEach((id) => logic.toggleSelection(logic.state.orders.items.find((o) => o.id === id)!));
   return { logic, orderLogic, seen, ids, lists, counters, posts, select };
-}
-
-/** Answers the open confirmation dialog as its button (true) or its close (undefined) would. */
-async function answerDialog(result: true | undefined) {
-  await settle();
-  expect(nav.top?.kind).toBe('dialog');
-  nav.pop(result);
-  await settle();
 }
 
 afterEach(() => {

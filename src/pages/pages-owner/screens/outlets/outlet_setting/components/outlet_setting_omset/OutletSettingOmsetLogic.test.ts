@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { api } from '@mock/http';
 import { holdAnswer } from '@test/holdAnswer';
@@ -11,6 +9,7 @@ import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { OutletSettingOmsetLogic } from '@/pages/pages-owner/screens/outlets/outlet_setting/components/outlet_setting_omset/OutletSettingOmsetLogic';
 import { closeStarted, onShellHome } from '@test/shellHome';
+import { dialogOnTop } from '@test/dialogs';
 
 const SETTING = 'outlets/:id/update-setting';
 let seen: ReturnType<typeof recordRequests>;
@@ -30,10 +29,7 @@ async function opened() {
 const switchOf = (logic: OutletSettingOmsetLogic, id: number) => logic.state.outlets.items.find((o) => o.id === id)?.hide_omset;
 const seturan = (logic: OutletSettingOmsetLogic) => logic.state.outlets.items.find((o) => o.id === 22)!;
 
-function topDialog() {
-  const top = nav.top;
-  return top?.kind === 'dialog' ? (top.element as ReactElement<{ titleText: string; contentText: string }>).props : undefined;
-}
+type DialogProps = { titleText: string; contentText: string };
 
 beforeEach(async () => {
   ({ seen } = await onShellHome('owner'));
@@ -67,7 +63,7 @@ describe('OutletSettingOmsetLogic', () => {
     await settle();
     expect(LoadingApp.isShown).toBe(false);
     expect(settingSaves()).toEqual([['/api/v2/outlets/22/update-setting', { hide_omset: true }]]);
-    expect(topDialog()).toMatchObject({ titleText: 'Berhasil', contentText: 'Outlet berhasil diupdate' });
+    expect(dialogOnTop<DialogProps>()).toMatchObject({ titleText: 'Berhasil', contentText: 'Outlet berhasil diupdate' });
     expect(outletLoads().map((q) => q.page)).toEqual(['1', '1']);
     expect(switchOf(logic, 22)).toBe(true);
     expect(takeSnackbars()).toEqual([]);
@@ -89,7 +85,7 @@ describe('OutletSettingOmsetLogic', () => {
     const shown = takeSnackbars();
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject(snackbar);
-    expect(topDialog()).toBeUndefined();
+    expect(dialogOnTop<DialogProps>()).toBeUndefined();
     expect(outletLoads()).toHaveLength(1);
   });
 
@@ -100,7 +96,7 @@ describe('OutletSettingOmsetLogic', () => {
     await saving;
     expect(lost.done()).toBe(1);
     expect(takeSnackbars()).toHaveLength(1);
-    expect(topDialog()).toBeUndefined();
+    expect(dialogOnTop<DialogProps>()).toBeUndefined();
     await settle();
     expect(outletLoads().map((q) => q.page)).toEqual(['1', '1']);
     // The write had landed: the reloaded row shows it.
