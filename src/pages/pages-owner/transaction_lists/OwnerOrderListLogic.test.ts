@@ -9,6 +9,7 @@ import { ApplicationController } from '@/session/ApplicationController';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderCanceled, OrderPackageCanceled, OrderRejectedCancel } from '@/shared/events/events';
 import type { FakePlatform } from '@test/fakePlatform';
+import { answerDialog } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
@@ -176,14 +177,12 @@ describe('the owner order lists', () => {
     expect(logic.state.orders.items.every((o) => o.customer_id === Number(id))).toBe(true);
 
     const phone = logic.download();
-    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'));
-    nav.pop('phone');
+    await answerDialog('phone');
     await phone;
     expect(new URL(fake.links.opened[0]).searchParams.get('customer_ids[0]')).toBe(id);
 
     const computer = logic.download();
-    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'));
-    nav.pop('computer');
+    await answerDialog('computer');
     await computer;
     await vi.waitFor(() => expect(nav.top?.arguments).toBeTruthy());
     // The scanner closes with the code it read.
@@ -200,8 +199,7 @@ describe('the report download', () => {
     logic.state.filter.payment_status![2].checked = true;
     logic.list.typeSearch('Rina');
     const phone = logic.download();
-    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'));
-    nav.pop('phone');
+    await answerDialog('phone');
     await phone;
     const url = new URL(fake.links.opened[0]);
     expect(url.origin + url.pathname).toBe('https://api-dev.brisolanta.com/api/v2/orders/download/excel');
@@ -218,8 +216,7 @@ describe('the report download', () => {
     logic.list.applyFilter({ ...logic.state.filter, suggestion_outlets: [{ id: 21, name: 'Kaliurang', checked: false }, { id: 22, name: 'Seturan', checked: true }] });
     await settle();
     const phone = logic.download();
-    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'));
-    nav.pop('phone');
+    await answerDialog('phone');
     await phone;
     while (logic.state.orders.canLoadMore) await logic.state.orders.loadMore();
     const report = await fetch(fake.links.opened[0]);
@@ -238,8 +235,7 @@ describe('the report download', () => {
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => void logged.push(...parts));
     fake.links.openUrl = (url: string) => Promise.reject(new Error(`cannot open ${url}`));
     const phone = logic.download();
-    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'));
-    nav.pop('phone');
+    await answerDialog('phone');
     await phone;
     await settle();
     vi.restoreAllMocks();
@@ -252,8 +248,7 @@ describe('the report download', () => {
     const { logic } = await opened('deposit');
     const held = holdAnswer('put', 'report/download');
     const computer = logic.download();
-    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'));
-    nav.pop('computer');
+    await answerDialog('computer');
     await computer;
     await vi.waitFor(() => expect(nav.top?.arguments).toBeTruthy());
     // The scanner closes with the code it read.

@@ -6,6 +6,7 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { OrderProvider } from '@/provider/OrderProvider';
 import type { OrderJson } from '@/provider/records/order';
 import { holdAnswer } from '@test/holdAnswer';
+import { topDialogProps } from '@test/dialogs';
 import { routeArgs, routeStack } from '@test/kasirWizard';
 import { server } from '@test/server';
 import { advance, settle, withFakeTimers } from '@test/timers';
@@ -32,8 +33,7 @@ async function openCustomerEdit() {
 
 /** The question on top: the customer it names, and its "Ubah Pelanggan". */
 function question(): { name: string; confirm: () => void } {
-  expect(nav.top?.kind).toBe('dialog');
-  const { name, onConfirm } = (nav.top!.element as ReactElement<{ name: string; onConfirm: () => void }>).props;
+  const { name, onConfirm } = topDialogProps<{ name: string; onConfirm: () => void }>();
   return { name, confirm: onConfirm };
 }
 
@@ -112,10 +112,10 @@ describe('OrderEditCustomerLogic', () => {
       void logic.onSelectCustomer(DEDI);
       question().confirm();
       await settle();
-      const saved = nav.top?.element as ReactElement<{ titleText: string; contentText: string; actions: ReactElement<{ onClick: () => void; children: string }>[] }>;
-      expect(saved.props).toMatchObject({ titleText: 'Berhasil', contentText: 'Perubahan pesanan berhasil disimpan.' });
+      const saved = topDialogProps<{ titleText: string; contentText: string; actions: ReactElement<{ onClick: () => void; children: string }>[] }>();
+      expect(saved).toMatchObject({ titleText: 'Berhasil', contentText: 'Perubahan pesanan berhasil disimpan.' });
       expect(nav.top?.dismissible).toBe(false);
-      const [ok] = saved.props.actions;
+      const [ok] = saved.actions;
       expect(ok.props.children).toBe('Ok');
       ok.props.onClick();
       expect(routeStack()).toEqual(['kasir']);
