@@ -1,11 +1,9 @@
-import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
-import { ApplicationController } from '@/session/ApplicationController';
-import { setupApp } from '@test/app';
-import { demoAccount, demoToken, signedInAs } from '@test/signedInAs';
+import { demoAccount, demoToken } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import type { PerformaLogic } from '@/pages/pages-owner/performa/PerformaLogic';
 import type { FilterPageProps } from '@/pages/features/filters/report_period/FilterLogic';
 import { FilterLogic } from '@/pages/features/filters/report_period/FilterLogic';
@@ -13,13 +11,8 @@ import { PerformaOutletLogic } from '@/pages/pages-owner/screens/home_and_report
 import { PerformaPegawaiLogic } from '@/pages/pages-owner/screens/home_and_reports/performa_pegawai/PerformaPegawaiLogic';
 import { PerformaUsahaLogic } from '@/pages/pages-owner/screens/home_and_reports/performa_usaha/PerformaUsahaLogic';
 
-const Below = Object.assign(() => createElement('p', null, 'below'), { pageName: 'Below' });
-
 async function opened<L extends PerformaLogic>(create: () => L) {
-  await setupApp(signedInAs('owner'));
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  void nav.replaceAll(Below);
+  const { app } = await onShellHome('owner', { app: true });
   const logic = create();
   logic.init();
   return { app, logic, query: () => new URL(logic.state.address).searchParams };

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { put } from '@/core/locator';
 import { definePage, nav } from '@/core/navigator';
@@ -9,12 +8,10 @@ import { eventBus } from '@/shared/events/eventBus';
 import { CustomerUpdated } from '@/shared/events/events';
 import { customers, makeCustomer } from '@mock/fixtures/customers';
 import { answerGet } from '@test/answers';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { ApplicationController } from '@/session/ApplicationController';
 import { KasirLogic } from '@/pages/pages-employee/kasir/KasirLogic';
 import type { CustomerListPageProps } from '@/pages/pages-employee/kasir/customerListProps';
@@ -24,12 +21,9 @@ const base: CustomerListPageProps = { title: 'Konsumen', searchHint: 'Cari Konsu
 
 /** The logic as its page starts it, with the requests it sends from then on; the cashier's shell is registered under it. */
 async function opened(props: Partial<CustomerListPageProps> = {}) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
+  const { seen } = await onShellHome('kasir');
   put(ApplicationController, new ApplicationController());
   const shell = put(KasirLogic, new KasirLogic());
-  const seen = recordRequests();
   const logic = new CustomerListLogic({ ...base, ...props });
   logic.init();
   logic.ready();
@@ -225,13 +219,10 @@ describe('CustomerListLogic', () => {
     ['leaves as a picker', { picks: true }, 'kasir', 2],
     ['leaves as a pushed list', {}, 'kasir', 2],
   ])('back on the list %s', async (_label, props, after, shownTab) => {
-    await setupApp(signedInAs('kasir'));
-    nav.setRoutes({}, (name) => createElement('div', null, name));
-    void nav.replaceAllNamed('kasir');
+    await onShellHome('kasir', { over: [definePage('CustomerListPage', () => null)] });
     put(ApplicationController, new ApplicationController());
     const shell = put(KasirLogic, new KasirLogic());
     shell.state.currentIndex = 2;
-    void nav.push(definePage('CustomerListPage', () => null));
     const logic = new CustomerListLogic({ ...base, ...props });
     logic.init();
     logic.back();

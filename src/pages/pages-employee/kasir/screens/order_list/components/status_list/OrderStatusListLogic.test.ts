@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
@@ -8,13 +7,11 @@ import { createEventBus, eventBus } from '@/shared/events/eventBus';
 import { OrderCanceled, OrderCreated, OrderHistoriesUpdated, OrderRequestedToCancel } from '@/shared/events/events';
 import { api } from '@mock/http';
 import { orders } from '@mock/fixtures/orders';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { answerDialog } from '@test/dialogs';
+import { onShellHome } from '@test/shellHome';
 import { OrderLogic } from '@/pages/pages-employee/kasir/screens/order_list/OrderLogic';
 import type { OrderTabKey } from '@/pages/pages-employee/kasir/screens/order_list/orderTabs';
 import { NOT_MEASURED_TEXT, TO_DELIVER_TEXT } from '@/pages/features/order_rows/statusLists';
@@ -39,12 +36,9 @@ const started: OrderStatusListLogic[] = [];
 
 /** A list as the order tabs start it, with the requests it sends from then on. */
 async function opened<K extends OrderTabKey>(tab: K) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
+  const { seen } = await onShellHome('kasir');
   createEventBus();
   const orderLogic = put(OrderLogic, new OrderLogic());
-  const seen = recordRequests();
   const logic = LISTS[tab]() as ReturnType<(typeof LISTS)[K]>;
   started.push(logic);
   logic.init();
