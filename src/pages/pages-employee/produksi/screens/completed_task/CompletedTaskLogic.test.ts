@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { find, put } from '@/core/locator';
 import { nav } from '@/core/navigator';
@@ -7,12 +6,11 @@ import { takeSnackbars } from '@/core/overlays';
 import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys } from '@/stored/storedState';
 import { answerGet } from '@test/answers';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import type { StoredState } from '@test/signedInAs';
 import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { CompletedTaskLogic } from '@/pages/pages-employee/produksi/screens/completed_task/CompletedTaskLogic';
 import { FilterLogic } from '@/pages/features/filters/completed_task/FilterLogic';
 
@@ -28,12 +26,9 @@ function pagedBackend() {
   server.use(http.get(PATH, ({ request }) => HttpResponse.json(pages[new URL(request.url).searchParams.get('cursor') ?? ''])));
 }
 
-async function opened(stored: StoredState = signedInAs('produksi')) {
-  await setupApp(stored);
-  put(ApplicationController, new ApplicationController()).init();
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('produksi');
-  const seen = recordRequests();
+/** On the production shell; `stored` in place of the demo's stored entries. */
+async function opened(stored?: StoredState) {
+  const { seen } = await onShellHome('produksi', { app: true, stored });
   const logic = put(CompletedTaskLogic, new CompletedTaskLogic());
   logic.init();
   await settle();
