@@ -5,6 +5,7 @@ import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showBottomSheet, takeSnackbars } from '@/core/overlays';
+import { answerGet } from '@test/answers';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
@@ -178,7 +179,7 @@ describe('the outlet section', () => {
   });
 
   it('a failed suggestions request says so and leaves the chips as the list held them', async () => {
-    server.use(http.get(api('outlets'), () => ok({ message: 'Server sibuk' }, 500)));
+    answerGet(api('outlets'), { message: 'Server sibuk' }, 500);
     const { sheet } = await openSheet(registeredList());
     expect(takeSnackbars()).toHaveLength(1);
     expect(sheet.state.isLoading).toBe(false);

@@ -6,6 +6,7 @@ import { PaymentOrder, PaymentReceived } from '@/shared/events/events';
 import { addOwnerListOrders } from '@mock/fixtures/ownerListOrders';
 import { orders } from '@mock/fixtures/orders';
 import { api, ok } from '@mock/http';
+import { answerGet } from '@test/answers';
 import { recordRequests } from '@test/requests';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
@@ -36,18 +37,18 @@ describe('the owner order list pages', () => {
   });
 
   it('an empty answer shows the empty view', async () => {
-    server.use(http.get(api('orders'), () => ok({ data: [], next_page: null })));
+    answerGet(api('orders'), { data: [], next_page: null });
     const { page } = await renderScreen(TransactionPackagePage, { tag: 'transaction-package' }, { signedInAs: 'owner' });
     expect(await page().findByText('Data transaksi tidak tersedia atau tidak ditemukan')).toBeTruthy();
   });
 
   it('a package card shows each package of the purchase under "Paket : " and opens its receipt', async () => {
     const line = (name: string) => ({ order_detail_package: { snapshot_package: { name } } });
-    server.use(http.get(api('orders'), () => ok({
+    answerGet(api('orders'), {
       data: [{ id: 1014, code: 'PKT-1', status: 'pesanan_dibuat', created_at: '2026-12-02 09:00:00', snapshot_customer: { name: 'Rina' },
         billing: { payment_status: 'lunas_sebagian', total_amount: 240000 }, details: [line('Paket A'), line('Paket B'), line('Paket C')] }],
       next_page: null,
-    })));
+    });
     const { page, user, currentRoute } = await renderScreen(TransactionPackagePage, { tag: 'transaction-package' }, { signedInAs: 'owner' });
     const card = await page().findByRole('button', { name: 'Paket PKT-1' });
     expect(within(within(card).getByTestId('package-names')).getAllByText(/^Paket [ABC]$/)).toHaveLength(3);

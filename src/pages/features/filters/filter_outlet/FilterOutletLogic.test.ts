@@ -1,12 +1,12 @@
-import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
+import { answerGet } from '@test/answers';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
 import { holdAnswer } from '@test/holdAnswer';
 import { advance, settle, withFakeTimers } from '@test/timers';
 import { onShellHome } from '@test/shellHome';
-import { api, ok } from '@mock/http';
+import { api } from '@mock/http';
 import type { OutletEntry } from '@/pages/features/filters/filterMap';
 import { FilterOutletLogic } from '@/pages/features/filters/filter_outlet/FilterOutletLogic';
 import type { FilterOutletResult } from '@/pages/features/filters/filter_outlet/FilterOutletLogic';
@@ -108,7 +108,7 @@ describe('FilterOutletLogic', () => {
   });
 
   it('with one page, pulling up loads nothing', async () => {
-    server.use(http.get(api('outlets'), () => ok({ data: [{ id: 21, name: 'Bersih Wangi Kaliurang' }], meta: { current_page: 1, last_page: 1 } })));
+    answerGet(api('outlets'), { data: [{ id: 21, name: 'Bersih Wangi Kaliurang' }], meta: { current_page: 1, last_page: 1 } });
     const { logic } = await openPicker();
     expect(await logic.state.outlets.loadMore()).toBe(false);
     expect(queries()).toHaveLength(1);

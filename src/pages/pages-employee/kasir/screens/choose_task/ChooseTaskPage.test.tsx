@@ -15,9 +15,9 @@ const tasks = [
 /** The wizard opened from the cashier shell, over a small backend of its own. */
 async function openWizard(saveStatus = 200) {
   const saved: unknown[] = [];
+  answerGet('*/api/v2/employee', { data: [{ id: 5, name: 'Sari' }, { id: 6, name: 'Tono' }], meta: { current_page: 1, last_page: 1 } });
+  answerGet('*/api/v2/employee/list-pengerjaan-tersedia', { data: tasks, current_page: 1, last_page: 1 });
   server.use(
-    http.get('*/api/v2/employee', () => HttpResponse.json({ data: [{ id: 5, name: 'Sari' }, { id: 6, name: 'Tono' }], meta: { current_page: 1, last_page: 1 } })),
-    http.get('*/api/v2/employee/list-pengerjaan-tersedia', () => HttpResponse.json({ data: tasks, current_page: 1, last_page: 1 })),
     http.post('*/api/v2/employee/penugasan-produksi', async ({ request }) => {
       saved.push(await request.json());
       return HttpResponse.json({ message: saveStatus === 200 ? 'ok' : 'Gagal' }, { status: saveStatus });

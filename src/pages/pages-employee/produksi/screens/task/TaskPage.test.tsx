@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
+import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
 import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
@@ -17,10 +18,8 @@ const TASKS: TaskJson[] = [
 ];
 
 async function shown(props = { processCode: 'PC02', search: '' }) {
-  server.use(
-    http.get('*/employee/available-task-v2', () => HttpResponse.json({ data: TASKS, current_page: 1, last_page: 1, from: 1, to: 3, total: 3 })),
-    http.post('*/orders/update-production-process', () => HttpResponse.json({ message: 'Berhasil' })),
-  );
+  answerGet('*/employee/available-task-v2', { data: TASKS, current_page: 1, last_page: 1, from: 1, to: 3, total: 3 });
+  server.use(http.post('*/orders/update-production-process', () => HttpResponse.json({ message: 'Berhasil' })));
   const rendered = await renderScreen(TaskPage, props, { signedInAs: 'produksi' });
   await screen.findByText('BW-0001');
   return rendered;

@@ -163,8 +163,8 @@ describe('setup steps 2 to 5', () => {
   });
 
   it.each([
-    ['the outlet list fails', () => server.use(http.get(api('outlets'), () => HttpResponse.json({ message: 'x' }, { status: 500 })))],
-    ['the company has no outlet', () => server.use(http.get(api('outlets'), () => HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1 } })))],
+    ['the outlet list fails', () => answerGet(api('outlets'), { message: 'x' }, 500)],
+    ['the company has no outlet', () => answerGet(api('outlets'), { data: [], meta: { current_page: 1, last_page: 1 } })],
   ])('when %s, no screen opens, the step page stays and the error shows', async (_label, arrange) => {
     for (const { step, create, press } of STEPS) {
       const { logic, stack, seen } = await wizardAt(step, create);
