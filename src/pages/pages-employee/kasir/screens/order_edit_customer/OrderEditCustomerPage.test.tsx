@@ -1,28 +1,22 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { OrderJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
 import { answerGet } from '@test/answers';
 import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
 import { OrderEditCustomerPage } from '@/pages/pages-employee/kasir/screens/order_edit_customer/OrderEditCustomerPage';
 
 const ORDER: OrderJson = { id: 1003, snapshot_customer: { id: 10, name: 'Sri Lestari' } };
 
 describe('OrderEditCustomerPage', () => {
   it('opens searching, lists each customer with an avatar by gender and "-" for no phone, and asks before the change', async () => {
-    server.use(
-      http.get('*/api/v2/customers', () =>
-        HttpResponse.json({
-          data: [
-            { id: 9, name: 'Dedi Kurniawan', phone: '085600011122', gender: 'male' },
-            { id: 30, name: 'Wati', gender: 'female' },
-          ],
-          meta: { current_page: 1, last_page: 1 },
-        }),
-      ),
-    );
+    answerGet('*/api/v2/customers', {
+      data: [
+        { id: 9, name: 'Dedi Kurniawan', phone: '085600011122', gender: 'male' },
+        { id: 30, name: 'Wati', gender: 'female' },
+      ],
+      meta: { current_page: 1, last_page: 1 },
+    });
     const { user, page } = await renderScreen(OrderEditCustomerPage, { order: ORDER }, { signedInAs: 'kasir' });
     expect(await page().findByRole('textbox', { name: 'Cari Pelanggan' })).toHaveProperty('placeholder', 'Cari Pelanggan');
     expect(page().queryByRole('button', { name: 'Kembali' })).toBeNull();
