@@ -1,23 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { NotificationListLogic } from '@/pages/screens/notification_list/NotificationListLogic';
 
 const started: NotificationListLogic[] = [];
 
 /** The list as its page opens it, for the demo cashier (one unread, three read notifications). */
 async function opened() {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir');
   const logic = new NotificationListLogic();
   started.push(logic);
   logic.init();

@@ -1,19 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { answerGet } from '@test/answers';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
+import { onShellHome } from '@test/shellHome';
 import { ChooseEmployeeLogic } from '@/pages/pages-employee/kasir/screens/choose_employee/ChooseEmployeeLogic';
 
 async function opened() {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir');
   const employeeQueries = () => seen.filter((s) => s.url.pathname === '/api/v2/employee').map((s) => s.url.search);
   const logic = new ChooseEmployeeLogic();
   logic.init();

@@ -1,23 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
 import { answerGetInTurn } from '@test/answers';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { advance, settle, withFakeTimers } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { assignmentBody, ChooseTaskLogic, taskQuery } from '@/pages/pages-employee/kasir/screens/choose_task/ChooseTaskLogic';
 import type { TaskEntryJson } from '@/pages/pages-employee/kasir/screens/choose_task/ChooseTaskState';
 
 const employee = { id: 9, name: 'Budi' };
 
 async function opened(processCodes: string[] = ['PC01', 'PC99']) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir');
   const taskQueries = () => seen.filter((s) => s.url.pathname === '/api/v2/employee/list-pengerjaan-tersedia').map((s) => Object.fromEntries(s.url.searchParams));
   const logic = new ChooseTaskLogic({ employee, processCodes });
   logic.init();

@@ -1,14 +1,10 @@
-import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { nav } from '@/core/navigator';
 import { eventBus } from '@/shared/events/eventBus';
 import { OrderHistoriesUpdated } from '@/shared/events/events';
 import { answerGetInTurn } from '@test/answers';
-import { setupApp } from '@test/app';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
-import { signedInAs } from '@test/signedInAs';
 import { settle } from '@test/timers';
+import { onShellHome } from '@test/shellHome';
 import { ListJadwalPesananLogic } from '@/pages/pages-employee/kasir/screens/list_jadwal_pesanan/ListJadwalPesananLogic';
 import { TransactionListLogic } from '@/pages/pages-employee/kasir/screens/transaction_list/TransactionListLogic';
 
@@ -22,9 +18,7 @@ function answerPages(path: string, ...pages: Page[]) {
 const started: { close(): void }[] = [];
 
 async function opened<L extends TransactionListLogic | ListJadwalPesananLogic>(create: () => L) {
-  await setupApp(signedInAs('kasir'));
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  const seen = recordRequests();
+  const { seen } = await onShellHome('kasir');
   const logic = create();
   started.push(logic);
   logic.init();
