@@ -1,22 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { put } from '@/core/locator';
 import { nav } from '@/core/navigator';
 import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import type { CashBookEntryJson } from '@/provider/records/finance';
-import { ApplicationController } from '@/session/ApplicationController';
 import { StoredKeys } from '@/stored/storedState';
 import { permissionEntry } from '@mock/fixtures/employees';
 import { answerGet, answerGetInTurn } from '@test/answers';
-import { setupApp } from '@test/app';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/requests';
 import { server } from '@test/server';
 import { signedInAs } from '@test/signedInAs';
-import type { StoredState } from '@test/signedInAs';
+import type { DemoRole, StoredState } from '@test/signedInAs';
 import { settle } from '@test/timers';
 import { topDialogProps } from '@test/dialogs';
+import { onShellHome } from '@test/shellHome';
 import { CashBookLink, openLink } from '@/pages/pages-employee/kasir/shift/shiftLinks';
 import type { TransactionArgs } from '@/pages/pages-employee/kasir/screens/transaction/TransactionLogic';
 import { TransactionLogic } from '@/pages/pages-employee/kasir/screens/transaction/TransactionLogic';
@@ -35,13 +31,9 @@ function kasirWith(codes: string[]): StoredState {
 }
 
 /** The book as its page starts it, after both first pages have answered. */
-async function opened(args: TransactionArgs = ONGOING, stored: StoredState = signedInAs('kasir')) {
-  await setupApp(stored);
-  nav.setRoutes({}, (name) => createElement('div', null, name));
-  void nav.replaceAllNamed('kasir');
-  const app = put(ApplicationController, new ApplicationController());
-  app.init();
-  const seen = recordRequests();
+/** On the cashier's shell as `who` (the demo cashier by default), after both first pages have answered. */
+async function opened(args: TransactionArgs = ONGOING, who: { role?: DemoRole; outletId?: number; stored?: StoredState } = {}) {
+  const { app, seen } = await onShellHome(who.role ?? 'kasir', { outletId: who.outletId, stored: who.stored, shell: 'kasir', app: true });
   const logic = new TransactionLogic(args);
   logic.init();
   logic.ready();
@@ -306,13 +298,13 @@ describe('TransactionLogic', () => {
 
   describe('adding', () => {
     it.each([
-      ['a cashier with both codes', signedInAs('kasir'), true, ['income', 'expense']],
-      ['a cashier with only "add:credit:finance"', kasirWith(['add:credit:finance']), true, ['expense']],
-      ['a cashier with only "add:debit:finance"', kasirWith(['add:debit:finance']), true, ['income']],
-      ['a cashier with neither', kasirWith(['transaction:create']), false, []],
-      ['the owner', signedInAs('owner', { outletId: 21 }), true, ['income', 'expense']],
-    ])('%s: add button %s, choices %j', async (_label, stored, canAdd, choices) => {
-      const { logic } = await opened(ONGOING, stored);
+      ['a cashier with both codes', {}, true, ['income', 'expense']],
+      ['a cashier with only "add:credit:finance"', { stored: kasirWith(['add:credit:finance']) }, true, ['expense']],
+      ['a cashier with only "add:debit:finance"', { stored: kasirWith(['add:debit:finance']) }, true, ['income']],
+      ['a cashier with neither', { stored: kasirWith(['transaction:create']) }, false, []],
+      ['the owner', { role: 'owner' as const, outletId: 21 }, true, ['income', 'expense']],
+    ])('%s: add button %s, choices %j', async (_label, who, canAdd, choices) => {
+      const { logic } = await opened(ONGOING, who);
       expect(logic.canAdd).toBe(canAdd);
       expect(new TransactionAddLogic().choices).toEqual(choices);
     });
@@ -323,7 +315,7 @@ describe('TransactionLogic', () => {
     });
 
     it('rebuilds when the signed-in state changes its permissions', async () => {
-      const { logic, app } = await opened(ONGOING, kasirWith(['add:credit:finance']));
+      const { logic, app } = await opened(ONGOING, { stored: kasirWith(['add:credit:finance']) });
       const add = new TransactionAddLogic();
       add.init();
       const rebuilt = vi.fn();
