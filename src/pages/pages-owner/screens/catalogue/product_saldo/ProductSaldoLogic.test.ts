@@ -15,7 +15,7 @@ import { settle } from '@test/timers';
 import { ProductSaldoLogic } from '@/pages/pages-owner/screens/catalogue/product_saldo/ProductSaldoLogic';
 import { productSaldoPage } from '@/pages/pages-owner/screens/catalogue/product_saldo/productSaldoPaging';
 import { closeStarted, onShellHome } from '@test/shellHome';
-import { topDialogProps } from '@test/dialogs';
+import { answerDialog, topDialogProps } from '@test/dialogs';
 
 let seen: SeenRequest[];
 const started: ProductSaldoLogic[] = [];
@@ -118,8 +118,7 @@ describe('ProductSaldoLogic', () => {
       const logic = await opened();
       const held = holdAnswer('DELETE', gw('/product-saldo/:id'));
       const done = logic.deleteProductSaldo('602');
-      await settle();
-      nav.pop(true);
+      await answerDialog(true);
       await held.arrived;
       expect(LoadingApp.isShown).toBe(true);
       held.release();
@@ -134,8 +133,7 @@ describe('ProductSaldoLogic', () => {
       const logic = await opened();
       dropAnswer('DELETE', gw('/product-saldo/:id'));
       const done = logic.deleteProductSaldo('602');
-      await settle();
-      nav.pop(true);
+      await answerDialog(true);
       await done;
       await settle();
       expect(seen.filter((s) => s.method === 'DELETE')).toHaveLength(2);
@@ -147,8 +145,7 @@ describe('ProductSaldoLogic', () => {
       const logic = await opened();
       server.use(http.delete(gw('/product-saldo/:id'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
       const done = logic.deleteProductSaldo('602');
-      await settle();
-      nav.pop(true);
+      await answerDialog(true);
       await done;
       expect(LoadingApp.isShown).toBe(false);
       expect(takeSnackbars()).toHaveLength(1);

@@ -6,6 +6,7 @@ import { LoadingApp, takeSnackbars } from '@/core/overlays';
 import { serviceVariants, services } from '@mock/fixtures/catalog';
 import { api } from '@mock/http';
 import { answerGet } from '@test/answers';
+import { answerDialog } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { holdSecondAnswer } from '@test/holdSecondAnswer';
 import { dropAnswer, spoilAnswer } from '@test/lostAnswer';
@@ -197,8 +198,7 @@ describe('ServiceRegulerLogic', () => {
     form.init();
     await settle();
     const deleting = form.deleteVariant(form.state.service.service_variants![1]);
-    await settle();
-    nav.pop(true);
+    await answerDialog(true);
     await deleting;
     expect(loads()).toHaveLength(1);
     nav.pop();

@@ -13,7 +13,7 @@ import { dropAnswer } from '@test/lostAnswer';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
 import { onShellHome } from '@test/shellHome';
-import { dialogOnTop } from '@test/dialogs';
+import { answerDialog, dialogOnTop } from '@test/dialogs';
 import type { TransactionFinanceArgs } from '@/pages/pages-owner/screens/finance/transaction_finance/TransactionFinanceLogic';
 import { TransactionFinanceLogic } from '@/pages/pages-owner/screens/finance/transaction_finance/TransactionFinanceLogic';
 import type { UpahKaryawanPaymentShowResult } from '@/pages/pages-owner/screens/employees/upah_karyawan_payment_show/UpahKaryawanPaymentShowLogic';
@@ -265,8 +265,7 @@ describe('TransactionFinanceLogic: delete', () => {
 
     const held = holdAnswer('delete', gw('/account-transaction-histories/656'));
     const deleting = logic.deleteTransaction(entry(656), () => closed++);
-    await settle();
-    nav.pop(true);
+    await answerDialog(true);
     await settle();
     expect(closed).toBe(1);
     expect(LoadingApp.isShown).toBe(true);
@@ -284,8 +283,7 @@ describe('TransactionFinanceLogic: delete', () => {
     const { logic, entry, ledgerQueries } = await opened();
     dropAnswer('delete', gw('/account-transaction-histories/:id'));
     const deleting = logic.deleteTransaction(entry(643));
-    await settle();
-    nav.pop(true);
+    await answerDialog(true);
     await deleting;
     await settle();
     expect(financeEntries.find(643)).toBeUndefined();
@@ -298,8 +296,7 @@ describe('TransactionFinanceLogic: delete', () => {
     server.use(http.delete(gw('/account-transaction-histories/:id'), () => HttpResponse.json({ message: 'Tidak dapat dihapus.' }, { status: 422 })));
     const before = logic.state.entries.items;
     const deleting = logic.deleteTransaction(entry(633));
-    await settle();
-    nav.pop(true);
+    await answerDialog(true);
     await deleting;
     expect(takeSnackbars()).toHaveLength(1);
     expect(ledgerQueries()).toHaveLength(1);

@@ -5,6 +5,7 @@ import { takeSnackbars } from '@/core/overlays';
 import { payrolls } from '@mock/fixtures/production';
 import { gw } from '@mock/http';
 import { holdAnswer } from '@test/holdAnswer';
+import { answerDialog } from '@test/dialogs';
 import { spoilAnswer } from '@test/lostAnswer';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
@@ -83,14 +84,12 @@ describe('HistoryPenggajianLogic', () => {
   it('deletes only after "Ya", then reloads from the first page; "Batal" sends nothing', async () => {
     const logic = await opened();
     const asked = logic.deletePenggajian('802');
-    await settle();
-    nav.pop(false);
+    await answerDialog(false);
     await asked;
     expect(seen.filter((s) => s.method === 'DELETE')).toEqual([]);
     seen.length = 0;
     const sure = logic.deletePenggajian('802');
-    await settle();
-    nav.pop(true);
+    await answerDialog(true);
     await sure;
     await settle(20);
     expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.url.pathname)).toEqual(['/v3/penggajian/802']);
@@ -103,8 +102,7 @@ describe('HistoryPenggajianLogic', () => {
     spoilAnswer('delete', gw('/penggajian/:id'), spoil);
     seen.length = 0;
     const sure = logic.deletePenggajian('802');
-    await settle();
-    nav.pop(true);
+    await answerDialog(true);
     await sure;
     await settle(20);
     expect(takeSnackbars()).toEqual([]);
