@@ -6,6 +6,7 @@ import { Logic } from '@/core/logic';
 import { nav } from '@/core/navigator';
 import { showBottomSheet, takeSnackbars } from '@/core/overlays';
 import { answerGet } from '@test/answers';
+import { topElement } from '@test/dialogs';
 import type { SeenRequest } from '@test/requests';
 import { server } from '@test/server';
 import { settle } from '@test/timers';
@@ -171,7 +172,7 @@ describe('the outlet section', () => {
     sheet.state.filter.suggestion_outlets_temp[1].checked = true;
     const opened = sheet.openOutletPicker();
     await settle();
-    const args = (nav.top?.element as { props: { selected: OutletEntry[] } }).props;
+    const args = topElement().props as { selected: OutletEntry[] };
     expect(args.selected).toEqual([]);
     nav.pop(picked);
     await opened;

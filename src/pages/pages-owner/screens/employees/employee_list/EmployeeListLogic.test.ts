@@ -7,7 +7,7 @@ import { eventBus } from '@/shared/events/eventBus';
 import { EmployeeCatalogLoaded } from '@/shared/events/events';
 import { api } from '@mock/http';
 import { answerGet } from '@test/answers';
-import { answerDialog, dialogOnTop } from '@test/dialogs';
+import { answerDialog, dialogOnTop, topElement } from '@test/dialogs';
 import { holdAnswer } from '@test/holdAnswer';
 import { spoilAnswer } from '@test/lostAnswer';
 import { recordRequests } from '@test/requests';
@@ -52,8 +52,7 @@ describe('EmployeeListLogic', () => {
     expect(logic.state.catalog.permissions.length).toBeGreaterThan(0);
     void logic.createEmployee();
     await settle();
-    const props = (nav.top!.element as { props: { catalog: unknown } }).props;
-    expect(props.catalog).toBe(logic.state.catalog);
+    expect(topElement().props.catalog).toBe(logic.state.catalog);
   });
 
   it('tells a placement page opened meanwhile of each catalogue that arrives, as the very object it reads', async () => {
