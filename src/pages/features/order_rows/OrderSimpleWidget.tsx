@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { OrderJson } from '@/provider/records/order';
 import { asset } from '@/shared/assets';
@@ -12,6 +12,38 @@ import {
 import '@/pages/features/order_rows/orderSimpleAssets';
 import { useLongPress } from '@/pages/widgets/common/useLongPress';
 import { Bdi } from '@/pages/widgets/common/Bdi';
+import { plainStyles } from '@/pages/widgets/common/plainStyles';
+import { appPalette, muiTheme } from '@/shared/muiTheme';
+
+// A list renders many rows at once: they are styled by one sheet of plain rules, not element
+// by element while they render. The texts have MUI's body font, as its Typography gives them.
+const { palette, shadows } = muiTheme;
+plainStyles(
+  'order-row',
+  `
+.osw-row.osw-row{position:relative;display:block;width:100%;text-align:left;border-radius:10px;overflow:hidden;background-color:${palette.common.white};background-image:url("${asset('assets/images/list_kasir/cardbox-kasirpesanan.png')}");background-size:cover;box-shadow:${shadows[2]};padding:12px;user-select:none}
+.osw-text{margin:0;font-family:${muiTheme.typography.fontFamily};font-weight:400;line-height:1.5;letter-spacing:0.00938em}
+.osw-code{font-size:14px;font-weight:700;padding-right:120px;overflow-wrap:anywhere}
+.osw-body{display:flex;align-items:center;gap:8px;margin-top:8px}
+.osw-picture{width:73px;flex-shrink:0}
+.osw-lines{flex:1;min-width:0}
+.osw-name{font-size:13px;font-weight:700;overflow-wrap:anywhere}
+.osw-line{font-size:12px}
+.osw-check{width:24px;height:24px;flex-shrink:0}
+.osw-badges{display:flex;align-items:center;margin-top:8px}
+.osw-chip{color:${palette.common.white};border-radius:5px;padding:2px 8px;font-size:10px;font-weight:700}
+.osw-chip[data-color="none"]{color:${palette.text.primary}}
+.osw-late{margin-left:auto;display:flex;align-items:center;gap:4px;background-color:${appPalette.red};color:${palette.common.white};border-radius:5px;padding:2px 8px}
+.osw-late img{width:14px;height:14px}
+.osw-late p{font-size:10px;font-weight:700}
+.osw-promo{position:absolute;top:4px;right:116px;width:22px;height:22px}
+.osw-amount{position:absolute;top:0;right:0;width:110px;color:${palette.common.white};border-radius:10px 0 0 10px;padding:4px 0;text-align:center;font-size:12px;font-weight:700}
+.osw-row [data-color="app.red"]{background-color:${appPalette.red}}
+.osw-row [data-color="app.yellow"]{background-color:${appPalette.yellow}}
+.osw-row [data-color="app.green"]{background-color:${appPalette.green}}
+.osw-row [data-color="app.blue"]{background-color:${appPalette.blue}}
+`,
+);
 
 export interface OrderSimpleWidgetProps {
   /** The list's record of the order; the row keeps its own copy. */
@@ -62,62 +94,41 @@ export function OrderSimpleWidget({ order, detailPage, followsPaymentOrder = tru
       aria-pressed={selectionMode ? selected : undefined}
       onClick={tap}
       {...press.handlers}
-      sx={{
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        borderRadius: '10px',
-        overflow: 'hidden',
-        bgcolor: 'common.white',
-        backgroundImage: `url("${asset('assets/images/list_kasir/cardbox-kasirpesanan.png')}")`,
-        backgroundSize: 'cover',
-        boxShadow: 2,
-        p: 1.5,
-        userSelect: 'none',
-      }}
+      className="osw-row"
     >
-      <Typography sx={{ typography: 'text14', fontWeight: 700, pr: '120px', overflowWrap: 'anywhere' }}><Bdi>{record.code ?? ''}</Bdi></Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-        {picture ? <Box component="img" src={asset(picture)} alt="" sx={{ width: 73, flexShrink: 0 }} /> : <Box sx={{ width: 73, flexShrink: 0 }} />}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ typography: 'text13', fontWeight: 700, overflowWrap: 'anywhere' }}><Bdi>{record.snapshot_customer?.name ?? ''}</Bdi></Typography>
-          <Typography sx={{ typography: 'text12' }}>
+      <p className="osw-text osw-code"><Bdi>{record.code ?? ''}</Bdi></p>
+      <div className="osw-body">
+        {picture ? <img src={asset(picture)} alt="" className="osw-picture" /> : <div className="osw-picture" />}
+        <div className="osw-lines">
+          <p className="osw-text osw-name"><Bdi>{record.snapshot_customer?.name ?? ''}</Bdi></p>
+          <p className="osw-text osw-line">
             {'Tanggal Pesanan'} : {shownDate(record.created_at ?? '')}
-          </Typography>
-          <Typography sx={{ typography: 'text12' }}>
+          </p>
+          <p className="osw-text osw-line">
             {'Estimasi Selesai'} : {shownDate(estimateText(record))}
-          </Typography>
-        </Box>
-        {selected ? <Box component="img" src={asset('assets/images/check.png')} alt="Terpilih" sx={{ width: 24, height: 24, flexShrink: 0 }} /> : null}
-      </Box>
+          </p>
+        </div>
+        {selected ? <img src={asset('assets/images/check.png')} alt="Terpilih" className="osw-check" /> : null}
+      </div>
       {showPaymentStatus || showsLate ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
+        <div className="osw-badges">
           {showPaymentStatus ? (
-            <Box
-              data-testid="payment-chip"
-              sx={{ bgcolor: chipColor, color: chipColor ? 'common.white' : 'text.primary', borderRadius: '5px', px: 1, py: 0.25, typography: 'text10', fontWeight: 700 }}
-            >
+            <div data-testid="payment-chip" className="osw-chip" data-color={chipColor ?? 'none'}>
               {paymentChipText(paymentStatus)}
-            </Box>
+            </div>
           ) : null}
           {showsLate ? (
-            <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', gap: 0.5, bgcolor: 'app.red', color: 'common.white', borderRadius: '5px', px: 1, py: 0.25 }}>
-              <Box component="img" src={asset('assets/images/list_kasir/ic_clock_speed.png')} alt="" sx={{ width: 14, height: 14 }} />
-              <Typography sx={{ typography: 'text10', fontWeight: 700 }}>Terlambat</Typography>
-            </Box>
+            <div className="osw-late">
+              <img src={asset('assets/images/list_kasir/ic_clock_speed.png')} alt="" />
+              <p className="osw-text">Terlambat</p>
+            </div>
           ) : null}
-        </Box>
+        </div>
       ) : null}
-      {record.billing?.promo != null ? (
-        <Box component="img" src={asset('assets/images/list_kasir/ic_discount.png')} alt="Diskon" sx={{ position: 'absolute', top: 4, right: 116, width: 22, height: 22 }} />
-      ) : null}
-      <Box
-        data-testid="amount-tag"
-        sx={{ position: 'absolute', top: 0, right: 0, width: 110, bgcolor: tag.color, color: 'common.white', borderRadius: '10px 0 0 10px', py: 0.5, textAlign: 'center', typography: 'text12', fontWeight: 700 }}
-      >
+      {record.billing?.promo != null ? <img src={asset('assets/images/list_kasir/ic_discount.png')} alt="Diskon" className="osw-promo" /> : null}
+      <div data-testid="amount-tag" className="osw-amount" data-color={tag.color}>
         {format(tag.amount)}
-      </Box>
+      </div>
     </ButtonBase>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Fragment, useState, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { PagedList } from '@/services/PagedList';
 import type { AppTypographyVariant } from '@/shared/muiTheme';
@@ -49,13 +49,27 @@ export function PagedListView<T>({
   useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const items = list.items;
+  // The virtualiser is built after the screen's first frame, while the first page loads: the
+  // rows of its answer then render without building it first.
+  const [early, setEarly] = useState(false);
+  useEffect(() => {
+    if (!scroller || !CAN_MEASURE) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setEarly(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [scroller]);
 
   const keyOf = itemKey ?? ((_item: T, index: number) => index);
 
   let rows: ReactNode = null;
   if (!CAN_MEASURE) {
     rows = items.map((item, index) => <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>);
-  } else if (scroller && items.length > 0) {
+  } else if (scroller && (items.length > 0 || early)) {
     rows = (
       <Virtuoso
         customScrollParent={scroller}
