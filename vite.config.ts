@@ -85,7 +85,10 @@ const STORED_PREFIX = 'brisolanta.prefs.';
  * - the sign-in choice, for whoever is not signed in;
  * - the cashier's shell with its handles and home tab, for a signed-in user whose stored
  *   company, outlet and roles open it (the rule of ApplicationController's start: an owner
- *   with an outlet, or an employee holding "admin"). A wrong guess costs only a download.
+ *   with an outlet, or an employee holding "admin");
+ * - the owner's shell with its handles, home tab and the home's first requests, for an
+ *   owner with no outlet chosen and no roles stored (stored roles open the cashier's shell).
+ *   A wrong guess costs only a download.
  */
 const FIRST_PAGES: { when: string; pages: string[] }[] = [
   { when: "g('authenticationData')===null", pages: ['/src/pages/screens/auth/login_type/LoginType.tsx'] },
@@ -97,6 +100,16 @@ const FIRST_PAGES: { when: string; pages: string[] }[] = [
       '/src/pages/pages-employee/kasir/KasirPages.ts',
       '/src/pages/pages-employee/kasir/KasirPage.tsx',
       '/src/pages/pages-employee/kasir/screens/dashboard/DashboardPage.tsx',
+    ],
+  },
+  {
+    when:
+      "g('authenticationData')!==null&&g('selectedOutlet')===null&&g('roleAndPermissions')===null&&(j('selectedCompany')||{}).is_owner===true",
+    pages: [
+      '/src/pages/pages-owner/OwnerPages.ts',
+      '/src/pages/pages-owner/OwnerPage.tsx',
+      '/src/pages/pages-owner/screens/home_and_reports/home/HomePage.tsx',
+      '/src/pages/pages-owner/screens/home_and_reports/home/homeFirstLoads.ts',
     ],
   },
 ];
