@@ -78,7 +78,7 @@ const isLocal = (url) => {
  * backend is the serving origin's (bench/backend.mjs). With `network` other remote
  * requests get an empty object and the realtime database `realtimeTree`; without
  * it every remote request fails, the origin's backend too, and the database cannot
- * be reached. `scripts()` lists the local scripts asked for until an epoch time, by
+ * be reached. `scripts()` resolves to the local scripts asked for until an epoch time, by
  * when their request started.
  */
 export async function openPage(browser, { stored = {}, network = true, realtimeTree = {} }) {
@@ -94,13 +94,18 @@ export async function openPage(browser, { stored = {}, network = true, realtimeT
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const started = [];
-  await cdp.send('Network.enable');
-  cdp.on('Network.requestWillBeSent', (e) => {
-    const at = new URL(e.request.url);
-    if (isLocal(at.href) && at.pathname.endsWith('.js')) started.push({ path: at.pathname, epochMs: e.wallTime * 1000 });
-  });
-  const scripts = (untilEpochMs) => started.filter((s) => s.epochMs <= untilEpochMs).map((s) => s.path);
+  // The page's own resource timing, not DevTools' network domain: with it on, the page's main
+  // thread reports every request to DevTools, some milliseconds each at this slowdown, which
+  // no phone pays and which weighs on a page of many chunks more than on the reference.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+  const scripts = async (untilEpochMs) => {
+    // An entry is added once its response is in: the scripts still loading at the time get a moment.
+    await page.waitForTimeout(500);
+    const entries = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ url: e.name, epochMs: performance.timeOrigin + e.startTime })));
+    return entries
+      .filter((e) => isLocal(e.url) && new URL(e.url).pathname.endsWith('.js') && e.epochMs <= untilEpochMs)
+      .map((e) => new URL(e.url).pathname);
+  };
   return { context, page, cdp, scripts };
 }
 
@@ -116,7 +121,7 @@ export async function loadOnce(browser, { url, screen, early, trace = false, ...
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
   const result = await page.evaluate(() => window.__firstScreen);
-  result.scripts = scripts(result.origin + result.at);
+  result.scripts = await scripts(result.origin + result.at);
   if (trace) result.cpuMs = mainThreadCpu(JSON.parse((await browser.stopTracing()).toString()), result.at);
   await context.close();
   return result;
