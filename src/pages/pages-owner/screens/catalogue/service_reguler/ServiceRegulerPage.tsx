@@ -1,11 +1,13 @@
 import Add from '@mui/icons-material/Add';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { Box, Chip, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Chip, Fab, IconButton, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { useLogic, usePageLogic } from '@/core/hooks';
 import { definePage } from '@/core/navigator';
 import { useObs } from '@/core/obs';
 import type { ServiceJson } from '@/provider/records/catalog';
+import { muiTheme } from '@/shared/muiTheme';
+import { plainStyles } from '@/pages/widgets/common/plainStyles';
 import { NoDataAvailable } from '@/pages/widgets/common/NoDataAvailable';
 import { PullToRefresh } from '@/pages/widgets/common/list/PullToRefresh';
 import { SearchAppBar } from '@/pages/widgets/common/list/SearchAppBar';
@@ -14,34 +16,51 @@ import { ItemVariant } from '@/pages/pages-owner/screens/catalogue/service_regul
 import type { ServiceRegulerArgs } from '@/pages/pages-owner/screens/catalogue/service_reguler/ServiceRegulerLogic';
 import { ServiceRegulerLogic } from '@/pages/pages-owner/screens/catalogue/service_reguler/ServiceRegulerLogic';
 
+// All services render at once: their blocks are styled by one sheet of plain rules.
+plainStyles(
+  'service-block',
+  `
+.sb-block{margin-bottom:16px}
+.sb-head{display:flex;align-items:flex-start}
+.sb-title{flex:1}
+.sb-name{margin:0;font-family:${muiTheme.typography.fontFamily};line-height:1.5;letter-spacing:0.00938em;font-size:16px;font-weight:700}
+.sb-processes{display:flex;flex-wrap:wrap;gap:4px;margin-top:4px}
+.sb-variants{margin-top:8px}
+`,
+);
+
 /** One service: its name, its processes as chips, its menu, and its variants. */
 function ServiceBlock({ logic, service }: { logic: ServiceRegulerLogic; service: ServiceJson }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is built once it is first opened, then kept for its closing transition.
+  const [hasMenu, setHasMenu] = useState(false);
   const name = service.name ?? '';
   return (
-    <Box component="section" aria-label={name} sx={{ mb: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 1 }}>
-          <Typography component="h2" sx={{ typography: 'text16', fontWeight: 700 }}>{name}</Typography>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
+    <section aria-label={name} className="sb-block">
+      <div className="sb-head">
+        <div className="sb-title">
+          <h2 className="sb-name">{name}</h2>
+          <div className="sb-processes">
             {(service.production_processes ?? []).map((p, i) => <Chip key={`${String(p.id)}-${String(i)}`} size="small" label={p.name ?? ''} />)}
-          </Box>
-        </Box>
-        <IconButton aria-label={`Menu ${name}`} onClick={(e) => setAnchor(e.currentTarget)}>
+          </div>
+        </div>
+        <IconButton aria-label={`Menu ${name}`} onClick={(e) => { setHasMenu(true); setAnchor(e.currentTarget); }}>
           <MoreVert />
         </IconButton>
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-          <MenuItem onClick={() => { setAnchor(null); void logic.editService(service); }}>Ubah Layanan</MenuItem>
-          <MenuItem onClick={() => { setAnchor(null); void logic.confirmDelete(service); }}>Hapus Layanan</MenuItem>
-        </Menu>
-      </Box>
-      <Box sx={{ mt: 1 }}>
+        {hasMenu ? (
+          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+            <MenuItem onClick={() => { setAnchor(null); void logic.editService(service); }}>Ubah Layanan</MenuItem>
+            <MenuItem onClick={() => { setAnchor(null); void logic.confirmDelete(service); }}>Hapus Layanan</MenuItem>
+          </Menu>
+        ) : null}
+      </div>
+      <div className="sb-variants">
         {(service.service_variants ?? []).map((variant, i) => (
           <ItemVariant key={`${String(variant.id)}-${String(i)}`} variant={variant}
             onTap={(v) => void logic.openVariant(service, v)} onStatus={(v) => void logic.confirmToggle(v)} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }
 
