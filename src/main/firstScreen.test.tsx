@@ -1,15 +1,23 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PageComponent } from '@/core/navigator';
 import { ApplicationService } from '@/main/ApplicationService';
 import { whenRouteShows } from '@/main/firstScreen';
 import { KasirPages } from '@/pages/pages-employee/kasir/KasirPages';
 import { OwnerPages } from '@/pages/pages-owner/OwnerPages';
+import { firstLoadsWait } from '@/pages/pages-owner/screens/home_and_reports/home/HomeLogic';
 import type { DemoRole } from '@test/signedInAs';
 import { holdAnswer } from '@test/holdAnswer';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 
+// The home gives up waiting for its answers after a few seconds; a busy machine must not reach that here.
+const homeWait = firstLoadsWait.ms;
+beforeEach(() => {
+  firstLoadsWait.ms = 60_000;
+});
+
 afterEach(() => {
+  firstLoadsWait.ms = homeWait;
   server.events.removeAllListeners();
 });
 

@@ -63,8 +63,8 @@ export const HOME_RELOADS: readonly (readonly [EventClass, readonly Block[] | 'a
   [TransactionsReset, 'all'],
 ];
 
-/** How long start-up waits for the home's first answers before it goes on without them. */
-export const FIRST_LOADS_WAIT_MS = 3000;
+/** How long start-up waits for the home's first answers before it goes on without them (a test may lengthen it). */
+export const firstLoadsWait = { ms: 3000 };
 
 const logged = (what: string) => (error: unknown) => void debugLog(`${what} failed`, error);
 
@@ -94,7 +94,7 @@ export class HomeLogic extends Logic {
     this.isFirstRefresh = false;
     // Start-up's later steps wait for the home's first answers, not longer than a bound.
     const firstLoadsDone = () => (this.ownerLogic.state.isHomeFirstLoading.value = false);
-    const timer = setTimeout(firstLoadsDone, FIRST_LOADS_WAIT_MS);
+    const timer = setTimeout(firstLoadsDone, firstLoadsWait.ms);
     this.own(() => clearTimeout(timer));
     void firstLoads.finally(() => {
       clearTimeout(timer);
