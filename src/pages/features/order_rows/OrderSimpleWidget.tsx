@@ -16,13 +16,13 @@ import { plainStyles } from '@/pages/widgets/common/plainStyles';
 import { appPalette, muiTheme } from '@/shared/muiTheme';
 
 // A list renders many rows at once: they are styled by one sheet of plain rules, not element
-// by element while they render. The texts have MUI's body font, as its Typography gives them.
+// by element while they render. The texts have the font MUI's Typography gives them.
 const { palette, shadows } = muiTheme;
 plainStyles(
   'order-row',
   `
 .osw-row.osw-row{position:relative;display:block;width:100%;text-align:left;border-radius:10px;overflow:hidden;background-color:${palette.common.white};background-image:url("${asset('assets/images/list_kasir/cardbox-kasirpesanan.png')}");background-size:cover;box-shadow:${shadows[2]};padding:12px;user-select:none}
-.osw-text{margin:0;font-family:${muiTheme.typography.fontFamily};font-weight:400;line-height:1.5;letter-spacing:0.00938em}
+.osw-text{margin:0;font-family:${muiTheme.typography.fontFamily};font-weight:400;line-height:1.5}
 .osw-code{font-size:14px;font-weight:700;padding-right:120px;overflow-wrap:anywhere}
 .osw-body{display:flex;align-items:center;gap:8px;margin-top:8px}
 .osw-picture{width:73px;flex-shrink:0}

@@ -23,7 +23,7 @@ plainStyles(
 .sb-block{margin-bottom:16px}
 .sb-head{display:flex;align-items:flex-start}
 .sb-title{flex:1}
-.sb-name{margin:0;font-family:${muiTheme.typography.fontFamily};line-height:1.5;letter-spacing:0.00938em;font-size:16px;font-weight:700}
+.sb-name{margin:0;font-family:${muiTheme.typography.fontFamily};line-height:1.5;font-size:16px;font-weight:700}
 .sb-processes{display:flex;flex-wrap:wrap;gap:4px;margin-top:4px}
 .sb-variants{margin-top:8px}
 `,

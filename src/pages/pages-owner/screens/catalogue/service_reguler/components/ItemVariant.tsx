@@ -19,7 +19,7 @@ plainStyles(
 .sv-icon{width:47px;height:47px;background-color:${palette.grey[200]};border-radius:10px;padding:6px;box-sizing:border-box;flex-shrink:0}
 .sv-icon img{width:100%;height:100%;object-fit:contain;display:block}
 .sv-texts{flex:1;min-width:0}
-.sv-text{margin:0;font-family:${typography.fontFamily};font-weight:400;line-height:1.5;letter-spacing:0.00938em;font-size:12px}
+.sv-text{margin:0;font-family:${typography.fontFamily};font-weight:400;line-height:1.5;font-size:12px}
 .sv-name{font-size:14px;font-weight:700}
 .sv-estimate{color:${palette.grey[700]};margin-top:4px;text-align:left}
 .sv-estimate[data-switchable]{margin-top:28px;text-align:right}
