@@ -82,7 +82,7 @@ const STORED_PREFIX = 'brisolanta.prefs.';
  * The first screens whose code index.html fetches beside the main chunk, each with the
  * test of the stored state (a script expression over `g(key)`, the stored string, and
  * `j(key)`, it parsed) that says it opens first:
- * - the sign-in choice, for whoever is not signed in;
+ * - the sign-in choice with the sign-in pages' handles, for whoever is not signed in;
  * - the cashier's shell with its handles and home tab, for a signed-in user whose stored
  *   company, outlet and roles open it (the rule of ApplicationController's start: an owner
  *   with an outlet, or an employee holding "admin");
@@ -91,7 +91,7 @@ const STORED_PREFIX = 'brisolanta.prefs.';
  *   A wrong guess costs only a download.
  */
 const FIRST_PAGES: { when: string; pages: string[] }[] = [
-  { when: "g('authenticationData')===null", pages: ['/src/pages/screens/auth/login_type/LoginType.tsx'] },
+  { when: "g('authenticationData')===null", pages: ['/src/pages/screens/auth/AuthPages.ts', '/src/pages/screens/auth/login_type/LoginType.tsx'] },
   {
     when:
       "g('selectedCompany')!==null&&g('selectedOutlet')!==null&&((j('selectedCompany')||{}).is_owner===true||" +
@@ -187,7 +187,15 @@ export default defineConfig({
   plugins: [react(), firstPagePreload(), withoutDemoFiles()],
   resolve: { alias },
   server: { port: 5173 },
-  build: { chunkSizeWarningLimit: 900 },
+  build: {
+    chunkSizeWarningLimit: 900,
+    // Every browser the app runs in (Android's WebView, Safari 17+) preloads modules itself.
+    modulePreload: { polyfill: false },
+    // Shared chunks, named after one module of the many they hold, go by their hash alone: each
+    // screen handle's preload list names some fifty of them, and their names were most of its bytes.
+    // A screen's own chunk keeps its name.
+    rollupOptions: { output: { chunkFileNames: (chunk) => (chunk.facadeModuleId ? 'assets/[name]-[hash].js' : 'assets/[hash].js') } },
+  },
   test: {
     env: { TZ: 'Asia/Jakarta' },
     // Generous limits: a loaded machine runs everything several times slower, and a test

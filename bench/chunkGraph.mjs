@@ -2,10 +2,11 @@
 // hidden source maps): the start-up code carries no role's page handles, no service
 // dialog, no post-start push handling, nothing of printing and none of the native shell's
 // plugins; the report tab's page carries neither the print sheet nor the ESC/POS code,
-// which load with the first print; the cashier's home tab carries none of MUI's app bar,
-// toolbar, icon button, badge, text field, menu or select (MUI's button is in the
-// start-up code, for the sign-in choice); the owner's home tab none of MUI's app bar,
-// toolbar, icon button, divider or skeleton, nor the date library.
+// which load with the first print; the start-up code carries none of MUI's buttons, spinner or
+// typography, nor the sign-in pages' handles, the receipt page's frame or the update check;
+// the cashier's home tab carries none of MUI's app bar, toolbar, icon button, badge, button,
+// spinner, typography, text field, menu or select, nor the date library; the owner's home tab
+// none of MUI's app bar, toolbar, icon button, divider or skeleton, nor the date library.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,6 +24,15 @@ const checks = [
       'src/pages/widgets/common/print_confirmation/',
       'src/shared/escpos/',
       'mock/',
+      // Its error screens are plain: MUI's buttons come with the first screen that has one.
+      'node_modules/@mui/material/Button/',
+      'node_modules/@mui/material/ButtonBase/',
+      'node_modules/@mui/material/CircularProgress/',
+      'node_modules/@mui/material/Typography/',
+      'src/pages/screens/auth/AuthPages.ts',
+      'src/platform/receiptPageFrame.ts',
+      'src/session/appUpdate.ts',
+      'src/session/installAttribution.ts',
       // The native shell's plugins load with its platform.
       'node_modules/@capacitor/',
       'node_modules/@capacitor-firebase/',
@@ -36,6 +46,11 @@ const checks = [
       'node_modules/@mui/material/Toolbar/',
       'node_modules/@mui/material/IconButton/',
       'node_modules/@mui/material/Badge/',
+      'node_modules/@mui/material/ButtonBase/',
+      'node_modules/@mui/material/CircularProgress/',
+      'node_modules/@mui/material/Typography/',
+      // Dates are written by the app's own helper.
+      'node_modules/date-fns/',
       // Forms' fields and menus come with the screens that have them.
       'node_modules/@mui/material/TextField/',
       'node_modules/@mui/material/Menu/',

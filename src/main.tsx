@@ -105,6 +105,7 @@ void startApp(root, {
     void preloadOverlayViews().catch((e: unknown) => debugLog('overlay views not preloaded', e));
     void preloadServiceScreens().catch((e: unknown) => debugLog('service screens not preloaded', e));
     void import('@/main/prefetch').then((m) => m.prefetchReachableScreens()).catch((e: unknown) => debugLog('prefetch not started', e));
+    find(ApplicationController).startBehindFirstScreen();
     await find(ApplicationService).finish(find(ApplicationController));
   },
   report,

@@ -1,7 +1,7 @@
-import { Box, Button, Typography } from '@mui/material';
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { GENERIC_ERROR_TEXT, GENERIC_ERROR_TITLE } from '@/exceptions/notifyError';
+import { ErrorScreen } from '@/main/ErrorScreen';
 
 interface Props {
   children: ReactNode;
@@ -30,16 +30,6 @@ export class RootErrorBoundary extends Component<Props, { error: unknown }> {
 
   override render(): ReactNode {
     if (!this.state.error) return this.props.children;
-    return (
-      <Box role="alert" sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 4, textAlign: 'center', bgcolor: 'background.default' }}>
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20, color: '#D32F2F' }}>
-          {GENERIC_ERROR_TITLE}
-        </Typography>
-        <Typography sx={{ color: '#D32F2F', fontWeight: 500 }}>{GENERIC_ERROR_TEXT}</Typography>
-        <Button variant="contained" sx={{ mt: 2 }} onClick={this.reset}>
-          Kembali
-        </Button>
-      </Box>
-    );
+    return <ErrorScreen fixed heading={GENERIC_ERROR_TITLE} text={GENERIC_ERROR_TEXT} textColor="#D32F2F" action="Kembali" onAction={this.reset} />;
   }
 }

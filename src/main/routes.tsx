@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import type { LazyPage, RouteBuilder } from '@/core/navigator';
 import { lazyPage, lazyPageOf } from '@/core/navigator';
-import { AuthPages } from '@/pages/screens/auth/AuthPages';
+import type { AuthPages } from '@/pages/screens/auth/AuthPages';
 import { CommonPages } from '@/pages/screens/CommonPages';
 import { startKasirFirstLoads } from '@/pages/pages-employee/kasir/kasirFirstLoads';
 import type { TentangAplikasiArgs } from '@/pages/screens/tentang_aplikasi/TentangAplikasiLogic';
@@ -24,12 +24,18 @@ const UnknownRoutePage = lazyPage<{ name: string }>('UnknownRoutePage', () =>
   import('@/pages/widgets/common/UnknownRoutePage').then((m) => m.UnknownRoutePage),
 );
 
-// The roles' page handles load with their first page: start-up carries none of them.
-// The sign-in pages' handles stay: the signed-out first screen is one of them.
+// The roles' and the sign-in's page handles load with their first page: start-up carries none
+// of them (index.html fetches the sign-in choice's beside the main chunk for whoever is signed out).
+const authPages = () => import('@/pages/screens/auth/AuthPages').then((m) => m.AuthPages);
 const kasirPages = () => import('@/pages/pages-employee/kasir/KasirPages').then((m) => m.KasirPages);
 const produksiPages = () => import('@/pages/pages-employee/produksi/ProduksiPages').then((m) => m.ProduksiPages);
 const employeePages = () => import('@/pages/pages-employee/EmployeePages').then((m) => m.EmployeePages);
 const ownerPages = () => import('@/pages/pages-owner/OwnerPages').then((m) => m.OwnerPages);
+
+/** A sign-in page, through its handle. */
+function authPage<K extends keyof typeof AuthPages>(name: K): (typeof AuthPages)[K] {
+  return lazyPageOf(name, async () => (await authPages())[name] as LazyPage<object>) as (typeof AuthPages)[K];
+}
 
 /** The named routes: each opens a page through its area's handle, as a chunk of its own. */
 const namedRoutes: Partial<Record<RouteName, NamedRoute>> = {
@@ -52,8 +58,8 @@ const namedRoutes: Partial<Record<RouteName, NamedRoute>> = {
     }),
   ),
   [RouteNames.produksi]: route(lazyPageOf('ProduksiPage', async () => (await produksiPages()).ProduksiPage)),
-  [RouteNames.login]: route(AuthPages.Login, () => ({ role: 'owner', initialEmail: '' })),
-  [RouteNames.loginType]: route(AuthPages.LoginType),
+  [RouteNames.login]: route(authPage('Login'), () => ({ role: 'owner', initialEmail: '' })),
+  [RouteNames.loginType]: route(authPage('LoginType')),
   [RouteNames.chooseOutlet]: route(lazyPageOf('ChooseOutletPage', async () => (await employeePages()).ChooseOutletPage)),
   [RouteNames.homeOwner]: route(
     lazyPageOf('OwnerPage', async () => {
@@ -70,12 +76,12 @@ const namedRoutes: Partial<Record<RouteName, NamedRoute>> = {
       return pages.OwnerPage;
     }),
   ),
-  [RouteNames.registerCheckEmail]: route(AuthPages.RegisterCheckEmail),
-  [RouteNames.registerFillData]: route(AuthPages.RegisterFillData),
-  [RouteNames.registerVerification]: route(AuthPages.RegisterVerification),
-  [RouteNames.forgotPassword]: route(AuthPages.ForgotPassword),
-  [RouteNames.verificationProcess]: route(AuthPages.VerificationProcess),
-  [RouteNames.resetPassword]: route(AuthPages.ResetPassword),
+  [RouteNames.registerCheckEmail]: route(authPage('RegisterCheckEmail')),
+  [RouteNames.registerFillData]: route(authPage('RegisterFillData')),
+  [RouteNames.registerVerification]: route(authPage('RegisterVerification')),
+  [RouteNames.forgotPassword]: route(authPage('ForgotPassword')),
+  [RouteNames.verificationProcess]: route(authPage('VerificationProcess')),
+  [RouteNames.resetPassword]: route(authPage('ResetPassword')),
   [RouteNames.referral]: route(lazyPageOf('RefferalCodePage', async () => (await ownerPages()).RefferalCodePage)),
   [RouteNames.tentangAplikasi]: route(CommonPages.TentangAplikasiPage, (args) => args as TentangAplikasiArgs),
   [RouteNames.pengaturanPembayaran]: route(lazyPageOf('PengaturanPembayaranPage', async () => (await ownerPages()).PengaturanPembayaranPage)),

@@ -4,7 +4,6 @@ import { CapacitorCrashReporterAdapter } from '@/platform/native/crashReporter';
 import { BrowserDownloadAdapter } from '@/platform/downloads';
 import { CapacitorAppEventsAdapter } from '@/platform/native/appEvents';
 import { CapacitorAppUpdateAdapter } from '@/platform/native/appUpdate';
-import { ReceiptPageFrame } from '@/platform/receiptPageFrame';
 import {
   lazyCapture,
   lazyShare,
@@ -19,6 +18,7 @@ import {
   lazyLinks,
   lazyMaps,
   lazyPrinter,
+  lazyReceiptPage,
 } from '@/platform/lazyAdapter';
 import { CapacitorLocalNotificationsAdapter } from '@/platform/native/localNotifications';
 import type { Platform } from '@/platform/platform';
@@ -71,6 +71,6 @@ export function createNativePlatform(): Platform {
     }),
     share: lazyShare(async () => new (await import('@/platform/share')).CapacitorShareAdapter()),
     capture: lazyCapture(async () => new (await import('@/platform/capture')).HtmlToImageCapture()),
-    receiptPage: new ReceiptPageFrame(),
+    receiptPage: lazyReceiptPage(async () => new (await import('@/platform/receiptPageFrame')).ReceiptPageFrame()),
   };
 }

@@ -4,7 +4,6 @@ import { DemoCrashReporterAdapter, UnavailableCrashReporterAdapter } from '@/pla
 import { BrowserDownloadAdapter } from '@/platform/downloads';
 import { DemoAppEventsAdapter, UnavailableAppEventsAdapter } from '@/platform/appEvents';
 import { WebAppUpdateAdapter } from '@/platform/appUpdate';
-import { ReceiptPageFrame } from '@/platform/receiptPageFrame';
 import {
   lazyCapture,
   lazyShare,
@@ -19,6 +18,7 @@ import {
   lazyLinks,
   lazyMaps,
   lazyPrinter,
+  lazyReceiptPage,
 } from '@/platform/lazyAdapter';
 import { WebLocalNotificationsAdapter } from '@/platform/localNotifications';
 import type { LatLng } from '@/platform/maps';
@@ -109,6 +109,6 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     // The demo keeps what it shared on `window.__sharedFiles`.
     share: lazyShare(async () => (demo ? new (await import('@/platform/share')).DemoShareAdapter(files) : new (await import('@/platform/share')).WebShareAdapter(files))),
     capture: lazyCapture(async () => new (await import('@/platform/capture')).HtmlToImageCapture()),
-    receiptPage: new ReceiptPageFrame(),
+    receiptPage: lazyReceiptPage(async () => new (await import('@/platform/receiptPageFrame')).ReceiptPageFrame()),
   };
 }

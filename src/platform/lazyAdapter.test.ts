@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CameraController, CameraDescription, CameraPort } from '@/platform/camera';
 import { deviceFile } from '@/platform/files';
 import type { LinksPort } from '@/platform/links';
-import { lazyCamera, lazyInAppBrowser, lazyLinks, loadOnce } from '@/platform/lazyAdapter';
+import { lazyCamera, lazyInAppBrowser, lazyLinks, lazyReceiptPage, loadOnce } from '@/platform/lazyAdapter';
 
 class RecordingLinks implements LinksPort {
   readonly opened: string[] = [];
@@ -128,5 +128,47 @@ describe('the lazily loaded camera', () => {
     await picker.takePicture();
     await expect(picker.takePicture()).resolves.toMatchObject({ path: '/tmp/camera/SYS1.jpg' });
     expect(log).toEqual(['picker']);
+  });
+});
+
+describe('the lazily loaded receipt page', () => {
+  const events = { onPicture: () => undefined };
+  const container = {} as HTMLElement;
+
+  it('mounts once its bridge has loaded, with everything it was given', async () => {
+    const mounted: unknown[][] = [];
+    const disposed: string[] = [];
+    const bridge = lazyReceiptPage(async () => ({
+      mount: (...args: unknown[]) => {
+        mounted.push(args);
+        return { dispose: () => disposed.push(String(args[1])) };
+      },
+    }));
+    const handle = bridge.mount(container, 'https://nota.example/1', events, { authorization: 'Bearer x' }, 'Nota');
+    expect(mounted).toEqual([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(mounted).toEqual([[container, 'https://nota.example/1', events, { authorization: 'Bearer x' }, 'Nota']]);
+    handle.dispose();
+    expect(disposed).toEqual(['https://nota.example/1']);
+  });
+
+  it('shows nothing for a page disposed before its bridge loaded, and nothing when the bridge fails', async () => {
+    let mounts = 0;
+    let fail = true;
+    const bridge = lazyReceiptPage(async () => {
+      if (fail) throw new Error('offline');
+      return { mount: () => (mounts++, { dispose: () => undefined }) };
+    });
+    bridge.mount(container, 'https://nota.example/1', events);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mounts).toBe(0);
+    fail = false;
+    bridge.mount(container, 'https://nota.example/2', events).dispose();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mounts).toBe(0);
+    bridge.mount(container, 'https://nota.example/3', events);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mounts).toBe(1);
   });
 });

@@ -12,6 +12,7 @@ import type { InAppBrowserPort } from '@/platform/inAppBrowser';
 import type { LinksPort } from '@/platform/links';
 import type { MapsPort } from '@/platform/maps';
 import type { BluetoothState, PrinterTransport } from '@/platform/printer';
+import type { ReceiptPageBridge, ReceiptPageHandle } from '@/platform/receiptPage';
 
 // Device ports whose adapter (and the plugin under it) loads on first use: each
 // takes the adapter's maker, which imports its module, and is made at once.
@@ -179,4 +180,27 @@ export function lazyShare(make: () => Promise<SharePort>): SharePort {
 
 export function lazyCapture(make: () => Promise<ScreenCapturePort>): ScreenCapturePort {
   return lazyMethods<ScreenCapturePort, 'capturePng'>(loadOnce(make), ['capturePng']);
+}
+
+/** The page is shown once the bridge has loaded, unless disposed before; a bridge that fails to load shows nothing. */
+export function lazyReceiptPage(make: () => Promise<ReceiptPageBridge>): ReceiptPageBridge {
+  const bridge = loadOnce(make);
+  return {
+    mount(container, url, events, headers, title) {
+      let shown: ReceiptPageHandle | null = null;
+      let isDisposed = false;
+      bridge().then(
+        (b) => {
+          if (!isDisposed) shown = b.mount(container, url, events, headers, title);
+        },
+        () => undefined,
+      );
+      return {
+        dispose: () => {
+          isDisposed = true;
+          shown?.dispose();
+        },
+      };
+    },
+  };
 }

@@ -15,10 +15,8 @@ import { list, str } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { RouteNames } from '@/shared/routeNames';
 import type { RouteName } from '@/shared/routeNames';
-import { checkUpdate } from '@/session/appUpdate';
 import type { UpdateCheckTarget } from '@/session/appUpdate';
 import { handleDeepLink, listenToLinks } from '@/session/deepLinkHandler';
-import { initInstallReferrer } from '@/session/installAttribution';
 import type { SavedPrinter } from '@/session/printerChoice';
 import { readSavedPrinter, writeSavedPrinter } from '@/session/printerChoice';
 import { loadTourState, saveTourState } from '@/session/tourState';
@@ -107,10 +105,16 @@ export class ApplicationController extends Logic implements Session, UpdateCheck
 
     setSession(this);
     listenToLinks(platform().app, (link) => this.handleLink(link));
-    // None of these is waited for.
-    void checkUpdate(this).catch((e) => debugLog('update check failed', e));
     void this.getTutorialState();
-    void initInstallReferrer().catch((e) => debugLog('install attribution failed', e));
+  }
+
+  /**
+   * What start-up leaves until the first screen shows, none of it waited for: the store's
+   * update check and the install's attribution, whose code stays out of the start-up chunk.
+   */
+  startBehindFirstScreen(): void {
+    void import('@/session/appUpdate').then((m) => m.checkUpdate(this)).catch((e: unknown) => debugLog('update check failed', e));
+    void import('@/session/installAttribution').then((m) => m.initInstallReferrer()).catch((e: unknown) => debugLog('install attribution failed', e));
   }
 
   override onReady(): void {

@@ -1,5 +1,6 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { formatDate, formatDateOrEmpty, parseDateTime } from '@/shared/method/date';
+import { formatDate, formatDateOrEmpty, parseDateTime, writeDate } from '@/shared/method/date';
 import { getDefaultOptionDateRanges } from '@/shared/method/dateRanges';
 
 // These tests run at UTC+7 (Asia/Jakarta), where server times read as they are.
@@ -63,5 +64,26 @@ describe('getDefaultOptionDateRanges', () => {
     const presets = on('2024-01-01T00:10:00');
     expect(presets[1]).toMatchObject({ start_date: '2023-12-31', end_date: '2023-12-31' });
     expect(presets[4]).toMatchObject({ start_date: '2024-01-01', end_date: '2024-01-01' });
+  });
+});
+
+describe('writeDate', () => {
+  // date-fns is the yardstick: the app's patterns, and the letters around them.
+  const moments = [new Date(2024, 2, 10, 9, 5, 7, 42), new Date(2023, 11, 31, 23, 59, 59, 999), new Date(2026, 0, 1, 0, 0, 0, 0), new Date(2025, 5, 15, 12, 30, 0, 5)];
+  const patterns = [
+    'yyyy-MM-dd', 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm:ss.SSS', 'dd MMM yyyy HH:mm:ss', 'dd MMM yyyy',
+    'dd MMMM yyyy', 'dd MMMM yyyy - HH:mm', 'dd/MM/yyyy', 'HH:mm', 'HH', 'mm', 'EEEE, d MMMM yy', 'EEE EEEEE EEEEEE MMMMM',
+    'h:mm a', 'hh:mm aaa', 'aaaa aaaaa', 'y yyy M d H m s S SS', "'Jam' HH 'lewat' mm", "HH''mm 'o''clock'",
+  ];
+  it.each(patterns)('writes %s as date-fns does', (pattern) => {
+    for (const moment of moments) expect(writeDate(moment, pattern)).toBe(format(moment, pattern));
+  });
+
+  it.each(['yyyy-MM-dd Q', 'YYYY', 'dd-MM-yyyy ddd', 'x'])('throws for a letter it does not write: %s', (pattern) => {
+    expect(() => writeDate(new Date(2024, 0, 1), pattern)).toThrow(RangeError);
+  });
+
+  it('throws for an invalid date', () => {
+    expect(() => writeDate(new Date(Number.NaN), 'yyyy')).toThrow(RangeError);
   });
 });

@@ -1,5 +1,3 @@
-import { format as formatWithPattern } from 'date-fns';
-
 /** A parsed date-time text: a wall-clock time without zone, or an absolute instant. */
 export interface ParsedDateTime {
   /** Without zone: the local Date of that wall-clock time. With "Z" or an offset: the instant. */
@@ -57,8 +55,97 @@ function utcFieldsAsLocal(date: Date): Date {
   return local;
 }
 
-function writePattern(date: Date, pattern: string): string {
-  return formatWithPattern(date, pattern, { useAdditionalDayOfYearTokens: true, useAdditionalWeekYearTokens: true });
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** One run of a pattern letter written out for `date`, as date-fns writes it with its English names. */
+function field(date: Date, letter: string, width: number): string {
+  switch (letter) {
+    case 'y': {
+      const year = date.getFullYear();
+      return width === 2 ? pad(year % 100, 2) : pad(year, width);
+    }
+    case 'M': {
+      const month = date.getMonth();
+      if (width <= 2) return pad(month + 1, width);
+      const name = MONTHS[month];
+      return width === 3 ? name.slice(0, 3) : width === 4 ? name : name[0];
+    }
+    case 'd':
+      return width <= 2 ? pad(date.getDate(), width) : '';
+    case 'E': {
+      const name = WEEKDAYS[date.getDay()];
+      return width <= 3 ? name.slice(0, 3) : width === 4 ? name : width === 5 ? name[0] : name.slice(0, 2);
+    }
+    case 'H':
+      return width <= 2 ? pad(date.getHours(), width) : '';
+    case 'h':
+      return width <= 2 ? pad(date.getHours() % 12 || 12, width) : '';
+    case 'm':
+      return width <= 2 ? pad(date.getMinutes(), width) : '';
+    case 's':
+      return width <= 2 ? pad(date.getSeconds(), width) : '';
+    case 'S':
+      // The first `width` digits of the fraction of the second.
+      return pad(date.getMilliseconds(), 3).padEnd(width, '0').slice(0, width);
+    case 'a': {
+      const pm = date.getHours() >= 12;
+      if (width === 3) return pm ? 'pm' : 'am';
+      if (width === 5) return pm ? 'p' : 'a';
+      return width === 4 ? (pm ? 'p.m.' : 'a.m.') : pm ? 'PM' : 'AM';
+    }
+    default:
+      return '';
+  }
+}
+
+/**
+ * `date` written in a pattern of date-fns's letters (yyyy, yy, M to MMMMM, d, dd, E to
+ * EEEEE, H, HH, h, hh, m, mm, s, ss, S..., a...) with English month and weekday names;
+ * text between single quotes is written as it stands ('' for a quote), other signs too.
+ * Throws for a letter it does not know, as date-fns does, and for an invalid date.
+ */
+export function writeDate(date: Date, pattern: string): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  let out = '';
+  for (let i = 0; i < pattern.length; ) {
+    const char = pattern[i];
+    if (char === "'") {
+      // Quoted text up to the next lone quote; '' stands for a quote, inside or out.
+      let j = i + 1;
+      if (pattern[j] === "'") {
+        out += "'";
+        i = j + 1;
+        continue;
+      }
+      while (j < pattern.length) {
+        if (pattern[j] === "'" && pattern[j + 1] === "'") {
+          out += "'";
+          j += 2;
+        } else if (pattern[j] === "'") {
+          break;
+        } else {
+          out += pattern[j++];
+        }
+      }
+      i = j + 1;
+      continue;
+    }
+    if (!/[A-Za-z]/.test(char)) {
+      out += char;
+      i++;
+      continue;
+    }
+    let width = 1;
+    while (pattern[i + width] === char) width++;
+    const written = field(date, char, width);
+    if (written === '') throw new RangeError(`Format string contains an unsupported token: "${char.repeat(width)}"`);
+    out += written;
+    i += width;
+  }
+  return out;
 }
 
 export interface FormatDateOptions {
@@ -70,9 +157,9 @@ export interface FormatDateOptions {
 
 /** A date-time text in a pattern ("yyyy-MM-dd HH:mm" by default). Throws for text that is not a date-time. */
 export function formatDate(text: string, { formatDate: pattern = 'yyyy-MM-dd HH:mm', toLocal = true }: FormatDateOptions = {}): string {
-  if (toLocal) return writePattern(serverTimeToLocal(text), pattern);
+  if (toLocal) return writeDate(serverTimeToLocal(text), pattern);
   const { date, isUtc } = parseDateTime(text);
-  return writePattern(isUtc ? utcFieldsAsLocal(date) : date, pattern);
+  return writeDate(isUtc ? utcFieldsAsLocal(date) : date, pattern);
 }
 
 /** `formatDate`, or "" for a missing or empty text and for one that is not a date-time. */

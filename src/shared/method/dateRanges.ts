@@ -1,4 +1,5 @@
-import { format as formatWithPattern, startOfMonth, subDays } from 'date-fns';
+import { writeDate } from '@/shared/method/date';
+import { startOfMonth, subDays } from 'date-fns';
 
 export interface DateRangePreset {
   label: string;
@@ -12,7 +13,7 @@ export interface DateRangePreset {
 
 /** The date-range choices of the list filters, on the device's calendar. */
 export function getDefaultOptionDateRanges(now: Date = new Date()): DateRangePreset[] {
-  const day = (d: Date) => formatWithPattern(d, 'yyyy-MM-dd');
+  const day = (d: Date) => writeDate(d, 'yyyy-MM-dd');
   const today = day(now);
   const yesterday = day(subDays(now, 1));
   return [

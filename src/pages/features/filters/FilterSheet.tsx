@@ -1,10 +1,10 @@
+import { writeDate } from '@/shared/method/date';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Clear from '@mui/icons-material/Clear';
 import Close from '@mui/icons-material/Close';
 import DateRange from '@mui/icons-material/DateRange';
 import Check from '@mui/icons-material/Check';
 import { Box, Button, Checkbox, Chip, CircularProgress, Divider, FormControlLabel, IconButton, InputAdornment, Link, TextField, Typography } from '@mui/material';
-import { format } from 'date-fns';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { dayOf } from '@/pages/features/filters/filterDays';
@@ -22,7 +22,7 @@ export function rangeText(start: string, end: string, pattern: string, emptyText
   const to = dayOf(end);
   if (!from && !to) return noPeriodText;
   if (!from || !to) return emptyText;
-  return `${format(from, pattern)} - ${format(to, pattern)}`;
+  return `${writeDate(from, pattern)} - ${writeDate(to, pattern)}`;
 }
 
 /** A filter sheet: its header, its sections over "Reset" and "Terapkan", or the range picker while it is open. */

@@ -1,4 +1,5 @@
-import { differenceInCalendarDays, format, isValid, parse, startOfDay, subDays } from 'date-fns';
+import { writeDate } from '@/shared/method/date';
+import { differenceInCalendarDays, isValid, parse, startOfDay, subDays } from 'date-fns';
 
 /** A filter's period: days as "yyyy-MM-dd", "" for none. */
 export interface DayRange {
@@ -30,7 +31,7 @@ export function dayOf(text: string): Date | undefined {
 }
 
 export function dayText(day: Date): string {
-  return format(day, DAY);
+  return writeDate(day, DAY);
 }
 
 /** Whether a picked range is longer than `maxDays` days between its first and last day. */

@@ -1,4 +1,4 @@
-import { format as formatDateTime } from 'date-fns';
+import { writeDate } from '@/shared/method/date';
 import type { CashBookEntryJson } from '@/provider/records/finance';
 import type { JsonMap } from '@/shared/json';
 import { format, formatDate, isNumeric, serverTimeToLocal } from '@/shared/method';
@@ -28,7 +28,7 @@ export function entryStartTime(entry: CashBookEntryJson | null | undefined, now:
 }
 
 export function entryDateText(date: Date): string {
-  return formatDateTime(date, ENTRY_DATE_PATTERN);
+  return writeDate(date, ENTRY_DATE_PATTERN);
 }
 
 /** The day and minute picked lie after this moment. */

@@ -1,10 +1,9 @@
-import { format as formatPattern } from 'date-fns';
 import { EscPosBuilder, type Cell } from '@/shared/escpos/EscPosBuilder';
 import { paperFor } from '@/shared/escpos/paper';
 import type { Bitmap } from '@/shared/escpos/picture';
 import { qrPicture } from '@/shared/escpos/qr';
 import { list, map, num, str } from '@/shared/json';
-import { formatDate } from '@/shared/method/date';
+import { formatDate, writeDate } from '@/shared/method/date';
 import { format } from '@/shared/method/format';
 import { labelUnit } from '@/shared/variables';
 import type { ReceiptLine, ReceiptOrder, ReceiptSettings } from '@/pages/features/receipts/receiptRecords';
@@ -35,7 +34,7 @@ export function serverDate(text: string | null | undefined): string {
 
 /** The moment of printing: the device's own clock as it reads, not shifted like a server time. */
 export function printTime(at: Date): string {
-  return formatPattern(at, 'yyyy-MM-dd HH:mm');
+  return writeDate(at, 'yyyy-MM-dd HH:mm');
 }
 
 /**

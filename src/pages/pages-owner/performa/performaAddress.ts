@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { writeDate } from '@/shared/method/date';
 
 /** A report period: days as "yyyy-MM-dd". */
 export interface ReportPeriod {
@@ -11,7 +11,7 @@ const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** The period a report opens with: the 30 days (of 24 hours) up to now, in local days. */
 export function defaultPeriod(now: Date): ReportPeriod {
-  return { start: format(new Date(now.getTime() - THIRTY_DAYS_MS), DAY), end: format(now, DAY) };
+  return { start: writeDate(new Date(now.getTime() - THIRTY_DAYS_MS), DAY), end: writeDate(now, DAY) };
 }
 
 /** The reports' host: the gateway base without any "/v3" and then without any "https://". */

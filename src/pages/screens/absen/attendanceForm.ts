@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { writeDate } from '@/shared/method/date';
 import type { LatLng } from '@/platform/maps';
 import type { FormEntry } from '@/provider/BaseProvider';
 import type { AttendanceJson } from '@/provider/records/employee';
@@ -9,7 +9,7 @@ export const OVERVIEW_CAMERA = { target: { latitude: -2.8273705, longitude: 119.
 
 /** The device's wall time as the backend keeps it: "2024-05-01 07:58:30.123". */
 export function attendanceTimeText(now: Date): string {
-  return format(now, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return writeDate(now, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 export interface AttendanceFormInput {

@@ -1,5 +1,4 @@
-import { format as formatWithPattern } from 'date-fns';
-import { formatDate, parseDateTime } from '@/shared/method/date';
+import { formatDate, parseDateTime, writeDate } from '@/shared/method/date';
 
 /** "8 Jam 4 Menit" from check-in to a later time; seconds are dropped, a time before check-in gives negative parts. */
 export function workedTimeText(later: Date, checkIn: Date): string {
@@ -16,7 +15,7 @@ export function attendanceTime(text: string): Date {
 
 /** The day whose attendance the card asks for: the device's own date, as its clock shows it. */
 export function attendanceDay(now: Date = new Date()): string {
-  return formatWithPattern(now, 'yyyy-MM-dd');
+  return writeDate(now, 'yyyy-MM-dd');
 }
 
 /**

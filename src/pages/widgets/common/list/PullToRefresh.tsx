@@ -1,6 +1,7 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode, Ref, UIEvent } from 'react';
 import { useRef, useState } from 'react';
+import { PlainSpinner } from '@/pages/widgets/common/PlainSpinner';
 
 const TRIGGER_PX = 70;
 const END_SLACK_PX = 80;
@@ -47,7 +48,7 @@ export function PullToRefresh({ isRefreshing, onRefresh, onEndReached, scrollRef
     >
       {isRefreshing || pull > 0 ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: isRefreshing ? 48 : Math.min(pull / 2, 60) }}>
-          <CircularProgress size={24} aria-label="Memuat ulang" />
+          <PlainSpinner size={24} label="Memuat ulang" />
         </Box>
       ) : null}
       {children}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { writeDate } from '@/shared/method/date';
 import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
@@ -43,7 +43,7 @@ export class OrderEditDateLogic extends Logic {
 
   private showMoment(status: ShownStatus): void {
     const { date, time } = this.state.moments[status];
-    this.state.dateFields[status].text = date ? format(date, DATE_PATTERN) : '';
+    this.state.dateFields[status].text = date ? writeDate(date, DATE_PATTERN) : '';
     this.state.timeFields[status].text = time ?? '';
   }
 

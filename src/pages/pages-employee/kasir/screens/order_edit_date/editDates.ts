@@ -1,4 +1,5 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { writeDate } from '@/shared/method/date';
+import { addDays, startOfDay } from 'date-fns';
 import type { OrderDatesJson, OrderHistoryJson } from '@/provider/records/order';
 import { isMap } from '@/shared/json';
 
@@ -66,7 +67,7 @@ export function loadMoments(histories: readonly OrderHistoryJson[] | undefined |
 
 function written(moment: StatusMoment): string | null {
   if (!moment.date) return null;
-  return `${format(moment.date, 'yyyy-MM-dd')} ${moment.time ?? '00:00'}`;
+  return `${writeDate(moment.date, 'yyyy-MM-dd')} ${moment.time ?? '00:00'}`;
 }
 
 /**

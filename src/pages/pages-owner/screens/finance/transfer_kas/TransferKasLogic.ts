@@ -1,4 +1,4 @@
-import { format as formatDateTime } from 'date-fns';
+import { writeDate } from '@/shared/method/date';
 import { createElement } from 'react';
 import { put } from '@/core/locator';
 import { Logic } from '@/core/logic';
@@ -66,7 +66,7 @@ export class TransferKasLogic extends Logic {
   }
 
   override onInit(): void {
-    this.state.form.set('date', formatDateTime(new Date(), DATE_PATTERN));
+    this.state.form.set('date', writeDate(new Date(), DATE_PATTERN));
     void this.getAccount();
   }
 
@@ -96,7 +96,7 @@ export class TransferKasLogic extends Logic {
     const now = new Date();
     const picked = await pickDateTime({ initial: now, first: new Date(2000, 0, 1), last: now });
     if (!picked) return;
-    this.state.form.set('date', formatDateTime(picked, DATE_PATTERN));
+    this.state.form.set('date', writeDate(picked, DATE_PATTERN));
     this.update();
   }
 

@@ -1,6 +1,6 @@
+import { writeDate } from '@/shared/method/date';
 import { FilterSheetLogic, resetOutlets } from '@/pages/features/filters/filters';
 import type { FilterSection } from '@/pages/features/filters/filters';
-import { format } from 'date-fns';
 import type { SummaryFilter } from '@/pages/pages-owner/summaryFilter';
 import { FilterRingkasanState } from '@/pages/pages-owner/screens/home_and_reports/filter_ringkasan/FilterRingkasanState';
 
@@ -29,7 +29,7 @@ export class FilterRingkasanLogic extends FilterSheetLogic<SummaryFilter> {
 
   /** Today alone, and no outlet chosen. */
   protected clearFields(filter: SummaryFilter): void {
-    const today = format(new Date(), 'yyyy-MM-dd');
+    const today = writeDate(new Date(), 'yyyy-MM-dd');
     filter.date_range = { start: today, end: today };
     resetOutlets(filter);
   }

@@ -1,5 +1,5 @@
-import { format, isValid, parse } from 'date-fns';
-import { parseDateTime } from '@/shared/method/date';
+import { isValid, parse } from 'date-fns';
+import { parseDateTime, writeDate } from '@/shared/method/date';
 
 // The range field shows "05 Mar 2024 - 31 Mar 2024" (English months); the backend gets "yyyy-MM-dd".
 
@@ -11,11 +11,11 @@ const JOIN = ' - ';
 export const LATEST_DAY = new Date(2060, 0, 1);
 
 export function shownRange(first: Date, last: Date): string {
-  return `${format(first, SHOWN_DAY)}${JOIN}${format(last, SHOWN_DAY)}`;
+  return `${writeDate(first, SHOWN_DAY)}${JOIN}${writeDate(last, SHOWN_DAY)}`;
 }
 
 export function wireDay(day: Date): string {
-  return format(day, WIRE_DAY);
+  return writeDate(day, WIRE_DAY);
 }
 
 /** The two days of a shown range; null when the text is not one. */
