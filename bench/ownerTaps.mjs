@@ -1,7 +1,7 @@
 // The owner's taps at 4x CPU slowdown, as the cashier's are measured (bench/taps.mjs), in a
 // fresh page per round signed in as the demo owner, each tap the first time and again:
 // from the pointer going down to the frame of what opens with its own loading view
-// (its title, or the sheet or dialog itself), and from the last answer of the backend
+// (its title, or the sheet or dialog itself, or the spinner a sheet shows while it loads), and from the last answer of the backend
 // after the tap to the frame showing its rows; beside each, the longest main-thread task
 // from the tap until the page settles.
 import { openPage } from './firstScreen.mjs';
@@ -14,7 +14,8 @@ import { longestSinceTap, settle, watchLongTasks } from './taps.mjs';
  */
 function armOwnerTap({ frame, rows }) {
   window.__ownerTap = undefined;
-  const shows = ({ selector, text }) => [...document.querySelectorAll(selector)].some((el) => el.getClientRects().length > 0 && el.innerText.includes(text));
+  // A list of conditions holds once any of them does (a sheet's spinner, or its content).
+  const shows = (spec) => [spec].flat().some(({ selector, text }) => [...document.querySelectorAll(selector)].some((el) => el.getClientRects().length > 0 && el.innerText.includes(text)));
   const down = (event) => {
     window.removeEventListener('pointerdown', down, true);
     const from = event.timeStamp;
@@ -40,12 +41,12 @@ async function timeOwnerTap(page, target, result) {
   await target.waitFor({ timeout: 30_000 });
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
-  if (!box) throw new Error(`nothing to tap for ${result.frame.text}`);
+  if (!box) throw new Error(`nothing to tap for ${JSON.stringify(result.frame)}`);
   await page.evaluate(armOwnerTap, result);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__ownerTap !== undefined, null, { timeout: 30_000 }).catch(async (e) => {
     const shown = await page.evaluate(() => [...document.querySelectorAll('[data-route]:not([aria-hidden="true"]), [role="dialog"]')].map((el) => el.innerText.slice(0, 300)));
-    throw new Error(`${result.frame.text} / ${result.rows?.text} did not show: ${JSON.stringify(shown)}`, { cause: e });
+    throw new Error(`${JSON.stringify(result.frame)} / ${result.rows?.text} did not show: ${JSON.stringify(shown)}`, { cause: e });
   });
   return page.evaluate(() => window.__ownerTap);
 }
@@ -62,7 +63,7 @@ export const OWNER_TAPS = [
   'employees tab', 'employee form', 'payroll history', 'payroll composer',
   'summary filter',
 ];
-export const OWNER_TAPS_WITH_ROWS = ['order list', 'order detail', 'outlet picker', 'service list', 'finance ledger', 'employees tab', 'employee form', 'payroll history'];
+export const OWNER_TAPS_WITH_ROWS = ['order list', 'filter sheet', 'order detail', 'outlet picker', 'service list', 'finance ledger', 'employees tab', 'employee form', 'payroll history'];
 
 /** Goes back until the owner's shell is on top again. */
 async function backHome(page) {
@@ -101,7 +102,12 @@ async function ownerTaps(page, times) {
     await settle(page);
     const orders = route('/OwnerTransactionPage');
     await tap('order list', menu.getByText('Data Transaksi Reguler', { exact: true }), { frame: { selector: orders, text: 'Transaksi Outlet' }, rows: { selector: orders, text: 'Tanggal Pesanan' } });
-    await tap('filter sheet', onTop(page, '/OwnerTransactionPage').getByRole('button', { name: 'Filter' }), { frame: { selector: DIALOG, text: 'Status Pembayaran' } });
+    // The sheet asks for its outlet chips on each opening and shows its spinner until they come:
+    // its frame is the sheet with its spinner (or its sections, where they come first), its rows its sections.
+    await tap('filter sheet', onTop(page, '/OwnerTransactionPage').getByRole('button', { name: 'Filter' }), {
+      frame: [{ selector: `${DIALOG} [role="progressbar"]`, text: '' }, { selector: DIALOG, text: 'Status Pembayaran' }],
+      rows: { selector: DIALOG, text: 'Status Pembayaran' },
+    });
     await closeOverlay();
     const row = onTop(page, '/OwnerTransactionPage').getByRole('button', { name: /^Pesanan / }).first();
     const code = (await row.getAttribute('aria-label')).replace(/^Pesanan /, '');

@@ -4,7 +4,7 @@ import Clear from '@mui/icons-material/Clear';
 import Close from '@mui/icons-material/Close';
 import DateRange from '@mui/icons-material/DateRange';
 import Check from '@mui/icons-material/Check';
-import { Box, Button, Checkbox, Chip, CircularProgress, Divider, FormControlLabel, IconButton, InputAdornment, Link, TextField, Typography } from '@mui/material';
+import { Box, Button, Checkbox, FormControlLabel, IconButton, InputAdornment, Link, TextField, Typography } from '@mui/material';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { dayOf } from '@/pages/features/filters/filterDays';
@@ -12,6 +12,29 @@ import type { FilterSection } from '@/pages/features/filters/filterSections';
 import type { FilterSheetLogic } from '@/pages/features/filters/FilterSheetLogic';
 import { DateRangePicker } from '@/pages/widgets/common/DateRangePicker';
 import { blurFocus } from '@/pages/widgets/common/form/blurFocus';
+import { PlainSpinner } from '@/pages/widgets/common/PlainSpinner';
+import { PLAIN_BUTTON, plainStyles } from '@/pages/widgets/common/plainStyles';
+import { muiTheme } from '@/shared/muiTheme';
+
+// A sheet's labels, dividers and chips are styled by one sheet of plain rules, not element by
+// element while it renders: a sheet holds a score of chips, which MUI styles each on its own.
+const { palette, typography } = muiTheme;
+plainStyles(
+  'filter-sheet',
+  `
+.fs-text{margin:0;font-family:${typography.fontFamily};letter-spacing:0.00938em;line-height:1.5}
+.fs-label{font-size:14px;font-weight:600}
+.fs-title{font-size:16px;font-weight:700}
+.fs-divider{margin:0;flex-shrink:0;border:0 solid ${palette.divider};border-bottom-width:thin}
+.fs-chips{display:flex;flex-wrap:wrap;gap:8px}
+.fs-chip{${PLAIN_BUTTON};max-width:100%;height:32px;padding:0 11px;border-radius:16px;border:1px solid ${palette.grey[400]};font-family:${typography.fontFamily};font-size:13px;font-weight:400;line-height:1.5;letter-spacing:0.01071em;white-space:nowrap;color:${palette.text.primary};transition:background-color 150ms}
+.fs-chip:hover{background-color:${palette.action.hover}}
+.fs-chip[aria-pressed="true"]{padding:0 12px;border:0;background-color:${palette.primary.main};color:${palette.primary.contrastText}}
+.fs-chip[aria-pressed="true"]:hover{background-color:${palette.primary.dark}}
+.fs-chip:focus-visible{outline:2px solid ${palette.primary.main};outline-offset:1px}
+.fs-chip>span{overflow:hidden;text-overflow:ellipsis}
+`,
+);
 
 /**
  * The period as a section shows it: the empty text while a day is missing, and the no-period
@@ -32,7 +55,7 @@ export function FilterSheet<F extends object>({ logic, children }: { logic: Filt
   if (isLoading) {
     return (
       <Box sx={{ height: 200, bgcolor: 'common.white', borderRadius: '10px 10px 0 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Memuat" />
+        <PlainSpinner size={40} label="Memuat" />
       </Box>
     );
   }
@@ -82,17 +105,17 @@ function YellowCheck() {
 }
 
 function Label({ children }: { children: ReactNode }) {
-  return <Typography sx={{ typography: 'text14', fontWeight: 600 }}>{children}</Typography>;
+  return <p className="fs-text fs-label">{children}</p>;
 }
 
 function FilterSectionView<F extends object>({ logic, section }: { logic: FilterSheetLogic<F>; section: FilterSection }) {
   switch (section.kind) {
     case 'divider':
-      return <Divider />;
+      return <hr className="fs-divider" />;
     case 'slot':
       return null;
     case 'title':
-      return <Typography sx={{ typography: 'text16', fontWeight: 700 }}>{section.text}</Typography>;
+      return <p className="fs-text fs-title">{section.text}</p>;
     case 'outlets': {
       const chips = logic.outletFilter.suggestion_outlets;
       return (
@@ -240,17 +263,12 @@ export interface FilterChip {
 /** A wrapping row of chips; a chosen one is filled, a tap toggles it. */
 export function FilterChips({ chips, onToggle }: { chips: readonly FilterChip[]; onToggle: (key: string) => void }) {
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+    <div className="fs-chips">
       {chips.map((chip) => (
-        <Chip
-          key={chip.key}
-          label={chip.label}
-          aria-pressed={chip.isChosen}
-          color={chip.isChosen ? 'primary' : 'default'}
-          variant={chip.isChosen ? 'filled' : 'outlined'}
-          onClick={() => onToggle(chip.key)}
-        />
+        <button key={chip.key} type="button" className="fs-chip" aria-pressed={chip.isChosen} onClick={() => onToggle(chip.key)}>
+          <span>{chip.label}</span>
+        </button>
       ))}
-    </Box>
+    </div>
   );
 }
