@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { nav } from '@/core/navigator';
 import { takeSnackbars } from '@/core/overlays';
@@ -267,5 +267,20 @@ describe('notification permission', () => {
     controller.ready();
     await flush();
     expect(platform.crashReporter.errors).toEqual([{ error: platform.localNotifications.permissionError, reason: 'Error Request Notification Permission', fatal: false }]);
+  });
+});
+
+describe('ApplicationController.startBehindFirstScreen', () => {
+  it('leaves the update check and the install attribution to after the first screen, then runs both', async () => {
+    const seen = recordRequests();
+    const { controller, platform } = await started({ authenticationData: auth, selectedCompany: owner });
+    await flush();
+    expect(seen.some((r) => r.url.pathname.endsWith('/latest-version'))).toBe(false);
+    expect(platform.log).not.toContain('appUpdate.getInstallReferrer');
+    controller.startBehindFirstScreen();
+    await vi.waitFor(() => {
+      expect(seen.some((r) => r.url.pathname.endsWith('/latest-version'))).toBe(true);
+      expect(platform.log).toContain('appUpdate.getInstallReferrer');
+    });
   });
 });

@@ -4,8 +4,7 @@ import { useObs } from '@/core/obs';
 import { str, map } from '@/shared/json';
 import type { BannerJson } from '@/provider/records/notification';
 import { Carousel } from '@/pages/widgets/common/carousel/Carousel';
-import { muiTheme } from '@/shared/muiTheme';
-import { plainStyles } from '@/pages/widgets/common/plainStyles';
+import { PLACEHOLDER_PULSE, plainStyles } from '@/pages/widgets/common/plainStyles';
 import type { HomeLogic } from '@/pages/pages-owner/screens/home_and_reports/home/HomeLogic';
 
 const TURN_MS = 5000;
@@ -13,14 +12,14 @@ const RATIO = '3.2 / 1';
 
 plainStyles(
   'owner-home-banner',
-  `@keyframes ob-pulse{0%{opacity:1}50%{opacity:.4}100%{opacity:1}}
-.ob-loading{width:100%;height:100%;border-radius:7px;background-color:${muiTheme.palette.grey[300]};animation:ob-pulse 2s ease-in-out .5s infinite}
+  `${PLACEHOLDER_PULSE}
+.ob-loading{width:100%;height:100%;border-radius:7px}
 .ob-row{display:flex;gap:2%;overflow:hidden;aspect-ratio:${RATIO};padding:0 5%}
 .ob-slot{flex:0 0 90%}`,
 );
 
 function LoadingBanner() {
-  return <div data-testid="banner-shimmer" className="ob-loading" />;
+  return <div data-testid="banner-shimmer" className="plain-placeholder ob-loading" />;
 }
 
 function BannerSlide({ banner, onTap }: { banner: BannerJson; onTap: () => void }) {

@@ -3,7 +3,7 @@ import { Chip } from '@mui/material';
 import { useObs } from '@/core/obs';
 import { asset } from '@/shared/assets';
 import { appPalette, muiTheme } from '@/shared/muiTheme';
-import { PLAIN_BUTTON, plainStyles } from '@/pages/widgets/common/plainStyles';
+import { PLAIN_BUTTON, plainStyles, pressOnKeys } from '@/pages/widgets/common/plainStyles';
 import type { HomeLogic } from '@/pages/pages-owner/screens/home_and_reports/home/HomeLogic';
 import { homePicture } from '@/pages/pages-owner/screens/home_and_reports/home/homeAssets';
 import type { SummaryRow } from '@/pages/pages-owner/screens/home_and_reports/home/summaryRows';
@@ -50,9 +50,7 @@ function RangeAndOutlets({ logic }: { logic: HomeLogic }) {
       tabIndex={0}
       aria-label="Filter Ringkasan Transaksi"
       onClick={() => logic.openSummaryFilter()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') logic.openSummaryFilter();
-      }}
+      onKeyDown={pressOnKeys(() => logic.openSummaryFilter())}
       className="os-filter"
     >
       <div className="os-range">
